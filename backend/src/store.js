@@ -1,0 +1,188 @@
+// In-memory data of the backend, loaded from the seed file and reset to it on
+// demand. Records keep the seed's shape; references between records are ids.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export const DEFAULT_SEED_PATH = fileURLToPath(new URL('../seed/seed.json', import.meta.url));
+
+/**
+ * @typedef {object} UserRecord
+ * @property {number} pk
+ * @property {string} firstName
+ * @property {string} lastName
+ * @property {string} email
+ * @property {string | null} phone
+ * @property {number | null} defaultPod
+ * @property {number | null} defaultSelectedCard
+ * @property {number[]} organizations
+ * @property {string[]} favouriteProducts
+ * @property {number[]} reminderWeekDays
+ * Other profile fields (flags, prompts, reminder fields, appVersion...) are
+ * stored under their API names.
+ */
+
+/**
+ * @typedef {object} SeedData
+ * @property {UserRecord[]} users
+ * @property {Array<{ id: number, name: string, owner: number | null, location: number | null } & Record<string, unknown>>} pods
+ * @property {Array<{ id: number } & Record<string, unknown>>} locations
+ * @property {Array<{ id: number, name: string } & Record<string, unknown>>} organizations
+ * @property {Array<{ id: number, user: number } & Record<string, unknown>>} creditCards
+ */
+
+const COLLECTIONS = /** @type {const} */ (['users', 'pods', 'locations', 'organizations', 'creditCards']);
+
+/**
+ * Profile fields a seed user may leave out, with the value they take.
+ * @type {Readonly<Record<string, unknown>>}
+ */
+export const USER_DEFAULTS = Object.freeze({
+  phone: null,
+  archived: false,
+  verified: true,
+  createdAt: null,
+  orderCount: 0,
+  pushReminders: false,
+  orderUpdatesEmail: true,
+  orderUpdatesSms: false,
+  orderUpdatesPush: true,
+  promotionalEmails: false,
+  promotionalPush: false,
+  discountUpdatesPush: false,
+  reviewUpdatesPush: false,
+  gngPush: false,
+  reminderWeekDays: [],
+  reminderTime: null,
+  reminderCounter: null,
+  onboardingComplete: true,
+  firstTimeUser: false,
+  heatablePrompt: true,
+  prestockPrompt: true,
+  tolviWalletPrompt: false,
+  multipleDayPrompt: true,
+  orderCutoffTimePrompt: false,
+  searchFilterSortingPrompt: true,
+  gngPrompt: true,
+  appVersion: null,
+  pushToken: null,
+  app: null,
+  favouriteProducts: [],
+  defaultPod: null,
+  defaultSelectedCard: null,
+  organizations: [],
+});
+
+/**
+ * Reads and checks a seed file; users get the profile defaults for the fields they leave out.
+ * @param {string} [path]
+ * @returns {SeedData}
+ */
+export function loadSeed(path = DEFAULT_SEED_PATH) {
+  const seed = JSON.parse(readFileSync(path, 'utf8'));
+  const problems = checkSeed(seed);
+  if (problems.length) {
+    throw new Error(`Seed ${path} is not consistent:\n- ${problems.join('\n- ')}`);
+  }
+  return { ...seed, users: seed.users.map((/** @type {Partial<UserRecord>} */ user) => ({ ...structuredClone(USER_DEFAULTS), ...user })) };
+}
+
+/**
+ * Lists broken references and duplicate ids of a seed.
+ * @param {any} seed
+ * @returns {string[]}
+ */
+export function checkSeed(seed) {
+  const problems = [];
+  for (const name of COLLECTIONS) {
+    if (!Array.isArray(seed?.[name])) problems.push(`"${name}" must be a list`);
+  }
+  if (problems.length) return problems;
+
+  /** @param {string} name @param {string} key */
+  const idsOf = (name, key = 'id') => {
+    const ids = new Set();
+    for (const record of seed[name]) {
+      if (ids.has(record[key])) problems.push(`${name}: duplicate ${key} ${record[key]}`);
+      ids.add(record[key]);
+    }
+    return ids;
+  };
+  const users = idsOf('users', 'pk');
+  const pods = idsOf('pods');
+  const locations = idsOf('locations');
+  const organizations = idsOf('organizations');
+  const cards = idsOf('creditCards');
+  const emails = new Set();
+
+  /** @param {string} where @param {unknown} id @param {Set<unknown>} ids */
+  const ref = (where, id, ids) => {
+    if (id != null && !ids.has(id)) problems.push(`${where} refers to a missing record ${id}`);
+  };
+  for (const user of seed.users) {
+    const email = String(user.email ?? '').toLowerCase();
+    if (email && emails.has(email)) problems.push(`users: duplicate email ${email}`);
+    emails.add(email);
+    ref(`user ${user.pk} defaultPod`, user.defaultPod, pods);
+    ref(`user ${user.pk} defaultSelectedCard`, user.defaultSelectedCard, cards);
+    for (const org of user.organizations ?? []) ref(`user ${user.pk} organizations`, org, organizations);
+  }
+  for (const pod of seed.pods) {
+    ref(`pod ${pod.id} owner`, pod.owner, organizations);
+    ref(`pod ${pod.id} location`, pod.location, locations);
+  }
+  for (const card of seed.creditCards) ref(`card ${card.id} user`, card.user, users);
+  return problems;
+}
+
+/**
+ * Digits of a phone number without the North American country code, so that
+ * "+1 (613) 555-0100" and "6135550100" compare equal.
+ * @param {string} phone
+ */
+export function phoneKey(phone) {
+  const digits = phone.replace(/\D/g, '');
+  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+}
+
+/**
+ * The live data with lookups. `reset()` puts back a fresh copy of the seed.
+ * @param {SeedData} seed
+ */
+export function createStore(seed) {
+  /** @type {SeedData} */
+  let data = structuredClone(seed);
+  return {
+    get data() {
+      return data;
+    },
+    reset() {
+      data = structuredClone(seed);
+    },
+    /** @param {number} pk */
+    userByPk: (pk) => data.users.find((u) => u.pk === pk) ?? null,
+    /** @param {string} email */
+    userByEmail: (email) => {
+      const wanted = email.trim().toLowerCase();
+      return wanted ? (data.users.find((u) => u.email.toLowerCase() === wanted) ?? null) : null;
+    },
+    /** @param {string} phone */
+    userByPhone: (phone) => {
+      const wanted = phoneKey(phone);
+      return wanted ? (data.users.find((u) => u.phone != null && phoneKey(u.phone) === wanted) ?? null) : null;
+    },
+    /** @param {number | null | undefined} id */
+    podById: (id) => data.pods.find((p) => p.id === id) ?? null,
+    /** @param {number | null | undefined} id */
+    locationById: (id) => data.locations.find((l) => l.id === id) ?? null,
+    /** @param {number | null | undefined} id */
+    organizationById: (id) => data.organizations.find((o) => o.id === id) ?? null,
+    /** @param {number | null | undefined} id */
+    cardById: (id) => data.creditCards.find((c) => c.id === id) ?? null,
+    /** @param {number} userPk */
+    cardsOfUser: (userPk) => data.creditCards.filter((c) => c.user === userPk),
+    /** @param {number} orgId */
+    podsOfOrganization: (orgId) => data.pods.filter((p) => p.owner === orgId),
+  };
+}
+
+/** @typedef {ReturnType<typeof createStore>} Store */

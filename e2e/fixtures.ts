@@ -1,0 +1,122 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+export interface Servers {
+  /** Where the web build is served, with the backend's paths forwarded. */
+  appUrl: string;
+  /** The local backend itself. */
+  backendUrl: string;
+}
+
+export interface ReceivedOperation {
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  userId?: string | number | null;
+}
+
+/** Starts a node script and resolves with the URL it prints in its first matching line. */
+function startProcess(args: string[], env: Record<string, string>, pattern: RegExp): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(process.execPath, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`timed out starting ${args.join(' ')}:\n${output}`)), 30_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = output.match(pattern);
+      if (match) {
+        clearTimeout(timer);
+        resolvePromise({ child, url: match[1] });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${args.join(' ')} exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  return new Promise((done) => {
+    if (child.exitCode !== null) return done();
+    child.once('exit', () => done());
+    child.kill('SIGTERM');
+  });
+}
+
+type WorkerFixtures = { servers: Servers };
+type TestFixtures = { backend: BackendControl };
+
+export class BackendControl {
+  constructor(private readonly url: string) {}
+
+  async reset(): Promise<void> {
+    const res = await fetch(`${this.url}/test/reset`, { method: 'POST' });
+    expect(res.ok).toBe(true);
+  }
+
+  async operations(): Promise<ReceivedOperation[]> {
+    const res = await fetch(`${this.url}/test/log`);
+    const body = (await res.json()) as ReceivedOperation[] | { operations: ReceivedOperation[] };
+    return Array.isArray(body) ? body : body.operations;
+  }
+
+  async operationNames(): Promise<(string | null)[]> {
+    return (await this.operations()).map((op) => op.operationName);
+  }
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const backend = await startProcess(
+        ['backend/src/main.js'],
+        { BACKEND_PORT: '0', BACKEND_TEST_MODE: '1' },
+        /listening on (http:\/\/\S+)/,
+      );
+      const web = await startProcess(
+        ['scripts/serve.mjs', '--root', 'dist/web', '--port', '0', '--backend', backend.url],
+        {},
+        /listening on (http:\/\/\S+)/,
+      );
+      await use({ appUrl: web.url, backendUrl: backend.url });
+      await stop(web.child);
+      await stop(backend.child);
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ servers }, use) => {
+    const control = new BackendControl(servers.backendUrl);
+    await control.reset();
+    await use(control);
+  },
+  baseURL: async ({ servers }, use) => {
+    await use(servers.appUrl);
+  },
+});
+
+/** Collects console errors and requests that leave the machine. */
+export function watchPage(page: Page) {
+  const consoleErrors: string[] = [];
+  const outside: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(err.message));
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !url.protocol.startsWith('data') && !url.protocol.startsWith('blob')) {
+      outside.push(req.url());
+    }
+  });
+  return { consoleErrors, outside };
+}
+
+export { expect };

@@ -1,0 +1,143 @@
+// Runs every check of the project and ends with one line "N passed, N failed".
+// Node built-ins only until the dependencies are installed.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureChromium } from './chromium.mjs';
+import { ensureDependencies } from './deps.mjs';
+import { LOCAL_WEB_ENV } from './local-env.mjs';
+
+const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
+const REPORTS = join(ROOT, 'test-results');
+const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
+
+function run(name, command, args, { env = {}, cwd = ROOT } = {}) {
+  return new Promise((done) => {
+    const started = Date.now();
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env, FORCE_COLOR: '0' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (c) => (output += c));
+    child.stderr.on('data', (c) => (output += c));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`\n===== ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds}s =====`);
+      console.log(output.trimEnd());
+      done({ name, code, output });
+    });
+    child.on('error', (err) => {
+      console.log(`\n===== ${name}: FAILED to start (${err.message}) =====`);
+      done({ name, code: 1, output: String(err) });
+    });
+  });
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** A step that is one check: it passes or fails as a whole. */
+const asCheck = (result) => ({ passed: result.code === 0 ? 1 : 0, failed: result.code === 0 ? 0 : 1 });
+
+function jestCounts(result, reportPath) {
+  const report = readJson(reportPath);
+  if (!report) return { passed: 0, failed: 1 };
+  const failedSuites = report.numRuntimeErrorTestSuites ?? 0;
+  return {
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + failedSuites + (result.code !== 0 && report.numFailedTests === 0 && failedSuites === 0 ? 1 : 0),
+  };
+}
+
+function tapCounts(result) {
+  const pass = Number(result.output.match(/^# pass (\d+)/m)?.[1] ?? 0);
+  const fail = Number(result.output.match(/^# fail (\d+)/m)?.[1] ?? 0);
+  return { passed: pass, failed: fail + (result.code !== 0 && fail === 0 ? 1 : 0) };
+}
+
+function playwrightCounts(result, reportPath) {
+  const report = readJson(reportPath);
+  if (!report?.stats) return { passed: 0, failed: 1 };
+  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
+  const errors = report.errors?.length ?? 0;
+  return {
+    passed: expected + flaky,
+    failed: unexpected + errors + (result.code !== 0 && unexpected === 0 && errors === 0 ? 1 : 0),
+  };
+}
+
+async function main() {
+  ensureDependencies(ROOT);
+  rmSync(REPORTS, { recursive: true, force: true });
+  mkdirSync(REPORTS, { recursive: true });
+  const totals = { passed: 0, failed: 0 };
+  const add = (name, counts) => {
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+    console.log(`-- ${name}: ${counts.passed} passed, ${counts.failed} failed`);
+  };
+
+  let chromium = null;
+  let chromiumError = null;
+  try {
+    chromium = ensureChromium();
+  } catch (err) {
+    chromiumError = err.message;
+  }
+
+  const jestReport = join(REPORTS, 'jest.json');
+  const e2eReport = join(REPORTS, 'e2e.json');
+
+  // Independent checks run side by side; the web export feeds the e2e tests.
+  // The two bundle exports share Metro's cache, so they run one after the other.
+  const exports = async () => {
+    const webResult = await run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
+      env: { ...LOCAL_WEB_ENV, CI: '1' },
+    });
+    const androidResult = await run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], {
+      env: { CI: '1' },
+    });
+    return [webResult, androidResult];
+  };
+  const [tsc, lint, backend, [web, android]] = await Promise.all([
+    run('type-check', bin('tsc'), ['--noEmit']),
+    run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+    run('backend tests', process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', 'test/'], { cwd: join(ROOT, 'backend') }),
+    exports(),
+  ]);
+  const jest = await run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
+
+  add('type-check', asCheck(tsc));
+  add('lint', asCheck(lint));
+  add('unit tests', jestCounts(jest, jestReport));
+  add('backend tests', tapCounts(backend));
+  add('web export', asCheck(web));
+  add('android export', asCheck(android));
+
+  if (!chromium) {
+    console.log(`\n===== end-to-end tests: not run =====\n${chromiumError}`);
+    add('end-to-end tests', { passed: 0, failed: 1 });
+  } else if (web.code !== 0 || !existsSync(join(ROOT, 'dist/web/index.html'))) {
+    console.log('\n===== end-to-end tests: not run (the web build failed) =====');
+    add('end-to-end tests', { passed: 0, failed: 1 });
+  } else {
+    const e2e = await run('end-to-end tests', bin('playwright'), ['test'], {
+      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport },
+    });
+    add('end-to-end tests', playwrightCounts(e2e, e2eReport));
+  }
+
+  console.log(`${totals.passed} passed, ${totals.failed} failed`);
+  process.exit(totals.failed === 0 ? 0 : 1);
+}
+
+main().catch((err) => {
+  console.error(err);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+});

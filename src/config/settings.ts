@@ -1,0 +1,17 @@
+// Settings of the service operator that are not part of an environment record.
+// Like the record values they come from the build, never from the source.
+
+/** Password given to accounts created through phone sign-up. */
+export const PROVISIONAL_PASSWORD = process.env.EXPO_PUBLIC_PROVISIONAL_PASSWORD ?? '';
+
+/** Apple Pay merchant identifier registered for the app. */
+export const APPLE_PAY_MERCHANT_ID = process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? '';
+
+/** The operator's own e-mail domain, used to mark internal users in analytics. */
+export const INTERNAL_EMAIL_DOMAIN = process.env.EXPO_PUBLIC_INTERNAL_EMAIL_DOMAIN ?? '';
+
+export const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '';
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
+export const SALES_EMAIL = process.env.EXPO_PUBLIC_SALES_EMAIL ?? '';
+export const SUPPORT_WEBSITE = process.env.EXPO_PUBLIC_SUPPORT_WEBSITE ?? '';
+export const SUPPORT_CHAT_URL = process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '';

@@ -1,0 +1,5 @@
+export * from './keys';
+export * from './enums';
+export * from './errors';
+export * from './fonts';
+export * from './faq';

@@ -1,0 +1,52 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+let enabled = false;
+
+/**
+ * Starts error reporting. Without a DSN (local builds) nothing is started and
+ * nothing is sent.
+ */
+export function initErrorReporting(options: { dsn: string; environment: string }): void {
+  if (!options.dsn) {
+    enabled = false;
+    return;
+  }
+  Sentry.init({
+    dsn: options.dsn,
+    environment: options.environment,
+    // No IP addresses, cookies or request headers (which carry the access token).
+    sendDefaultPii: false,
+  });
+  enabled = true;
+}
+
+export function captureMessage(message: string): void {
+  if (enabled) {
+    Sentry.captureMessage(message);
+  }
+}
+
+export function captureException(error: unknown): void {
+  if (enabled) {
+    Sentry.captureException(error);
+  }
+}
+
+export function setErrorReportingUser(user: { email?: string | null } | null): void {
+  if (!enabled) {
+    return;
+  }
+  Sentry.setUser(user?.email ? { email: user.email } : null);
+}
+
+/**
+ * Wraps the root component so touches and render timing reach the reports.
+ * Safe to call before (or without) initErrorReporting: the wrapper stays idle
+ * until a client is started.
+ */
+export function wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  // Sentry types its props as Record<string, unknown>; the wrapper passes them through untouched.
+  const wrapped = Sentry.wrap(component as unknown as ComponentType<Record<string, unknown>>);
+  return wrapped as unknown as ComponentType<P>;
+}

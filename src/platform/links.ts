@@ -1,0 +1,17 @@
+import { openSettings, openURL } from 'expo-linking';
+
+import { isAllowedUrl } from './linkSchemes';
+
+/** Opens a web, e-mail, telephone or app link; any other scheme is refused. */
+export async function openUrl(url: string): Promise<void> {
+  if (!isAllowedUrl(url)) {
+    console.warn('Refused to open a link with an unsupported scheme');
+    return;
+  }
+  await openURL(url);
+}
+
+/** The app's page in the system settings. */
+export function openAppSettings(): Promise<void> {
+  return openSettings();
+}

@@ -1,0 +1,53 @@
+import {
+  addStandInTapListener,
+  getStandInState,
+  recordStandInCall,
+} from './standIn';
+
+export type NotificationData = Record<string, unknown>;
+
+const FACILITY = 'notifications';
+
+const WEB_STAND_IN_PUSH_TOKEN = 'web-stand-in-push-token';
+
+export async function getPermissionStatus(): Promise<string> {
+  const status = getStandInState().notificationPermission;
+  recordStandInCall(FACILITY, 'getPermissionStatus', { status });
+  return status;
+}
+
+export async function requestPermission(): Promise<string> {
+  const status = getStandInState().notificationPermission;
+  recordStandInCall(FACILITY, 'requestPermission', { status });
+  return status;
+}
+
+export async function getDevicePushToken(): Promise<string> {
+  recordStandInCall(FACILITY, 'getDevicePushToken');
+  return WEB_STAND_IN_PUSH_TOKEN;
+}
+
+export async function createAndroidChannel(channel: {
+  id: string;
+  name: string;
+  importance: 'max';
+  vibrationPattern: number[];
+  lightColor: string;
+}): Promise<void> {
+  recordStandInCall(FACILITY, 'createAndroidChannel', channel);
+}
+
+export function setForegroundPresentation(): void {
+  recordStandInCall(FACILITY, 'setForegroundPresentation');
+}
+
+export function addNotificationTapListener(listener: (data: NotificationData) => void): () => void {
+  recordStandInCall(FACILITY, 'addNotificationTapListener');
+  return addStandInTapListener(listener);
+}
+
+export async function getLastNotificationTap(): Promise<NotificationData | null> {
+  const data = getStandInState().pendingNotificationTap;
+  recordStandInCall(FACILITY, 'getLastNotificationTap', { data });
+  return data;
+}

@@ -1,0 +1,40 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { FontFamily } from '../constants';
+
+/** How long the gate waits for the font files before opening with the system font. */
+export const FONT_LOAD_TIMEOUT_MS = 5000;
+
+const FONT_FILES = {
+  [FontFamily.Regular]: require('../assets/fonts/Inter-Regular.ttf'),
+  [FontFamily.Medium]: require('../assets/fonts/Inter-Medium.ttf'),
+  [FontFamily.Bold]: require('../assets/fonts/Inter-Bold.ttf'),
+};
+
+/**
+ * Holds everything below it back until the three font files are loaded. A font
+ * that fails to load (or takes too long) opens the gate with the system font, so
+ * the app is never left blank.
+ */
+export default function FontProvider({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(FONT_FILES);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    if (error) {
+      console.warn('Fonts could not be loaded, using the system font:', error.message);
+    }
+  }, [error]);
+
+  useEffect(() => {
+    if (loaded) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), FONT_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+
+  if (!loaded && !error && !timedOut) {
+    return null;
+  }
+  return <>{children}</>;
+}

@@ -1,0 +1,14 @@
+import { createPersistedStore } from './createPersistedStore';
+import { STORE_KEYS } from './storeKeys';
+import type { CartEntry } from './types';
+
+/** The personal cart, one entry per unit, in the order its writers built it. */
+const store = createPersistedStore<CartEntry[]>({
+  key: STORE_KEYS.cart,
+  defaultValue: [],
+  contextName: 'CartContext',
+  providerName: 'CartProvider',
+});
+
+export const CartContext = store.Context;
+export const CartProvider = store.Provider;

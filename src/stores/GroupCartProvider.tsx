@@ -1,0 +1,14 @@
+import { createPersistedStore } from './createPersistedStore';
+import { STORE_KEYS } from './storeKeys';
+import type { CartEntry } from './types';
+
+/** The cart of the team order being filled. */
+const store = createPersistedStore<CartEntry[]>({
+  key: STORE_KEYS.groupCart,
+  defaultValue: [],
+  contextName: 'GroupCartContext',
+  providerName: 'GroupCartProvider',
+});
+
+export const GroupCartContext = store.Context;
+export const GroupCartProvider = store.Provider;

@@ -1,0 +1,13 @@
+import { createPersistedStore } from './createPersistedStore';
+import { STORE_KEYS } from './storeKeys';
+
+/** The number of team orders the user has not joined yet. */
+const store = createPersistedStore<number | null>({
+  key: STORE_KEYS.groupOrderCount,
+  defaultValue: null,
+  contextName: 'NewGroupOrderCount',
+  providerName: 'NewGroupOrderProvider',
+});
+
+export const NewGroupOrderCount = store.Context;
+export const NewGroupOrderProvider = store.Provider;

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+
+import { SortType } from '../constants/enums';
+import { identifyUser } from '../platform/analytics';
+import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
+import { STORE_KEYS } from './storeKeys';
+import { usePersistedState, type StoreFunction } from './usePersistedState';
+
+export const SortContext = createStoreContext<SortType>(SortType.HighestRated, 'SortContext');
+
+/** The menu's sort order. Storing one also sets the analytics user property "sorting_category". */
+export function SortProvider({ children }: StoreProviderProps) {
+  const [sort, storeSort] = usePersistedState<SortType>(STORE_KEYS.sort, SortType.HighestRated);
+
+  const setSort = useCallback<StoreFunction<SortType>>(
+    (value) => {
+      // The user property is sent whether or not the device write succeeds.
+      const written = storeSort(value);
+      identifyUser({ set: { sorting_category: value } });
+      return written;
+    },
+    [storeSort],
+  );
+
+  const pair = usePublishedStore(sort, setSort);
+  return <SortContext.Provider value={pair}>{children}</SortContext.Provider>;
+}

@@ -1,0 +1,14 @@
+import { createPersistedStore } from './createPersistedStore';
+import { STORE_KEYS } from './storeKeys';
+import type { StoredDateTime } from './types';
+
+/** When the current grab 'n go hold started, or null when there is none. */
+const store = createPersistedStore<StoredDateTime | null>({
+  key: STORE_KEYS.timer,
+  defaultValue: null,
+  contextName: 'TimeReservedContext',
+  providerName: 'TimeReservedProvider',
+});
+
+export const TimeReservedContext = store.Context;
+export const TimeReservedProvider = store.Provider;

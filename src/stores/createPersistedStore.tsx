@@ -1,0 +1,48 @@
+import { createContext, useMemo, type Context, type ReactNode } from 'react';
+
+import { usePersistedState, type PersistedStore } from './usePersistedState';
+
+export type StoreProviderProps = { children?: ReactNode };
+
+const storeNothing = (): Promise<void> => Promise.resolve();
+
+/** A context whose readers outside any provider see `outsideValue` and a store function that does nothing. */
+export function createStoreContext<T>(outsideValue: T, displayName: string): Context<PersistedStore<T>> {
+  const context = createContext<PersistedStore<T>>([outsideValue, storeNothing]);
+  context.displayName = displayName;
+  return context;
+}
+
+/** The pair to publish, kept the same object while neither half changes. */
+export function usePublishedStore<T>(value: T, store: PersistedStore<T>[1]): PersistedStore<T> {
+  return useMemo<PersistedStore<T>>(() => [value, store], [value, store]);
+}
+
+type StoreDefinition<T> = {
+  key: string;
+  defaultValue: T;
+  /** What readers outside the provider see; the default when not given. */
+  outsideValue?: T;
+  contextName: string;
+  providerName: string;
+};
+
+/** A provider that keeps one persisted store and the context that publishes it. */
+export function createPersistedStore<T>({
+  key,
+  defaultValue,
+  outsideValue = defaultValue,
+  contextName,
+  providerName,
+}: StoreDefinition<T>) {
+  const StoreContext = createStoreContext<T>(outsideValue, contextName);
+
+  function StoreProvider({ children }: StoreProviderProps) {
+    const [value, store] = usePersistedState<T>(key, defaultValue);
+    const pair = usePublishedStore(value, store);
+    return <StoreContext.Provider value={pair}>{children}</StoreContext.Provider>;
+  }
+  StoreProvider.displayName = providerName;
+
+  return { Context: StoreContext, Provider: StoreProvider };
+}

@@ -1,0 +1,216 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { useContext, type ComponentType, type Context, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { identifyUser } from '../platform/analytics';
+import {
+  AuthStateContext,
+  AuthStateProvider,
+  CartContext,
+  CartProvider,
+  DefaultCardContext,
+  DefaultCardProvider,
+  DiscountCodeContext,
+  DiscountCodeProvider,
+  FiltersContext,
+  FiltersProvider,
+  FirstTimeContext,
+  FirstTimeProvider,
+  GroupCartContext,
+  GroupCartProvider,
+  GroupOrderContext,
+  GroupOrderProvider,
+  LastFocusedContext,
+  LastFocusedProvider,
+  LocationsContext,
+  LocationsProvider,
+  NewGroupOrderCount,
+  NewGroupOrderProvider,
+  SelectedPodContext,
+  SelectedPodProvider,
+  SortContext,
+  SortProvider,
+  TimeReservedContext,
+  TimeReservedProvider,
+  useApiFilters,
+  useAuthState,
+  UserContext,
+  UserProvider,
+  type FilterEntry,
+  type PersistedStore,
+} from './index';
+
+jest.mock('../platform/analytics', () => ({ identifyUser: jest.fn() }));
+
+const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+type AnyStoreContext = Context<PersistedStore<unknown>>;
+type Provider = ComponentType<{ children?: ReactNode }>;
+
+const as = <T,>(context: Context<PersistedStore<T>>) => context as unknown as AnyStoreContext;
+
+function renderStore(context: AnyStoreContext, Wrapper?: Provider) {
+  return renderHook(() => useContext(context), { wrapper: Wrapper });
+}
+
+/** Lets pending device answers (all promise-based in the mock) reach the stores. */
+function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+async function stored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+const pod = { id: 'p1', name: 'Lobby pod' };
+const entry = { type: 'preorder', date: '2024-03-05T15:00:00.000Z', item: { product: { id: '7', name: 'Soup' } } };
+
+// provider, context, key, default, a value to store
+const stores: [string, Provider, AnyStoreContext, string, unknown, unknown][] = [
+  ['AuthState', AuthStateProvider, as(AuthStateContext), '@Tolvi:authorized', null, true],
+  ['User', UserProvider, as(UserContext), '@Tolvi:user', null, { id: 'u1', email: 'a@b.co', pushToken: '' }],
+  ['SelectedPod', SelectedPodProvider, as(SelectedPodContext), '@Tolvi:pod', null, pod],
+  ['Cart', CartProvider, as(CartContext), '@Tolvi:cart', [], [entry]],
+  ['GroupCart', GroupCartProvider, as(GroupCartContext), '@Tolvi:groupCart', [], [entry]],
+  ['GroupOrder', GroupOrderProvider, as(GroupOrderContext), '@Tolvi:groupOrder', null, { title: 'Team lunch' }],
+  ['DefaultCard', DefaultCardProvider, as(DefaultCardContext), '@Tolvi:defaultCard', null, { id: 'c1' }],
+  ['DiscountCode', DiscountCodeProvider, as(DiscountCodeContext), '@Tolvi:discountCode', null, { id: 'd1' }],
+  ['Sort', SortProvider, as(SortContext), '@Tolvi:sort', 'rating', 'popularity'],
+  ['Filters', FiltersProvider, as(FiltersContext), '@Tolvi:filters', [], [{ type: 'vendor', value: { id: '1', name: 'V' } }]],
+  ['Locations', LocationsProvider, as(LocationsContext), '@Tolvi:location', [], { longitude: 1, latitude: 2, city: 'Ottawa' }],
+  ['TimeReserved', TimeReservedProvider, as(TimeReservedContext), '@Tolvi:timer', null, '2024-03-05T15:00:00.000Z'],
+  ['NewGroupOrder', NewGroupOrderProvider, as(NewGroupOrderCount), '@Tolvi:groupOrderCount', null, 3],
+  ['FirstTime', FirstTimeProvider, as(FirstTimeContext), '@Tolvi:firstTime', null, false],
+];
+
+describe.each(stores)('%sProvider', (_name, Wrapper, context, key, defaultValue, value) => {
+  test('shows its default on a fresh install and stores JSON under its key', async () => {
+    const { result } = renderStore(context, Wrapper);
+    await settle();
+    expect(result.current[0]).toEqual(defaultValue);
+
+    await act(() => result.current[1](value));
+    expect(result.current[0]).toEqual(value);
+    expect(await stored(key)).toEqual(value);
+  });
+
+  test('shows the value stored by the previous run', async () => {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+    const { result } = renderStore(context, Wrapper);
+    await settle();
+    expect(result.current[0]).toEqual(value);
+  });
+});
+
+test.each([
+  ['CartContext', [], as(CartContext)],
+  ['GroupCartContext', [], as(GroupCartContext)],
+  ['FiltersContext', [], as(FiltersContext)],
+  ['SortContext', 'rating', as(SortContext)],
+  ['LocationsContext', null, as(LocationsContext)],
+  ['AuthStateContext', null, as(AuthStateContext)],
+  ['UserContext', null, as(UserContext)],
+  ['SelectedPodContext', null, as(SelectedPodContext)],
+  ['GroupOrderContext', null, as(GroupOrderContext)],
+  ['DefaultCardContext', null, as(DefaultCardContext)],
+  ['DiscountCodeContext', null, as(DiscountCodeContext)],
+  ['TimeReservedContext', null, as(TimeReservedContext)],
+  ['NewGroupOrderCount', null, as(NewGroupOrderCount)],
+  ['FirstTimeContext', null, as(FirstTimeContext)],
+  ['LastFocusedContext', null, as(LastFocusedContext)],
+])('outside any provider %s holds %p and a store function that does nothing', async (_name, expected, context) => {
+  const { result } = renderStore(context);
+  expect(result.current[0]).toEqual(expected);
+  await act(() => result.current[1]('ignored'));
+  expect(result.current[0]).toEqual(expected);
+  expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+});
+
+test('useAuthState reads the pair of the auth-state store', async () => {
+  const { result } = renderHook(() => useAuthState(), { wrapper: AuthStateProvider });
+  await settle();
+  await act(() => result.current[1](false));
+  expect(result.current[0]).toBe(false);
+  expect(await stored('@Tolvi:authorized')).toBe(false);
+});
+
+describe('SortProvider', () => {
+  test('sends "sorting_category" as soon as the write starts', async () => {
+    const { result } = renderStore(as(SortContext), SortProvider);
+    await settle();
+    let written: Promise<void> = Promise.resolve();
+    act(() => {
+      written = result.current[1]('price_low_to_high');
+    });
+    expect(identifyUser).toHaveBeenCalledWith({ set: { sorting_category: 'price_low_to_high' } });
+    await act(() => written);
+    expect(result.current[0]).toBe('price_low_to_high');
+  });
+
+  test('sends "sorting_category" even when the write fails, and keeps the old sort', async () => {
+    const { result } = renderStore(as(SortContext), SortProvider);
+    await settle();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await act(() => result.current[1]('popularity'));
+    expect(identifyUser).toHaveBeenCalledWith({ set: { sorting_category: 'popularity' } });
+    expect(result.current[0]).toBe('rating');
+    expect(errorLine).toHaveBeenCalled();
+  });
+});
+
+describe('LastFocusedProvider', () => {
+  const addListener = jest.mocked(AppState.addEventListener);
+
+  test('starts at the moment of its creation and stores the time of each return to "active"', async () => {
+    jest.useFakeTimers({ now: new Date('2024-03-05T09:00:00.000Z'), doNotFake: ['setTimeout'] });
+    try {
+      const { result, unmount } = renderStore(as(LastFocusedContext), LastFocusedProvider);
+      await settle();
+      expect(result.current[0]).toEqual(new Date('2024-03-05T09:00:00.000Z'));
+      expect(await stored('@Tolvi:lastFocused')).toBeUndefined();
+
+      const [event, listener] = addListener.mock.calls[0];
+      expect(event).toBe('change');
+      jest.setSystemTime(new Date('2024-03-05T10:30:00.000Z'));
+      await act(async () => listener('background'));
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      await act(async () => listener('active'));
+      await settle();
+
+      expect(result.current[0]).toEqual(new Date('2024-03-05T10:30:00.000Z'));
+      expect(await stored('@Tolvi:lastFocused')).toBe('2024-03-05T10:30:00.000Z');
+
+      unmount();
+      expect(addListener.mock.results[0].value.remove).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('useApiFilters', () => {
+  const vendor = (id: string): FilterEntry => ({ type: 'vendor', value: { id, name: `Vendor ${id}` } });
+  const allergen = (id: string): FilterEntry => ({ type: 'allergen', value: { id, name: `Allergen ${id}` } });
+  const diet = (id: string): FilterEntry => ({ type: 'dietaryPreference', value: { id, name: `Diet ${id}` } });
+
+  test.each<[string, FilterEntry[], ReturnType<typeof useApiFilters>]>([
+    ['no filters', [], { vendors: [], allergens: [], diet: [] }],
+    [
+      'all three kinds, interleaved',
+      [vendor('v2'), allergen('a1'), diet('d3'), vendor('v1'), diet('d1'), allergen('a9')],
+      { vendors: ['v2', 'v1'], allergens: ['a1', 'a9'], diet: ['d3', 'd1'] },
+    ],
+  ])('%s: each kind\'s ids in list order', async (_label, filters, expected) => {
+    await AsyncStorage.setItem('@Tolvi:filters', JSON.stringify(filters));
+    const { result } = renderHook(() => useApiFilters(), { wrapper: FiltersProvider });
+    await settle();
+    expect(result.current).toEqual(expected);
+  });
+});
