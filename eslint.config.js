@@ -23,6 +23,10 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    files: ['jest.environment.js', 'jest.config.js', 'app.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', fetch: 'readonly' } },
+  },
+  {
     files: ['backend/**/*.js', 'scripts/**/*.mjs'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
     languageOptions: {

@@ -1,6 +1,7 @@
 // In-memory data of the backend, loaded from the seed file and reset to it on
 // demand. Records keep the seed's shape; references between records are ids.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const DEFAULT_SEED_PATH = fileURLToPath(new URL('../seed/seed.json', import.meta.url));
@@ -79,6 +80,18 @@ export const USER_DEFAULTS = Object.freeze({
  */
 export function loadSeed(path = DEFAULT_SEED_PATH) {
   const seed = JSON.parse(readFileSync(path, 'utf8'));
+  // Beside the main seed file, each area of the data may keep its own file
+  // (seed/<area>.json) adding collections of its own.
+  if (path === DEFAULT_SEED_PATH) {
+    const dir = dirname(path);
+    for (const name of readdirSync(dir).filter((n) => n.endsWith('.json') && n !== basename(path)).sort()) {
+      const part = JSON.parse(readFileSync(join(dir, name), 'utf8'));
+      for (const [key, value] of Object.entries(part)) {
+        if (key in seed) throw new Error(`Seed collection "${key}" of ${name} is already defined`);
+        seed[key] = value;
+      }
+    }
+  }
   const problems = checkSeed(seed);
   if (problems.length) {
     throw new Error(`Seed ${path} is not consistent:\n- ${problems.join('\n- ')}`);

@@ -3,6 +3,8 @@ import { authResolvers } from './auth.js';
 import { podResolvers } from './pods.js';
 import { userResolvers } from './users.js';
 import { DateTime, GenericScalar } from './scalars.js';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 /** @typedef {Record<string, Record<string, import('graphql').GraphQLFieldResolver<any, any>>>} ResolverMap */
 
@@ -26,6 +28,16 @@ function merge(maps) {
   return merged;
 }
 
-export const resolvers = merge([authResolvers, userResolvers, podResolvers]);
+// Each module in ./areas serves one area of the API: its default export is a
+// resolver map, and it may export further custom scalars as `scalars`.
+const AREAS_DIR = fileURLToPath(new URL('./areas', import.meta.url));
+const areaModules = await Promise.all(
+  readdirSync(AREAS_DIR)
+    .filter((name) => name.endsWith('.js'))
+    .sort()
+    .map((name) => import(`./areas/${name}`)),
+);
 
-export const scalars = { DateTime, GenericScalar };
+export const resolvers = merge([authResolvers, userResolvers, podResolvers, ...areaModules.map((m) => m.default ?? {})]);
+
+export const scalars = Object.assign({ DateTime, GenericScalar }, ...areaModules.map((m) => m.scalars ?? {}));
