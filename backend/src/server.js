@@ -9,6 +9,8 @@ import { HttpError, sendJson, setCorsHeaders } from './http.js';
 import { createSchema } from './schema.js';
 import { createStore, loadSeed } from './store.js';
 import { createTestControls } from './testControls.js';
+import { attachChannels, createChannelTestControls } from './channels/index.js';
+import { createStripeRoutes } from './stripe.js';
 
 export const DEFAULT_SIGN_IN_CODE = '12345';
 export const REFRESH_TOKEN_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
@@ -27,6 +29,8 @@ const MAX_LOGGED_OPERATIONS = 5000;
  * @property {import('./clock.js').Clock} clock
  * @property {readonly ReceivedOperation[]} log operations received, oldest first (kept in test mode only)
  * @property {(entry: ReceivedOperation) => void} record
+ * @property {readonly import('./channels/index.js').ChannelLogEntry[]} channelLog channel messages, oldest first (kept in test mode only)
+ * @property {(entry: import('./channels/index.js').ChannelLogEntry) => void} recordChannel
  * @property {(operationName: string, failure: Failure) => void} addFailure
  * @property {(operationName: string) => Failure | null} takeFailure
  * @property {() => void} reset
@@ -55,6 +59,8 @@ function createState({ seed, jwtSecret, tokenLifetimeSeconds, refreshTokenLifeti
   const failures = new Map();
   /** @type {ReceivedOperation[]} */
   const log = [];
+  /** @type {import('./channels/index.js').ChannelLogEntry[]} */
+  const channelLog = [];
   return {
     store,
     tokens,
@@ -64,6 +70,12 @@ function createState({ seed, jwtSecret, tokenLifetimeSeconds, refreshTokenLifeti
       if (!testMode) return;
       if (log.length >= MAX_LOGGED_OPERATIONS) log.shift();
       log.push(entry);
+    },
+    channelLog,
+    recordChannel(entry) {
+      if (!testMode) return;
+      if (channelLog.length >= MAX_LOGGED_OPERATIONS) channelLog.shift();
+      channelLog.push(entry);
     },
     addFailure(operationName, failure) {
       const queue = failures.get(operationName) ?? [];
@@ -82,6 +94,7 @@ function createState({ seed, jwtSecret, tokenLifetimeSeconds, refreshTokenLifeti
       clock.set(null);
       failures.clear();
       log.length = 0;
+      channelLog.length = 0;
     },
   };
 }
@@ -128,12 +141,13 @@ export async function startServer({
   });
   const schema = createSchema();
   const handleGraphql = createGraphqlHandler({ schema, state, settings: { signInCode }, logger: log });
-  const testControls = testMode ? createTestControls(state) : {};
+  const testControls = testMode ? { ...createTestControls(state), ...createChannelTestControls(state) } : {};
 
   /** @type {Record<string, (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => Promise<void> | void>} */
   const routes = {
     'POST /graphql': handleGraphql,
     'GET /health': (_req, res) => sendJson(res, 200, { status: 'ok' }),
+    ...createStripeRoutes(state),
     ...testControls,
   };
 
@@ -163,10 +177,7 @@ export async function startServer({
       }
     }
   });
-  // The reservation and checkout channels are not served yet.
-  httpServer.on('upgrade', (_req, socket) => {
-    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
-  });
+  const channels = attachChannels(httpServer, state, { logger: log });
 
   await new Promise((resolve, reject) => {
     httpServer.once('error', reject);
@@ -185,6 +196,7 @@ export async function startServer({
     httpServer,
     close: () =>
       new Promise((resolve, reject) => {
+        channels.close();
         httpServer.close((error) => (error ? reject(error) : resolve()));
         httpServer.closeAllConnections();
       }),

@@ -1,5 +1,7 @@
 // Controls for end-to-end tests, served under /test/ only in test mode.
 import { HttpError, isRecord, readJson, sendJson } from './http.js';
+// --- team orders: their own controls (see teamOrders/testControls.js) ---
+import { teamOrderTestControls } from './teamOrders/testControls.js';
 
 const FAILURE_KINDS = new Set(['graphql', 'http503']);
 
@@ -68,5 +70,8 @@ export function createTestControls(state) {
       const { token, refreshToken } = state.tokens.issuePair(user);
       sendJson(res, 200, { token, refreshToken, user: { pk: user.pk, email: user.email } });
     },
+
+    // --- team orders ---
+    ...teamOrderTestControls(state),
   };
 }

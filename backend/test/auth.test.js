@@ -134,9 +134,10 @@ describe('me', () => {
     assert.equal(me.defaultPod.name, 'Elgin Tower');
     assert.deepEqual(me.defaultPod.owner, { id: 1, groupOrders: true });
     assert.equal(me.defaultPod.location.city, 'Ottawa');
-    assert.deepEqual(me.orgUsers, [{ id: 1, name: 'Northwind Analytics', logo: 'tolvi/organizations/northwind' }]);
+    assert.deepEqual(me.orgUsers, [{ id: 1, name: 'Acme Corp', logo: 'tolvi/organizations/acme' }]);
     assert.deepEqual(me.creditcarddetailsSet.edges, [
       { node: { paymentMethodId: 'pm_card_visa', last4: '4242', expYear: 2030, expMonth: 12, id: 1 } },
+      { node: { paymentMethodId: 'pm_card_mastercard', last4: '4444', expYear: 2029, expMonth: 8, id: 2 } },
     ]);
     assert.equal(me.defaultSelectedCard.last4, '4242');
     assert.deepEqual(me.reminderWeekDays, [0, 2, 4]);

@@ -11,9 +11,18 @@ export const GenericScalar = {
   parseLiteral: (ast, variables) => valueFromASTUntyped(ast, variables),
 };
 
-/** @param {unknown} value */
+/** The UTC text cut to its first 23 characters: milliseconds, no zone. */
+const UTC_WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
+
+/**
+ * Reads every form the app sends: ISO text with "Z" or an offset, the UTC
+ * text cut before its "Z" (read as UTC), and the local date-time without
+ * milliseconds or offset (read in this process's time zone).
+ * @param {unknown} value
+ */
 function toDate(value) {
-  const date = value instanceof Date ? value : typeof value === 'string' ? new Date(value) : null;
+  const text = typeof value === 'string' && UTC_WITHOUT_ZONE.test(value) ? `${value}Z` : value;
+  const date = text instanceof Date ? text : typeof text === 'string' ? new Date(text) : null;
   if (!date || Number.isNaN(date.getTime())) {
     throw new GraphQLError(`DateTime cannot represent an invalid date-time: ${String(value)}`);
   }

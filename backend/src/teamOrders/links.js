@@ -1,0 +1,282 @@
+// Where team orders meet the records of payments and bookings. A team order
+// extends an order record of the same id (`orders`, with `grouporder` set),
+// whose payment (`payments`) holds the team order's payment state and
+// amounts; processing books each participant under that order.
+import { addonIndex, catalogueFor } from './pricing.js';
+import { allBookings, bookingsOfOrder, createBooking, createOrder, createPayment, nextOrderId, orderById, paymentById } from '../payments/orders.js';
+import { decimalText } from '../payments/money.js';
+import { POD_TIME_ZONE } from '../payments/moments.js';
+import { priceUnit, totalsFor } from '../payments/pricing.js';
+import { heldDiscounts, recordRedemption } from '../payments/wallet.js';
+import { dayKeyOf } from '../catalogue/calendar.js';
+import { allTeamOrders, nextId, PENDING } from './records.js';
+import { parsePk } from '../ids.js';
+
+/** @typedef {import('../context.js').Context} Context */
+/** @typedef {Pick<Context, 'store' | 'clock'>} DataContext */
+/** @typedef {import('./records.js').TeamOrderRecord} TeamOrderRecord */
+/** @typedef {import('../payments/pricing.js').PricedLine} PricedLine */
+
+const AMOUNT_FIELDS = /** @type {const} */ ([
+  'subTotal',
+  'taxTotal',
+  'gst',
+  'pst',
+  'discountTotal',
+  'multiDayDiscount',
+  'incartAdditionsDiscount',
+  'shippingTotal',
+  'gngFee',
+  'creditUsed',
+  'total',
+]);
+const NO_AMOUNTS = Object.freeze(Object.fromEntries(AMOUNT_FIELDS.map((field) => [field, '0.00'])));
+
+/**
+ * Every team order (cancelled ones included), each with its order record.
+ * @param {DataContext} context
+ */
+export function teamOrders(context) {
+  const orders = allTeamOrders(context);
+  for (const order of orders) linkTeamOrder(context, order);
+  return orders;
+}
+
+/**
+ * @param {DataContext} context
+ * @param {unknown} id
+ * @returns {TeamOrderRecord | null} the team order, also when cancelled
+ */
+export function teamOrderById(context, id) {
+  const pk = parsePk(id);
+  return pk == null ? null : (teamOrders(context).find((order) => order.id === pk) ?? null);
+}
+
+/**
+ * The id of a new team order: free among team orders and orders alike.
+ * @param {DataContext} context
+ */
+export const nextTeamOrderId = (context) => Math.max(nextId(teamOrders(context)), nextOrderId(context));
+
+/**
+ * Makes the order record and the pending payment that a team order extends,
+ * unless they exist. The seed's payment state of the team order moves into
+ * the payment record.
+ * @param {DataContext} context
+ * @param {TeamOrderRecord} order
+ */
+export function linkTeamOrder(context, order) {
+  if (order.payment.record != null && paymentById(context, order.payment.record)) return;
+  let record = orderById(context, order.id);
+  if (record && record.grouporder !== order.id) {
+    throw new Error(`Order ${order.id} exists already and is not the order of team order ${order.id}`);
+  }
+  if (!record) {
+    const payment = createPayment(context, {
+      paymentIntentId: null,
+      clientSecret: null,
+      status: order.payment.status ?? PENDING,
+      payee: order.host,
+      creditCard: order.payment.creditCard,
+      discount: order.payment.discountCode,
+      holding: null,
+      amounts: { ...NO_AMOUNTS },
+    });
+    record = createOrder(context, { id: order.id, owner: order.host, payment: payment.id, grouporder: order.id });
+    record.createdAt = order.createdAt;
+  }
+  order.payment.record = record.payment;
+  delete order.payment.status;
+}
+
+/**
+ * The payment record of a (linked) team order.
+ * @param {DataContext} context
+ * @param {TeamOrderRecord} order
+ * @returns {import('../payments/orders.js').PaymentRecord}
+ */
+export function paymentRecordOf(context, order) {
+  linkTeamOrder(context, order);
+  return /** @type {import('../payments/orders.js').PaymentRecord} */ (paymentById(context, order.payment.record));
+}
+
+/** @param {DataContext} context @param {TeamOrderRecord} order */
+export const paymentStatusOf = (context, order) => paymentRecordOf(context, order).status;
+
+/** @param {DataContext} context @param {TeamOrderRecord} order @param {string} status */
+export function setPaymentStatus(context, order, status) {
+  paymentRecordOf(context, order).status = status;
+}
+
+/**
+ * Keeps the card and discount of the payment record in step with the team order.
+ * @param {DataContext} context
+ * @param {TeamOrderRecord} order
+ */
+export function syncPaymentChoice(context, order) {
+  Object.assign(paymentRecordOf(context, order), { creditCard: order.payment.creditCard, discount: order.payment.discountCode });
+}
+
+/** @param {DataContext} context @param {TeamOrderRecord} order */
+export function orderOf(context, order) {
+  linkTeamOrder(context, order);
+  return orderById(context, order.id);
+}
+
+/**
+ * The order's payment as the API shows it; the card only to the host.
+ * @param {DataContext} context
+ * @param {TeamOrderRecord} order
+ * @param {boolean} showCard
+ */
+export function paymentOf(context, order, showCard) {
+  const payment = paymentRecordOf(context, order);
+  return showCard ? payment : { ...payment, creditCard: null };
+}
+
+/** @param {DataContext} context @param {TeamOrderRecord} order */
+export const bookingsOf = (context, order) => bookingsOfOrder(context, order.id).filter((booking) => !booking.cancelledAt);
+
+/**
+ * The wallet entry of the order's coupon or subsidy, when the host holds it.
+ * @param {DataContext} context
+ * @param {number} hostPk
+ * @param {unknown} discountId
+ */
+export function heldDiscountOf(context, hostPk, discountId) {
+  if (discountId == null) return null;
+  return heldDiscounts(/** @type {Context} */ (context), hostPk).find((entry) => String(entry.discount.id) === String(discountId)) ?? null;
+}
+
+/**
+ * Every unit of the participants' saved items, priced for the delivery day, by participant.
+ * @param {DataContext} context
+ * @param {TeamOrderRecord} order
+ * @returns {Map<number, PricedLine[]>}
+ */
+function pricedLines(context, order) {
+  const bookAt = new Date(order.deliveryDate);
+  /** @type {Map<number, PricedLine[]>} */
+  const byOwner = new Map();
+  for (const attempt of order.attempts) {
+    const lines = attempt.items.flatMap((item) => {
+      const line = priceUnit(/** @type {Context} */ (context), { productId: item.product, addonIds: item.addons, bookAt, grabAndGo: false });
+      return Array.from({ length: item.quantity }, () => line);
+    });
+    if (lines.length) byOwner.set(attempt.owner, lines);
+  }
+  return byOwner;
+}
+
+/**
+ * The totals of the whole order for the host, with the order's discount when
+ * it can still be used (else without it).
+ * @param {DataContext} context
+ * @param {TeamOrderRecord} order
+ * @param {PricedLine[]} lines
+ */
+function teamTotals(context, order, lines) {
+  const host = context.store.userByPk(order.host);
+  const pod = context.store.podById(order.fridge);
+  const held = host ? heldDiscountOf(context, host.pk, order.payment.discountCode) : null;
+  const base = { user: host, pod, lines, useCredits: false, groupOrder: true };
+  if (held) {
+    try {
+      return { ...totalsFor(/** @type {Context} */ (context), /** @type {any} */ ({ ...base, discountCode: held.discount.code })), held };
+    } catch {
+      // The discount can no longer be used: the order is paid without it.
+    }
+  }
+  return { ...totalsFor(/** @type {Context} */ (context), /** @type {any} */ ({ ...base, discountCode: null })), held: null };
+}
+
+/**
+ * Booking items of one participant's units: one item per product with the same add-ons.
+ * @param {PricedLine[]} lines
+ */
+function itemsOf(lines) {
+  /** @type {Array<Omit<import('../payments/orders.js').BookingItemRecord, 'id'>>} */
+  const items = [];
+  for (const line of lines) {
+    const addonIds = line.addons.map((addon) => addon.id);
+    const same = items.find((item) => item.product === line.productId && item.addons.join(',') === addonIds.join(','));
+    if (same) {
+      same.quantity += 1;
+      continue;
+    }
+    items.push({
+      product: line.productId,
+      quantity: 1,
+      addons: addonIds,
+      productPrice: line.listCents / 100,
+      productDiscountPrice: line.discountedCents == null ? null : line.discountedCents / 100,
+      addonPrices: Object.fromEntries(line.addons.map((addon) => [addon.id, addon.priceCents / 100])),
+    });
+  }
+  return items;
+}
+
+/**
+ * The door for a team order's bookings: the pod's communal fridge, else its
+ * personal door with the fewest bookings that day.
+ * @param {DataContext} context
+ * @param {number} podId
+ * @param {string} day
+ */
+function doorFor(context, podId, day) {
+  const doors = /** @type {Array<{ id: number, fridge: number, use: string }>} */ (/** @type {any} */ (context.store.data).tolvis ?? []).filter(
+    (door) => door.fridge === podId,
+  );
+  const communal = doors.find((door) => door.use === 'A_3');
+  if (communal) return communal.id;
+  const personal = doors.filter((door) => door.use === 'A_1');
+  if (!personal.length) return null;
+  const load = (/** @type {number} */ doorId) =>
+    allBookings(context).filter((booking) => booking.tolvi === doorId && !booking.cancelledAt && dayKeyOf(new Date(booking.startAt), POD_TIME_ZONE) === day)
+      .length;
+  return [...personal].sort((a, b) => load(a.id) - load(b.id) || a.id - b.id)[0].id;
+}
+
+/**
+ * Prices the order at the deadline and stores the amounts in its payment.
+ * Answers what the booking step needs.
+ * @param {DataContext} context
+ * @param {TeamOrderRecord} order
+ */
+export function chargeTeamOrder(context, order) {
+  const byOwner = pricedLines(context, order);
+  const { cents, held } = teamTotals(context, order, [...byOwner.values()].flat());
+  const payment = paymentRecordOf(context, order);
+  payment.amounts = Object.fromEntries(AMOUNT_FIELDS.map((field) => [field, decimalText(field === 'creditUsed' ? cents.creditsUsed : cents[field])]));
+  Object.assign(payment, { creditCard: order.payment.creditCard, discount: held?.discount.id ?? null, holding: held?.holding.id ?? null });
+  return { byOwner, discountCents: cents.discountTotal, held };
+}
+
+/**
+ * Books every participant who saved items, under the team order's order,
+ * and spends the order's discount. Made once per order.
+ * @param {DataContext} context
+ * @param {TeamOrderRecord} order
+ */
+export function bookTeamOrder(context, order) {
+  if (bookingsOfOrder(context, order.id).length) return;
+  const { byOwner, discountCents, held } = chargeTeamOrder(context, order);
+  const startAt = new Date(order.deliveryDate);
+  const door = doorFor(context, order.fridge, dayKeyOf(startAt, POD_TIME_ZONE));
+  // A delivery that lies in the past when the order is booked counts as made.
+  const deliveredAt = startAt.getTime() <= context.clock.now().getTime() ? startAt.toISOString() : null;
+  for (const [owner, lines] of byOwner) {
+    createBooking(context, { order: order.id, owner, tolvi: door, startAt, deliveredAt, items: itemsOf(lines) });
+  }
+  if (held && discountCents > 0) recordRedemption(/** @type {Context} */ (context), held.holding.id, discountCents, order.id);
+}
+
+/**
+ * The add-on groups an add-on belongs to.
+ * @param {Context} context
+ * @param {{ id: string | number }} addon
+ */
+export function groupsOfAddon(context, addon) {
+  const found = addonIndex(catalogueFor(context)).get(String(addon.id));
+  return found ? [found.group] : [];
+}

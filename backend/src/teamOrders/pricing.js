@@ -1,0 +1,119 @@
+// Prices of a team order's saved items, from the catalogue: a unit costs the
+// product's price on the delivery day (its discount price when one runs then)
+// plus the prices of its add-ons.
+import { dayKeyOf, WEEKDAYS, weekdayOf } from '../catalogue/calendar.js';
+import { catalogueOf } from '../catalogue/catalogue.js';
+import { effectivePrice, isOnMenu } from '../catalogue/offers.js';
+import { toCents } from '../payments/money.js';
+import { refuse } from './records.js';
+
+/** @typedef {import('../context.js').Context} Context */
+/** @typedef {import('./records.js').TeamOrderRecord} TeamOrderRecord */
+/** @typedef {import('./records.js').AttemptItem} AttemptItem */
+/** @typedef {import('../catalogue/catalogue.js').Catalogue} Catalogue */
+
+/** @type {WeakMap<Catalogue, Map<string, { addon: any, group: any }>>} */
+const addonIndexes = new WeakMap();
+
+/**
+ * Every add-on of the catalogue by id, with its group.
+ * @param {Catalogue} catalogue
+ */
+export function addonIndex(catalogue) {
+  let index = addonIndexes.get(catalogue);
+  if (!index) {
+    index = new Map();
+    for (const group of catalogue.addonGroups.values()) {
+      for (const addon of group.addons ?? []) index.set(String(addon.id), { addon, group });
+    }
+    addonIndexes.set(catalogue, index);
+  }
+  return index;
+}
+
+/** @param {Context} context */
+export const catalogueFor = (context) => catalogueOf(context.store.data);
+
+/**
+ * The delivery day of the order in the pods' time zone, and today there.
+ * @param {Context} context
+ * @param {TeamOrderRecord} order
+ */
+export function daysOf(context, order) {
+  const { timeZone } = catalogueFor(context).settings;
+  return { day: dayKeyOf(new Date(order.deliveryDate), timeZone), today: dayKeyOf(context.clock.now(), timeZone) };
+}
+
+/**
+ * The price of one unit of an item in cents; 0 for a product the catalogue
+ * no longer has.
+ * @param {Context} context
+ * @param {TeamOrderRecord} order
+ * @param {AttemptItem} item
+ */
+export function unitCents(context, order, item) {
+  const catalogue = catalogueFor(context);
+  const product = catalogue.products.get(String(item.product));
+  if (!product) return 0;
+  const { day, today } = daysOf(context, order);
+  const addons = addonIndex(catalogue);
+  const extras = item.addons.reduce((total, id) => total + toCents(addons.get(String(id))?.addon.price ?? 0), 0);
+  return toCents(effectivePrice(product, day, today)) + extras;
+}
+
+/**
+ * One line per unit of the items, as the totals and the discount rules read them.
+ * @param {Context} context
+ * @param {TeamOrderRecord} order
+ * @param {readonly AttemptItem[]} items
+ */
+export function linesOf(context, order, items) {
+  const catalogue = catalogueFor(context);
+  const { day } = daysOf(context, order);
+  const weekday = WEEKDAYS[weekdayOf(day)];
+  /** @type {Array<{ unitCents: number, day: string, grabAndGo: false, categories: string[], weekday: string }>} */
+  const lines = [];
+  for (const item of items) {
+    const product = catalogue.products.get(String(item.product));
+    const categories = (product?.categories ?? []).map((id) => catalogue.categoriesById.get(String(id))?.name).filter(Boolean);
+    const cents = unitCents(context, order, item);
+    for (let i = 0; i < item.quantity; i += 1) lines.push({ unitCents: cents, day, grabAndGo: false, categories, weekday });
+  }
+  return lines;
+}
+
+/** @param {Context} context @param {TeamOrderRecord} order @param {readonly AttemptItem[]} items */
+export const subtotalCents = (context, order, items) => linesOf(context, order, items).reduce((sum, line) => sum + line.unitCents, 0);
+
+export const MAX_QUANTITY = 99;
+
+/**
+ * Checks one saved item against the catalogue: the product is delivered to
+ * the order's pod on its delivery day, the add-ons are the product's own and
+ * the quantity a whole number of units.
+ * @param {Context} context
+ * @param {TeamOrderRecord} order
+ * @param {{ product?: unknown, addons?: unknown[] | null, quantity?: unknown }} entry
+ * @returns {{ product: string, addons: string[], quantity: number }}
+ */
+export function checkedItem(context, order, entry) {
+  const catalogue = catalogueFor(context);
+  const product = catalogue.products.get(String(entry.product ?? ''));
+  if (!product) throw refuse(`Product ${String(entry.product ?? '')} does not exist.`);
+  const { day, today } = daysOf(context, order);
+  if (!product.pods?.includes(order.fridge) || !isOnMenu(product, day, today)) {
+    throw refuse(`${product.name} is not on the menu for this team order.`);
+  }
+  const quantity = entry.quantity ?? 1;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) {
+    throw refuse(`The quantity must be a whole number from 1 to ${MAX_QUANTITY}.`);
+  }
+  const index = addonIndex(catalogue);
+  const groups = new Set((product.addonGroups ?? []).map(String));
+  const addons = (entry.addons ?? []).map((id) => String(id));
+  for (const id of addons) {
+    const found = index.get(id);
+    if (!found || !groups.has(String(found.group.id))) throw refuse(`Add-on ${id} is not offered with ${product.name}.`);
+  }
+  return { product: String(product.id), addons, quantity };
+}
