@@ -1,60 +1,14 @@
 import type { FilterType, OrderItemType } from '../constants/enums';
 
-// ---------------------------------------------------------------------------
-// Backend records held by the stores.
-// PLACEHOLDERS: minimal shapes, to be replaced by the records generated from
-// the GraphQL schema. Only the fields that the app's code reads so far are
-// named; the rest of each record passes through untouched.
-// ---------------------------------------------------------------------------
+// Backend records held by the stores, declared once with their operations.
+import type { ProductType } from '../api/catalogue/types';
+import type { Fridge, PrestockUnit } from '../api/pods/types';
+import type { CreditCardDetails } from '../api/payments/types';
+import type { GroupOrderDraft } from '../api/teamOrders/types';
+import type { UserProfile } from '../api/users/types';
+import type { Discount } from '../api/wallet/types';
 
-/** Placeholder for the catalogue's product record. */
-export interface ProductType {
-  id: string;
-  name: string;
-  /** Read by the cart's cut-off rule. */
-  sameDayOrders?: boolean | null;
-  prepTime?: number | string | null;
-  /** Set to true on entries rebuilt from a team-order booking. */
-  available?: boolean | null;
-  [key: string]: unknown;
-}
-
-/** Placeholder for one grab 'n go unit of a pod's stock; `booking.id` identifies the reserved unit. */
-export interface PrestockUnit {
-  booking: { id: string; [key: string]: unknown };
-  [key: string]: unknown;
-}
-
-/** Placeholder for the signed-in user's profile. */
-export interface UserProfile {
-  id: string;
-  email: string;
-  [key: string]: unknown;
-}
-
-/** Placeholder for a pod. */
-export interface Fridge {
-  id: string;
-  name: string;
-  [key: string]: unknown;
-}
-
-/** Placeholder for a saved payment card. */
-export interface CreditCardDetails {
-  id: string;
-  [key: string]: unknown;
-}
-
-/** Placeholder for a coupon or subsidy. */
-export interface Discount {
-  id: string;
-  [key: string]: unknown;
-}
-
-/** Placeholder for the team order being created or edited; the store reads none of its fields. */
-export interface GroupOrderDraft {
-  [key: string]: unknown;
-}
+export type { CreditCardDetails, Discount, Fridge, GroupOrderDraft, PrestockUnit, ProductType, UserProfile };
 
 // ---------------------------------------------------------------------------
 // The app's own stored shapes.

@@ -1,0 +1,7 @@
+export * from './documents';
+export * from './types';
+export { useUpcomingBookings } from './useUpcomingBookings';
+export { usePastBookings, mergePastBookings } from './usePastBookings';
+export { useOrderByPaymentIntent } from './useOrderByPaymentIntent';
+export { useOrderById } from './useOrderById';
+export { useBookingById, useUnavailableRescheduleDays, useUnavailableRescheduleAll } from './unusedBookingFunctions';

@@ -1,0 +1,155 @@
+/** @backend */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { TimeReservedContext, TimeReservedProvider } from '../../stores/TimeReservedProvider';
+import { useGNGSocket, type ReservationSocketOptions } from './reservationChannel';
+import { type SocketConstructor, type SocketLike, SocketClosedError, SocketTimeoutError } from './socket';
+
+jest.mock('../../config/endpoints', () => ({
+  ...jest.requireActual('../../config/endpoints'),
+  reservationSocketUrl: () => `${(globalThis as unknown as { __BACKEND_URL__: string }).__BACKEND_URL__.replace('http', 'ws')}/socket/`,
+}));
+
+const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
+const ALEX = 'alex.morgan@example.com';
+const SAM = 'sam.lee@example.com';
+
+/** Node's WebSocket, keeping every socket the channel opens, each changed by `adjust`. */
+function socketsOf(adjust: (socket: SocketLike) => void = () => undefined) {
+  const opened: SocketLike[] = [];
+  const WebSocket = function (url: string, protocols?: string | string[]) {
+    const socket = new NodeWebSocket(url, protocols);
+    adjust(socket);
+    opened.push(socket);
+    return socket;
+  } as unknown as SocketConstructor;
+  return { WebSocket, opened, allClosed: () => opened.every((socket) => socket.readyState >= 2) };
+}
+
+const tokens: Record<string, string> = {};
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await resetBackend();
+  // Wednesday 4 March 2026, 10:00 in Ottawa: the morning units are in the pod.
+  await setBackendClock('2026-03-04T15:00:00.000Z');
+  for (const email of [ALEX, SAM]) tokens[email] = (await tokensFor(email)).token;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderChannel(email: string, options: ReservationSocketOptions) {
+  return renderHook(
+    () => {
+      const [holdStart] = useContext(TimeReservedContext);
+      return { channel: useGNGSocket({ accessToken: async () => tokens[email], ...options }), holdStart };
+    },
+    { wrapper: TimeReservedProvider },
+  );
+}
+
+test('three units reserved at once all succeed, each on its own socket, and set the hold start', async () => {
+  const sockets = socketsOf();
+  const { result } = renderChannel(ALEX, { WebSocket: sockets.WebSocket });
+  const before = Date.now();
+  let replies: unknown[] = [];
+  await act(async () => {
+    replies = await Promise.all(['5001', '5002', '5003'].map((id) => result.current.channel.reserveBooking(ALEX, id)));
+  });
+  expect(replies).toEqual(Array(3).fill({ Success: 'Booking reserved.' }));
+  expect(sockets.opened).toHaveLength(3);
+  const holdStart = new Date(result.current.holdStart ?? NaN).getTime();
+  expect(holdStart).toBeGreaterThanOrEqual(before);
+  expect(holdStart).toBeLessThanOrEqual(Date.now());
+  await waitFor(() => expect(sockets.allClosed()).toBe(true));
+  await waitFor(() => expect(result.current.channel.connected).toBe(false));
+});
+
+test('each successful reservation starts the hold anew', async () => {
+  const { result } = renderChannel(ALEX, { WebSocket: socketsOf().WebSocket });
+  await act(async () => {
+    await result.current.channel.reserveBooking(ALEX, '5001');
+  });
+  const first = new Date(result.current.holdStart ?? NaN).getTime();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await act(async () => {
+    await result.current.channel.reserveBooking(ALEX, '5002');
+  });
+  expect(new Date(result.current.holdStart ?? NaN).getTime()).toBeGreaterThan(first);
+});
+
+test("another user's unit cannot be reserved: the call rejects with send and the hold start stays unset", async () => {
+  const sam = renderChannel(SAM, { WebSocket: socketsOf().WebSocket });
+  await act(async () => {
+    await sam.result.current.channel.reserveBooking(SAM, '5004');
+  });
+  // Sam's hold was stored on "his" device; Alex's starts empty.
+  sam.unmount();
+  await AsyncStorage.clear();
+  const sockets = socketsOf();
+  const alex = renderChannel(ALEX, { WebSocket: sockets.WebSocket });
+  await act(async () => {
+    await expect(alex.result.current.channel.reserveBooking(ALEX, '5004')).rejects.toEqual({ Error: 'Booking is already reserved.' });
+  });
+  expect(alex.result.current.holdStart).toBeNull();
+  await waitFor(() => expect(sockets.allClosed()).toBe(true));
+});
+
+test('a release completes on the first reply, even one carrying Error', async () => {
+  const sam = renderChannel(SAM, { WebSocket: socketsOf().WebSocket });
+  await act(async () => {
+    await sam.result.current.channel.reserveBooking(SAM, '5006');
+  });
+  const alex = renderChannel(ALEX, { WebSocket: socketsOf().WebSocket });
+  await act(async () => {
+    await expect(alex.result.current.channel.removeReserved(ALEX, '5006')).resolves.toEqual({ Error: 'Booking is reserved by another user.' });
+    await expect(sam.result.current.channel.removeReserved(SAM, '5006')).resolves.toEqual({ Success: 'Booking released.' });
+  });
+});
+
+const noReplies = (socket: SocketLike) => Object.defineProperty(socket, 'onmessage', { set: () => undefined, get: () => null });
+const closesInsteadOfSending = (socket: SocketLike) => Object.assign(socket, { send: () => socket.close() });
+const cannotSend = (socket: SocketLike) =>
+  Object.assign(socket, {
+    send: () => {
+      throw new Error('send failed');
+    },
+  });
+
+test.each([
+  ['no deciding reply comes within the time limit', noReplies, SocketTimeoutError],
+  ['the socket closes before the reply', closesInsteadOfSending, SocketClosedError],
+  ['the message cannot be sent', cannotSend, Error],
+] as const)('when %s, a reservation rejects, closes its socket and leaves the hold start unset', async (_name, adjust, failure) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const sockets = socketsOf(adjust);
+  const { result } = renderChannel(ALEX, { WebSocket: sockets.WebSocket, timeoutMs: 300 });
+  await act(async () => {
+    await expect(result.current.channel.reserveBooking(ALEX, '5001')).rejects.toBeInstanceOf(failure);
+  });
+  expect(result.current.holdStart).toBeNull();
+  await waitFor(() => expect(sockets.allClosed()).toBe(true));
+});
+
+test('a release whose reply never comes rejects after the time limit and closes its socket', async () => {
+  const sockets = socketsOf(noReplies);
+  const { result } = renderChannel(ALEX, { WebSocket: sockets.WebSocket, timeoutMs: 300 });
+  await act(async () => {
+    await expect(result.current.channel.removeReserved(ALEX, '5001')).rejects.toBeInstanceOf(SocketTimeoutError);
+  });
+  await waitFor(() => expect(sockets.allClosed()).toBe(true));
+});
+
+test('a connection that cannot be opened rejects', async () => {
+  const { result } = renderChannel(ALEX, {
+    WebSocket: function () {
+      return new NodeWebSocket('ws://127.0.0.1:9/socket/');
+    } as unknown as SocketConstructor,
+  });
+  await act(async () => {
+    await expect(result.current.channel.reserveBooking(ALEX, '5001')).rejects.toBeInstanceOf(Error);
+  });
+  expect(result.current.holdStart).toBeNull();
+});

@@ -1,0 +1,132 @@
+import {
+  requestOverSocket,
+  type ReplyDecision,
+  type SocketConstructor,
+  SocketClosedError,
+  SocketFailedError,
+  SocketTimeoutError,
+} from './socket';
+
+// Node's `ws` (kept aside by the Jest environment): the client class, and its server for a stand-in backend.
+type ServerSocket = {
+  protocol: string;
+  send(text: string): void;
+  close(code?: number, reason?: string): void;
+  on(event: 'message', listener: (data: unknown) => void): void;
+  on(event: 'close', listener: () => void): void;
+};
+type NodeWs = SocketConstructor & {
+  Server: new (options: { port: number; host: string; handleProtocols?: (protocols: string[]) => string | false }) => {
+    address(): { port: number };
+    on(event: 'connection', listener: (socket: ServerSocket) => void): void;
+    on(event: 'listening', listener: () => void): void;
+    close(done: () => void): void;
+  };
+};
+const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: NodeWs }).__NodeWebSocket;
+
+type Script = (socket: ServerSocket, request: unknown) => void;
+
+let script: Script = () => undefined;
+const seen: { protocol: string; request: unknown }[] = [];
+let openSockets = 0;
+let server: InstanceType<NodeWs['Server']>;
+let url: string;
+
+beforeAll(async () => {
+  server = new NodeWebSocket.Server({ port: 0, host: '127.0.0.1', handleProtocols: (protocols) => protocols[0] ?? false });
+  await new Promise<void>((resolve) => server.on('listening', resolve));
+  url = `ws://127.0.0.1:${server.address().port}/socket/`;
+  server.on('connection', (socket) => {
+    openSockets += 1;
+    socket.on('close', () => {
+      openSockets -= 1;
+    });
+    socket.on('message', (data) => {
+      const request: unknown = JSON.parse(String(data));
+      seen.push({ protocol: socket.protocol, request });
+      script(socket, request);
+    });
+  });
+});
+afterAll(() => new Promise<void>((resolve) => server.close(resolve)));
+beforeEach(() => {
+  seen.length = 0;
+  script = () => undefined;
+});
+
+type Reply = { send?: { Success?: unknown; Error?: unknown } };
+
+/** Settles on a reply carrying Success or Error, as the reservation channel does. */
+const decide = (reply: unknown): ReplyDecision<Reply['send']> => {
+  const send = (reply as Reply | null)?.send;
+  if (send?.Success) return { resolve: send };
+  if (send?.Error) return { reject: send };
+  return undefined;
+};
+
+const options = { WebSocket: NodeWebSocket, accessToken: async () => 'token-1', timeoutMs: 500 };
+const request = { user: 'alex.morgan@example.com', booking: 'B1', action: 'reserve' };
+
+async function socketsClosed() {
+  for (let i = 0; i < 50 && openSockets > 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  return openSockets === 0;
+}
+
+describe('requestOverSocket', () => {
+  test('sends the JSON request with the token offered as ["jwt", token], skips undecided replies and closes on the deciding one', async () => {
+    script = (socket) => {
+      socket.send('not json');
+      socket.send(JSON.stringify({ hello: true }));
+      socket.send(JSON.stringify({ send: { Success: 'held' } }));
+    };
+    await expect(requestOverSocket(url, request, decide, options)).resolves.toEqual({ Success: 'held' });
+    expect(seen).toEqual([{ protocol: 'jwt', request }]);
+    expect(await socketsClosed()).toBe(true);
+  });
+
+  test('an Error reply rejects with it', async () => {
+    script = (socket) => socket.send(JSON.stringify({ send: { Error: 'Sold out' } }));
+    await expect(requestOverSocket(url, request, decide, options)).rejects.toEqual({ Error: 'Sold out' });
+    expect(await socketsClosed()).toBe(true);
+  });
+
+  test.each([
+    ['no deciding reply within the time limit', (socket: ServerSocket) => socket.send('{}'), SocketTimeoutError],
+    ['the socket closing before the deciding reply', (socket: ServerSocket) => socket.close(1000, 'bye'), SocketClosedError],
+  ])('%s rejects and closes the socket', async (_name, serverScript, ErrorType) => {
+    script = serverScript;
+    await expect(requestOverSocket(url, request, decide, { ...options, timeoutMs: 150 })).rejects.toBeInstanceOf(ErrorType);
+    expect(await socketsClosed()).toBe(true);
+  });
+
+  test('a message that cannot be sent rejects and never counts as success', async () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    script = (socket) => socket.send(JSON.stringify({ send: { Success: true } }));
+    await expect(requestOverSocket(url, circular, decide, options)).rejects.toThrow(/circular/i);
+    expect(seen).toEqual([]);
+    expect(await socketsClosed()).toBe(true);
+  });
+
+  test('a connection that cannot be opened rejects', async () => {
+    await expect(requestOverSocket('ws://127.0.0.1:1/socket/', request, decide, options)).rejects.toBeInstanceOf(SocketFailedError);
+  });
+
+  test('without a stored token no subprotocol is offered', async () => {
+    script = (socket) => socket.send(JSON.stringify({ send: { Success: 1 } }));
+    await requestOverSocket(url, request, decide, { ...options, accessToken: async () => null });
+    expect(seen[0].protocol).toBe('');
+  });
+
+  test('two requests at once use two sockets and each settles on its own reply', async () => {
+    script = (socket, received) => {
+      const booking = (received as { booking: string }).booking;
+      setTimeout(() => socket.send(JSON.stringify({ send: { Success: booking } })), booking === 'B1' ? 40 : 0);
+    };
+    const answers = await Promise.all(
+      ['B1', 'B2'].map((booking) => requestOverSocket(url, { ...request, booking }, decide, options)),
+    );
+    expect(answers).toEqual([{ Success: 'B1' }, { Success: 'B2' }]);
+  });
+});

@@ -1,0 +1,227 @@
+/**
+ * JSON messages over a WebSocket, shared by the reservation and checkout
+ * channels. Every call ends: a deciding reply, an error, a close before the
+ * deciding reply or the time limit settles it, and the socket is closed.
+ *
+ * Channels are authorised with the user's access token, offered as the
+ * WebSocket subprotocols ["jwt", <token>] (browsers and phones cannot set
+ * headers on a WebSocket); the backend answers with "jwt". The reservation
+ * channel refuses requests without it, and requests whose `user` is not the
+ * token's e-mail.
+ *
+ * A one-reply request, as the reservation channel makes it:
+ *   requestOverSocket(reservationSocketUrl(), { user, booking, action: 'reserve' }, (reply) => {
+ *     const send = isRecord(reply) ? reply.send : undefined;
+ *     if (send?.Success) return { resolve: send };
+ *     if (send?.Error) return { reject: send };
+ *     return undefined; // not deciding: keep waiting
+ *   });
+ */
+import { currentAccessToken } from '../client/client';
+
+const OPEN = 1;
+const CLOSING = 2;
+
+export const CHANNEL_PROTOCOL = 'jwt';
+/** Time limit of `requestOverSocket` unless told otherwise. */
+export const DEFAULT_REPLY_TIMEOUT_MS = 15000;
+
+export type SocketCloseEvent = { code: number; reason: string };
+
+/** The part of the WebSocket interface the channels use (the app's global, or Node's `ws` in tests). */
+export type SocketLike = {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onclose: ((event: SocketCloseEvent) => void) | null;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+};
+
+export type SocketConstructor = new (url: string, protocols?: string | string[]) => SocketLike;
+
+let socketConstructor: SocketConstructor | null = null;
+
+/** Replaces the WebSocket constructor (tests); null returns to the global one. */
+export function setWebSocketConstructor(constructor: SocketConstructor | null): void {
+  socketConstructor = constructor;
+}
+
+function defaultConstructor(): SocketConstructor {
+  if (socketConstructor) return socketConstructor;
+  const global = (globalThis as { WebSocket?: unknown }).WebSocket;
+  if (typeof global !== 'function') throw new Error('WebSocket is not available');
+  return global as SocketConstructor;
+}
+
+/** A reply as it arrived: parsed JSON, or the text that was not JSON. */
+export type SocketReply = { json: true; value: unknown } | { json: false; text: string };
+
+export class SocketClosedError extends Error {
+  constructor(
+    readonly code: number,
+    readonly reason: string,
+  ) {
+    super(`The connection closed before a reply${reason ? ` (${reason})` : ''}`);
+    this.name = 'SocketClosedError';
+  }
+}
+
+export class SocketTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`No reply within ${timeoutMs} ms`);
+    this.name = 'SocketTimeoutError';
+  }
+}
+
+export class SocketFailedError extends Error {
+  constructor(readonly opened: boolean) {
+    super(opened ? 'The connection failed' : 'The connection could not be opened');
+    this.name = 'SocketFailedError';
+  }
+}
+
+export type SocketOptions = {
+  /** The access token to offer; the client's current one by default; null for none. */
+  accessToken?: () => Promise<string | null>;
+  WebSocket?: SocketConstructor;
+};
+
+export type JsonSocket = {
+  /** Sends the JSON text of `message`; throws when it cannot be sent (not open, no JSON form, send failed). */
+  send(message: unknown): void;
+  onReply(listener: (reply: SocketReply) => void): void;
+  onClose(listener: (event: SocketCloseEvent) => void): void;
+  onError(listener: () => void): void;
+  isOpen(): boolean;
+  /** Closes the socket unless it is already closing or closed. */
+  close(code?: number, reason?: string): void;
+};
+
+function readReply(data: unknown): SocketReply {
+  const text = typeof data === 'string' ? data : String(data);
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false, text };
+  }
+}
+
+/**
+ * Opens a socket to `url` and resolves once it is open; rejects when it fails
+ * or closes first. Listeners added afterwards see every later event.
+ */
+export async function openJsonSocket(url: string, options: SocketOptions = {}): Promise<JsonSocket> {
+  const token = await (options.accessToken ?? currentAccessToken)();
+  const Constructor = options.WebSocket ?? defaultConstructor();
+  const socket = new Constructor(url, token ? [CHANNEL_PROTOCOL, token] : undefined);
+
+  const replyListeners: ((reply: SocketReply) => void)[] = [];
+  const closeListeners: ((event: SocketCloseEvent) => void)[] = [];
+  const errorListeners: (() => void)[] = [];
+  const each = <A extends unknown[]>(listeners: ((...args: A) => void)[], ...args: A) => {
+    for (const listener of [...listeners]) listener(...args);
+  };
+
+  const jsonSocket: JsonSocket = {
+    send(message) {
+      if (socket.readyState !== OPEN) throw new Error('The connection is not open');
+      const text = JSON.stringify(message);
+      if (text === undefined) throw new Error('The message has no JSON form');
+      socket.send(text);
+    },
+    onReply: (listener) => void replyListeners.push(listener),
+    onClose: (listener) => void closeListeners.push(listener),
+    onError: (listener) => void errorListeners.push(listener),
+    isOpen: () => socket.readyState === OPEN,
+    close(code, reason) {
+      if (socket.readyState < CLOSING) socket.close(code, reason);
+    },
+  };
+
+  return new Promise<JsonSocket>((resolve, reject) => {
+    let opened = false;
+    socket.onopen = () => {
+      opened = true;
+      resolve(jsonSocket);
+    };
+    socket.onmessage = (event) => each(replyListeners, readReply(event.data));
+    socket.onerror = () => {
+      if (!opened) {
+        reject(new SocketFailedError(false));
+        jsonSocket.close();
+      }
+      each(errorListeners);
+    };
+    socket.onclose = (event) => {
+      if (!opened) reject(new SocketClosedError(event.code, event.reason));
+      each(closeListeners, { code: event.code, reason: event.reason });
+    };
+  });
+}
+
+/** What a reply means to a request: the call's result, its failure, or nothing yet (keep waiting). */
+export type ReplyDecision<T> = { resolve: T } | { reject: unknown } | undefined;
+
+export type RequestOptions = SocketOptions & {
+  /** Time limit for the whole call, opening included. */
+  timeoutMs?: number;
+};
+
+/**
+ * Opens a socket, sends `message` as JSON and waits for the reply that
+ * `decide` settles the call with; replies that are not JSON, or that `decide`
+ * passes over, are skipped. Rejects when the message cannot be sent, the
+ * socket fails or closes first, or no deciding reply comes within the time
+ * limit. The socket is closed however the call ends.
+ */
+export function requestOverSocket<T>(
+  url: string,
+  message: unknown,
+  decide: (reply: unknown) => ReplyDecision<T>,
+  { timeoutMs = DEFAULT_REPLY_TIMEOUT_MS, ...options }: RequestOptions = {},
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let socket: JsonSocket | null = null;
+    let settled = false;
+    const finish = (settle: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      socket?.close();
+      settle();
+    };
+    const timer = setTimeout(() => finish(() => reject(new SocketTimeoutError(timeoutMs))), timeoutMs);
+
+    openJsonSocket(url, options).then(
+      (opened) => {
+        socket = opened;
+        if (settled) {
+          opened.close();
+          return;
+        }
+        opened.onReply((reply) => {
+          if (!reply.json) return;
+          let decision: ReplyDecision<T>;
+          try {
+            decision = decide(reply.value);
+          } catch (error) {
+            finish(() => reject(error));
+            return;
+          }
+          if (decision && 'resolve' in decision) finish(() => resolve(decision.resolve));
+          else if (decision && 'reject' in decision) finish(() => reject(decision.reject));
+        });
+        opened.onError(() => finish(() => reject(new SocketFailedError(true))));
+        opened.onClose((event) => finish(() => reject(new SocketClosedError(event.code, event.reason))));
+        try {
+          opened.send(message);
+        } catch (error) {
+          finish(() => reject(error));
+        }
+      },
+      (error: unknown) => finish(() => reject(error)),
+    );
+  });
+}

@@ -1,0 +1,11 @@
+export { client } from './client';
+export { createClient, type ClientOptions } from './createClient';
+export { default as GraphQLProvider } from './GraphQLProvider';
+export { queryCacheObjects, modifyCacheObjects, type CacheObject } from './cacheObjects';
+export { fetchPolicies } from './fetchPolicies';
+export { appendConnectionPage, nextPageCursor, type ConnectionPage } from './connections';
+export { reportDataFunctionError, useDataFunctionErrorReport } from './dataFunctionErrors';
+export { onTokensRemoved } from './tokenEvents';
+export { setCurrentRouteReader } from './currentRoute';
+export { REFRESH_ACCESS_TOKEN } from './refresh';
+export * from './dateForms';

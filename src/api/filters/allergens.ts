@@ -1,0 +1,32 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { getNodeDataFromEdges } from '../../utils/lists';
+import type { Allergen } from '../catalogue/types';
+
+export type AllergensResult = { allergens: { edges: { node: Allergen }[] } };
+
+const ALLERGENS: TypedDocumentNode<AllergensResult, Record<string, never>> = gql`
+  query allergens {
+    allergens {
+      edges {
+        node {
+          id
+          name
+          description
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * The choices of the "Exclude ingredients" filter; absent until they arrive.
+ * Cache first; a failure reaches the caller as `error`.
+ */
+export function useAllergens() {
+  const { data, loading, error, refetch } = useQuery(ALLERGENS);
+  const allergens = useMemo(() => (data ? getNodeDataFromEdges(data.allergens?.edges ?? []) : undefined), [data]);
+  return { allergens, loading, error, refetch };
+}

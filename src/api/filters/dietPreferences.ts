@@ -1,0 +1,31 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { getNodeDataFromEdges } from '../../utils/lists';
+import type { DietTag } from '../catalogue/types';
+
+export type DietPreferencesResult = { tags: { edges: { node: Pick<DietTag, 'id' | 'name'> }[] } };
+
+const DIET_PREFERENCES: TypedDocumentNode<DietPreferencesResult, Record<string, never>> = gql`
+  query tags {
+    tags {
+      edges {
+        node {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * The choices of the "Dietary preference" filter; absent until they arrive.
+ * Cache first; a failure reaches the caller as `error`.
+ */
+export function useDietPreferences() {
+  const { data, loading, error, refetch } = useQuery(DIET_PREFERENCES);
+  const dietPreferences = useMemo(() => (data ? getNodeDataFromEdges(data.tags?.edges ?? []) : undefined), [data]);
+  return { dietPreferences, loading, error, refetch };
+}

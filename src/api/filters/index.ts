@@ -1,0 +1,2 @@
+export { useAllergens, type AllergensResult } from './allergens';
+export { useDietPreferences, type DietPreferencesResult } from './dietPreferences';

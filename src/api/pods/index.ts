@@ -1,0 +1,4 @@
+export * from './types';
+export * from './pods';
+export * from './podDates';
+export * from './prestock';

@@ -1,0 +1,97 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { skipToken, useQuery } from '@apollo/client/react';
+
+import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
+import { fetchPolicies } from '../client/fetchPolicies';
+import type { FridgeDay } from './types';
+
+/** Pod ids as returned; an entry may be empty while no pod is selected. */
+export type PodIdList = (number | string | null | undefined)[];
+
+export type FridgeDaysVariables = {
+  /** 1 to 12. */
+  month?: number | null;
+  fridgeList?: PodIdList | null;
+  /** The user's e-mail. */
+  user?: string | null;
+  year?: number | null;
+};
+
+export type UnavailableFridgeDay = Omit<FridgeDay, 'year'>;
+
+export const UNAVAILABLE_FRIDGE_DAYS: TypedDocumentNode<
+  { unavailableFridgeDays: UnavailableFridgeDay[] },
+  FridgeDaysVariables
+> = gql`
+  query unavailableFridgeDays($month: Int, $fridgeList: [Int], $user: String, $year: Int) {
+    unavailableFridgeDays(month: $month, user: $user, fridgeList: $fridgeList, year: $year) {
+      day
+      month
+      available
+      spaceAvailable
+      isFullyBooked
+    }
+  }
+`;
+
+export const FRIDGE_DATES: TypedDocumentNode<{ unavailableFridgeDays: FridgeDay[] }, FridgeDaysVariables> = gql`
+  query unavailableFridgeDays($month: Int, $fridgeList: [Int], $user: String, $year: Int) {
+    unavailableFridgeDays(month: $month, user: $user, fridgeList: $fridgeList, year: $year) {
+      day
+      month
+      year
+      available
+      spaceAvailable
+      isFullyBooked
+    }
+  }
+`;
+
+/**
+ * The calendar of the team-order pickers: the days of `month` (1 to 12) of
+ * `year` and of the month after it, cache first; nothing is sent while the
+ * pod list is empty.
+ */
+export function useUnavailableFridgeDates(
+  month: number | null | undefined,
+  fridgeList: PodIdList | null | undefined,
+  user: string | null | undefined,
+  year: number | null | undefined,
+) {
+  const { data, loading, error, refetch } = useQuery(
+    UNAVAILABLE_FRIDGE_DAYS,
+    fridgeList?.length
+      ? { ...fetchPolicies.cacheFirst, notifyOnNetworkStatusChange: false, variables: { month, fridgeList, user, year } }
+      : skipToken,
+  );
+  useDataFunctionErrorReport(
+    'useUnavailableFridgeDates',
+    error,
+    ` for month:${month}, fridgeList:${fridgeList ?? ''}, year:${year}`,
+  );
+  return { unavailableDates: data?.unavailableFridgeDays, loading, error, refetch };
+}
+
+/**
+ * The delivery dates of the selected pod for the delivery-date store: from
+ * the cache at once, then from the network. Sent also while the pod list holds
+ * only an empty entry; failures reach the caller as `error` unreported.
+ */
+export function useFridgeDates({
+  month,
+  fridgeList,
+  email,
+  year,
+}: {
+  month?: number | null;
+  fridgeList?: PodIdList | null;
+  email?: string | null;
+  year?: number | null;
+}) {
+  const { data, loading, error, refetch } = useQuery(FRIDGE_DATES, {
+    ...fetchPolicies.cacheAndNetwork,
+    notifyOnNetworkStatusChange: false,
+    variables: { month, fridgeList, user: email, year },
+  });
+  return { data: data?.unavailableFridgeDays, loading, error, refetch };
+}

@@ -1,0 +1,228 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { appendConnectionPage } from '../client/connections';
+import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
+import { toUtcIso } from '../client/dateForms';
+import { fetchPolicies } from '../client/fetchPolicies';
+import type { Organization } from '../organizations/types';
+import type { Fridge, LocationNode, OpenTolviInput } from './types';
+
+export type PodListLocation = Pick<
+  LocationNode,
+  | 'floor'
+  | 'room'
+  | 'zip'
+  | 'building'
+  | 'state'
+  | 'additionalDirectionsText'
+  | 'additionalDirections'
+  | 'latitude'
+  | 'longitude'
+  | 'street'
+  | 'city'
+  | 'description'
+>;
+
+/** A pod as the pod selection lists it. */
+export type PodListNode = Pick<
+  Fridge,
+  'id' | 'name' | 'serialNumber' | 'image' | 'app' | 'deliveryFee' | 'prestock' | 'size' | 'launchDate'
+> & { owner: Pick<Organization, 'id'> | null; location: PodListLocation | null };
+
+export type PageInfo = { startCursor: string | null; endCursor: string | null; hasNextPage: boolean; hasPreviousPage: boolean };
+
+export type FridgesResult = {
+  fridgesFilter: { pageInfo: PageInfo; edges: { node: PodListNode | null }[] } | null;
+};
+
+export type FridgesVariables = {
+  first?: number | null;
+  after?: string | null;
+  lat?: number | null;
+  lng?: number | null;
+  city?: string | null;
+  search?: string | null;
+};
+
+const POD_LOCATION_FIELDS = `
+  floor
+  room
+  zip
+  building
+  state
+  additionalDirectionsText
+  additionalDirections
+  latitude
+  longitude
+  street
+  city
+  description
+`;
+
+export const FRIDGES: TypedDocumentNode<FridgesResult, FridgesVariables> = gql`
+  query fridgesFilter($first: Int, $after: String, $lat: Float, $lng: Float, $city: String, $search: String) {
+    fridgesFilter(first: $first, after: $after, lat: $lat, lng: $lng, city: $city, search: $search) {
+      pageInfo {
+        startCursor
+        endCursor
+        hasNextPage
+        hasPreviousPage
+      }
+      edges {
+        node {
+          id
+          name
+          serialNumber
+          image
+          app
+          deliveryFee
+          prestock
+          size
+          launchDate
+          owner {
+            id
+          }
+          location {
+            ${POD_LOCATION_FIELDS}
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** A further page of `FRIDGES` merged into the pages shown: the edges appended, the new `pageInfo` taken. */
+export function mergeFridgePages(previous: FridgesResult, { fetchMoreResult }: { fetchMoreResult?: FridgesResult | null }): FridgesResult {
+  if (!fetchMoreResult?.fridgesFilter) return previous;
+  return { ...fetchMoreResult, fridgesFilter: appendConnectionPage(previous.fridgesFilter, fetchMoreResult.fridgesFilter) };
+}
+
+export type FetchMorePodsOptions = {
+  variables?: Partial<FridgesVariables>;
+  /** Replaces the default merge of the further page into the pages shown. */
+  updateQuery?: (previous: FridgesResult, options: { fetchMoreResult: FridgesResult; variables: FridgesVariables }) => FridgesResult;
+};
+
+/**
+ * The visible pods for the pod selection, page by page: first from the
+ * network, then from the cache. Further pages through `fetchMore`, merged by
+ * appending their edges unless the caller passes its own `updateQuery`.
+ */
+export function useFridges(
+  first?: number | null,
+  after?: string | null,
+  lat?: number | null,
+  lng?: number | null,
+  city?: string | null,
+  search?: string | null,
+) {
+  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(FRIDGES, {
+    ...fetchPolicies.networkThenCacheFirst,
+    notifyOnNetworkStatusChange: true,
+    variables: { first, after, lat, lng, city, search },
+  });
+  useDataFunctionErrorReport('useAvailableFridges', error, ` for city:${city} and search:${search}`);
+
+  const fetchMorePods = useCallback(
+    (options: FetchMorePodsOptions) => fetchMore<FridgesResult, FridgesVariables>({ updateQuery: mergeFridgePages, ...options }),
+    [fetchMore],
+  );
+  return { data, loading, error, refetch, fetchMore: fetchMorePods, networkStatus };
+}
+
+/** A pod as the (unused) available-pods queries select it. */
+export type AvailablePod = Pick<
+  Fridge,
+  'id' | 'name' | 'serialNumber' | 'image' | 'app' | 'deliveryFee' | 'prestock' | 'launchDate' | 'isOnline'
+> & {
+  location: PodListLocation | null;
+  owner: (Pick<Organization, 'id' | 'name' | 'logo' | 'fridges'>) | null;
+};
+
+const AVAILABLE_POD_FIELDS = `
+  id
+  name
+  serialNumber
+  image
+  app
+  deliveryFee
+  prestock
+  launchDate
+  location {
+    ${POD_LOCATION_FIELDS}
+  }
+  owner {
+    id
+    name
+    logo
+    fridges {
+      edges {
+        node {
+          id
+        }
+      }
+    }
+  }
+  isOnline
+`;
+
+export const AVAILABLE_FRIDGES: TypedDocumentNode<{ availableFridges: AvailablePod[] }, { user: string; fromTime: string }> = gql`
+  query availableFridges($user: String!, $fromTime: DateTime!) {
+    availableFridges(user: $user, fromTime: $fromTime) {
+      ${AVAILABLE_POD_FIELDS}
+    }
+  }
+`;
+
+export const AVAILABLE_FRIDGES_CITY: TypedDocumentNode<
+  { availableFridges: AvailablePod[] },
+  { user: string; fromTime: string; city: string }
+> = gql`
+  query availableFridges($user: String!, $fromTime: DateTime!, $city: String!) {
+    availableFridges(user: $user, fromTime: $fromTime, city: $city) {
+      ${AVAILABLE_POD_FIELDS}
+    }
+  }
+`;
+
+/** The pods open for orders from `fromTime` on: first from the network, then from the cache; skipped without both arguments. */
+export function useAvailableFridges(fromTime: Date | string | null | undefined, user: string | null | undefined) {
+  const from = toUtcIso(fromTime);
+  const { data, loading, error, refetch } = useQuery(
+    AVAILABLE_FRIDGES,
+    from && user
+      ? { ...fetchPolicies.networkThenCacheFirst, notifyOnNetworkStatusChange: false, variables: { user, fromTime: from } }
+      : skipToken,
+  );
+  useDataFunctionErrorReport('useAvailableFridges', error, ` for user:${user} and fromTime:${from}`);
+  return { fridges: data?.availableFridges, loading, error, refetch };
+}
+
+type SuccessResult = { success: boolean | null };
+
+/** Opens one door for a booking; an answer with data counts as opened. */
+export const OPEN_TOLVI: TypedDocumentNode<{ openTolvi: SuccessResult | null }, { input: OpenTolviInput }> = gql`
+  mutation openTolvi($input: OpenTolviInput!) {
+    openTolvi(input: $input) {
+      success
+    }
+  }
+`;
+
+export const OPEN_PRESTOCK: TypedDocumentNode<{ openPrestockOrder: SuccessResult | null }, { input: Record<string, unknown> }> = gql`
+  mutation openPrestockOrder($input: OpenPrestockOrderInput!) {
+    openPrestockOrder(input: $input) {
+      success
+    }
+  }
+`;
+
+export const OPEN_FRIDGE_ALL: TypedDocumentNode<{ openFridge: SuccessResult | null }, { input: Record<string, unknown> }> = gql`
+  mutation openFridge($input: OpenFridgeInput!) {
+    openFridge(input: $input) {
+      success
+    }
+  }
+`;

@@ -1,0 +1,8 @@
+export * from './types';
+export * from './documents';
+export { groupOrderInputFromDraft, joinedUsersInput, productsInput } from './inputs';
+export { useGroupOrderById } from './useGroupOrderById';
+export { useGroupOrderInvitedUsers } from './useGroupOrderInvitedUsers';
+export { useGroupOrders, groupOrderNodes } from './useGroupOrders';
+export { useGroupOrdersWithFiltering } from './useGroupOrdersWithFiltering';
+export { loadGroupOrderById } from './loadGroupOrderById';

@@ -1,0 +1,25 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { fetchPolicies, useDataFunctionErrorReport } from '../client';
+import { GROUP_ORDERS, type GroupOrderListItem } from './documents';
+
+/** The nodes of the list's edges; a missing node is left out. */
+export function groupOrderNodes(connection: { edges?: readonly { node: GroupOrderListItem | null }[] | null } | null | undefined) {
+  return connection ? (connection.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : [])) : undefined;
+}
+
+/**
+ * The team orders in which the user with `email` takes part; always from the
+ * network. `data` is absent until an answer arrives.
+ */
+export function useGroupOrders(email: string | null | undefined) {
+  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(GROUP_ORDERS, {
+    variables: { email: email ?? '' },
+    ...fetchPolicies.network,
+    notifyOnNetworkStatusChange: true,
+  });
+  useDataFunctionErrorReport('useGroupOrders', error, ` for email:${email}`);
+  const groupOrders = useMemo(() => groupOrderNodes(data?.groupOrders), [data]);
+  return { data: groupOrders, loading, error, refetch, fetchMore, networkStatus };
+}

@@ -1,0 +1,11 @@
+export {
+  useVendors,
+  useVendorProducts,
+  vendorProductsUpdateQuery,
+  type FilterVendor,
+  type VendorProduct,
+  type VendorProductsOptions,
+  type VendorProductsResult,
+  type VendorProductsVariables,
+  type VendorsResult,
+} from './vendors';

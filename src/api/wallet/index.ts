@@ -1,0 +1,5 @@
+export * from './documents';
+export * from './types';
+export { userCoupons, userSubsidies } from './userDiscounts';
+export { userCredits } from './userCredits';
+export { walletQueryDate, creditBalance } from './walletQueryDate';
