@@ -3,3 +3,5 @@ export * from './enums';
 export * from './errors';
 export * from './fonts';
 export * from './faq';
+export * from './colors';
+export * from './button';

@@ -1,0 +1,60 @@
+import LoadingLoopAnimation from './LoadingLoopAnimation';
+import { readDocument, valueAt } from './lottieModel';
+
+const doc = readDocument(LoadingLoopAnimation);
+
+/** Width and height from the IHDR chunk of a PNG held in a base64 data URI. */
+function pngSize(uri: string): [number, number] {
+  const bytes = Buffer.from(uri.slice('data:image/png;base64,'.length), 'base64');
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect(bytes.toString('ascii', 12, 16)).toBe('IHDR');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+describe('LoadingLoopAnimation', () => {
+  test('has the header of the loop: 1080 by 1920, 151 frames at 30 fps', () => {
+    expect(doc).toMatchObject({ v: '4.8.0', fr: 30, ip: 0, op: 151, w: 1080, h: 1920, nm: 'tolvi_loop_op02', ddd: 0 });
+    expect(doc).toHaveProperty('meta', { g: 'LottieFiles AE 3.0.2', a: '', k: '', d: '', tc: '' });
+    expect((doc.op - doc.ip) / doc.fr).toBeCloseTo(5.03, 2);
+  });
+
+  test('carries its pictures inside as PNG data, image_0 and image_1 first', () => {
+    expect(doc.assets.length).toBeGreaterThanOrEqual(3);
+    expect(doc.assets.slice(0, 2).map(({ id, w, h }) => ({ id, w, h }))).toEqual([
+      { id: 'image_0', w: 544, h: 171 },
+      { id: 'image_1', w: 1060, h: 312 },
+    ]);
+    for (const asset of doc.assets) {
+      expect(asset).toMatchObject({ u: '', e: 1 });
+      expect(asset.p?.startsWith('data:image/png;base64,')).toBe(true);
+      expect(pngSize(asset.p!)).toEqual([asset.w, asset.h]);
+    }
+    // About 10 KB and 280 KB of text for the first two; the document about 0.6 MB.
+    expect(doc.assets[0].p!.length).toBeLessThan(20_000);
+    expect(doc.assets[1].p!.length / 1024).toBeGreaterThan(200);
+    expect(doc.assets[1].p!.length / 1024).toBeLessThan(360);
+    const total = JSON.stringify(doc).length / 1e6;
+    expect(total).toBeGreaterThan(0.45);
+    expect(total).toBeLessThan(0.75);
+  });
+
+  test('every picture it shows is one of its own, and every layer lasts the whole pass', () => {
+    const ids = doc.assets.map((a) => a.id);
+    const images = doc.layers.filter((l) => l.ty === 2);
+    expect(images.map((l) => l.refId).sort()).toEqual([...ids].sort());
+    for (const layer of doc.layers) {
+      expect(layer.ip).toBeLessThanOrEqual(0);
+      expect(layer.op).toBeGreaterThanOrEqual(151);
+    }
+  });
+
+  test('wraps from its last frame to its first without a jump', () => {
+    for (const layer of doc.layers) {
+      for (const prop of [layer.ks.p, layer.ks.s, layer.ks.r, layer.ks.o, layer.ks.a]) {
+        const first = valueAt(prop, 0);
+        const last = valueAt(prop, doc.op);
+        first.forEach((v, d) => expect(last[d]).toBeCloseTo(v, 3));
+      }
+    }
+  });
+});

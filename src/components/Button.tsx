@@ -1,0 +1,77 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ButtonType, FontFamily } from '../constants';
+import { buttonColors, buttonLookStyle, type ButtonState } from './buttonLooks';
+
+export type ButtonProps = {
+  onPress?: () => void;
+  /** A text becomes the label; other content is drawn unchanged. */
+  children?: ReactNode;
+  type?: ButtonType;
+  width?: DimensionValue;
+  height?: number;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  /** Extra row style; size, margins inside, corners and colours stay the button's own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The app's push button in one of its nine looks. */
+export default function Button({
+  onPress,
+  children,
+  type = ButtonType.Primary,
+  width = '100%',
+  height = 44,
+  iconLeft,
+  iconRight,
+  textStyle,
+  disabled = false,
+  style,
+  testID,
+}: ButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const state: ButtonState = disabled ? 'disabled' : pressed ? 'pressed' : 'resting';
+  const isText = typeof children === 'string' || typeof children === 'number';
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[style, { width, height }, styles.row, buttonLookStyle(type, state)]}
+    >
+      {iconLeft}
+      {isText ? (
+        <Text allowFontScaling={false} style={[styles.label, textStyle, { color: buttonColors(type, state).label }]}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+      {iconRight}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingLeft: 6,
+    paddingRight: 6,
+    borderRadius: 6,
+    flexGrow: 0,
+    flexShrink: 0,
+  },
+  label: { fontFamily: FontFamily.Medium, fontSize: 16, lineHeight: 24 },
+});

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { ButtonType, COLORS } from '../constants';
+import ModalTemplate, { type ModalTemplateProps } from './ModalTemplate';
+
+function renderModal(props: Partial<ModalTemplateProps> = {}) {
+  const setOpen = jest.fn();
+  const action = jest.fn();
+  render(<ModalTemplate open setOpen={setOpen} action={action} title="Log out?" {...props} />);
+  return { setOpen, action };
+}
+
+const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('ModalTemplate labels', () => {
+  test.each([
+    [{}, 'Confirm', 'Close'],
+    [{ buttonText: '' }, 'Confirm', 'Close'],
+    [{ buttonText: 'Yes', closeText: 'No' }, 'Yes', 'No'],
+  ])('%o shows %s and %s', (props, confirm, close) => {
+    renderModal({ closeButton: true, ...props });
+    expect(screen.getByTestId('modal-confirm')).toHaveTextContent(confirm);
+    expect(screen.getByTestId('modal-close')).toHaveTextContent(close);
+  });
+
+  test('an empty closeText stays empty', () => {
+    renderModal({ closeButton: true, closeText: '' });
+    expect(screen.getByTestId('modal-close')).toHaveTextContent('');
+  });
+
+  test('title, and sub-text only when non-empty', () => {
+    renderModal({ subText: '' });
+    expect(screen.getByText('Log out?')).toBeOnTheScreen();
+    screen.unmount();
+    renderModal({ subText: 'You can sign in again later' });
+    expect(screen.getByText('You can sign in again later')).toBeOnTheScreen();
+  });
+
+  test('closed, nothing is drawn', () => {
+    renderModal({ open: false });
+    expect(screen.queryByText('Log out?')).toBeNull();
+  });
+});
+
+describe('ModalTemplate actions and closing', () => {
+  test('confirm runs only the action; the close button only closes', () => {
+    const { setOpen, action } = renderModal({ closeButton: true });
+    fireEvent.press(screen.getByTestId('modal-confirm'));
+    expect(action).toHaveBeenCalledWith();
+    expect(setOpen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(setOpen).toHaveBeenCalledWith(false);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  test('a touch starting on the dimmed area or the close icon closes; one on the card does not', () => {
+    const { setOpen, action } = renderModal({ exit: true, subText: 'Sure?' });
+    fireEvent(screen.getByText('Sure?'), 'pressIn');
+    fireEvent(screen.getByTestId('modal-card'), 'pressIn');
+    expect(setOpen).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('modal-dim'), 'pressIn');
+    fireEvent(screen.getByTestId('modal-exit'), 'pressIn');
+    expect(setOpen.mock.calls).toEqual([[false], [false]]);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  test('while loading: "Loading...", presses ignored, no close button; it comes back afterwards', () => {
+    const setOpen = jest.fn();
+    const action = jest.fn();
+    const props = { open: true, setOpen, action, closeButton: true, buttonText: <Text>spinner</Text> };
+    const { rerender } = render(<ModalTemplate {...props} loading />);
+    expect(screen.getByTestId('modal-confirm')).toHaveTextContent('Loading...');
+    fireEvent.press(screen.getByTestId('modal-confirm'));
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('modal-close')).toBeNull();
+    rerender(<ModalTemplate {...props} loading={false} />);
+    expect(screen.getByTestId('modal-close')).toBeOnTheScreen();
+    expect(screen.getByText('spinner')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [ButtonType.Danger, COLORS.destructive[50], COLORS.destructive[600]],
+    [undefined, COLORS.primary[50], COLORS.primary[600]],
+  ])('dangerType %s tints the icon circle and the confirm button', (dangerType, circle, button) => {
+    renderModal({ dangerType, icon: <Text>!</Text> });
+    expect(bg('modal-icon')).toBe(circle);
+    expect(bg('modal-confirm')).toBe(button);
+  });
+
+  test('the text-entry variant hands the typed text to the action and ignores loading', () => {
+    const { action } = renderModal({ input: true, loading: true });
+    fireEvent.changeText(screen.getByTestId('modal-input'), 'my note');
+    expect(screen.getByTestId('modal-confirm')).toHaveTextContent('Confirm');
+    fireEvent.press(screen.getByTestId('modal-confirm'));
+    expect(action).toHaveBeenCalledWith('my note');
+  });
+});

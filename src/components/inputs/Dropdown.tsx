@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, FontFamily } from '../../constants';
+import ChevronDownIcon from '../../icons/ChevronDownIcon';
+import Typography from '../Typography';
+
+export type DropdownItem = { label: string; value: string };
+
+export type DropdownProps = {
+  items: readonly DropdownItem[];
+  currentItem?: DropdownItem;
+  /** Shown when nothing is chosen and whenever the dropdown is disabled. */
+  defaultValue: DropdownItem;
+  setCurrentItem: (item: DropdownItem) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const INK = '#212322';
+const INK_DISABLED = '#21232280';
+
+/** A select box that opens an in-place scrolling list of its options. */
+export default function Dropdown({ items, currentItem, defaultValue, setCurrentItem, disabled = false, testID }: DropdownProps) {
+  const [open, setOpen] = useState(false);
+  const shown = disabled ? defaultValue.label : currentItem?.label || defaultValue.label;
+
+  return (
+    <Pressable testID={testID} disabled={disabled} accessibilityState={{ disabled, expanded: open }} onPress={() => setOpen((o) => !o)}>
+      {open ? (
+        <View testID="dropdown-list" style={styles.panel}>
+          <FlatList
+            data={items}
+            keyExtractor={(item, index) => `${item.value}-${index}`}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setOpen(false);
+                  setCurrentItem(item);
+                }}
+                style={styles.row}
+              >
+                <Typography size={17} font={FontFamily.Regular}>
+                  {item.label}
+                </Typography>
+              </Pressable>
+            )}
+          />
+        </View>
+      ) : (
+        <View style={[styles.box, { borderColor: disabled ? INK_DISABLED : COLORS.graphite[200] }]}>
+          <Typography size={14} font={FontFamily.Regular} color={disabled ? INK_DISABLED : INK}>
+            {shown}
+          </Typography>
+          <View style={styles.chevron}>
+            <ChevronDownIcon width={12} height={12} />
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 36,
+    width: '100%',
+    borderRadius: 6,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  chevron: { marginTop: 4 },
+  panel: {
+    backgroundColor: COLORS.shades.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.graphite[200],
+    height: 330,
+    minHeight: 150,
+    maxHeight: 400,
+    elevation: 3,
+    zIndex: 3,
+    boxShadow: '0px 4px 12px rgba(24, 39, 75, 0.12)',
+    overflow: 'hidden',
+  },
+  row: {
+    paddingVertical: 13,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.graphite[100],
+  },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { COLORS, FontFamily } from '../../constants';
+import ToggleVisibilityClosedIcon from '../../icons/ToggleVisibilityClosedIcon';
+import ToggleVisibilityOpenedIcon from '../../icons/ToggleVisibilityOpenedIcon';
+import WarningIcon from '../../icons/WarningIcon';
+import Typography from '../Typography';
+
+export type ErrorInputProps = {
+  /** When absent the field keeps its own text. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeHolder?: string;
+  error?: boolean;
+  errorMessage?: string;
+  /** Masks the text when `password` is not set. */
+  secureEntry?: boolean;
+  /** Masked by default, with a show/hide toggle. */
+  password?: boolean;
+  /** Capitalise each word; otherwise no automatic capitals. */
+  autoCapitaliztion?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  keyboardType?: TextInputProps['keyboardType'];
+  testID?: string;
+};
+
+const ERROR_BORDER = '#DB504A';
+
+/** A one-line field with an error state and an optional show-password toggle. */
+export default function ErrorInput({
+  value,
+  onChangeText,
+  placeHolder,
+  error = false,
+  errorMessage,
+  secureEntry = false,
+  password = false,
+  autoCapitaliztion = false,
+  autoComplete = 'off',
+  textContentType = 'none',
+  keyboardType = 'web-search',
+  testID,
+}: ErrorInputProps) {
+  const [visible, setVisible] = useState(false);
+  const masked = password ? !visible : secureEntry;
+  const hasMark = error || password;
+
+  return (
+    <View>
+      <View>
+        <TextInput
+          // A new keyboard type replaces the field.
+          key={keyboardType}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeHolder}
+          placeholderTextColor={COLORS.graphite[500]}
+          secureTextEntry={masked}
+          autoCapitalize={autoCapitaliztion ? 'words' : 'none'}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          keyboardType={keyboardType}
+          allowFontScaling={false}
+          style={[styles.field, { borderColor: error ? ERROR_BORDER : COLORS.graphite[300] }, hasMark ? styles.roomForMark : null]}
+        />
+        {error ? (
+          <View testID="error-input-warning" style={styles.mark}>
+            <WarningIcon />
+          </View>
+        ) : password ? (
+          <Pressable
+            testID="error-input-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+            onPress={() => setVisible((shown) => !shown)}
+            style={styles.mark}
+          >
+            {visible ? <ToggleVisibilityOpenedIcon /> : <ToggleVisibilityClosedIcon />}
+          </Pressable>
+        ) : null}
+      </View>
+      {error && errorMessage ? (
+        <Typography lineHeight={20} color={COLORS.destructive[600]} style={styles.message}>
+          {errorMessage}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 44,
+    width: '100%',
+    borderRadius: 5,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    fontFamily: FontFamily.Regular,
+    fontSize: 16,
+    color: COLORS.graphite[900],
+  },
+  roomForMark: { paddingRight: 40 },
+  mark: { position: 'absolute', right: 16, top: 14, width: 16, height: 16 },
+  message: { textAlign: 'left' },
+});

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../constants';
+
+export type RadioButtonProps<T> = {
+  selected?: boolean;
+  /** Identifies the option; handed to `setSelected`. */
+  index: T;
+  setSelected: (index: T) => void;
+  style?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A round radio mark that chooses its option as soon as a touch begins. */
+export default function RadioButton<T>({ selected = false, index, setSelected, style, dotStyle, testID }: RadioButtonProps<T>) {
+  const color = selected ? COLORS.primary[500] : COLORS.graphite[300];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPressIn={() => setSelected(index)}
+      style={[styles.ring, { borderColor: color }, style]}
+    >
+      {selected ? <View testID="radio-dot" style={[styles.dot, dotStyle]} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.primary[500] },
+});

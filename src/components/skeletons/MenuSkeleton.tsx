@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import ProductListItemSkeleton from './ProductListItemSkeleton';
+
+const ROWS = 4;
+
+/** The menu's product list while its first page loads. */
+export default function MenuSkeleton() {
+  return (
+    <View testID="menu-skeleton" style={styles.column}>
+      {Array.from({ length: ROWS }, (_, i) => (
+        <ProductListItemSkeleton key={i} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { margin: 16, gap: 22 },
+});

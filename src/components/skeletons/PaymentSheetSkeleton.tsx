@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../constants';
+import TextSkeleton from './TextSkeleton';
+
+/** The checkout's pay bar while its data load. */
+export default function PaymentSheetSkeleton() {
+  return (
+    <View testID="payment-sheet-skeleton" style={styles.panel}>
+      <TextSkeleton fontSize={16} />
+      <TextSkeleton fontSize={50} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: COLORS.shades.white,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 32,
+    gap: 16,
+  },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import Typography from '../components/Typography';
+import { COLORS } from '../constants';
+
+type Props = {
+  label: string;
+  children: ReactNode;
+  /** Width of the sample's cell (default: the row's full width). */
+  width?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  dark?: boolean;
+};
+
+/** A captioned cell holding one component in one state. */
+export default function Sample({ label, children, width = '100%', style, dark = false }: Props) {
+  return (
+    <View style={[styles.cell, { width }]}>
+      <View style={[styles.stage, dark && styles.dark, style]}>{children}</View>
+      <Typography size={11} lineHeight={14} color={COLORS.graphite[500]} numberOfLines={2} style={styles.label}>
+        {label}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { gap: 4 },
+  stage: { borderRadius: 6, backgroundColor: COLORS.shades.white, padding: 4, alignItems: 'stretch' },
+  dark: { backgroundColor: '#1F2937' },
+  label: { textAlign: 'left' },
+});

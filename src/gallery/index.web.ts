@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+/** Where the gallery answers in a web build made with it. */
+export const GALLERY_PATH = '/__gallery';
+
+/**
+ * The development gallery, when this web build was made with
+ * EXPO_PUBLIC_GALLERY=1 and the page is /__gallery; otherwise null.
+ *
+ * The setting is written into the bundle when it is built, so in a build
+ * without it the whole branch (and with it the gallery's module) is dropped.
+ */
+export function maybeGallery(): ComponentType | null {
+  if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+    return typeof window !== 'undefined' && window.location.pathname === GALLERY_PATH
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./Gallery') as { default: ComponentType }).default
+      : null;
+  }
+  return null;
+}

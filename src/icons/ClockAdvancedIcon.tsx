@@ -1,0 +1,18 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { IconProps } from './types';
+
+/** Outlined alarm clock with two hands: set up order reminders. */
+export default function ClockAdvancedIcon({ color = '#545655', width = 16, height = 16 }: IconProps) {
+  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
+      <Circle cx={10} cy={10.6} r={6.4} {...line} />
+      <Path d="M10 7.6V10.6L12.1 12.1" {...line} />
+      <Path d="M2 6.2A4.2 4.2 0 0 1 6.2 2" {...line} />
+      <Path d="M13.8 2A4.2 4.2 0 0 1 18 6.2" {...line} />
+      <Path d="M5.6 15.4L4.3 17.9" {...line} />
+      <Path d="M14.4 15.4L15.7 17.9" {...line} />
+    </Svg>
+  );
+}
