@@ -23,7 +23,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['jest.environment.js', 'jest.config.js', 'app.config.js'],
+    files: ['jest.environment.js', 'jest.config.js', 'app.config.js', 'metro.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', fetch: 'readonly' } },
   },
   {

@@ -12,6 +12,8 @@ export const LOCAL_WEB_ENV = {
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@tolvi.example',
   EXPO_PUBLIC_SALES_EMAIL: 'sales@tolvi.example',
   EXPO_PUBLIC_SUPPORT_PHONE: '+16135550199',
+  // The development web build carries the component gallery at /__gallery.
+  EXPO_PUBLIC_GALLERY: '1',
 };
 
 export const SAMPLE_SIGN_INS = [

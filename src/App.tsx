@@ -4,8 +4,12 @@ import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import GraphQLProvider from './api/client/GraphQLProvider';
+import { toastConfig } from './components/toasts/toastConfig';
 import ENV from './config/env';
+import { maybeGallery } from './gallery';
 import Navigation from './navigation/Navigation';
+import ProviderStack, { type WrapperComponent } from './ProviderStack';
 import { initAnalytics } from './platform/analytics';
 import { initErrorReporting, wrapRoot } from './platform/errorReporting';
 import { withUpdates } from './platform/updates';
@@ -36,50 +40,47 @@ initErrorReporting({ dsn: ENV.SENTRY_DSN, environment: 'production' });
 export const DEVICE_ID = randomUUID();
 initAnalytics(ENV.AMPLITUDE_API, { deviceId: DEVICE_ID });
 
+// The app-wide providers, outermost first. The fonts gate holds everything
+// from the portal host down, and the toast host beside it, until the fonts load.
+const OUTSIDE_FONTS_GATE: readonly WrapperComponent[] = [
+  SmartlookProvider,
+  GraphQLProvider,
+  AuthStateProvider,
+  UserProvider,
+  SelectedPodProvider,
+  CartProvider,
+  GroupCartProvider,
+  GroupOrderProvider,
+];
+
+const INSIDE_PORTAL_HOST: readonly WrapperComponent[] = [
+  StripeProvider,
+  DefaultCardProvider,
+  DiscountCodeProvider,
+  SortProvider,
+  FiltersProvider,
+  LocationsProvider,
+  TimeReservedProvider,
+  NewGroupOrderProvider,
+  FirstTimeProvider,
+  SafeAreaProvider,
+];
+
 function App() {
   return (
-    <SmartlookProvider>
-      <AuthStateProvider>
-        <UserProvider>
-          <SelectedPodProvider>
-            <CartProvider>
-              <GroupCartProvider>
-                <GroupOrderProvider>
-                  <FontProvider>
-                    <PortalProvider>
-                      <StripeProvider>
-                        <DefaultCardProvider>
-                          <DiscountCodeProvider>
-                            <SortProvider>
-                              <FiltersProvider>
-                                <LocationsProvider>
-                                  <TimeReservedProvider>
-                                    <NewGroupOrderProvider>
-                                      <FirstTimeProvider>
-                                        <SafeAreaProvider>
-                                          <Navigation />
-                                        </SafeAreaProvider>
-                                      </FirstTimeProvider>
-                                    </NewGroupOrderProvider>
-                                  </TimeReservedProvider>
-                                </LocationsProvider>
-                              </FiltersProvider>
-                            </SortProvider>
-                          </DiscountCodeProvider>
-                        </DefaultCardProvider>
-                      </StripeProvider>
-                    </PortalProvider>
-                    <Toast />
-                  </FontProvider>
-                </GroupOrderProvider>
-              </GroupCartProvider>
-            </CartProvider>
-          </SelectedPodProvider>
-        </UserProvider>
-      </AuthStateProvider>
-    </SmartlookProvider>
+    <ProviderStack providers={OUTSIDE_FONTS_GATE}>
+      <FontProvider>
+        <PortalProvider>
+          <ProviderStack providers={INSIDE_PORTAL_HOST}>
+            <Navigation />
+          </ProviderStack>
+        </PortalProvider>
+        <Toast config={toastConfig} />
+      </FontProvider>
+    </ProviderStack>
   );
 }
 
 // Innermost first: over-the-air updates, the gesture root, error reporting.
-export default wrapRoot(gestureHandlerRootHOC(withUpdates(App)));
+// The development web build can open the component gallery in place of the app.
+export default maybeGallery() ?? wrapRoot(gestureHandlerRootHOC(withUpdates(App)));

@@ -1,0 +1,16 @@
+// Metro's transform cache does not know the EXPO_PUBLIC_* settings that the
+// build writes into the bundle, so the settings are part of its cache key: a
+// build with other settings never reuses code transformed for earlier ones.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex');
+
+module.exports = config;
