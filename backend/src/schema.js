@@ -1,22 +1,14 @@
 // The executable schema: the SDL file with resolvers and scalars attached.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildSchema, isObjectType, isScalarType } from 'graphql';
 import { resolvers, scalars } from './resolvers/index.js';
 
 export const SCHEMA_PATH = fileURLToPath(new URL('../schema.graphql', import.meta.url));
-/** Further SDL files, one per area of the API, each extending the root types. */
-export const SCHEMA_DIR = fileURLToPath(new URL('../schema', import.meta.url));
 
-/** The whole SDL: the main file, then the area files in name order. */
+/** The whole SDL of the API. */
 export function readSchemaSource() {
-  const parts = [readFileSync(SCHEMA_PATH, 'utf8')];
-  if (existsSync(SCHEMA_DIR)) {
-    for (const name of readdirSync(SCHEMA_DIR).filter((n) => n.endsWith('.graphql')).sort()) {
-      parts.push(readFileSync(`${SCHEMA_DIR}/${name}`, 'utf8'));
-    }
-  }
-  return parts.join('\n');
+  return readFileSync(SCHEMA_PATH, 'utf8');
 }
 
 /**

@@ -18,16 +18,7 @@ const API_DIR = __dirname;
 const BACKEND = join(ROOT, 'backend');
 
 function schemaSource(): string {
-  const dir = join(BACKEND, 'schema');
-  let areaFiles: string[] = [];
-  try {
-    areaFiles = readdirSync(dir).filter((name) => name.endsWith('.graphql')).sort();
-  } catch {
-    // No area files yet.
-  }
-  return [join(BACKEND, 'schema.graphql'), ...areaFiles.map((name) => join(dir, name))]
-    .map((path) => readFileSync(path, 'utf8'))
-    .join('\n');
+  return readFileSync(join(BACKEND, 'schema.graphql'), 'utf8');
 }
 
 function sourceFiles(dir: string): string[] {
