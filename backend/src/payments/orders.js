@@ -254,7 +254,7 @@ function doorFor(context, podId, day) {
  * Booking items of priced lines: one item per product with the same add-ons.
  * @param {import('./pricing.js').PricedLine[]} lines
  */
-function itemsOf(lines) {
+export function bookingItemsOf(lines) {
   /** @type {Array<Omit<BookingItemRecord, 'id'>>} */
   const items = [];
   for (const line of lines) {
@@ -349,7 +349,7 @@ export function completePayment(context, payment, { creditCard = null } = {}) {
   for (const line of units) {
     const unit = findUnit(context.store, line.unitId);
     bookings.push(
-      createBooking(context, { order: order.id, owner: payee, tolvi: unit?.tolvi ?? null, startAt: new Date(line.bookAt), deliveredAt: now.toISOString(), items: itemsOf([line]) }),
+      createBooking(context, { order: order.id, owner: payee, tolvi: unit?.tolvi ?? null, startAt: new Date(line.bookAt), deliveredAt: now.toISOString(), items: bookingItemsOf([line]) }),
     );
   }
   /** @type {Map<string, import('./pricing.js').PricedLine[]>} */
@@ -361,7 +361,7 @@ export function completePayment(context, payment, { creditCard = null } = {}) {
   }
   for (const [day, dayLines] of [...days].sort(([a], [b]) => a.localeCompare(b))) {
     bookings.push(
-      createBooking(context, { order: order.id, owner: payee, tolvi: doorFor(context, pod, day), startAt: new Date(dayLines[0].bookAt), items: itemsOf(dayLines) }),
+      createBooking(context, { order: order.id, owner: payee, tolvi: doorFor(context, pod, day), startAt: new Date(dayLines[0].bookAt), items: bookingItemsOf(dayLines) }),
     );
   }
 

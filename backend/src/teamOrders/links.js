@@ -3,7 +3,7 @@
 // whose payment (`payments`) holds the team order's payment state and
 // amounts; processing books each participant under that order.
 import { addonIndex, catalogueFor } from './pricing.js';
-import { allBookings, bookingsOfOrder, createBooking, createOrder, createPayment, nextOrderId, orderById, paymentById } from '../payments/orders.js';
+import { allBookings, bookingItemsOf, bookingsOfOrder, createBooking, createOrder, createPayment, nextOrderId, orderById, paymentById } from '../payments/orders.js';
 import { decimalText } from '../payments/money.js';
 import { POD_TIME_ZONE } from '../payments/moments.js';
 import { priceUnit, totalsFor } from '../payments/pricing.js';
@@ -191,32 +191,6 @@ function teamTotals(context, order, lines) {
 }
 
 /**
- * Booking items of one participant's units: one item per product with the same add-ons.
- * @param {PricedLine[]} lines
- */
-function itemsOf(lines) {
-  /** @type {Array<Omit<import('../payments/orders.js').BookingItemRecord, 'id'>>} */
-  const items = [];
-  for (const line of lines) {
-    const addonIds = line.addons.map((addon) => addon.id);
-    const same = items.find((item) => item.product === line.productId && item.addons.join(',') === addonIds.join(','));
-    if (same) {
-      same.quantity += 1;
-      continue;
-    }
-    items.push({
-      product: line.productId,
-      quantity: 1,
-      addons: addonIds,
-      productPrice: line.listCents / 100,
-      productDiscountPrice: line.discountedCents == null ? null : line.discountedCents / 100,
-      addonPrices: Object.fromEntries(line.addons.map((addon) => [addon.id, addon.priceCents / 100])),
-    });
-  }
-  return items;
-}
-
-/**
  * The door for a team order's bookings: the pod's communal fridge, else its
  * personal door with the fewest bookings that day.
  * @param {DataContext} context
@@ -266,7 +240,7 @@ export function bookTeamOrder(context, order) {
   // A delivery that lies in the past when the order is booked counts as made.
   const deliveredAt = startAt.getTime() <= context.clock.now().getTime() ? startAt.toISOString() : null;
   for (const [owner, lines] of byOwner) {
-    createBooking(context, { order: order.id, owner, tolvi: door, startAt, deliveredAt, items: itemsOf(lines) });
+    createBooking(context, { order: order.id, owner, tolvi: door, startAt, deliveredAt, items: bookingItemsOf(lines) });
   }
   if (held && discountCents > 0) recordRedemption(/** @type {Context} */ (context), held.holding.id, discountCents, order.id);
 }
