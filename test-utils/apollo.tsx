@@ -1,10 +1,11 @@
-// A plain Apollo client against the local backend, for data-function tests
+// A plain Apollo client (the app's cache, no request chain) against the local backend, for data-function tests
 // (the file must carry `@backend` in its docblock). It sends the given access
 // token the way the app does: "JWT " followed by the token.
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
+import { createCache } from '../src/api/client/cache';
 import { backendUrl, nodeFetch } from './backend';
 
 export function createTestClient(token?: string) {
@@ -14,7 +15,8 @@ export function createTestClient(token?: string) {
       fetch: nodeFetch,
       headers: token ? { authorization: `JWT ${token}` } : {},
     }),
-    cache: new InMemoryCache(),
+    // The app's own cache rules, so merges and keys behave as in the app.
+    cache: createCache(),
   });
 }
 

@@ -42,3 +42,7 @@ export const failNextCall = (operationName: string, kind: 'graphql' | 'http503',
   control('/test/fail', { operationName, kind, message });
 export const setBackendClock = (now: string | null) => control('/test/clock', { now });
 export const tokensFor = (email: string) => control<{ token: string; refreshToken: string }>('/test/token', { email });
+
+/** The variables of every received call of one operation, oldest first. */
+export const sentVariables = async (operationName: string) =>
+  (await receivedOperations()).filter((op) => op.operationName === operationName).map((op) => op.variables);

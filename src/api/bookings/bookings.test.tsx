@@ -1,11 +1,10 @@
 /** @backend */
-import { ApolloClient, HttpLink, NetworkStatus } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clientWrapper } from '../../../test-utils/apollo';
-import { backendUrl, failNextCall, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, resetBackend, sentVariables, setBackendClock, tokensFor } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { createCache } from '../client/cache';
 import { REFUND_BY_ID, UPDATE_BOOKING, type PastBookingsResult } from './documents';
 import { useOrderById } from './useOrderById';
 import { useOrderByPaymentIntent } from './useOrderByPaymentIntent';
@@ -18,15 +17,8 @@ const NOW = '2027-01-06T15:00:00.000Z';
 /** The deliveries tab's boundary: 05:00 that morning in Ottawa, as a device there would take it. */
 const BOUNDARY = new Date('2027-01-06T10:00:00.000Z');
 
-function appClient(token?: string) {
-  return new ApolloClient({
-    link: new HttpLink({ uri: `${backendUrl()}/graphql`, fetch: nodeFetch, headers: token ? { authorization: `JWT ${token}` } : {} }),
-    cache: createCache(),
-  });
-}
 
-const sent = async (operationName: string) =>
-  (await receivedOperations()).filter((operation) => operation.operationName === operationName).map((operation) => operation.variables);
+const sent = sentVariables;
 const reports = () => getStandInCalls('errorReporting').map((call) => call.payload);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -40,7 +32,7 @@ beforeEach(async () => {
 
 describe('useUpcomingBookings', () => {
   test('sends the boundary as UTC text with milliseconds and "Z" and lists the bookings after it', async () => {
-    const { result } = renderHook(() => useUpcomingBookings(ALEX, BOUNDARY), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useUpcomingBookings(ALEX, BOUNDARY), { wrapper: clientWrapper(createTestClient(token)) });
     expect(result.current.bookings).toEqual([]);
     await waitFor(() => expect(result.current.bookings.length).toBeGreaterThan(0));
     expect(result.current.bookings.map((booking) => booking.id).filter((id) => id < 200)).toEqual([130, 131, 132, 140, 141, 142, 143]);
@@ -51,7 +43,7 @@ describe('useUpcomingBookings', () => {
   });
 
   test('sends nothing without an e-mail and keeps an empty list', async () => {
-    const { result } = renderHook(() => useUpcomingBookings(undefined, BOUNDARY), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useUpcomingBookings(undefined, BOUNDARY), { wrapper: clientWrapper(createTestClient(token)) });
     await settle();
     expect([result.current.bookings, result.current.loading]).toEqual([[], false]);
     expect(await sent('bookings')).toEqual([]);
@@ -59,7 +51,7 @@ describe('useUpcomingBookings', () => {
 
   test('a failure is reported with the date and the e-mail', async () => {
     await failNextCall('bookings', 'graphql', 'Bookings are down');
-    const { result } = renderHook(() => useUpcomingBookings(ALEX, BOUNDARY), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useUpcomingBookings(ALEX, BOUNDARY), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.bookings).toEqual([]);
     expect(reports()).toEqual([{ message: `Error in useUpcomingBookings: Bookings are down for date:${String(BOUNDARY)} and email:${ALEX}` }]);
@@ -68,7 +60,7 @@ describe('useUpcomingBookings', () => {
 
 describe('usePastBookings', () => {
   test('pages newest first; fetchMore with the last cursor appends the next page until there is none', async () => {
-    const { result } = renderHook(() => usePastBookings(5, null, ALEX, BOUNDARY), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => usePastBookings(5, null, ALEX, BOUNDARY), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.data?.bookings?.edges).toHaveLength(5));
     const ids = () => result.current.data?.bookings?.edges.map((edge) => edge.node?.id) ?? [];
     const startTimes = () => result.current.data?.bookings?.edges.map((edge) => edge.node?.startAt ?? '') ?? [];
@@ -94,7 +86,7 @@ describe('usePastBookings', () => {
   });
 
   test('sends nothing without an e-mail', async () => {
-    const { result } = renderHook(() => usePastBookings(5, null, '', BOUNDARY), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => usePastBookings(5, null, '', BOUNDARY), { wrapper: clientWrapper(createTestClient(token)) });
     await settle();
     expect([result.current.data, result.current.loading]).toEqual([undefined, false]);
     expect(await sent('bookings')).toEqual([]);
@@ -125,9 +117,9 @@ describe('mergePastBookings', () => {
 
 describe('useOrderByPaymentIntent', () => {
   test('the bookings of a payment; nothing is asked without an id', async () => {
-    const skipped = renderHook(() => useOrderByPaymentIntent(undefined), { wrapper: clientWrapper(appClient(token)) });
+    const skipped = renderHook(() => useOrderByPaymentIntent(undefined), { wrapper: clientWrapper(createTestClient(token)) });
     expect([skipped.result.current.bookings, skipped.result.current.loading]).toEqual([undefined, false]);
-    const { result } = renderHook(() => useOrderByPaymentIntent('pi_seed140'), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useOrderByPaymentIntent('pi_seed140'), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.bookings).toBeDefined());
     expect(result.current.bookings?.map((booking) => booking.id)).toEqual([140, 141]);
     expect(result.current.bookings?.[0].payment).toMatchObject({ subTotal: '44.20', multiDayDiscount: '1.00', creditCard: { last4: '4242', expYear: '2030' } });
@@ -136,14 +128,14 @@ describe('useOrderByPaymentIntent', () => {
   });
 
   test('an unknown id gives an empty list', async () => {
-    const { result } = renderHook(() => useOrderByPaymentIntent('pi_unknown'), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useOrderByPaymentIntent('pi_unknown'), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.bookings).toEqual([]));
   });
 });
 
 describe('useOrderById', () => {
   test('with the e-mail, the order and its bookings of that owner', async () => {
-    const { result } = renderHook(() => useOrderById(118, ALEX), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useOrderById(118, ALEX), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.order).toBeDefined());
     expect(result.current.order?.payment?.discountCode).toMatchObject({ code: 'LUNCH15', couponSubsidy: 'A_1' });
     expect(result.current.bookings?.map((booking) => [booking.id, booking.owner?.email])).toEqual([[118, ALEX]]);
@@ -151,11 +143,11 @@ describe('useOrderById', () => {
   });
 
   test('without an e-mail it sends null; an id of 0 is sent and its failure reported; no id sends nothing', async () => {
-    const whole = renderHook(() => useOrderById(140), { wrapper: clientWrapper(appClient(token)) });
+    const whole = renderHook(() => useOrderById(140), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(whole.result.current.bookings).toHaveLength(2));
-    const zero = renderHook(() => useOrderById(0), { wrapper: clientWrapper(appClient(token)) });
+    const zero = renderHook(() => useOrderById(0), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(zero.result.current.error).toBeDefined());
-    const none = renderHook(() => useOrderById(undefined), { wrapper: clientWrapper(appClient(token)) });
+    const none = renderHook(() => useOrderById(undefined), { wrapper: clientWrapper(createTestClient(token)) });
     expect(none.result.current.loading).toBe(false);
     await settle();
     expect(await sent('order')).toEqual([
@@ -167,7 +159,7 @@ describe('useOrderById', () => {
 });
 
 test('a refund and the rating flags answer with data', async () => {
-  const client = appClient(token);
+  const client = createTestClient(token);
   const refund = await client.mutate({ mutation: REFUND_BY_ID, variables: { input: { orderId: 142 } } });
   expect(refund.data?.refundPayment?.ok).toBe(true);
   const prompted = await client.mutate({ mutation: UPDATE_BOOKING, variables: { id: 118, input: { reviewPopup: true } } });

@@ -1,12 +1,11 @@
 /** @backend */
-import { ApolloClient, gql, HttpLink } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GroupOrderMealTypes } from '../../constants/enums';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { clientWrapper } from '../../../test-utils/apollo';
-import { backendUrl, failNextCall, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
-import { createCache } from '../client/cache';
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
 import { toLocalIsoWithOffset, toUtcIso } from '../client/dateForms';
 import { CREATE_MEAL_REQUEST, CREATE_REVIEW } from './documents';
 import { updateProductsQuery } from './updateProductsQuery';
@@ -18,12 +17,6 @@ import { usePromos } from './usePromos';
 import { useReviewProducts } from './useReviewProducts';
 
 /** A client against the local backend with the app's cache rules. */
-function appClient(token?: string) {
-  return new ApolloClient({
-    link: new HttpLink({ uri: `${backendUrl()}/graphql`, fetch: nodeFetch, headers: token ? { authorization: `JWT ${token}` } : {} }),
-    cache: createCache(),
-  });
-}
 
 // The backend's clock stands on Monday 4 January 2027, 06:00 in Ottawa; the
 // menus asked for are those of Tuesday, at 09:00 on the device's clock.
@@ -56,7 +49,7 @@ const menuOptions: PaginatedCategoryProductsOptions = {
 
 describe('usePaginatedCategoryProducts', () => {
   test('sends the menu date as local time with milliseconds and the offset, and lists the first page', async () => {
-    const { result } = renderHook(() => usePaginatedCategoryProducts(menuOptions), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => usePaginatedCategoryProducts(menuOptions), { wrapper: clientWrapper(createTestClient(token)) });
     expect([result.current.categories, result.current.products, result.current.hasNextPage]).toEqual([[], [], undefined]);
     await waitFor(() => expect(result.current.products).toHaveLength(4));
     expect(result.current.hasNextPage).toBe(true);
@@ -79,7 +72,7 @@ describe('usePaginatedCategoryProducts', () => {
     ['a team-order list', { excludeCategories: ['Drinks', 'Snacks'], favourites: true }, { excludeCategories: ['Drinks', 'Snacks'], favourites: true }],
   ])('with %s sends the variables the backend expects', async (_case, options, expected) => {
     const { result } = renderHook(() => usePaginatedCategoryProducts({ ...menuOptions, ...options }), {
-      wrapper: clientWrapper(appClient(token)),
+      wrapper: clientWrapper(createTestClient(token)),
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBeUndefined();
@@ -89,14 +82,14 @@ describe('usePaginatedCategoryProducts', () => {
 
   test('a filter reaches the backend and narrows the list', async () => {
     const { result } = renderHook(() => usePaginatedCategoryProducts({ ...menuOptions, first: 50, filters: { allergens: [], diet: [], vendors: ['2'] } }), {
-      wrapper: clientWrapper(appClient(token)),
+      wrapper: clientWrapper(createTestClient(token)),
     });
     await waitFor(() => expect(result.current.products.length).toBeGreaterThan(0));
     expect(new Set(result.current.products.map((p) => p.vendor))).toEqual(new Set(['Spice Route']));
   });
 
   test('fetching more with the last endCursor appends the next page and follows its pageInfo', async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     const wrapper = clientWrapper(client);
     const { result } = renderHook(() => usePaginatedCategoryProducts(menuOptions), { wrapper });
     await waitFor(() => expect(result.current.products).toHaveLength(4));
@@ -121,7 +114,7 @@ describe('usePaginatedCategoryProducts', () => {
 
   test('a failed query reaches the caller as `error` and is not reported', async () => {
     await failNextCall('categories', 'graphql', 'Catalogue unavailable');
-    const { result } = renderHook(() => usePaginatedCategoryProducts(menuOptions), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => usePaginatedCategoryProducts(menuOptions), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error?.message).toBe('Catalogue unavailable'));
     expect(result.current.products).toEqual([]);
     expect(getStandInCalls('errorReporting')).toEqual([]);
@@ -130,7 +123,7 @@ describe('usePaginatedCategoryProducts', () => {
 
 describe('the other catalogue queries', () => {
   test('useCategoryHeaders lists the categories in order, each with at most one product of the pod', async () => {
-    const { result } = renderHook(() => useCategoryHeaders('Ottawa', 1), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useCategoryHeaders('Ottawa', 1), { wrapper: clientWrapper(createTestClient(token)) });
     expect(result.current.categories).toEqual([]);
     await waitFor(() => expect(result.current.categories).toHaveLength(4));
     expect(result.current.categories.map((c) => c.name)).toEqual(['Meals', 'Drinks', 'Snacks', 'Desserts']);
@@ -139,7 +132,7 @@ describe('the other catalogue queries', () => {
   });
 
   test('useFeaturedProducts sends the day as local time with the offset and lists the pod entries by position', async () => {
-    const { result } = renderHook(() => useFeaturedProducts(TUESDAY, 1), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useFeaturedProducts(TUESDAY, 1), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.data?.length).toBeGreaterThan(0));
     const positions = result.current.data?.map((entry) => entry.position) ?? [];
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
@@ -148,7 +141,7 @@ describe('the other catalogue queries', () => {
   });
 
   test('useProduct with the UTC form of the date updates the same cache entry as the list', async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     const wrapper = clientWrapper(client);
     const list = renderHook(() => usePaginatedCategoryProducts({ ...menuOptions, first: 100 }), { wrapper });
     await waitFor(() => expect(list.result.current.products.length).toBeGreaterThan(0));
@@ -169,7 +162,7 @@ describe('the other catalogue queries', () => {
   });
 
   test('useProduct returns a failure in `error`, with no product', async () => {
-    const { result } = renderHook(() => useProduct(99999, toUtcIso(TUESDAY) ?? ''), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useProduct(99999, toUtcIso(TUESDAY) ?? ''), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error?.message).toBe('Product matching query does not exist.'));
     expect(result.current.product).toBeUndefined();
   });
@@ -178,7 +171,7 @@ describe('the other catalogue queries', () => {
     ['usePromos with an empty e-mail', () => usePromos('', 1).promos, 'promo'],
     ['useReviewProducts with booking 0', () => useReviewProducts(0).data, 'getreviewproduct'],
   ])('%s sends nothing and returns no data', async (_case, hook, operationName) => {
-    const { result } = renderHook(hook, { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(hook, { wrapper: clientWrapper(createTestClient(token)) });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -187,13 +180,13 @@ describe('the other catalogue queries', () => {
   });
 
   test("usePromos lists the pod's banners", async () => {
-    const { result } = renderHook(() => usePromos(ALEX, 3), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => usePromos(ALEX, 3), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.promos?.length).toBeGreaterThan(0));
     expect(result.current.promos?.some((promo) => promo.name?.startsWith('Taco'))).toBe(true);
   });
 
   test('CREATE_MEAL_REQUEST answers ok for the signed-in user', async () => {
-    const { data } = await appClient(token).mutate({
+    const { data } = await createTestClient(token).mutate({
       mutation: CREATE_MEAL_REQUEST,
       variables: { input: { user: ALEX, fridge: 1, description: 'Poke bowls' } },
     });
@@ -201,7 +194,7 @@ describe('the other catalogue queries', () => {
   });
 
   test("useReviewProducts lists a booking's items to rate; a CREATE_REVIEW takes the item off the list", async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     // One of Alex's delivered bookings.
     const { data } = await client.query<{ bookings: { edges: { node: { id: number } }[] } }>({
       query: gql`

@@ -1,17 +1,15 @@
 /** @backend */
-import { ApolloClient, HttpLink } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DATE_FORMAT } from '../../constants/keys';
 import { PriceTotalError } from '../../constants/errors';
-import { clientWrapper } from '../../../test-utils/apollo';
-import { backendUrl, failNextCall, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, resetBackend, sentVariables, setBackendClock, tokensFor } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
 import type { Discount as StoredDiscount } from '../../stores/types';
 import { toDayjs } from '../../utils/dates';
-import { createCache } from '../client/cache';
 import { DISCOUNT_ORDER_VERIFY, GET_PAYMENT_INTENT } from './documents';
 import { isPaymentIntentSecret, paymentIdOf } from './paymentIds';
 import type { ProductsAddons } from './types';
@@ -24,15 +22,8 @@ const ALEX = 'alex.morgan@example.com';
 const NOW = '2027-01-06T15:00:00.000Z';
 const THURSDAY = '2027-01-07T14:00:00.000Z';
 
-function appClient(token?: string) {
-  return new ApolloClient({
-    link: new HttpLink({ uri: `${backendUrl()}/graphql`, fetch: nodeFetch, headers: token ? { authorization: `JWT ${token}` } : {} }),
-    cache: createCache(),
-  });
-}
 
-const sent = async (operationName: string) =>
-  (await receivedOperations()).filter((operation) => operation.operationName === operationName).map((operation) => operation.variables);
+const sent = sentVariables;
 const reports = () => getStandInCalls('errorReporting').map((call) => call.payload);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -53,7 +44,7 @@ describe('usePriceTotals', () => {
     ['no pod', undefined, [unit('3')]],
     ['an empty cart', 1, []],
   ])('sends nothing with %s', async (_case, pod, products) => {
-    const { result } = renderHook(() => usePriceTotals(products, pod, ALEX, null, [localDate]), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => usePriceTotals(products, pod, ALEX, null, [localDate]), { wrapper: clientWrapper(createTestClient(token)) });
     expect([result.current.priceTotal, result.current.loading]).toEqual([undefined, false]);
     await settle();
     expect(await sent('priceTotal')).toEqual([]);
@@ -62,7 +53,7 @@ describe('usePriceTotals', () => {
   test('sends one entry and one local date per unit and gives the totals as numbers', async () => {
     const products = [unit('3'), unit('3'), unit('1', [2])];
     const startDates = [localDate, localDate, localDate];
-    const { result } = renderHook(() => usePriceTotals(products, 1, ALEX, null, startDates), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => usePriceTotals(products, 1, ALEX, null, startDates), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.priceTotal).toBeDefined());
     // 2 × 14.50 + 11.95 (the bowl's discount price that day) + 0.50 quinoa.
     expect(result.current.priceTotal).toMatchObject({ subTotal: 41.45, discountTotal: 0, shippingTotal: 0, total: 46.84 });
@@ -73,7 +64,7 @@ describe('usePriceTotals', () => {
   test('a failure is reported with the variables and returned as `error`', async () => {
     await failNextCall('priceTotal', 'graphql', 'Totals are down');
     const products = [unit('3'), unit('13')];
-    const { result } = renderHook(() => usePriceTotals(products, 1, ALEX, null, [localDate, localDate]), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => usePriceTotals(products, 1, ALEX, null, [localDate, localDate]), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error?.message).toBe('Totals are down'));
     expect(reports()).toEqual([
       { message: `Error in usePriceTotals: Totals are down for discountCode:null, email:${ALEX}, fridge:1, and startDates:${localDate},${localDate}, products: 3, 13` },
@@ -84,7 +75,7 @@ describe('usePriceTotals', () => {
 describe('usePriceTotalsWithDiscount', () => {
   function withDiscount(discount: StoredDiscount | null, store: jest.Mock) {
     return function Wrapper({ children }: { children: ReactNode }) {
-      const Client = clientWrapper(appClient(token));
+      const Client = clientWrapper(createTestClient(token));
       return (
         <Client>
           <DiscountCodeContext.Provider value={[discount, store]}>{children}</DiscountCodeContext.Provider>
@@ -159,13 +150,13 @@ describe('usePriceTotalsWithDiscount', () => {
 
 describe('useUserCreditCards', () => {
   test("lists the user's cards; nothing is asked without an e-mail", async () => {
-    const { result } = renderHook(() => useUserCreditCards(ALEX), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useUserCreditCards(ALEX), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.cards).toBeDefined());
     expect(result.current.cards?.map((card) => [card.id, card.brand, card.last4, card.customer?.email])).toEqual([
       [1, 'visa', '4242', ALEX],
       [2, 'mastercard', '4444', ALEX],
     ]);
-    const skipped = renderHook(() => useUserCreditCards(undefined), { wrapper: clientWrapper(appClient(token)) });
+    const skipped = renderHook(() => useUserCreditCards(undefined), { wrapper: clientWrapper(createTestClient(token)) });
     expect([skipped.result.current.cards, skipped.result.current.loading]).toEqual([undefined, false]);
     await settle();
     expect(await sent('userCreditCards')).toEqual([{ user: ALEX }]);
@@ -173,7 +164,7 @@ describe('useUserCreditCards', () => {
 
   test('a failure is reported with the e-mail', async () => {
     await failNextCall('userCreditCards', 'graphql', 'Cards are down');
-    const { result } = renderHook(() => useUserCreditCards(ALEX), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useUserCreditCards(ALEX), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(reports()).toEqual([{ message: `Error in useUserCreditCards: Cards are down for email:${ALEX}` }]);
   });
@@ -191,7 +182,7 @@ describe('paying', () => {
   });
 
   test('an order to be charged answers a client secret whose payment id names its bookings', async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     const { data } = await client.mutate({ mutation: GET_PAYMENT_INTENT, variables: { input: [day([{ product: '13', addons: [] }])] } });
     const secret = data?.getPaymentIntentOrder?.clientSecret ?? '';
     expect(isPaymentIntentSecret(secret)).toBe(true);
@@ -200,7 +191,7 @@ describe('paying', () => {
   });
 
   test('an order of 0.50 or less answers an order uuid, confirmed by discountOrderVerify', async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     const { data } = await client.mutate({ mutation: GET_PAYMENT_INTENT, variables: { input: [day([{ product: '57', addons: [] }], 'ACME-LUNCH')] } });
     const uuid = data?.getPaymentIntentOrder?.clientSecret ?? '';
     expect(isPaymentIntentSecret(uuid)).toBe(false);
@@ -210,7 +201,7 @@ describe('paying', () => {
   });
 
   test('a day past its ordering window fails with the message checkout looks for', async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     const yesterday = day([{ product: '3', addons: [] }]);
     yesterday.startAt = toDayjs('2027-01-05T14:00:00.000Z').format(DATE_FORMAT);
     await expect(client.mutate({ mutation: GET_PAYMENT_INTENT, variables: { input: [yesterday] } })).rejects.toThrow(

@@ -1,12 +1,10 @@
 /** @backend */
-import { ApolloClient, HttpLink } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { GroupOrderMealTypes, PaymentStatus } from '../../constants/enums';
-import { clientWrapper } from '../../../test-utils/apollo';
-import { backendUrl, failNextCall, nodeFetch, receivedOperations, resetBackend, tokensFor } from '../../../test-utils/backend';
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, receivedOperations, resetBackend, tokensFor } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { createCache } from '../client/cache';
 import {
   CANCEL_GROUP_ORDER,
   CREATE_GROUP_ORDER,
@@ -31,12 +29,6 @@ const ROBIN = 'robin.gagnon@rideauhealth.example.com'; // in no team order
 const FILTER_TIME = new Date(2027, 0, 4, 10, 15, 0);
 
 /** A client against the local backend with the app's cache rules. */
-function appClient(token?: string) {
-  return new ApolloClient({
-    link: new HttpLink({ uri: `${backendUrl()}/graphql`, fetch: nodeFetch, headers: token ? { authorization: `JWT ${token}` } : {} }),
-    cache: createCache(),
-  });
-}
 
 let token: string;
 beforeEach(async () => {
@@ -53,14 +45,14 @@ const reports = () => getStandInCalls('errorReporting').map((call) => call.paylo
 
 describe('useGroupOrderById', () => {
   test.each([0, null, undefined])('with the key %p sends nothing', async (id) => {
-    const { result } = renderHook(() => useGroupOrderById(id, ALEX), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useGroupOrderById(id, ALEX), { wrapper: clientWrapper(createTestClient(token)) });
     expect([result.current.groupOrder, result.current.loading]).toEqual([undefined, false]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await sent('groupOrder')).toEqual([]);
   });
 
   test('loads the order with the e-mail whose items it holds, from the network on every run', async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     const { result } = renderHook(() => useGroupOrderById(40, ALEX), { wrapper: clientWrapper(client) });
     await waitFor(() => expect(result.current.groupOrder?.id).toBe(40));
     const order = result.current.groupOrder;
@@ -77,7 +69,7 @@ describe('useGroupOrderById', () => {
   });
 
   test('a processed order carries its bookings; the items of another person are those of their e-mail', async () => {
-    const { result } = renderHook(() => useGroupOrderById(46, PRIYA), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useGroupOrderById(46, PRIYA), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.groupOrder).toBeTruthy());
     const order = result.current.groupOrder;
     expect(order?.payment?.status).toBe(PaymentStatus.Succeeded);
@@ -88,14 +80,14 @@ describe('useGroupOrderById', () => {
 
 describe('useGroupOrderInvitedUsers', () => {
   test.each([0, undefined])('with the key %p sends nothing', async (id) => {
-    const { result } = renderHook(() => useGroupOrderInvitedUsers(id), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useGroupOrderInvitedUsers(id), { wrapper: clientWrapper(createTestClient(token)) });
     expect([result.current.data, result.current.loading]).toEqual([undefined, false]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await sent('groupOrder')).toEqual([]);
   });
 
   test('gives the raw answer: the invitees and who has ordered', async () => {
-    const { result } = renderHook(() => useGroupOrderInvitedUsers(40), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useGroupOrderInvitedUsers(40), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.data?.groupOrder).toBeTruthy());
     const order = result.current.data?.groupOrder;
     expect(order?.invitedUsers.edges.map((edge) => edge.node?.email)).toEqual([PRIYA, 'jordan.blake@acme.example.com', 'sam.lee@example.com', 'chris.wong@partner.example.com']);
@@ -106,7 +98,7 @@ describe('useGroupOrderInvitedUsers', () => {
 
 describe('useGroupOrders', () => {
   test('has no data before the answer, then the nodes of the edges; asks the server again on each run', async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     const { result } = renderHook(() => useGroupOrders(ALEX), { wrapper: clientWrapper(client) });
     expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(result.current.data).toBeDefined());
@@ -120,14 +112,14 @@ describe('useGroupOrders', () => {
 
   test('an answer without edges is an empty list', async () => {
     const robin = await tokensFor(ROBIN);
-    const { result } = renderHook(() => useGroupOrders(ROBIN), { wrapper: clientWrapper(appClient(robin.token)) });
+    const { result } = renderHook(() => useGroupOrders(ROBIN), { wrapper: clientWrapper(createTestClient(robin.token)) });
     await waitFor(() => expect(result.current.data).toEqual([]));
   });
 });
 
 describe('useGroupOrdersWithFiltering', () => {
   test('sends nothing without an e-mail', async () => {
-    const { result } = renderHook(() => useGroupOrdersWithFiltering('', new Date()), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useGroupOrdersWithFiltering('', new Date()), { wrapper: clientWrapper(createTestClient(token)) });
     expect([result.current.data, result.current.loading]).toEqual([undefined, false]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await sent('groupOrders')).toEqual([]);
@@ -136,7 +128,7 @@ describe('useGroupOrdersWithFiltering', () => {
   test('a new time asks again; the filter time itself stays on the device', async () => {
     const first = new Date(2027, 0, 4, 10, 15, 0);
     const { result, rerender } = renderHook(({ time }: { time: Date }) => useGroupOrdersWithFiltering(ALEX, time), {
-      wrapper: clientWrapper(appClient(token)),
+      wrapper: clientWrapper(createTestClient(token)),
       initialProps: { time: first },
     });
     await waitFor(() => expect(result.current.data?.groupOrders.edges.length).toBeGreaterThan(0));
@@ -157,13 +149,13 @@ describe('a failed query is reported with the function name and its key, and ret
   ];
   test.each(cases)('%s', async (name, operationName, hook, detail) => {
     await failNextCall(operationName, 'graphql', 'Kitchen closed');
-    const { result } = renderHook(hook, { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(hook, { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error?.message).toBe('Kitchen closed'));
     expect(reports()).toEqual([{ message: `Error in ${name}: Kitchen closed${detail}` }]);
   });
 
   test("another user's list is refused by the backend and reported the same way", async () => {
-    const { result } = renderHook(() => useGroupOrders(PRIYA), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => useGroupOrders(PRIYA), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(reports()).toEqual([{ message: `Error in useGroupOrders: You do not have permission to perform this action for email:${PRIYA}` }]);
   });
@@ -171,7 +163,7 @@ describe('a failed query is reported with the function name and its key, and ret
 
 describe('loadGroupOrderById', () => {
   test('loads from the network and answers the order, or null without one', async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     expect((await loadGroupOrderById(client, 42, ALEX))?.title).toBe('Team appreciation lunch');
     await loadGroupOrderById(client, 42, ALEX);
     expect(await sent('groupOrder')).toHaveLength(2);
@@ -179,7 +171,7 @@ describe('loadGroupOrderById', () => {
 
   test('a failure is reported as "Error in lazy useGroupOrder" and raised', async () => {
     await failNextCall('groupOrder', 'graphql', 'Kitchen closed');
-    await expect(loadGroupOrderById(appClient(token), 57, ALEX)).rejects.toThrow('Error in lazy useGroupOrder: Kitchen closed for groupOrderId:57');
+    await expect(loadGroupOrderById(createTestClient(token), 57, ALEX)).rejects.toThrow('Error in lazy useGroupOrder: Kitchen closed for groupOrderId:57');
     expect(reports()).toEqual([{ message: 'Error in lazy useGroupOrder: Kitchen closed for groupOrderId:57' }]);
   });
 });
@@ -208,7 +200,7 @@ describe('the mutations as the screens send them', () => {
       invitedUsers: { totalCount: 1, edges: [{ node: { id: 'VXNlck5vZGU6Mw==', firstName: 'Priya', lastName: 'Shah', email: PRIYA, departments: [] } }] },
       payment: { creditCard: { id: 1 }, discountCode: null },
     };
-    const client = appClient(token);
+    const client = createTestClient(token);
     const created = await client.mutate({ mutation: CREATE_GROUP_ORDER, variables: { input: groupOrderInputFromDraft(draft, 1) } });
     const id = created.data?.createGroupOrder?.groupOrder?.id ?? 0;
     expect(created.data?.createGroupOrder?.groupOrder).toMatchObject({ title: 'Team lunch', mealTypes: 'A_3', limitPerGuest: null });
@@ -217,7 +209,7 @@ describe('the mutations as the screens send them', () => {
     expect(input.deliveryDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(input.orderDeadline).toBe(draft.orderDeadline);
 
-    const priya = appClient((await tokensFor(PRIYA)).token);
+    const priya = createTestClient((await tokensFor(PRIYA)).token);
     await priya.mutate({ mutation: UPDATE_GROUP_ORDER, variables: { id, input: joinedUsersInput({ joinedUsers: { edges: [] } }, PRIYA) } });
     await priya.mutate({ mutation: UPDATE_GROUP_ORDER, variables: { id, input: productsInput([], PRIYA) } });
     const remind = await client.mutate({ mutation: SEND_REMINDER_GROUP_ORDER, variables: { id, email: PRIYA } });
@@ -236,7 +228,7 @@ describe('the mutations as the screens send them', () => {
   });
 
   test("the receipt of a paid order goes to the address typed; the receipt of another host's order is refused", async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     const sentReceipt = await client.mutate({ mutation: SEND_GROUP_ORDER_RECEIPT, variables: { id: 46, email: 'finance@example.com' } });
     expect(sentReceipt.data?.sendReceiptGroupOrder?.ok).toBe(true);
     await expect(client.mutate({ mutation: SEND_GROUP_ORDER_RECEIPT, variables: { id: 47, email: ALEX } })).rejects.toThrow(

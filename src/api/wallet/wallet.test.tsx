@@ -1,13 +1,11 @@
 /** @backend */
-import { ApolloClient, HttpLink } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { DATE_FORMAT } from '../../constants/keys';
-import { clientWrapper } from '../../../test-utils/apollo';
-import { backendUrl, failNextCall, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, resetBackend, sentVariables, setBackendClock, tokensFor } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { toDayjs } from '../../utils/dates';
-import { createCache } from '../client/cache';
 import { REDEEM_COUPON_SUBSIDY, REDEEM_CREDIT } from './documents';
 import { userCredits } from './userCredits';
 import { userCoupons, userSubsidies } from './userDiscounts';
@@ -17,15 +15,8 @@ const ALEX = 'alex.morgan@example.com';
 const NOW = '2027-01-06T15:00:00.000Z';
 const THURSDAY = '2027-01-07T14:00:00.000Z';
 
-function appClient(token?: string) {
-  return new ApolloClient({
-    link: new HttpLink({ uri: `${backendUrl()}/graphql`, fetch: nodeFetch, headers: token ? { authorization: `JWT ${token}` } : {} }),
-    cache: createCache(),
-  });
-}
 
-const sent = async (operationName: string) =>
-  (await receivedOperations()).filter((operation) => operation.operationName === operationName).map((operation) => operation.variables);
+const sent = sentVariables;
 const reports = () => getStandInCalls('errorReporting').map((call) => call.payload);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -57,7 +48,7 @@ describe('userCoupons and userSubsidies', () => {
   const startDates = [toDayjs(THURSDAY).format(DATE_FORMAT)];
 
   test('ask for their own kind with the cart, judged by the backend', async () => {
-    const client = appClient(token);
+    const client = createTestClient(token);
     const coupons = renderHook(() => userCoupons(ALEX, date, 1, products, startDates, false, false, false), { wrapper: clientWrapper(client) });
     const subsidies = renderHook(() => userSubsidies(ALEX, date, 1, products, startDates, false, false, false), { wrapper: clientWrapper(client) });
     await waitFor(() => expect(coupons.result.current.discounts && subsidies.result.current.discounts).toBeDefined());
@@ -75,7 +66,7 @@ describe('userCoupons and userSubsidies', () => {
   });
 
   test('the settings tab asks without a cart', async () => {
-    const { result } = renderHook(() => userSubsidies(ALEX, date, 1, undefined, undefined, undefined, true, true), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => userSubsidies(ALEX, date, 1, undefined, undefined, undefined, true, true), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.discounts).toBeDefined());
     const depleted = result.current.discounts?.edges.find((edge) => edge.node?.code === 'ACME-WELLNESS')?.node;
     expect([depleted?.isValid, depleted?.subsidyBalance]).toEqual([false, 0]);
@@ -85,13 +76,13 @@ describe('userCoupons and userSubsidies', () => {
   });
 
   test('nothing is asked without an e-mail; a failure is reported with it', async () => {
-    const skipped = renderHook(() => userCoupons(undefined, date, 1), { wrapper: clientWrapper(appClient(token)) });
+    const skipped = renderHook(() => userCoupons(undefined, date, 1), { wrapper: clientWrapper(createTestClient(token)) });
     expect([skipped.result.current.discounts, skipped.result.current.loading]).toEqual([undefined, false]);
     await settle();
     expect(await sent('userDiscounts')).toEqual([]);
 
     await failNextCall('userDiscounts', 'graphql', 'Wallet is down');
-    const failed = renderHook(() => userSubsidies(ALEX, date, 1), { wrapper: clientWrapper(appClient(token)) });
+    const failed = renderHook(() => userSubsidies(ALEX, date, 1), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(failed.result.current.error).toBeDefined());
     expect(reports()).toEqual([{ message: `Error in userSubsidies: Wallet is down for ${ALEX}` }]);
   });
@@ -99,10 +90,10 @@ describe('userCoupons and userSubsidies', () => {
 
 describe('userCredits', () => {
   test('gives the credits connection; nothing is asked without an e-mail', async () => {
-    const { result } = renderHook(() => userCredits(ALEX), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => userCredits(ALEX), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.credits).toBeDefined());
     expect(creditBalance(result.current.credits)).toBe(7.5);
-    const skipped = renderHook(() => userCredits(''), { wrapper: clientWrapper(appClient(token)) });
+    const skipped = renderHook(() => userCredits(''), { wrapper: clientWrapper(createTestClient(token)) });
     expect(skipped.result.current.loading).toBe(false);
     await settle();
     expect(await sent('credits')).toEqual([{ customer_Email: ALEX }]);
@@ -110,14 +101,14 @@ describe('userCredits', () => {
 
   test('a failure is reported with the e-mail', async () => {
     await failNextCall('credits', 'graphql', 'Credits are down');
-    const { result } = renderHook(() => userCredits(ALEX), { wrapper: clientWrapper(appClient(token)) });
+    const { result } = renderHook(() => userCredits(ALEX), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(reports()).toEqual([{ message: `Error in userCredits: Credits are down for ${ALEX}` }]);
   });
 });
 
 test('a credit code is redeemed by the credit redemption alone', async () => {
-  const client = appClient(token);
+  const client = createTestClient(token);
   const input = { code: 'TOLVI10', email: ALEX };
   const coupon = await client.mutate({ mutation: REDEEM_COUPON_SUBSIDY, variables: { input } });
   const credit = await client.mutate({ mutation: REDEEM_CREDIT, variables: { input } });
