@@ -1,23 +1,14 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
+import Loading from '../components/Loading';
 import { useAuthState } from '../stores/AuthStateProvider';
+import AppStack from './AppStack';
+import AuthStack from './stacks/AuthStack';
 
 /**
- * The root switch. Until the stacks exist it shows the loading indicator while
- * the stored sign-in is unknown and otherwise the name of the first screen.
+ * The navigation root: the loading screen until the sign-in is known, then
+ * the signed-in or the signed-out stack, following every change.
  */
 export default function Navigation() {
   const [authorized] = useAuthState();
-  return (
-    <View style={styles.screen} testID="navigation-root">
-      {authorized === null ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
-      <Text style={styles.title}>Tolvi</Text>
-      <Text>{authorized === true ? 'Tabs' : 'Register'}</Text>
-    </View>
-  );
+  if (authorized === null) return <Loading />;
+  return authorized === true ? <AppStack /> : <AuthStack />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontFamily: 'Neurial_Grotesk_Bold' },
-});

@@ -1,17 +1,113 @@
-import { useContext } from 'react';
+import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
+import { graphQLErrorMessages, PERMISSION_DENIED_MESSAGE } from '../api/client/links';
+import { ME, type MeProfile } from '../api/users/documents';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
+import { getAccessToken, readJson } from './storage';
 import { STORE_KEYS } from './storeKeys';
-import { usePersistedState, type PersistedStore } from './usePersistedState';
+import { usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
 
 /** Whether the user is signed in: null until known, then true or false. */
 export type AuthState = boolean | null;
 
+/**
+ * What the start-up check found out about the stored sign-in: the backend
+ * confirmed or refused it, or gave no answer about it (no network, a server
+ * failure), in which case the sign-in stored by the previous run stands.
+ */
+export type SignInCheck = 'signedIn' | 'signedOut' | 'unanswered';
+
 export const AuthStateContext = createStoreContext<AuthState>(null, 'AuthStateContext');
 
+const AUTH_ERROR_CODES: readonly unknown[] = ['FORBIDDEN', 'UNAUTHENTICATED'];
+const AUTH_STATUS_CODES: readonly number[] = [401, 403];
+/** An unfinished sign-up holds a placeholder e-mail containing this text. */
+const TEMPORARY_EMAIL_MARK = 'tolvi_temp';
+
+/** A profile counts as signed in when its e-mail is non-empty and not a sign-up placeholder. */
+export function isCompleteProfile(me: Pick<MeProfile, 'email'> | null | undefined): boolean {
+  const email = me?.email;
+  return typeof email === 'string' && email !== '' && !email.includes(TEMPORARY_EMAIL_MARK);
+}
+
+function isAuthorisationError(error: unknown): boolean {
+  if (graphQLErrorMessages(error).includes(PERMISSION_DENIED_MESSAGE)) return true;
+  if (CombinedGraphQLErrors.is(error) && error.errors.some((entry) => AUTH_ERROR_CODES.includes(entry.extensions?.code))) {
+    return true;
+  }
+  return ServerError.is(error) && AUTH_STATUS_CODES.includes(error.statusCode);
+}
+
+/**
+ * Asks the backend once, with the client's default cache policy, whether the
+ * stored access token still belongs to a complete profile. No token (or an
+ * empty one): signed out without a query. No profile, an incomplete e-mail or
+ * an authorisation error: signed out. A failure that says nothing about the
+ * sign-in (no answer, a server failure, another error): unanswered.
+ */
+export async function checkStoredSignIn(client: ApolloClient): Promise<SignInCheck> {
+  let token: string | null;
+  try {
+    token = await getAccessToken();
+  } catch (error) {
+    console.error('Could not read the stored access token:', error instanceof Error ? error.name : typeof error);
+    return 'unanswered';
+  }
+  if (!token) return 'signedOut';
+  try {
+    const { data } = await client.query({ query: ME });
+    return isCompleteProfile(data?.me) ? 'signedIn' : 'signedOut';
+  } catch (error) {
+    return isAuthorisationError(error) ? 'signedOut' : 'unanswered';
+  }
+}
+
+/**
+ * The auth-state store, verified once when the provider is first created.
+ * Until the stored value is read the state is null; a confirmed or refused
+ * sign-in then replaces it. When the check gets no answer, the value stored by
+ * the previous run stays (false when none was stored), so a start without a
+ * network keeps the user signed in. A value stored through the context while
+ * the check runs (`login`, `logout`) is never overwritten by the check.
+ */
 export function AuthStateProvider({ children }: StoreProviderProps) {
+  const client = useApolloClient();
   const [authState, storeAuthState] = usePersistedState<AuthState>(STORE_KEYS.authorized, null);
-  const pair = usePublishedStore(authState, storeAuthState);
+  const check = useRef({ started: false, mounted: false, overtaken: false });
+
+  const setAuthState = useCallback<StoreFunction<AuthState>>(
+    (value) => {
+      check.current.overtaken = true;
+      return storeAuthState(value);
+    },
+    [storeAuthState],
+  );
+
+  useEffect(() => {
+    const state = check.current;
+    state.mounted = true;
+    if (!state.started) {
+      state.started = true;
+      void (async () => {
+        const outcome = await checkStoredSignIn(client);
+        if (!state.mounted || state.overtaken) return;
+        if (outcome !== 'unanswered') {
+          await storeAuthState(outcome === 'signedIn');
+          return;
+        }
+        const stored = await readJson<AuthState>(STORE_KEYS.authorized);
+        if (!state.mounted || state.overtaken) return;
+        if (!stored.found || typeof stored.value !== 'boolean') await storeAuthState(false);
+      })();
+    }
+    return () => {
+      state.mounted = false;
+    };
+  }, [client, storeAuthState]);
+
+  const pair = usePublishedStore(authState, setAuthState);
   return <AuthStateContext.Provider value={pair}>{children}</AuthStateContext.Provider>;
 }
 

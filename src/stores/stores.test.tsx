@@ -6,7 +6,6 @@ import { AppState } from 'react-native';
 import { identifyUser } from '../platform/analytics';
 import {
   AuthStateContext,
-  AuthStateProvider,
   CartContext,
   CartProvider,
   DefaultCardContext,
@@ -34,7 +33,6 @@ import {
   TimeReservedContext,
   TimeReservedProvider,
   useApiFilters,
-  useAuthState,
   UserContext,
   UserProvider,
   type FilterEntry,
@@ -74,7 +72,6 @@ const entry = { type: 'preorder', date: '2024-03-05T15:00:00.000Z', item: { prod
 
 // provider, context, key, default, a value to store
 const stores: [string, Provider, AnyStoreContext, string, unknown, unknown][] = [
-  ['AuthState', AuthStateProvider, as(AuthStateContext), '@Tolvi:authorized', null, true],
   ['User', UserProvider, as(UserContext), '@Tolvi:user', null, { id: 'u1', email: 'a@b.co', pushToken: '' }],
   ['SelectedPod', SelectedPodProvider, as(SelectedPodContext), '@Tolvi:pod', null, pod],
   ['Cart', CartProvider, as(CartContext), '@Tolvi:cart', [], [entry]],
@@ -131,14 +128,6 @@ test.each([
   await act(() => result.current[1]('ignored'));
   expect(result.current[0]).toEqual(expected);
   expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-});
-
-test('useAuthState reads the pair of the auth-state store', async () => {
-  const { result } = renderHook(() => useAuthState(), { wrapper: AuthStateProvider });
-  await settle();
-  await act(() => result.current[1](false));
-  expect(result.current[0]).toBe(false);
-  expect(await stored('@Tolvi:authorized')).toBe(false);
 });
 
 describe('SortProvider', () => {

@@ -1,0 +1,98 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { Order } from '../api/bookings/types';
+import AppStackNavigator from './AppStackNavigator';
+import { seedStores, settle, StoreProviders, type StoreHandles } from './navigationTestHarness';
+import type { AppStackParamList } from './types';
+
+const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
+
+async function renderStack() {
+  await seedStores({ pod: POD });
+  const ref = createNavigationContainerRef<AppStackParamList>();
+  const handles: Partial<StoreHandles> = {};
+  render(
+    <StoreProviders handles={handles}>
+      <NavigationContainer ref={ref}>
+        <AppStackNavigator />
+      </NavigationContainer>
+    </StoreProviders>,
+  );
+  await settle();
+  return ref;
+}
+
+const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) => ref.getRootState()?.routes.map((route) => route.name);
+
+function order(id: number, refundId: string | null): Order {
+  return { id, refundId, createdAt: '2024-03-01T12:00:00.000Z' } as Order;
+}
+
+describe('headers of the app stack', () => {
+  test.each<{ route: 'Cart' | 'Checkout' | 'Credits'; title: string }>([
+    { route: 'Cart', title: 'Cart' },
+    { route: 'Checkout', title: 'Checkout' },
+    { route: 'Credits', title: 'Credits' },
+  ])('$route: titled "$title", and its back button closes it', async ({ route, title }) => {
+    const ref = await renderStack();
+    act(() => ref.navigate(route));
+    await screen.findByTestId(`placeholder-${route}`);
+    // The header's title and the placeholder's route name.
+    expect(screen.getAllByText(title)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
+  });
+
+  test('DiscountRedeem: its back button returns to the page that opened it', async () => {
+    const ref = await renderStack();
+    act(() => ref.navigate('DiscountRedeem', { redirectUrl: 'Coupons', state: { allowApply: true } }));
+    await screen.findByText('Redeem a code');
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
+  });
+
+  test('"Redeem" on the credits opens the code redemption, which returns to the credits', async () => {
+    const ref = await renderStack();
+    act(() => ref.navigate('Credits'));
+    fireEvent.press(await screen.findByTestId('credits-redeem'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('DiscountRedeem'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ redirectUrl: 'Credits', state: { refetchDiscounts: true } });
+  });
+
+  test.each<{ label: string; open: (ref: Awaited<ReturnType<typeof renderStack>>) => void; title: string; offersCancel: boolean }>([
+    { label: 'Receipt of a refunded order', open: (ref) => ref.navigate('Receipt', { currOrder: order(42, 'rf_1') }), title: 'Order #42', offersCancel: false },
+    { label: 'Receipt without refund', open: (ref) => ref.navigate('Receipt', { currOrder: order(43, null) }), title: 'Order #43', offersCancel: true },
+    { label: 'GroupOrderReceipt', open: (ref) => ref.navigate('GroupOrderReceipt', { id: 44 }), title: 'Order #44', offersCancel: true },
+    { label: 'GroupSendReceipt', open: (ref) => ref.navigate('GroupSendReceipt', { id: 45 }), title: 'Email Receipt', offersCancel: true },
+  ])('$label: titled "$title"; the refund id reaches the support menu', async ({ open, title, offersCancel }) => {
+    const ref = await renderStack();
+    act(() => open(ref));
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent(screen.getByTestId('receipt-support-button'), 'pressIn');
+    const menu = screen.getByTestId('receipt-support-menu');
+    expect(within(menu).getByText('Contact Support')).toBeTruthy();
+    if (offersCancel) expect(within(menu).getByText('Cancel Order')).toBeTruthy();
+    else expect(within(menu).queryByText('Cancel Order')).toBeNull();
+  });
+
+  test('the white back control of the team-order receipts goes back one screen', async () => {
+    const ref = await renderStack();
+    act(() => ref.navigate('GroupOrderReceipt', { id: 44 }));
+    act(() => ref.navigate('GroupSendReceipt', { id: 44 }));
+    await screen.findByText('Email Receipt');
+    const backs = screen.getAllByTestId('receipt-header-left');
+    fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs', 'GroupOrderReceipt']));
+  });
+
+  test('the support icon opens and closes its menu', async () => {
+    const ref = await renderStack();
+    act(() => ref.navigate('GroupOrderReceipt', { id: 44 }));
+    const icon = await screen.findByTestId('receipt-support-button');
+    fireEvent(icon, 'pressIn');
+    expect(screen.getByTestId('receipt-support-menu')).toBeTruthy();
+    fireEvent(icon, 'pressIn');
+    expect(screen.queryByTestId('receipt-support-menu')).toBeNull();
+  });
+});

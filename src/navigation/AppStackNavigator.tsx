@@ -1,0 +1,109 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+
+import BackButton from '../components/header/BackButton';
+import HeaderTitle from '../components/header/HeaderTitle';
+import { COLORS } from '../constants';
+import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
+import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
+import Placeholder from '../screens/Placeholder';
+import PodSelectPlaceholder from '../screens/PodSelectPlaceholder';
+import SignUpWelcomePlaceholder from '../screens/SignUpWelcomePlaceholder';
+import { SelectedPodContext } from '../stores/SelectedPodProvider';
+import CreditsRedeemButton from './headers/CreditsRedeemButton';
+import ReceiptHeaderTitle from './headers/ReceiptHeaderTitle';
+import Tabs from './Tabs';
+import type { AppStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const NO_HEADER_ON_WHITE: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: COLORS.shades.white },
+};
+
+function titledWithBack(title: string): NativeStackNavigationOptions {
+  return {
+    headerTitle: () => <HeaderTitle title={title} />,
+    headerTitleAlign: 'center',
+    headerLeft: () => <BackButton />,
+    headerBackVisible: false,
+  };
+}
+
+/** The look shared by the three receipt headers. */
+const RECEIPT_HEADER: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: COLORS.primary[600] },
+  headerTintColor: COLORS.shades.white,
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+};
+
+/** Receipt headers whose left side is the white back control rather than the stack's own. */
+const RECEIPT_HEADER_WITH_LEFT: NativeStackNavigationOptions = {
+  ...RECEIPT_HEADER,
+  headerBackVisible: false,
+  headerLeft: () => <ReceiptHeaderLeft />,
+};
+
+/**
+ * Every full-screen route of the signed-in app above the tab bar. While no
+ * pod is selected the welcome screen is registered first, so it opens first;
+ * once a pod is chosen it is withdrawn and the tab bar is the first route.
+ */
+export default function AppStackNavigator() {
+  const [pod] = useContext(SelectedPodContext);
+  const hasPod = pod !== null && pod !== undefined;
+
+  return (
+    <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
+      {hasPod ? null : <Stack.Screen name="SignUpWelcome" component={SignUpWelcomePlaceholder} options={NO_HEADER_ON_WHITE} />}
+      <Stack.Screen name="Tabs" component={Tabs} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="Cart" component={Placeholder} options={titledWithBack('Cart')} />
+      <Stack.Screen name="Checkout" component={Placeholder} options={titledWithBack('Checkout')} />
+      <Stack.Screen name="OrderDetails" component={Placeholder} options={NO_HEADER} />
+      <Stack.Screen
+        name="Receipt"
+        component={Placeholder}
+        options={({ route }) => ({
+          ...RECEIPT_HEADER,
+          headerTitle: () => <ReceiptHeaderTitle title={`Order #${route.params.currOrder.id}`} />,
+          headerRight: () => <ReceiptHeaderRight id={route.params.currOrder.id} refundId={route.params.currOrder.refundId} />,
+        })}
+      />
+      <Stack.Screen
+        name="GroupOrderReceipt"
+        component={Placeholder}
+        options={({ route }) => ({
+          ...RECEIPT_HEADER_WITH_LEFT,
+          headerTitle: () => <ReceiptHeaderTitle title={`Order #${route.params.id}`} />,
+          headerRight: () => <ReceiptHeaderRight id={route.params.id} refundId={null} />,
+        })}
+      />
+      <Stack.Screen
+        name="GroupSendReceipt"
+        component={Placeholder}
+        options={({ route }) => ({
+          ...RECEIPT_HEADER_WITH_LEFT,
+          headerTitle: () => <ReceiptHeaderTitle title="Email Receipt" size={18} lineHeight={28} />,
+          headerRight: () => <ReceiptHeaderRight id={route.params.id} refundId={null} />,
+        })}
+      />
+      <Stack.Screen
+        name="Credits"
+        component={Placeholder}
+        options={{ ...titledWithBack('Credits'), headerRight: () => <CreditsRedeemButton /> }}
+      />
+      <Stack.Screen name="Coupons" component={Placeholder} options={NO_HEADER} />
+      <Stack.Screen name="Subsidies" component={Placeholder} options={NO_HEADER} />
+      <Stack.Screen name="DiscountRedeem" component={Placeholder} options={titledWithBack('Redeem a code')} />
+      <Stack.Screen name="PodSelect" component={PodSelectPlaceholder} options={titledWithBack('Select a location')} />
+      <Stack.Screen name="Reviews" component={Placeholder} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="Reminders" component={Placeholder} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="PaymentLoad" component={Placeholder} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="OrderSuccess" component={Placeholder} options={NO_HEADER_ON_WHITE} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,230 @@
+/** @backend */
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { createTestClient } from '../../test-utils/apollo';
+import { receivedOperations, resetBackend, tokensFor } from '../../test-utils/backend';
+import { readCurrentRouteName } from '../api/client/currentRoute';
+import { standInControls } from '../platform/standIn';
+import { AuthStateContext, type AuthState } from '../stores/AuthStateProvider';
+import { UserContext } from '../stores/UserProvider';
+import type { StoredUser } from '../stores/types';
+import NavigationProvider, { navigationRef } from './NavigationProvider';
+
+// The library's stand-in draws a sheet's children in place (it lacks the ES-module mark its default export needs).
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+const ALEX = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com' } as StoredUser;
+
+// Navigators shaped like the app's, each screen showing its route.
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function RouteScreen() {
+  const route = useRoute();
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+function stack(first: string) {
+  return function TabStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={first} component={RouteScreen} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+const TAB_STACKS = [
+  ['MenuStack', stack('Menu')],
+  ['GroupOrdersStack', stack('GroupOrders')],
+  ['OrdersStack', stack('Orders')],
+  ['SettingsStack', stack('Settings')],
+] as const;
+
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      {TAB_STACKS.map(([name, component]) => (
+        <Tab.Screen key={name} name={name} component={component} options={{ tabBarIcon: () => null }} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+function AppStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false }} />
+      <Stack.Screen name="Checkout" component={RouteScreen} />
+    </Stack.Navigator>
+  );
+}
+
+function AuthStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Register" component={RouteScreen} />
+    </Stack.Navigator>
+  );
+}
+
+/** The harness's sign-in switch, for the test to flip. */
+const controls: { setAuthState?: (state: AuthState) => void } = {};
+
+function Harness({ client, initialAuth }: { client: ApolloClient; initialAuth: AuthState }) {
+  const [authState, setAuthState] = useState<AuthState>(initialAuth);
+  useEffect(() => {
+    controls.setAuthState = setAuthState;
+  }, []);
+  return (
+    <ApolloProvider client={client}>
+      <AuthStateContext.Provider value={[authState, async (value) => setAuthState(value)]}>
+        <UserContext.Provider value={[ALEX, async () => undefined]}>
+          <NavigationProvider>{authState ? <AppStack /> : <AuthStack />}</NavigationProvider>
+        </UserContext.Provider>
+      </AuthStateContext.Provider>
+    </ApolloProvider>
+  );
+}
+
+async function renderApp(initialAuth: AuthState = true) {
+  const { token } = await tokensFor(ALEX.email);
+  const client = createTestClient(token);
+  render(<Harness client={client} initialAuth={initialAuth} />);
+  await screen.findByText(initialAuth ? /^screen (Menu|Checkout)$/ : 'screen Register');
+  return { client };
+}
+
+/** Hands a URL to the container as the platform does when a link opens the running app. */
+function openLink(url: string) {
+  const subscription = jest.mocked(Linking.addEventListener).mock.calls.findLast(([event]) => event === 'url');
+  const listener = subscription?.[1] as ((event: { url: string }) => void) | undefined;
+  if (!listener) throw new Error('The container does not listen to links');
+  act(() => listener({ url }));
+}
+
+/** Lets answers and the tab bar's timers arrive inside act. */
+const pause = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function updateNotificationCalls() {
+  return (await receivedOperations()).filter((op) => op.operationName === 'updateNotification').map((op) => op.variables);
+}
+
+beforeEach(async () => {
+  await resetBackend();
+  jest.mocked(Linking.addEventListener).mockClear();
+});
+afterEach(async () => {
+  await pause(50);
+  standInControls.resetControls();
+  jest.restoreAllMocks();
+});
+
+describe('links and taps', () => {
+  test('a link to Orders/118 opens the deliveries tab with bookingId "118"; the current route is readable', async () => {
+    await renderApp();
+    expect(readCurrentRouteName()).toBe('Menu');
+    openLink('tolvi://Orders/118');
+    await screen.findByText('screen Orders');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Orders', params: { bookingId: '118' } });
+    expect(readCurrentRouteName()).toBe('Orders');
+  });
+
+  test('a tap with notificationId 7 and a route to Menu marks the notification opened first, then opens the menu', async () => {
+    // Notification 7 is not in the sample data: the mark fails quietly and changes nothing else.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { client } = await renderApp();
+    openLink('tolvi://Orders');
+    await screen.findByText('screen Orders');
+
+    const steps: string[] = [];
+    const mutate = client.mutate.bind(client);
+    jest.spyOn(client, 'mutate').mockImplementation(((options: Parameters<ApolloClient['mutate']>[0]) => {
+      steps.push('mark');
+      return mutate(options);
+    }) as ApolloClient['mutate']);
+    const unsubscribe = navigationRef.addListener('state', () => steps.push(`route ${navigationRef.getCurrentRoute()?.name}`));
+    act(() => standInControls.tapNotification({ notificationId: 7, route: 'tolvi://Menu' }));
+    await screen.findByText('screen Menu');
+    unsubscribe();
+
+    expect(steps[0]).toBe('mark');
+    expect(steps.at(-1)).toBe('route Menu');
+    await waitFor(async () => expect(await updateNotificationCalls()).toEqual([{ id: 7, input: { opened: true } }]));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Could not mark the notification opened:', expect.any(String)));
+    expect(screen.getByText('screen Menu')).toBeTruthy();
+  });
+
+  test.each([
+    ['an id that is not a number: opened, not marked', { notificationId: 'x', route: 'tolvi://Checkout' }, 'screen Checkout', []],
+    ['an id given as text: marked as a number', { notificationId: '1', route: 'tolvi://Checkout' }, 'screen Checkout', [{ id: 1, input: { opened: true } }]],
+  ])('a tap with %s', async (_name, data, shown, marks) => {
+    await renderApp();
+    act(() => standInControls.tapNotification(data));
+    await screen.findByText(shown);
+    await pause();
+    expect(await updateNotificationCalls()).toEqual(marks);
+  });
+
+  test('launched by a tap on a Checkout notification: starts on checkout and marks nothing', async () => {
+    standInControls.setPendingNotificationTap({ route: 'tolvi://Checkout', notificationId: 7 });
+    await renderApp();
+    expect(screen.getByText('screen Checkout')).toBeTruthy();
+    await pause();
+    expect(await updateNotificationCalls()).toEqual([]);
+  });
+});
+
+describe('team-order invitations', () => {
+  test('GroupOrders/42 opens the invitation over the current screen; it closes and opens again', async () => {
+    await renderApp();
+    openLink('tolvi://GroupOrders/42');
+    expect(await screen.findByText('Team order invitation')).toBeTruthy();
+    expect(screen.getByText('Team order #42')).toBeTruthy();
+    expect(screen.getByText('screen Menu')).toBeTruthy();
+    expect(await screen.findByText(/^Hosted by /)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Dismiss'));
+    expect(screen.queryByText('Team order invitation')).toBeNull();
+
+    openLink('tolvi://GroupOrders/42');
+    expect(await screen.findByText('Team order #42')).toBeTruthy();
+  });
+
+  test.each(['tolvi://GroupOrders/abc', 'tolvi://GroupOrders/0', 'tolvi://GroupOrders/-3', 'tolvi://GroupOrders/4.5'])(
+    '%s opens nothing',
+    async (url) => {
+      await renderApp();
+      openLink(url);
+      await pause(50);
+      expect(screen.queryByText('Team order invitation')).toBeNull();
+      expect(screen.getByText('screen Menu')).toBeTruthy();
+      expect((await receivedOperations()).map((op) => op.operationName)).not.toContain('groupOrder');
+    },
+  );
+
+  test('GroupOrders alone opens the team-orders list and no sheet', async () => {
+    await renderApp();
+    openLink('tolvi://GroupOrders');
+    await screen.findByText('screen GroupOrders');
+    expect(screen.queryByText('Team order invitation')).toBeNull();
+  });
+
+  test('an invitation that arrives while signed out opens after sign-in', async () => {
+    await renderApp(false);
+    openLink('tolvi://GroupOrders/42');
+    await pause(50);
+    expect(screen.queryByText('Team order invitation')).toBeNull();
+
+    act(() => controls.setAuthState?.(true));
+    expect(await screen.findByText('Team order #42')).toBeTruthy();
+    expect(screen.getByText('screen Menu')).toBeTruthy();
+  });
+});

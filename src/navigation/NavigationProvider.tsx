@@ -1,0 +1,75 @@
+import { useApolloClient } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { setCurrentRouteReader } from '../api/client/currentRoute';
+import GroupOrderModal from '../domains/team-orders/GroupOrderModal';
+import { addNotificationTapListener } from '../platform/notifications';
+import { useAuthState } from '../stores/AuthStateProvider';
+import { createLinking, handleNotificationTap, handOverLink } from './linking';
+import { onLinkOpenUpdateNotification } from './onLinkOpenUpdateNotification';
+import type { RootStackParamList } from './types';
+
+/** The app's one navigation container, for code outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The GraphQL client's error step reads the current route's name through this.
+setCurrentRouteReader(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined));
+
+/** A team-order invitation that has arrived and has not been dismissed. */
+type Invitation = { id: number };
+
+/**
+ * The navigation container with the app's deep links and notification-tap
+ * routing, and the team-order invitation sheet over whatever screen shows.
+ * The sheet shows only while the user is signed in: an invitation link that
+ * arrives while nobody is (or before the stored sign-in is known) waits and
+ * opens once the user has signed in.
+ */
+export default function NavigationProvider({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
+  const [authState] = useAuthState();
+  const [invitation, setInvitation] = useState<Invitation | null>(null);
+  const [id, setId] = useState<number>();
+
+  const linking = useMemo(
+    () =>
+      createLinking({
+        onInvitation: (invitationId) => {
+          // Links may be resolved while the container draws: the sheet opens just after.
+          void Promise.resolve().then(() => {
+            setId(invitationId);
+            setInvitation({ id: invitationId });
+          });
+        },
+        markOpened: (notificationId) => onLinkOpenUpdateNotification(notificationId, client),
+      }),
+    [client],
+  );
+
+  // The browser build's container does not listen to outside sources itself.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return addNotificationTapListener((data) =>
+      handleNotificationTap(
+        data,
+        (url) => handOverLink(navigationRef, linking, url),
+        (notificationId) => onLinkOpenUpdateNotification(notificationId, client),
+      ),
+    );
+  }, [client, linking]);
+
+  const modalOpen = invitation !== null && authState === true;
+  const setModalOpen = (open: boolean) => {
+    if (!open) setInvitation(null);
+    else if (id !== undefined) setInvitation({ id });
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      {children}
+      <GroupOrderModal id={id} modalOpen={modalOpen} setModalOpen={setModalOpen} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,152 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
+import type { CartEntry } from '../stores/types';
+import AppStackNavigator from './AppStackNavigator';
+import { seedStores, settle, StoreProviders, type Seed, type StoreHandles } from './navigationTestHarness';
+import type { AppStackParamList, TabsParamList } from './types';
+
+const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
+const CART_ENTRY = {
+  type: 'preorder',
+  date: '2024-03-05T15:00:00.000Z',
+  item: { product: { id: '7', name: 'Soup' } },
+} as unknown as CartEntry;
+
+async function renderApp(seed: Seed) {
+  await seedStores(seed);
+  const ref = createNavigationContainerRef<AppStackParamList>();
+  const handles: Partial<StoreHandles> = {};
+  render(
+    <StoreProviders handles={handles}>
+      <NavigationContainer ref={ref}>
+        <AppStackNavigator />
+      </NavigationContainer>
+    </StoreProviders>,
+  );
+  await settle();
+  return { ref, handles: handles as StoreHandles };
+}
+
+function tracked() {
+  return getStandInCalls('analytics')
+    .filter((call) => call.name === 'track')
+    .map((call) => call.payload);
+}
+
+const tabButton = (tab: keyof TabsParamList) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
+
+beforeEach(() => clearStandInCalls());
+
+describe('tab presses', () => {
+  test.each([
+    ['an empty cart', [], { name: 'menu_nav_clicked', properties: { cart_status: false } }],
+    ['one entry', [CART_ENTRY], { name: 'menu_nav_clicked', properties: { cart_status: true } }],
+  ])('the menu tab with %s reports the cart status', async (_label, cart, event) => {
+    await renderApp({ pod: POD, cart });
+    // The menu tab is focused already: pressing it still reports.
+    fireEvent.press(tabButton('MenuStack'));
+    expect(tracked()).toEqual([event]);
+  });
+
+  test('every press sends its tab event, also on the tab already shown', async () => {
+    await renderApp({ pod: POD, cart: [] });
+    fireEvent.press(tabButton('GroupOrdersStack'));
+    fireEvent.press(tabButton('GroupOrdersStack'));
+    fireEvent.press(tabButton('OrdersStack'));
+    fireEvent.press(tabButton('SettingsStack'));
+    fireEvent.press(tabButton('MenuStack'));
+    expect(tracked().map((event) => (event as { name: string }).name)).toEqual([
+      'team_order_nav_clicked',
+      'team_order_nav_clicked',
+      'deliveries_nav_clicked',
+      'settings_nav_clicked',
+      'menu_nav_clicked',
+    ]);
+    expect(tracked()[0]).toEqual({ name: 'team_order_nav_clicked', properties: {} });
+  });
+
+  test('the cart status follows the cart as it changes', async () => {
+    const { handles } = await renderApp({ pod: POD, cart: [] });
+    await act(() => handles.setCart([CART_ENTRY]));
+    fireEvent.press(tabButton('MenuStack'));
+    expect(tracked()).toEqual([{ name: 'menu_nav_clicked', properties: { cart_status: true } }]);
+  });
+});
+
+describe('the team-orders badge', () => {
+  test.each([
+    [3, '3'],
+    [0, null],
+    [null, null],
+  ])('a new-team-order count of %p shows %p', async (count, shown) => {
+    await renderApp({ pod: POD, groupOrderCount: count });
+    // The bar draws each icon twice, for its focused and its resting look.
+    const badges = screen.queryAllByTestId('team-orders-badge');
+    if (shown === null) expect(badges).toHaveLength(0);
+    else badges.forEach((badge) => expect(badge).toHaveTextContent(shown));
+    if (shown !== null) expect(badges.length).toBeGreaterThan(0);
+  });
+
+  test('follows every change of the count', async () => {
+    const { handles } = await renderApp({ pod: POD, groupOrderCount: 0 });
+    expect(screen.queryAllByTestId('team-orders-badge')).toHaveLength(0);
+    await act(() => handles.setGroupOrderCount(12));
+    expect(screen.getAllByTestId('team-orders-badge')[0]).toHaveTextContent('12');
+    await act(() => handles.setGroupOrderCount(null));
+    expect(screen.queryAllByTestId('team-orders-badge')).toHaveLength(0);
+  });
+});
+
+const ORDER_TYPE = 'A_3';
+const GROUP_ORDER = { id: 5, title: 'Lunch', deliveryDate: '2024-03-05T15:00:00.000Z', mealTypes: ORDER_TYPE };
+
+type NestedTarget = NavigatorScreenParams<TabsParamList>;
+
+describe('hiding the tab bar', () => {
+  const DATE = '2024-03-05T15:00:00.000Z';
+  test.each<{ route: string; target: NestedTarget; hidden: boolean }>([
+    { route: 'Menu', hidden: false, target: { screen: 'MenuStack', params: { screen: 'Menu' } } },
+    { route: 'FAQ', hidden: false, target: { screen: 'MenuStack', params: { screen: 'FAQ' } } },
+    { route: 'PreorderProductDetails', hidden: true, target: { screen: 'MenuStack', params: { screen: 'PreorderProductDetails', params: { product: { id: '7' } as never, currentDate: DATE, category: 'Meals' } } } },
+    { route: 'Search', hidden: true, target: { screen: 'MenuStack', params: { screen: 'Search', params: { currentDate: DATE } } } },
+    { route: 'GroupOrders', hidden: false, target: { screen: 'GroupOrdersStack', params: { screen: 'GroupOrders' } } },
+    { route: 'CreateGroupOrder', hidden: false, target: { screen: 'GroupOrdersStack', params: { screen: 'CreateGroupOrder' } } },
+    { route: 'GroupSummary', hidden: true, target: { screen: 'GroupOrdersStack', params: { screen: 'GroupSummary', params: { id: 5 } } } },
+    { route: 'GroupOrderMenu', hidden: true, target: { screen: 'GroupOrdersStack', params: { screen: 'GroupOrderMenu', params: { groupOrder: GROUP_ORDER as never } } } },
+    { route: 'Orders', hidden: false, target: { screen: 'OrdersStack', params: { screen: 'Orders' } } },
+    { route: 'Settings', hidden: false, target: { screen: 'SettingsStack', params: { screen: 'Settings' } } },
+    { route: 'AccountSettings', hidden: false, target: { screen: 'SettingsStack', params: { screen: 'AccountSettings' } } },
+    { route: 'DeleteAccount', hidden: true, target: { screen: 'SettingsStack', params: { screen: 'DeleteAccount' } } },
+  ])('on $route the bar is hidden: $hidden', async ({ route, target, hidden }) => {
+    const { ref } = await renderApp({ pod: POD });
+    act(() => ref.navigate('Tabs', target));
+    await waitFor(() => expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy());
+    const bar = tabButton(target.screen as keyof TabsParamList);
+    if (hidden) expect(bar).not.toBeVisible();
+    else expect(bar).toBeVisible();
+  });
+
+  test('the bar comes back when the stack returns to a route that shows it', async () => {
+    const { ref } = await renderApp({ pod: POD });
+    act(() => ref.navigate('Tabs', { screen: 'MenuStack', params: { screen: 'VendorProfile', params: { vendor: { name: 'Kitchen' }, currentDate: '2024-03-05T15:00:00.000Z' } } }));
+    await waitFor(() => expect(tabButton('MenuStack')).not.toBeVisible());
+    act(() => ref.goBack());
+    await waitFor(() => expect(tabButton('MenuStack')).toBeVisible());
+    expect(screen.getByTestId('placeholder-Menu')).toBeTruthy();
+  });
+
+  test('routes of the app stack cover the whole tab navigator', async () => {
+    const { ref } = await renderApp({ pod: POD });
+    act(() => ref.navigate('Cart'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Cart')).toBeVisible());
+  });
+});
+
+test('with a pod, the app stack opens on the tabs with the menu tab', async () => {
+  await renderApp({ pod: POD });
+  expect(screen.getByTestId('placeholder-Menu')).toBeVisible();
+  expect(screen.queryByTestId('placeholder-SignUpWelcome')).toBeNull();
+  expect(tabButton('MenuStack')).toBeSelected();
+});

@@ -1,0 +1,114 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../constants';
+import DeliveryFilledIcon from '../icons/DeliveryFilledIcon';
+import HotSoupIcon from '../icons/HotSoupIcon';
+import SettingFilledIcon from '../icons/SettingFilledIcon';
+import { trackEvent } from '../platform/analytics';
+import { CartContext } from '../stores/CartProvider';
+import { SelectedPodContext } from '../stores/SelectedPodProvider';
+import GroupOrdersStack from './stacks/GroupOrdersStack';
+import MenuStack from './stacks/MenuStack';
+import OrdersStack from './stacks/OrdersStack';
+import { SettingsStack } from './stacks/SettingsStack';
+import GroupOrdersTabIcon from './tabs/GroupOrdersTabIcon';
+import TabLabel from './tabs/TabLabel';
+import { tabBarStyleFor } from './tabs/tabBarVisibility';
+import type { AppStackParamList, TabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: COLORS.primary[500],
+  tabBarInactiveTintColor: COLORS.graphite[400],
+};
+
+function labelled(label: string): Pick<BottomTabNavigationOptions, 'title' | 'tabBarLabel'> {
+  return { title: label, tabBarLabel: ({ focused }) => <TabLabel label={label} focused={focused} /> };
+}
+
+/**
+ * The bottom tabs of the signed-in app. Without a selected pod it draws
+ * nothing and opens the pod selection, each time it is shown.
+ */
+export default function Tabs() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const [pod] = useContext(SelectedPodContext);
+  const [cart] = useContext(CartContext);
+  const hasPod = pod !== null && pod !== undefined;
+
+  // Runs on every focus of the tabs and whenever the pod goes while they are shown.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasPod) navigation.navigate('PodSelect');
+    }, [hasPod, navigation]),
+  );
+
+  if (!hasPod) return null;
+
+  return (
+    <Tab.Navigator initialRouteName="MenuStack" screenOptions={SCREEN_OPTIONS}>
+      <Tab.Screen
+        name="MenuStack"
+        component={MenuStack}
+        options={({ route }) => ({
+          ...labelled('Menu'),
+          tabBarButtonTestID: 'tab-MenuStack',
+          tabBarIcon: ({ color }) => (
+            <View style={styles.icon}>
+              <HotSoupIcon color={color} />
+            </View>
+          ),
+          tabBarStyle: tabBarStyleFor(route),
+        })}
+        listeners={{ tabPress: () => trackEvent('menu_nav_clicked', { cart_status: cart.length > 0 }) }}
+      />
+      <Tab.Screen
+        name="GroupOrdersStack"
+        component={GroupOrdersStack}
+        options={({ route }) => ({
+          ...labelled('Catering'),
+          tabBarButtonTestID: 'tab-GroupOrdersStack',
+          tabBarIcon: ({ color }) => <GroupOrdersTabIcon color={color} />,
+          tabBarStyle: tabBarStyleFor(route),
+        })}
+        listeners={{ tabPress: () => trackEvent('team_order_nav_clicked') }}
+      />
+      <Tab.Screen
+        name="OrdersStack"
+        component={OrdersStack}
+        options={({ route }) => ({
+          ...labelled('Deliveries'),
+          tabBarButtonTestID: 'tab-OrdersStack',
+          tabBarIcon: ({ color }) => <DeliveryFilledIcon color={color} />,
+          tabBarStyle: tabBarStyleFor(route),
+        })}
+        listeners={{ tabPress: () => trackEvent('deliveries_nav_clicked') }}
+      />
+      <Tab.Screen
+        name="SettingsStack"
+        component={SettingsStack}
+        options={({ route }) => ({
+          ...labelled('Settings'),
+          tabBarButtonTestID: 'tab-SettingsStack',
+          tabBarIcon: ({ color }) => (
+            <View style={styles.icon}>
+              <SettingFilledIcon color={color} />
+            </View>
+          ),
+          tabBarStyle: tabBarStyleFor(route),
+        })}
+        listeners={{ tabPress: () => trackEvent('settings_nav_clicked') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+});

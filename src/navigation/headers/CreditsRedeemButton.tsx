@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+
+/** "Redeem" at the right of the credits header: opens the code redemption, which returns to the credits. */
+export default function CreditsRedeemButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="credits-redeem"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('DiscountRedeem', { redirectUrl: 'Credits', state: { refetchDiscounts: true } })}
+      style={styles.button}
+    >
+      <Typography size={16} font={FontFamily.Medium} color={COLORS.primary[700]}>
+        Redeem
+      </Typography>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginRight: 16 },
+});

@@ -1,0 +1,71 @@
+// Test helpers for the navigators: persisted stores seeded on the device
+// mock, rendered for real, and a probe that hands their setters to the test.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
+
+import { CartContext, CartProvider } from '../stores/CartProvider';
+import { LocationsProvider } from '../stores/LocationsProvider';
+import { NewGroupOrderCount, NewGroupOrderProvider } from '../stores/NewGroupOrderProvider';
+import { SelectedPodContext, SelectedPodProvider } from '../stores/SelectedPodProvider';
+import { STORE_KEYS } from '../stores/storeKeys';
+import { UserContext, UserProvider } from '../stores/UserProvider';
+import type { CartEntry, Fridge, StoredUser } from '../stores/types';
+
+/** Values as the device holds them: JSON of the stores' shapes, possibly partial records. */
+export type Seed = {
+  user?: Partial<StoredUser> | null;
+  pod?: Partial<Fridge> | null;
+  cart?: unknown[];
+  groupOrderCount?: number | null;
+};
+
+/** Writes the stored values the providers read when they are created. */
+export async function seedStores(seed: Seed): Promise<void> {
+  await AsyncStorage.clear();
+  const pairs: [string, string][] = [];
+  if (seed.user !== undefined) pairs.push([STORE_KEYS.user, JSON.stringify(seed.user)]);
+  if (seed.pod !== undefined) pairs.push([STORE_KEYS.pod, JSON.stringify(seed.pod)]);
+  if (seed.cart !== undefined) pairs.push([STORE_KEYS.cart, JSON.stringify(seed.cart)]);
+  if (seed.groupOrderCount !== undefined) pairs.push([STORE_KEYS.groupOrderCount, JSON.stringify(seed.groupOrderCount)]);
+  if (pairs.length > 0) await AsyncStorage.multiSet(pairs);
+}
+
+export type StoreHandles = {
+  setPod: (pod: Fridge | null) => Promise<void>;
+  setCart: (cart: CartEntry[]) => Promise<void>;
+  setGroupOrderCount: (count: number | null) => Promise<void>;
+  pod: () => Fridge | null;
+};
+
+function Probe({ handles }: { handles: Partial<StoreHandles> }) {
+  const [pod, setPod] = useContext(SelectedPodContext);
+  const [, setCart] = useContext(CartContext);
+  const [, setGroupOrderCount] = useContext(NewGroupOrderCount);
+  useContext(UserContext);
+  Object.assign(handles, { setPod, setCart, setGroupOrderCount, pod: () => pod });
+  return null;
+}
+
+/** The stores the signed-in navigators read, with a probe on their setters. */
+export function StoreProviders({ children, handles }: { children: ReactNode; handles: Partial<StoreHandles> }) {
+  return (
+    <UserProvider>
+      <SelectedPodProvider>
+        <CartProvider>
+          <LocationsProvider>
+            <NewGroupOrderProvider>
+              <Probe handles={handles} />
+              {children}
+            </NewGroupOrderProvider>
+          </LocationsProvider>
+        </CartProvider>
+      </SelectedPodProvider>
+    </UserProvider>
+  );
+}
+
+/** Lets the device mock's pending answers reach the stores. */
+export function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { COLORS, FontFamily } from '../../constants';
+import Placeholder from '../../screens/Placeholder';
+import BlankHeader from '../headers/BlankHeader';
+import type { MenuStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+const WHITE = { backgroundColor: COLORS.shades.white };
+
+/** Screens that open over the menu as modal pages without a header, closed by a swipe. */
+const MODAL_PAGE: NativeStackNavigationOptions = { headerShown: false, presentation: 'modal', gestureEnabled: true };
+
+/** The menu tab: the menu and the screens that open over it. */
+export default function MenuStack() {
+  return (
+    <Stack.Navigator initialRouteName="Menu" screenOptions={{ contentStyle: WHITE }}>
+      <Stack.Screen name="Menu" component={Placeholder} options={{ header: BlankHeader }} />
+      <Stack.Screen name="Search" component={Placeholder} options={MODAL_PAGE} />
+      <Stack.Screen name="PreorderProductDetails" component={Placeholder} options={MODAL_PAGE} />
+      <Stack.Screen name="PrestockProductDetails" component={Placeholder} options={MODAL_PAGE} />
+      <Stack.Screen name="VendorProfile" component={Placeholder} options={MODAL_PAGE} />
+      <Stack.Screen
+        name="FAQ"
+        component={Placeholder}
+        options={{
+          presentation: 'modal',
+          title: 'FAQ',
+          headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
+          headerShadowVisible: false,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

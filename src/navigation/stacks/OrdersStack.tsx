@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import DeliveriesCartButton from '../../domains/deliveries/DeliveriesCartButton';
+import { trackEvent } from '../../platform/analytics';
+import Placeholder from '../../screens/Placeholder';
+import { CartContext } from '../../stores/CartProvider';
+import type { OrdersStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<OrdersStackParamList>();
+
+function DeliveriesHeaderTitle() {
+  return (
+    <View style={styles.left}>
+      <Typography size={24} font={FontFamily.Bold}>
+        Deliveries
+      </Typography>
+    </View>
+  );
+}
+
+function DeliveriesHeaderCart() {
+  const navigation = useNavigation();
+  const [cart] = useContext(CartContext);
+  const navigateToCart = () => {
+    trackEvent('cart_icon_clicked', { cart_empty: cart.length === 0 });
+    navigation.navigate('Cart');
+  };
+  return (
+    <View style={styles.right}>
+      <DeliveriesCartButton cartLength={cart.length} navigateToCart={navigateToCart} />
+    </View>
+  );
+}
+
+/** The deliveries tab: one route, the user's bookings. */
+export default function OrdersStack() {
+  return (
+    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: COLORS.shades.white } }}>
+      <Stack.Screen
+        name="Orders"
+        component={Placeholder}
+        options={{
+          title: '',
+          headerShadowVisible: false,
+          headerLeft: DeliveriesHeaderTitle,
+          headerRight: DeliveriesHeaderCart,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { marginLeft: 16 },
+  right: { marginRight: 16 },
+});

@@ -1,0 +1,49 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { COLORS, FontFamily } from '../../constants';
+import Placeholder from '../../screens/Placeholder';
+import type { SettingsStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+/** The header of every titled settings screen. */
+export function getOptions(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: COLORS.graphite[600],
+  };
+}
+
+/** The settings tab: the account home and every settings screen. */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Settings"
+      screenOptions={{ contentStyle: { backgroundColor: COLORS.shades.white }, statusBarHidden: true }}
+    >
+      <Stack.Screen name="Settings" component={Placeholder} options={{ headerShown: false }} />
+      <Stack.Screen name="AccountSettings" component={Placeholder} options={getOptions('Account')} />
+      <Stack.Screen name="Help" component={Placeholder} options={getOptions('Help')} />
+      <Stack.Screen name="NotificationSettings" component={Placeholder} options={getOptions('Notifications')} />
+      <Stack.Screen name="About" component={Placeholder} options={getOptions('About')} />
+      <Stack.Screen name="PodSettings" component={Placeholder} options={getOptions('Default location')} />
+      <Stack.Screen name="PaymentSettings" component={Placeholder} options={getOptions('Payment methods')} />
+      <Stack.Screen name="EditPhoneReverify" component={Placeholder} options={getOptions('Phone number')} />
+      <Stack.Screen name="EditFirstName" component={Placeholder} options={getOptions('First name')} />
+      <Stack.Screen name="EditLastName" component={Placeholder} options={getOptions('Last name')} />
+      <Stack.Screen name="EditEmail" component={Placeholder} options={getOptions('Email')} />
+      <Stack.Screen name="EditPhoneNumber" component={Placeholder} options={getOptions('Phone number')} />
+      <Stack.Screen name="EditCard" component={Placeholder} options={getOptions('Update card')} />
+      <Stack.Screen name="NewCard" component={Placeholder} options={getOptions('New credit card')} />
+      <Stack.Screen name="RemindersSettings" component={Placeholder} options={getOptions('')} />
+      <Stack.Screen
+        name="DeleteAccount"
+        component={Placeholder}
+        options={{ ...getOptions('Verify account'), headerShadowVisible: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,206 @@
+import { NetworkStatus } from '@apollo/client';
+import dayjs from 'dayjs';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useGNGSocket } from '../api/channels/reservationChannel';
+import { usePrestocked } from '../api/pods/prestock';
+import type { PrestockUnit } from '../api/pods/types';
+import { OrderItemType } from '../constants/enums';
+import type { DateInput } from '../utils/dates';
+import { CartContext } from './CartProvider';
+import { LastFocusedContext } from './LastFocusedProvider';
+import { SelectedPodContext } from './SelectedPodProvider';
+import { TimeReservedContext } from './TimeReservedProvider';
+import type { CartEntry, PrestockCartEntry } from './types';
+import { UserContext } from './UserProvider';
+
+/** The two grab 'n go windows of the day, in local time. */
+export type PrestockWindows = {
+  /** Strictly before 11:30:00. */
+  isMorning: boolean;
+  /** Strictly after 16:00:00. */
+  isAfternoon: boolean;
+};
+
+export type PrestockStatus = PrestockWindows & {
+  /** Whether grab 'n go can be bought now. */
+  available: boolean;
+};
+
+export type PrestockContextValue = {
+  /**
+   * Reserves the entry's unit, then appends the entry to the cart. Resolves
+   * with whether the unit was reserved and added; a failed reservation leaves
+   * the cart as it was and loads the stock again.
+   */
+  addToCart: (entry: PrestockCartEntry) => Promise<boolean>;
+  /**
+   * Removes the first grab 'n go entry whose unit's booking id is in the list
+   * and releases that unit (without waiting for the release). One call
+   * removes one entry.
+   */
+  removeFromCart: (bookingIds: readonly (string | number)[]) => Promise<void>;
+  prestockStatus: PrestockStatus;
+  data: {
+    /** Today's units of the selected pod; empty until loaded and while no pod is selected. */
+    prestocked: PrestockUnit[];
+    loading: boolean;
+    refetch: () => Promise<unknown>;
+    networkStatus: NetworkStatus;
+  };
+};
+
+const MORNING_END = { hour: 11, minute: 30 };
+const AFTERNOON_START = { hour: 16, minute: 0 };
+
+/** The windows at `now`, local time. */
+export function prestockWindows(now: DateInput): PrestockWindows {
+  const moment = dayjs(now);
+  const at = ({ hour, minute }: { hour: number; minute: number }) => moment.startOf('day').hour(hour).minute(minute);
+  return { isMorning: moment.isBefore(at(MORNING_END)), isAfternoon: moment.isAfter(at(AFTERNOON_START)) };
+}
+
+/**
+ * Grab 'n go can be bought in the morning while anything is stocked, and at
+ * any time while an unsold unit has been delivered.
+ */
+export function isPrestockAvailable(units: readonly PrestockUnit[], isMorning: boolean): boolean {
+  return (isMorning && units.length > 0) || units.some((unit) => !unit.sold && !!unit.booking.deliveredAt);
+}
+
+const isPrestockEntry = (entry: CartEntry): entry is PrestockCartEntry => entry.type === OrderItemType.Prestock;
+
+export const PrestockContext = createContext<PrestockContextValue | null>(null);
+PrestockContext.displayName = 'PrestockContext';
+
+/** The value of the nearest `PrestockProvider`. */
+export function usePrestockContext(): PrestockContextValue {
+  const value = useContext(PrestockContext);
+  if (!value) throw new Error('usePrestockContext must be used within a PrestockProvider');
+  return value;
+}
+
+/**
+ * Today's grab 'n go stock of the selected pod, whether it can be bought now,
+ * and the actions that move a unit into or out of the cart.
+ */
+export function PrestockProvider({ children }: { children?: ReactNode }) {
+  const [user] = useContext(UserContext);
+  const [pod] = useContext(SelectedPodContext);
+  const [cart, setCart] = useContext(CartContext);
+  const [, setTimeReserved] = useContext(TimeReservedContext);
+  const [lastFocused] = useContext(LastFocusedContext);
+  const { reserveBooking, removeReserved } = useGNGSocket();
+
+  // What the moment of the last activation means for the stock: the same day
+  // asks for the stock again, another day moves on to that day's stock. The
+  // windows are taken again at each activation only, never on a timer.
+  const [focus, setFocus] = useState(() => {
+    const created = new Date();
+    return { seen: lastFocused, referenceMoment: created, windows: prestockWindows(created), reloads: 0 };
+  });
+  if (focus.seen !== lastFocused) {
+    const now = new Date();
+    const sameDay = !lastFocused || dayjs(lastFocused).isSame(focus.referenceMoment, 'day');
+    setFocus({
+      seen: lastFocused,
+      referenceMoment: sameDay ? focus.referenceMoment : now,
+      windows: prestockWindows(now),
+      reloads: sameDay ? focus.reloads + 1 : focus.reloads,
+    });
+  }
+  const { referenceMoment, windows } = focus;
+
+  const email = user?.email ?? '';
+  const hasPod = pod !== null && pod !== undefined;
+  const stock = usePrestocked(pod?.id, referenceMoment, user?.email);
+  const { prestocked, loading, networkStatus, refetch } = stock;
+
+  const reloadStock = useCallback(async () => {
+    if (!hasPod) return undefined;
+    try {
+      return await refetch();
+    } catch (error) {
+      // The failure reaches the readers as the query's error.
+      console.error('Could not reload the grab n go stock', error);
+      return undefined;
+    }
+  }, [hasPod, refetch]);
+
+  const reloadRef = useRef(reloadStock);
+  useEffect(() => {
+    reloadRef.current = reloadStock;
+  });
+  useEffect(() => {
+    // On creation the query is being sent already.
+    if (focus.reloads > 0) void reloadRef.current();
+  }, [focus.reloads]);
+
+  // The cart as this provider last wrote it, or as the store last published
+  // it once none of those writes is pending: additions that complete at once
+  // each build on the one before.
+  const cartRef = useRef(cart);
+  const pendingWrites = useRef(0);
+  useEffect(() => {
+    if (pendingWrites.current === 0) cartRef.current = cart;
+  }, [cart]);
+
+  const writeCart = useCallback(
+    async (next: CartEntry[]) => {
+      cartRef.current = next;
+      pendingWrites.current += 1;
+      try {
+        await setCart(next);
+      } finally {
+        pendingWrites.current -= 1;
+      }
+    },
+    [setCart],
+  );
+
+  const addToCart = useCallback(
+    async (entry: PrestockCartEntry) => {
+      try {
+        await reserveBooking(email, entry.item.booking.id);
+      } catch (error) {
+        console.error('Could not reserve the grab n go unit', error);
+        void reloadStock();
+        return false;
+      }
+      await writeCart([...cartRef.current, entry]);
+      return true;
+    },
+    [email, reserveBooking, reloadStock, writeCart],
+  );
+
+  const removeFromCart = useCallback(
+    async (bookingIds: readonly (string | number)[]) => {
+      const wanted = new Set(bookingIds.map(String));
+      const current = cartRef.current;
+      const index = current.findIndex((entry) => isPrestockEntry(entry) && wanted.has(String(entry.item.booking.id)));
+      if (index === -1) return;
+      const removed = current[index] as PrestockCartEntry;
+      const next = [...current.slice(0, index), ...current.slice(index + 1)];
+      removeReserved(email, removed.item.booking.id).catch((error: unknown) => {
+        console.error('Could not release the grab n go unit', error);
+      });
+      const holdCleared = next.some(isPrestockEntry) ? Promise.resolve() : setTimeReserved(null);
+      await Promise.all([holdCleared, writeCart(next)]);
+    },
+    [email, removeReserved, setTimeReserved, writeCart],
+  );
+
+  const available = useMemo(() => isPrestockAvailable(prestocked, windows.isMorning), [prestocked, windows.isMorning]);
+
+  const value = useMemo<PrestockContextValue>(
+    () => ({
+      addToCart,
+      removeFromCart,
+      prestockStatus: { available, isMorning: windows.isMorning, isAfternoon: windows.isAfternoon },
+      data: { prestocked, loading, refetch: reloadStock, networkStatus },
+    }),
+    [addToCart, removeFromCart, available, windows, prestocked, loading, reloadStock, networkStatus],
+  );
+
+  return <PrestockContext.Provider value={value}>{children}</PrestockContext.Provider>;
+}
