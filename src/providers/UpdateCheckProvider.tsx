@@ -1,0 +1,99 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { CHANGE_USER } from '../api/users/documents';
+import { showError } from '../components/toasts/showToast';
+import ENV from '../config/env';
+import { showAlert } from '../platform/alerts';
+import { getAppVersion } from '../platform/device';
+import { openUrl } from '../platform/links';
+import { checkStoreVersion } from '../platform/storeVersion';
+import { useAuthState, type AuthState } from '../stores/AuthStateProvider';
+import { UserContext } from '../stores/UserProvider';
+import { sentryLog } from '../utils/errors';
+
+const STORE_COUNTRY = 'ca';
+
+export type UpdateCheckInput = {
+  client: ApolloClient;
+  /** The stored user's primary key, if any. */
+  userPk: number | null | undefined;
+  authState: AuthState;
+};
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Reports the installed version to the backend; a refusal is reported and shown, never raised. */
+async function reportAppVersion(client: ApolloClient, pk: number, appVersion: string): Promise<void> {
+  try {
+    // The operation declares its id as text.
+    await client.mutate({ mutation: CHANGE_USER, variables: { id: String(pk), input: { appVersion } } });
+  } catch (error: unknown) {
+    const message = messageOf(error);
+    const line = 'Error updateing app version in update-checker: ' + message;
+    console.log(line);
+    showError(message);
+    sentryLog(line);
+  }
+}
+
+function showUpdateAlert(): void {
+  const storePage = Platform.OS === 'ios' ? ENV.IOS_URL : ENV.ANDROID_URL;
+  showAlert('New Version Available', 'Please update to the latest version of Tolvi to continue using the app.', [
+    {
+      text: 'Update',
+      onPress: () => {
+        openUrl(storePage).catch((error: unknown) => console.warn('Could not open the store page', error));
+      },
+    },
+  ]);
+}
+
+/**
+ * Compares the installed version with the store's; reports the installed
+ * version for a signed-in user, then asks to update when the store's is newer.
+ * Any other failure ends the check with a console line and shows nothing.
+ */
+export async function checkUpdate({ client, userPk, authState }: UpdateCheckInput): Promise<void> {
+  try {
+    const currentVersion = getAppVersion();
+    const { result } = await checkStoreVersion({
+      currentVersion,
+      iosUrl: ENV.IOS_URL,
+      androidUrl: ENV.ANDROID_URL,
+      country: STORE_COUNTRY,
+    });
+    if (userPk !== null && userPk !== undefined && authState === true) {
+      await reportAppVersion(client, userPk, currentVersion);
+    }
+    if (result === 'new') {
+      showUpdateAlert();
+    }
+  } catch (error: unknown) {
+    console.log('Update check failed: ' + messageOf(error));
+  }
+}
+
+/**
+ * Runs the store-version check once per creation, with the user and auth state
+ * as they stood at its first drawing; draws its children unchanged meanwhile.
+ */
+export default function UpdateCheckProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const [authState] = useAuthState();
+  const [user] = useContext(UserContext);
+  const atFirstDrawing = useRef<UpdateCheckInput>({ client, userPk: user?.pk, authState });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkUpdate(atFirstDrawing.current);
+  }, []);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,108 @@
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import Button from '../components/Button';
+import Typography from '../components/Typography';
+import { ButtonType, COLORS, FontFamily } from '../constants';
+import WarningFilledIcon from '../icons/WarningFilledIcon';
+import { isInternetReachable } from '../platform/internetReachability';
+import { useAuthActions } from '../stores/AuthProvider';
+
+export type FallbackProps = {
+  /** The failure; its message is shown while online. */
+  error: Error;
+  /** Draws the failed part of the app again from scratch. */
+  resetError: () => void;
+};
+
+/**
+ * What the error boundary draws after a screen failed: the failure with
+ * "Refresh" and "Logout" while the internet is reachable, otherwise a notice
+ * that the device is offline. It follows the network state by itself.
+ */
+export default function Fallback({ error, resetError }: FallbackProps) {
+  const online = isInternetReachable(useNetInfo());
+  const { logout } = useAuthActions();
+
+  const signOut = async () => {
+    try {
+      await logout();
+    } catch (failure: unknown) {
+      // The auth state is already false by now; drawing again shows the sign-in stack.
+      console.warn('Logout from the error screen failed', failure);
+    }
+    resetError();
+  };
+
+  const refreshWhenReachable = async () => {
+    try {
+      if (isInternetReachable(await NetInfo.fetch())) {
+        resetError();
+      }
+    } catch (failure: unknown) {
+      console.warn('Could not read the network state', failure);
+    }
+  };
+
+  // The boundary replaces the app's safe-area provider along with the screens, so it brings its own.
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.column}>
+          {online ? (
+            <>
+              <WarningFilledIcon width={60} height={60} color={COLORS.graphite[400]} />
+              <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]} style={styles.title}>
+                An error occurred
+              </Typography>
+              <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} style={styles.message}>
+                {error.message}
+              </Typography>
+              <View style={styles.buttons}>
+                <Button type={ButtonType.Primary} width="30%" onPress={resetError}>
+                  Refresh
+                </Button>
+                <Button type={ButtonType.Secondary} width="30%" onPress={() => void signOut()}>
+                  Logout
+                </Button>
+              </View>
+            </>
+          ) : (
+            <>
+              <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]} style={styles.title}>
+                No internet connection
+              </Typography>
+              <Typography
+                size={14}
+                lineHeight={20}
+                color={COLORS.graphite[700]}
+                style={[styles.message, styles.offlineMessage]}
+              >
+                Failed to load. Please check your network settings and try again.
+              </Typography>
+              <Button type={ButtonType.Primary} width="50%" onPress={() => void refreshWhenReachable()}>
+                Refresh
+              </Button>
+            </>
+          )}
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.shades.white,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { width: '90%', alignItems: 'center' },
+  title: { marginTop: 20, marginBottom: 4, textAlign: 'center' },
+  message: { marginBottom: 24, textAlign: 'center' },
+  offlineMessage: { width: '75%' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, width: '100%' },
+});
