@@ -64,3 +64,7 @@ jest.mock('@amplitude/analytics-react-native', () => {
     reset: jest.fn(),
   };
 });
+
+// The bottom sheet needs native gesture and animation drivers; its own mock
+// draws the sheet's content in place (and lacks the ES-module mark).
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

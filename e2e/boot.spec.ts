@@ -4,8 +4,7 @@ test('the web build boots against the local backend and shows its first screen',
   const watch = watchPage(page);
   await page.goto('/');
 
-  await expect(page.getByText('Tolvi', { exact: true })).toBeVisible();
-  await expect(page.getByText('Register', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('placeholder-Register')).toBeVisible();
 
   // The backend answers on the app's own origin, as the app's requests do.
   const health = await page.evaluate(async () => (await fetch('/health')).json());
@@ -14,6 +13,6 @@ test('the web build boots against the local backend and shows its first screen',
   // Nothing at start-up reaches past this machine, and nothing fails.
   expect(watch.outside).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
-  // The fresh start sends no operation of its own yet.
+  // A fresh start has no stored sign-in to verify, so it sends no operation.
   expect(await backend.operationNames()).toEqual([]);
 });

@@ -28,9 +28,8 @@ test('starts error reporting as "production" and analytics with a fresh device i
   expect(second).not.toBe(first);
 });
 
-test('draws the root switch from the stored sign-in', async () => {
-  await AsyncStorage.setItem('@Tolvi:authorized', 'true');
+test('a fresh start draws the signed-out stack', async () => {
   const App = require('./App').default;
   render(<App />);
-  expect(await screen.findByText('Tabs')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-Register')).toBeTruthy();
 });

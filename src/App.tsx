@@ -5,10 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import GraphQLProvider from './api/client/GraphQLProvider';
+import AppErrorBoundary from './components/AppErrorBoundary';
 import { toastConfig } from './components/toasts/toastConfig';
 import ENV from './config/env';
+import { RenderFailureProbe } from './devtools';
 import { maybeGallery } from './gallery';
 import Navigation from './navigation/Navigation';
+import NavigationProvider from './navigation/NavigationProvider';
+import PushNotificationProvider from './navigation/PushNotificationProvider';
+import OtaLoadingState from './ota/OtaLoadingState';
+import { useCodePush } from './ota/useCodePush';
 import ProviderStack, { type WrapperComponent } from './ProviderStack';
 import { initAnalytics } from './platform/analytics';
 import { initErrorReporting, wrapRoot } from './platform/errorReporting';
@@ -16,6 +22,9 @@ import { withUpdates } from './platform/updates';
 import FontProvider from './providers/FontProvider';
 import SmartlookProvider from './providers/SmartlookProvider';
 import StripeProvider from './providers/StripeProvider';
+import UpdateCheckProvider from './providers/UpdateCheckProvider';
+import Fallback from './screens/Fallback';
+import { AuthProvider } from './stores/AuthProvider';
 import {
   AuthStateProvider,
   CartProvider,
@@ -47,10 +56,12 @@ const OUTSIDE_FONTS_GATE: readonly WrapperComponent[] = [
   GraphQLProvider,
   AuthStateProvider,
   UserProvider,
+  NavigationProvider,
   SelectedPodProvider,
   CartProvider,
   GroupCartProvider,
   GroupOrderProvider,
+  PushNotificationProvider,
 ];
 
 const INSIDE_PORTAL_HOST: readonly WrapperComponent[] = [
@@ -63,16 +74,27 @@ const INSIDE_PORTAL_HOST: readonly WrapperComponent[] = [
   TimeReservedProvider,
   NewGroupOrderProvider,
   FirstTimeProvider,
-  SafeAreaProvider,
+  AuthProvider,
 ];
 
 function App() {
+  const { installing } = useCodePush();
+  if (installing) {
+    return <OtaLoadingState />;
+  }
   return (
     <ProviderStack providers={OUTSIDE_FONTS_GATE}>
       <FontProvider>
         <PortalProvider>
           <ProviderStack providers={INSIDE_PORTAL_HOST}>
-            <Navigation />
+            <AppErrorBoundary fallback={Fallback}>
+              <UpdateCheckProvider>
+                <SafeAreaProvider>
+                  <Navigation />
+                  <RenderFailureProbe />
+                </SafeAreaProvider>
+              </UpdateCheckProvider>
+            </AppErrorBoundary>
           </ProviderStack>
         </PortalProvider>
         <Toast config={toastConfig} />
