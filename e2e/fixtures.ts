@@ -82,7 +82,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         /listening on (http:\/\/\S+)/,
       );
       const web = await startProcess(
-        ['scripts/serve.mjs', '--root', 'dist/web', '--port', '0', '--backend', backend.url],
+        ['scripts/serve.mjs', '--root', process.env.E2E_WEB_ROOT ?? 'dist/web', '--port', '0', '--backend', backend.url],
         {},
         /listening on (http:\/\/\S+)/,
       );

@@ -9,6 +9,7 @@ import AppErrorBoundary from './components/AppErrorBoundary';
 import { toastConfig } from './components/toasts/toastConfig';
 import ENV from './config/env';
 import { RenderFailureProbe } from './devtools';
+import ReviewsProvider from './domains/deliveries/ReviewsProvider';
 import { maybeGallery } from './gallery';
 import Navigation from './navigation/Navigation';
 import NavigationProvider from './navigation/NavigationProvider';
@@ -72,6 +73,7 @@ const INSIDE_PORTAL_HOST: readonly WrapperComponent[] = [
   FiltersProvider,
   LocationsProvider,
   TimeReservedProvider,
+  ReviewsProvider,
   NewGroupOrderProvider,
   FirstTimeProvider,
   AuthProvider,

@@ -15,3 +15,6 @@ export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
 export const SALES_EMAIL = process.env.EXPO_PUBLIC_SALES_EMAIL ?? '';
 export const SUPPORT_WEBSITE = process.env.EXPO_PUBLIC_SUPPORT_WEBSITE ?? '';
 export const SUPPORT_CHAT_URL = process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '';
+
+/** The company web site, whose "/terms-of-service" and "/privacy-policy" pages the sign-up consent opens. */
+export const COMPANY_WEBSITE = process.env.EXPO_PUBLIC_COMPANY_WEBSITE ?? '';
