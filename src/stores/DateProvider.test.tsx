@@ -7,6 +7,7 @@ import { useState, type ReactNode } from 'react';
 
 import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
+import { setDeviceClock } from '../../test-utils/deviceClock';
 import type { FridgeDay } from '../api/pods/types';
 import { CartProvider } from './CartProvider';
 import {
@@ -110,22 +111,6 @@ test('useDateContext outside a DateProvider fails', () => {
 const NOW = '2026-03-04T15:00:00.000Z';
 const pod = (id: number, prestock: boolean) => ({ id, name: `Pod ${id}`, prestock }) as Fridge;
 
-const REAL_TIMERS: FakeTimersConfig['doNotFake'] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-];
 
 let client: ReturnType<typeof createTestClient>;
 
@@ -136,7 +121,7 @@ beforeEach(async () => {
   client = createTestClient((await tokensFor(ALEX)).token);
   // The device's clock runs on from the same moment as the backend's; only
   // the date is replaced, timers stay real.
-  jest.useFakeTimers({ now: new Date(NOW), advanceTimers: true, doNotFake: REAL_TIMERS });
+  setDeviceClock(new Date(NOW), { advanceTimers: true });
 });
 
 afterEach(() => {

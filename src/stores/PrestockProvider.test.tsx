@@ -5,6 +5,7 @@ import { useContext, useState, type ReactNode } from 'react';
 
 import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { backendUrl, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
+import { setDeviceClock } from '../../test-utils/deviceClock';
 import { setWebSocketConstructor, type SocketConstructor } from '../api/channels/socket';
 import type { ProductType } from '../api/catalogue/types';
 import type { PrestockUnit } from '../api/pods/types';
@@ -26,24 +27,6 @@ jest.mock('../config/endpoints', () => ({
 const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 const ALEX = 'alex.morgan@example.com';
 
-// Only the device's date is replaced; timers stay real.
-const REAL_TIMERS: FakeTimersConfig['doNotFake'] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-];
-const setDeviceClock = (now: Date) => jest.useFakeTimers({ now, doNotFake: REAL_TIMERS });
 
 // ---------------------------------------------------------------------------
 // The rules, as functions.
