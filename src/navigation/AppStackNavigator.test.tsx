@@ -1,26 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Order } from '../api/bookings/types';
-import AppStackNavigator from './AppStackNavigator';
-import { seedStores, settle, StoreProviders, type StoreHandles } from './navigationTestHarness';
-import type { AppStackParamList } from './types';
+import { renderAppStack } from './navigationTestHarness';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 
 async function renderStack() {
-  await seedStores({ pod: POD });
-  const ref = createNavigationContainerRef<AppStackParamList>();
-  const handles: Partial<StoreHandles> = {};
-  render(
-    <StoreProviders handles={handles}>
-      <NavigationContainer ref={ref}>
-        <AppStackNavigator />
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-  await settle();
-  return ref;
+  return (await renderAppStack({ pod: POD })).ref;
 }
 
 const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) => ref.getRootState()?.routes.map((route) => route.name);

@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type NavigatorScreenParams } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
 import type { CartEntry } from '../stores/types';
-import AppStackNavigator from './AppStackNavigator';
-import { seedStores, settle, StoreProviders, type Seed, type StoreHandles } from './navigationTestHarness';
-import type { AppStackParamList, TabsParamList } from './types';
+import { renderAppStack } from './navigationTestHarness';
+import type { TabsParamList } from './types';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 const CART_ENTRY = {
@@ -14,20 +13,7 @@ const CART_ENTRY = {
   item: { product: { id: '7', name: 'Soup' } },
 } as unknown as CartEntry;
 
-async function renderApp(seed: Seed) {
-  await seedStores(seed);
-  const ref = createNavigationContainerRef<AppStackParamList>();
-  const handles: Partial<StoreHandles> = {};
-  render(
-    <StoreProviders handles={handles}>
-      <NavigationContainer ref={ref}>
-        <AppStackNavigator />
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-  await settle();
-  return { ref, handles: handles as StoreHandles };
-}
+const renderApp = renderAppStack;
 
 function tracked() {
   return getStandInCalls('analytics')

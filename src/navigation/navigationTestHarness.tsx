@@ -1,7 +1,8 @@
 // Test helpers for the navigators: persisted stores seeded on the device
 // mock, rendered for real, and a probe that hands their setters to the test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
 import { CartContext, CartProvider } from '../stores/CartProvider';
@@ -11,6 +12,8 @@ import { SelectedPodContext, SelectedPodProvider } from '../stores/SelectedPodPr
 import { STORE_KEYS } from '../stores/storeKeys';
 import { UserContext, UserProvider } from '../stores/UserProvider';
 import type { CartEntry, Fridge, StoredUser } from '../stores/types';
+import AppStackNavigator from './AppStackNavigator';
+import type { AppStackParamList } from './types';
 
 /** Values as the device holds them: JSON of the stores' shapes, possibly partial records. */
 export type Seed = {
@@ -68,4 +71,20 @@ export function StoreProviders({ children, handles }: { children: ReactNode; han
 /** Lets the device mock's pending answers reach the stores. */
 export function settle(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** The app stack's navigator over stores seeded with `seed`, with its container reference and the store setters. */
+export async function renderAppStack(seed: Seed) {
+  await seedStores(seed);
+  const ref = createNavigationContainerRef<AppStackParamList>();
+  const handles: Partial<StoreHandles> = {};
+  render(
+    <StoreProviders handles={handles}>
+      <NavigationContainer ref={ref}>
+        <AppStackNavigator />
+      </NavigationContainer>
+    </StoreProviders>,
+  );
+  await settle();
+  return { ref, handles: handles as StoreHandles };
 }
