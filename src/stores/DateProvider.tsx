@@ -1,10 +1,8 @@
 import { NetworkStatus, type ErrorLike } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { fetchPolicies } from '../api/client/fetchPolicies';
-import { FRIDGE_DATES } from '../api/pods/podDates';
+import { useFridgeDates } from '../api/pods/podDates';
 import type { FridgeDay } from '../api/pods/types';
 import Loading from '../components/Loading';
 import type { DateInput } from '../utils/dates';
@@ -105,17 +103,13 @@ export function isWeekendDay(date: DateInput): boolean {
  */
 function usePodDates(pod: Fridge | null, referenceDay: Date, email: string | null | undefined) {
   const reference = dayjs(referenceDay);
-  const { data, loading, error, refetch } = useQuery(
-    FRIDGE_DATES,
-    pod
-      ? {
-          ...fetchPolicies.cacheAndNetwork,
-          notifyOnNetworkStatusChange: false,
-          variables: { month: reference.month() + 1, year: reference.year(), fridgeList: [pod.id], user: email ?? undefined },
-        }
-      : skipToken,
-  );
-  return { days: data?.unavailableFridgeDays, loading, error, refetch, hasPod: !!pod };
+  const { data, loading, error, refetch } = useFridgeDates({
+    month: reference.month() + 1,
+    year: reference.year(),
+    fridgeList: [pod?.id],
+    email,
+  });
+  return { days: data, loading, error, refetch, hasPod: !!pod };
 }
 
 type Built = {

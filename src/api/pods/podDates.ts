@@ -74,8 +74,9 @@ export function useUnavailableFridgeDates(
 
 /**
  * The delivery dates of the selected pod for the delivery-date store: from
- * the cache at once, then from the network. Sent also while the pod list holds
- * only an empty entry; failures reach the caller as `error` unreported.
+ * the cache at once, then from the network. Nothing is asked while the pod
+ * list holds no pod (no pod selected); failures reach the caller as `error`
+ * unreported.
  */
 export function useFridgeDates({
   month,
@@ -88,10 +89,12 @@ export function useFridgeDates({
   email?: string | null;
   year?: number | null;
 }) {
-  const { data, loading, error, refetch } = useQuery(FRIDGE_DATES, {
-    ...fetchPolicies.cacheAndNetwork,
-    notifyOnNetworkStatusChange: false,
-    variables: { month, fridgeList, user: email, year },
-  });
+  const hasPod = (fridgeList ?? []).some((id) => id !== null && id !== undefined && id !== '');
+  const { data, loading, error, refetch } = useQuery(
+    FRIDGE_DATES,
+    hasPod
+      ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: false, variables: { month, fridgeList, user: email, year } }
+      : skipToken,
+  );
   return { data: data?.unavailableFridgeDays, loading, error, refetch };
 }

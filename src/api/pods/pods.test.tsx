@@ -85,10 +85,12 @@ describe('pod calendars', () => {
     ]);
   });
 
-  test('useFridgeDates is sent even while the pod list holds only an empty entry, with `user` = the e-mail', async () => {
-    const { result } = renderHook(() => useFridgeDates({ month: 3, fridgeList: [undefined], email: ALEX, year: 2026 }), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual([]));
-    expect(await sent('unavailableFridgeDays')).toEqual([{ month: 3, fridgeList: [null], user: ALEX, year: 2026 }]);
+  test('useFridgeDates sends the month, year, pod list and e-mail, and nothing while no pod is selected', async () => {
+    const empty = renderHook(() => useFridgeDates({ month: 3, fridgeList: [undefined], email: ALEX, year: 2026 }), { wrapper });
+    expect(empty.result.current.loading).toBe(false);
+    const { result } = renderHook(() => useFridgeDates({ month: 3, fridgeList: [1], email: ALEX, year: 2026 }), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(await sent('unavailableFridgeDays')).toEqual([{ month: 3, fridgeList: [1], user: ALEX, year: 2026 }]);
   });
 });
 
