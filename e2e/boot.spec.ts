@@ -4,7 +4,7 @@ test('the web build boots against the local backend and shows its first screen',
   const watch = watchPage(page);
   await page.goto('/');
 
-  await expect(page.getByTestId('placeholder-Register')).toBeVisible();
+  await expect(page.getByTestId('register-screen')).toBeVisible();
 
   // The backend answers on the app's own origin, as the app's requests do.
   const health = await page.evaluate(async () => (await fetch('/health')).json());

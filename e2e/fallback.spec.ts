@@ -30,7 +30,7 @@ test('a screen that fails while drawing shows the fallback; Refresh draws the ap
   await fail('Another failure');
   await expect(page.getByText('Another failure')).toBeVisible();
   await page.getByText('Logout', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Register')).toBeVisible();
+  await expect(page.getByTestId('register-screen')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
 

@@ -6,8 +6,8 @@ const ALEX = 'alex.morgan@example.com';
 test('a fresh start shows the signed-out stack and asks the backend nothing', async ({ page, backend }) => {
   const watch = watchPage(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Register')).toBeVisible();
-  await expect(page.getByText('Register', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+  await expect(page.getByText('Create account', { exact: true })).toBeVisible();
   expect(await backend.operationNames()).not.toContain('me');
   expect(watch.consoleErrors).toEqual([]);
   expect(watch.outside).toEqual([]);
@@ -38,7 +38,7 @@ test('a stored sign-in whose profile is an unfinished sign-up falls back to the 
   const email = await provisionalAccount(servers, '+1 (613) 555-0177');
   await startSignedIn(page, servers, email, { withPod: false });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Register')).toBeVisible();
+  await expect(page.getByTestId('register-screen')).toBeVisible();
   expect(await backend.operationNames()).toContain('me');
 });
 

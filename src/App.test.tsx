@@ -31,5 +31,5 @@ test('starts error reporting as "production" and analytics with a fresh device i
 test('a fresh start draws the signed-out stack', async () => {
   const App = require('./App').default;
   render(<App />);
-  expect(await screen.findByTestId('placeholder-Register')).toBeTruthy();
+  expect(await screen.findByTestId('register-screen')).toBeTruthy();
 });

@@ -8,7 +8,7 @@ import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
 import Placeholder from '../screens/Placeholder';
 import PodSelectPlaceholder from '../screens/PodSelectPlaceholder';
-import SignUpWelcomePlaceholder from '../screens/SignUpWelcomePlaceholder';
+import SignUpWelcome from '../screens/welcome/SignUpWelcome';
 import { SelectedPodContext } from '../stores/SelectedPodProvider';
 import CreditsRedeemButton from './headers/CreditsRedeemButton';
 import ReceiptHeaderTitle from './headers/ReceiptHeaderTitle';
@@ -59,7 +59,7 @@ export default function AppStackNavigator() {
 
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
-      {hasPod ? null : <Stack.Screen name="SignUpWelcome" component={SignUpWelcomePlaceholder} options={NO_HEADER_ON_WHITE} />}
+      {hasPod ? null : <Stack.Screen name="SignUpWelcome" component={SignUpWelcome} options={NO_HEADER_ON_WHITE} />}
       <Stack.Screen name="Tabs" component={Tabs} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Cart" component={Placeholder} options={titledWithBack('Cart')} />
       <Stack.Screen name="Checkout" component={Placeholder} options={titledWithBack('Checkout')} />

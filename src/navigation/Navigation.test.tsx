@@ -67,7 +67,9 @@ function rootState(ref: Harness['ref']) {
   return state;
 }
 
-const shown = (route: string) => screen.findByTestId(`placeholder-${route}`, {}, { timeout: 10000 });
+// Screens that are built have test ids of their own; the rest are placeholders.
+const BUILT_SCREENS: Record<string, string> = { Register: 'register-screen', SignUpWelcome: 'sign-up-welcome' };
+const shown = (route: string) => screen.findByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`, {}, { timeout: 10000 });
 
 beforeAll(() => resetBackend());
 beforeEach(() => clearStandInCalls());

@@ -133,6 +133,6 @@ describe('hiding the tab bar', () => {
 test('with a pod, the app stack opens on the tabs with the menu tab', async () => {
   await renderApp({ pod: POD });
   expect(screen.getByTestId('placeholder-Menu')).toBeVisible();
-  expect(screen.queryByTestId('placeholder-SignUpWelcome')).toBeNull();
+  expect(screen.queryByTestId('sign-up-welcome')).toBeNull();
   expect(tabButton('MenuStack')).toBeSelected();
 });

@@ -1,19 +1,25 @@
-import { getStandInState, recordStandInCall } from './standIn';
+import { getStandInState, recordStandInCall, STAND_IN_FAILURE } from './standIn';
 
 export type LocationPermission = 'granted' | 'denied' | 'undetermined';
 
 const FACILITY = 'location';
 
-export async function getLocationPermission(): Promise<LocationPermission> {
+/** The controlled answer; the failure answer rejects, as a broken OS call would. */
+function permissionAnswer(name: string): LocationPermission {
   const { permission } = getStandInState().location;
-  recordStandInCall(FACILITY, 'getPermission', { permission });
+  recordStandInCall(FACILITY, name, { permission });
+  if (permission === STAND_IN_FAILURE) {
+    throw new Error('The location permission could not be read');
+  }
   return permission;
 }
 
+export async function getLocationPermission(): Promise<LocationPermission> {
+  return permissionAnswer('getPermission');
+}
+
 export async function requestLocationPermission(): Promise<LocationPermission> {
-  const { permission } = getStandInState().location;
-  recordStandInCall(FACILITY, 'requestPermission', { permission });
-  return permission;
+  return permissionAnswer('requestPermission');
 }
 
 export async function getCurrentPosition(): Promise<{ latitude: number; longitude: number }> {

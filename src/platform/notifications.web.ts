@@ -2,6 +2,7 @@ import {
   addStandInTapListener,
   getStandInState,
   recordStandInCall,
+  STAND_IN_FAILURE,
 } from './standIn';
 
 export type NotificationData = Record<string, unknown>;
@@ -10,16 +11,22 @@ const FACILITY = 'notifications';
 
 const WEB_STAND_IN_PUSH_TOKEN = 'web-stand-in-push-token';
 
-export async function getPermissionStatus(): Promise<string> {
+/** The controlled answer; the failure answer rejects, as a broken OS call would. */
+function permissionAnswer(name: string): string {
   const status = getStandInState().notificationPermission;
-  recordStandInCall(FACILITY, 'getPermissionStatus', { status });
+  recordStandInCall(FACILITY, name, { status });
+  if (status === STAND_IN_FAILURE) {
+    throw new Error('The notification permission could not be read');
+  }
   return status;
 }
 
+export async function getPermissionStatus(): Promise<string> {
+  return permissionAnswer('getPermissionStatus');
+}
+
 export async function requestPermission(): Promise<string> {
-  const status = getStandInState().notificationPermission;
-  recordStandInCall(FACILITY, 'requestPermission', { status });
-  return status;
+  return permissionAnswer('requestPermission');
 }
 
 export async function getDevicePushToken(): Promise<string> {

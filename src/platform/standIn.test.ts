@@ -1,7 +1,7 @@
 import { showAlert } from './alerts';
 import { openUrl } from './links';
-import { getCurrentPosition, reverseGeocode } from './location';
-import { addNotificationTapListener, getLastNotificationTap } from './notifications';
+import { getCurrentPosition, getLocationPermission, requestLocationPermission, reverseGeocode } from './location';
+import { addNotificationTapListener, getLastNotificationTap, getPermissionStatus, requestPermission } from './notifications';
 import { clearStandInCalls, getStandInCalls, recordStandInCall, standInControls } from './standIn';
 import { checkStoreVersion } from './storeVersion';
 import { checkForUpdate, restartApp, syncUpdate, UpdateStatus } from './updates';
@@ -146,5 +146,24 @@ describe('notifications and location', () => {
 
     controls().setLocation({ permission: 'denied' });
     await expect(getCurrentPosition()).rejects.toThrow('permission');
+  });
+
+  test.each([
+    ['notification', (status: string) => controls().setNotificationPermission(status), [getPermissionStatus, requestPermission]],
+    [
+      'location',
+      (status: string) => controls().setLocation({ permission: status as 'granted' | 'denied' | 'error' }),
+      [getLocationPermission, requestLocationPermission],
+    ],
+  ])('the %s permission answers each set status, and "error" makes both calls fail', async (_facility, set, calls) => {
+    for (const status of ['granted', 'denied']) {
+      set(status);
+      for (const call of calls) await expect(call()).resolves.toBe(status);
+    }
+    set('error');
+    for (const call of calls) await expect(call()).rejects.toThrow('could not be read');
+    // The failure lasts until the control is set again.
+    set('granted');
+    for (const call of calls) await expect(call()).resolves.toBe('granted');
   });
 });

@@ -13,9 +13,12 @@ export type StandInAlertButton = { text: string; onPress?: () => void };
 
 export type StandInPosition = { latitude: number; longitude: number };
 
+/** An answer that makes the stand-in's permission calls fail, as a broken OS call would. */
+export const STAND_IN_FAILURE = 'error';
+
 export type StandInLocation = StandInPosition & {
   city: string | null;
-  permission: 'granted' | 'denied' | 'undetermined';
+  permission: 'granted' | 'denied' | 'undetermined' | typeof STAND_IN_FAILURE;
 };
 
 export type NotificationData = Record<string, unknown>;
@@ -33,9 +36,12 @@ export type StandInControls = {
   setPendingNotificationTap(data: NotificationData | null): void;
   /** Simulates a tap on a notification while the app runs. */
   tapNotification(data: NotificationData): void;
-  /** The notification permission the OS answers with ("granted", "denied", "undetermined"). */
+  /**
+   * The notification permission the OS answers with ("granted", "denied",
+   * "undetermined"); "error" makes reading and requesting it fail.
+   */
   setNotificationPermission(status: string): void;
-  /** The position, city and permission the location service answers with. */
+  /** The position, city and permission the location service answers with; permission "error" makes its permission calls fail. */
   setLocation(answer: Partial<StandInLocation>): void;
   /** Restores every control to its default answer. */
   resetControls(): void;

@@ -1,7 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { COLORS } from '../../constants';
-import Placeholder from '../../screens/Placeholder';
+import PushRedirect from '../../screens/push/PushRedirect';
+import Login from '../../screens/sign-in/Login';
+import LoginCode from '../../screens/sign-in/LoginCode';
+import Register from '../../screens/sign-in/Register';
+import SignUpEmail from '../../screens/sign-up/SignUpEmail';
+import SignUpName from '../../screens/sign-up/SignUpName';
+import SignUpPhone from '../../screens/sign-up/SignUpPhone';
+import SignUpPhoneVerify from '../../screens/sign-up/SignUpPhoneVerify';
 import type { AuthStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -13,14 +20,14 @@ const ON_GREY: NativeStackNavigationOptions = { contentStyle: { backgroundColor:
 export default function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Register" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Register" component={Placeholder} options={ON_WHITE} />
-      <Stack.Screen name="Login" component={Placeholder} options={ON_GREY} />
-      <Stack.Screen name="LoginCode" component={Placeholder} options={ON_GREY} />
-      <Stack.Screen name="SignUpName" component={Placeholder} options={ON_GREY} />
-      <Stack.Screen name="SignUpEmail" component={Placeholder} options={ON_GREY} />
-      <Stack.Screen name="SignUpPhone" component={Placeholder} options={ON_GREY} />
-      <Stack.Screen name="SignUpPhoneVerify" component={Placeholder} options={ON_GREY} />
-      <Stack.Screen name="PushRedirect" component={Placeholder} options={ON_WHITE} />
+      <Stack.Screen name="Register" component={Register} options={ON_WHITE} />
+      <Stack.Screen name="Login" component={Login} options={ON_GREY} />
+      <Stack.Screen name="LoginCode" component={LoginCode} options={ON_GREY} />
+      <Stack.Screen name="SignUpName" component={SignUpName} options={ON_GREY} />
+      <Stack.Screen name="SignUpEmail" component={SignUpEmail} options={ON_GREY} />
+      <Stack.Screen name="SignUpPhone" component={SignUpPhone} options={ON_GREY} />
+      <Stack.Screen name="SignUpPhoneVerify" component={SignUpPhoneVerify} options={ON_GREY} />
+      <Stack.Screen name="PushRedirect" component={PushRedirect} options={ON_WHITE} />
     </Stack.Navigator>
   );
 }

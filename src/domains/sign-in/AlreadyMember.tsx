@@ -1,0 +1,59 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import type { AuthStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { removeAccessToken, removeRefreshToken } from '../../stores/storage';
+import { UserContext } from '../../stores/UserProvider';
+import { sentryLog } from '../../utils/errors';
+import { errorMessage } from './signUpErrors';
+
+/**
+ * "Already a member? Log in": drops whatever a sign-up in progress has stored
+ * (the provisional account's tokens, profile and pod) and opens the login
+ * screen over the carousel.
+ */
+export default function AlreadyMember() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const [, setUser] = useContext(UserContext);
+  const [, setSelectedPod] = useContext(SelectedPodContext);
+
+  const handlePress = async () => {
+    trackEvent('already_member_login_clicked');
+    // Each token goes even when the other could not be removed.
+    for (const remove of [removeAccessToken, removeRefreshToken]) {
+      try {
+        await remove();
+      } catch (error) {
+        console.error('Could not remove a stored token', error);
+        sentryLog(`Error removing the sign-up tokens in AlreadyMember: ${errorMessage(error)}`);
+      }
+    }
+    await setUser(null);
+    await setSelectedPod(null);
+    navigation.reset({ index: 1, routes: [{ name: 'Register' }, { name: 'Login' }] });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      testID="already-member"
+      hitSlop={8}
+      onPress={() => void handlePress()}
+      style={styles.link}
+    >
+      <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.primary[700]} style={styles.text}>
+        Already a member? Log in
+      </Typography>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Button from '../../components/Button';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { SensitiveView } from '../../platform/sessionRecording';
+
+/** How many characters a one-time code has. */
+export const CODE_LENGTH = 5;
+
+const CURSOR_BLINK_MS = 500;
+const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+
+export type CodeVerifyProps = {
+  /** The characters typed so far (0 to 5); owned by the caller. */
+  value: string;
+  /** Called with the whole new text on every change. */
+  setValue: (text: string) => void;
+  /** Submit; the caller reads its own copy of the code. */
+  onPress: () => void;
+  /** The caller's check of the code is under way. */
+  loading: boolean;
+  /** Label of the submit button while not loading. */
+  buttonText: string;
+  /** Label of the link under the cells; no link without it. */
+  secondaryText?: string;
+  onSecondaryPressed?: () => void;
+  /** Shown under the cells; a non-empty message also turns the cells red. */
+  errorMessage?: string;
+  testID?: string;
+};
+
+/** Whether the submit button takes presses: a whole code and no check running. */
+export function canSubmitCode(value: string | undefined, loading: boolean): boolean {
+  return !loading && (value ?? '').length === CODE_LENGTH;
+}
+
+/**
+ * The one-time code card: five cells drawn over one hidden text entry (so the
+ * keyboard, a pasted code and the phone's code autofill all land in the same
+ * field), an optional link and the submit button. Nothing is submitted
+ * automatically; the cells are blanked out of session recordings.
+ */
+export default function CodeVerify({
+  value,
+  setValue,
+  onPress,
+  loading,
+  buttonText,
+  secondaryText,
+  onSecondaryPressed,
+  errorMessage,
+  testID = 'code-verify',
+}: CodeVerifyProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const code = value ?? '';
+  const hasError = !!errorMessage;
+  const focusIndex = focused && code.length < CODE_LENGTH ? code.length : -1;
+  const cursorOn = useBlink(focusIndex >= 0);
+
+  const handleChange = (text: string) => setValue(text.slice(0, CODE_LENGTH));
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <SensitiveView>
+        <View style={styles.row}>
+          <TextInput
+            ref={input}
+            testID="code-input"
+            accessibilityLabel="One-time code"
+            value={code}
+            onChangeText={handleChange}
+            maxLength={CODE_LENGTH}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            autoCorrect={false}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            caretHidden
+            allowFontScaling={false}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={styles.hiddenInput}
+          />
+          <Pressable
+            testID="code-cells"
+            accessible={false}
+            onPress={() => input.current?.focus()}
+            style={styles.cells}
+          >
+            {CELLS.map((index) => {
+              const char = code[index];
+              const isFocus = index === focusIndex;
+              const borderColor = hasError ? COLORS.destructive[600] : isFocus ? COLORS.primary[600] : COLORS.graphite[300];
+              return (
+                <View key={index} testID={`code-cell-${index}`} style={[styles.cell, { borderColor }]}>
+                  {char !== undefined ? (
+                    <Text allowFontScaling={false} style={styles.digit}>
+                      {char}
+                    </Text>
+                  ) : isFocus ? (
+                    <Text allowFontScaling={false} style={[styles.cursor, { opacity: cursorOn ? 1 : 0 }]} testID="code-cursor">
+                      |
+                    </Text>
+                  ) : null}
+                </View>
+              );
+            })}
+          </Pressable>
+        </View>
+      </SensitiveView>
+      {hasError ? (
+        <Typography size={14} lineHeight={20} color={COLORS.destructive[600]} style={styles.error} testID="code-error">
+          {errorMessage}
+        </Typography>
+      ) : null}
+      {secondaryText ? (
+        <Pressable accessibilityRole="link" onPress={onSecondaryPressed} style={styles.link} testID="code-secondary">
+          <Typography font={FontFamily.Medium} size={14} lineHeight={20} color={COLORS.primary[700]} style={styles.linkText}>
+            {secondaryText}
+          </Typography>
+        </Pressable>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <Button onPress={onPress} disabled={!canSubmitCode(code, loading)} testID="code-submit">
+        {loading ? 'Loading...' : buttonText}
+      </Button>
+    </View>
+  );
+}
+
+/** A blinking on/off flag while `active`; steady on otherwise. */
+function useBlink(active: boolean): boolean {
+  const [on, setOn] = useState(true);
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setInterval(() => setOn((shown) => !shown), CURSOR_BLINK_MS);
+    return () => {
+      clearInterval(timer);
+      setOn(true);
+    };
+  }, [active]);
+  return on;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.shades.white,
+    borderRadius: 10,
+    padding: 24,
+    boxShadow: '0px 2px 12px rgba(24, 39, 75, 0.08)',
+  },
+  row: { position: 'relative' },
+  // Kept in the layout (not display: none) so it can take focus, paste and
+  // the phone's code autofill, but drawn invisibly under the cells.
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.01,
+    color: 'transparent',
+    fontSize: 1,
+  },
+  cells: { flexDirection: 'row', gap: 16 },
+  cell: {
+    flex: 1,
+    aspectRatio: 1,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.shades.white,
+  },
+  digit: { fontFamily: FontFamily.Bold, fontSize: 18, lineHeight: 26, color: COLORS.graphite[900] },
+  cursor: { fontFamily: FontFamily.Regular, fontSize: 18, lineHeight: 26, color: COLORS.graphite[500] },
+  error: { marginTop: 8 },
+  link: { paddingVertical: 16, alignSelf: 'center' },
+  linkText: { textAlign: 'center' },
+  gap: { height: 16 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { COLORS, FontFamily } from '../../constants';
+import { formatPhoneNumber } from '../../utils/phone';
+
+/** The longest text the field takes: "+1 (613) 555-0142". */
+export const PHONE_FIELD_MAX_LENGTH = 17;
+export const PHONE_PLACEHOLDER = '+1 (123) 456-7890';
+
+export type PhoneFieldProps = {
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  testID?: string;
+};
+
+/** A North American phone number, formatted as it is typed; a deletion keeps the text as it is. */
+export default function PhoneField({ value, onChangeText, testID = 'phone-input' }: PhoneFieldProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel="Phone number"
+      value={value ?? ''}
+      onChangeText={(text) => onChangeText(formatPhoneNumber(text, value))}
+      placeholder={PHONE_PLACEHOLDER}
+      placeholderTextColor={COLORS.graphite[500]}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      textContentType="telephoneNumber"
+      autoComplete="tel"
+      maxLength={PHONE_FIELD_MAX_LENGTH}
+      allowFontScaling={false}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 44,
+    width: '100%',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: COLORS.graphite[300],
+    paddingHorizontal: 16,
+    fontFamily: FontFamily.Regular,
+    fontSize: 16,
+    color: COLORS.graphite[900],
+  },
+});

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../constants';
+
+/** The white card that holds a sign-up step's fields, button and link. */
+export default function SignUpCard({ children }: { children?: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.shades.white,
+    borderRadius: 10,
+    padding: 24,
+    gap: 20,
+    boxShadow: '0px 2px 12px rgba(24, 39, 75, 0.08)',
+  },
+});

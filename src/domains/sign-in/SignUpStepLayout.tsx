@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
+import ProgressIndicator from './ProgressIndicator';
+
+/** How many steps sign-up has. */
+export const SIGN_UP_STEPS = 4;
+
+export type SignUpStepLayoutProps = {
+  /** The step's place, 1 to 4; as many bars are drawn filled. */
+  step: number;
+  title: string;
+  /** Drawn between the title and the description. */
+  illustration?: ReactNode;
+  /** The text under the title. */
+  description?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A sign-up step: the step bar, a back chevron with the step's title, an illustration, the description and the step's content. */
+export default function SignUpStepLayout({ step, title, illustration, description, children, testID }: SignUpStepLayoutProps) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={styles.screen} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProgressIndicator length={SIGN_UP_STEPS} filled={step} />
+        <View style={styles.titleRow}>
+          <Pressable
+            testID="back-button"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={24}
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          >
+            <ChevronLeftIcon />
+          </Pressable>
+          <Typography size={24} lineHeight={32} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+            {title}
+          </Typography>
+        </View>
+        {illustration}
+        {description ? (
+          <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.description}>
+            {description}
+          </Typography>
+        ) : null}
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  description: { marginTop: 8, marginBottom: 24 },
+});

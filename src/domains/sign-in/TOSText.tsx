@@ -1,0 +1,46 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COLORS, FontFamily } from '../../constants';
+import { COMPANY_WEBSITE } from '../../config/settings';
+import { openUrl } from '../../platform/links';
+
+export const TERMS_OF_SERVICE_PATH = '/terms-of-service';
+export const PRIVACY_POLICY_PATH = '/privacy-policy';
+
+/** Opens one of the company web site's pages in the browser; a failure only leaves a console line. */
+async function openCompanyPage(path: string): Promise<void> {
+  try {
+    await openUrl(`${COMPANY_WEBSITE}${path}`);
+  } catch {
+    console.warn('Error occurred');
+  }
+}
+
+/** The consent sentence under the sign-up phone card, with links to the two legal pages. */
+export default function TOSText() {
+  return (
+    <Text allowFontScaling={false} style={styles.text} testID="tos-text">
+      By signing up, you agree to our
+      <Text style={styles.link} accessibilityRole="link" onPress={() => void openCompanyPage(TERMS_OF_SERVICE_PATH)}>
+        {' Terms of Service '}
+      </Text>
+      and
+      <Text style={styles.link} accessibilityRole="link" onPress={() => void openCompanyPage(PRIVACY_POLICY_PATH)}>
+        {' Privacy Policy '}
+      </Text>
+      and give consent to receiving communications from Tolvi.
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: FontFamily.Regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.graphite[800],
+    marginVertical: 16,
+    flexShrink: 1,
+  },
+  link: { fontFamily: FontFamily.Medium, color: COLORS.primary[700] },
+});

@@ -1,0 +1,107 @@
+import { useMutation } from '@apollo/client/react';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CHANGE_USER } from '../../api/users/documents';
+import type { UserInput } from '../../api/users/types';
+import Button from '../../components/Button';
+import Typography from '../../components/Typography';
+import { ButtonType, COLORS, FontFamily } from '../../constants';
+import PushRedirectPicture from '../../domains/sign-in/PushRedirectPicture';
+import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import { trackEvent } from '../../platform/analytics';
+import { getAppVersion } from '../../platform/device';
+import { useAuthActions } from '../../stores/AuthProvider';
+import { UserContext } from '../../stores/UserProvider';
+import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
+
+/** The client number the backend knows this app by. */
+const APP_CLIENT = 3;
+
+/** The device push token, or nothing off a device, without permission or when the platform fails. */
+async function obtainPushToken(): Promise<string | undefined> {
+  try {
+    const result = await registerForPushNotificationsAsyncWithResults();
+    if (!result) {
+      console.warn('Must use physical device for Push Notifications');
+      return undefined;
+    }
+    if (!result.token) {
+      console.warn('Failed to get push token');
+      return undefined;
+    }
+    return result.token;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The last step of sign-up: offers notifications, then signs the user in
+ * whatever the answer. The user store is left as it is; the first push check
+ * of the signed-in app records the token there.
+ */
+export default function PushRedirect() {
+  const { login } = useAuthActions();
+  const [user] = useContext(UserContext);
+  const [changeUser] = useMutation(CHANGE_USER);
+  const [busy, run] = useSubmitOnce();
+
+  const handleNotifyMe = () =>
+    run(async () => {
+      trackEvent('notify_me_clicked');
+      const pushToken = await obtainPushToken();
+      if (user) {
+        const input: UserInput = { app: APP_CLIENT, appVersion: getAppVersion(), phone: user.phone };
+        if (pushToken) input.pushToken = pushToken;
+        try {
+          await changeUser({ variables: { id: String(user.pk), input } });
+        } catch {
+          // Sign-up ends all the same; the signed-in app's push check records the token later.
+        }
+      }
+      await login();
+    });
+
+  const handleMaybeLater = () =>
+    run(async () => {
+      trackEvent('maybe_later_clicked');
+      await login();
+    });
+
+  return (
+    <SafeAreaView style={styles.screen} testID="push-redirect">
+      <View style={styles.content}>
+        <View style={styles.picture}>
+          <PushRedirectPicture />
+        </View>
+        <Typography size={28} lineHeight={36} font={FontFamily.Bold} style={styles.centred}>
+          Stay in the loop!
+        </Typography>
+        <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.centred}>
+          Enable push notifications to receive delivery notifications, order reminders and promotional offers.
+        </Typography>
+        <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.centred}>
+          You can always change these settings later.
+        </Typography>
+      </View>
+      <View style={styles.buttons}>
+        <Button height={48} disabled={busy} onPress={() => void handleNotifyMe()} testID="push-notify-me">
+          Yes, notify me
+        </Button>
+        <Button height={48} type={ButtonType.Ghost} disabled={busy} onPress={() => void handleMaybeLater()} testID="push-maybe-later">
+          No, maybe later
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white, paddingHorizontal: 16, paddingBottom: 20 },
+  content: { flex: 1, justifyContent: 'center', gap: 16 },
+  picture: { alignItems: 'center', marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  buttons: { gap: 8 },
+});

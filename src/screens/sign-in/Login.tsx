@@ -1,0 +1,80 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import ErrorInput from '../../components/inputs/ErrorInput';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { classifyLoginInput } from '../../domains/sign-in/loginInput';
+import { INVALID_LOGIN_INPUT, requestLoginCode } from '../../domains/sign-in/loginSteps';
+import SignInLayout from '../../domains/sign-in/SignInLayout';
+import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import type { AuthStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+/** The code login's first screen: a phone number or e-mail address to send the one-time code to. */
+export default function Login({ navigation }: Props) {
+  const client = useApolloClient();
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+  const [busy, runOnce] = useSubmitOnce();
+
+  const handleNext = () =>
+    runOnce(async () => {
+      const target = classifyLoginInput(text);
+      if (target.kind === 'invalid') {
+        setError(INVALID_LOGIN_INPUT);
+        return;
+      }
+      const result = await requestLoginCode(client, target);
+      if (result.kind === 'sent') navigation.navigate('LoginCode', result.params);
+      else if (result.error) setError(result.error);
+      trackEvent('login_next_clicked', { verification_type: target.kind });
+    });
+
+  return (
+    <SignInLayout title="Log in" testID="login-screen">
+      <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.description}>
+        Please enter the email address or phone number associated with your account.
+      </Typography>
+      <View style={styles.card}>
+        <ErrorInput
+          testID="login-input"
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setError('');
+          }}
+          placeHolder="Phone number or email address"
+          error={error !== ''}
+          errorMessage={error}
+        />
+        <Button testID="login-next" onPress={() => void handleNext()} disabled={busy}>
+          {busy ? 'Loading... ' : 'Next'}
+        </Button>
+        <Pressable accessibilityRole="link" testID="login-sign-up" onPress={() => navigation.navigate('SignUpPhone')} style={styles.link}>
+          <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.primary[700]} style={styles.linkText}>
+            {"Don't have an account? Sign up"}
+          </Typography>
+        </Pressable>
+      </View>
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { marginBottom: 24 },
+  card: {
+    backgroundColor: COLORS.shades.white,
+    borderRadius: 10,
+    padding: 24,
+    gap: 20,
+    boxShadow: '0px 2px 12px rgba(24, 39, 75, 0.08)',
+  },
+  link: { alignSelf: 'center' },
+  linkText: { textAlign: 'center' },
+});

@@ -1,0 +1,105 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalkthrough';
+import LottiePlayer from '../../animations/LottiePlayer';
+import Typography from '../../components/Typography';
+import { showError } from '../../components/toasts/showToast';
+import { COLORS, FontFamily } from '../../constants';
+import CodeVerify from '../../domains/sign-in/CodeVerify';
+import { checkLoginCode, resendLoginCode } from '../../domains/sign-in/loginSteps';
+import { setupUser, trackLogin } from '../../domains/sign-in/setupUser';
+import SignInLayout from '../../domains/sign-in/SignInLayout';
+import { errorMessage } from '../../domains/sign-in/signUpErrors';
+import { missingSignUpStep } from '../../domains/sign-in/signUpVerifyStep';
+import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import type { AuthStackParamList } from '../../navigation/types';
+import { useAuthActions } from '../../stores/AuthProvider';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { SortContext } from '../../stores/SortProvider';
+import { UserContext } from '../../stores/UserProvider';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'LoginCode'>;
+
+/**
+ * The code login's second screen: checks the one-time code sent to the phone
+ * number (or, with `email`, the e-mail address), stores the session and signs
+ * in, or opens the sign-up step an unfinished account still misses.
+ */
+export default function LoginCode({ navigation, route }: Props) {
+  const params = route.params;
+  const byEmail = !!params.email;
+  const destination = params.email ?? params.phone ?? '';
+
+  const client = useApolloClient();
+  const { login } = useAuthActions();
+  const [, setUser] = useContext(UserContext);
+  const [, setSelectedPod] = useContext(SelectedPodContext);
+  const [sort] = useContext(SortContext);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  // The button stays busy until the whole login has finished, so a second
+  // press cannot send the same code again.
+  const [loading, runOnce] = useSubmitOnce();
+
+  const handleLogin = () =>
+    runOnce(async () => {
+      const result = await checkLoginCode(client, params, code);
+      if (result.kind === 'stay') {
+        if (result.error) setError(result.error);
+        return;
+      }
+      try {
+        const profile = await setupUser(client, result.auth, { setUser, setSelectedPod });
+        const missing = missingSignUpStep(result.auth.user);
+        if (missing) {
+          navigation.navigate(missing);
+          return;
+        }
+        trackLogin(profile, sort);
+        await login();
+      } catch (failure) {
+        // Storing the session failed (the device store refused a write).
+        console.error('Could not store the login session', failure);
+        showError(errorMessage(failure));
+      }
+    });
+
+  const handleResend = () => void resendLoginCode(client, params);
+
+  return (
+    <SignInLayout title="Log in easily without a password" testID="login-code-screen">
+      {byEmail ? null : (
+        <View style={styles.animation}>
+          <LottiePlayer source={Anim_NotifCelularWalkthrough} height={80} autoPlay testID="login-code-animation" />
+        </View>
+      )}
+      <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.description} testID="login-code-destination">
+        {'Enter the code sent to '}
+        <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+          {`${destination}.`}
+        </Typography>
+      </Typography>
+      <CodeVerify
+        value={code}
+        setValue={(next) => {
+          setCode(next);
+          setError(undefined);
+        }}
+        onPress={() => void handleLogin()}
+        loading={loading}
+        buttonText="Log in"
+        errorMessage={error}
+        secondaryText={`Didn't get it? Resend ${byEmail ? 'email' : 'text'}`}
+        onSecondaryPressed={handleResend}
+      />
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { height: 80, alignItems: 'center', marginVertical: 8 },
+  description: { marginBottom: 24 },
+});

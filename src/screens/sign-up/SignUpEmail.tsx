@@ -1,0 +1,76 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+
+import Button from '../../components/Button';
+import ErrorInput from '../../components/inputs/ErrorInput';
+import { showError } from '../../components/toasts/showToast';
+import AlreadyMember from '../../domains/sign-in/AlreadyMember';
+import SignUpCard from '../../domains/sign-in/SignUpCard';
+import { SOMETHING_WENT_WRONG } from '../../domains/sign-in/signUpErrors';
+import { INVALID_EMAIL_MESSAGE, saveSignUpEmail } from '../../domains/sign-in/signUpProfileSteps';
+import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
+import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import type { AuthStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { UserContext } from '../../stores/UserProvider';
+import { sentryLog } from '../../utils/errors';
+import { valideEmailBoolean } from '../../utils/email';
+
+export const EMAIL_PLACEHOLDER = 'name@company.com';
+
+/** Sign-up step 4: the work e-mail, after which the push prompt ends sign-up. */
+export default function SignUpEmail() {
+  const client = useApolloClient();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const [user, setUser] = useContext(UserContext);
+  const [, setSelectedPod] = useContext(SelectedPodContext);
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [busy, run] = useSubmitOnce();
+
+  const handleNext = () =>
+    run(async () => {
+      trackEvent('email_next_clicked');
+      if (!valideEmailBoolean(email)) {
+        setError(INVALID_EMAIL_MESSAGE);
+        return;
+      }
+      if (!user) {
+        showError(SOMETHING_WENT_WRONG);
+        sentryLog('Error in updating user name in SignUpEmail: no signed-in user');
+        return;
+      }
+      const result = await saveSignUpEmail(client, user, email, { setUser, setSelectedPod });
+      if (result.kind === 'next') navigation.navigate('PushRedirect');
+      else if (result.error) setError(result.error);
+    });
+
+  return (
+    <SignUpStepLayout
+      step={4}
+      title="Work email address"
+      description="Share your work email so we can send you receipts."
+      testID="sign-up-email"
+    >
+      <SignUpCard>
+        <ErrorInput
+          testID="email-input"
+          value={email}
+          onChangeText={setEmail}
+          placeHolder={EMAIL_PLACEHOLDER}
+          autoComplete="email"
+          textContentType="emailAddress"
+          keyboardType="email-address"
+          error={!!error}
+          errorMessage={error}
+        />
+        <Button onPress={() => void handleNext()} disabled={busy} testID="sign-up-next">
+          {busy ? 'Loading...' : 'Next'}
+        </Button>
+        <AlreadyMember />
+      </SignUpCard>
+    </SignUpStepLayout>
+  );
+}

@@ -1,0 +1,70 @@
+/** @backend */
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { resetBackend, sentVariables } from '../../../test-utils/backend';
+import { nameMarksAfterSubmit } from '../../domains/sign-in/signUpProfileSteps';
+import { removeTokens } from '../../stores/storage';
+import SignUpName from './SignUpName';
+import { backendClient, deferred, provisionalSignIn, renderStep, scriptedClient, scriptedUser, settle } from './signUpTestHarness';
+
+const NEW_NUMBER = '+1 (613) 555-0142';
+
+beforeEach(async () => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await removeTokens();
+  await resetBackend();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const next = () => screen.getByTestId('sign-up-next');
+
+describe('"Required" marks after "Next"', () => {
+  const none = { firstName: false, lastName: false };
+  test.each([
+    ['both empty', '', '', none, { firstName: true, lastName: true }],
+    ['only the last name', '', 'Ash', { firstName: false, lastName: true }, { firstName: true, lastName: false }],
+    ['only the first name', 'Robin', '', { firstName: true, lastName: false }, { firstName: false, lastName: true }],
+    ['both filled keep the marks as they were', 'Robin', 'Ash', { firstName: true, lastName: false }, { firstName: true, lastName: false }],
+  ])('%s', (_name, first, last, before, after) => {
+    expect(nameMarksAfterSubmit(first, last, before)).toEqual(after);
+  });
+});
+
+test('with only the last name only the first is marked; filled in, the names are saved with order e-mails off', async () => {
+  const { user } = await provisionalSignIn(NEW_NUMBER);
+  const { stores } = await renderStep('SignUpName', SignUpName, { client: backendClient(), user });
+  fireEvent.changeText(screen.getByTestId('last-name-input'), 'Ash');
+  fireEvent.press(next());
+  await settle();
+  expect(screen.getAllByText('Required')).toHaveLength(1);
+  expect(await sentVariables('updateUser')).toEqual([]);
+
+  fireEvent.changeText(screen.getByTestId('first-name-input'), 'Robin');
+  fireEvent.press(next());
+  await screen.findByTestId('stub-SignUpEmail');
+  expect(await sentVariables('updateUser')).toEqual([{ id: user.pk, input: { firstName: 'Robin', lastName: 'Ash', orderUpdatesEmail: false } }]);
+  expect(stores.user()).toMatchObject({ firstName: 'Robin', lastName: 'Ash', phone: NEW_NUMBER });
+});
+
+test('an update without ok stays silently; "Next" is busy while the update runs', async () => {
+  const update = deferred<Record<string, unknown>>();
+  const user = scriptedUser();
+  const scripted = scriptedClient({ updateUser: [update.promise] });
+  const { stores } = await renderStep('SignUpName', SignUpName, { client: scripted.client, user });
+  fireEvent.changeText(screen.getByTestId('first-name-input'), 'Robin');
+  fireEvent.changeText(screen.getByTestId('last-name-input'), 'Ash');
+  fireEvent.press(next());
+  await settle();
+  expect(next()).toBeDisabled();
+  expect(next()).toHaveTextContent('Loading...');
+  fireEvent.press(next());
+
+  update.resolve({ updateUser: { ok: false } });
+  await settle();
+  expect(scripted.names()).toEqual(['updateUser']);
+  expect(screen.getByTestId('sign-up-name')).toBeOnTheScreen();
+  expect(stores.user()?.firstName).toBe('');
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(next()).toBeEnabled();
+});

@@ -1,0 +1,75 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+
+import Button from '../../components/Button';
+import ErrorInput from '../../components/inputs/ErrorInput';
+import { showError } from '../../components/toasts/showToast';
+import AlreadyMember from '../../domains/sign-in/AlreadyMember';
+import SignUpCard from '../../domains/sign-in/SignUpCard';
+import { SOMETHING_WENT_WRONG } from '../../domains/sign-in/signUpErrors';
+import { nameMarksAfterSubmit, REQUIRED_MARK, saveSignUpName, type NameMarks } from '../../domains/sign-in/signUpProfileSteps';
+import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
+import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import type { AuthStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { UserContext } from '../../stores/UserProvider';
+import { sentryLog } from '../../utils/errors';
+
+/** Sign-up step 3: the user's first and last name. */
+export default function SignUpName() {
+  const client = useApolloClient();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const [user, setUser] = useContext(UserContext);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [marks, setMarks] = useState<NameMarks>({ firstName: false, lastName: false });
+  const [busy, run] = useSubmitOnce();
+
+  const handleNext = () =>
+    run(async () => {
+      trackEvent('name_next_clicked');
+      if (firstName && lastName) {
+        if (!user) {
+          showError(SOMETHING_WENT_WRONG);
+          sentryLog('Error in updating user name in SignUpName: no signed-in user');
+        } else if (await saveSignUpName(client, user, firstName, lastName, setUser)) {
+          navigation.navigate('SignUpEmail');
+        }
+      }
+      setMarks((current) => nameMarksAfterSubmit(firstName, lastName, current));
+    });
+
+  return (
+    <SignUpStepLayout step={3} title="Your name" description="Please enter your name." testID="sign-up-name">
+      <SignUpCard>
+        <ErrorInput
+          testID="first-name-input"
+          value={firstName}
+          onChangeText={setFirstName}
+          placeHolder="First name"
+          autoCapitaliztion
+          autoComplete="given-name"
+          textContentType="givenName"
+          error={marks.firstName}
+          errorMessage={REQUIRED_MARK}
+        />
+        <ErrorInput
+          testID="last-name-input"
+          value={lastName}
+          onChangeText={setLastName}
+          placeHolder="Last name"
+          autoCapitaliztion
+          autoComplete="family-name"
+          textContentType="familyName"
+          error={marks.lastName}
+          errorMessage={REQUIRED_MARK}
+        />
+        <Button onPress={() => void handleNext()} disabled={busy} testID="sign-up-next">
+          {busy ? 'Loading...' : 'Next'}
+        </Button>
+        <AlreadyMember />
+      </SignUpCard>
+    </SignUpStepLayout>
+  );
+}

@@ -1,0 +1,178 @@
+/** @backend */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { backendClient, deferred, renderStep, scriptedClient, settle } from './signUpTestHarness';
+import SignUpPhone from './SignUpPhone';
+
+let mockProvisionalPassword = 'jest-provisional-password';
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
+  return Object.defineProperty({ ...actual }, 'PROVISIONAL_PASSWORD', { get: () => mockProvisionalPassword, enumerable: true });
+});
+
+const NEW_NUMBER = '+1 (613) 555-0142';
+const ALEX = '+1 (613) 555-0100';
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  mockProvisionalPassword = 'jest-provisional-password';
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  clearStandInCalls();
+  await resetBackend();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const next = () => screen.getByTestId('sign-up-next');
+const reports = () => getStandInCalls('errorReporting').map((call) => (call.payload as { message?: string }).message);
+const codeRequests = async () =>
+  (await receivedOperations()).map((op) => op.operationName).filter((name) => name === 'sendVerifySms' || name === 'sendSmsLoginToken');
+
+async function typeNumberAndSubmit(text: string) {
+  fireEvent.changeText(screen.getByTestId('phone-input'), text);
+  fireEvent.press(next());
+  await settle();
+}
+
+async function registerUnverified(phone: string) {
+  await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+  await typeNumberAndSubmit(phone);
+  await screen.findByTestId('stub-SignUpPhoneVerify');
+  screen.unmount();
+}
+
+describe('the phone step against the backend', () => {
+  test('a new number creates the provisional account with the configured password and goes on to verification', async () => {
+    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await typeNumberAndSubmit(NEW_NUMBER);
+
+    expect(await screen.findByTestId('stub-SignUpPhoneVerify')).toHaveTextContent(JSON.stringify({ phone: NEW_NUMBER }));
+    expect(await sentVariables('register')).toEqual([
+      {
+        phone: NEW_NUMBER,
+        email: '',
+        firstName: '',
+        lastName: '',
+        birthDate: '1111-11-11',
+        password1: 'jest-provisional-password',
+        password2: 'jest-provisional-password',
+      },
+    ]);
+    expect(await sentVariables('sendVerifySms')).toEqual([{ input: { phone: NEW_NUMBER } }]);
+    expect(getStandInCalls('analytics').filter((call) => call.name === 'track')).toEqual([
+      expect.objectContaining({ payload: { name: 'number_added_clicked', properties: {} } }),
+    ]);
+  });
+
+  test('a number registered before but never verified gets a verification code like a new one', async () => {
+    await registerUnverified(NEW_NUMBER);
+    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await typeNumberAndSubmit(NEW_NUMBER);
+    await screen.findByTestId('stub-SignUpPhoneVerify');
+    expect(await sentVariables('sendVerifySms')).toHaveLength(2);
+  });
+
+  test('the number of a verified account skips verification: a login code, then the code login', async () => {
+    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await typeNumberAndSubmit(ALEX);
+    expect(await screen.findByTestId('stub-LoginCode')).toHaveTextContent(JSON.stringify({ phone: ALEX }));
+    expect(await codeRequests()).toEqual(['sendSmsLoginToken']);
+  });
+
+  test.each([
+    {
+      name: 'the request fails with an error',
+      arrange: () => failNextCall('register', 'graphql', 'Registration is closed'),
+      message: 'Registration is closed',
+    },
+    {
+      name: 'the backend is unavailable',
+      arrange: () => failNextCall('register', 'http503'),
+      message: expect.stringMatching(/503|Response not successful/),
+    },
+    {
+      name: 'the backend refuses the provisional password',
+      arrange: async () => {
+        mockProvisionalPassword = '';
+      },
+      message: 'This field is required.',
+    },
+  ])('when $name the user sees the error, stays on the phone step and no code is sent', async ({ arrange, message }) => {
+    await arrange();
+    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await typeNumberAndSubmit(NEW_NUMBER);
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+    expect(screen.getByTestId('sign-up-phone')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stub-SignUpPhoneVerify')).toBeNull();
+    expect(await codeRequests()).toEqual([]);
+    expect(reports()).toEqual([expect.stringMatching(/^Error registering phone number in signup-phone: /)]);
+    expect(next()).toBeEnabled();
+    expect(next()).toHaveTextContent('Next');
+  });
+
+  test('a failed verification code stays on the phone step with the error shown', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await failNextCall('sendVerifySms', 'graphql', 'SMS provider down');
+    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await typeNumberAndSubmit(NEW_NUMBER);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'SMS provider down' }));
+    expect(screen.queryByTestId('stub-SignUpPhoneVerify')).toBeNull();
+    expect(reports()).toEqual(['Error sending sms code to user in signup-phone: SMS provider down']);
+  });
+});
+
+describe('the number field and the "Next" button', () => {
+  test.each([
+    ['nine digits', '613555014', false],
+    ['ten digits typed without separators', '6135550142', true],
+    ['eleven digits with the country code', '16135550142', true],
+  ])('%s: "Next" enabled: %p', async (_name, typed, enabled) => {
+    await renderStep('SignUpPhone', SignUpPhone, { client: scriptedClient({}).client });
+    fireEvent.changeText(screen.getByTestId('phone-input'), typed);
+    expect(next()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+    if (enabled) expect(screen.getByTestId('phone-input')).toHaveDisplayValue(NEW_NUMBER);
+  });
+
+  test('a deletion keeps the text as typed, and ten digits the phone validator rejects are never sent', async () => {
+    const scripted = scriptedClient({});
+    await renderStep('SignUpPhone', SignUpPhone, { client: scripted.client });
+    const field = screen.getByTestId('phone-input');
+    fireEvent.changeText(field, '6135550142');
+    // Shorter than before, so left as it stands: still ten digits, but not a phone number's form.
+    fireEvent.changeText(field, '+1 61-35550142');
+    expect(field).toHaveDisplayValue('+1 61-35550142');
+    expect(next()).toBeDisabled();
+    fireEvent.press(next());
+    await settle();
+    expect(scripted.names()).toEqual([]);
+  });
+
+  test('stays busy from the registration until the code has been sent, and a second press sends nothing', async () => {
+    const register = deferred<Record<string, unknown>>();
+    const code = deferred<Record<string, unknown>>();
+    const scripted = scriptedClient({
+      register: [register.promise],
+      sendVerifySms: [code.promise],
+    });
+    await renderStep('SignUpPhone', SignUpPhone, { client: scripted.client });
+    fireEvent.changeText(screen.getByTestId('phone-input'), NEW_NUMBER);
+    fireEvent.press(next());
+    fireEvent.press(next());
+    await settle();
+    expect(next()).toBeDisabled();
+    expect(next()).toHaveTextContent('Loading ... ');
+
+    register.resolve({ register: { success: true, errors: null } });
+    await settle();
+    expect(scripted.names()).toEqual(['register', 'sendVerifySms']);
+    expect(next()).toBeDisabled();
+    fireEvent.press(next());
+
+    code.resolve({ sendVerifySms: { ok: true, success: 'sent' } });
+    await screen.findByTestId('stub-SignUpPhoneVerify');
+    expect(scripted.names()).toEqual(['register', 'sendVerifySms']);
+  });
+});

@@ -1,0 +1,51 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import Button from '../../components/Button';
+import AlreadyMember from '../../domains/sign-in/AlreadyMember';
+import PhoneField from '../../domains/sign-in/PhoneField';
+import SignUpCard from '../../domains/sign-in/SignUpCard';
+import { canSendPhoneNumber, submitSignUpPhone } from '../../domains/sign-in/signUpPhoneStep';
+import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
+import TOSText from '../../domains/sign-in/TOSText';
+import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import type { AuthStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+
+/** Sign-up step 1: the phone number, on which the provisional account is created. */
+export default function SignUpPhone() {
+  const client = useApolloClient();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const [phone, setPhone] = useState<string | undefined>(undefined);
+  const [busy, run] = useSubmitOnce();
+  const sendable = canSendPhoneNumber(phone);
+
+  const handleNext = () =>
+    run(async () => {
+      trackEvent('number_added_clicked');
+      // The button is disabled for such a number; nothing is sent either way.
+      if (phone === undefined || !canSendPhoneNumber(phone)) return;
+      const next = await submitSignUpPhone(client, phone);
+      if (next === 'LoginCode') navigation.navigate('LoginCode', { phone });
+      else if (next === 'SignUpPhoneVerify') navigation.navigate('SignUpPhoneVerify', { phone });
+    });
+
+  return (
+    <SignUpStepLayout
+      step={1}
+      title="Phone number"
+      description="Enter your phone number for delivery status updates."
+      testID="sign-up-phone"
+    >
+      <SignUpCard>
+        <PhoneField value={phone} onChangeText={setPhone} />
+        <Button onPress={() => void handleNext()} disabled={busy || !sendable} testID="sign-up-next">
+          {busy ? 'Loading ... ' : 'Next'}
+        </Button>
+        <AlreadyMember />
+      </SignUpCard>
+      <TOSText />
+    </SignUpStepLayout>
+  );
+}

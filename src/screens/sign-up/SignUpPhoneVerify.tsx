@@ -1,0 +1,80 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Anim_NotifCelularWalkthrough, LottiePlayer } from '../../animations';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import CodeVerify from '../../domains/sign-in/CodeVerify';
+import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
+import { resendVerificationCode, verifySignUpCode } from '../../domains/sign-in/signUpVerifyStep';
+import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import type { AuthStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { useAuthActions } from '../../stores/AuthProvider';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { UserContext } from '../../stores/UserProvider';
+
+/** Sign-up step 2: the code texted to the number, which verifies it and signs in. */
+export default function SignUpPhoneVerify() {
+  const client = useApolloClient();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { phone } = useRoute<RouteProp<AuthStackParamList, 'SignUpPhoneVerify'>>().params;
+  const [, setUser] = useContext(UserContext);
+  const [, setSelectedPod] = useContext(SelectedPodContext);
+  const { login } = useAuthActions();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [loading, run] = useSubmitOnce();
+
+  const handleNext = () =>
+    run(async () => {
+      trackEvent('verify_next_clicked');
+      const result = await verifySignUpCode(client, phone, code, { setUser, setSelectedPod });
+      if (result.kind === 'stay') {
+        if (result.error) setError(result.error);
+      } else if (result.kind === 'next') {
+        navigation.navigate(result.route);
+      } else {
+        await login();
+      }
+    });
+
+  return (
+    <SignUpStepLayout
+      step={2}
+      title="Verify your phone"
+      description={
+        <>
+          Enter the code sent to{' '}
+          <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+            {`${phone}.`}
+          </Typography>
+        </>
+      }
+      illustration={
+        <LottiePlayer source={Anim_NotifCelularWalkthrough} height={80} style={styles.animation} testID="sign-up-verify-animation" />
+      }
+      testID="sign-up-verify"
+    >
+      <CodeVerify
+        value={code}
+        setValue={(text) => {
+          setCode(text);
+          setError('');
+        }}
+        onPress={() => void handleNext()}
+        loading={loading}
+        buttonText="Next"
+        secondaryText="Didn't get it? Resend code"
+        onSecondaryPressed={() => void resendVerificationCode(client, phone)}
+        errorMessage={error}
+      />
+    </SignUpStepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { marginTop: 16 },
+});

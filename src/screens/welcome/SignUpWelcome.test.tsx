@@ -1,0 +1,136 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AppStackParamList } from '../../navigation/types';
+import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
+import { AuthContext } from '../../stores/AuthProvider';
+import type { StoredUser } from '../../stores/types';
+import { UserContext } from '../../stores/UserProvider';
+import SignUpWelcome from './SignUpWelcome';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+function TabsStub() {
+  return <Text testID="stub-Tabs">Tabs</Text>;
+}
+
+function renderWelcome(user: Partial<StoredUser> | null = { pk: 2, firstName: 'Sam', lastName: 'Lee' }) {
+  const ref = createNavigationContainerRef<AppStackParamList>();
+  const logout = jest.fn(() => Promise.resolve());
+  render(
+    <AuthContext.Provider value={{ login: jest.fn(() => Promise.resolve()), logout }}>
+      <UserContext.Provider value={[user as StoredUser | null, jest.fn(() => Promise.resolve())]}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SignUpWelcome" component={SignUpWelcome} />
+            <Stack.Screen name="Tabs" component={TabsStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserContext.Provider>
+    </AuthContext.Provider>,
+  );
+  const routes = () => ref.getRootState()?.routes.map((route) => route.name);
+  return { logout, routes };
+}
+
+const tracked = () =>
+  getStandInCalls('analytics')
+    .filter((call) => call.name === 'track')
+    .map((call) => (call.payload as { name: string }).name);
+
+const locationRequests = () => getStandInCalls('location').filter((call) => call.name === 'requestPermission');
+
+const alerts = () => getStandInCalls('alerts').filter((call) => call.name === 'show').map((call) => call.payload);
+
+beforeEach(() => {
+  clearStandInCalls();
+  standInControls.resetControls();
+});
+
+describe('the greeting', () => {
+  test.each([
+    [{ pk: 2, firstName: 'Sam' }, 'Welcome to Tolvi, Sam!'],
+    [{ pk: 7, firstName: '' }, 'Welcome to Tolvi, !'],
+    [null, 'Welcome to Tolvi, !'],
+  ])('user %o reads %p', async (user, heading) => {
+    renderWelcome(user);
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
+    expect(screen.getByText("Let's connect you to a pickup pod location for your first order.")).toBeOnTheScreen();
+  });
+});
+
+describe('the ways to the pod selection', () => {
+  test('"Select manually" replaces the screen with the tabs without asking for the location', async () => {
+    const { routes } = renderWelcome();
+    fireEvent.press(await screen.findByText('Select manually'));
+    await screen.findByTestId('stub-Tabs');
+    expect(routes()).toEqual(['Tabs']);
+    expect(tracked()).toEqual(['select_manualy_clicked']);
+    expect(getStandInCalls('location')).toEqual([]);
+  });
+
+  test.each([
+    { permission: 'granted', alert: false },
+    { permission: 'denied', alert: true },
+    // A request that fails does not keep the user here: pod selection asks again for itself.
+    { permission: 'error', alert: false },
+  ] as const)('"Share location" with the permission $permission asks first, then goes on (alert: $alert)', async ({ permission, alert }) => {
+    standInControls.setLocation({ permission });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { routes } = renderWelcome();
+    fireEvent.press(await screen.findByText('Share location'));
+    await screen.findByTestId('stub-Tabs');
+    expect(routes()).toEqual(['Tabs']);
+    expect(tracked()).toEqual(['share_location_clicked']);
+    expect(locationRequests()).toHaveLength(1);
+    expect(alerts()).toEqual(
+      alert
+        ? [{ title: 'Location Permission Denied', message: 'Please enable location permissions in settings', buttons: ['Cancel', 'OK'] }]
+        : [],
+    );
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['OK', 1],
+    ['Cancel', 0],
+  ])('on the refusal alert, "%s" opens the system settings %d time(s)', async (button, times) => {
+    standInControls.setLocation({ permission: 'denied' });
+    renderWelcome();
+    fireEvent.press(await screen.findByText('Share location'));
+    await screen.findByTestId('stub-Tabs');
+    act(() => {
+      expect(globalThis.__TOLVI_STAND_INS__?.pressAlertButton(button)).toBe(true);
+    });
+    await waitFor(() => expect(getStandInCalls('links').filter((call) => call.name === 'openAppSettings')).toHaveLength(times));
+  });
+
+  test('a second press while the first is under way starts nothing', async () => {
+    const { routes } = renderWelcome();
+    fireEvent.press(await screen.findByText('Share location'));
+    fireEvent.press(screen.getByText('Select manually'));
+    fireEvent.press(screen.getByText('Share location'));
+    await screen.findByTestId('stub-Tabs');
+    expect(routes()).toEqual(['Tabs']);
+    expect(tracked()).toEqual(['share_location_clicked']);
+    expect(locationRequests()).toHaveLength(1);
+  });
+});
+
+describe('the sign-out header', () => {
+  test('the menu mark shows and hides "Logout"; "Logout" signs out', async () => {
+    const { logout } = renderWelcome();
+    const menu = await screen.findByTestId('sign-out-menu');
+    expect(screen.queryByText('Logout')).toBeNull();
+    fireEvent.press(menu);
+    expect(screen.getByText('Logout')).toBeOnTheScreen();
+    fireEvent.press(menu);
+    expect(screen.queryByText('Logout')).toBeNull();
+
+    fireEvent.press(menu);
+    fireEvent.press(screen.getByText('Logout'));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
