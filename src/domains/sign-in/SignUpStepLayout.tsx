@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
-import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
+import { COLORS } from '../../constants';
+import BackTitle from './BackTitle';
 import ProgressIndicator from './ProgressIndicator';
 
 /** How many steps sign-up has. */
@@ -25,27 +24,11 @@ export type SignUpStepLayoutProps = {
 
 /** A sign-up step: the step bar, a back chevron with the step's title, an illustration, the description and the step's content. */
 export default function SignUpStepLayout({ step, title, illustration, description, children, testID }: SignUpStepLayoutProps) {
-  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProgressIndicator length={SIGN_UP_STEPS} filled={step} />
-        <View style={styles.titleRow}>
-          <Pressable
-            testID="back-button"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={24}
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          >
-            <ChevronLeftIcon />
-          </Pressable>
-          <Typography size={24} lineHeight={32} font={FontFamily.Bold} color={COLORS.graphite[900]}>
-            {title}
-          </Typography>
-        </View>
+        <BackTitle title={title} />
         {illustration}
         {description ? (
           <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.description}>

@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import Button from '../../components/Button';
 import ErrorInput from '../../components/inputs/ErrorInput';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
+import FormCard from '../../domains/sign-in/FormCard';
 import { classifyLoginInput } from '../../domains/sign-in/loginInput';
 import { INVALID_LOGIN_INPUT, requestLoginCode } from '../../domains/sign-in/loginSteps';
 import SignInLayout from '../../domains/sign-in/SignInLayout';
@@ -41,7 +42,7 @@ export default function Login({ navigation }: Props) {
       <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.description}>
         Please enter the email address or phone number associated with your account.
       </Typography>
-      <View style={styles.card}>
+      <FormCard>
         <ErrorInput
           testID="login-input"
           value={text}
@@ -61,20 +62,13 @@ export default function Login({ navigation }: Props) {
             {"Don't have an account? Sign up"}
           </Typography>
         </Pressable>
-      </View>
+      </FormCard>
     </SignInLayout>
   );
 }
 
 const styles = StyleSheet.create({
   description: { marginBottom: 24 },
-  card: {
-    backgroundColor: COLORS.shades.white,
-    borderRadius: 10,
-    padding: 24,
-    gap: 20,
-    boxShadow: '0px 2px 12px rgba(24, 39, 75, 0.08)',
-  },
   link: { alignSelf: 'center' },
   linkText: { textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import Button from '../../components/Button';
 import ErrorInput from '../../components/inputs/ErrorInput';
 import { showError } from '../../components/toasts/showToast';
 import AlreadyMember from '../../domains/sign-in/AlreadyMember';
-import SignUpCard from '../../domains/sign-in/SignUpCard';
+import FormCard from '../../domains/sign-in/FormCard';
 import { SOMETHING_WENT_WRONG } from '../../domains/sign-in/signUpErrors';
 import { INVALID_EMAIL_MESSAGE, saveSignUpEmail } from '../../domains/sign-in/signUpProfileSteps';
 import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
@@ -54,7 +54,7 @@ export default function SignUpEmail() {
       description="Share your work email so we can send you receipts."
       testID="sign-up-email"
     >
-      <SignUpCard>
+      <FormCard>
         <ErrorInput
           testID="email-input"
           value={email}
@@ -70,7 +70,7 @@ export default function SignUpEmail() {
           {busy ? 'Loading...' : 'Next'}
         </Button>
         <AlreadyMember />
-      </SignUpCard>
+      </FormCard>
     </SignUpStepLayout>
   );
 }

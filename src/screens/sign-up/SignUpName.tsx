@@ -6,7 +6,7 @@ import Button from '../../components/Button';
 import ErrorInput from '../../components/inputs/ErrorInput';
 import { showError } from '../../components/toasts/showToast';
 import AlreadyMember from '../../domains/sign-in/AlreadyMember';
-import SignUpCard from '../../domains/sign-in/SignUpCard';
+import FormCard from '../../domains/sign-in/FormCard';
 import { SOMETHING_WENT_WRONG } from '../../domains/sign-in/signUpErrors';
 import { nameMarksAfterSubmit, REQUIRED_MARK, saveSignUpName, type NameMarks } from '../../domains/sign-in/signUpProfileSteps';
 import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
@@ -42,7 +42,7 @@ export default function SignUpName() {
 
   return (
     <SignUpStepLayout step={3} title="Your name" description="Please enter your name." testID="sign-up-name">
-      <SignUpCard>
+      <FormCard>
         <ErrorInput
           testID="first-name-input"
           value={firstName}
@@ -69,7 +69,7 @@ export default function SignUpName() {
           {busy ? 'Loading...' : 'Next'}
         </Button>
         <AlreadyMember />
-      </SignUpCard>
+      </FormCard>
     </SignUpStepLayout>
   );
 }

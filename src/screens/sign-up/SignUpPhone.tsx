@@ -5,7 +5,7 @@ import { useState } from 'react';
 import Button from '../../components/Button';
 import AlreadyMember from '../../domains/sign-in/AlreadyMember';
 import PhoneField from '../../domains/sign-in/PhoneField';
-import SignUpCard from '../../domains/sign-in/SignUpCard';
+import FormCard from '../../domains/sign-in/FormCard';
 import { canSendPhoneNumber, submitSignUpPhone } from '../../domains/sign-in/signUpPhoneStep';
 import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
 import TOSText from '../../domains/sign-in/TOSText';
@@ -38,13 +38,13 @@ export default function SignUpPhone() {
       description="Enter your phone number for delivery status updates."
       testID="sign-up-phone"
     >
-      <SignUpCard>
+      <FormCard>
         <PhoneField value={phone} onChangeText={setPhone} />
         <Button onPress={() => void handleNext()} disabled={busy || !sendable} testID="sign-up-next">
           {busy ? 'Loading ... ' : 'Next'}
         </Button>
         <AlreadyMember />
-      </SignUpCard>
+      </FormCard>
       <TOSText />
     </SignUpStepLayout>
   );

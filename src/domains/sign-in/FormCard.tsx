@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants';
 
-/** The white card that holds a sign-up step's fields, button and link. */
-export default function SignUpCard({ children }: { children?: ReactNode }) {
+/** The white card that holds a sign-in or sign-up step's fields, button and link. */
+export default function FormCard({ children }: { children?: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
