@@ -3,7 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
@@ -153,12 +153,25 @@ function signedInStores(lastFocused: () => StoredDateTime | null) {
   };
 }
 
+/** Counts how often the provider's children were mounted: the loading screen replaces them while it shows. */
+const childMounts = { count: 0 };
+function MountCounter() {
+  useEffect(() => {
+    childMounts.count += 1;
+  }, []);
+  return null;
+}
+
 function renderDates() {
+  childMounts.count = 0;
   const Stores = signedInStores(() => null);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Stores>
       <PrestockProvider>
-        <DateProvider>{children}</DateProvider>
+        <DateProvider>
+          <MountCounter />
+          {children}
+        </DateProvider>
       </PrestockProvider>
     </Stores>
   );
@@ -172,9 +185,11 @@ const shownDay = (entry: DateEntry | null | undefined) => (entry ? dayjs(entry.d
 test("Alex's grab n go pod starts on today: the loading screen shows until the dates and the stock have loaded", async () => {
   await storeSignedIn(pod(1, true));
   const { result } = renderDates();
-  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeNull());
   await waitFor(() => expect(result.current?.availableDates.length).toBeGreaterThan(0));
   expect(screen.queryByTestId('loading')).toBeNull();
+  // Drawn before the stored pod was read, then replaced by the loading screen
+  // while the dates and the stock loaded, then built anew.
+  expect(childMounts.count).toBeGreaterThanOrEqual(2);
 
   const current = result.current;
   expect(current.datesLoading).toBe(false);
@@ -238,6 +253,8 @@ describe('the shown date', () => {
     let setAvailable: (available: boolean) => void = () => undefined;
     function FakePrestock({ children }: { children: ReactNode }) {
       const [available, set] = useState(true);
+      // The test steers this fake from outside through its setter.
+      // eslint-disable-next-line react-hooks/globals
       setAvailable = set;
       const value: PrestockContextValue = {
         addToCart: async () => true,
