@@ -2,15 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { reservationSocketUrl } from '../../config/endpoints';
 import { TimeReservedContext } from '../../stores/TimeReservedProvider';
-import {
-  DEFAULT_REPLY_TIMEOUT_MS,
-  type JsonSocket,
-  openJsonSocket,
-  SocketClosedError,
-  SocketFailedError,
-  type SocketOptions,
-  SocketTimeoutError,
-} from './socket';
+import { type ReplyDecision, requestOverSocket, type SocketOptions } from './socket';
 
 /** The `send` object of a reply: `Success` set when the request succeeded, `Error` when it did not. */
 export type ReservationReply = { Success?: unknown; Error?: unknown; [key: string]: unknown };
@@ -39,67 +31,6 @@ function sendOf(value: unknown): ReservationReply | undefined {
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== '';
 
-type Decision<T> = { resolve: T } | { reject: unknown } | undefined;
-
-type Exchange = {
-  url: string;
-  message: { user: string; booking: string | number; action: ReservationAction };
-  options: SocketOptions;
-  timeoutMs: number;
-  onOpen: () => void;
-  onClose: () => void;
-};
-
-/**
- * One request on its own socket: open, send, wait for the reply `decide`
- * settles the call with. The call always ends: it rejects when the socket
- * cannot be opened, the message cannot be sent, the socket fails or closes
- * first, or no deciding reply comes in time; the socket is then closed.
- */
-function exchange<T>({ url, message, options, timeoutMs, onOpen, onClose }: Exchange, decide: (reply: unknown) => Decision<T>) {
-  return new Promise<T>((resolve, reject) => {
-    let socket: JsonSocket | null = null;
-    let settled = false;
-    const finish = (settle: () => void) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      socket?.close();
-      settle();
-    };
-    const timer = setTimeout(() => finish(() => reject(new SocketTimeoutError(timeoutMs))), timeoutMs);
-
-    openJsonSocket(url, options).then(
-      (opened) => {
-        socket = opened;
-        onOpen();
-        opened.onClose((event) => {
-          onClose();
-          finish(() => reject(new SocketClosedError(event.code, event.reason)));
-        });
-        if (settled) {
-          opened.close();
-          return;
-        }
-        opened.onError(() => finish(() => reject(new SocketFailedError(true))));
-        opened.onReply((reply) => {
-          if (!reply.json) return;
-          const decision = decide(reply.value);
-          if (decision && 'resolve' in decision) finish(() => resolve(decision.resolve));
-          else if (decision && 'reject' in decision) finish(() => reject(decision.reject));
-        });
-        try {
-          opened.send(message);
-        } catch (error) {
-          console.error('Could not send the reservation request', error);
-          finish(() => reject(error));
-        }
-      },
-      (error: unknown) => finish(() => reject(error)),
-    );
-  });
-}
-
 /**
  * The reservation channel: each call opens its own socket to the backend's
  * "/socket/", sends one request and ends with the reply that decides it. A
@@ -114,20 +45,15 @@ export function useGNGSocket(options: ReservationSocketOptions = {}): GNGSocket 
     latest.current = { options, setTimeReserved };
   });
 
-  const run = useCallback(<T,>(user: string, booking: string | number, action: ReservationAction, decide: (reply: unknown) => Decision<T>) => {
-    const { timeoutMs = DEFAULT_REPLY_TIMEOUT_MS, ...socketOptions } = latest.current.options;
-    return exchange(
-      {
-        url: reservationSocketUrl(),
-        message: { user, booking, action },
-        options: socketOptions,
-        timeoutMs,
+  const run = useCallback(
+    <T,>(user: string, booking: string | number, action: ReservationAction, decide: (reply: unknown) => ReplyDecision<T>) =>
+      requestOverSocket(reservationSocketUrl(), { user, booking, action }, decide, {
+        ...latest.current.options,
         onOpen: () => setConnected(true),
         onClose: () => setConnected(false),
-      },
-      decide,
-    );
-  }, []);
+      }),
+    [],
+  );
 
   const reserveBooking = useCallback(
     async (user: string, booking: string | number) => {

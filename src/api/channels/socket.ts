@@ -167,6 +167,10 @@ export type ReplyDecision<T> = { resolve: T } | { reject: unknown } | undefined;
 export type RequestOptions = SocketOptions & {
   /** Time limit for the whole call, opening included. */
   timeoutMs?: number;
+  /** Told when the call's socket has opened. */
+  onOpen?: () => void;
+  /** Told when the call's socket has closed, however the call ended. */
+  onClose?: () => void;
 };
 
 /**
@@ -180,7 +184,7 @@ export function requestOverSocket<T>(
   url: string,
   message: unknown,
   decide: (reply: unknown) => ReplyDecision<T>,
-  { timeoutMs = DEFAULT_REPLY_TIMEOUT_MS, ...options }: RequestOptions = {},
+  { timeoutMs = DEFAULT_REPLY_TIMEOUT_MS, onOpen, onClose, ...options }: RequestOptions = {},
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let socket: JsonSocket | null = null;
@@ -197,6 +201,11 @@ export function requestOverSocket<T>(
     openJsonSocket(url, options).then(
       (opened) => {
         socket = opened;
+        onOpen?.();
+        opened.onClose((event) => {
+          onClose?.();
+          finish(() => reject(new SocketClosedError(event.code, event.reason)));
+        });
         if (settled) {
           opened.close();
           return;
@@ -214,10 +223,10 @@ export function requestOverSocket<T>(
           else if (decision && 'reject' in decision) finish(() => reject(decision.reject));
         });
         opened.onError(() => finish(() => reject(new SocketFailedError(true))));
-        opened.onClose((event) => finish(() => reject(new SocketClosedError(event.code, event.reason))));
         try {
           opened.send(message);
         } catch (error) {
+          console.error('Could not send the message over the socket', error);
           finish(() => reject(error));
         }
       },
