@@ -60,5 +60,19 @@ export async function startTestBackend(options = {}) {
     return /** @type {{ token: string, refreshToken: string }} */ (body);
   }
 
-  return { ...backend, lines, request, gql, post, signIn, get: (/** @type {string} */ path) => request(path) };
+  /**
+   * Puts the data back to the seed, sets the backend clock to `now` and
+   * signs the given seed users in; resolves with their access tokens, in order.
+   * @param {string} now
+   * @param {string[]} emails
+   */
+  async function resetAt(now, ...emails) {
+    await post('/test/reset');
+    await post('/test/clock', { now });
+    const tokens = [];
+    for (const email of emails) tokens.push((await signIn(email)).token);
+    return tokens;
+  }
+
+  return { ...backend, lines, request, gql, post, signIn, resetAt, get: (/** @type {string} */ path) => request(path) };
 }

@@ -47,10 +47,7 @@ describe('bookings and orders', () => {
   });
   after(() => backend.close());
   beforeEach(async () => {
-    await backend.post('/test/reset');
-    await backend.post('/test/clock', { now: NOW });
-    ({ token } = await backend.signIn(ALEX));
-    ({ token: samToken } = await backend.signIn('sam.lee@example.com'));
+    [token, samToken] = await backend.resetAt(NOW, ALEX, 'sam.lee@example.com');
   });
 
   /** @param {string} query @param {Record<string, unknown>} [variables] @param {string} [as] */

@@ -20,9 +20,7 @@ before(async () => {
 });
 after(() => backend.close());
 beforeEach(async () => {
-  await backend.post('/test/reset');
-  await backend.post('/test/clock', { now: NOW });
-  ({ token } = await backend.signIn('alex.morgan@example.com'));
+  [token] = await backend.resetAt(NOW, 'alex.morgan@example.com');
 });
 
 const PRODUCT_FIELDS = `id bookAt name price discountPrice discountStartDate discountEndDate averageRating numberOfReviews

@@ -27,9 +27,9 @@ before(async () => {
 });
 after(() => backend.close());
 beforeEach(async () => {
-  await backend.post('/test/reset');
-  await backend.post('/test/clock', { now: MORNING });
-  for (const email of ['alex.morgan@example.com', 'sam.lee@example.com']) tokens[email] = (await backend.signIn(email)).token;
+  const emails = ['alex.morgan@example.com', 'sam.lee@example.com'];
+  const issued = await backend.resetAt(MORNING, ...emails);
+  emails.forEach((email, i) => (tokens[email] = issued[i]));
 });
 
 /** @param {string} [date] the UTC text cut to 23 characters, as the app sends it */

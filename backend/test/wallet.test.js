@@ -18,9 +18,7 @@ describe('wallet', () => {
   });
   after(() => backend.close());
   beforeEach(async () => {
-    await backend.post('/test/reset');
-    await backend.post('/test/clock', { now: NOW });
-    ({ token } = await backend.signIn(ALEX));
+    [token] = await backend.resetAt(NOW, ALEX);
   });
 
   /** @param {string} query @param {Record<string, unknown>} [variables] */
