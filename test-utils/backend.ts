@@ -46,3 +46,10 @@ export const tokensFor = (email: string) => control<{ token: string; refreshToke
 /** The variables of every received call of one operation, oldest first. */
 export const sentVariables = async (operationName: string) =>
   (await receivedOperations()).filter((op) => op.operationName === operationName).map((op) => op.variables);
+
+/** Puts the backend's data back to the seed, sets its clock to `now` and returns an access token of `email`. */
+export async function resetBackendAt(now: string, email: string): Promise<string> {
+  await resetBackend();
+  await setBackendClock(now);
+  return (await tokensFor(email)).token;
+}

@@ -3,7 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, resetBackend, sentVariables, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { REFUND_BY_ID, UPDATE_BOOKING, type PastBookingsResult } from './documents';
 import { useOrderById } from './useOrderById';
@@ -17,16 +17,12 @@ const NOW = '2027-01-06T15:00:00.000Z';
 /** The deliveries tab's boundary: 05:00 that morning in Ottawa, as a device there would take it. */
 const BOUNDARY = new Date('2027-01-06T10:00:00.000Z');
 
-
-const sent = sentVariables;
 const reports = () => getStandInCalls('errorReporting').map((call) => call.payload);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 let token: string;
 beforeEach(async () => {
-  await resetBackend();
-  await setBackendClock(NOW);
-  ({ token } = await tokensFor(ALEX));
+  token = await resetBackendAt(NOW, ALEX);
   clearStandInCalls();
 });
 
@@ -39,14 +35,14 @@ describe('useUpcomingBookings', () => {
     const today = result.current.bookings.find((booking) => booking.id === 130);
     expect(today?.tolvi?.fridge.location?.description).toBe('12th floor kitchen');
     expect(today?.bookingItems[0]).toMatchObject({ name: 'Kale Caesar with Chicken', productId: '3', nutritionFacts: { id: '3' } });
-    expect(await sent('bookings')).toEqual([{ owner_Email: ALEX, startAt_Gt: '2027-01-06T10:00:00.000Z' }]);
+    expect(await sentVariables('bookings')).toEqual([{ owner_Email: ALEX, startAt_Gt: '2027-01-06T10:00:00.000Z' }]);
   });
 
   test('sends nothing without an e-mail and keeps an empty list', async () => {
     const { result } = renderHook(() => useUpcomingBookings(undefined, BOUNDARY), { wrapper: clientWrapper(createTestClient(token)) });
     await settle();
     expect([result.current.bookings, result.current.loading]).toEqual([[], false]);
-    expect(await sent('bookings')).toEqual([]);
+    expect(await sentVariables('bookings')).toEqual([]);
   });
 
   test('a failure is reported with the date and the e-mail', async () => {
@@ -80,7 +76,7 @@ describe('usePastBookings', () => {
     expect([...startTimes()].sort().reverse()).toEqual(startTimes());
     expect(new Set(ids()).size).toBe(ids().length);
     expect(result.current.networkStatus).toBe(NetworkStatus.ready);
-    const asked = await sent('bookings');
+    const asked = await sentVariables('bookings');
     expect(asked[0]).toEqual({ owner_Email: ALEX, startAt_Lt: '2027-01-06T10:00:00.000Z', first: 5, after: null });
     expect(asked[1]).toMatchObject({ first: 5, after: expect.any(String) });
   });
@@ -89,7 +85,7 @@ describe('usePastBookings', () => {
     const { result } = renderHook(() => usePastBookings(5, null, '', BOUNDARY), { wrapper: clientWrapper(createTestClient(token)) });
     await settle();
     expect([result.current.data, result.current.loading]).toEqual([undefined, false]);
-    expect(await sent('bookings')).toEqual([]);
+    expect(await sentVariables('bookings')).toEqual([]);
   });
 });
 
@@ -124,7 +120,7 @@ describe('useOrderByPaymentIntent', () => {
     expect(result.current.bookings?.map((booking) => booking.id)).toEqual([140, 141]);
     expect(result.current.bookings?.[0].payment).toMatchObject({ subTotal: '44.20', multiDayDiscount: '1.00', creditCard: { last4: '4242', expYear: '2030' } });
     expect(result.current.bookings?.[0].bookingItems[0].verboseAddons).toEqual([{ __typename: 'VerboseAddonType', name: 'Quinoa', price: '0.50' }]);
-    expect(await sent('bookings')).toEqual([{ payment_PaymentIntentId: 'pi_seed140' }]);
+    expect(await sentVariables('bookings')).toEqual([{ payment_PaymentIntentId: 'pi_seed140' }]);
   });
 
   test('an unknown id gives an empty list', async () => {
@@ -139,7 +135,7 @@ describe('useOrderById', () => {
     await waitFor(() => expect(result.current.order).toBeDefined());
     expect(result.current.order?.payment?.discountCode).toMatchObject({ code: 'LUNCH15', couponSubsidy: 'A_1' });
     expect(result.current.bookings?.map((booking) => [booking.id, booking.owner?.email])).toEqual([[118, ALEX]]);
-    expect(await sent('order')).toEqual([{ id: 118, email: ALEX }]);
+    expect(await sentVariables('order')).toEqual([{ id: 118, email: ALEX }]);
   });
 
   test('without an e-mail it sends null; an id of 0 is sent and its failure reported; no id sends nothing', async () => {
@@ -150,7 +146,7 @@ describe('useOrderById', () => {
     const none = renderHook(() => useOrderById(undefined), { wrapper: clientWrapper(createTestClient(token)) });
     expect(none.result.current.loading).toBe(false);
     await settle();
-    expect(await sent('order')).toEqual([
+    expect(await sentVariables('order')).toEqual([
       { id: 140, email: null },
       { id: 0, email: null },
     ]);

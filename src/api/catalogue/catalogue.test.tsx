@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GroupOrderMealTypes } from '../../constants/enums';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
 import { toLocalIsoWithOffset, toUtcIso } from '../client/dateForms';
 import { CREATE_MEAL_REQUEST, CREATE_REVIEW } from './documents';
 import { updateProductsQuery } from './updateProductsQuery';
@@ -26,9 +26,7 @@ const POD = { id: 1 };
 
 let token: string;
 beforeEach(async () => {
-  await resetBackend();
-  await setBackendClock('2027-01-04T11:00:00.000Z');
-  ({ token } = await tokensFor(ALEX));
+  token = await resetBackendAt('2027-01-04T11:00:00.000Z', ALEX);
   clearStandInCalls();
 });
 

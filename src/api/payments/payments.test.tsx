@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { DATE_FORMAT } from '../../constants/keys';
 import { PriceTotalError } from '../../constants/errors';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, resetBackend, sentVariables, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
 import type { Discount as StoredDiscount } from '../../stores/types';
@@ -22,8 +22,6 @@ const ALEX = 'alex.morgan@example.com';
 const NOW = '2027-01-06T15:00:00.000Z';
 const THURSDAY = '2027-01-07T14:00:00.000Z';
 
-
-const sent = sentVariables;
 const reports = () => getStandInCalls('errorReporting').map((call) => call.payload);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -33,9 +31,7 @@ const localDate = toDayjs(THURSDAY).format(DATE_FORMAT);
 
 let token: string;
 beforeEach(async () => {
-  await resetBackend();
-  await setBackendClock(NOW);
-  ({ token } = await tokensFor(ALEX));
+  token = await resetBackendAt(NOW, ALEX);
   clearStandInCalls();
 });
 
@@ -47,7 +43,7 @@ describe('usePriceTotals', () => {
     const { result } = renderHook(() => usePriceTotals(products, pod, ALEX, null, [localDate]), { wrapper: clientWrapper(createTestClient(token)) });
     expect([result.current.priceTotal, result.current.loading]).toEqual([undefined, false]);
     await settle();
-    expect(await sent('priceTotal')).toEqual([]);
+    expect(await sentVariables('priceTotal')).toEqual([]);
   });
 
   test('sends one entry and one local date per unit and gives the totals as numbers', async () => {
@@ -57,7 +53,7 @@ describe('usePriceTotals', () => {
     await waitFor(() => expect(result.current.priceTotal).toBeDefined());
     // 2 × 14.50 + 11.95 (the bowl's discount price that day) + 0.50 quinoa.
     expect(result.current.priceTotal).toMatchObject({ subTotal: 41.45, discountTotal: 0, shippingTotal: 0, total: 46.84 });
-    expect(await sent('priceTotal')).toEqual([{ products, user: ALEX, fridges: [1], discountCode: null, startDates }]);
+    expect(await sentVariables('priceTotal')).toEqual([{ products, user: ALEX, fridges: [1], discountCode: null, startDates }]);
     expect(localDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
   });
 
@@ -106,7 +102,7 @@ describe('usePriceTotalsWithDiscount', () => {
       total: 3.24,
       error: null,
     });
-    expect(await sent('priceTotal')).toEqual([
+    expect(await sentVariables('priceTotal')).toEqual([
       { products, user: ALEX, fridges: [1], discountCode: 'WELCOME5', startDates: [localDate], useCredits: true, containsGNG: false },
     ]);
     expect(store).not.toHaveBeenCalled();
@@ -144,7 +140,7 @@ describe('usePriceTotalsWithDiscount', () => {
     });
     expect(result.current.loading).toBe(false);
     await settle();
-    expect(await sent('priceTotal')).toEqual([]);
+    expect(await sentVariables('priceTotal')).toEqual([]);
   });
 });
 
@@ -159,7 +155,7 @@ describe('useUserCreditCards', () => {
     const skipped = renderHook(() => useUserCreditCards(undefined), { wrapper: clientWrapper(createTestClient(token)) });
     expect([skipped.result.current.cards, skipped.result.current.loading]).toEqual([undefined, false]);
     await settle();
-    expect(await sent('userCreditCards')).toEqual([{ user: ALEX }]);
+    expect(await sentVariables('userCreditCards')).toEqual([{ user: ALEX }]);
   });
 
   test('a failure is reported with the e-mail', async () => {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
 import { useAllergens } from '../filters/allergens';
 import { useDietPreferences } from '../filters/dietPreferences';
 import { useVendorProducts, useVendors, vendorProductsUpdateQuery, type VendorProductsOptions } from './vendors';
@@ -15,9 +15,7 @@ const TUESDAY = new Date(2027, 0, 5, 9, 0, 0);
 
 let token: string;
 beforeEach(async () => {
-  await resetBackend();
-  await setBackendClock('2027-01-04T11:00:00.000Z');
-  ({ token } = await tokensFor(ALEX));
+  token = await resetBackendAt('2027-01-04T11:00:00.000Z', ALEX);
   clearStandInCalls();
 });
 

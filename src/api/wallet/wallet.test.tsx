@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { DATE_FORMAT } from '../../constants/keys';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, resetBackend, sentVariables, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { toDayjs } from '../../utils/dates';
 import { REDEEM_COUPON_SUBSIDY, REDEEM_CREDIT } from './documents';
@@ -15,16 +15,12 @@ const ALEX = 'alex.morgan@example.com';
 const NOW = '2027-01-06T15:00:00.000Z';
 const THURSDAY = '2027-01-07T14:00:00.000Z';
 
-
-const sent = sentVariables;
 const reports = () => getStandInCalls('errorReporting').map((call) => call.payload);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 let token: string;
 beforeEach(async () => {
-  await resetBackend();
-  await setBackendClock(NOW);
-  ({ token } = await tokensFor(ALEX));
+  token = await resetBackendAt(NOW, ALEX);
   clearStandInCalls();
 });
 
@@ -57,7 +53,7 @@ describe('userCoupons and userSubsidies', () => {
     expect(valid(coupons.result.current.discounts?.edges)).toEqual(['WELCOME5', 'LUNCH15']);
     expect(valid(subsidies.result.current.discounts?.edges)).toEqual(['ACME-LUNCH', 'ACME-COFFEE']);
     const base = { user: ALEX, date, fridge: 1, products, startDates, groupOrder: false, settings: false, containsGng: false };
-    expect(await sent('userDiscounts')).toEqual(
+    expect(await sentVariables('userDiscounts')).toEqual(
       expect.arrayContaining([
         { ...base, couponSubsidy: 'coupon' },
         { ...base, couponSubsidy: 'subsidy' },
@@ -70,7 +66,7 @@ describe('userCoupons and userSubsidies', () => {
     await waitFor(() => expect(result.current.discounts).toBeDefined());
     const depleted = result.current.discounts?.edges.find((edge) => edge.node?.code === 'ACME-WELLNESS')?.node;
     expect([depleted?.isValid, depleted?.subsidyBalance]).toEqual([false, 0]);
-    expect(await sent('userDiscounts')).toEqual([
+    expect(await sentVariables('userDiscounts')).toEqual([
       { user: ALEX, date, couponSubsidy: 'subsidy', fridge: 1, startDates: null, products: null, groupOrder: null, settings: true, containsGng: true },
     ]);
   });
@@ -79,7 +75,7 @@ describe('userCoupons and userSubsidies', () => {
     const skipped = renderHook(() => userCoupons(undefined, date, 1), { wrapper: clientWrapper(createTestClient(token)) });
     expect([skipped.result.current.discounts, skipped.result.current.loading]).toEqual([undefined, false]);
     await settle();
-    expect(await sent('userDiscounts')).toEqual([]);
+    expect(await sentVariables('userDiscounts')).toEqual([]);
 
     await failNextCall('userDiscounts', 'graphql', 'Wallet is down');
     const failed = renderHook(() => userSubsidies(ALEX, date, 1), { wrapper: clientWrapper(createTestClient(token)) });
@@ -96,7 +92,7 @@ describe('userCredits', () => {
     const skipped = renderHook(() => userCredits(''), { wrapper: clientWrapper(createTestClient(token)) });
     expect(skipped.result.current.loading).toBe(false);
     await settle();
-    expect(await sent('credits')).toEqual([{ customer_Email: ALEX }]);
+    expect(await sentVariables('credits')).toEqual([{ customer_Email: ALEX }]);
   });
 
   test('a failure is reported with the e-mail', async () => {
