@@ -7,7 +7,10 @@ type StandInWindow = Window & {
   __TOLVI_STAND_INS__: { calls: { facility: string; name: string; payload?: unknown }[]; pressAlertButton(text: string): boolean };
 };
 
-test('a screen that fails while drawing shows the fallback; Refresh draws the app again and Logout signs out', async ({ page, servers }) => {
+test('a screen that fails while drawing shows the fallback; Refresh draws the app again and Logout signs out', async ({
+  page,
+  servers,
+}) => {
   const logs: string[] = [];
   page.on('console', (msg) => logs.push(msg.text()));
   await startSignedIn(page, servers, 'alex.morgan@example.com');
@@ -15,9 +18,9 @@ test('a screen that fails while drawing shows the fallback; Refresh draws the ap
   await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
 
   const fail = (message: string) =>
-    page.waitForFunction(() => Boolean((window as ProbeWindow).__TOLVI_FAIL_RENDER__)).then(() =>
-      page.evaluate((m) => (window as ProbeWindow).__TOLVI_FAIL_RENDER__?.(m), message),
-    );
+    page
+      .waitForFunction(() => Boolean((window as ProbeWindow).__TOLVI_FAIL_RENDER__))
+      .then(() => page.evaluate((m) => (window as ProbeWindow).__TOLVI_FAIL_RENDER__?.(m), message));
 
   await fail('The menu could not be drawn');
   await expect(page.getByText('An error occurred')).toBeVisible();

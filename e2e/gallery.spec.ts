@@ -22,7 +22,13 @@ test('the gallery draws every icon, illustration, animation and component withou
     await expect(page.getByTestId(`gallery-${section}`)).toBeAttached();
   }
   // Every animation player has drawn its picture.
-  for (const id of ['animation-loading', 'animation-logo-spinner', 'animation-redeem', 'animation-phone-notification', 'animation-skeleton']) {
+  for (const id of [
+    'animation-loading',
+    'animation-logo-spinner',
+    'animation-redeem',
+    'animation-phone-notification',
+    'animation-skeleton',
+  ]) {
     await expect(page.getByTestId(id).locator('svg')).toHaveCount(1);
   }
   // The icon grid holds drawings, not empty cells.

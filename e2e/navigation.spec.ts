@@ -13,7 +13,11 @@ test('a fresh start shows the signed-out stack and asks the backend nothing', as
   expect(watch.outside).toEqual([]);
 });
 
-test('a stored sign-in with a pod opens the tab bar on the menu with the team-orders badge', async ({ page, backend, servers }, testInfo) => {
+test('a stored sign-in with a pod opens the tab bar on the menu with the team-orders badge', async ({
+  page,
+  backend,
+  servers,
+}, testInfo) => {
   await startSignedIn(page, servers, ALEX);
   await page.goto('/');
 

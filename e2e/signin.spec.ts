@@ -11,7 +11,10 @@ type StandInCall = { facility: string; name: string; payload?: unknown };
 /** What the app asked of the web stand-ins (analytics, session recording, notifications). */
 async function standInCalls(page: Page, facility: string): Promise<StandInCall[]> {
   return page.evaluate(
-    (name) => (globalThis as unknown as { __TOLVI_STAND_INS__: { calls: StandInCall[] } }).__TOLVI_STAND_INS__.calls.filter((call) => call.facility === name),
+    (name) =>
+      (globalThis as unknown as { __TOLVI_STAND_INS__: { calls: StandInCall[] } }).__TOLVI_STAND_INS__.calls.filter(
+        (call) => call.facility === name,
+      ),
     facility,
   );
 }
@@ -40,7 +43,10 @@ async function requestCode(page: Page, text: string, { doubleClick = false } = {
   else await page.getByTestId('login-next').click();
 }
 
-test('the carousel moves on by itself, "Create account" opens sign-up and "Already a member? Log in" the login over the carousel', async ({ page, backend }, testInfo) => {
+test('the carousel moves on by itself, "Create account" opens sign-up and "Already a member? Log in" the login over the carousel', async ({
+  page,
+  backend,
+}, testInfo) => {
   const watch = watchPage(page);
   await page.goto('/');
 
@@ -54,7 +60,8 @@ test('the carousel moves on by itself, "Create account" opens sign-up and "Alrea
   await expect(page.locator('[data-testid^="pagination-dot-"]')).toHaveCount(4);
 
   // The first slide is centred at the start; within the next few seconds the second takes its place.
-  const slideLeft = async (index: number) => (await page.getByTestId(`onboarding-slide-${index}`).getByText(/./).first().boundingBox())?.x ?? NaN;
+  const slideLeft = async (index: number) =>
+    (await page.getByTestId(`onboarding-slide-${index}`).getByText(/./).first().boundingBox())?.x ?? NaN;
   expect(await slideLeft(0)).toBeGreaterThanOrEqual(0);
   expect(await slideLeft(0)).toBeLessThan(390);
   await expect.poll(() => slideLeft(1), { timeout: 8_000 }).toBeLessThan(390);
@@ -95,7 +102,8 @@ test('the carousel loops from the fourth slide back to the first, and the dots f
   await expect(page.getByTestId('register-screen')).toBeVisible();
   expect(await Promise.all([0, 1, 2, 3].map((index) => dotFillShift(page, index)))).toEqual([0, -8, -8, -8]);
 
-  const slideLeft = async (index: number) => (await page.getByTestId(`onboarding-slide-${index}`).getByText(/./).first().boundingBox())?.x ?? NaN;
+  const slideLeft = async (index: number) =>
+    (await page.getByTestId(`onboarding-slide-${index}`).getByText(/./).first().boundingBox())?.x ?? NaN;
   // Three changes: the fourth slide is shown, its dot filled.
   await page.clock.runFor(3 * 3000 + 1600);
   expect(await slideLeft(3)).toBeGreaterThanOrEqual(0);
@@ -167,7 +175,9 @@ test('login by phone with a typed code ends on the menu tab with the session sto
     expect.objectContaining({ name: 'setUser', payload: { name: 'Alex Morgan', email: ALEX.email } }),
   );
   const identify = (await standInCalls(page, 'analytics')).find((call) => call.name === 'identify');
-  expect(identify?.payload).toMatchObject({ set: { push_notification_device_status: true, pod: 'Elgin Tower', city: 'Ottawa', sorting_category: 'rating' } });
+  expect(identify?.payload).toMatchObject({
+    set: { push_notification_device_status: true, pod: 'Elgin Tower', city: 'Ottawa', sorting_category: 'rating' },
+  });
   expect(watch.outside).toEqual([]);
 });
 
@@ -198,7 +208,10 @@ test('login by e-mail with a pasted code: typed capitals are sent and shown lowe
   expect(await trackedEvents(page)).toContainEqual({ name: 'login_next_clicked', properties: { verification_type: 'email' } });
 });
 
-test('a wrong code shows "The code you entered is incorrect." and stores nothing; the next digit clears it', async ({ page, backend }, testInfo) => {
+test('a wrong code shows "The code you entered is incorrect." and stores nothing; the next digit clears it', async ({
+  page,
+  backend,
+}, testInfo) => {
   await requestCode(page, ALEX.phone);
   await page.getByTestId('code-input').fill('54321');
   await page.getByTestId('code-submit').click();
@@ -219,7 +232,10 @@ test('a wrong code shows "The code you entered is incorrect." and stores nothing
   await expect(page.getByTestId('code-submit')).toBeDisabled();
 });
 
-test('an unregistered number shows its message on the login screen; text that is neither a number nor an address sends nothing', async ({ page, backend }, testInfo) => {
+test('an unregistered number shows its message on the login screen; text that is neither a number nor an address sends nothing', async ({
+  page,
+  backend,
+}, testInfo) => {
   await requestCode(page, '6135550199');
 
   await expect(page.getByText("This phone number isn't registered. Please enter a different phone number or sign up.")).toBeVisible();
@@ -227,7 +243,9 @@ test('an unregistered number shows its message on the login screen; text that is
   await expect(page.getByTestId('login-next')).toHaveText('Next');
   await expect(page.getByText('Log in easily without a password')).toHaveCount(0);
   let operations = await signInOperations(backend);
-  expect(operations).toEqual([expect.objectContaining({ operationName: 'sendSmsLoginToken', variables: { input: { phone: '+1 (613) 555-0199' } } })]);
+  expect(operations).toEqual([
+    expect.objectContaining({ operationName: 'sendSmsLoginToken', variables: { input: { phone: '+1 (613) 555-0199' } } }),
+  ]);
   expect(await trackedEvents(page)).toContainEqual({ name: 'login_next_clicked', properties: { verification_type: 'phone' } });
 
   // Typing clears the message; nine digits are neither a number nor an address.

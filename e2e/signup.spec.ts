@@ -27,13 +27,18 @@ function appSources(dir = resolve(__dirname, '../src')): { path: string; text: s
 
 async function standInCalls(page: Page, facility: string): Promise<StandInCall[]> {
   return page.evaluate(
-    (name) => (globalThis as unknown as { __TOLVI_STAND_INS__: { calls: StandInCall[] } }).__TOLVI_STAND_INS__.calls.filter((call) => call.facility === name),
+    (name) =>
+      (globalThis as unknown as { __TOLVI_STAND_INS__: { calls: StandInCall[] } }).__TOLVI_STAND_INS__.calls.filter(
+        (call) => call.facility === name,
+      ),
     facility,
   );
 }
 
 async function trackedEventNames(page: Page): Promise<string[]> {
-  return (await standInCalls(page, 'analytics')).filter((call) => call.name === 'track').map((call) => (call.payload as { name: string }).name);
+  return (await standInCalls(page, 'analytics'))
+    .filter((call) => call.name === 'track')
+    .map((call) => (call.payload as { name: string }).name);
 }
 
 async function signUpOperations(backend: BackendControl): Promise<ReceivedOperation[]> {
@@ -74,7 +79,10 @@ async function signUpToNameStep(page: Page) {
   return nameStep;
 }
 
-test('a new number signs up through verification, name, work e-mail and the push prompt to the welcome screen', async ({ page, backend }, testInfo) => {
+test('a new number signs up through verification, name, work e-mail and the push prompt to the welcome screen', async ({
+  page,
+  backend,
+}, testInfo) => {
   const watch = watchPage(page);
   const password = await configuredProvisionalPassword();
 
@@ -124,7 +132,11 @@ test('a new number signs up through verification, name, work e-mail and the push
 
   // The password comes from the build's settings: no source file of the app spells it out.
   expect(password.length).toBeGreaterThan(0);
-  expect(appSources().filter((file) => file.text.includes(password)).map((file) => file.path)).toEqual([]);
+  expect(
+    appSources()
+      .filter((file) => file.text.includes(password))
+      .map((file) => file.path),
+  ).toEqual([]);
 
   expect(await trackedEventNames(page)).toEqual([
     'create_account_clicked',
@@ -156,7 +168,10 @@ test('the consent text opens the two legal pages of the company web site', async
   ]);
 });
 
-test('"Already a member? Log in" from a sign-up step leaves no tokens, user or pod and opens the login over the carousel', async ({ page, backend }) => {
+test('"Already a member? Log in" from a sign-up step leaves no tokens, user or pod and opens the login over the carousel', async ({
+  page,
+  backend,
+}) => {
   const nameStep = await signUpToNameStep(page);
   expect(await storedItem(page, 'token')).toEqual(expect.any(String));
   expect(await storedItem(page, 'refresh_token')).toEqual(expect.any(String));

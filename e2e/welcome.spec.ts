@@ -18,13 +18,16 @@ type StandIns = {
 /** What the app asked of one web stand-in so far. */
 function standInCalls(page: Page, facility: string): Promise<StandInCall[]> {
   return page.evaluate(
-    (name) => (globalThis as unknown as { __TOLVI_STAND_INS__: StandIns }).__TOLVI_STAND_INS__.calls.filter((call) => call.facility === name),
+    (name) =>
+      (globalThis as unknown as { __TOLVI_STAND_INS__: StandIns }).__TOLVI_STAND_INS__.calls.filter((call) => call.facility === name),
     facility,
   );
 }
 
 async function trackedEvents(page: Page): Promise<string[]> {
-  return (await standInCalls(page, 'analytics')).filter((call) => call.name === 'track').map((call) => (call.payload as { name: string }).name);
+  return (await standInCalls(page, 'analytics'))
+    .filter((call) => call.name === 'track')
+    .map((call) => (call.payload as { name: string }).name);
 }
 
 const storedItems = (page: Page, keys: string[]) =>
@@ -57,7 +60,9 @@ test.describe('the first-pod welcome of a user without a pod', () => {
   });
 
   test('"Share location" refused: the alert offers the settings and the pod selection opens all the same', async ({ page }) => {
-    await page.evaluate(() => (globalThis as unknown as { __TOLVI_STAND_INS__: StandIns }).__TOLVI_STAND_INS__.setLocation({ permission: 'denied' }));
+    await page.evaluate(() =>
+      (globalThis as unknown as { __TOLVI_STAND_INS__: StandIns }).__TOLVI_STAND_INS__.setLocation({ permission: 'denied' }),
+    );
     await page.getByText('Share location', { exact: true }).click();
     await expect(page.getByTestId('pod-1')).toBeVisible();
 
@@ -66,7 +71,9 @@ test.describe('the first-pod welcome of a user without a pod', () => {
     expect(shown).toEqual([
       { title: 'Location Permission Denied', message: 'Please enable location permissions in settings', buttons: ['Cancel', 'OK'] },
     ]);
-    expect(await page.evaluate(() => (globalThis as unknown as { __TOLVI_STAND_INS__: StandIns }).__TOLVI_STAND_INS__.pressAlertButton('OK'))).toBe(true);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { __TOLVI_STAND_INS__: StandIns }).__TOLVI_STAND_INS__.pressAlertButton('OK')),
+    ).toBe(true);
     await expect.poll(async () => (await standInCalls(page, 'links')).map((call) => call.name)).toContain('openAppSettings');
   });
 
@@ -93,9 +100,14 @@ test.describe('the first-pod welcome of a user without a pod', () => {
   });
 });
 
-test('sign-up with notifications refused ends on "Stay in the loop!" all the same: signed in, no push token recorded', async ({ page, backend }, testInfo) => {
+test('sign-up with notifications refused ends on "Stay in the loop!" all the same: signed in, no push token recorded', async ({
+  page,
+  backend,
+}, testInfo) => {
   await page.goto('/');
-  await page.evaluate(() => (globalThis as unknown as { __TOLVI_STAND_INS__: StandIns }).__TOLVI_STAND_INS__.setNotificationPermission('denied'));
+  await page.evaluate(() =>
+    (globalThis as unknown as { __TOLVI_STAND_INS__: StandIns }).__TOLVI_STAND_INS__.setNotificationPermission('denied'),
+  );
 
   // The sign-up steps stay mounted under one another: each is reached through its own screen.
   await page.getByTestId('create-account').click();

@@ -107,7 +107,9 @@ async function main() {
   const [tsc, lint, backend, [web, android]] = await Promise.all([
     run('type-check', bin('tsc'), ['--noEmit']),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
-    run('backend tests', process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', 'test/'], { cwd: join(ROOT, 'backend') }),
+    run('backend tests', process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', 'test/'], {
+      cwd: join(ROOT, 'backend'),
+    }),
     exports(),
   ]);
   const jest = await run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);

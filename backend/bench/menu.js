@@ -19,23 +19,82 @@ const RUNS = 1000;
 
 const MENU_QUERY = /* GraphQL */ `
   fragment product_fragment on ProductType {
-    id bookAt name image description price averageRating vendor isNew available availableEndDate favourite
-    availableQuantity discountPrice discountStartDate discountEndDate cutoffTime numberOfReviews sameDayOrders
-    prepTime addons { id }
+    id
+    bookAt
+    name
+    image
+    description
+    price
+    averageRating
+    vendor
+    isNew
+    available
+    availableEndDate
+    favourite
+    availableQuantity
+    discountPrice
+    discountStartDate
+    discountEndDate
+    cutoffTime
+    numberOfReviews
+    sameDayOrders
+    prepTime
+    addons {
+      id
+    }
   }
-  query categories($name: String, $city: String, $first: Int, $after: String, $allergens: [Int],
-    $dietPreferences: [Int], $vendors: [Int], $fridge: Int, $bookAt: DateTime, $user: String, $sorting: String,
-    $favourites: Boolean, $hotOrCold: Int, $search: String, $orderDeadline: DateTime, $excludeCategories: [String]) {
+  query categories(
+    $name: String
+    $city: String
+    $first: Int
+    $after: String
+    $allergens: [Int]
+    $dietPreferences: [Int]
+    $vendors: [Int]
+    $fridge: Int
+    $bookAt: DateTime
+    $user: String
+    $sorting: String
+    $favourites: Boolean
+    $hotOrCold: Int
+    $search: String
+    $orderDeadline: DateTime
+    $excludeCategories: [String]
+  ) {
     categories(name: $name) {
       edges {
         node {
-          id name position
-          filteredProductsConnection(city: $city, first: $first, after: $after, allergens: $allergens,
-            dietPreferences: $dietPreferences, vendors: $vendors, fridge: $fridge, bookAt: $bookAt, user: $user,
-            sorting: $sorting, favourites: $favourites, hotOrCold: $hotOrCold, search: $search,
-            orderDeadline: $orderDeadline, excludeCategories: $excludeCategories) {
-            pageInfo { startCursor endCursor hasNextPage hasPreviousPage }
-            edges { node { ...product_fragment } }
+          id
+          name
+          position
+          filteredProductsConnection(
+            city: $city
+            first: $first
+            after: $after
+            allergens: $allergens
+            dietPreferences: $dietPreferences
+            vendors: $vendors
+            fridge: $fridge
+            bookAt: $bookAt
+            user: $user
+            sorting: $sorting
+            favourites: $favourites
+            hotOrCold: $hotOrCold
+            search: $search
+            orderDeadline: $orderDeadline
+            excludeCategories: $excludeCategories
+          ) {
+            pageInfo {
+              startCursor
+              endCursor
+              hasNextPage
+              hasPreviousPage
+            }
+            edges {
+              node {
+                ...product_fragment
+              }
+            }
           }
         }
       }
@@ -84,9 +143,18 @@ function generateCatalogue(seed, count) {
       totalSize: '400 g',
       preparationInstructions: null,
       shelfLife: '3 days',
-      allergens: some(seed.allergens.map((a) => a.id), 2),
-      tags: some(seed.dietTags.map((t) => t.id), 2),
-      addonGroups: some(seed.addonGroups.map((g) => g.id), 1.5),
+      allergens: some(
+        seed.allergens.map((a) => a.id),
+        2,
+      ),
+      tags: some(
+        seed.dietTags.map((t) => t.id),
+        2,
+      ),
+      addonGroups: some(
+        seed.addonGroups.map((g) => g.id),
+        1.5,
+      ),
       nutrition: { protein: 20, carbs: 50, fat: 15, calories: 500, servingSize: '1 bowl' },
       ...(next() < 0.15 ? { discount: { price: 5, fromDay: -2, untilDay: 5 } } : {}),
     });

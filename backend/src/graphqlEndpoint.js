@@ -44,7 +44,11 @@ function maskErrors(errors, logger) {
     const original = error.originalError;
     if (!original || original instanceof GraphQLError) return error;
     logger(`internal error in ${error.path?.join('.') ?? 'operation'}: ${original.stack ?? original.message}`);
-    return new GraphQLError('Internal server error', { nodes: error.nodes, path: error.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+    return new GraphQLError('Internal server error', {
+      nodes: error.nodes,
+      path: error.path,
+      extensions: { code: 'INTERNAL_SERVER_ERROR' },
+    });
   });
 }
 
@@ -112,7 +116,8 @@ export function createGraphqlHandler({ schema, state, settings, logger }) {
     }
 
     if (!document || !operation) {
-      const error = syntaxError ?? new GraphQLError(requestedName ? `Unknown operation named "${requestedName}".` : 'Must provide an operation.');
+      const error =
+        syntaxError ?? new GraphQLError(requestedName ? `Unknown operation named "${requestedName}".` : 'Must provide an operation.');
       logLine('rejected');
       return sendJson(res, 200, { errors: [error] });
     }

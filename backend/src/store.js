@@ -84,7 +84,9 @@ export function loadSeed(path = DEFAULT_SEED_PATH) {
   // (seed/<area>.json) adding collections of its own.
   if (path === DEFAULT_SEED_PATH) {
     const dir = dirname(path);
-    for (const name of readdirSync(dir).filter((n) => n.endsWith('.json') && n !== basename(path)).sort()) {
+    for (const name of readdirSync(dir)
+      .filter((n) => n.endsWith('.json') && n !== basename(path))
+      .sort()) {
       const part = JSON.parse(readFileSync(join(dir, name), 'utf8'));
       for (const [key, value] of Object.entries(part)) {
         if (key in seed) throw new Error(`Seed collection "${key}" of ${name} is already defined`);

@@ -39,8 +39,8 @@ export const TEST_PAYMENT_METHODS = Object.freeze({
 
 /** Card numbers that the provider's test mode declines, with the reason. */
 const DECLINED_NUMBERS = Object.freeze({
-  '4000000000000002': { decline_code: 'generic_decline', message: 'Your card was declined.' },
-  '4000000000009995': { decline_code: 'insufficient_funds', message: 'Your card has insufficient funds.' },
+  4000000000000002: { decline_code: 'generic_decline', message: 'Your card was declined.' },
+  4000000000009995: { decline_code: 'insufficient_funds', message: 'Your card has insufficient funds.' },
 });
 
 /** @typedef {{ brand: string, last4: string, expMonth: number, expYear: number }} CardDetails */
@@ -52,7 +52,8 @@ const DECLINED_NUMBERS = Object.freeze({
  * @param {number} status
  * @param {Record<string, string>} error
  */
-const sendError = (res, status, error) => sendJson(res, status, { error: { type: status === 402 ? 'card_error' : 'invalid_request_error', ...error } });
+const sendError = (res, status, error) =>
+  sendJson(res, status, { error: { type: status === 402 ? 'card_error' : 'invalid_request_error', ...error } });
 
 /** @param {string} digits */
 function passesLuhn(digits) {
@@ -176,7 +177,8 @@ export function createStripeRoutes(state) {
         return sendError(res, 400, { code: 'payment_intent_unexpected_state', message: 'This PaymentIntent can no longer be confirmed.' });
       }
       const card = cardOfPaymentMethod(state, paymentMethodId);
-      if (!card) return sendError(res, 400, { code: 'resource_missing', message: `No such PaymentMethod: '${paymentMethodId.slice(0, 40)}'` });
+      if (!card)
+        return sendError(res, 400, { code: 'resource_missing', message: `No such PaymentMethod: '${paymentMethodId.slice(0, 40)}'` });
       if (paymentMethodId === 'pm_card_chargeDeclined') {
         return sendError(res, 402, { code: 'card_declined', decline_code: 'generic_decline', message: 'Your card was declined.' });
       }

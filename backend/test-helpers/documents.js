@@ -3,7 +3,8 @@
 const LOCATION = 'description building floor street room city state zip additionalDirections additionalDirectionsText';
 const FLAGS = `pushReminders orderUpdatesEmail orderUpdatesSms orderUpdatesPush promotionalEmails promotionalPush
   discountUpdatesPush reviewUpdatesPush gngPush`;
-const PROMPTS = 'heatablePrompt prestockPrompt tolviWalletPrompt multipleDayPrompt orderCutoffTimePrompt searchFilterSortingPrompt gngPrompt';
+const PROMPTS =
+  'heatablePrompt prestockPrompt tolviWalletPrompt multipleDayPrompt orderCutoffTimePrompt searchFilterSortingPrompt gngPrompt';
 
 export const ME = `query me {
   me {

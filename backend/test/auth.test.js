@@ -2,7 +2,16 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { signJwt } from '../src/jwt.js';
 import { startTestBackend } from '../test-helpers/harness.js';
-import { LOGIN_EMAIL, LOGIN_PASSWORD, LOGIN_PHONE, ME, PERMISSION_DENIED, REFRESH_ACCESS_TOKEN, SEND_EMAIL_LOGIN_TOKEN, SEND_SMS_LOGIN_TOKEN } from '../test-helpers/documents.js';
+import {
+  LOGIN_EMAIL,
+  LOGIN_PASSWORD,
+  LOGIN_PHONE,
+  ME,
+  PERMISSION_DENIED,
+  REFRESH_ACCESS_TOKEN,
+  SEND_EMAIL_LOGIN_TOKEN,
+  SEND_SMS_LOGIN_TOKEN,
+} from '../test-helpers/documents.js';
 
 const LIFETIME = 60;
 /** @type {Awaited<ReturnType<typeof startTestBackend>>} */

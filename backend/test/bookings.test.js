@@ -28,12 +28,16 @@ test('the seed of orders, payments, bookings and wallets refers to records that 
     if (!doors.has(booking.tolvi)) problems.push(`booking ${booking.id}: door ${booking.tolvi}`);
     for (const item of booking.items) if (!products.has(item.product)) problems.push(`booking ${booking.id}: product ${item.product}`);
   }
-  for (const payment of seed.payments) if (payment.discount != null && !discounts.has(payment.discount)) problems.push(`payment ${payment.id}: discount`);
+  for (const payment of seed.payments)
+    if (payment.discount != null && !discounts.has(payment.discount)) problems.push(`payment ${payment.id}: discount`);
   for (const holding of seed.walletHoldings) {
     if (!discounts.has(holding.discount) || !users.has(holding.user)) problems.push(`holding ${holding.id}`);
   }
   assert.deepEqual(problems, []);
-  assert.equal(new Set(seed.bookings.flatMap((/** @type {any} */ b) => b.items.map((/** @type {any} */ i) => i.id))).size, seed.bookings.flatMap((/** @type {any} */ b) => b.items).length);
+  assert.equal(
+    new Set(seed.bookings.flatMap((/** @type {any} */ b) => b.items.map((/** @type {any} */ i) => i.id))).size,
+    seed.bookings.flatMap((/** @type {any} */ b) => b.items).length,
+  );
 });
 
 describe('bookings and orders', () => {
@@ -61,12 +65,22 @@ describe('bookings and orders', () => {
 
   test('upcoming and past bookings split at the boundary; the past ones come newest first, in pages', async () => {
     const WITH_START = (q) => q.replace('node { id }', 'node { id startAt }');
-    const upcoming = (await ask(WITH_START(UPCOMING), { owner_Email: ALEX, startAt_Gt: BOUNDARY })).data.bookings.edges.map((/** @type {any} */ e) => e.node);
-    assert.deepEqual(upcoming.map((b) => b.id).filter((id) => id < 200), [130, 131, 132, 140, 141, 142, 143]);
+    const upcoming = (await ask(WITH_START(UPCOMING), { owner_Email: ALEX, startAt_Gt: BOUNDARY })).data.bookings.edges.map(
+      (/** @type {any} */ e) => e.node,
+    );
+    assert.deepEqual(
+      upcoming.map((b) => b.id).filter((id) => id < 200),
+      [130, 131, 132, 140, 141, 142, 143],
+    );
     assert.ok(upcoming.every((b, i) => b.startAt > BOUNDARY && (i === 0 || upcoming[i - 1].startAt <= b.startAt)));
 
-    const all = (await ask(WITH_START(PAST), { owner_Email: ALEX, startAt_Lt: BOUNDARY, first: 100 })).data.bookings.edges.map((/** @type {any} */ e) => e.node);
-    assert.deepEqual(all.map((b) => b.id).filter((id) => id < 200), [118, 109, 108, 107, 106, 105, 104, 103, 102, 101]);
+    const all = (await ask(WITH_START(PAST), { owner_Email: ALEX, startAt_Lt: BOUNDARY, first: 100 })).data.bookings.edges.map(
+      (/** @type {any} */ e) => e.node,
+    );
+    assert.deepEqual(
+      all.map((b) => b.id).filter((id) => id < 200),
+      [118, 109, 108, 107, 106, 105, 104, 103, 102, 101],
+    );
     assert.ok(all.every((b, i) => b.startAt < BOUNDARY && (i === 0 || all[i - 1].startAt >= b.startAt)));
     /** @type {number[]} */
     const paged = [];
@@ -77,7 +91,10 @@ describe('bookings and orders', () => {
       if (!body.data.bookings.pageInfo.hasNextPage) break;
       after = body.data.bookings.pageInfo.endCursor;
     }
-    assert.deepEqual(paged, all.map((b) => b.id));
+    assert.deepEqual(
+      paged,
+      all.map((b) => b.id),
+    );
 
     const at = '2027-01-06T14:00:00.000Z'; // exactly today's bookings
     assert.ok(!ids(await ask(UPCOMING, { owner_Email: ALEX, startAt_Gt: at })).includes(130));
@@ -85,9 +102,15 @@ describe('bookings and orders', () => {
   });
 
   test("nobody reads another user's bookings or orders", async () => {
-    assert.equal((await ask(UPCOMING, { owner_Email: ALEX, startAt_Gt: BOUNDARY }, samToken)).errors[0].message, 'You do not have permission to perform this action');
+    assert.equal(
+      (await ask(UPCOMING, { owner_Email: ALEX, startAt_Gt: BOUNDARY }, samToken)).errors[0].message,
+      'You do not have permission to perform this action',
+    );
     assert.equal((await ask(`query { order(id: 200) { id } }`)).errors[0].message, 'Order matching query does not exist.');
-    assert.equal((await ask(`mutation { refundPayment(input: {orderId: 142}) { ok } }`, {}, samToken)).errors[0].message, 'Order matching query does not exist.');
+    assert.equal(
+      (await ask(`mutation { refundPayment(input: {orderId: 142}) { ok } }`, {}, samToken)).errors[0].message,
+      'Order matching query does not exist.',
+    );
   });
 
   test('an order with its payment and bookings, limited to an owner when an e-mail is given', async () => {
@@ -96,7 +119,13 @@ describe('bookings and orders', () => {
       bookings(owner_Email: $email) { edges { node { id orderId owner { email } bookingItems { name quantity price productPrice productDiscountPrice verboseAddons { name price } } } } }
     } }`;
     const { data } = await ask(ORDER, { id: 140, email: null });
-    assert.deepEqual(data.order.payment, { subTotal: '44.20', multiDayDiscount: '1.00', total: '48.82', creditCard: { last4: '4242', expYear: '2030' }, discountCode: null });
+    assert.deepEqual(data.order.payment, {
+      subTotal: '44.20',
+      multiDayDiscount: '1.00',
+      total: '48.82',
+      creditCard: { last4: '4242', expYear: '2030' },
+      discountCode: null,
+    });
     assert.deepEqual(data.order.bookings.edges[0].node.bookingItems[0], {
       name: 'Harvest Grain Bowl',
       quantity: 1,
@@ -105,7 +134,10 @@ describe('bookings and orders', () => {
       productDiscountPrice: null,
       verboseAddons: [{ name: 'Quinoa', price: '0.50' }],
     });
-    assert.deepEqual(data.order.bookings.edges.map((/** @type {any} */ e) => e.node.id), [140, 141]);
+    assert.deepEqual(
+      data.order.bookings.edges.map((/** @type {any} */ e) => e.node.id),
+      [140, 141],
+    );
     const other = await ask(ORDER, { id: 140, email: 'priya.shah@acme.example.com' });
     assert.deepEqual(other.data.order.bookings.edges, []);
     const coupon = await ask(ORDER, { id: 118, email: ALEX });
@@ -125,20 +157,46 @@ describe('bookings and orders', () => {
 
   test('refunding a paid order with credits gives them back', async () => {
     const INTENT = `mutation($input: [GetPaymentIntentOrderInput]!) { getPaymentIntentOrder(input: $input) { clientSecret } }`;
-    const input = [{ payee: ALEX, fridges: [1], startAt: '2027-01-07T14:00:00.000Z', products: [{ product: '13', addons: [] }], discountCode: null, creditCardDetailsId: null, useCredits: true }];
+    const input = [
+      {
+        payee: ALEX,
+        fridges: [1],
+        startAt: '2027-01-07T14:00:00.000Z',
+        products: [{ product: '13', addons: [] }],
+        discountCode: null,
+        creditCardDetailsId: null,
+        useCredits: true,
+      },
+    ];
     const secret = (await ask(INTENT, { input })).data.getPaymentIntentOrder.clientSecret;
     await backend.post('/stripe/confirm', { clientSecret: secret, paymentMethodId: 'pm_card_visa' });
     const CREDITS = `query { credits(customer_Email: "${ALEX}") { edges { node { balance } } } }`;
-    assert.deepEqual((await ask(CREDITS)).data.credits.edges.map((/** @type {any} */ e) => e.node.balance), ['0.00', '0.00']);
-    const [booking] = (await ask(`query($id: String!) { bookings(payment_PaymentIntentId: $id) { edges { node { orderId } } } }`, { id: secret.split('_secret_')[0] })).data.bookings.edges;
+    assert.deepEqual(
+      (await ask(CREDITS)).data.credits.edges.map((/** @type {any} */ e) => e.node.balance),
+      ['0.00', '0.00'],
+    );
+    const [booking] = (
+      await ask(`query($id: String!) { bookings(payment_PaymentIntentId: $id) { edges { node { orderId } } } }`, {
+        id: secret.split('_secret_')[0],
+      })
+    ).data.bookings.edges;
     await ask(`mutation($id: Int!) { refundPayment(input: {orderId: $id}) { ok } }`, { id: booking.node.orderId });
-    assert.deepEqual((await ask(CREDITS)).data.credits.edges.map((/** @type {any} */ e) => e.node.balance), ['7.50', '0.00']);
+    assert.deepEqual(
+      (await ask(CREDITS)).data.credits.edges.map((/** @type {any} */ e) => e.node.balance),
+      ['7.50', '0.00'],
+    );
   });
 
   test('the rating flags of a booking', async () => {
     const UPDATE = `mutation($id: Int!, $input: BookingInput!) { updateBooking(id: $id, input: $input) { booking { reviewPopup isReviewed } } }`;
-    assert.deepEqual((await ask(UPDATE, { id: 118, input: { reviewPopup: true } })).data.updateBooking.booking, { reviewPopup: true, isReviewed: false });
-    assert.deepEqual((await ask(UPDATE, { id: '118', input: { isReviewed: true } })).data.updateBooking.booking, { reviewPopup: true, isReviewed: true });
+    assert.deepEqual((await ask(UPDATE, { id: 118, input: { reviewPopup: true } })).data.updateBooking.booking, {
+      reviewPopup: true,
+      isReviewed: false,
+    });
+    assert.deepEqual((await ask(UPDATE, { id: '118', input: { isReviewed: true } })).data.updateBooking.booking, {
+      reviewPopup: true,
+      isReviewed: true,
+    });
     assert.equal((await ask(UPDATE, { id: 200, input: { isReviewed: true } })).errors[0].message, 'Booking matching query does not exist.');
   });
 
@@ -168,7 +226,10 @@ describe('bookings and orders', () => {
     });
 
     test("only with the user's own e-mail", async () => {
-      assert.equal((await open(130, 101, { user: 'sam.lee@example.com' })).errors[0].message, 'You do not have permission to perform this action');
+      assert.equal(
+        (await open(130, 101, { user: 'sam.lee@example.com' })).errors[0].message,
+        'You do not have permission to perform this action',
+      );
     });
   });
 });

@@ -46,7 +46,11 @@ const MENU = `query categories($name: String, $city: String, $first: Int, $after
  * @param {string | undefined} [as]
  */
 async function menu(variables, as = token) {
-  const { body } = await backend.gql(MENU, { name: 'Meals', fridge: 1, city: 'Ottawa', first: 100, bookAt: TUESDAY, ...variables }, as ? { token: as } : {});
+  const { body } = await backend.gql(
+    MENU,
+    { name: 'Meals', fridge: 1, city: 'Ottawa', first: 100, bookAt: TUESDAY, ...variables },
+    as ? { token: as } : {},
+  );
   assert.equal(body.errors, undefined, JSON.stringify(body.errors));
   return body.data.categories.edges[0]?.node.filteredProductsConnection;
 }
@@ -73,12 +77,25 @@ describe('the seed', () => {
 
   test('refers only to records that exist', () => {
     const ids = (/** @type {any[]} */ list) => new Set(list.map((r) => String(r.id)));
-    const [categories, vendors, allergens, tags, groups, pods] = [seed.categories, seed.vendors, seed.allergens, seed.dietTags, seed.addonGroups, seed.pods].map(ids);
+    const [categories, vendors, allergens, tags, groups, pods] = [
+      seed.categories,
+      seed.vendors,
+      seed.allergens,
+      seed.dietTags,
+      seed.addonGroups,
+      seed.pods,
+    ].map(ids);
     const addonIds = seed.addonGroups.flatMap((/** @type {any} */ g) => g.addons.map((/** @type {any} */ a) => a.id));
     assert.equal(new Set(addonIds).size, addonIds.length, 'add-on ids are unique');
     for (const p of seed.products) {
       assert.ok(vendors.has(p.vendor), `product ${p.id} vendor`);
-      for (const [list, known] of [[p.categories, categories], [p.allergens, allergens], [p.tags, tags], [p.addonGroups, groups], [p.pods.map(String), pods]]) {
+      for (const [list, known] of [
+        [p.categories, categories],
+        [p.allergens, allergens],
+        [p.tags, tags],
+        [p.addonGroups, groups],
+        [p.pods.map(String), pods],
+      ]) {
         for (const id of list) assert.ok(known.has(String(id)), `product ${p.id} refers to ${id}`);
       }
       for (const day of p.days) assert.ok(WEEKDAYS.includes(day), `product ${p.id} day ${day}`);
@@ -91,14 +108,25 @@ describe('the seed', () => {
   test('has a menu of meals at every pod on every weekday, with discounts and same-day products', () => {
     for (const pod of [1, 2, 3]) {
       for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri']) {
-        const meals = seed.products.filter((/** @type {any} */ p) => p.pods.includes(pod) && p.days.includes(day) && p.categories.includes('1'));
+        const meals = seed.products.filter(
+          (/** @type {any} */ p) => p.pods.includes(pod) && p.days.includes(day) && p.categories.includes('1'),
+        );
         assert.ok(meals.length >= 8, `pod ${pod} ${day}: ${meals.length} meals`);
       }
     }
     const discounts = seed.products.filter((/** @type {any} */ p) => p.discount);
-    assert.ok(discounts.some((/** @type {any} */ p) => p.discount.fromDay <= 0 && p.discount.untilDay >= 0), 'a discount running today');
-    assert.ok(discounts.some((/** @type {any} */ p) => p.discount.untilDay < 0), 'an expired discount');
-    assert.ok(discounts.some((/** @type {any} */ p) => p.discount.fromDay > 0), 'a coming discount');
+    assert.ok(
+      discounts.some((/** @type {any} */ p) => p.discount.fromDay <= 0 && p.discount.untilDay >= 0),
+      'a discount running today',
+    );
+    assert.ok(
+      discounts.some((/** @type {any} */ p) => p.discount.untilDay < 0),
+      'an expired discount',
+    );
+    assert.ok(
+      discounts.some((/** @type {any} */ p) => p.discount.fromDay > 0),
+      'a coming discount',
+    );
     assert.ok(seed.products.some((/** @type {any} */ p) => p.sameDayOrders && p.prepTime !== '9:00:00'));
     assert.ok(seed.vendors.every((/** @type {any} */ v) => v.logo && v.vendorWebsite));
   });
@@ -108,10 +136,16 @@ describe('menu product lists', () => {
   test('list the products delivered to the pod that day, each for the date asked for', async () => {
     const products = await productsOf({});
     const expected = seed.products.filter(
-      (/** @type {any} */ p) => p.pods.includes(1) && p.days.includes('Tue') && p.categories.includes('1') && p.offered.fromDay <= 1 && p.offered.untilDay >= 1,
+      (/** @type {any} */ p) =>
+        p.pods.includes(1) && p.days.includes('Tue') && p.categories.includes('1') && p.offered.fromDay <= 1 && p.offered.untilDay >= 1,
     );
     assert.deepEqual(products.map((/** @type {any} */ p) => p.id).sort(), expected.map((/** @type {any} */ p) => p.id).sort());
-    assert.ok(products.every((/** @type {any} */ p) => p.bookAt === '2027-01-05T14:00:00.000Z' && p.categorySet.edges.some((/** @type {any} */ e) => e.node.name === 'Meals')));
+    assert.ok(
+      products.every(
+        (/** @type {any} */ p) =>
+          p.bookAt === '2027-01-05T14:00:00.000Z' && p.categorySet.edges.some((/** @type {any} */ e) => e.node.name === 'Meals'),
+      ),
+    );
   });
 
   test('pages concatenate to the whole list, and the last page says there is no more', async () => {
@@ -131,14 +165,22 @@ describe('menu product lists', () => {
     }
     assert.deepEqual(paged, whole);
     assert.equal(pages, Math.ceil(whole.length / 5));
-    const beyond = await menu({ sorting: 'rating', first: 5, after: Buffer.from(`arrayconnection:${whole.length + 3}`).toString('base64') });
+    const beyond = await menu({
+      sorting: 'rating',
+      first: 5,
+      after: Buffer.from(`arrayconnection:${whole.length + 3}`).toString('base64'),
+    });
     assert.deepEqual([beyond.edges, beyond.pageInfo.hasNextPage, beyond.pageInfo.endCursor], [[], false, null]);
   });
 
   /** @type {Array<[string, Record<string, unknown>, (p: any) => boolean]>} */
   const filters = [
     ['vendors keeps those kitchens', { vendors: [2, 4] }, (p) => ['2', '4'].includes(p.vendor)],
-    ['allergens leaves out products containing any', { allergens: [3, 5] }, (p) => !p.allergens.some((/** @type {string} */ a) => ['3', '5'].includes(a))],
+    [
+      'allergens leaves out products containing any',
+      { allergens: [3, 5] },
+      (p) => !p.allergens.some((/** @type {string} */ a) => ['3', '5'].includes(a)),
+    ],
     ['dietPreferences keeps products carrying every tag', { dietPreferences: [1, 3] }, (p) => p.tags.includes('1') && p.tags.includes('3')],
     ['hotOrCold 1 keeps hot meals', { hotOrCold: 1 }, (p) => p.hotOrCold === 'A_1'],
     ['hotOrCold 2 keeps cold meals', { hotOrCold: 2 }, (p) => p.hotOrCold === 'A_2'],
@@ -149,13 +191,19 @@ describe('menu product lists', () => {
       const filtered = await productsOf(variables);
       const expected = all.filter((/** @type {any} */ p) => keep(seedProducts.get(p.id)));
       assert.ok(filtered.length > 0 && filtered.length < all.length, `${filtered.length} of ${all.length}`);
-      assert.deepEqual(filtered.map((/** @type {any} */ p) => p.id), expected.map((/** @type {any} */ p) => p.id));
+      assert.deepEqual(
+        filtered.map((/** @type {any} */ p) => p.id),
+        expected.map((/** @type {any} */ p) => p.id),
+      );
     });
   }
 
   test('a search looks for every word in name, description and kitchen, across categories', async () => {
     const found = await productsOf({ search: 'spice LASSI' });
-    assert.deepEqual(found.map((/** @type {any} */ p) => p.name), ['Mango Lassi']);
+    assert.deepEqual(
+      found.map((/** @type {any} */ p) => p.name),
+      ['Mango Lassi'],
+    );
     const byKitchen = await productsOf({ search: 'seoul street' });
     assert.ok(byKitchen.length > 3 && byKitchen.every((/** @type {any} */ p) => p.vendor === 'Seoul Street'));
     assert.ok(byKitchen.some((/** @type {any} */ p) => !p.categorySet.edges.some((/** @type {any} */ e) => e.node.name === 'Meals')));
@@ -172,12 +220,22 @@ describe('menu product lists', () => {
   });
 
   test("favourites lists the signed-in user's favourites from every category, for that user only", async () => {
-    await backend.gql('mutation($id: String!, $input: UserInput!) { updateUser(id: $id, input: $input) { ok } }', { id: '1', input: { favouriteProducts: ['8', '45', '3'] } }, { token });
+    await backend.gql(
+      'mutation($id: String!, $input: UserInput!) { updateUser(id: $id, input: $input) { ok } }',
+      { id: '1', input: { favouriteProducts: ['8', '45', '3'] } },
+      { token },
+    );
     const favourites = await productsOf({ favourites: true, user: 'alex.morgan@example.com' });
     assert.deepEqual(favourites.map((/** @type {any} */ p) => p.id).sort(), ['3', '45', '8']);
     assert.ok(favourites.every((/** @type {any} */ p) => p.favourite));
     const menuList = await productsOf({ user: 'alex.morgan@example.com' });
-    assert.deepEqual(menuList.filter((/** @type {any} */ p) => p.favourite).map((/** @type {any} */ p) => p.id).sort(), ['3', '8']);
+    assert.deepEqual(
+      menuList
+        .filter((/** @type {any} */ p) => p.favourite)
+        .map((/** @type {any} */ p) => p.id)
+        .sort(),
+      ['3', '8'],
+    );
     // Naming another user, or asking without signing in, shows no favourites.
     assert.deepEqual(await productsOf({ favourites: true, user: 'sam.lee@example.com' }), []);
     const anonymous = await menu({ user: 'alex.morgan@example.com' }, '');
@@ -207,7 +265,12 @@ describe('menu sorting', () => {
   };
   /** @type {Array<[string, (a: any, b: any) => boolean]>} */
   const orders = [
-    ['rating', (a, b) => (a.numberOfReviews >= 5) > (b.numberOfReviews >= 5) || ((a.numberOfReviews >= 5) === (b.numberOfReviews >= 5) && a.averageRating >= b.averageRating)],
+    [
+      'rating',
+      (a, b) =>
+        a.numberOfReviews >= 5 > (b.numberOfReviews >= 5) ||
+        (a.numberOfReviews >= 5 === b.numberOfReviews >= 5 && a.averageRating >= b.averageRating),
+    ],
     ['popularity', (a, b) => seedProducts.get(a.id).popularity >= seedProducts.get(b.id).popularity],
     ['price_low_to_high', (a, b) => priceOn(a) <= priceOn(b)],
     ['price_high_to_low', (a, b) => priceOn(a) >= priceOn(b)],
@@ -228,7 +291,10 @@ describe('menu sorting', () => {
     const butterChicken = products.find((/** @type {any} */ p) => p.name === 'Butter Chicken with Basmati');
     assert.equal(butterChicken.discountPrice, 12.95);
     // Three days ago to four days ahead, at noon in Ottawa.
-    assert.deepEqual([butterChicken.discountStartDate, butterChicken.discountEndDate], ['2027-01-01T17:00:00.000Z', '2027-01-08T17:00:00.000Z']);
+    assert.deepEqual(
+      [butterChicken.discountStartDate, butterChicken.discountEndDate],
+      ['2027-01-01T17:00:00.000Z', '2027-01-08T17:00:00.000Z'],
+    );
   });
 });
 
@@ -288,11 +354,17 @@ describe('availability', () => {
 
 describe('category headers, featured items, promotions, filters and kitchens', () => {
   test('categories come in position order, each with a product of the pod when it has one', async () => {
-    const { body } = await backend.gql(`query categories($city: String!, $fridge: Int!) { categories { edges { node {
+    const { body } = await backend.gql(
+      `query categories($city: String!, $fridge: Int!) { categories { edges { node {
       id name position visibleCities image filteredProductsConnection(city: $city, fridge: $fridge, first: 1) { edges { node { id bookAt name } } }
-    } } } }`, { city: 'Ottawa', fridge: 2 });
+    } } } }`,
+      { city: 'Ottawa', fridge: 2 },
+    );
     const nodes = body.data.categories.edges.map((/** @type {any} */ e) => e.node);
-    assert.deepEqual(nodes.map((/** @type {any} */ n) => n.name), ['Meals', 'Drinks', 'Snacks', 'Desserts']);
+    assert.deepEqual(
+      nodes.map((/** @type {any} */ n) => n.name),
+      ['Meals', 'Drinks', 'Snacks', 'Desserts'],
+    );
     const [meals] = nodes;
     assert.equal(meals.filteredProductsConnection.edges.length, 1);
     // Desserts are not delivered to pod 2; the fruit cup and parfait are desserts and snacks.
@@ -300,51 +372,90 @@ describe('category headers, featured items, promotions, filters and kitchens', (
   });
 
   test('the featured row holds the pod entries on the menu that day, by position', async () => {
-    const { body } = await backend.gql('query($date: DateTime, $fridge: Int) { featuredProducts(date: $date, fridge: $fridge) { name position product { id bookAt } } }', { date: TUESDAY, fridge: 1 });
+    const { body } = await backend.gql(
+      'query($date: DateTime, $fridge: Int) { featuredProducts(date: $date, fridge: $fridge) { name position product { id bookAt } } }',
+      { date: TUESDAY, fridge: 1 },
+    );
     const entries = body.data.featuredProducts;
     const positions = entries.map((/** @type {any} */ e) => e.position);
-    assert.deepEqual(positions, [...positions].sort((a, b) => a - b));
-    const expected = seed.featuredProducts.filter((/** @type {any} */ f) => f.pods.includes(1) && seedProducts.get(f.product).days.includes('Tue'));
-    assert.deepEqual(entries.map((/** @type {any} */ e) => e.product.id), expected.map((/** @type {any} */ f) => f.product));
+    assert.deepEqual(
+      positions,
+      [...positions].sort((a, b) => a - b),
+    );
+    const expected = seed.featuredProducts.filter(
+      (/** @type {any} */ f) => f.pods.includes(1) && seedProducts.get(f.product).days.includes('Tue'),
+    );
+    assert.deepEqual(
+      entries.map((/** @type {any} */ e) => e.product.id),
+      expected.map((/** @type {any} */ f) => f.product),
+    );
     assert.ok(entries.every((/** @type {any} */ e) => e.product.bookAt === '2027-01-05T14:00:00.000Z'));
   });
 
   test("promotions are the pod's banners and those of every pod", async () => {
     const promos = async (/** @type {number} */ fridge) =>
-      (await backend.gql('query($email: String!, $fridge: Int) { promo(email: $email, fridge: $fridge) { name position action actionLink image } }', { email: 'alex.morgan@example.com', fridge })).body.data.promo;
+      (
+        await backend.gql(
+          'query($email: String!, $fridge: Int) { promo(email: $email, fridge: $fridge) { name position action actionLink image } }',
+          { email: 'alex.morgan@example.com', fridge },
+        )
+      ).body.data.promo;
     const elgin = await promos(1);
     const kingWest = await promos(3);
-    assert.ok(elgin.some((/** @type {any} */ p) => p.name === 'Meet Seoul Street') && !elgin.some((/** @type {any} */ p) => p.name.startsWith('Taco')));
+    assert.ok(
+      elgin.some((/** @type {any} */ p) => p.name === 'Meet Seoul Street') &&
+        !elgin.some((/** @type {any} */ p) => p.name.startsWith('Taco')),
+    );
     assert.ok(kingWest.some((/** @type {any} */ p) => p.name.startsWith('Taco')));
     assert.ok(elgin.some((/** @type {any} */ p) => p.actionLink === null));
   });
 
   test('the filter lists: allergens, dietary tags and the kitchens of a category in a city', async () => {
-    const { body } = await backend.gql(`query vendors($c: String, $city: String) {
+    const { body } = await backend.gql(
+      `query vendors($c: String, $city: String) {
       allergens { edges { node { id name description } } }
       tags { edges { node { id name } } }
       vendors(products_Category_Name: $c, location_City: $city, isAvailable: true) { edges { node { id name logo organizationPtr { locationSet { edges { node { city } } } } } } }
-    }`, { c: 'Meals', city: 'Ottawa' });
+    }`,
+      { c: 'Meals', city: 'Ottawa' },
+    );
     assert.equal(body.data.allergens.edges.length, seed.allergens.length);
     assert.equal(body.data.tags.edges.length, seed.dietTags.length);
     const kitchens = body.data.vendors.edges.map((/** @type {any} */ e) => e.node);
     assert.ok(!kitchens.some((/** @type {any} */ k) => k.name === 'Taqueria Luna'), 'Toronto only');
     assert.ok(!kitchens.some((/** @type {any} */ k) => k.name === 'Press & Pour'), 'no meals');
-    assert.ok(kitchens.every((/** @type {any} */ k) => k.organizationPtr.locationSet.edges.some((/** @type {any} */ e) => e.node.city === 'Ottawa')));
+    assert.ok(
+      kitchens.every((/** @type {any} */ k) =>
+        k.organizationPtr.locationSet.edges.some((/** @type {any} */ e) => e.node.city === 'Ottawa'),
+      ),
+    );
   });
 
   test("a kitchen's products page through like the menu's", async () => {
     const VENDOR_PRODUCTS = `query vendors($name: String, $city: String, $first: Int, $after: String, $bookAt: DateTime, $fridge: Int, $user: String) {
       vendors(name: $name) { edges { node { id name filteredProductsConnection(city: $city, first: $first, after: $after, fridge: $fridge, bookAt: $bookAt, user: $user) {
         pageInfo { endCursor hasNextPage } edges { node { id vendor vendorObject { vendorName instagram } } } } } } } }`;
-    const variables = { name: 'Spice Route', city: 'Ottawa', first: 6, after: null, bookAt: '2027-01-05T14:00:00.000Z', fridge: 1, user: 'alex.morgan@example.com' };
+    const variables = {
+      name: 'Spice Route',
+      city: 'Ottawa',
+      first: 6,
+      after: null,
+      bookAt: '2027-01-05T14:00:00.000Z',
+      fridge: 1,
+      user: 'alex.morgan@example.com',
+    };
     const first = (await backend.gql(VENDOR_PRODUCTS, variables)).body.data.vendors.edges[0].node.filteredProductsConnection;
     assert.equal(first.edges.length, 6);
     assert.equal(first.pageInfo.hasNextPage, true);
-    const second = (await backend.gql(VENDOR_PRODUCTS, { ...variables, after: first.pageInfo.endCursor })).body.data.vendors.edges[0].node.filteredProductsConnection;
+    const second = (await backend.gql(VENDOR_PRODUCTS, { ...variables, after: first.pageInfo.endCursor })).body.data.vendors.edges[0].node
+      .filteredProductsConnection;
     const ids = [...first.edges, ...second.edges].map((/** @type {any} */ e) => e.node.id);
     assert.equal(new Set(ids).size, ids.length);
-    assert.ok([...first.edges, ...second.edges].every((/** @type {any} */ e) => e.node.vendor === 'Spice Route' && e.node.vendorObject.vendorName === 'Spice Route Indian Kitchen'));
+    assert.ok(
+      [...first.edges, ...second.edges].every(
+        (/** @type {any} */ e) => e.node.vendor === 'Spice Route' && e.node.vendorObject.vendorName === 'Spice Route Indian Kitchen',
+      ),
+    );
     const none = (await backend.gql(VENDOR_PRODUCTS, { ...variables, name: 'Nobody' })).body.data.vendors.edges;
     assert.deepEqual(none, []);
   });
@@ -354,7 +465,11 @@ describe('item requests', () => {
   const REQUEST = 'mutation createRequest($input: RequestInput!) { createRequest(input: $input) { ok } }';
 
   test("are kept under the signed-in user's name", async () => {
-    const { body } = await backend.gql(REQUEST, { input: { user: 'alex.morgan@example.com', fridge: 1, description: '  Poke bowls please ' } }, { token });
+    const { body } = await backend.gql(
+      REQUEST,
+      { input: { user: 'alex.morgan@example.com', fridge: 1, description: '  Poke bowls please ' } },
+      { token },
+    );
     assert.deepEqual(body, { data: { createRequest: { ok: true } } });
     assert.deepEqual(
       backend.state.store.data.mealRequests.map((/** @type {any} */ r) => [r.user, r.fridge, r.description]),
@@ -363,10 +478,30 @@ describe('item requests', () => {
   });
 
   const refusals = [
-    { name: 'without signing in', input: { user: 'alex.morgan@example.com', fridge: 1, description: 'Soup' }, signedIn: false, message: 'You do not have permission to perform this action' },
-    { name: "in another user's name", input: { user: 'sam.lee@example.com', fridge: 1, description: 'Soup' }, signedIn: true, message: 'You do not have permission to perform this action' },
-    { name: 'without a description', input: { user: 'alex.morgan@example.com', fridge: 1, description: '   ' }, signedIn: true, message: 'Please describe the item you would like.' },
-    { name: 'for an unknown pod', input: { user: 'alex.morgan@example.com', fridge: 42, description: 'Soup' }, signedIn: true, message: 'Fridge matching query does not exist.' },
+    {
+      name: 'without signing in',
+      input: { user: 'alex.morgan@example.com', fridge: 1, description: 'Soup' },
+      signedIn: false,
+      message: 'You do not have permission to perform this action',
+    },
+    {
+      name: "in another user's name",
+      input: { user: 'sam.lee@example.com', fridge: 1, description: 'Soup' },
+      signedIn: true,
+      message: 'You do not have permission to perform this action',
+    },
+    {
+      name: 'without a description',
+      input: { user: 'alex.morgan@example.com', fridge: 1, description: '   ' },
+      signedIn: true,
+      message: 'Please describe the item you would like.',
+    },
+    {
+      name: 'for an unknown pod',
+      input: { user: 'alex.morgan@example.com', fridge: 42, description: 'Soup' },
+      signedIn: true,
+      message: 'Fridge matching query does not exist.',
+    },
   ];
   for (const { name, input, signedIn, message } of refusals) {
     test(`are refused ${name}`, async () => {
@@ -390,12 +525,25 @@ describe('ratings of booked items', () => {
     const data = /** @type {any} */ (backend.state.store.data);
     data.bookings ??= [];
     const booking = (/** @type {number} */ id, /** @type {number} */ owner, /** @type {any[]} */ items) => ({
-      id, owner, order: null, tolvi: null, startAt: '2027-01-01T14:00:00.000Z', endAt: '2027-01-02T14:00:00.000Z',
-      createdAt: '2026-12-30T14:00:00.000Z', deliveredAt: '2027-01-01T13:00:00.000Z', cancelledAt: null,
-      reviewPopup: false, isReviewed: false, firstBooking: false, items,
+      id,
+      owner,
+      order: null,
+      tolvi: null,
+      startAt: '2027-01-01T14:00:00.000Z',
+      endAt: '2027-01-02T14:00:00.000Z',
+      createdAt: '2026-12-30T14:00:00.000Z',
+      deliveredAt: '2027-01-01T13:00:00.000Z',
+      cancelledAt: null,
+      reviewPopup: false,
+      isReviewed: false,
+      firstBooking: false,
+      items,
     });
     data.bookings.push(
-      booking(9001, 1, [{ id: 90011, product: '8', quantity: 1, addons: [] }, { id: 90012, product: '22', quantity: 2, addons: [] }]),
+      booking(9001, 1, [
+        { id: 90011, product: '8', quantity: 1, addons: [] },
+        { id: 90012, product: '22', quantity: 2, addons: [] },
+      ]),
       booking(9002, 2, [{ id: 90021, product: '8', quantity: 1, addons: [] }]),
     );
   });
@@ -406,7 +554,13 @@ describe('ratings of booked items', () => {
   test('the items to rate are those of the booking not rated yet; a rating counts in the average', async () => {
     const before = await ratingOf(8);
     const toRate = (await backend.gql(REVIEW_PRODUCTS, { booking: 9001 }, { token })).body.data.getreviewproduct;
-    assert.deepEqual(toRate.map((/** @type {any} */ i) => [i.id, i.product.name]), [[90011, 'Butter Chicken with Basmati'], [90012, 'Bulgogi Rice Bowl']]);
+    assert.deepEqual(
+      toRate.map((/** @type {any} */ i) => [i.id, i.product.name]),
+      [
+        [90011, 'Butter Chicken with Basmati'],
+        [90012, 'Bulgogi Rice Bowl'],
+      ],
+    );
 
     const input = { booking: 9001, bookingItem: 90011, productRating: 1, productRatingText: 'Too salty' };
     const { body } = await backend.gql(CREATE_REVIEW, { input }, { token });
@@ -423,19 +577,36 @@ describe('ratings of booked items', () => {
     assert.equal(after.numberOfReviews, before.numberOfReviews + 1);
     assert.ok(after.averageRating < before.averageRating);
     const left = (await backend.gql(REVIEW_PRODUCTS, { booking: 9001 }, { token })).body.data.getreviewproduct;
-    assert.deepEqual(left.map((/** @type {any} */ i) => i.id), [90012]);
+    assert.deepEqual(
+      left.map((/** @type {any} */ i) => i.id),
+      [90012],
+    );
 
     // Rating the item again replaces the rating; changing it recounts the average.
     const again = (await backend.gql(CREATE_REVIEW, { input: { ...input, productRating: 5 } }, { token })).body.data.createReview.review;
     assert.equal(again.id, body.data.createReview.review.id);
     assert.equal((await ratingOf(8)).numberOfReviews, before.numberOfReviews + 1);
-    const updated = (await backend.gql(UPDATE_REVIEW, { id: again.id, input: { booking: 9001, bookingItem: 90011, productRatingText: 'Better today' } }, { token })).body.data.updateReview.review;
+    const updated = (
+      await backend.gql(
+        UPDATE_REVIEW,
+        { id: again.id, input: { booking: 9001, bookingItem: 90011, productRatingText: 'Better today' } },
+        { token },
+      )
+    ).body.data.updateReview.review;
     assert.deepEqual([updated.productRating, updated.productRatingText, updated.bookingItem.id], [5, 'Better today', 90011]);
   });
 
   const refusals = [
-    { name: "another user's booking", input: { booking: 9002, bookingItem: 90021, productRating: 4 }, message: 'Booking matching query does not exist.' },
-    { name: 'an item of another booking', input: { booking: 9001, bookingItem: 90021, productRating: 4 }, message: 'Booking item matching query does not exist.' },
+    {
+      name: "another user's booking",
+      input: { booking: 9002, bookingItem: 90021, productRating: 4 },
+      message: 'Booking matching query does not exist.',
+    },
+    {
+      name: 'an item of another booking',
+      input: { booking: 9001, bookingItem: 90021, productRating: 4 },
+      message: 'Booking item matching query does not exist.',
+    },
     { name: 'no stars', input: { booking: 9001, bookingItem: 90011, productRating: 0 }, message: 'Ratings go from 1 to 5 stars.' },
     { name: 'six stars', input: { booking: 9001, bookingItem: 90011, productRating: 6 }, message: 'Ratings go from 1 to 5 stars.' },
   ];

@@ -110,7 +110,7 @@ describe('checkout channel', () => {
     assert.deepEqual((await backend.post('/test/checkout', { userPk: 2, message: 'Card declined' })).body, { reached: 1 });
     assert.deepEqual(await channel.next(), { message: 'Card declined' });
     assert.deepEqual((await backend.post('/test/checkout-end', { userPk: '2' })).body, { closed: 1 });
-    assert.equal((/** @type {any} */ (await channel.closed)).reason, STREAM_END_REASON);
+    assert.equal(/** @type {any} */ (await channel.closed).reason, STREAM_END_REASON);
     await new Promise((resolve) => setTimeout(resolve, 20));
     assert.deepEqual((await backend.get('/test/checkout-sockets')).body, {});
     assert.equal((await backend.post('/test/checkout', { userPk: 'x', message: 'hi' })).status, 400);
@@ -145,11 +145,14 @@ describe('reservation channel', () => {
     assert.deepEqual(await channel.next(), { send: { Success: 'held B1' } });
     send(channel, { ...request, user: 'Alex.Morgan@Example.com', action: 'remove' });
     assert.deepEqual(await channel.next(), { send: { Success: 'held B1' } });
-    assert.equal((/** @type {any} */ (await channel.closed)).code, 1005);
-    assert.deepEqual(seen.map((entry) => [entry.message.action, entry.pk, entry.hasStore, entry.hasClock]), [
-      ['reserve', 1, true, true],
-      ['remove', 1, true, true],
-    ]);
+    assert.equal(/** @type {any} */ (await channel.closed).code, 1005);
+    assert.deepEqual(
+      seen.map((entry) => [entry.message.action, entry.pk, entry.hasStore, entry.hasClock]),
+      [
+        ['reserve', 1, true, true],
+        ['remove', 1, true, true],
+      ],
+    );
     const { body } = await backend.get('/test/channels');
     assert.deepEqual(
       body.map((/** @type {any} */ entry) => [entry.channel, entry.direction, entry.userPk]),

@@ -30,7 +30,11 @@ describe('CORS', () => {
   test('a preflight is answered with the requested headers allowed', async () => {
     const res = await fetch(`${backend.url}/graphql`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
@@ -39,7 +43,11 @@ describe('CORS', () => {
   });
 
   test('answers carry the CORS headers', async () => {
-    const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ __typename }' }) });
+    const res = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ __typename }' }),
+    });
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
     assert.deepEqual(await res.json(), { data: { __typename: 'Query' } });
   });
@@ -91,7 +99,11 @@ describe('without test mode', () => {
   ];
   for (const [method, path] of controls) {
     test(`${method} ${path} is not found`, async () => {
-      const res = await production.request(path, { method, headers: { 'content-type': 'application/json' }, body: method === 'POST' ? '{"email":"alex.morgan@example.com","operationName":"me","kind":"http503"}' : undefined });
+      const res = await production.request(path, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: method === 'POST' ? '{"email":"alex.morgan@example.com","operationName":"me","kind":"http503"}' : undefined,
+      });
       assert.equal(res.status, 404);
     });
   }

@@ -35,7 +35,9 @@ test('main.js starts from the environment settings and stops cleanly on SIGTERM'
   try {
     assert.equal((await fetch(`${base}/health`)).status, 200);
 
-    const pair = await (await fetch(`${base}/test/token`, { method: 'POST', body: JSON.stringify({ email: 'alex.morgan@example.com' }) })).json();
+    const pair = await (
+      await fetch(`${base}/test/token`, { method: 'POST', body: JSON.stringify({ email: 'alex.morgan@example.com' }) })
+    ).json();
     const claims = JSON.parse(Buffer.from(pair.token.split('.')[1], 'base64url').toString());
     assert.equal(claims.exp - claims.iat, 30);
 

@@ -54,7 +54,10 @@ describe('usersFilter', () => {
 test("departments answers the organisation's departments, and refuses another's", async () => {
   const { token } = await backend.signIn();
   const own = await backend.gql(DEPARTMENTS, { orgIds: [1] }, { token });
-  assert.deepEqual(own.body.data.departments.map((/** @type {any} */ d) => d.name), ['Engineering', 'Marketing', 'Finance', 'People Ops']);
+  assert.deepEqual(
+    own.body.data.departments.map((/** @type {any} */ d) => d.name),
+    ['Engineering', 'Marketing', 'Finance', 'People Ops'],
+  );
   const other = await backend.gql(DEPARTMENTS, { orgIds: [1, 3] }, { token });
   assert.equal(other.body.errors[0].message, PERMISSION_DENIED);
 });
@@ -64,8 +67,13 @@ test('joinOrganization adds the user by the join code, once', async () => {
   const wrong = await backend.gql(JOIN_ORG, { input: { code: 'GUESS' } }, { token });
   assert.equal(wrong.body.data.joinOrganization, null);
   for (let i = 0; i < 2; i += 1) {
-    assert.deepEqual((await backend.gql(JOIN_ORG, { input: { code: 'LAKESHORE-2024' } }, { token })).body.data, { joinOrganization: { ok: true } });
+    assert.deepEqual((await backend.gql(JOIN_ORG, { input: { code: 'LAKESHORE-2024' } }, { token })).body.data, {
+      joinOrganization: { ok: true },
+    });
   }
   const me = (await backend.gql(ME, {}, { token })).body.data.me;
-  assert.deepEqual(me.orgUsers.map((/** @type {any} */ o) => o.name), ['Acme Corp', 'Lakeshore Digital']);
+  assert.deepEqual(
+    me.orgUsers.map((/** @type {any} */ o) => o.name),
+    ['Acme Corp', 'Lakeshore Digital'],
+  );
 });

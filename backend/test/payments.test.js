@@ -32,17 +32,35 @@ describe('totals rules', () => {
     },
     {
       name: 'delivery per pre-order day and a dollar off each day after the first; grab n go adds its fee, not delivery',
-      input: { lines: [line(1000, 'mon'), line(500, 'mon'), line(800, 'tue'), line(400, 'today', true)], taxRates: taxRatesFor('AB'), podChargesDelivery: true },
+      input: {
+        lines: [line(1000, 'mon'), line(500, 'mon'), line(800, 'tue'), line(400, 'today', true)],
+        taxRates: taxRatesFor('AB'),
+        podChargesDelivery: true,
+      },
       expected: { subTotal: 2700, shippingTotal: 400, multiDayDiscount: 100, gngFee: 200, gst: 160, total: 3360 },
     },
     {
       name: 'the discount comes off before tax, credits after',
-      input: { lines: [line(2000)], taxRates: taxRatesFor('ON'), podChargesDelivery: false, discountCents: 500, creditBalanceCents: 700, useCredits: true },
+      input: {
+        lines: [line(2000)],
+        taxRates: taxRatesFor('ON'),
+        podChargesDelivery: false,
+        discountCents: 500,
+        creditBalanceCents: 700,
+        useCredits: true,
+      },
       expected: { discountTotal: 500, gst: 75, pst: 120, creditsUsed: 700, total: 1500 + 195 - 700 },
     },
     {
       name: 'credits never exceed the amount, a discount never exceeds the items',
-      input: { lines: [line(300)], taxRates: taxRatesFor('ON'), podChargesDelivery: false, discountCents: 900, creditBalanceCents: 5000, useCredits: true },
+      input: {
+        lines: [line(300)],
+        taxRates: taxRatesFor('ON'),
+        podChargesDelivery: false,
+        discountCents: 900,
+        creditBalanceCents: 5000,
+        useCredits: true,
+      },
       expected: { discountTotal: 300, taxTotal: 0, creditsUsed: 0, total: 0 },
     },
     {
@@ -56,7 +74,10 @@ describe('totals rules', () => {
       const totals = computeTotalsCents(input);
       assert.deepEqual(Object.fromEntries(Object.keys(expected).map((key) => [key, totals[key]])), expected);
       const { subTotal, discountTotal, multiDayDiscount, incartAdditionsDiscount, gngFee, shippingTotal, taxTotal, creditsUsed } = totals;
-      assert.equal(totals.total, subTotal - discountTotal - multiDayDiscount - incartAdditionsDiscount + gngFee + shippingTotal + taxTotal - creditsUsed);
+      assert.equal(
+        totals.total,
+        subTotal - discountTotal - multiDayDiscount - incartAdditionsDiscount + gngFee + shippingTotal + taxTotal - creditsUsed,
+      );
     });
   }
 });
@@ -80,13 +101,33 @@ describe('discount rules', () => {
   const lines = [{ unitCents: 1450, categories: ['Meals'], weekday: 'Thursday' }];
   const open = { timesRemaining: null, amountRemainingCents: null };
   for (const [name, discount, remaining, error] of [
-    ['a subsidy used up this month', rule('A_2', { couponSubsidy: 'A_2', itemAmount: 12 }), { ...open, amountRemainingCents: 0 }, DEPLETED_SUBSIDY],
+    [
+      'a subsidy used up this month',
+      rule('A_2', { couponSubsidy: 'A_2', itemAmount: 12 }),
+      { ...open, amountRemainingCents: 0 },
+      DEPLETED_SUBSIDY,
+    ],
     ['team orders only', rule('A_1', { percent: 10, team: 'A_8' }), open, TEAM_ORDERS_ONLY],
     ['expired', rule('A_2', { itemAmount: 5, availableEndDate: '2027-01-01T00:00:00.000Z' }), open, 'This discount has expired'],
-    ['no uses left', rule('A_2', { itemAmount: 5, redeemableTimes: 2 }), { ...open, timesRemaining: 0 }, 'This discount has no uses remaining'],
-    ['minimum spend', rule('A_2', { itemAmount: 5, minimumSpendAmount: 20 }), open, 'A minimum spend of $20.00 is required for this discount'],
+    [
+      'no uses left',
+      rule('A_2', { itemAmount: 5, redeemableTimes: 2 }),
+      { ...open, timesRemaining: 0 },
+      'This discount has no uses remaining',
+    ],
+    [
+      'minimum spend',
+      rule('A_2', { itemAmount: 5, minimumSpendAmount: 20 }),
+      open,
+      'A minimum spend of $20.00 is required for this discount',
+    ],
     ['another weekday', rule('A_2', { itemAmount: 5, availableWeekDay: 'Friday' }), open, 'This discount is only valid on Fridays'],
-    ['other categories', rule('A_2', { itemAmount: 5, categories: ['Drinks'] }), open, 'This discount does not apply to the items in your cart'],
+    [
+      'other categories',
+      rule('A_2', { itemAmount: 5, categories: ['Drinks'] }),
+      open,
+      'This discount does not apply to the items in your cart',
+    ],
     ['too few items', rule('A_8', { itemsApplicablePerOrder: 3, itemAmount: 2 }), open, 'Add more items to your cart to use this discount'],
   ]) {
     test(`refused: ${name}`, () => assert.deepEqual(evaluateDiscount(discount, remaining, { now, lines }), { error, amountCents: 0 }));
@@ -128,8 +169,26 @@ describe('payments API', () => {
   const BY_INTENT = `query($id: String!) { bookings(payment_PaymentIntentId: $id) { edges { node {
     id startAt tolvi { id use } payment { total gngFee status creditCard { last4 } } bookingItems { productId quantity price }
   } } } }`;
-  const unit = (bookingId, extra = {}) => ({ payee: ALEX, fridges: [1], startAt: NOW, booking: bookingId, discountCode: null, creditCardDetailsId: null, useCredits: false, ...extra });
-  const day = (startAt, products, extra = {}) => ({ payee: ALEX, fridges: [1], startAt, products, discountCode: null, creditCardDetailsId: null, useCredits: false, ...extra });
+  const unit = (bookingId, extra = {}) => ({
+    payee: ALEX,
+    fridges: [1],
+    startAt: NOW,
+    booking: bookingId,
+    discountCode: null,
+    creditCardDetailsId: null,
+    useCredits: false,
+    ...extra,
+  });
+  const day = (startAt, products, extra = {}) => ({
+    payee: ALEX,
+    fridges: [1],
+    startAt,
+    products,
+    discountCode: null,
+    creditCardDetailsId: null,
+    useCredits: false,
+    ...extra,
+  });
 
   test('totals of a cart: prices of the delivery day, add-ons, Ontario taxes, the wallet and the fees', async () => {
     const products = [
@@ -138,7 +197,14 @@ describe('payments API', () => {
       { product: '13', addons: [], bookingDate: FRIDAY },
       { product: '3', addons: [], bookingDate: NOW },
     ];
-    const { data } = await asAlex(TOTALS, { products, user: ALEX, fridges: [1], discountCode: 'WELCOME5', useCredits: true, containsGng: true });
+    const { data } = await asAlex(TOTALS, {
+      products,
+      user: ALEX,
+      fridges: [1],
+      discountCode: 'WELCOME5',
+      useCredits: true,
+      containsGng: true,
+    });
     // 3 × 14.50 + 12.50; two delivery days; today's unit is grab n go.
     assert.deepEqual(data.priceTotal, {
       subTotal: 56,
@@ -165,17 +231,31 @@ describe('payments API', () => {
 
   test('a payment intent takes one input per grab n go unit and per pre-order day, and books once paid', async () => {
     const intent = await asAlex(INTENT, {
-      input: [unit('5001'), unit('5002'), day(THURSDAY, [{ product: '3', addons: [] }, { product: '3', addons: [] }]), day(FRIDAY, [{ product: '13', addons: [] }])],
+      input: [
+        unit('5001'),
+        unit('5002'),
+        day(THURSDAY, [
+          { product: '3', addons: [] },
+          { product: '3', addons: [] },
+        ]),
+        day(FRIDAY, [{ product: '13', addons: [] }]),
+      ],
     });
     const { clientSecret } = intent.data.getPaymentIntentOrder;
     assert.match(clientSecret, /^pi_[0-9a-f]+_secret_[0-9a-f]+$/);
     const paymentIntentId = clientSecret.split('_secret_')[0];
     assert.deepEqual((await asAlex(BY_INTENT, { id: paymentIntentId })).data.bookings.edges, [], 'nothing is booked before the payment');
 
-    const declined = await backend.post('/stripe/payment_methods', { type: 'card', card: { number: '4000000000000002', exp_month: 12, exp_year: 2031, cvc: '123' } });
+    const declined = await backend.post('/stripe/payment_methods', {
+      type: 'card',
+      card: { number: '4000000000000002', exp_month: 12, exp_year: 2031, cvc: '123' },
+    });
     assert.equal(declined.status, 402);
     assert.equal(declined.body.error.code, 'card_declined');
-    const method = await backend.post('/stripe/payment_methods', { type: 'card', card: { number: '4242 4242 4242 4242', exp_month: 12, exp_year: 2031, cvc: '123' } });
+    const method = await backend.post('/stripe/payment_methods', {
+      type: 'card',
+      card: { number: '4242 4242 4242 4242', exp_month: 12, exp_year: 2031, cvc: '123' },
+    });
     assert.equal(method.status, 200);
     assert.match(method.body.id, /^pm_/);
     assert.deepEqual(method.body.card, { brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2031 });
@@ -221,7 +301,9 @@ describe('payments API', () => {
     assert.deepEqual((await asAlex(VERIFY, { uuid })).data, { discountOrderVerify: { success: true } });
     const [booking] = (await asAlex(BY_INTENT, { id: uuid })).data.bookings.edges.map((edge) => edge.node);
     assert.deepEqual(booking.payment, { total: '0.00', gngFee: '0.00', status: 'A_1', creditCard: null });
-    const subsidy = await asAlex(`query { userDiscounts(user: "${ALEX}", date: "${NOW}", couponSubsidy: "subsidy") { edges { node { code subsidyBalance } } } }`);
+    const subsidy = await asAlex(
+      `query { userDiscounts(user: "${ALEX}", date: "${NOW}", couponSubsidy: "subsidy") { edges { node { code subsidyBalance } } } }`,
+    );
     assert.equal(subsidy.data.userDiscounts.edges.find((e) => e.node.code === 'ACME-LUNCH').node.subsidyBalance, 123.5);
 
     const charged = await asAlex(INTENT, { input: [day(THURSDAY, [{ product: '13', addons: [] }])] });
@@ -234,14 +316,21 @@ describe('payments API', () => {
     const yesterday = '2027-01-05T14:00:00.000Z';
     assert.equal(await refused([day(yesterday, [{ product: '3', addons: [] }])]), 'It is past the ordering window for the following day');
     assert.equal(await refused([unit('5001', { payee: 'sam.lee@example.com' })]), 'You do not have permission to perform this action');
-    assert.equal(await refused([{ ...unit('5001'), products: [{ product: '3', addons: [] }] }]), 'Each part of an order is either one grab n go unit or the products of one delivery day.');
+    assert.equal(
+      await refused([{ ...unit('5001'), products: [{ product: '3', addons: [] }] }]),
+      'Each part of an order is either one grab n go unit or the products of one delivery day.',
+    );
     assert.equal(await refused([unit('5001'), unit('5001')]), 'This Grab n Go item is no longer available.');
-    assert.equal(await refused([unit('5001'), day(THURSDAY, [{ product: '13', addons: [] }], { fridges: [2] })]), 'Every part of an order must be for the same pod.');
+    assert.equal(
+      await refused([unit('5001'), day(THURSDAY, [{ product: '13', addons: [] }], { fridges: [2] })]),
+      'Every part of an order must be for the same pod.',
+    );
     assert.equal(await refused([unit('5001', { fridges: [2] })]), 'This Grab n Go item is no longer available.');
   });
 
   test('a unit bought meanwhile fails the confirmation and books nothing', async () => {
-    const first = (await asAlex(INTENT, { input: [unit('5003'), day(THURSDAY, [{ product: '13', addons: [] }])] })).data.getPaymentIntentOrder.clientSecret;
+    const first = (await asAlex(INTENT, { input: [unit('5003'), day(THURSDAY, [{ product: '13', addons: [] }])] })).data
+      .getPaymentIntentOrder.clientSecret;
     const second = (await asAlex(INTENT, { input: [unit('5003')] })).data.getPaymentIntentOrder.clientSecret;
     assert.equal((await backend.post('/stripe/confirm', { clientSecret: second, paymentMethodId: 'pm_card_visa' })).status, 200);
     const late = await backend.post('/stripe/confirm', { clientSecret: first, paymentMethodId: 'pm_card_visa' });
@@ -251,7 +340,8 @@ describe('payments API', () => {
   });
 
   test('the saved card of the payment method is recorded; a declining test method is refused', async () => {
-    const secret = (await asAlex(INTENT, { input: [day(THURSDAY, [{ product: '13', addons: [] }])] })).data.getPaymentIntentOrder.clientSecret;
+    const secret = (await asAlex(INTENT, { input: [day(THURSDAY, [{ product: '13', addons: [] }])] })).data.getPaymentIntentOrder
+      .clientSecret;
     const declined = await backend.post('/stripe/confirm', { clientSecret: secret, paymentMethodId: 'pm_card_chargeDeclined' });
     assert.deepEqual([declined.status, declined.body.error.code], [402, 'card_declined']);
     assert.equal((await backend.post('/stripe/confirm', { clientSecret: secret, paymentMethodId: 'pm_card_mastercard' })).status, 200);

@@ -43,7 +43,11 @@ test('the seed of pods, doors, calendars, departments and stock refers only to r
   assert.deepEqual(problems, []);
   for (const pod of seed.pods) {
     const positions = seed.tolvis.filter((/** @type {any} */ t) => t.fridge === pod.id).map((/** @type {any} */ t) => t.position);
-    assert.deepEqual(positions, Array.from({ length: 13 }, (_, i) => `A_${i}`), `doors of pod ${pod.id}`);
+    assert.deepEqual(
+      positions,
+      Array.from({ length: 13 }, (_, i) => `A_${i}`),
+      `doors of pod ${pod.id}`,
+    );
   }
 });
 
@@ -52,12 +56,24 @@ describe('fridgesFilter', () => {
     (await backend.gql(FRIDGES, vars)).body.data.fridgesFilter.edges.map((/** @type {any} */ e) => e.node.name);
 
   const cases = [
-    { name: 'all visible pods by name', vars: {}, expected: ['Bank Street Hub', 'Bay Adelaide Centre', 'Constitution Square', 'Elgin Tower', 'King West Commons', 'Queen West Lofts'] },
-    { name: 'one city, in any case', vars: { city: 'toronto' }, expected: ['Bay Adelaide Centre', 'King West Commons', 'Queen West Lofts'] },
+    {
+      name: 'all visible pods by name',
+      vars: {},
+      expected: ['Bank Street Hub', 'Bay Adelaide Centre', 'Constitution Square', 'Elgin Tower', 'King West Commons', 'Queen West Lofts'],
+    },
+    {
+      name: 'one city, in any case',
+      vars: { city: 'toronto' },
+      expected: ['Bay Adelaide Centre', 'King West Commons', 'Queen West Lofts'],
+    },
     { name: 'a search over the name and the address', vars: { search: 'elgin' }, expected: ['Elgin Tower'] },
     { name: 'a search over the street', vars: { search: 'King Street' }, expected: ['King West Commons'] },
     { name: 'a search that finds nothing', vars: { search: 'nowhere' }, expected: [] },
-    { name: 'nearest first from a position', vars: { lat: 45.4215, lng: -75.699, first: 3 }, expected: ['Bank Street Hub', 'Constitution Square', 'Elgin Tower'] },
+    {
+      name: 'nearest first from a position',
+      vars: { lat: 45.4215, lng: -75.699, first: 3 },
+      expected: ['Bank Street Hub', 'Constitution Square', 'Elgin Tower'],
+    },
   ];
   for (const { name, vars, expected } of cases) {
     test(name, async () => assert.deepEqual(await names(vars), expected));
@@ -113,7 +129,11 @@ describe('unavailableFridgeDays', () => {
     assert.equal(on(list, 3, 3).available, false, 'yesterday');
     // Thursday, Friday, then Monday: the third delivery day ahead is fully booked.
     assert.deepEqual(on(list, 3, 9), { day: 9, month: 3, year: 2026, available: false, spaceAvailable: 0, isFullyBooked: true });
-    assert.deepEqual(on(list, 4, 3), { day: 3, month: 4, year: 2026, available: false, spaceAvailable: 0, isFullyBooked: false }, 'Good Friday');
+    assert.deepEqual(
+      on(list, 4, 3),
+      { day: 3, month: 4, year: 2026, available: false, spaceAvailable: 0, isFullyBooked: false },
+      'Good Friday',
+    );
   });
 
   test('December runs on into January of the next year', async () => {

@@ -2,7 +2,15 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { WebSocket } from 'ws';
 import { startTestBackend } from '../test-helpers/harness.js';
-import { ALREADY_RESERVED, ALREADY_SOLD, HELD_BY_ANOTHER, NO_SUCH_BOOKING, RELEASED, RESERVED, UNKNOWN_ACTION } from '../src/resolvers/areas/reservations.js';
+import {
+  ALREADY_RESERVED,
+  ALREADY_SOLD,
+  HELD_BY_ANOTHER,
+  NO_SUCH_BOOKING,
+  RELEASED,
+  RESERVED,
+  UNKNOWN_ACTION,
+} from '../src/resolvers/areas/reservations.js';
 import { markUnitSold } from '../src/resolvers/areas/prestock.js';
 
 const PRESTOCK = `query preStock($fridgeList: [Int], $date: DateTime, $user: String) {
@@ -136,7 +144,10 @@ describe('reservation rules', () => {
       const replies = await Promise.all(['5001', '5002', '5003'].map((id) => alex.ask(id)));
       assert.deepEqual(replies, Array(3).fill({ send: { Success: RESERVED } }));
       const units = await stock();
-      assert.deepEqual(['5001', '5002', '5003'].map((id) => unit(units, id).reserved), [true, true, true]);
+      assert.deepEqual(
+        ['5001', '5002', '5003'].map((id) => unit(units, id).reserved),
+        [true, true, true],
+      );
     } finally {
       alex.close();
     }
@@ -181,7 +192,7 @@ describe('reservation rules', () => {
     await new Promise((resolve) => socket.once('open', resolve));
     const reply = new Promise((resolve) => socket.once('message', (data) => resolve(JSON.parse(data.toString()))));
     socket.send(JSON.stringify({ user: 'alex.morgan@example.com', booking: '5001', action: 'reserve' }));
-    assert.ok((/** @type {any} */ (await reply)).send.Error);
+    assert.ok(/** @type {any} */ (await reply).send.Error);
     socket.close();
     assert.equal(unit(await stock(), '5001').reserved, false);
   });
@@ -202,7 +213,11 @@ describe('bought units', () => {
     const input = { user: 'alex.morgan@example.com', bookingId: '5001', originTime: MORNING };
     const opened = await backend.gql(OPEN_PRESTOCK, { input }, { token: tokens['alex.morgan@example.com'] });
     assert.deepEqual(opened.body.data, { openPrestockOrder: { success: true } });
-    const refused = await backend.gql(OPEN_PRESTOCK, { input: { ...input, user: 'sam.lee@example.com' } }, { token: tokens['sam.lee@example.com'] });
+    const refused = await backend.gql(
+      OPEN_PRESTOCK,
+      { input: { ...input, user: 'sam.lee@example.com' } },
+      { token: tokens['sam.lee@example.com'] },
+    );
     assert.equal(refused.body.data.openPrestockOrder, null);
   });
 });

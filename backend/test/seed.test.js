@@ -48,11 +48,22 @@ test('broken references and duplicates are reported', () => {
     'users: duplicate email a@example.com',
     'users: duplicate pk 1',
   ]);
-  assert.deepEqual(checkSeed({ users: [] }), ['"pods" must be a list', '"locations" must be a list', '"organizations" must be a list', '"creditCards" must be a list']);
+  assert.deepEqual(checkSeed({ users: [] }), [
+    '"pods" must be a list',
+    '"locations" must be a list',
+    '"organizations" must be a list',
+    '"creditCards" must be a list',
+  ]);
 });
 
 test('the server refuses to start on an inconsistent seed', async () => {
-  const path = writeSeed('broken.json', { users: [{ pk: 1, email: 'a@example.com', defaultPod: 9 }], pods: [], locations: [], organizations: [], creditCards: [] });
+  const path = writeSeed('broken.json', {
+    users: [{ pk: 1, email: 'a@example.com', defaultPod: 9 }],
+    pods: [],
+    locations: [],
+    organizations: [],
+    creditCards: [],
+  });
   await assert.rejects(startServer({ seedPath: path, logger: null }), /defaultPod refers to a missing record 9/);
 });
 

@@ -114,7 +114,11 @@ describe('changing the phone number', () => {
 
   const refusals = [
     { name: 'for another account’s e-mail', input: { email: 'sam.lee@example.com', phone: NEW_PHONE }, message: PERMISSION_DENIED },
-    { name: 'to a number another account has', input: { email: 'alex.morgan@example.com', phone: '+1 (613) 555-0101' }, message: /already exists/ },
+    {
+      name: 'to a number another account has',
+      input: { email: 'alex.morgan@example.com', phone: '+1 (613) 555-0101' },
+      message: /already exists/,
+    },
   ];
   for (const { name, input, message } of refusals) {
     test(`is refused ${name}`, async () => {

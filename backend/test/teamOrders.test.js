@@ -107,14 +107,27 @@ describe('the seed', () => {
     const emails = new Set(seed.users.map((/** @type {any} */ u) => u.email));
     const addonGroups = new Map(seed.addonGroups.map((/** @type {any} */ g) => [g.id, g.addons.map((/** @type {any} */ a) => a.id)]));
     for (const order of seed.groupOrders) {
-      assert.ok(seed.users.some((/** @type {any} */ u) => u.pk === order.host), `host of ${order.id}`);
-      assert.ok(seed.pods.some((/** @type {any} */ p) => p.id === order.fridge), `pod of ${order.id}`);
+      assert.ok(
+        seed.users.some((/** @type {any} */ u) => u.pk === order.host),
+        `host of ${order.id}`,
+      );
+      assert.ok(
+        seed.pods.some((/** @type {any} */ p) => p.id === order.fridge),
+        `pod of ${order.id}`,
+      );
       if (order.payment.creditCard != null) {
-        assert.equal(seed.creditCards.find((/** @type {any} */ c) => c.id === order.payment.creditCard)?.user, order.host, `card of ${order.id}`);
+        assert.equal(
+          seed.creditCards.find((/** @type {any} */ c) => c.id === order.payment.creditCard)?.user,
+          order.host,
+          `card of ${order.id}`,
+        );
       }
       for (const attempt of order.attempts) {
         const owner = seed.users.find((/** @type {any} */ u) => u.pk === attempt.owner);
-        assert.ok(owner && (owner.pk === order.host || order.invited.some((/** @type {any} */ i) => i.email === owner.email)), `owner in ${order.id}`);
+        assert.ok(
+          owner && (owner.pk === order.host || order.invited.some((/** @type {any} */ i) => i.email === owner.email)),
+          `owner in ${order.id}`,
+        );
         for (const item of attempt.items) {
           const product = seed.products.find((/** @type {any} */ p) => p.id === item.product);
           assert.ok(product, `product ${item.product}`);
@@ -189,29 +202,52 @@ describe('the lifecycle', () => {
     const id = await createOrder({ limitPerGuest: '12.50', mealTypes: 2, isHostOrder: true, categories: ['1'] });
     const order = await load(ALEX, id);
     assert.equal(order.orderPtr.id, id);
-    assert.deepEqual([order.limitPerGuest, order.mealTypes, order.isHostOrder, order.categories.edges[0].node.name], [12.5, 'A_2', true, 'Meals']);
-    assert.deepEqual(order.joinedUsers.edges.map((/** @type {any} */ e) => e.node.email), [ALEX]);
+    assert.deepEqual(
+      [order.limitPerGuest, order.mealTypes, order.isHostOrder, order.categories.edges[0].node.name],
+      [12.5, 'A_2', true, 'Meals'],
+    );
+    assert.deepEqual(
+      order.joinedUsers.edges.map((/** @type {any} */ e) => e.node.email),
+      [ALEX],
+    );
     assert.equal(order.payment.status, 'A_3');
-    assert.deepEqual(messages().filter((m) => m.groupOrder === id).map((m) => [m.kind, m.to]), [
-      ['invitation', PRIYA],
-      ['invitation', JORDAN],
-    ]);
+    assert.deepEqual(
+      messages()
+        .filter((m) => m.groupOrder === id)
+        .map((m) => [m.kind, m.to]),
+      [
+        ['invitation', PRIYA],
+        ['invitation', JORDAN],
+      ],
+    );
     assert.deepEqual((await as(ALEX, ORDER_BY_ID, { id })).data.order.grouporder, { id });
   });
 
   const createRefusals = [
     { name: 'for another host', input: { host: 2 }, message: PERMISSION_DENIED },
-    { name: "with another user's card", input: { payment: { creditCardDetailsId: 3, discountCode: null } }, message: /CreditCardDetails matching query/ },
+    {
+      name: "with another user's card",
+      input: { payment: { creditCardDetailsId: 3, discountCode: null } },
+      message: /CreditCardDetails matching query/,
+    },
     { name: 'without a card', input: { payment: { creditCardDetailsId: null, discountCode: null } }, message: /Choose the card/ },
-    { name: 'with a discount the host does not hold', input: { payment: { creditCardDetailsId: 1, discountCode: 987 } }, message: /Invalid discount code/ },
-    { name: 'with the deadline after the delivery', input: { orderDeadline: fixSeedTime({ weekdays: 4, at: '18:00' }, new Date()) }, message: /before the delivery/ },
+    {
+      name: 'with a discount the host does not hold',
+      input: { payment: { creditCardDetailsId: 1, discountCode: 987 } },
+      message: /Invalid discount code/,
+    },
+    {
+      name: 'with the deadline after the delivery',
+      input: { orderDeadline: fixSeedTime({ weekdays: 4, at: '18:00' }, new Date()) },
+      message: /before the delivery/,
+    },
     { name: 'with a deadline in the past', input: { orderDeadline: new Date(Date.now() - 60000).toISOString() }, message: /future/ },
     { name: 'with a limit that is no amount', input: { limitPerGuest: '12,50' }, message: /limit per guest/ },
     { name: 'with an invalid e-mail', input: { invitedUsers: ['not-an-email'] }, message: /valid email/ },
   ];
   for (const { name, input, message } of createRefusals) {
     test(`creating is refused ${name}, and nothing is stored`, async () => {
-      const before = (/** @type {any} */ (backend.state.store.data).groupOrders ?? []).length;
+      const before = /** @type {any} */ (backend.state.store.data.groupOrders ?? []).length;
       const { body } = await backend.gql(
         CREATE,
         { input: { title: 'x', host: 1, fridge: 1, ...comingDates(), payment: { creditCardDetailsId: 1, discountCode: null }, ...input } },
@@ -225,32 +261,59 @@ describe('the lifecycle', () => {
   test('joining takes only the sender from the list, and only an invitee may join', async () => {
     const id = await createOrder();
     assert.equal((await as(PRIYA, UPDATE, { id, input: { joinedUsers: [ALEX, JORDAN, PRIYA] } })).error, null);
-    assert.deepEqual((await load(ALEX, id)).joinedUsers.edges.map((/** @type {any} */ e) => e.node.email), [ALEX, PRIYA]);
+    assert.deepEqual(
+      (await load(ALEX, id)).joinedUsers.edges.map((/** @type {any} */ e) => e.node.email),
+      [ALEX, PRIYA],
+    );
     assert.equal((await as(ROBIN, UPDATE, { id, input: { joinedUsers: [ROBIN] } })).error, PERMISSION_DENIED);
   });
 
   test('a guest saves and empties their own items; only the host saves for someone else', async () => {
     const id = await createOrder();
     const save = (/** @type {string} */ email, /** @type {unknown[]} */ products) => as(email, UPDATE, { id, input: { products } });
-    assert.equal((await save(PRIYA, [{ product: '1', addons: ['2', '20'], quantity: 2 }, { product: '45', addons: [], quantity: 1 }])).error, null);
+    assert.equal(
+      (
+        await save(PRIYA, [
+          { product: '1', addons: ['2', '20'], quantity: 2 },
+          { product: '45', addons: [], quantity: 1 },
+        ])
+      ).error,
+      null,
+    );
     let order = await load(PRIYA, id);
     assert.deepEqual(
-      order.userBookingAttempts[0].bookingitemsSet.map((/** @type {any} */ i) => [i.product.id, i.quantity, i.addons.map((/** @type {any} */ a) => a.id)]),
+      order.userBookingAttempts[0].bookingitemsSet.map((/** @type {any} */ i) => [
+        i.product.id,
+        i.quantity,
+        i.addons.map((/** @type {any} */ a) => a.id),
+      ]),
       [
         ['1', 2, ['2', '20']],
         ['45', 1, []],
       ],
     );
-    assert.deepEqual(order.orderedUsers.map((/** @type {any} */ u) => u.email), [PRIYA]);
+    assert.deepEqual(
+      order.orderedUsers.map((/** @type {any} */ u) => u.email),
+      [PRIYA],
+    );
 
     assert.equal((await save(PRIYA, [{ user: JORDAN, product: '1', addons: [], quantity: 1 }])).error, PERMISSION_DENIED);
     assert.equal((await save(ALEX, [{ user: JORDAN, product: '3', addons: [], quantity: 1 }])).error, null);
-    assert.equal((await save(ALEX, [{ user: ROBIN, product: '3', addons: [], quantity: 1 }])).error, 'This person is not invited to the team order.');
+    assert.equal(
+      (await save(ALEX, [{ user: ROBIN, product: '3', addons: [], quantity: 1 }])).error,
+      'This person is not invited to the team order.',
+    );
 
     assert.equal((await save(PRIYA, [{ user: PRIYA }])).error, null);
     order = await load(ALEX, id);
-    assert.deepEqual(order.bookingAttempts.map((/** @type {any} */ a) => a.owner.id), [order.invitedUsers.edges[1].node.id]);
-    assert.deepEqual(order.orderedUsers.map((/** @type {any} */ u) => u.email), [JORDAN]);
+    assert.deepEqual(
+      order.bookingAttempts.map((/** @type {any} */ a) => a.owner.id),
+      [order.invitedUsers.edges[1].node.id],
+    );
+    assert.deepEqual(
+      order.orderedUsers.map((/** @type {any} */ u) => u.email),
+      [JORDAN],
+    );
   });
 
   const itemRefusals = [
@@ -281,10 +344,19 @@ describe('the lifecycle', () => {
 
     assert.equal((await as(ALEX, UPDATE, { id, input: { invitedUsers: [JORDAN, SAM, GUEST] } })).error, null);
     const order = await load(ALEX, id);
-    assert.deepEqual(order.invitedUsers.edges.map((/** @type {any} */ e) => e.node.email), [JORDAN, SAM, GUEST]);
+    assert.deepEqual(
+      order.invitedUsers.edges.map((/** @type {any} */ e) => e.node.email),
+      [JORDAN, SAM, GUEST],
+    );
     assert.deepEqual([order.bookingAttempts, order.joinedUsers.edges.length], [[], 1]);
     assert.equal((await as(PRIYA, GROUP_ORDER, { id })).error, PERMISSION_DENIED);
-    assert.deepEqual(messages().filter((m) => m.groupOrder === id && m.kind === 'invitation').map((m) => m.to).slice(-2), [SAM, GUEST]);
+    assert.deepEqual(
+      messages()
+        .filter((m) => m.groupOrder === id && m.kind === 'invitation')
+        .map((m) => m.to)
+        .slice(-2),
+      [SAM, GUEST],
+    );
   });
 
   test('a guest leaves on their own behalf only; the host cannot leave', async () => {
@@ -303,7 +375,12 @@ describe('the lifecycle', () => {
     assert.deepEqual((await as(ALEX, REMIND, { id, email: JORDAN })).data, { sendReminderGroupOrder: { ok: true } });
     const all = await as(ALEX, REMIND_ALL, { id });
     assert.deepEqual(all.data.sendReminderToAllGroupOrder, { ok: true, groupOrder: { id, title: 'Team lunch' }, invitationsCount: 2 });
-    assert.deepEqual(messages().filter((m) => m.groupOrder === id && m.kind === 'reminder').map((m) => m.to), [JORDAN, JORDAN, GUEST]);
+    assert.deepEqual(
+      messages()
+        .filter((m) => m.groupOrder === id && m.kind === 'reminder')
+        .map((m) => m.to),
+      [JORDAN, JORDAN, GUEST],
+    );
   });
 
   test('only the host cancels; a cancelled order disappears from every list', async () => {
@@ -341,14 +418,23 @@ describe('processing at the deadline', () => {
     // 14.50 + 2.00 (avocado) + 2 × 7.50, with Ontario's 13 %.
     assert.deepEqual([order.payment.subTotal, order.payment.taxTotal, order.payment.total], ['31.50', '4.10', '35.60']);
     assert.deepEqual(
-      order.bookings.map((/** @type {any} */ b) => [b.owner.email, b.payment.payee.email, b.orderSet.edges[0].node.id, b.startAt, b.bookingitemsSet[0].quantity]),
+      order.bookings.map((/** @type {any} */ b) => [
+        b.owner.email,
+        b.payment.payee.email,
+        b.orderSet.edges[0].node.id,
+        b.startAt,
+        b.bookingitemsSet[0].quantity,
+      ]),
       [
         [ALEX, ALEX, id, order.deliveryDate, 1],
         [PRIYA, ALEX, id, order.deliveryDate, 2],
       ],
     );
     const receiptOrder = (await as(ALEX, ORDER_BY_ID, { id })).data.order;
-    assert.deepEqual(receiptOrder.bookings.edges.map((/** @type {any} */ e) => e.node.owner.email), [ALEX, PRIYA]);
+    assert.deepEqual(
+      receiptOrder.bookings.edges.map((/** @type {any} */ e) => e.node.owner.email),
+      [ALEX, PRIYA],
+    );
   });
 
   test('a processed order is closed: items, invitations, cancelling and leaving are refused; the host may e-mail the receipt', async () => {

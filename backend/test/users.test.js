@@ -21,19 +21,34 @@ const me = async () => (await backend.gql(ME, {}, { token })).body.data.me;
 
 describe('updateUser', () => {
   const changes = [
-    { input: { appVersion: '2.4.0', pushToken: 'ExponentPushToken[abc]', app: 3 }, check: () => assert.equal(backend.state.store.userByPk(1)?.appVersion, '2.4.0') },
-    { input: { firstName: 'Alexandra', lastName: 'Morgan-Lee' }, check: (/** @type {any} */ u) => assert.deepEqual([u.firstName, u.lastName], ['Alexandra', 'Morgan-Lee']) },
+    {
+      input: { appVersion: '2.4.0', pushToken: 'ExponentPushToken[abc]', app: 3 },
+      check: () => assert.equal(backend.state.store.userByPk(1)?.appVersion, '2.4.0'),
+    },
+    {
+      input: { firstName: 'Alexandra', lastName: 'Morgan-Lee' },
+      check: (/** @type {any} */ u) => assert.deepEqual([u.firstName, u.lastName], ['Alexandra', 'Morgan-Lee']),
+    },
     { input: { email: 'alex@example.com' }, check: (/** @type {any} */ u) => assert.equal(u.email, 'alex@example.com') },
     { input: { email: 'alex.morgan@example.com' }, check: (/** @type {any} */ u) => assert.equal(u.email, 'alex.morgan@example.com') },
     { input: { defaultPod: 3 }, check: (/** @type {any} */ u) => assert.equal(u.defaultPod.name, 'King West Commons') },
     { input: { defaultPod: null }, check: (/** @type {any} */ u) => assert.equal(u.defaultPod, null) },
-    { input: { favouriteProducts: ['12', '7', '12'] }, check: (/** @type {any} */ u) => assert.deepEqual(u.favouriteProducts.edges, [{ node: { id: '12' } }, { node: { id: '7' } }]) },
+    {
+      input: { favouriteProducts: ['12', '7', '12'] },
+      check: (/** @type {any} */ u) => assert.deepEqual(u.favouriteProducts.edges, [{ node: { id: '12' } }, { node: { id: '7' } }]),
+    },
     {
       input: { pushReminders: true, reminderWeekDays: [1, 3], reminderTime: '16:00:00Z' },
       check: (/** @type {any} */ u) => assert.deepEqual([u.pushReminders, u.reminderWeekDays, u.reminderTime], [true, [1, 3], '16:00:00Z']),
     },
-    { input: { reminderWeekDays: [] }, check: (/** @type {any} */ u) => assert.deepEqual([u.reminderWeekDays, u.reminderTime], [[], '15:30:00Z']) },
-    { input: { gngPush: true, heatablePrompt: false, orderCutoffTimePrompt: true }, check: (/** @type {any} */ u) => assert.deepEqual([u.gngPush, u.heatablePrompt, u.orderCutoffTimePrompt], [true, false, true]) },
+    {
+      input: { reminderWeekDays: [] },
+      check: (/** @type {any} */ u) => assert.deepEqual([u.reminderWeekDays, u.reminderTime], [[], '15:30:00Z']),
+    },
+    {
+      input: { gngPush: true, heatablePrompt: false, orderCutoffTimePrompt: true },
+      check: (/** @type {any} */ u) => assert.deepEqual([u.gngPush, u.heatablePrompt, u.orderCutoffTimePrompt], [true, false, true]),
+    },
   ];
   for (const { input, check } of changes) {
     test(`${JSON.stringify(input)} is stored`, async () => {
@@ -51,7 +66,13 @@ describe('updateUser', () => {
   const refusals = [
     { name: 'without a token', id: '1', input: { appVersion: 'x' }, signedIn: false, message: PERMISSION_DENIED },
     { name: "for another user's pk", id: '2', input: { firstName: 'Hacked' }, signedIn: true, message: PERMISSION_DENIED },
-    { name: 'with an e-mail of another account', id: '1', input: { email: 'Sam.Lee@example.com', appVersion: 'x' }, signedIn: true, message: /already exists/ },
+    {
+      name: 'with an e-mail of another account',
+      id: '1',
+      input: { email: 'Sam.Lee@example.com', appVersion: 'x' },
+      signedIn: true,
+      message: /already exists/,
+    },
     { name: 'with an unknown pod', id: '1', input: { defaultPod: 99, appVersion: 'x' }, signedIn: true, message: /does not exist/ },
   ];
   for (const { name, id, input, signedIn, message } of refusals) {

@@ -37,7 +37,12 @@ describe('wallet', () => {
   });
 
   test('coupons are judged for the cart', async () => {
-    const thursday = await ask(DISCOUNTS, { couponSubsidy: 'coupon', ...cart(THURSDAY, ['3', '13', '13']), groupOrder: false, settings: false });
+    const thursday = await ask(DISCOUNTS, {
+      couponSubsidy: 'coupon',
+      ...cart(THURSDAY, ['3', '13', '13']),
+      groupOrder: false,
+      settings: false,
+    });
     assert.deepEqual(validity(thursday), {
       WELCOME5: true,
       LUNCH15: true,
@@ -47,7 +52,14 @@ describe('wallet', () => {
       SUMMER10: false,
     });
     const friday = await ask(DISCOUNTS, { couponSubsidy: 'coupon', ...cart(FRIDAY, ['57']), groupOrder: false, settings: false });
-    assert.deepEqual(validity(friday), { WELCOME5: false, LUNCH15: true, FRIDAY8: false, MEALS3FOR2: false, TEAMTREAT: false, SUMMER10: false });
+    assert.deepEqual(validity(friday), {
+      WELCOME5: false,
+      LUNCH15: true,
+      FRIDAY8: false,
+      MEALS3FOR2: false,
+      TEAMTREAT: false,
+      SUMMER10: false,
+    });
     const team = await ask(DISCOUNTS, { couponSubsidy: 'coupon', startDates: [THURSDAY], groupOrder: true, settings: false });
     assert.equal(validity(team).TEAMTREAT, true);
 
@@ -61,7 +73,12 @@ describe('wallet', () => {
   test('subsidies show their balance; the depleted one is invalid even without a cart', async () => {
     const body = await ask(DISCOUNTS, { couponSubsidy: 'subsidy', settings: true });
     assert.deepEqual(
-      body.data.userDiscounts.edges.map((/** @type {any} */ e) => [e.node.code, e.node.couponSubsidy, e.node.subsidyBalance, e.node.isValid]),
+      body.data.userDiscounts.edges.map((/** @type {any} */ e) => [
+        e.node.code,
+        e.node.couponSubsidy,
+        e.node.subsidyBalance,
+        e.node.isValid,
+      ]),
       [
         ['ACME-LUNCH', 'A_2', 126, true],
         ['ACME-WELLNESS', 'A_2', 0, false],
@@ -72,10 +89,13 @@ describe('wallet', () => {
 
   test('credit balances, and nobody reads another wallet', async () => {
     const body = await ask(`query { credits(customer_Email: "${ALEX}") { edges { node { balance customer { email } } } } }`);
-    assert.deepEqual(body.data.credits.edges.map((/** @type {any} */ e) => e.node), [
-      { balance: '5.00', customer: { email: ALEX } },
-      { balance: '2.50', customer: { email: ALEX } },
-    ]);
+    assert.deepEqual(
+      body.data.credits.edges.map((/** @type {any} */ e) => e.node),
+      [
+        { balance: '5.00', customer: { email: ALEX } },
+        { balance: '2.50', customer: { email: ALEX } },
+      ],
+    );
     const other = await ask(`query { credits(customer_Email: "sam.lee@example.com") { edges { node { balance } } } }`);
     assert.equal(other.errors[0].message, 'You do not have permission to perform this action');
   });
@@ -87,17 +107,34 @@ describe('wallet', () => {
       coupon: (await ask(COUPON, { code, email: ALEX })).data.redeemCouponSubsidy,
       credit: (await ask(CREDIT, { code, email: ALEX })).data.redeemCredit,
     });
-    assert.deepEqual(await redeem(' spring20 '), { coupon: { ok: true, success: true, couponSubsidy: 1 }, credit: { ok: true, success: false } });
+    assert.deepEqual(await redeem(' spring20 '), {
+      coupon: { ok: true, success: true, couponSubsidy: 1 },
+      credit: { ok: true, success: false },
+    });
     assert.deepEqual((await redeem('SPRING20')).coupon, { ok: true, success: false, couponSubsidy: null });
     assert.deepEqual((await redeem('ACME-BONUS')).coupon.couponSubsidy, 2);
-    assert.deepEqual(await redeem('TOLVI10'), { coupon: { ok: true, success: false, couponSubsidy: null }, credit: { ok: true, success: true } });
+    assert.deepEqual(await redeem('TOLVI10'), {
+      coupon: { ok: true, success: false, couponSubsidy: null },
+      credit: { ok: true, success: true },
+    });
     assert.equal((await redeem('THANKYOU5')).credit.success, false);
-    assert.deepEqual(await redeem('NOSUCHCODE'), { coupon: { ok: true, success: false, couponSubsidy: null }, credit: { ok: true, success: false } });
+    assert.deepEqual(await redeem('NOSUCHCODE'), {
+      coupon: { ok: true, success: false, couponSubsidy: null },
+      credit: { ok: true, success: false },
+    });
 
-    const codes = (await ask(DISCOUNTS, { couponSubsidy: 'coupon', settings: true })).data.userDiscounts.edges.map((/** @type {any} */ e) => e.node.code);
+    const codes = (await ask(DISCOUNTS, { couponSubsidy: 'coupon', settings: true })).data.userDiscounts.edges.map(
+      (/** @type {any} */ e) => e.node.code,
+    );
     assert.ok(codes.includes('SPRING20'));
     const credits = await ask(`query { credits(customer_Email: "${ALEX}") { edges { node { balance } } } }`);
-    assert.deepEqual(credits.data.credits.edges.map((/** @type {any} */ e) => e.node.balance), ['5.00', '2.50', '10.00']);
-    assert.equal((await ask(COUPON, { code: 'SPRING20', email: 'sam.lee@example.com' })).errors[0].message, 'You do not have permission to perform this action');
+    assert.deepEqual(
+      credits.data.credits.edges.map((/** @type {any} */ e) => e.node.balance),
+      ['5.00', '2.50', '10.00'],
+    );
+    assert.equal(
+      (await ask(COUPON, { code: 'SPRING20', email: 'sam.lee@example.com' })).errors[0].message,
+      'You do not have permission to perform this action',
+    );
   });
 });

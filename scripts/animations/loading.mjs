@@ -4,18 +4,7 @@
 //
 // The pictures are painted here and embedded in the document as PNG data, so
 // the loop needs nothing from the network.
-import {
-  EASE,
-  LINEAR,
-  animated,
-  easing,
-  ellipse,
-  fill,
-  group,
-  imageLayer,
-  pathShape,
-  shapeLayer,
-} from './lib/lottie.mjs';
+import { EASE, LINEAR, animated, easing, ellipse, fill, group, imageLayer, pathShape, shapeLayer } from './lib/lottie.mjs';
 import {
   Picture,
   capsule,
@@ -120,7 +109,10 @@ function bowl() {
   pic.fill(intersect(ellipseShape(210, rimY, 190, 140), halfPlaneBelow(rimY)), (x, y) => mix(white, grey, (y - rimY) / 140));
   pic.fill(intersect(lip, halfPlaneBelow(rimY)), hex('#F3F4F6'));
   // A band of colour round the bowl.
-  pic.fill(intersect(ellipseShape(210, rimY, 190, 140), halfPlaneBelow(190), (x, y) => y - 212), hex('#A5B4FC'));
+  pic.fill(
+    intersect(ellipseShape(210, rimY, 190, 140), halfPlaneBelow(190), (x, y) => y - 212),
+    hex('#A5B4FC'),
+  );
   pic.grain(0.06, 2024);
   return pic;
 }
@@ -136,11 +128,7 @@ function dot(index) {
       { t: start + 12, s: [150, 150], ease: EASE },
       { t: start + 24, s: [100, 100], hold: true },
     );
-    keysOpacity.push(
-      { t: start, s: 35, ease: EASE },
-      { t: start + 12, s: 100, ease: EASE },
-      { t: start + 24, s: 35, hold: true },
-    );
+    keysOpacity.push({ t: start, s: 35, ease: EASE }, { t: start + 12, s: 100, ease: EASE }, { t: start + 24, s: 35, hold: true });
   }
   keysScale[keysScale.length - 1] = { t: keysScale[keysScale.length - 1].t, s: [100, 100] };
   keysOpacity[keysOpacity.length - 1] = { t: keysOpacity[keysOpacity.length - 1].t, s: 35 };

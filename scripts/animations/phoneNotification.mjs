@@ -24,16 +24,13 @@ const disc = (d) => ellipse(d / 2, d / 2, d, d);
 
 // The phone shakes: six tilts of 2 degrees, anticlockwise first, level at 24.
 const TILT_TIMES = [12.4, 14.333, 16.267, 18.2, 20.133, 22.067];
-const SHAKE = [
-  { t: 10, s: 0, ease: LINEAR },
-  ...TILT_TIMES.map((t, n) => ({ t, s: n % 2 === 0 ? -2 : 2, ease: LINEAR })),
-  { t: 24, s: 0 },
-];
+const SHAKE = [{ t: 10, s: 0, ease: LINEAR }, ...TILT_TIMES.map((t, n) => ({ t, s: n % 2 === 0 ? -2 : 2, ease: LINEAR })), { t: 24, s: 0 }];
 
-const fadeOut = (from, to) => animated([
-  { t: from, s: 100, ease: LINEAR },
-  { t: to, s: 0 },
-]);
+const fadeOut = (from, to) =>
+  animated([
+    { t: from, s: 100, ease: LINEAR },
+    { t: to, s: 0 },
+  ]);
 
 /** A bar that grows rightwards from its left end to `percent` of its length. */
 function bar({ ind, nm, w, h, left, top, from, percent }) {

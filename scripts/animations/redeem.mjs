@@ -142,12 +142,36 @@ function ribbons() {
     shapes: [
       group(
         'Right Thread',
-        [pathShape(tail([[0, 0], [12, 0], [36, 27], [28, 29], [26, 36], [0, 10]])), fill('#ED770C')],
+        [
+          pathShape(
+            tail([
+              [0, 0],
+              [12, 0],
+              [36, 27],
+              [28, 29],
+              [26, 36],
+              [0, 10],
+            ]),
+          ),
+          fill('#ED770C'),
+        ],
         { ...pivot, r: swing([22, 32, 41], [16, -15, 0], st) },
       ),
       group(
         'Left Thread',
-        [pathShape(tail([[0, 0], [-12, 0], [-36, 62], [-27, 60], [-24, 69], [0, 12]])), fill('#F58A1F')],
+        [
+          pathShape(
+            tail([
+              [0, 0],
+              [-12, 0],
+              [-36, 62],
+              [-27, 60],
+              [-24, 69],
+              [0, 12],
+            ]),
+          ),
+          fill('#F58A1F'),
+        ],
         { ...pivot, r: swing([23, 33, 42], [-10, 6, 0], st) },
       ),
       group('Right Ribbon', [pathShape(loop(50.1, 54.7, 1)), ribbonStroke('#F9AE06')], {
@@ -168,9 +192,27 @@ function ribbons() {
 function squiggle() {
   // An open S, 6.4 wide and 24 high, centred on the origin.
   return {
-    i: [[0, 0], [0, -2.6], [-1.6, -2.2], [0, -2.6], [1.6, -2.2]],
-    o: [[-1.6, 2.2], [0, 2.6], [1.6, 2.2], [0, 2.6], [0, 0]],
-    v: [[0, -12], [-3.2, -6], [0, 0], [3.2, 6], [0, 12]],
+    i: [
+      [0, 0],
+      [0, -2.6],
+      [-1.6, -2.2],
+      [0, -2.6],
+      [1.6, -2.2],
+    ],
+    o: [
+      [-1.6, 2.2],
+      [0, 2.6],
+      [1.6, 2.2],
+      [0, 2.6],
+      [0, 0],
+    ],
+    v: [
+      [0, -12],
+      [-3.2, -6],
+      [0, 0],
+      [3.2, 6],
+      [0, 12],
+    ],
     c: false,
   };
 }
@@ -216,9 +258,27 @@ function coinShapes() {
   const k = 0.5523;
   const side = 16.3 - ry; // where the rim's lower edge begins
   const rim = {
-    i: [[0, 0], [0, 0], [0, 0], [rx * k, 0], [0, ry * k]],
-    o: [[0, 0], [0, 0], [0, ry * k], [-rx * k, 0], [0, 0]],
-    v: [[-rx, 0], [rx, 0], [rx, side], [0, 16.3], [-rx, side]],
+    i: [
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [rx * k, 0],
+      [0, ry * k],
+    ],
+    o: [
+      [0, 0],
+      [0, 0],
+      [0, ry * k],
+      [-rx * k, 0],
+      [0, 0],
+    ],
+    v: [
+      [-rx, 0],
+      [rx, 0],
+      [rx, side],
+      [0, 16.3],
+      [-rx, side],
+    ],
     c: true,
   };
   return [
@@ -262,9 +322,24 @@ function sparkle() {
   const r = 20.3 / 2;
   const c = 7;
   return {
-    i: [[0, c], [-c, 0], [0, -c], [c, 0]],
-    o: [[0, c], [-c, 0], [0, -c], [c, 0]],
-    v: [[0, -r], [r, 0], [0, r], [-r, 0]],
+    i: [
+      [0, c],
+      [-c, 0],
+      [0, -c],
+      [c, 0],
+    ],
+    o: [
+      [0, c],
+      [-c, 0],
+      [0, -c],
+      [c, 0],
+    ],
+    v: [
+      [0, -r],
+      [r, 0],
+      [0, r],
+      [-r, 0],
+    ],
     c: true,
   };
 }
@@ -344,8 +419,26 @@ export default function redeem() {
         layers: [
           ribbons(),
           giftParticles(),
-          coin({ ind: 4, nm: 'Coins', at: [700, 1058], rise: 49.2, fall: 24.2, frames: [23, 36, 44], tilt: 25.765, tiltFrames: [24, 37, 46] }),
-          coin({ ind: 5, nm: 'Coins 2', at: [696, 1071], rise: 44.2, fall: 20.2, frames: [21, 33, 41], tilt: 18.765, tiltFrames: [22, 34, 43] }),
+          coin({
+            ind: 4,
+            nm: 'Coins',
+            at: [700, 1058],
+            rise: 49.2,
+            fall: 24.2,
+            frames: [23, 36, 44],
+            tilt: 25.765,
+            tiltFrames: [24, 37, 46],
+          }),
+          coin({
+            ind: 5,
+            nm: 'Coins 2',
+            at: [696, 1071],
+            rise: 44.2,
+            fall: 20.2,
+            frames: [21, 33, 41],
+            tilt: 18.765,
+            tiltFrames: [22, 34, 43],
+          }),
           star(),
           gift(),
           shadow(),

@@ -185,24 +185,69 @@ describe('Gamification: the gift (comp_1)', () => {
 
   // [group, fill or stroke, width, height, keys as [frame, angle]]
   test.each([
-    ['Right Thread', '#ED770C', 36, 36, [[22, 16], [32, -15], [41, 0]]],
-    ['Left Thread', '#F58A1F', 36, 69, [[23, -10], [33, 6], [42, 0]]],
-    ['Right Ribbon', '#F9AE06', 50.1, 54.7, [[23, 20], [34, -5], [45, 12.434], [55, 0]]],
-    ['Left Ribbon', '#FFC500', 27.5, 36.9, [[24, -30], [36, 5], [46, -24], [56, -18]]],
-  ] as [string, string, number, number, [number, number][]][])('the bow: %s in %s, %p by %p, swings to rest', (name, colour, w, h, swing) => {
-    const ribbons = layerBy(1);
-    expect(ribbons).toMatchObject({ ip: 3, st: 3, op: 233 });
-    const group = findItem(ribbons.shapes, name);
-    expect(fillOf(group.it)).toBe(colour);
-    const [width, height] = sizeOf(firstPath(group.it));
-    expect(width).toBeCloseTo(w, 1);
-    expect(height).toBeCloseTo(h, 1);
-    const rotation = groupTransform(group).r;
-    expect(keyTimes(rotation).map((t) => keyFrame(ribbons, t))).toEqual(swing.map(([frame]) => frame));
-    for (const [frame, angle] of swing) expect(scalarAt(rotation, at(ribbons, frame))).toBeCloseTo(angle, 3);
-    // Before its first key it holds its first angle.
-    expect(scalarAt(rotation, at(ribbons, 3))).toBe(swing[0][1]);
-  });
+    [
+      'Right Thread',
+      '#ED770C',
+      36,
+      36,
+      [
+        [22, 16],
+        [32, -15],
+        [41, 0],
+      ],
+    ],
+    [
+      'Left Thread',
+      '#F58A1F',
+      36,
+      69,
+      [
+        [23, -10],
+        [33, 6],
+        [42, 0],
+      ],
+    ],
+    [
+      'Right Ribbon',
+      '#F9AE06',
+      50.1,
+      54.7,
+      [
+        [23, 20],
+        [34, -5],
+        [45, 12.434],
+        [55, 0],
+      ],
+    ],
+    [
+      'Left Ribbon',
+      '#FFC500',
+      27.5,
+      36.9,
+      [
+        [24, -30],
+        [36, 5],
+        [46, -24],
+        [56, -18],
+      ],
+    ],
+  ] as [string, string, number, number, [number, number][]][])(
+    'the bow: %s in %s, %p by %p, swings to rest',
+    (name, colour, w, h, swing) => {
+      const ribbons = layerBy(1);
+      expect(ribbons).toMatchObject({ ip: 3, st: 3, op: 233 });
+      const group = findItem(ribbons.shapes, name);
+      expect(fillOf(group.it)).toBe(colour);
+      const [width, height] = sizeOf(firstPath(group.it));
+      expect(width).toBeCloseTo(w, 1);
+      expect(height).toBeCloseTo(h, 1);
+      const rotation = groupTransform(group).r;
+      expect(keyTimes(rotation).map((t) => keyFrame(ribbons, t))).toEqual(swing.map(([frame]) => frame));
+      for (const [frame, angle] of swing) expect(scalarAt(rotation, at(ribbons, frame))).toBeCloseTo(angle, 3);
+      // Before its first key it holds its first angle.
+      expect(scalarAt(rotation, at(ribbons, 3))).toBe(swing[0][1]);
+    },
+  );
 
   test('the loops are outlined 8 wide with butt ends and mitred corners; the threads are filled', () => {
     const ribbons = layerBy(1);

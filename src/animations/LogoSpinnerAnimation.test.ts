@@ -1,5 +1,18 @@
 import LogoSpinnerAnimation from './LogoSpinnerAnimation';
-import { type Keyframe, allItems, apply, findItem, groupTransform, hexOf, layerMatrix, pathBounds, pathOf, readDocument, scalarAt, valueAt } from './lottieModel';
+import {
+  type Keyframe,
+  allItems,
+  apply,
+  findItem,
+  groupTransform,
+  hexOf,
+  layerMatrix,
+  pathBounds,
+  pathOf,
+  readDocument,
+  scalarAt,
+  valueAt,
+} from './lottieModel';
 
 const doc = readDocument(LogoSpinnerAnimation);
 const [logo] = doc.layers;

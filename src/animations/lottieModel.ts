@@ -312,7 +312,11 @@ export function pathBounds(path: PathData, m: Matrix = IDENTITY): [number, numbe
 export function hexOf(colour: Vec): string {
   return `#${colour
     .slice(0, 3)
-    .map((c) => Math.round(c * 255).toString(16).padStart(2, '0'))
+    .map((c) =>
+      Math.round(c * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')
     .toUpperCase()}`;
 }

@@ -3,15 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import {
-  buildSchema,
-  type DocumentNode,
-  Kind,
-  NoUnusedFragmentsRule,
-  parse,
-  specifiedRules,
-  validate,
-} from 'graphql';
+import { buildSchema, type DocumentNode, Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate } from 'graphql';
 
 const ROOT = join(__dirname, '..', '..');
 const API_DIR = __dirname;
@@ -56,7 +48,7 @@ function rulesFor(document: DocumentNode) {
   return hasOperation ? specifiedRules : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 }
 
-test('documents are found under src/api, the client\'s refresh among them', () => {
+test("documents are found under src/api, the client's refresh among them", () => {
   expect(documents.map(({ name }) => name)).toContain(join('client', 'refresh.ts') + ' REFRESH_ACCESS_TOKEN');
 });
 

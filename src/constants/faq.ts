@@ -64,8 +64,7 @@ export const FAQ_DATA: readonly FaqEntry[] = [
   },
   {
     title: "When can I pick up a grab 'n go meal?",
-    description:
-      "A grab 'n go meal is ready as soon as you have paid for it. Open its door right away, on the same day.",
+    description: "A grab 'n go meal is ready as soon as you have paid for it. Open its door right away, on the same day.",
   },
   {
     title: "When is grab 'n go stocked?",

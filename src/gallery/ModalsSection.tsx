@@ -10,7 +10,10 @@ import Sample from './Sample';
 
 const VARIANTS: [string, ModalTemplateProps][] = [
   ['plain', { title: 'Confirm your order', subText: 'Your card will be charged now.', buttonText: 'Confirm' }],
-  ['with close button', { title: 'Leave page?', subText: 'Your changes will not be saved.', closeButton: true, closeText: 'Stay', buttonText: 'Leave' }],
+  [
+    'with close button',
+    { title: 'Leave page?', subText: 'Your changes will not be saved.', closeButton: true, closeText: 'Stay', buttonText: 'Leave' },
+  ],
   [
     'danger with icon',
     {

@@ -44,10 +44,7 @@ export default function EmptyCartIcon({ width, height }: IllustrationProps) {
       <Circle cx={22.3} cy={81.3} r={3.05} fill={TYRE} />
       <Circle cx={66.2} cy={81.3} r={6.2} fill="#48546C" />
       <Circle cx={66.2} cy={81.3} r={3.05} fill={TYRE} />
-      <Path
-        d="M9.8 26.1H89.5L84.2 65.4C84 66.8 83.2 67.8 81.8 67.8H18.3C16.9 67.8 16.1 66.9 15.9 65.6Z"
-        fill={`url(#${violet})`}
-      />
+      <Path d="M9.8 26.1H89.5L84.2 65.4C84 66.8 83.2 67.8 81.8 67.8H18.3C16.9 67.8 16.1 66.9 15.9 65.6Z" fill={`url(#${violet})`} />
       <Path
         d="M19.6 31.4H22.8L28 62.8H24.8ZM30.2 31.4H33.2L36.3 62.8H33.3ZM41.6 31.4H44.8V62.8H41.6ZM52.9 31.4H55.9L52.9 62.8H49.9ZM63.4 31.4H66.6L61.4 62.8H58.2Z"
         fill={`url(#${slot})`}

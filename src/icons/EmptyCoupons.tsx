@@ -56,7 +56,14 @@ export default function EmptyCoupons({ width, height }: IllustrationProps) {
           <Stop offset="0" stopColor="#CBD0F6" />
           <Stop offset="1" stopColor="white" />
         </LinearGradient>
-        <DropShadow id={shadow} region={{ x: 0.1, y: 20.5, width: 115.3, height: 66.5 }} dy={5} blur={4} rgb={[0.245625, 0.291183, 0.866875]} opacity={0.22} />
+        <DropShadow
+          id={shadow}
+          region={{ x: 0.1, y: 20.5, width: 115.3, height: 66.5 }}
+          dy={5}
+          blur={4}
+          rgb={[0.245625, 0.291183, 0.866875]}
+          opacity={0.22}
+        />
       </Defs>
       <Circle cx={56.2} cy={48.75} r={48.7} fill="#E5E8FE" />
       <Circle cx={33.4} cy={10.2} r={1.7} fill={`url(#${pink})`} />

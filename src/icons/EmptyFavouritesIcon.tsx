@@ -56,8 +56,22 @@ export default function EmptyFavouritesIcon({ width, height }: IllustrationProps
         <ClipPath id={badgeClip}>
           <Circle cx={63} cy={79} r={11} />
         </ClipPath>
-        <DropShadow id={cardShadow} region={{ x: 0, y: 0, width: 88, height: 99 }} dy={18} blur={11} rgb={[0.486354, 0.486354, 0.486354]} opacity={0.35} />
-        <DropShadow id={badgeShadow} region={{ x: 44, y: 60, width: 38, height: 39 }} dy={5} blur={4} rgb={[0.871569, 0.351961, 0.525544]} opacity={0.3} />
+        <DropShadow
+          id={cardShadow}
+          region={{ x: 0, y: 0, width: 88, height: 99 }}
+          dy={18}
+          blur={11}
+          rgb={[0.486354, 0.486354, 0.486354]}
+          opacity={0.35}
+        />
+        <DropShadow
+          id={badgeShadow}
+          region={{ x: 44, y: 60, width: 38, height: 39 }}
+          dy={5}
+          blur={4}
+          rgb={[0.871569, 0.351961, 0.525544]}
+          opacity={0.3}
+        />
       </Defs>
       <Circle cx={44} cy={52} r={37.5} fill="#E7E9FC" />
       <Circle cx={12.5} cy={24} r={2} fill={`url(#${violet})`} />

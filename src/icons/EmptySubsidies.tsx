@@ -42,8 +42,22 @@ export default function EmptySubsidies({ width, height }: IllustrationProps) {
           <Stop offset="0" stopColor="#696CE5" />
           <Stop offset="1" stopColor="#696CE5" stopOpacity={0} />
         </LinearGradient>
-        <DropShadow id={envelopeShadow} region={{ x: 2, y: 9.6, width: 97, height: 91.4 }} dy={5} blur={4} rgb={[0.245625, 0.291183, 0.866875]} opacity={0.22} />
-        <DropShadow id={sealShadow} region={{ x: 47.8, y: 18.8, width: 38.4, height: 43.4 }} dy={5} blur={4} rgb={[0.852157, 0.371373, 0.51596]} opacity={0.3} />
+        <DropShadow
+          id={envelopeShadow}
+          region={{ x: 2, y: 9.6, width: 97, height: 91.4 }}
+          dy={5}
+          blur={4}
+          rgb={[0.245625, 0.291183, 0.866875]}
+          opacity={0.22}
+        />
+        <DropShadow
+          id={sealShadow}
+          region={{ x: 47.8, y: 18.8, width: 38.4, height: 43.4 }}
+          dy={5}
+          blur={4}
+          rgb={[0.852157, 0.371373, 0.51596]}
+          opacity={0.3}
+        />
       </Defs>
       <G filter={`url(#${envelopeShadow})`}>
         <Path d="M10 44L48.6 17.6A3.4 3.4 0 0 1 52.4 17.6L91 44V84A4 4 0 0 1 87 88H14A4 4 0 0 1 10 84Z" fill="#6C6FE5" />

@@ -54,7 +54,14 @@ export default function FilterEmptyIcon({ width, height }: IllustrationProps) {
         <ClipPath id={inBowl}>
           <Path d="M0 0H81V41H63A26 5.5 0 0 1 11 41H0Z" />
         </ClipPath>
-        <DropShadow id={knobShadow} region={{ x: 40, y: 44, width: 36, height: 36 }} dy={4} blur={2} rgb={[0.485399, 0.485399, 0.485399]} opacity={0.25} />
+        <DropShadow
+          id={knobShadow}
+          region={{ x: 40, y: 44, width: 36, height: 36 }}
+          dy={4}
+          blur={2}
+          rgb={[0.485399, 0.485399, 0.485399]}
+          opacity={0.25}
+        />
       </Defs>
       <Circle cx={40.5} cy={42} r={38.5} fill="#E7E9FC" />
       <Circle cx={40} cy={80.2} r={1.8} fill={`url(#${violet})`} />

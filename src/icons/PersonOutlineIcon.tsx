@@ -7,7 +7,13 @@ export default function PersonOutlineIcon({ color = '#212322', width = 16, heigh
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Ellipse cx={12} cy={7.6} rx={3.8} ry={4.2} stroke={color} strokeWidth={2} />
-      <Path d="M4.5 20.5C4.5 16.6 7.9 14.3 12 14.3S19.5 16.6 19.5 20.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4.5 20.5C4.5 16.6 7.9 14.3 12 14.3S19.5 16.6 19.5 20.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -6,7 +6,12 @@ import type { IconProps } from './types';
 export default function StarIcon({ color = '#F05D23', width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48" fill={color}>
-      <Path d="M24 3.8L29.47 17.78L44.45 18.66L32.84 28.17L36.64 42.69L24 34.6L11.36 42.69L15.16 28.17L3.55 18.66L18.53 17.78Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M24 3.8L29.47 17.78L44.45 18.66L32.84 28.17L36.64 42.69L24 34.6L11.36 42.69L15.16 28.17L3.55 18.66L18.53 17.78Z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -47,8 +47,18 @@ describe('headers of the app stack', () => {
   });
 
   test.each<{ label: string; open: (ref: Awaited<ReturnType<typeof renderStack>>) => void; title: string; offersCancel: boolean }>([
-    { label: 'Receipt of a refunded order', open: (ref) => ref.navigate('Receipt', { currOrder: order(42, 'rf_1') }), title: 'Order #42', offersCancel: false },
-    { label: 'Receipt without refund', open: (ref) => ref.navigate('Receipt', { currOrder: order(43, null) }), title: 'Order #43', offersCancel: true },
+    {
+      label: 'Receipt of a refunded order',
+      open: (ref) => ref.navigate('Receipt', { currOrder: order(42, 'rf_1') }),
+      title: 'Order #42',
+      offersCancel: false,
+    },
+    {
+      label: 'Receipt without refund',
+      open: (ref) => ref.navigate('Receipt', { currOrder: order(43, null) }),
+      title: 'Order #43',
+      offersCancel: true,
+    },
     { label: 'GroupOrderReceipt', open: (ref) => ref.navigate('GroupOrderReceipt', { id: 44 }), title: 'Order #44', offersCancel: true },
     { label: 'GroupSendReceipt', open: (ref) => ref.navigate('GroupSendReceipt', { id: 45 }), title: 'Email Receipt', offersCancel: true },
   ])('$label: titled "$title"; the refund id reaches the support menu', async ({ open, title, offersCancel }) => {

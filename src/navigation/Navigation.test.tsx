@@ -27,7 +27,15 @@ type Harness = {
 };
 
 /** The auth state as the root composition publishes it, here set by the test. */
-function TestAuthState({ initial, onSetter, children }: { initial: AuthState; onSetter: (set: (state: AuthState) => void) => void; children: ReactNode }) {
+function TestAuthState({
+  initial,
+  onSetter,
+  children,
+}: {
+  initial: AuthState;
+  onSetter: (set: (state: AuthState) => void) => void;
+  children: ReactNode;
+}) {
   const [state, setState] = useState<AuthState>(initial);
   onSetter(setState);
   const store = async (next: AuthState) => setState(next);

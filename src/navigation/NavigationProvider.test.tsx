@@ -164,7 +164,12 @@ describe('links and taps', () => {
 
   test.each([
     ['an id that is not a number: opened, not marked', { notificationId: 'x', route: 'tolvi://Checkout' }, 'screen Checkout', []],
-    ['an id given as text: marked as a number', { notificationId: '1', route: 'tolvi://Checkout' }, 'screen Checkout', [{ id: 1, input: { opened: true } }]],
+    [
+      'an id given as text: marked as a number',
+      { notificationId: '1', route: 'tolvi://Checkout' },
+      'screen Checkout',
+      [{ id: 1, input: { opened: true } }],
+    ],
   ])('a tap with %s', async (_name, data, shown, marks) => {
     await renderApp();
     act(() => standInControls.tapNotification(data));

@@ -11,8 +11,7 @@ test('sets the foreground presentation once, when its module loads, and draws it
     standIn = require('../platform/standIn');
     Provider = require('./PushNotificationProvider').default;
   });
-  const presentations = () =>
-    standIn?.getStandInCalls('notifications').filter((call) => call.name === 'setForegroundPresentation') ?? [];
+  const presentations = () => standIn?.getStandInCalls('notifications').filter((call) => call.name === 'setForegroundPresentation') ?? [];
   expect(presentations()).toHaveLength(1);
 
   render(

@@ -95,12 +95,23 @@ describe('hiding the tab bar', () => {
   test.each<{ route: string; target: NestedTarget; hidden: boolean }>([
     { route: 'Menu', hidden: false, target: { screen: 'MenuStack', params: { screen: 'Menu' } } },
     { route: 'FAQ', hidden: false, target: { screen: 'MenuStack', params: { screen: 'FAQ' } } },
-    { route: 'PreorderProductDetails', hidden: true, target: { screen: 'MenuStack', params: { screen: 'PreorderProductDetails', params: { product: { id: '7' } as never, currentDate: DATE, category: 'Meals' } } } },
+    {
+      route: 'PreorderProductDetails',
+      hidden: true,
+      target: {
+        screen: 'MenuStack',
+        params: { screen: 'PreorderProductDetails', params: { product: { id: '7' } as never, currentDate: DATE, category: 'Meals' } },
+      },
+    },
     { route: 'Search', hidden: true, target: { screen: 'MenuStack', params: { screen: 'Search', params: { currentDate: DATE } } } },
     { route: 'GroupOrders', hidden: false, target: { screen: 'GroupOrdersStack', params: { screen: 'GroupOrders' } } },
     { route: 'CreateGroupOrder', hidden: false, target: { screen: 'GroupOrdersStack', params: { screen: 'CreateGroupOrder' } } },
     { route: 'GroupSummary', hidden: true, target: { screen: 'GroupOrdersStack', params: { screen: 'GroupSummary', params: { id: 5 } } } },
-    { route: 'GroupOrderMenu', hidden: true, target: { screen: 'GroupOrdersStack', params: { screen: 'GroupOrderMenu', params: { groupOrder: GROUP_ORDER as never } } } },
+    {
+      route: 'GroupOrderMenu',
+      hidden: true,
+      target: { screen: 'GroupOrdersStack', params: { screen: 'GroupOrderMenu', params: { groupOrder: GROUP_ORDER as never } } },
+    },
     { route: 'Orders', hidden: false, target: { screen: 'OrdersStack', params: { screen: 'Orders' } } },
     { route: 'Settings', hidden: false, target: { screen: 'SettingsStack', params: { screen: 'Settings' } } },
     { route: 'AccountSettings', hidden: false, target: { screen: 'SettingsStack', params: { screen: 'AccountSettings' } } },
@@ -116,7 +127,12 @@ describe('hiding the tab bar', () => {
 
   test('the bar comes back when the stack returns to a route that shows it', async () => {
     const { ref } = await renderApp({ pod: POD });
-    act(() => ref.navigate('Tabs', { screen: 'MenuStack', params: { screen: 'VendorProfile', params: { vendor: { name: 'Kitchen' }, currentDate: '2024-03-05T15:00:00.000Z' } } }));
+    act(() =>
+      ref.navigate('Tabs', {
+        screen: 'MenuStack',
+        params: { screen: 'VendorProfile', params: { vendor: { name: 'Kitchen' }, currentDate: '2024-03-05T15:00:00.000Z' } },
+      }),
+    );
     await waitFor(() => expect(tabButton('MenuStack')).not.toBeVisible());
     act(() => ref.goBack());
     await waitFor(() => expect(tabButton('MenuStack')).toBeVisible());

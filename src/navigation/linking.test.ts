@@ -121,7 +121,12 @@ describe('the initial URL', () => {
 
   test.each([
     ['the launch link wins over a notification tap', 'tolvi://Orders/118', { route: 'tolvi://Checkout' }, 'tolvi://Orders/118'],
-    ['without a launch link: the route of the tap that launched the app', null, { route: 'tolvi://Checkout', notificationId: 7 }, 'tolvi://Checkout'],
+    [
+      'without a launch link: the route of the tap that launched the app',
+      null,
+      { route: 'tolvi://Checkout', notificationId: 7 },
+      'tolvi://Checkout',
+    ],
     ['a tap without a route: none', null, { notificationId: 7 }, null],
     ['neither: none', null, null, null],
   ])('%s', async (_name, launchUrl, tap, expected) => {
@@ -138,19 +143,38 @@ describe('web addresses', () => {
   test.each([
     ['a linked screen: its own path', tab('OrdersStack', 'Orders', { bookingId: '118' }), '/Orders/118'],
     ['a linked screen with other parameters: only the declared ones', tab('MenuStack', 'Menu', { product: { id: 7 } }), '/Menu'],
-    ['a receipt over the menu: the menu path, no order record', appStack({ name: 'Receipt', params: { currOrder: { id: 118, total: '9.50' } } }), '/Menu'],
+    [
+      'a receipt over the menu: the menu path, no order record',
+      appStack({ name: 'Receipt', params: { currOrder: { id: 118, total: '9.50' } } }),
+      '/Menu',
+    ],
     ['order details with a date: the path beneath', appStack({ name: 'OrderDetails', params: { id: 118, date: new Date() } }), '/Menu'],
     ['checkout over the menu', appStack({ name: 'Checkout' }), '/Checkout'],
     [
       'a product page inside the menu tab: the menu path',
       tab('MenuStack', 'Menu').routes.map((route) => ({
         ...route,
-        state: { routes: [{ name: 'MenuStack', state: { index: 1, routes: [{ name: 'Menu' }, { name: 'PreorderProductDetails', params: { product: { id: 7 } } }] } }] },
+        state: {
+          routes: [
+            {
+              name: 'MenuStack',
+              state: { index: 1, routes: [{ name: 'Menu' }, { name: 'PreorderProductDetails', params: { product: { id: 7 } } }] },
+            },
+          ],
+        },
       })),
       '/Menu',
     ],
-    ['a tab target given as parameters', { routes: [{ name: 'Tabs', params: { screen: 'OrdersStack', params: { screen: 'Orders', params: { bookingId: '9' } } } }] }, '/Orders/9'],
-    ['the sign-in stack: the root', { index: 1, routes: [{ name: 'Register' }, { name: 'LoginCode', params: { phone: '6135550100' } }] }, '/'],
+    [
+      'a tab target given as parameters',
+      { routes: [{ name: 'Tabs', params: { screen: 'OrdersStack', params: { screen: 'Orders', params: { bookingId: '9' } } } }] },
+      '/Orders/9',
+    ],
+    [
+      'the sign-in stack: the root',
+      { index: 1, routes: [{ name: 'Register' }, { name: 'LoginCode', params: { phone: '6135550100' } }] },
+      '/',
+    ],
   ])('%s', (_name, state, path) => {
     const root = Array.isArray(state) ? { routes: state } : state;
     expect(pathForState(root as Parameters<typeof pathForState>[0], linkingConfig)).toBe(path);

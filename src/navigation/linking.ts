@@ -109,9 +109,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Only the parameters the route's path declares, and only plain values. */
 function declaredParams(params: object | undefined, declared: readonly string[]): Record<string, unknown> | undefined {
   if (!isRecord(params)) return undefined;
-  const kept = Object.entries(params).filter(
-    ([key, value]) => declared.includes(key) && ['string', 'number'].includes(typeof value),
-  );
+  const kept = Object.entries(params).filter(([key, value]) => declared.includes(key) && ['string', 'number'].includes(typeof value));
   return kept.length ? Object.fromEntries(kept) : undefined;
 }
 

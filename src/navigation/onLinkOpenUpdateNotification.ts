@@ -11,7 +11,5 @@ import { UPDATE_NOTIFICATION } from '../api/users/documents';
 export function onLinkOpenUpdateNotification(id: number, client: ApolloClient = appClient): void {
   client
     .mutate({ mutation: UPDATE_NOTIFICATION, variables: { id, input: { opened: true } } })
-    .catch((error: unknown) =>
-      console.warn('Could not mark the notification opened:', error instanceof Error ? error.message : error),
-    );
+    .catch((error: unknown) => console.warn('Could not mark the notification opened:', error instanceof Error ? error.message : error));
 }

@@ -10,11 +10,7 @@ type Phase = 'startup' | AppStateStatus;
 
 /** Whether a status means an update is being downloaded, installed or has just been installed. */
 export function isInstallingStatus(status: UpdateStatus): boolean {
-  return (
-    status === UpdateStatus.DownloadingPackage ||
-    status === UpdateStatus.InstallingUpdate ||
-    status === UpdateStatus.UpdateInstalled
-  );
+  return status === UpdateStatus.DownloadingPackage || status === UpdateStatus.InstallingUpdate || status === UpdateStatus.UpdateInstalled;
 }
 
 /** Whether a change of the app's state from `last` to `next` runs an update check. */

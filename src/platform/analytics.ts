@@ -15,10 +15,7 @@ export function setAnalyticsUserId(userId: string | undefined): void {
 }
 
 /** Sends one identify with both the set and the set-once user properties. */
-export function identifyUser(properties: {
-  set?: Record<string, AnalyticsValue>;
-  setOnce?: Record<string, AnalyticsValue>;
-}): void {
+export function identifyUser(properties: { set?: Record<string, AnalyticsValue>; setOnce?: Record<string, AnalyticsValue> }): void {
   const operation = new Identify();
   // Amplitude drops null values; they are skipped here rather than sent.
   Object.entries(properties.set ?? {}).forEach(([key, value]) => {

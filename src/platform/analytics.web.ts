@@ -13,10 +13,7 @@ export function setAnalyticsUserId(userId: string | undefined): void {
   recordStandInCall(FACILITY, 'setUserId', { userId: userId ?? null });
 }
 
-export function identifyUser(properties: {
-  set?: Record<string, AnalyticsValue>;
-  setOnce?: Record<string, AnalyticsValue>;
-}): void {
+export function identifyUser(properties: { set?: Record<string, AnalyticsValue>; setOnce?: Record<string, AnalyticsValue> }): void {
   recordStandInCall(FACILITY, 'identify', { set: properties.set ?? {}, setOnce: properties.setOnce ?? {} });
 }
 

@@ -1,10 +1,4 @@
-import {
-  ImpactFeedbackStyle,
-  NotificationFeedbackType,
-  impactAsync,
-  notificationAsync,
-  selectionAsync,
-} from 'expo-haptics';
+import { ImpactFeedbackStyle, NotificationFeedbackType, impactAsync, notificationAsync, selectionAsync } from 'expo-haptics';
 
 // Feedback that cannot be played (no motor, switched off) is simply skipped.
 function play(feedback: Promise<void>): void {

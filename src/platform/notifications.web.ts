@@ -1,9 +1,4 @@
-import {
-  addStandInTapListener,
-  getStandInState,
-  recordStandInCall,
-  STAND_IN_FAILURE,
-} from './standIn';
+import { addStandInTapListener, getStandInState, recordStandInCall, STAND_IN_FAILURE } from './standIn';
 
 export type NotificationData = Record<string, unknown>;
 

@@ -160,8 +160,7 @@ export const standInControls: StandInControls = {
 // An end-to-end test can set the answers before the app's scripts load (for
 // checks that run once at start, such as the store version), through
 // `window.__TOLVI_STAND_IN_PRESET__` in an init script.
-const preset = (globalThis as { __TOLVI_STAND_IN_PRESET__?: Partial<Omit<StandInState, 'lastAlertButtons'>> })
-  .__TOLVI_STAND_IN_PRESET__;
+const preset = (globalThis as { __TOLVI_STAND_IN_PRESET__?: Partial<Omit<StandInState, 'lastAlertButtons'>> }).__TOLVI_STAND_IN_PRESET__;
 if (preset) {
   state = { ...state, ...preset, lastAlertButtons: [] };
 }

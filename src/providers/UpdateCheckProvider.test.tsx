@@ -51,8 +51,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const versionReports = async () =>
-  (await receivedOperations()).filter((op) => op.operationName === 'updateUser').map((op) => op.variables);
+const versionReports = async () => (await receivedOperations()).filter((op) => op.operationName === 'updateUser').map((op) => op.variables);
 const alerts = () => getStandInCalls('alerts').filter((call) => call.name === 'show');
 const UPDATE_ALERT = {
   title: 'New Version Available',
@@ -136,9 +135,7 @@ describe('UpdateCheckProvider with a newer version in the store', () => {
     const line = 'Error updateing app version in update-checker: User matching query does not exist.';
     expect(log).toHaveBeenCalledWith(line);
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'User matching query does not exist.' });
-    expect(getStandInCalls('errorReporting')).toEqual([
-      expect.objectContaining({ name: 'captureMessage', payload: { message: line } }),
-    ]);
+    expect(getStandInCalls('errorReporting')).toEqual([expect.objectContaining({ name: 'captureMessage', payload: { message: line } })]);
     expect(alerts()).toHaveLength(1);
   });
 });

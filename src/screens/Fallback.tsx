@@ -73,12 +73,7 @@ export default function Fallback({ error, resetError }: FallbackProps) {
               <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]} style={styles.title}>
                 No internet connection
               </Typography>
-              <Typography
-                size={14}
-                lineHeight={20}
-                color={COLORS.graphite[700]}
-                style={[styles.message, styles.offlineMessage]}
-              >
+              <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} style={[styles.message, styles.offlineMessage]}>
                 Failed to load. Please check your network settings and try again.
               </Typography>
               <Button type={ButtonType.Primary} width="50%" onPress={() => void refreshWhenReachable()}>

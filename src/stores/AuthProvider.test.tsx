@@ -162,22 +162,21 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('logout', () => {
-  test.each([1, 2])(
-    'called %i time(s): the user is signed out and everything of theirs is gone; filters and sort stay',
-    async (times) => {
-      const { seen, client, logout } = await renderSignedIn();
-      await act(() => Promise.all(Array.from({ length: times }, () => logout())));
-      await settle();
-      expect(seen.now).toEqual(SIGNED_OUT);
-      expect([await getAccessToken(), await getRefreshToken()]).toEqual([null, null]);
-      expect(client.cache.extract()).toEqual({});
-      expect(getStandInCalls('errorReporting').filter((call) => call.name === 'setUser').map((call) => call.payload)).toEqual(
-        Array(times).fill({ email: null }),
-      );
-      expect(callNames('analytics')).toEqual(Array(times).fill('reset'));
-      expect(JSON.parse((await AsyncStorage.getItem('@Tolvi:firstTime')) ?? 'null')).toBe(false);
-    },
-  );
+  test.each([1, 2])('called %i time(s): the user is signed out and everything of theirs is gone; filters and sort stay', async (times) => {
+    const { seen, client, logout } = await renderSignedIn();
+    await act(() => Promise.all(Array.from({ length: times }, () => logout())));
+    await settle();
+    expect(seen.now).toEqual(SIGNED_OUT);
+    expect([await getAccessToken(), await getRefreshToken()]).toEqual([null, null]);
+    expect(client.cache.extract()).toEqual({});
+    expect(
+      getStandInCalls('errorReporting')
+        .filter((call) => call.name === 'setUser')
+        .map((call) => call.payload),
+    ).toEqual(Array(times).fill({ email: null }));
+    expect(callNames('analytics')).toEqual(Array(times).fill('reset'));
+    expect(JSON.parse((await AsyncStorage.getItem('@Tolvi:firstTime')) ?? 'null')).toBe(false);
+  });
 
   test('signs out first, removes the access token and then the refresh token, and only then clears the stores and analytics', async () => {
     const { seen, logout } = await renderSignedIn();

@@ -7,7 +7,15 @@ import { useEffect } from 'react';
 import { Observable } from 'rxjs';
 
 import { createTestClient } from '../../test-utils/apollo';
-import { backendUrl, failNextCall, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
+import {
+  backendUrl,
+  failNextCall,
+  nodeFetch,
+  receivedOperations,
+  resetBackend,
+  setBackendClock,
+  tokensFor,
+} from '../../test-utils/backend';
 import { createClient } from '../api/client/createClient';
 import { PERMISSION_DENIED_MESSAGE } from '../api/client/links';
 import { CHANGE_USER } from '../api/users/documents';
@@ -29,10 +37,13 @@ const offline: typeof fetch = () => Promise.reject(new TypeError('Network reques
 function clientAnsweringNoProfile() {
   return new ApolloClient({
     cache: new InMemoryCache(),
-    link: new ApolloLink(() => new Observable((observer) => {
-      observer.next({ data: { me: null } });
-      observer.complete();
-    })),
+    link: new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          observer.next({ data: { me: null } });
+          observer.complete();
+        }),
+    ),
   });
 }
 
@@ -75,13 +86,7 @@ describe('checkStoredSignIn', () => {
       'signedOut',
       1,
     ],
-    [
-      'an empty e-mail: signed out',
-      () => signInAlexWithEmail(''),
-      appClient,
-      'signedOut',
-      1,
-    ],
+    ['an empty e-mail: signed out', () => signInAlexWithEmail(''), appClient, 'signedOut', 1],
     [
       'an authorisation error: signed out',
       async () => {

@@ -48,9 +48,39 @@ const offered = (entries: DateEntry[]) => entries.map((entry) => [dayjs(entry.da
 
 describe('buildAvailableDates', () => {
   test.each([
-    ['a pod without grab n go never offers today', false, true, [['3', false], ['4', false], ['5', true], ['6', true]]],
-    ['a grab n go pod offers today while grab n go can be bought', true, true, [['3', false], ['4', true], ['5', true], ['6', true]]],
-    ['a grab n go pod does not offer today when it cannot', true, false, [['3', false], ['4', false], ['5', true], ['6', true]]],
+    [
+      'a pod without grab n go never offers today',
+      false,
+      true,
+      [
+        ['3', false],
+        ['4', false],
+        ['5', true],
+        ['6', true],
+      ],
+    ],
+    [
+      'a grab n go pod offers today while grab n go can be bought',
+      true,
+      true,
+      [
+        ['3', false],
+        ['4', true],
+        ['5', true],
+        ['6', true],
+      ],
+    ],
+    [
+      'a grab n go pod does not offer today when it cannot',
+      true,
+      false,
+      [
+        ['3', false],
+        ['4', false],
+        ['5', true],
+        ['6', true],
+      ],
+    ],
   ])('%s', (_name, hasPrestock, prestockAvailable, expected) => {
     expect(offered(buildAvailableDates(WEEK, { hasPrestock, prestockAvailable, today: WEDNESDAY_10AM }))).toEqual(expected);
   });
@@ -110,7 +140,6 @@ test('useDateContext outside a DateProvider fails', () => {
 /** Wednesday 4 March 2026, 10:00 at the pods (15:00 UTC): the morning units are delivered. */
 const NOW = '2026-03-04T15:00:00.000Z';
 const pod = (id: number, prestock: boolean) => ({ id, name: `Pod ${id}`, prestock }) as Fridge;
-
 
 let client: ReturnType<typeof createTestClient>;
 

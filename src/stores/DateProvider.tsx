@@ -162,10 +162,7 @@ export function DateProvider({ children }: { children?: ReactNode }) {
   });
   const { from } = built;
   const inputsChanged =
-    from.referenceDay !== referenceDay ||
-    from.pod !== pod ||
-    from.days !== days ||
-    from.prestockAvailable !== prestockStatus.available;
+    from.referenceDay !== referenceDay || from.pod !== pod || from.days !== days || from.prestockAvailable !== prestockStatus.available;
   if (inputsChanged) {
     const next: Built['from'] = { referenceDay, pod, days, prestockAvailable: prestockStatus.available };
     if (pod && days) {
@@ -186,10 +183,7 @@ export function DateProvider({ children }: { children?: ReactNode }) {
     (date: DateInput) => setBuilt((state) => ({ ...state, currentDate: entryOnDay(state.availableDates, date) })),
     [],
   );
-  const refetchAvailableDates = useCallback(
-    () => (dates.hasPod ? refetch() : Promise.resolve(undefined)),
-    [dates.hasPod, refetch],
-  );
+  const refetchAvailableDates = useCallback(() => (dates.hasPod ? refetch() : Promise.resolve(undefined)), [dates.hasPod, refetch]);
 
   const datesLoading = dates.loading || stock.networkStatus === NetworkStatus.loading;
   const value = useMemo<DateContextValue>(

@@ -14,10 +14,7 @@ export const LastFocusedContext = createStoreContext<StoredDateTime | null>(null
  */
 export function LastFocusedProvider({ children }: StoreProviderProps) {
   // Only the first render's date is used as the default.
-  const [lastFocused, storeLastFocused] = usePersistedState<StoredDateTime | null>(
-    STORE_KEYS.lastFocused,
-    new Date(),
-  );
+  const [lastFocused, storeLastFocused] = usePersistedState<StoredDateTime | null>(STORE_KEYS.lastFocused, new Date());
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -27,7 +27,6 @@ jest.mock('../config/endpoints', () => ({
 const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 const ALEX = 'alex.morgan@example.com';
 
-
 // ---------------------------------------------------------------------------
 // The rules, as functions.
 // ---------------------------------------------------------------------------
@@ -140,7 +139,11 @@ const stockSent = async () => (await receivedOperations()).filter((op) => op.ope
 const bookingIds = (cart: CartEntry[]) => cart.map((entry) => (entry.type === 'prestock' ? entry.item.booking.id : entry.type));
 const storedCart = async () => JSON.parse((await AsyncStorage.getItem(STORE_KEYS.cart)) ?? 'null') as CartEntry[];
 const channelRequests = async () => {
-  const log = (await (await nodeFetch(`${backendUrl()}/test/channels`)).json()) as { channel: string; direction: string; message: unknown }[];
+  const log = (await (await nodeFetch(`${backendUrl()}/test/channels`)).json()) as {
+    channel: string;
+    direction: string;
+    message: unknown;
+  }[];
   return log.filter((entry) => entry.channel === 'reservation' && entry.direction === 'in').map((entry) => entry.message);
 };
 
@@ -236,7 +239,9 @@ test('removeFromCart removes one entry per call, releases its unit and clears th
   expect(result.current.holdStart).toBeNull();
   expect(JSON.parse((await AsyncStorage.getItem(STORE_KEYS.timer)) ?? '"missing"')).toBeNull();
   await settle();
-  await waitFor(async () => expect((await channelRequests()).filter((message) => JSON.stringify(message).includes('remove'))).toHaveLength(3));
+  await waitFor(async () =>
+    expect((await channelRequests()).filter((message) => JSON.stringify(message).includes('remove'))).toHaveLength(3),
+  );
   expect(await channelRequests()).not.toContainEqual(expect.objectContaining({ booking: '5009' }));
 });
 

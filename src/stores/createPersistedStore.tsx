@@ -28,13 +28,7 @@ type StoreDefinition<T> = {
 };
 
 /** A provider that keeps one persisted store and the context that publishes it. */
-export function createPersistedStore<T>({
-  key,
-  defaultValue,
-  outsideValue = defaultValue,
-  contextName,
-  providerName,
-}: StoreDefinition<T>) {
+export function createPersistedStore<T>({ key, defaultValue, outsideValue = defaultValue, contextName, providerName }: StoreDefinition<T>) {
   const StoreContext = createStoreContext<T>(outsideValue, contextName);
 
   function StoreProvider({ children }: StoreProviderProps) {

@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as secure from '../platform/secureStorage';
-import {
-  getAccessToken,
-  getRefreshToken,
-  readJson,
-  removeTokens,
-  setAccessToken,
-  setRefreshToken,
-  writeJson,
-} from './storage';
+import { getAccessToken, getRefreshToken, readJson, removeTokens, setAccessToken, setRefreshToken, writeJson } from './storage';
 
 // The web twin keeps the values in memory/localStorage, standing in for the phone's secure store.
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.web'));

@@ -196,7 +196,7 @@ describe('useApiFilters', () => {
       [vendor('v2'), allergen('a1'), diet('d3'), vendor('v1'), diet('d1'), allergen('a9')],
       { vendors: ['v2', 'v1'], allergens: ['a1', 'a9'], diet: ['d3', 'd1'] },
     ],
-  ])('%s: each kind\'s ids in list order', async (_label, filters, expected) => {
+  ])("%s: each kind's ids in list order", async (_label, filters, expected) => {
     await AsyncStorage.setItem('@Tolvi:filters', JSON.stringify(filters));
     const { result } = renderHook(() => useApiFilters(), { wrapper: FiltersProvider });
     await settle();

@@ -38,7 +38,12 @@ describe('removedInvalidCartItems', () => {
     ['same-day "2:30:00", 06:30', today(6, 30), { name: 'p', sameDayOrders: true, prepTime: '2:30:00' }, false],
     ['same-day "2" as text, 06:59', today(6, 59), { name: 'p', sameDayOrders: true, prepTime: '2' }, true],
     ['prepTime without sameDayOrders is ignored', today(6), { name: 'p', sameDayOrders: false, prepTime: 2 }, false],
-    ['same-day without a readable prepTime keeps the midnight cut-off', today(6), { name: 'p', sameDayOrders: true, prepTime: 'soon' }, false],
+    [
+      'same-day without a readable prepTime keeps the midnight cut-off',
+      today(6),
+      { name: 'p', sameDayOrders: true, prepTime: 'soon' },
+      false,
+    ],
   ])('%s → kept %s', (_label, now, product, kept) => {
     expect(namesAt(now, [preorder(product)])).toEqual(kept ? ['p'] : []);
   });

@@ -69,7 +69,5 @@ export function preorderCutoff(date: DateInput, product: CutoffProduct | null | 
  */
 export function removedInvalidCartItems<T extends CutoffCartEntry>(cart: readonly T[]): T[] {
   const now = dayjs();
-  return cart.filter(
-    (entry) => entry.type === OrderItemType.Prestock || now.isBefore(preorderCutoff(entry.date, productOf(entry.item))),
-  );
+  return cart.filter((entry) => entry.type === OrderItemType.Prestock || now.isBefore(preorderCutoff(entry.date, productOf(entry.item))));
 }

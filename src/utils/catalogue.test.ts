@@ -1,11 +1,5 @@
 import { SelectionType } from '../constants';
-import {
-  checkSameAddons,
-  getSelectionType,
-  shouldIncludeCategory,
-  showDiscountPrice,
-  useCategoryTypeProperties,
-} from './catalogue';
+import { checkSameAddons, getSelectionType, shouldIncludeCategory, showDiscountPrice, useCategoryTypeProperties } from './catalogue';
 
 describe('showDiscountPrice', () => {
   const product = {
@@ -55,10 +49,22 @@ describe('category rules', () => {
     [undefined, ['Meals', 'Drinks', 'Snacks', 'Desserts', 'Salads']],
     [[], ['Meals', 'Drinks', 'Snacks', 'Desserts', 'Salads']],
     [['Meals'], ['Meals', 'Salads']],
-    [['Meals', 'Drinks'], ['Meals', 'Drinks', 'Desserts', 'Salads']],
-    [['Meals', 'Drinks', 'Snacks'], ['Meals', 'Drinks', 'Desserts', 'Salads']],
-    [['Meals', 'Snacks'], ['Meals', 'Snacks', 'Desserts', 'Salads']],
-    [['Drinks', 'Snacks'], ['Drinks', 'Snacks']],
+    [
+      ['Meals', 'Drinks'],
+      ['Meals', 'Drinks', 'Desserts', 'Salads'],
+    ],
+    [
+      ['Meals', 'Drinks', 'Snacks'],
+      ['Meals', 'Drinks', 'Desserts', 'Salads'],
+    ],
+    [
+      ['Meals', 'Snacks'],
+      ['Meals', 'Snacks', 'Desserts', 'Salads'],
+    ],
+    [
+      ['Drinks', 'Snacks'],
+      ['Drinks', 'Snacks'],
+    ],
     [['Drinks'], ['Drinks']],
     [['Snacks'], ['Snacks']],
     [['Breakfast'], ['Meals', 'Drinks', 'Snacks', 'Desserts', 'Salads']],

@@ -119,10 +119,7 @@ function sortedIds(addons: readonly AddonLike[]): string[] {
  * Whether two cart entries carry the same add-ons, whatever the order in which
  * they were chosen. Two absent lists are the same; one absent list is not.
  */
-export function checkSameAddons(
-  first: readonly AddonLike[] | null | undefined,
-  second: readonly AddonLike[] | null | undefined,
-): boolean {
+export function checkSameAddons(first: readonly AddonLike[] | null | undefined, second: readonly AddonLike[] | null | undefined): boolean {
   const firstAbsent = first === null || first === undefined;
   const secondAbsent = second === null || second === undefined;
   if (firstAbsent || secondAbsent) {

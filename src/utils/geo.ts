@@ -11,8 +11,7 @@ export function distance(lat1: number, lon1: number, lat2: number, lon2: number)
     return 0;
   }
   const cosine =
-    Math.sin(radians(lat1)) * Math.sin(radians(lat2)) +
-    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.cos(radians(lon1 - lon2));
+    Math.sin(radians(lat1)) * Math.sin(radians(lat2)) + Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.cos(radians(lon1 - lon2));
   // Rounding can push the cosine just past ±1 for near-identical or antipodal points.
   const clamped = Math.min(1, Math.max(-1, cosine));
   const degrees = (Math.acos(clamped) * 180) / Math.PI;

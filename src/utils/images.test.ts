@@ -19,8 +19,6 @@ describe('useCloudinaryImage', () => {
   });
 
   test('only the first "upload/" receives the transformation', () => {
-    expect(useCloudinaryImage('upload/bowl.jpg')).toBe(
-      'https://res.example.com/tolvi/image/upload/q_60/w_400/f_auto/v1/upload/bowl.jpg',
-    );
+    expect(useCloudinaryImage('upload/bowl.jpg')).toBe('https://res.example.com/tolvi/image/upload/q_60/w_400/f_auto/v1/upload/bowl.jpg');
   });
 });

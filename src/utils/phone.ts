@@ -14,14 +14,8 @@ function formatTen(digits: string): string {
  * digits) is returned as typed rather than cut into a different number.
  */
 export function formatPhoneNumber(text: string, previousText?: string | null): string;
-export function formatPhoneNumber(
-  text: string | null | undefined,
-  previousText?: string | null,
-): string | null | undefined;
-export function formatPhoneNumber(
-  text: string | null | undefined,
-  previousText?: string | null,
-): string | null | undefined {
+export function formatPhoneNumber(text: string | null | undefined, previousText?: string | null): string | null | undefined;
+export function formatPhoneNumber(text: string | null | undefined, previousText?: string | null): string | null | undefined {
   if (!text) {
     return text;
   }

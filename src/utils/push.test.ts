@@ -1,8 +1,4 @@
-import {
-  createAndroidChannel,
-  getDevicePushToken, getPermissionStatus,
-  requestPermission,
-} from '../platform/notifications';
+import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '../platform/notifications';
 import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
 import { registerForPushNotificationsAsyncWithResults } from './push';
 

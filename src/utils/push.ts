@@ -1,10 +1,5 @@
 import { isPhysicalDevice, platformOS } from '../platform/device';
-import {
-  createAndroidChannel,
-  getDevicePushToken,
-  getPermissionStatus,
-  requestPermission,
-} from '../platform/notifications';
+import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '../platform/notifications';
 
 export type PushRegistrationResult = {
   /** The device's push token; null when permission is not granted. */

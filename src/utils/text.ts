@@ -15,9 +15,7 @@ export type PodWithDirections = {
 /** The phrase put before a pod location's additional directions; undefined for an unknown value. */
 export function handleAdditionalDirections(pod: PodWithDirections | null | undefined): string | undefined {
   const value = pod?.location?.additionalDirections;
-  return value !== null && value !== undefined && Object.hasOwn(DIRECTION_PHRASES, value)
-    ? DIRECTION_PHRASES[value]
-    : undefined;
+  return value !== null && value !== undefined && Object.hasOwn(DIRECTION_PHRASES, value) ? DIRECTION_PHRASES[value] : undefined;
 }
 
 const REMINDER_DAYS: Readonly<Record<string, string>> = {

@@ -179,7 +179,7 @@ function sortEntries(scope, entries, sorting) {
   }
   const keyed = new Map(entries.map((e) => [e, /** @type {(e: any) => number} */ (key)(e)]));
   entries.sort(
-    (a, b) => direction * (/** @type {number} */ (keyed.get(a)) - /** @type {number} */ (keyed.get(b))) || rank(a.product) - rank(b.product),
+    (a, b) => direction * /** @type {number} */ (keyed.get(a) - /** @type {number} */ (keyed.get(b))) || rank(a.product) - rank(b.product),
   );
 }
 

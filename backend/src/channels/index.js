@@ -100,7 +100,13 @@ export function notifyCheckout(userPk, message, context) {
       socket.send(text);
       reached += 1;
     }
-    hub.state.recordChannel({ channel: 'checkout', direction: 'out', userPk: pk, message: { message }, at: hub.state.clock.now().toISOString() });
+    hub.state.recordChannel({
+      channel: 'checkout',
+      direction: 'out',
+      userPk: pk,
+      message: { message },
+      at: hub.state.clock.now().toISOString(),
+    });
   }
   return reached;
 }

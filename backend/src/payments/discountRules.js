@@ -158,7 +158,10 @@ export function evaluateDiscount(discount, remaining, { now, lines, groupOrder }
   const applicable = applicableLines(discount, lines);
   if (!applicable.length) return refuse(NOT_FOR_THESE_ITEMS);
 
-  let amount = ruleAmountCents(discount, applicable.map((line) => line.unitCents));
+  let amount = ruleAmountCents(
+    discount,
+    applicable.map((line) => line.unitCents),
+  );
   if (amount === 0 && COUNTED_KINDS.has(discount.kind)) return refuse(MORE_ITEMS_NEEDED);
   if (discount.maximumDiscountAmount != null) amount = Math.min(amount, toCents(discount.maximumDiscountAmount));
   if (remaining.amountRemainingCents != null && !overage) amount = Math.min(amount, remaining.amountRemainingCents);

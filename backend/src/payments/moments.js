@@ -31,7 +31,9 @@ export function resolveMoment(value, now) {
   if (!isRelative(value)) return value;
   if ('hoursAgo' in value) return new Date(now.getTime() - value.hoursAgo * 3_600_000).toISOString();
   if ('minutesAgo' in value) return new Date(now.getTime() - value.minutesAgo * 60_000).toISOString();
-  const [hours = 0, minutes = 0] = String(value.at ?? '00:00').split(':').map(Number);
+  const [hours = 0, minutes = 0] = String(value.at ?? '00:00')
+    .split(':')
+    .map(Number);
   return instantAt(addDays(dayKeyOf(now, POD_TIME_ZONE), value.day), hours, minutes, 0, POD_TIME_ZONE).toISOString();
 }
 

@@ -239,14 +239,15 @@ export function createBooking(context, { order, owner, tolvi, startAt, delivered
  * @param {string} day
  */
 function doorFor(context, podId, day) {
-  const doors = /** @type {Array<{ id: number, fridge: number, use: string, position: string }>} */ (context.store.data.tolvis ?? []).filter(
-    (door) => door.fridge === podId,
-  );
+  const doors = /** @type {Array<{ id: number, fridge: number, use: string, position: string }>} */ (
+    context.store.data.tolvis ?? []
+  ).filter((door) => door.fridge === podId);
   const personal = doors.filter((door) => door.use === 'A_1');
   const choices = personal.length ? personal : doors.filter((door) => door.use === 'A_3');
   if (!choices.length) return null;
   const load = (/** @type {number} */ doorId) =>
-    data(context).bookings.filter((b) => b.tolvi === doorId && !b.cancelledAt && dayKeyOf(new Date(b.startAt), POD_TIME_ZONE) === day).length;
+    data(context).bookings.filter((b) => b.tolvi === doorId && !b.cancelledAt && dayKeyOf(new Date(b.startAt), POD_TIME_ZONE) === day)
+      .length;
   return [...choices].sort((a, b) => load(a.id) - load(b.id) || a.id - b.id)[0].id;
 }
 
@@ -349,7 +350,14 @@ export function completePayment(context, payment, { creditCard = null } = {}) {
   for (const line of units) {
     const unit = findUnit(context.store, line.unitId);
     bookings.push(
-      createBooking(context, { order: order.id, owner: payee, tolvi: unit?.tolvi ?? null, startAt: new Date(line.bookAt), deliveredAt: now.toISOString(), items: bookingItemsOf([line]) }),
+      createBooking(context, {
+        order: order.id,
+        owner: payee,
+        tolvi: unit?.tolvi ?? null,
+        startAt: new Date(line.bookAt),
+        deliveredAt: now.toISOString(),
+        items: bookingItemsOf([line]),
+      }),
     );
   }
   /** @type {Map<string, import('./pricing.js').PricedLine[]>} */
@@ -361,7 +369,13 @@ export function completePayment(context, payment, { creditCard = null } = {}) {
   }
   for (const [day, dayLines] of [...days].sort(([a], [b]) => a.localeCompare(b))) {
     bookings.push(
-      createBooking(context, { order: order.id, owner: payee, tolvi: doorFor(context, pod, day), startAt: new Date(dayLines[0].bookAt), items: bookingItemsOf(dayLines) }),
+      createBooking(context, {
+        order: order.id,
+        owner: payee,
+        tolvi: doorFor(context, pod, day),
+        startAt: new Date(dayLines[0].bookAt),
+        items: bookingItemsOf(dayLines),
+      }),
     );
   }
 

@@ -162,8 +162,7 @@ export function deliveryCalendar(context, { month, year, fridgeList }) {
 function distanceKm(lat1, lng1, lat2, lng2) {
   const rad = Math.PI / 180;
   const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
   return 12742 * Math.asin(Math.sqrt(a));
 }
 
@@ -183,7 +182,9 @@ export function filterPods(context, { lat, lng, city, search }) {
     .map((pod) => ({ pod, location: context.store.locationById(pod.location) }))
     .filter(({ location }) => !wantedCity || fold(location?.city) === wantedCity)
     .filter(({ pod, location }) => {
-      const haystack = [pod.name, location?.building, location?.street, location?.city, location?.description, location?.zip].map(fold).join(' ');
+      const haystack = [pod.name, location?.building, location?.street, location?.city, location?.description, location?.zip]
+        .map(fold)
+        .join(' ');
       return words.every((word) => haystack.includes(word));
     });
   if (lat != null && lng != null) {

@@ -257,14 +257,17 @@ export const userResolvers = {
     /** @param {UserRecord} user */
     id: (user) => toGlobalId(USER_ID_TYPE, user.pk),
     /** @param {UserRecord} user @param {{ first?: number, after?: string }} args */
-    favouriteProducts: (user, args) => connectionFrom(user.favouriteProducts.map((id) => ({ id })), args),
+    favouriteProducts: (user, args) =>
+      connectionFrom(
+        user.favouriteProducts.map((id) => ({ id })),
+        args,
+      ),
     /** @param {UserRecord} user @param {unknown} _args @param {Context} context */
     defaultPod: (user, _args, context) => context.store.podById(user.defaultPod),
     /** @param {UserRecord} user @param {unknown} _args @param {Context} context */
     defaultSelectedCard: (user, _args, context) => context.store.cardById(user.defaultSelectedCard),
     /** @param {UserRecord} user @param {unknown} _args @param {Context} context */
-    orgUsers: (user, _args, context) =>
-      user.organizations.map((id) => context.store.organizationById(id)).filter((org) => org != null),
+    orgUsers: (user, _args, context) => user.organizations.map((id) => context.store.organizationById(id)).filter((org) => org != null),
     /** @param {UserRecord} user @param {{ first?: number, after?: string }} args @param {Context} context */
     creditcarddetailsSet: (user, args, context) => connectionFrom(context.store.cardsOfUser(user.pk), args),
   },

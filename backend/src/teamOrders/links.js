@@ -3,7 +3,17 @@
 // whose payment (`payments`) holds the team order's payment state and
 // amounts; processing books each participant under that order.
 import { addonIndex, catalogueFor } from './pricing.js';
-import { allBookings, bookingItemsOf, bookingsOfOrder, createBooking, createOrder, createPayment, nextOrderId, orderById, paymentById } from '../payments/orders.js';
+import {
+  allBookings,
+  bookingItemsOf,
+  bookingsOfOrder,
+  createBooking,
+  createOrder,
+  createPayment,
+  nextOrderId,
+  orderById,
+  paymentById,
+} from '../payments/orders.js';
 import { decimalText } from '../payments/money.js';
 import { POD_TIME_ZONE } from '../payments/moments.js';
 import { priceUnit, totalsFor } from '../payments/pricing.js';
@@ -160,7 +170,12 @@ function pricedLines(context, order) {
   const byOwner = new Map();
   for (const attempt of order.attempts) {
     const lines = attempt.items.flatMap((item) => {
-      const line = priceUnit(/** @type {Context} */ (context), { productId: item.product, addonIds: item.addons, bookAt, grabAndGo: false });
+      const line = priceUnit(/** @type {Context} */ (context), {
+        productId: item.product,
+        addonIds: item.addons,
+        bookAt,
+        grabAndGo: false,
+      });
       return Array.from({ length: item.quantity }, () => line);
     });
     if (lines.length) byOwner.set(attempt.owner, lines);
@@ -198,16 +213,17 @@ function teamTotals(context, order, lines) {
  * @param {string} day
  */
 function doorFor(context, podId, day) {
-  const doors = /** @type {Array<{ id: number, fridge: number, use: string }>} */ (/** @type {any} */ (context.store.data).tolvis ?? []).filter(
-    (door) => door.fridge === podId,
-  );
+  const doors = /** @type {Array<{ id: number, fridge: number, use: string }>} */ (
+    /** @type {any} */ (context.store.data).tolvis ?? []
+  ).filter((door) => door.fridge === podId);
   const communal = doors.find((door) => door.use === 'A_3');
   if (communal) return communal.id;
   const personal = doors.filter((door) => door.use === 'A_1');
   if (!personal.length) return null;
   const load = (/** @type {number} */ doorId) =>
-    allBookings(context).filter((booking) => booking.tolvi === doorId && !booking.cancelledAt && dayKeyOf(new Date(booking.startAt), POD_TIME_ZONE) === day)
-      .length;
+    allBookings(context).filter(
+      (booking) => booking.tolvi === doorId && !booking.cancelledAt && dayKeyOf(new Date(booking.startAt), POD_TIME_ZONE) === day,
+    ).length;
   return [...personal].sort((a, b) => load(a.id) - load(b.id) || a.id - b.id)[0].id;
 }
 
@@ -221,7 +237,9 @@ export function chargeTeamOrder(context, order) {
   const byOwner = pricedLines(context, order);
   const { cents, held } = teamTotals(context, order, [...byOwner.values()].flat());
   const payment = paymentRecordOf(context, order);
-  payment.amounts = Object.fromEntries(AMOUNT_FIELDS.map((field) => [field, decimalText(field === 'creditUsed' ? cents.creditsUsed : cents[field])]));
+  payment.amounts = Object.fromEntries(
+    AMOUNT_FIELDS.map((field) => [field, decimalText(field === 'creditUsed' ? cents.creditsUsed : cents[field])]),
+  );
   Object.assign(payment, { creditCard: order.payment.creditCard, discount: held?.discount.id ?? null, holding: held?.holding.id ?? null });
   return { byOwner, discountCents: cents.discountTotal, held };
 }

@@ -66,7 +66,10 @@ export const CANCELLED = 'A_4';
 /** @typedef {import('../store.js').UserRecord} UserRecord */
 
 /** @param {unknown} email */
-export const emailKey = (email) => String(email ?? '').trim().toLowerCase();
+export const emailKey = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 
 /**
  * The seed gives times relative to the moment the data is first read after a
@@ -80,7 +83,9 @@ export const emailKey = (email) => String(email ?? '').trim().toLowerCase();
 export function fixSeedTime(value, now) {
   if (value == null || typeof value !== 'object') return value;
   const relative = /** @type {{ days?: number, weekdays?: number, at?: string, hours?: number, minutes?: number }} */ (value);
-  const [hours, minutes] = String(relative.at ?? '12:00').split(':').map(Number);
+  const [hours, minutes] = String(relative.at ?? '12:00')
+    .split(':')
+    .map(Number);
   const today = dayKeyOf(now);
   if (relative.days != null) return instantAt(addDays(today, relative.days), hours, minutes).toISOString();
   if (relative.weekdays != null) {

@@ -175,7 +175,10 @@ export function roundedRect(x, y, w, h, r) {
 
 export function rect(x, y, w, h) {
   const b = new PathBuilder();
-  b.moveTo(x, y).lineTo(x + w, y).lineTo(x + w, y + h).lineTo(x, y + h);
+  b.moveTo(x, y)
+    .lineTo(x + w, y)
+    .lineTo(x + w, y + h)
+    .lineTo(x, y + h);
   return b.build(true);
 }
 
@@ -185,9 +188,24 @@ export function ellipse(cx, cy, w, h) {
   const rx = w / 2;
   const ry = h / 2;
   return {
-    i: [[-rx * k, 0], [0, -ry * k], [rx * k, 0], [0, ry * k]].map(roundAll),
-    o: [[rx * k, 0], [0, ry * k], [-rx * k, 0], [0, -ry * k]].map(roundAll),
-    v: [[cx, cy - ry], [cx + rx, cy], [cx, cy + ry], [cx - rx, cy]].map(roundAll),
+    i: [
+      [-rx * k, 0],
+      [0, -ry * k],
+      [rx * k, 0],
+      [0, ry * k],
+    ].map(roundAll),
+    o: [
+      [rx * k, 0],
+      [0, ry * k],
+      [-rx * k, 0],
+      [0, -ry * k],
+    ].map(roundAll),
+    v: [
+      [cx, cy - ry],
+      [cx + rx, cy],
+      [cx, cy + ry],
+      [cx - rx, cy],
+    ].map(roundAll),
     c: true,
   };
 }

@@ -31,8 +31,14 @@ export const ellipseShape = (cx, cy, rx, ry) => (x, y) => {
   return (len - 1) * Math.min(rx, ry);
 };
 
-export const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
-export const intersect = (...shapes) => (x, y) => Math.max(...shapes.map((s) => s(x, y)));
+export const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
+export const intersect =
+  (...shapes) =>
+  (x, y) =>
+    Math.max(...shapes.map((s) => s(x, y)));
 export const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 export const halfPlaneBelow = (yLine) => (x, y) => yLine - y;
 

@@ -61,8 +61,8 @@ test.each([
   [
     'LOGIN_EMAIl',
     async () =>
-      (await createTestClient().mutate({ mutation: LOGIN_EMAIl, variables: { email: 'alex.morgan@example.com', token: '99999' } }))
-        .data?.tokenAuth,
+      (await createTestClient().mutate({ mutation: LOGIN_EMAIl, variables: { email: 'alex.morgan@example.com', token: '99999' } })).data
+        ?.tokenAuth,
   ],
 ] as const)('%s with a wrong code answers invalid_credentials and no token', async (_name, signIn) => {
   const answer = await signIn();

@@ -93,29 +93,25 @@ export type TokenAuthResult = {
 export type SendLoginTokenInput = { phone: string; email?: never } | { email: string; phone?: never };
 export type SendLoginTokenResult = { ok: boolean | null; success: string | null };
 
-export const SEND_SMS_LOGIN_TOKEN: TypedDocumentNode<
-  { sendSmsLoginToken: SendLoginTokenResult | null },
-  { input: { phone: string } }
-> = gql`
-  mutation sendSmsLoginToken($input: SendLoginTokenInput!) {
-    sendSmsLoginToken(input: $input) {
-      ok
-      success
+export const SEND_SMS_LOGIN_TOKEN: TypedDocumentNode<{ sendSmsLoginToken: SendLoginTokenResult | null }, { input: { phone: string } }> =
+  gql`
+    mutation sendSmsLoginToken($input: SendLoginTokenInput!) {
+      sendSmsLoginToken(input: $input) {
+        ok
+        success
+      }
     }
-  }
-`;
+  `;
 
-export const SEND_EMAIL_LOGIN_TOKEN: TypedDocumentNode<
-  { sendEmailLoginToken: SendLoginTokenResult | null },
-  { input: { email: string } }
-> = gql`
-  mutation sendEmailLoginToken($input: SendLoginTokenInput!) {
-    sendEmailLoginToken(input: $input) {
-      ok
-      success
+export const SEND_EMAIL_LOGIN_TOKEN: TypedDocumentNode<{ sendEmailLoginToken: SendLoginTokenResult | null }, { input: { email: string } }> =
+  gql`
+    mutation sendEmailLoginToken($input: SendLoginTokenInput!) {
+      sendEmailLoginToken(input: $input) {
+        ok
+        success
+      }
     }
-  }
-`;
+  `;
 
 export const LOGIN_PHONE: TypedDocumentNode<
   { tokenAuth: (TokenAuthResult & { success: boolean | null }) | null },

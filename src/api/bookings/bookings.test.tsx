@@ -50,7 +50,9 @@ describe('useUpcomingBookings', () => {
     const { result } = renderHook(() => useUpcomingBookings(ALEX, BOUNDARY), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.bookings).toEqual([]);
-    expect(reports()).toEqual([{ message: `Error in useUpcomingBookings: Bookings are down for date:${String(BOUNDARY)} and email:${ALEX}` }]);
+    expect(reports()).toEqual([
+      { message: `Error in useUpcomingBookings: Bookings are down for date:${String(BOUNDARY)} and email:${ALEX}` },
+    ]);
   });
 });
 
@@ -97,7 +99,13 @@ describe('mergePastBookings', () => {
 
   test.each([
     ['appends the new edges and takes the new page info', page([1, 2], true, 'a'), page([3], false, 'b'), [1, 2, 3], false],
-    ['a previous page without edges is an empty list', { bookings: { pageInfo: { hasNextPage: true, endCursor: null }, edges: null } }, page([3], false, 'b'), [3], false],
+    [
+      'a previous page without edges is an empty list',
+      { bookings: { pageInfo: { hasNextPage: true, endCursor: null }, edges: null } },
+      page([3], false, 'b'),
+      [3],
+      false,
+    ],
     ['a new page without edges keeps the old ones', page([1], true, 'a'), page([], false, null), [1], false],
   ])('%s', (_name, previous, next, ids, hasNextPage) => {
     const merged = mergePastBookings(previous as unknown as PastBookingsResult, { fetchMoreResult: next });
@@ -118,8 +126,14 @@ describe('useOrderByPaymentIntent', () => {
     const { result } = renderHook(() => useOrderByPaymentIntent('pi_seed140'), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.bookings).toBeDefined());
     expect(result.current.bookings?.map((booking) => booking.id)).toEqual([140, 141]);
-    expect(result.current.bookings?.[0].payment).toMatchObject({ subTotal: '44.20', multiDayDiscount: '1.00', creditCard: { last4: '4242', expYear: '2030' } });
-    expect(result.current.bookings?.[0].bookingItems[0].verboseAddons).toEqual([{ __typename: 'VerboseAddonType', name: 'Quinoa', price: '0.50' }]);
+    expect(result.current.bookings?.[0].payment).toMatchObject({
+      subTotal: '44.20',
+      multiDayDiscount: '1.00',
+      creditCard: { last4: '4242', expYear: '2030' },
+    });
+    expect(result.current.bookings?.[0].bookingItems[0].verboseAddons).toEqual([
+      { __typename: 'VerboseAddonType', name: 'Quinoa', price: '0.50' },
+    ]);
     expect(await sentVariables('bookings')).toEqual([{ payment_PaymentIntentId: 'pi_seed140' }]);
   });
 
@@ -160,5 +174,7 @@ test('a refund and the rating flags answer with data', async () => {
   expect(refund.data?.refundPayment?.ok).toBe(true);
   const prompted = await client.mutate({ mutation: UPDATE_BOOKING, variables: { id: 118, input: { reviewPopup: true } } });
   expect(prompted.data?.updateBooking?.booking?.reviewPopup).toBe(true);
-  await expect(client.mutate({ mutation: REFUND_BY_ID, variables: { input: { orderId: 142 } } })).rejects.toThrow('This order has already been refunded.');
+  await expect(client.mutate({ mutation: REFUND_BY_ID, variables: { input: { orderId: 142 } } })).rejects.toThrow(
+    'This order has already been refunded.',
+  );
 });

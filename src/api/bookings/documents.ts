@@ -22,13 +22,34 @@ type Edges<Node> = { edges: { node: Node | null }[] };
 
 type ListLocation = Pick<
   LocationNode,
-  'building' | 'floor' | 'room' | 'zip' | 'additionalDirections' | 'additionalDirectionsText' | 'latitude' | 'longitude' | 'description' | 'street' | 'city'
+  | 'building'
+  | 'floor'
+  | 'room'
+  | 'zip'
+  | 'additionalDirections'
+  | 'additionalDirectionsText'
+  | 'latitude'
+  | 'longitude'
+  | 'description'
+  | 'street'
+  | 'city'
 >;
 
 /** A booking as the deliveries lists select it. */
 export type BookingListItem = Selected<
   Booking,
-  'id' | 'orderId' | 'reviewPopup' | 'isReviewed' | 'endAt' | 'isGroupOrder' | 'categories' | 'totalItems' | 'cancelledAt' | 'deliveredAt' | 'createdAt' | 'startAt'
+  | 'id'
+  | 'orderId'
+  | 'reviewPopup'
+  | 'isReviewed'
+  | 'endAt'
+  | 'isGroupOrder'
+  | 'categories'
+  | 'totalItems'
+  | 'cancelledAt'
+  | 'deliveredAt'
+  | 'createdAt'
+  | 'startAt'
 > & {
   owner: Pick<UserProfile, 'id' | 'firstName'> | null;
   payment: Pick<Payment, 'id' | 'subTotal' | 'shippingTotal' | 'taxTotal' | 'pst' | 'gst'> | null;
@@ -258,7 +279,16 @@ export type PaymentIntentBooking = Selected<Booking, 'id' | 'startAt' | 'firstBo
     | null;
   bookingItems: Pick<
     BookingItemSummary,
-    'name' | 'description' | 'price' | 'productPrice' | 'productDiscountPrice' | 'quantity' | 'verboseAddons' | 'image' | 'incartAddition' | 'incartPopup'
+    | 'name'
+    | 'description'
+    | 'price'
+    | 'productPrice'
+    | 'productDiscountPrice'
+    | 'quantity'
+    | 'verboseAddons'
+    | 'image'
+    | 'incartAddition'
+    | 'incartPopup'
   >[];
   items: Edges<Pick<ProductType, 'id' | 'name' | 'description' | 'price' | 'quantity'>>;
 };
@@ -413,7 +443,17 @@ export type OrderDetails = Selected<Order, 'id' | 'refundId' | 'updatedAt' | 'cr
   payment:
     | (Pick<
         Payment,
-        'id' | 'subTotal' | 'discountTotal' | 'shippingTotal' | 'taxTotal' | 'gst' | 'pst' | 'gngFee' | 'creditUsed' | 'multiDayDiscount' | 'incartAdditionsDiscount'
+        | 'id'
+        | 'subTotal'
+        | 'discountTotal'
+        | 'shippingTotal'
+        | 'taxTotal'
+        | 'gst'
+        | 'pst'
+        | 'gngFee'
+        | 'creditUsed'
+        | 'multiDayDiscount'
+        | 'incartAdditionsDiscount'
       > & {
         discountCode: NonNullable<Payment['discountCode']> | null;
         creditCard: Pick<NonNullable<Payment['creditCard']>, 'id' | 'last4' | 'expMonth' | 'expYear'> | null;
@@ -621,7 +661,9 @@ export const BOOKING_BY_ID: TypedDocumentNode<BookingByIdResult, BookingByIdVari
 `;
 
 export type RescheduleBookingVariables = { input: RescheduleBookingInput };
-export type RescheduleBookingResult = { rescheduleBooking: { ok: boolean | null; booking: Pick<Booking, 'id' | 'startAt' | 'endAt'> | null } | null };
+export type RescheduleBookingResult = {
+  rescheduleBooking: { ok: boolean | null; booking: Pick<Booking, 'id' | 'startAt' | 'endAt'> | null } | null;
+};
 
 export const RESCHEDULE_BOOKING: TypedDocumentNode<RescheduleBookingResult, RescheduleBookingVariables> = gql`
   mutation rescheduleBooking($input: RescheduleBookingInput!) {

@@ -91,7 +91,9 @@ export interface Payment {
 
 /** The team order an order pays for, as bookings and orders select it. */
 export type OrderGroupOrder = Pick<GroupOrderType, 'id'> &
-  Partial<Pick<GroupOrderType, 'title'>> & { host: Pick<GroupOrderUser, 'id' | 'email'> & Partial<Pick<GroupOrderUser, 'firstName' | 'lastName'>> };
+  Partial<Pick<GroupOrderType, 'title'>> & {
+    host: Pick<GroupOrderUser, 'id' | 'email'> & Partial<Pick<GroupOrderUser, 'firstName' | 'lastName'>>;
+  };
 
 /** One checkout that groups bookings. */
 export interface Order {

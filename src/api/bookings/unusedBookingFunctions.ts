@@ -8,7 +8,10 @@ import { BOOKING_BY_ID, UNAVAILABLE_RESCHEDULE_ALL, UNAVAILABLE_RESCHEDULE_DAY }
 
 /** One of the user's bookings, always from the server; nothing is asked without an id. */
 export function useBookingById(id: number | null | undefined) {
-  const { data, loading, error, refetch } = useQuery(BOOKING_BY_ID, id == null ? skipToken : { ...fetchPolicies.network, variables: { id } });
+  const { data, loading, error, refetch } = useQuery(
+    BOOKING_BY_ID,
+    id == null ? skipToken : { ...fetchPolicies.network, variables: { id } },
+  );
   useDataFunctionErrorReport('useBookingById', error, ` for bookingId:${id}`);
   return { booking: data?.booking ?? undefined, loading, error, refetch };
 }

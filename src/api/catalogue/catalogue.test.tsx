@@ -31,7 +31,9 @@ beforeEach(async () => {
 });
 
 async function sent(operationName: string) {
-  return (await receivedOperations()).filter((operation) => operation.operationName === operationName).map((operation) => operation.variables);
+  return (await receivedOperations())
+    .filter((operation) => operation.operationName === operationName)
+    .map((operation) => operation.variables);
 }
 
 const menuOptions: PaginatedCategoryProductsOptions = {
@@ -66,8 +68,16 @@ describe('usePaginatedCategoryProducts', () => {
     ['a team order for every meal', { hotOrCold: GroupOrderMealTypes.AllMeals }, { hotOrCold: null }],
     ['an empty date', { bookAt: '' }, { bookAt: null }],
     ['no pod', { fridge: null }, { fridge: null }],
-    ['filters by id', { filters: { allergens: ['3'], diet: ['1', '2'], vendors: ['4'] } }, { allergens: [3], dietPreferences: [1, 2], vendors: [4] }],
-    ['a team-order list', { excludeCategories: ['Drinks', 'Snacks'], favourites: true }, { excludeCategories: ['Drinks', 'Snacks'], favourites: true }],
+    [
+      'filters by id',
+      { filters: { allergens: ['3'], diet: ['1', '2'], vendors: ['4'] } },
+      { allergens: [3], dietPreferences: [1, 2], vendors: [4] },
+    ],
+    [
+      'a team-order list',
+      { excludeCategories: ['Drinks', 'Snacks'], favourites: true },
+      { excludeCategories: ['Drinks', 'Snacks'], favourites: true },
+    ],
   ])('with %s sends the variables the backend expects', async (_case, options, expected) => {
     const { result } = renderHook(() => usePaginatedCategoryProducts({ ...menuOptions, ...options }), {
       wrapper: clientWrapper(createTestClient(token)),
@@ -79,9 +89,12 @@ describe('usePaginatedCategoryProducts', () => {
   });
 
   test('a filter reaches the backend and narrows the list', async () => {
-    const { result } = renderHook(() => usePaginatedCategoryProducts({ ...menuOptions, first: 50, filters: { allergens: [], diet: [], vendors: ['2'] } }), {
-      wrapper: clientWrapper(createTestClient(token)),
-    });
+    const { result } = renderHook(
+      () => usePaginatedCategoryProducts({ ...menuOptions, first: 50, filters: { allergens: [], diet: [], vendors: ['2'] } }),
+      {
+        wrapper: clientWrapper(createTestClient(token)),
+      },
+    );
     await waitFor(() => expect(result.current.products.length).toBeGreaterThan(0));
     expect(new Set(result.current.products.map((p) => p.vendor))).toEqual(new Set(['Spice Route']));
   });
@@ -151,12 +164,16 @@ describe('the other catalogue queries', () => {
     expect(details.result.current.product?.bookAt).toBe(listed?.bookAt);
     expect((await sent('product'))[0]).toEqual({ id: listed?.id, bookAt: toUtcIso(TUESDAY) });
 
-    const entries = Object.keys(client.cache.extract() as Record<string, unknown>).filter((key) => key.startsWith(`ProductType:{"id":"${listed?.id}"`));
+    const entries = Object.keys(client.cache.extract() as Record<string, unknown>).filter((key) =>
+      key.startsWith(`ProductType:{"id":"${listed?.id}"`),
+    );
     expect(entries).toHaveLength(1);
     // Another delivery date is another entry.
     const wednesday = renderHook(() => useProduct(listed?.id ?? '', toUtcIso(new Date(2027, 0, 6, 9)) ?? ''), { wrapper });
     await waitFor(() => expect(wednesday.result.current.product).toBeDefined());
-    expect(Object.keys(client.cache.extract() as Record<string, unknown>).filter((key) => key.startsWith(`ProductType:{"id":"${listed?.id}"`))).toHaveLength(2);
+    expect(
+      Object.keys(client.cache.extract() as Record<string, unknown>).filter((key) => key.startsWith(`ProductType:{"id":"${listed?.id}"`)),
+    ).toHaveLength(2);
   });
 
   test('useProduct returns a failure in `error`, with no product', async () => {
@@ -220,11 +237,14 @@ describe('the other catalogue queries', () => {
       mutation: CREATE_REVIEW,
       variables: { input: { booking: booking ?? 0, bookingItem: item.id, productRating: 4, productRatingText: 'Tasty' } },
     });
-    expect(review.data?.createReview?.review).toMatchObject({ booking: { id: booking }, productRating: 4, bookingItem: { product: item.product } });
+    expect(review.data?.createReview?.review).toMatchObject({
+      booking: { id: booking },
+      productRating: 4,
+      bookingItem: { product: item.product },
+    });
     await act(async () => {
       await result.current.refetch();
     });
     expect(result.current.data?.getreviewproduct.map((entry) => entry.id)).not.toContain(item.id);
   });
 });
-

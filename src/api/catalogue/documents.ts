@@ -326,9 +326,11 @@ export const CREATE_REVIEW: TypedDocumentNode<CreateReviewResult, ReviewVariable
 
 export type UpdateReviewResult = {
   updateReview: {
-    review: Pick<Review, 'booking' | 'deliveryRating' | 'deliveryRatingText' | 'productRating' | 'productRatingText'> & {
-      bookingItem: { id: number } | null;
-    } | null;
+    review:
+      | (Pick<Review, 'booking' | 'deliveryRating' | 'deliveryRatingText' | 'productRating' | 'productRatingText'> & {
+          bookingItem: { id: number } | null;
+        })
+      | null;
   } | null;
 };
 export type UpdateReviewVariables = { id: number | string; input: ReviewInput };

@@ -2,7 +2,8 @@ import { vendorProductsUpdateQuery, type VendorProductsResult } from '../vendors
 import { updateProductsQuery } from './updateProductsQuery';
 import type { PaginatedCategoryProductsResult } from './usePaginatedCategoryProducts';
 
-type Page = { ids: string[]; endCursor: string | null; hasNextPage: boolean } | { noEdges: true; endCursor: string | null; hasNextPage: boolean };
+type Page =
+  { ids: string[]; endCursor: string | null; hasNextPage: boolean } | { noEdges: true; endCursor: string | null; hasNextPage: boolean };
 
 function connection(page: Page) {
   return {
@@ -17,7 +18,9 @@ function result<Key extends 'categories' | 'vendors'>(key: Key, ...pages: Page[]
   return {
     [key]: {
       __typename: 'Connection',
-      edges: pages.map((page, index) => ({ node: { id: String(index + 1), name: `owner ${index + 1}`, filteredProductsConnection: connection(page) } })),
+      edges: pages.map((page, index) => ({
+        node: { id: String(index + 1), name: `owner ${index + 1}`, filteredProductsConnection: connection(page) },
+      })),
     },
   } as unknown as Key extends 'categories' ? PaginatedCategoryProductsResult : VendorProductsResult;
 }
@@ -41,10 +44,34 @@ describe.each([
   });
 
   test.each<[string, Page, Page, string[], { endCursor: string | null; hasNextPage: boolean }]>([
-    ['appends the new edges and takes the new pageInfo', { ids: ['1', '2'], endCursor: 'c2', hasNextPage: true }, { ids: ['3', '4'], endCursor: 'c4', hasNextPage: true }, ['1', '2', '3', '4'], { endCursor: 'c4', hasNextPage: true }],
-    ['keeps the previous edges when the last page is empty, and stops the paging', { ids: ['1', '2'], endCursor: 'c2', hasNextPage: true }, { ids: [], endCursor: null, hasNextPage: false }, ['1', '2'], { endCursor: null, hasNextPage: false }],
-    ['reads a page without edges as an empty list (previous)', { noEdges: true, endCursor: null, hasNextPage: true }, { ids: ['3'], endCursor: 'c3', hasNextPage: false }, ['3'], { endCursor: 'c3', hasNextPage: false }],
-    ['reads a page without edges as an empty list (new)', { ids: ['1'], endCursor: 'c1', hasNextPage: true }, { noEdges: true, endCursor: null, hasNextPage: false }, ['1'], { endCursor: null, hasNextPage: false }],
+    [
+      'appends the new edges and takes the new pageInfo',
+      { ids: ['1', '2'], endCursor: 'c2', hasNextPage: true },
+      { ids: ['3', '4'], endCursor: 'c4', hasNextPage: true },
+      ['1', '2', '3', '4'],
+      { endCursor: 'c4', hasNextPage: true },
+    ],
+    [
+      'keeps the previous edges when the last page is empty, and stops the paging',
+      { ids: ['1', '2'], endCursor: 'c2', hasNextPage: true },
+      { ids: [], endCursor: null, hasNextPage: false },
+      ['1', '2'],
+      { endCursor: null, hasNextPage: false },
+    ],
+    [
+      'reads a page without edges as an empty list (previous)',
+      { noEdges: true, endCursor: null, hasNextPage: true },
+      { ids: ['3'], endCursor: 'c3', hasNextPage: false },
+      ['3'],
+      { endCursor: 'c3', hasNextPage: false },
+    ],
+    [
+      'reads a page without edges as an empty list (new)',
+      { ids: ['1'], endCursor: 'c1', hasNextPage: true },
+      { noEdges: true, endCursor: null, hasNextPage: false },
+      ['1'],
+      { endCursor: null, hasNextPage: false },
+    ],
   ])('%s', (_case, previousPage, nextPage, ids, pageInfo) => {
     const merged = run(result(key, previousPage), result(key, nextPage));
     expect(productIds(merged, key)).toEqual([ids]);

@@ -104,7 +104,9 @@ test('a release completes on the first reply, even one carrying Error', async ()
   });
   const alex = renderChannel(ALEX, { WebSocket: socketsOf().WebSocket });
   await act(async () => {
-    await expect(alex.result.current.channel.removeReserved(ALEX, '5006')).resolves.toEqual({ Error: 'Booking is reserved by another user.' });
+    await expect(alex.result.current.channel.removeReserved(ALEX, '5006')).resolves.toEqual({
+      Error: 'Booking is reserved by another user.',
+    });
     await expect(sam.result.current.channel.removeReserved(SAM, '5006')).resolves.toEqual({ Success: 'Booking released.' });
   });
 });

@@ -46,7 +46,7 @@ export function useGNGSocket(options: ReservationSocketOptions = {}): GNGSocket 
   });
 
   const run = useCallback(
-    <T,>(user: string, booking: string | number, action: ReservationAction, decide: (reply: unknown) => ReplyDecision<T>) =>
+    <T>(user: string, booking: string | number, action: ReservationAction, decide: (reply: unknown) => ReplyDecision<T>) =>
       requestOverSocket(reservationSocketUrl(), { user, booking, action }, decide, {
         ...latest.current.options,
         onOpen: () => setConnected(true),

@@ -124,9 +124,7 @@ describe('requestOverSocket', () => {
       const booking = (received as { booking: string }).booking;
       setTimeout(() => socket.send(JSON.stringify({ send: { Success: booking } })), booking === 'B1' ? 40 : 0);
     };
-    const answers = await Promise.all(
-      ['B1', 'B2'].map((booking) => requestOverSocket(url, { ...request, booking }, decide, options)),
-    );
+    const answers = await Promise.all(['B1', 'B2'].map((booking) => requestOverSocket(url, { ...request, booking }, decide, options)));
     expect(answers).toEqual([{ Success: 'B1' }, { Success: 'B2' }]);
   });
 });

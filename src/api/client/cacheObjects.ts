@@ -17,15 +17,10 @@ function normalisedObjects(cache: ApolloCache): CacheObject[] {
  * A snapshot of the cached normalised objects of a type (any type when none is
  * given) whose fields equal, strictly, every pair of `match`.
  */
-export function queryCacheObjects(
-  typeName?: string,
-  match?: Record<string, unknown>,
-  cache: ApolloCache = client.cache,
-): CacheObject[] {
+export function queryCacheObjects(typeName?: string, match?: Record<string, unknown>, cache: ApolloCache = client.cache): CacheObject[] {
   const pairs = Object.entries(match ?? {});
   return normalisedObjects(cache).filter(
-    (object) =>
-      (typeName === undefined || object.__typename === typeName) && pairs.every(([field, value]) => object[field] === value),
+    (object) => (typeName === undefined || object.__typename === typeName) && pairs.every(([field, value]) => object[field] === value),
   );
 }
 

@@ -1,14 +1,16 @@
 /** @backend */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { getAccessToken, getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from '../../stores/storage';
 import {
-  getAccessToken,
-  getRefreshToken,
-  removeTokens,
-  setAccessToken,
-  setRefreshToken,
-} from '../../stores/storage';
-import { backendUrl, failNextCall, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
+  backendUrl,
+  failNextCall,
+  nodeFetch,
+  receivedOperations,
+  resetBackend,
+  setBackendClock,
+  tokensFor,
+} from '../../../test-utils/backend';
 import { createClient } from './createClient';
 import { readTokenExpiry } from './jwt';
 import { onTokensRemoved } from './tokenEvents';
@@ -43,8 +45,7 @@ let routeName: string | undefined;
 const recordingFetch: typeof fetch = (input, init) => {
   const headers = new Headers(init?.headers);
   const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : null;
-  const operationName =
-    body !== null && typeof body === 'object' ? (body as { operationName?: string }).operationName : undefined;
+  const operationName = body !== null && typeof body === 'object' ? (body as { operationName?: string }).operationName : undefined;
   sent.push({ operationName, authorization: headers.get('authorization') ?? undefined });
   return nodeFetch(input, init);
 };
@@ -212,9 +213,7 @@ describe('retry step', () => {
     await storePair(token, refreshToken);
     const client = testClient();
     await failNextCall('updateUser', 'http503');
-    await expect(
-      client.mutate({ mutation: CHANGE_USER, variables: { id: '1', input: { appVersion: '1.2.3' } } }),
-    ).rejects.toThrow(/503/);
+    await expect(client.mutate({ mutation: CHANGE_USER, variables: { id: '1', input: { appVersion: '1.2.3' } } })).rejects.toThrow(/503/);
     expect(await operationNames()).toEqual(['updateUser']);
 
     await failNextCall('me', 'http503');

@@ -9,10 +9,7 @@ export type ConnectionPage<Edge> = {
  * to the old ones, the new `pageInfo` taken. A side without edges counts as an
  * empty list. Other fields come from the new page.
  */
-export function appendConnectionPage<Edge, Page extends ConnectionPage<Edge>>(
-  previous: Page | null | undefined,
-  next: Page,
-): Page {
+export function appendConnectionPage<Edge, Page extends ConnectionPage<Edge>>(previous: Page | null | undefined, next: Page): Page {
   return { ...next, edges: [...(previous?.edges ?? []), ...(next.edges ?? [])] };
 }
 

@@ -1,13 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  toLocalDateTime,
-  toLocalIsoWithOffset,
-  toLocalWithFixedOffset,
-  toReminderTime,
-  toUtcIso,
-  toUtcIsoNoZone,
-} from './dateForms';
+import { toLocalDateTime, toLocalIsoWithOffset, toLocalWithFixedOffset, toReminderTime, toUtcIso, toUtcIsoNoZone } from './dateForms';
 
 // Built from local wall-clock parts, so the local forms read the same in any time zone.
 const local = new Date(2025, 2, 4, 9, 5, 7, 89);

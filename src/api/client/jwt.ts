@@ -4,9 +4,7 @@
  */
 
 const BASE64URL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-const BASE64URL_VALUES: ReadonlyMap<string, number> = new Map(
-  [...BASE64URL_ALPHABET].map((char, index) => [char, index]),
-);
+const BASE64URL_VALUES: ReadonlyMap<string, number> = new Map([...BASE64URL_ALPHABET].map((char, index) => [char, index]));
 
 /** The UTF-8 text of a base64url string (standard base64 "+" and "/" accepted too); null when it is not base64. */
 export function decodeBase64Url(input: string): string | null {

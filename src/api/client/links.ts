@@ -62,10 +62,7 @@ export function createRetryLink(delay: RetryDelay = defaultRetryDelay): ApolloLi
   return new RetryLink({
     delay: (attempt) => delay(attempt),
     attempts: (attempt, operation, error) =>
-      attempt < MAX_ATTEMPTS &&
-      operation.operationType === OperationTypeNode.QUERY &&
-      !!error &&
-      !CombinedGraphQLErrors.is(error),
+      attempt < MAX_ATTEMPTS && operation.operationType === OperationTypeNode.QUERY && !!error && !CombinedGraphQLErrors.is(error),
   });
 }
 

@@ -84,9 +84,7 @@ export function createTokenRefresher(options: RefresherOptions): TokenRefresher 
       if (result.kind === 'renewed') {
         // Started, not awaited: the request goes on with the new token at once.
         setAccessToken(result.token).catch((error: unknown) => console.error('Could not store the access token:', error));
-        setRefreshToken(result.refreshToken).catch((error: unknown) =>
-          console.error('Could not store the refresh token:', error),
-        );
+        setRefreshToken(result.refreshToken).catch((error: unknown) => console.error('Could not store the refresh token:', error));
       } else if (latest?.outcome === outcome) {
         latest = null;
       }

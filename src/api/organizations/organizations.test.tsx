@@ -56,7 +56,7 @@ test('a second opening shows the cached colleagues at once and asks the server a
   await waitFor(async () => expect((await sent()).filter(([name]) => name === 'usersFilter')).toHaveLength(2));
 });
 
-test("a failure is returned as error, without being reported", async () => {
+test('a failure is returned as error, without being reported', async () => {
   const { result } = renderHook(() => useOrganizationUsers(3), { wrapper });
   await waitFor(() => expect(result.current.error?.message).toBe('You do not have permission to perform this action'));
   expect(result.current.users).toEqual([]);

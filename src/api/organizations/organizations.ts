@@ -52,10 +52,7 @@ export function useOrganizationUsers(org: OrgId) {
     ORGANIZATION_USERS,
     hasId(org) ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: true, variables: { org } } : skipToken,
   );
-  const users = useMemo(
-    () => (data?.usersFilter?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : [])),
-    [data],
-  );
+  const users = useMemo(() => (data?.usersFilter?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : [])), [data]);
   return { users, loading, error, refetch, networkStatus };
 }
 
@@ -67,9 +64,7 @@ export function useOrganizationUsers(org: OrgId) {
 export function useOrganizationDepartments(orgId: OrgId) {
   const { data, loading, error, refetch, networkStatus } = useQuery(
     ORGANIZATION_DEPARTMENTS,
-    hasId(orgId)
-      ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: true, variables: { orgIds: [orgId] } }
-      : skipToken,
+    hasId(orgId) ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: true, variables: { orgIds: [orgId] } } : skipToken,
   );
   return { departments: data?.departments, loading, error, refetch, networkStatus };
 }

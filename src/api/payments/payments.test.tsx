@@ -40,7 +40,9 @@ describe('usePriceTotals', () => {
     ['no pod', undefined, [unit('3')]],
     ['an empty cart', 1, []],
   ])('sends nothing with %s', async (_case, pod, products) => {
-    const { result } = renderHook(() => usePriceTotals(products, pod, ALEX, null, [localDate]), { wrapper: clientWrapper(createTestClient(token)) });
+    const { result } = renderHook(() => usePriceTotals(products, pod, ALEX, null, [localDate]), {
+      wrapper: clientWrapper(createTestClient(token)),
+    });
     expect([result.current.priceTotal, result.current.loading]).toEqual([undefined, false]);
     await settle();
     expect(await sentVariables('priceTotal')).toEqual([]);
@@ -49,7 +51,9 @@ describe('usePriceTotals', () => {
   test('sends one entry and one local date per unit and gives the totals as numbers', async () => {
     const products = [unit('3'), unit('3'), unit('1', [2])];
     const startDates = [localDate, localDate, localDate];
-    const { result } = renderHook(() => usePriceTotals(products, 1, ALEX, null, startDates), { wrapper: clientWrapper(createTestClient(token)) });
+    const { result } = renderHook(() => usePriceTotals(products, 1, ALEX, null, startDates), {
+      wrapper: clientWrapper(createTestClient(token)),
+    });
     await waitFor(() => expect(result.current.priceTotal).toBeDefined());
     // 2 × 14.50 + 11.95 (the bowl's discount price that day) + 0.50 quinoa.
     expect(result.current.priceTotal).toMatchObject({ subTotal: 41.45, discountTotal: 0, shippingTotal: 0, total: 46.84 });
@@ -60,10 +64,14 @@ describe('usePriceTotals', () => {
   test('a failure is reported with the variables and returned as `error`', async () => {
     await failNextCall('priceTotal', 'graphql', 'Totals are down');
     const products = [unit('3'), unit('13')];
-    const { result } = renderHook(() => usePriceTotals(products, 1, ALEX, null, [localDate, localDate]), { wrapper: clientWrapper(createTestClient(token)) });
+    const { result } = renderHook(() => usePriceTotals(products, 1, ALEX, null, [localDate, localDate]), {
+      wrapper: clientWrapper(createTestClient(token)),
+    });
     await waitFor(() => expect(result.current.error?.message).toBe('Totals are down'));
     expect(reports()).toEqual([
-      { message: `Error in usePriceTotals: Totals are down for discountCode:null, email:${ALEX}, fridge:1, and startDates:${localDate},${localDate}, products: 3, 13` },
+      {
+        message: `Error in usePriceTotals: Totals are down for discountCode:null, email:${ALEX}, fridge:1, and startDates:${localDate},${localDate}, products: 3, 13`,
+      },
     ]);
   });
 });
@@ -116,7 +124,11 @@ describe('usePriceTotalsWithDiscount', () => {
     await waitFor(() => expect(result.current.error?.message).toBe(PriceTotalError.DepletedSubsidy));
     await waitFor(() => expect(store).toHaveBeenCalledWith(null));
     expect(reports()).toEqual([
-      { message: expect.stringMatching(/^Error in usePriceTotalsWithDiscount: This subsidy has been depleted for the current month for discountCode:ACME-WELLNESS,/) },
+      {
+        message: expect.stringMatching(
+          /^Error in usePriceTotalsWithDiscount: This subsidy has been depleted for the current month for discountCode:ACME-WELLNESS,/,
+        ),
+      },
     ]);
   });
 
@@ -188,7 +200,10 @@ describe('paying', () => {
 
   test('an order of 0.50 or less answers an order uuid, confirmed by discountOrderVerify', async () => {
     const client = createTestClient(token);
-    const { data } = await client.mutate({ mutation: GET_PAYMENT_INTENT, variables: { input: [day([{ product: '57', addons: [] }], 'ACME-LUNCH')] } });
+    const { data } = await client.mutate({
+      mutation: GET_PAYMENT_INTENT,
+      variables: { input: [day([{ product: '57', addons: [] }], 'ACME-LUNCH')] },
+    });
     const uuid = data?.getPaymentIntentOrder?.clientSecret ?? '';
     expect(isPaymentIntentSecret(uuid)).toBe(false);
     expect(paymentIdOf(uuid)).toBe(uuid);

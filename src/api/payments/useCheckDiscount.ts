@@ -20,7 +20,10 @@ export function useCheckDiscount(
     GET_DISCOUNT_VERIFY,
     fridge == null || !discountCode
       ? skipToken
-      : { ...fetchPolicies.network, variables: { products: products ?? [], user: user ?? null, fridges: [fridge], discountCode, dates: dates ?? null } },
+      : {
+          ...fetchPolicies.network,
+          variables: { products: products ?? [], user: user ?? null, fridges: [fridge], discountCode, dates: dates ?? null },
+        },
   );
   return { discountData: data?.checkDiscountCode ?? undefined, loading, error, refetch };
 }

@@ -25,7 +25,13 @@ export function usePriceTotals(
       ? skipToken
       : {
           ...fetchPolicies.noCache,
-          variables: { products, user: user ?? null, fridges: [fridge], discountCode: discountCode ?? null, startDates: startDates ?? null },
+          variables: {
+            products,
+            user: user ?? null,
+            fridges: [fridge],
+            discountCode: discountCode ?? null,
+            startDates: startDates ?? null,
+          },
         },
   );
   useDataFunctionErrorReport('usePriceTotals', error, totalsErrorDetail(products, fridge, user, discountCode, startDates));

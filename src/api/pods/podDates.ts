@@ -19,10 +19,7 @@ export type FridgeDaysVariables = {
 
 export type UnavailableFridgeDay = Omit<FridgeDay, 'year'>;
 
-export const UNAVAILABLE_FRIDGE_DAYS: TypedDocumentNode<
-  { unavailableFridgeDays: UnavailableFridgeDay[] },
-  FridgeDaysVariables
-> = gql`
+export const UNAVAILABLE_FRIDGE_DAYS: TypedDocumentNode<{ unavailableFridgeDays: UnavailableFridgeDay[] }, FridgeDaysVariables> = gql`
   query unavailableFridgeDays($month: Int, $fridgeList: [Int], $user: String, $year: Int) {
     unavailableFridgeDays(month: $month, user: $user, fridgeList: $fridgeList, year: $year) {
       day
@@ -64,11 +61,7 @@ export function useUnavailableFridgeDates(
       ? { ...fetchPolicies.cacheFirst, notifyOnNetworkStatusChange: false, variables: { month, fridgeList, user, year } }
       : skipToken,
   );
-  useDataFunctionErrorReport(
-    'useUnavailableFridgeDates',
-    error,
-    ` for month:${month}, fridgeList:${fridgeList ?? ''}, year:${year}`,
-  );
+  useDataFunctionErrorReport('useUnavailableFridgeDates', error, ` for month:${month}, fridgeList:${fridgeList ?? ''}, year:${year}`);
   return { unavailableDates: data?.unavailableFridgeDays, loading, error, refetch };
 }
 

@@ -80,9 +80,7 @@ describe('pod calendars', () => {
     await failNextCall('unavailableFridgeDays', 'graphql', 'Calendar down');
     const { result } = renderHook(() => useUnavailableFridgeDates(12, [3], ALEX, 2026), { wrapper });
     await waitFor(() => expect(result.current.error).toBeDefined());
-    expect(reported()).toEqual([
-      { message: 'Error in useUnavailableFridgeDates: Calendar down for month:12, fridgeList:3, year:2026' },
-    ]);
+    expect(reported()).toEqual([{ message: 'Error in useUnavailableFridgeDates: Calendar down for month:12, fridgeList:3, year:2026' }]);
   });
 
   test('useFridgeDates sends the month, year, pod list and e-mail, and nothing while no pod is selected', async () => {

@@ -138,7 +138,7 @@ export type AvailablePod = Pick<
   'id' | 'name' | 'serialNumber' | 'image' | 'app' | 'deliveryFee' | 'prestock' | 'launchDate' | 'isOnline'
 > & {
   location: PodListLocation | null;
-  owner: (Pick<Organization, 'id' | 'name' | 'logo' | 'fridges'>) | null;
+  owner: Pick<Organization, 'id' | 'name' | 'logo' | 'fridges'> | null;
 };
 
 const AVAILABLE_POD_FIELDS = `

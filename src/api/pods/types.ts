@@ -92,17 +92,7 @@ export type PrestockProduct = Selected<
 > & {
   vendorObject: Selected<
     Vendor,
-    | 'id'
-    | 'name'
-    | 'logo'
-    | 'image'
-    | 'facebook'
-    | 'instagram'
-    | 'tiktok'
-    | 'vendorName'
-    | 'vendorDescription'
-    | 'adminName'
-    | 'adminTitle'
+    'id' | 'name' | 'logo' | 'image' | 'facebook' | 'instagram' | 'tiktok' | 'vendorName' | 'vendorDescription' | 'adminName' | 'adminTitle'
   > | null;
   allergens: Pick<Allergen, 'name' | 'description'>[];
   tags: Pick<DietTag, 'name' | 'description'>[];

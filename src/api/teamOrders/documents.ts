@@ -215,7 +215,8 @@ export type GroupOrderDetails = Pick<
   host: Person;
   joinedUsers: EmailNode;
   userBookingAttempts: (Omit<BookingAttempt, 'bookingitemsSet'> & { bookingitemsSet: PlainItem[] })[];
-  fridge: (Pick<GroupOrderFridge, 'id' | 'name' | 'owner'> & { location: Pick<NonNullable<GroupOrderFridge['location']>, 'city'> | null }) | null;
+  fridge:
+    (Pick<GroupOrderFridge, 'id' | 'name' | 'owner'> & { location: Pick<NonNullable<GroupOrderFridge['location']>, 'city'> | null }) | null;
   payment: GroupOrderPayment | null;
   bookings: (Omit<GroupOrderBooking, 'bookingitemsSet'> & { bookingitemsSet: PlainItem[] })[];
 };

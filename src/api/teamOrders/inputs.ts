@@ -90,7 +90,8 @@ export function productsInput(cart: readonly CartEntry[], userEmail?: string | n
   const lines: { first: PreorderCartEntry; quantity: number }[] = [];
   for (const entry of entries) {
     const line = lines.find(
-      (candidate) => candidate.first.item.product.id === entry.item.product.id && sameAddons(addonIdsOf(entry), addonIdsOf(candidate.first)),
+      (candidate) =>
+        candidate.first.item.product.id === entry.item.product.id && sameAddons(addonIdsOf(entry), addonIdsOf(candidate.first)),
     );
     if (line) line.quantity += 1;
     else lines.push({ first: entry, quantity: 1 });

@@ -38,7 +38,9 @@ beforeEach(async () => {
 });
 
 async function sent(operationName: string) {
-  return (await receivedOperations()).filter((operation) => operation.operationName === operationName).map((operation) => operation.variables);
+  return (await receivedOperations())
+    .filter((operation) => operation.operationName === operationName)
+    .map((operation) => operation.variables);
 }
 
 const reports = () => getStandInCalls('errorReporting').map((call) => call.payload);
@@ -90,7 +92,12 @@ describe('useGroupOrderInvitedUsers', () => {
     const { result } = renderHook(() => useGroupOrderInvitedUsers(40), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.data?.groupOrder).toBeTruthy());
     const order = result.current.data?.groupOrder;
-    expect(order?.invitedUsers.edges.map((edge) => edge.node?.email)).toEqual([PRIYA, 'jordan.blake@acme.example.com', 'sam.lee@example.com', 'chris.wong@partner.example.com']);
+    expect(order?.invitedUsers.edges.map((edge) => edge.node?.email)).toEqual([
+      PRIYA,
+      'jordan.blake@acme.example.com',
+      'sam.lee@example.com',
+      'chris.wong@partner.example.com',
+    ]);
     expect(order?.orderedUsers.map((user) => user.email)).toEqual([ALEX, PRIYA]);
     expect(await sent('groupOrder')).toEqual([{ id: 40 }]);
   });
@@ -157,7 +164,9 @@ describe('a failed query is reported with the function name and its key, and ret
   test("another user's list is refused by the backend and reported the same way", async () => {
     const { result } = renderHook(() => useGroupOrders(PRIYA), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.error).toBeDefined());
-    expect(reports()).toEqual([{ message: `Error in useGroupOrders: You do not have permission to perform this action for email:${PRIYA}` }]);
+    expect(reports()).toEqual([
+      { message: `Error in useGroupOrders: You do not have permission to perform this action for email:${PRIYA}` },
+    ]);
   });
 });
 
@@ -171,7 +180,9 @@ describe('loadGroupOrderById', () => {
 
   test('a failure is reported as "Error in lazy useGroupOrder" and raised', async () => {
     await failNextCall('groupOrder', 'graphql', 'Kitchen closed');
-    await expect(loadGroupOrderById(createTestClient(token), 57, ALEX)).rejects.toThrow('Error in lazy useGroupOrder: Kitchen closed for groupOrderId:57');
+    await expect(loadGroupOrderById(createTestClient(token), 57, ALEX)).rejects.toThrow(
+      'Error in lazy useGroupOrder: Kitchen closed for groupOrderId:57',
+    );
     expect(reports()).toEqual([{ message: 'Error in lazy useGroupOrder: Kitchen closed for groupOrderId:57' }]);
   });
 });
@@ -181,7 +192,7 @@ describe('the mutations as the screens send them', () => {
   function weekdayFromNow(days: number, hours: number) {
     const day = new Date();
     day.setHours(hours, 0, 0, 0);
-    for (let left = days; left > 0; ) {
+    for (let left = days; left > 0;) {
       day.setDate(day.getDate() + 1);
       if (day.getDay() !== 0 && day.getDay() !== 6) left -= 1;
     }
@@ -197,7 +208,10 @@ describe('the mutations as the screens send them', () => {
       orderDeadline: weekdayFromNow(3, 18).toISOString(),
       limitPerGuest: '',
       mealTypes: GroupOrderMealTypes.AllMeals,
-      invitedUsers: { totalCount: 1, edges: [{ node: { id: 'VXNlck5vZGU6Mw==', firstName: 'Priya', lastName: 'Shah', email: PRIYA, departments: [] } }] },
+      invitedUsers: {
+        totalCount: 1,
+        edges: [{ node: { id: 'VXNlck5vZGU6Mw==', firstName: 'Priya', lastName: 'Shah', email: PRIYA, departments: [] } }],
+      },
       payment: { creditCard: { id: 1 }, discountCode: null },
     };
     const client = createTestClient(token);
@@ -205,7 +219,14 @@ describe('the mutations as the screens send them', () => {
     const id = created.data?.createGroupOrder?.groupOrder?.id ?? 0;
     expect(created.data?.createGroupOrder?.groupOrder).toMatchObject({ title: 'Team lunch', mealTypes: 'A_3', limitPerGuest: null });
     const [{ input }] = (await sent('createGroupOrder')) as [{ input: Record<string, unknown> }];
-    expect(input).toMatchObject({ host: 1, fridge: 1, mealTypes: 3, invitedUsers: [PRIYA], invitedUsersDashboard: [], payment: { creditCardDetailsId: 1, discountCode: null } });
+    expect(input).toMatchObject({
+      host: 1,
+      fridge: 1,
+      mealTypes: 3,
+      invitedUsers: [PRIYA],
+      invitedUsersDashboard: [],
+      payment: { creditCardDetailsId: 1, discountCode: null },
+    });
     expect(input.deliveryDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(input.orderDeadline).toBe(draft.orderDeadline);
 
@@ -215,7 +236,11 @@ describe('the mutations as the screens send them', () => {
     const remind = await client.mutate({ mutation: SEND_REMINDER_GROUP_ORDER, variables: { id, email: PRIYA } });
     const all = await client.mutate({ mutation: SEND_ALL_REMINDERS, variables: { id } });
     const left = await priya.mutate({ mutation: LEAVE_GROUP_ORDER, variables: { id, email: PRIYA } });
-    expect([remind.data?.sendReminderGroupOrder?.ok, all.data?.sendReminderToAllGroupOrder?.invitationsCount, left.data?.leaveGroupOrder?.ok]).toEqual([true, 1, true]);
+    expect([
+      remind.data?.sendReminderGroupOrder?.ok,
+      all.data?.sendReminderToAllGroupOrder?.invitationsCount,
+      left.data?.leaveGroupOrder?.ok,
+    ]).toEqual([true, 1, true]);
     expect(await sent('updateGroupOrder')).toEqual([
       { id, input: { joinedUsers: [PRIYA] } },
       { id, input: { products: [{ user: PRIYA }] } },

@@ -291,16 +291,14 @@ export const DELETE_USER: TypedDocumentNode<{ deleteUser: OkResult | null }, { i
   }
 `;
 
-export const UPDATE_NOTIFICATION: TypedDocumentNode<
-  { updateNotification: OkResult | null },
-  { id: number; input: NotificationInput }
-> = gql`
-  mutation updateNotification($id: Int!, $input: NotificationInput!) {
-    updateNotification(id: $id, input: $input) {
-      ok
+export const UPDATE_NOTIFICATION: TypedDocumentNode<{ updateNotification: OkResult | null }, { id: number; input: NotificationInput }> =
+  gql`
+    mutation updateNotification($id: Int!, $input: NotificationInput!) {
+      updateNotification(id: $id, input: $input) {
+        ok
+      }
     }
-  }
-`;
+  `;
 
 export const CONTACT_SALES_GROUP_ORDER: TypedDocumentNode<
   { sendSalesEmailGroupOrder: OkResult | null },

@@ -20,7 +20,9 @@ beforeEach(async () => {
 });
 
 async function sent(operationName: string) {
-  return (await receivedOperations()).filter((operation) => operation.operationName === operationName).map((operation) => operation.variables);
+  return (await receivedOperations())
+    .filter((operation) => operation.operationName === operationName)
+    .map((operation) => operation.variables);
 }
 
 describe('the filter lists', () => {
@@ -55,7 +57,15 @@ describe('the filter lists', () => {
 });
 
 describe('useVendorProducts', () => {
-  const profile: VendorProductsOptions = { name: 'Spice Route', first: 6, after: null, fridge: 1, city: 'Ottawa', bookAt: TUESDAY, user: ALEX };
+  const profile: VendorProductsOptions = {
+    name: 'Spice Route',
+    first: 6,
+    after: null,
+    fridge: 1,
+    city: 'Ottawa',
+    bookAt: TUESDAY,
+    user: ALEX,
+  };
 
   test('sends a date value as ISO 8601 UTC text and gives the first page with its pageInfo', async () => {
     const { result } = renderHook(() => useVendorProducts(profile), { wrapper: clientWrapper(createTestClient(token)) });
@@ -74,7 +84,10 @@ describe('useVendorProducts', () => {
     while (result.current.pageInfo?.hasNextPage) {
       const before = result.current.products?.length ?? 0;
       await act(async () => {
-        await result.current.fetchMore({ variables: { after: result.current.pageInfo?.endCursor }, updateQuery: vendorProductsUpdateQuery });
+        await result.current.fetchMore({
+          variables: { after: result.current.pageInfo?.endCursor },
+          updateQuery: vendorProductsUpdateQuery,
+        });
       });
       await waitFor(() => expect(result.current.products?.length).toBeGreaterThan(before));
       result.current.products?.forEach((p) => seen.add(p.id));
@@ -93,7 +106,9 @@ describe('useVendorProducts', () => {
   });
 
   test('a vendor that does not exist gives no products and no pageInfo, without failing', async () => {
-    const { result } = renderHook(() => useVendorProducts({ ...profile, name: 'Nobody' }), { wrapper: clientWrapper(createTestClient(token)) });
+    const { result } = renderHook(() => useVendorProducts({ ...profile, name: 'Nobody' }), {
+      wrapper: clientWrapper(createTestClient(token)),
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect([result.current.products, result.current.pageInfo, result.current.error]).toEqual([undefined, undefined, undefined]);
   });

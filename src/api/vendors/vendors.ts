@@ -7,7 +7,18 @@ import { getNodeDataFromEdges } from '../../utils/lists';
 import type { DateInput } from '../../utils/dates';
 import { toUtcIso } from '../client/dateForms';
 import { fetchPolicies } from '../client/fetchPolicies';
-import type { Addon, AddonGroup, Allergen, CategoryNode, Connection, DietTag, NutritionFacts, ProductType, Selected, Vendor } from '../catalogue/types';
+import type {
+  Addon,
+  AddonGroup,
+  Allergen,
+  CategoryNode,
+  Connection,
+  DietTag,
+  NutritionFacts,
+  ProductType,
+  Selected,
+  Vendor,
+} from '../catalogue/types';
 import { mergeFirstOwnerPage } from '../catalogue/updateProductsQuery';
 
 // --- vendors of the filter sheet ----------------------------------------------------

@@ -45,8 +45,12 @@ describe('userCoupons and userSubsidies', () => {
 
   test('ask for their own kind with the cart, judged by the backend', async () => {
     const client = createTestClient(token);
-    const coupons = renderHook(() => userCoupons(ALEX, date, 1, products, startDates, false, false, false), { wrapper: clientWrapper(client) });
-    const subsidies = renderHook(() => userSubsidies(ALEX, date, 1, products, startDates, false, false, false), { wrapper: clientWrapper(client) });
+    const coupons = renderHook(() => userCoupons(ALEX, date, 1, products, startDates, false, false, false), {
+      wrapper: clientWrapper(client),
+    });
+    const subsidies = renderHook(() => userSubsidies(ALEX, date, 1, products, startDates, false, false, false), {
+      wrapper: clientWrapper(client),
+    });
     await waitFor(() => expect(coupons.result.current.discounts && subsidies.result.current.discounts).toBeDefined());
     const valid = (edges: { node: { code: string; isValid: boolean | null } | null }[] = []) =>
       edges.filter((edge) => edge.node?.isValid).map((edge) => edge.node?.code);
@@ -62,12 +66,24 @@ describe('userCoupons and userSubsidies', () => {
   });
 
   test('the settings tab asks without a cart', async () => {
-    const { result } = renderHook(() => userSubsidies(ALEX, date, 1, undefined, undefined, undefined, true, true), { wrapper: clientWrapper(createTestClient(token)) });
+    const { result } = renderHook(() => userSubsidies(ALEX, date, 1, undefined, undefined, undefined, true, true), {
+      wrapper: clientWrapper(createTestClient(token)),
+    });
     await waitFor(() => expect(result.current.discounts).toBeDefined());
     const depleted = result.current.discounts?.edges.find((edge) => edge.node?.code === 'ACME-WELLNESS')?.node;
     expect([depleted?.isValid, depleted?.subsidyBalance]).toEqual([false, 0]);
     expect(await sentVariables('userDiscounts')).toEqual([
-      { user: ALEX, date, couponSubsidy: 'subsidy', fridge: 1, startDates: null, products: null, groupOrder: null, settings: true, containsGng: true },
+      {
+        user: ALEX,
+        date,
+        couponSubsidy: 'subsidy',
+        fridge: 1,
+        startDates: null,
+        products: null,
+        groupOrder: null,
+        settings: true,
+        containsGng: true,
+      },
     ]);
   });
 
@@ -110,5 +126,10 @@ test('a credit code is redeemed by the credit redemption alone', async () => {
   const credit = await client.mutate({ mutation: REDEEM_CREDIT, variables: { input } });
   expect([coupon.data?.redeemCouponSubsidy?.success, credit.data?.redeemCredit?.success]).toEqual([false, true]);
   const coupons = await client.mutate({ mutation: REDEEM_COUPON_SUBSIDY, variables: { input: { code: 'SPRING20', email: ALEX } } });
-  expect(coupons.data?.redeemCouponSubsidy).toEqual({ __typename: 'RedeemCouponSubsidyPayload', ok: true, success: true, couponSubsidy: 1 });
+  expect(coupons.data?.redeemCouponSubsidy).toEqual({
+    __typename: 'RedeemCouponSubsidyPayload',
+    ok: true,
+    success: true,
+    couponSubsidy: 1,
+  });
 });

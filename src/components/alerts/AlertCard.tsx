@@ -18,10 +18,7 @@ export type AlertCardProps = {
 export default function AlertCard({ type = AlertType.Success, text = 'Alert', notRounded = false, style }: AlertCardProps) {
   const look = alertLook(type);
   return (
-    <View
-      testID="alert-card"
-      style={[styles.strip, style, { backgroundColor: look.background, borderRadius: notRounded ? 0 : 8 }]}
-    >
+    <View testID="alert-card" style={[styles.strip, style, { backgroundColor: look.background, borderRadius: notRounded ? 0 : 8 }]}>
       <AlertIcon type={type} />
       <Typography size={14} lineHeight={20} font={FontFamily.Medium} color={look.text} style={styles.text}>
         {text}

@@ -46,7 +46,12 @@ describe('ErrorInput', () => {
     render(<ErrorInput testID="field" secureEntry />);
     expect(has(WarningIcon)).toBe(false);
     expect(masked()).toBe(true);
-    expect(field().props).toMatchObject({ autoComplete: 'off', textContentType: 'none', keyboardType: 'web-search', autoCapitalize: 'none' });
+    expect(field().props).toMatchObject({
+      autoComplete: 'off',
+      textContentType: 'none',
+      keyboardType: 'web-search',
+      autoCapitalize: 'none',
+    });
   });
 
   test('every edit reaches onChangeText', () => {

@@ -42,11 +42,7 @@ export default function InputWithLabel({
         onChangeText={onChange}
         placeholder={placeholder}
         allowFontScaling={false}
-        style={[
-          styles.field,
-          { borderColor: error ? COLORS.destructive[600] : COLORS.graphite[300] },
-          filled ? styles.filled : null,
-        ]}
+        style={[styles.field, { borderColor: error ? COLORS.destructive[600] : COLORS.graphite[300] }, filled ? styles.filled : null]}
       />
       {helperText ? (
         <Typography size={14} color={error ? COLORS.destructive[600] : HELPER} style={styles.helper}>

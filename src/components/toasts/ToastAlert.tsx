@@ -16,10 +16,7 @@ type Props = {
 export default function ToastAlert({ kind, text1, text2, onClose }: Props) {
   const look = TOAST_KINDS[kind];
   return (
-    <View
-      testID={`toast-${kind}`}
-      style={[styles.box, { width: look.width, backgroundColor: look.background, borderColor: look.border }]}
-    >
+    <View testID={`toast-${kind}`} style={[styles.box, { width: look.width, backgroundColor: look.background, borderColor: look.border }]}>
       <View style={styles.row}>
         <View style={styles.icon}>{look.icon}</View>
         <Typography size={14} font={look.text1Font} color={look.text1Color} style={styles.text1}>

@@ -39,13 +39,7 @@ export default function AlreadyMember() {
   };
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      testID="already-member"
-      hitSlop={8}
-      onPress={() => void handlePress()}
-      style={styles.link}
-    >
+    <Pressable accessibilityRole="link" testID="already-member" hitSlop={8} onPress={() => void handlePress()} style={styles.link}>
       <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.primary[700]} style={styles.text}>
         Already a member? Log in
       </Typography>

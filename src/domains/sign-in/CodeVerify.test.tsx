@@ -90,7 +90,12 @@ describe('CodeVerify', () => {
   test('the entry is a one-time-code number field whose return key does not submit', () => {
     render(<Harness initial="12345" />);
     expect(input().props).toEqual(
-      expect.objectContaining({ keyboardType: 'number-pad', textContentType: 'oneTimeCode', autoComplete: 'sms-otp', returnKeyType: 'done' }),
+      expect.objectContaining({
+        keyboardType: 'number-pad',
+        textContentType: 'oneTimeCode',
+        autoComplete: 'sms-otp',
+        returnKeyType: 'done',
+      }),
     );
     fireEvent(input(), 'submitEditing');
     expect(onPress).not.toHaveBeenCalled();

@@ -86,12 +86,7 @@ export default function CodeVerify({
             onBlur={() => setFocused(false)}
             style={styles.hiddenInput}
           />
-          <Pressable
-            testID="code-cells"
-            accessible={false}
-            onPress={() => input.current?.focus()}
-            style={styles.cells}
-          >
+          <Pressable testID="code-cells" accessible={false} onPress={() => input.current?.focus()} style={styles.cells}>
             {CELLS.map((index) => {
               const char = code[index];
               const isFocus = index === focusIndex;

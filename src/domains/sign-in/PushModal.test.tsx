@@ -16,7 +16,9 @@ beforeEach(() => clearStandInCalls());
 test('asks to turn notifications on in the settings', () => {
   renderModal();
   expect(screen.getByText('Turn on push notifications')).toBeOnTheScreen();
-  expect(screen.getByText("Push notification must be enabled in your device's settings. Would you like to go to Settings?")).toBeOnTheScreen();
+  expect(
+    screen.getByText("Push notification must be enabled in your device's settings. Would you like to go to Settings?"),
+  ).toBeOnTheScreen();
   expect(screen.getByTestId('modal-confirm')).toHaveTextContent('Go to settings');
   expect(screen.getByTestId('modal-close')).toHaveTextContent('Not now');
 });

@@ -11,7 +11,13 @@ export default function TolviLogo({ style }: TolviLogoProps) {
   return (
     <View testID="tolvi-logo" accessibilityRole="image" accessibilityLabel="Tolvi" style={[styles.box, style]}>
       <Svg width="100%" height="100%" viewBox="0 0 78 24" fill="none">
-        <Path d="M5 3V17.5C5 19.5 6.2 20.5 8.2 20.5H10.5M1.5 8.5H10" stroke={ink} strokeWidth={3.2} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M5 3V17.5C5 19.5 6.2 20.5 8.2 20.5H10.5M1.5 8.5H10"
+          stroke={ink}
+          strokeWidth={3.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
         <Circle cx={21} cy={14.5} r={6} stroke={ink} strokeWidth={3.2} />
         <Path d="M33 2.5V17.5C33 19.5 34.1 20.5 36 20.5" stroke={ink} strokeWidth={3.2} strokeLinecap="round" />
         <Path d="M40.5 8.5L46.5 20.5L52.5 8.5" stroke={ink} strokeWidth={3.2} strokeLinecap="round" strokeLinejoin="round" />

@@ -34,7 +34,10 @@ export type CodeRequestResult = { kind: 'sent'; params: LoginCodeParams } | { ki
  * An address without an account gives the login screen's message; any other
  * failure is shown as a toast and reported.
  */
-export async function requestLoginCode(client: ApolloClient, target: Exclude<LoginTarget, { kind: 'invalid' }>): Promise<CodeRequestResult> {
+export async function requestLoginCode(
+  client: ApolloClient,
+  target: Exclude<LoginTarget, { kind: 'invalid' }>,
+): Promise<CodeRequestResult> {
   try {
     if (target.kind === 'phone') {
       await client.mutate({ mutation: SEND_SMS_LOGIN_TOKEN, variables: { input: { phone: target.phone } } });

@@ -23,10 +23,7 @@ export function canSendPhoneNumber(text: string | undefined): boolean {
 }
 
 /** What the answer of `register` means for the number. */
-export type RegisterOutcome =
-  | { kind: 'verifiedAccount' }
-  | { kind: 'needsVerification' }
-  | { kind: 'refused'; message: string };
+export type RegisterOutcome = { kind: 'verifiedAccount' } | { kind: 'needsVerification' } | { kind: 'refused'; message: string };
 
 function codesOf(entries: unknown): string[] {
   if (!Array.isArray(entries)) return [];

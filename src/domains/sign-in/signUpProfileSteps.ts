@@ -14,8 +14,7 @@ import { podOfProfile, type SignUpStores } from './signUpVerifyStep';
 
 export const REQUIRED_MARK = 'Required';
 export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email';
-export const EMAIL_TAKEN_MESSAGE =
-  'This email address already exists. Please log-in using this email address or enter a new one.';
+export const EMAIL_TAKEN_MESSAGE = 'This email address already exists. Please log-in using this email address or enter a new one.';
 
 export type NameMarks = { firstName: boolean; lastName: boolean };
 

@@ -29,9 +29,7 @@ export type SignUpStores = {
 
 /** What the verification step ends in. */
 export type VerifyStepResult =
-  | { kind: 'stay'; error?: string }
-  | { kind: 'next'; route: 'SignUpName' | 'SignUpEmail' }
-  | { kind: 'signedIn' };
+  { kind: 'stay'; error?: string } | { kind: 'next'; route: 'SignUpName' | 'SignUpEmail' } | { kind: 'signedIn' };
 
 function refusalMessage(errors: TokenAuthErrors): string {
   return errors.nonFieldErrors?.[0]?.code === TokenAuthError.InvalidCredentials ? INCORRECT_CODE_MESSAGE : SOMETHING_WENT_WRONG;

@@ -31,13 +31,7 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen }: GroupOr
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="group-order-invitation">
-      <BottomSheet
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enablePanDownToClose
-        onClose={close}
-        backdropComponent={CustomBackdrop}
-      >
+      <BottomSheet index={0} snapPoints={SNAP_POINTS} enablePanDownToClose onClose={close} backdropComponent={CustomBackdrop}>
         <BottomSheetView style={styles.content}>
           <Typography size={20} font={FontFamily.Bold} color={COLORS.graphite[900]}>
             Team order invitation
@@ -52,9 +46,7 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen }: GroupOr
               {host ? <Typography color={COLORS.graphite[600]}>{`Hosted by ${host}`}</Typography> : null}
             </View>
           ) : null}
-          {error && !loading ? (
-            <Typography color={COLORS.destructive[600]}>This team order could not be loaded.</Typography>
-          ) : null}
+          {error && !loading ? <Typography color={COLORS.destructive[600]}>This team order could not be loaded.</Typography> : null}
           <Button type={ButtonType.Secondary} onPress={close} testID="group-order-invitation-dismiss">
             Dismiss
           </Button>

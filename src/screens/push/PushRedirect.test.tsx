@@ -22,7 +22,14 @@ jest.mock('../../platform/device', () => ({
 
 const DEVICE_TOKEN = 'web-stand-in-push-token';
 /** A user at the end of sign-up, as the e-mail step leaves the store. */
-const NEW_USER = { id: 'VXNlcjoy', pk: 2, firstName: 'Sam', lastName: 'Lee', email: 'sam.lee@example.com', phone: '+1 (613) 555-0101' } as StoredUser;
+const NEW_USER = {
+  id: 'VXNlcjoy',
+  pk: 2,
+  firstName: 'Sam',
+  lastName: 'Lee',
+  email: 'sam.lee@example.com',
+  phone: '+1 (613) 555-0101',
+} as StoredUser;
 
 let samToken = '';
 
@@ -78,7 +85,13 @@ describe('"Yes, notify me"', () => {
     { label: 'permission granted', permission: 'granted', physical: true, token: DEVICE_TOKEN, warning: null },
     { label: 'permission denied', permission: 'denied', physical: true, token: null, warning: 'Failed to get push token' },
     { label: 'the permission calls failing', permission: 'error', physical: true, token: null, warning: null },
-    { label: 'a simulator', permission: 'granted', physical: false, token: null, warning: 'Must use physical device for Push Notifications' },
+    {
+      label: 'a simulator',
+      permission: 'granted',
+      physical: false,
+      token: null,
+      warning: 'Must use physical device for Push Notifications',
+    },
   ])('with $label: records the client (token: $token) and signs in', async ({ permission, physical, token, warning }) => {
     standInControls.setNotificationPermission(permission);
     mockDevice.physical = physical;

@@ -68,8 +68,14 @@ async function submitCode(code: string) {
 }
 
 const stored = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const tracked = () => getStandInCalls('analytics').filter((call) => call.name === 'track').map((call) => call.payload);
-const reports = () => getStandInCalls('errorReporting').filter((call) => call.name === 'captureMessage').map((call) => call.payload);
+const tracked = () =>
+  getStandInCalls('analytics')
+    .filter((call) => call.name === 'track')
+    .map((call) => call.payload);
+const reports = () =>
+  getStandInCalls('errorReporting')
+    .filter((call) => call.name === 'captureMessage')
+    .map((call) => call.payload);
 const routeName = (ref: ReturnType<typeof renderStack>['ref']) => ref.getCurrentRoute()?.name;
 
 beforeEach(async () => {
@@ -176,11 +182,17 @@ describe('LoginCode: checking the code', () => {
     expect(user).not.toHaveProperty('pushToken');
     expect(await stored(STORE_KEYS.pod)).toMatchObject({ id: 1, name: 'Elgin Tower' });
 
-    expect(getStandInCalls('sessionRecording')).toContainEqual(expect.objectContaining({ name: 'setUser', payload: { name: 'Alex Morgan', email: ALEX.email } }));
+    expect(getStandInCalls('sessionRecording')).toContainEqual(
+      expect.objectContaining({ name: 'setUser', payload: { name: 'Alex Morgan', email: ALEX.email } }),
+    );
     expect(tracked()).toContainEqual({ name: 'verify_login_clicked', properties: {} });
     const identify = getStandInCalls('analytics').find((call) => call.name === 'identify');
-    expect(identify?.payload).toMatchObject({ set: { push_notification_device_status: true, app_version: expect.any(String), pod: 'Elgin Tower', sorting_category: 'rating' } });
-    expect(getStandInCalls('analytics')).toContainEqual(expect.objectContaining({ name: 'setUserId', payload: { userId: 'VXNlck5vZGU6MQ==' } }));
+    expect(identify?.payload).toMatchObject({
+      set: { push_notification_device_status: true, app_version: expect.any(String), pod: 'Elgin Tower', sorting_category: 'rating' },
+    });
+    expect(getStandInCalls('analytics')).toContainEqual(
+      expect.objectContaining({ name: 'setUserId', payload: { userId: 'VXNlck5vZGU6MQ==' } }),
+    );
   });
 
   test.each([
@@ -265,7 +277,15 @@ describe('LoginCode: an unfinished sign-up', () => {
   async function provisionalAccount(client: ReturnType<typeof renderStack>['client']) {
     await client.mutate({
       mutation: REGISTER,
-      variables: { phone: NEW_PHONE, email: '', firstName: '', lastName: '', birthDate: '1111-11-11', password1: 'Provisional-pass-1', password2: 'Provisional-pass-1' },
+      variables: {
+        phone: NEW_PHONE,
+        email: '',
+        firstName: '',
+        lastName: '',
+        birthDate: '1111-11-11',
+        password1: 'Provisional-pass-1',
+        password2: 'Provisional-pass-1',
+      },
     });
   }
 

@@ -6,9 +6,21 @@ import { failNextCall, receivedOperations, resetBackend, sentVariables } from '.
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { getAccessToken, removeTokens } from '../../stores/storage';
 import SignUpEmail from './SignUpEmail';
-import { backendClient, deferred, provisionalSignIn, renderStep, scriptedClient, scriptedUser, settle, TEST_PROVISIONAL_PASSWORD } from './signUpTestHarness';
+import {
+  backendClient,
+  deferred,
+  provisionalSignIn,
+  renderStep,
+  scriptedClient,
+  scriptedUser,
+  settle,
+  TEST_PROVISIONAL_PASSWORD,
+} from './signUpTestHarness';
 
-jest.mock('../../config/settings', () => ({ ...jest.requireActual('../../config/settings'), PROVISIONAL_PASSWORD: 'jest-provisional-password' }));
+jest.mock('../../config/settings', () => ({
+  ...jest.requireActual('../../config/settings'),
+  PROVISIONAL_PASSWORD: 'jest-provisional-password',
+}));
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 

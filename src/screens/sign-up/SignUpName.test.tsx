@@ -43,7 +43,9 @@ test('with only the last name only the first is marked; filled in, the names are
   fireEvent.changeText(screen.getByTestId('first-name-input'), 'Robin');
   fireEvent.press(next());
   await screen.findByTestId('stub-SignUpEmail');
-  expect(await sentVariables('updateUser')).toEqual([{ id: user.pk, input: { firstName: 'Robin', lastName: 'Ash', orderUpdatesEmail: false } }]);
+  expect(await sentVariables('updateUser')).toEqual([
+    { id: user.pk, input: { firstName: 'Robin', lastName: 'Ash', orderUpdatesEmail: false } },
+  ]);
   expect(stores.user()).toMatchObject({ firstName: 'Robin', lastName: 'Ash', phone: NEW_NUMBER });
 });
 

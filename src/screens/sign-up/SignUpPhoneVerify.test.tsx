@@ -75,12 +75,22 @@ describe('the verification step against the backend', () => {
   });
 
   test.each([
-    { name: 'names but a temporary e-mail goes on to the e-mail step', phone: NEW_NUMBER, names: { firstName: 'Robin', lastName: 'Ash' }, route: 'stub-SignUpEmail', signedIn: false },
+    {
+      name: 'names but a temporary e-mail goes on to the e-mail step',
+      phone: NEW_NUMBER,
+      names: { firstName: 'Robin', lastName: 'Ash' },
+      route: 'stub-SignUpEmail',
+      signedIn: false,
+    },
     { name: 'a complete profile signs in with its default pod', phone: ALEX, names: null, route: null, signedIn: true },
   ])('an account with $name', async ({ phone, names, route, signedIn }) => {
     if (names) await provisionalAccount(phone, names);
     const login = jest.fn(() => Promise.resolve());
-    const { stores } = await renderStep('SignUpPhoneVerify', SignUpPhoneVerify, { client: backendClient(), params: { phone }, auth: { login } });
+    const { stores } = await renderStep('SignUpPhoneVerify', SignUpPhoneVerify, {
+      client: backendClient(),
+      params: { phone },
+      auth: { login },
+    });
     await enterCode('12345');
     if (route) await screen.findByTestId(route);
     await waitFor(() => expect(login).toHaveBeenCalledTimes(signedIn ? 1 : 0));
@@ -116,13 +126,33 @@ describe('the verification step with scripted answers', () => {
     {
       name: 'the sign-in refused with invalid credentials',
       verify: { verifySms: { ok: true, success: 'ok' } },
-      login: [{ tokenAuth: { token: null, refreshToken: null, success: false, user: null, errors: { nonFieldErrors: [{ code: 'invalid_credentials', message: 'x' }] } } }],
+      login: [
+        {
+          tokenAuth: {
+            token: null,
+            refreshToken: null,
+            success: false,
+            user: null,
+            errors: { nonFieldErrors: [{ code: 'invalid_credentials', message: 'x' }] },
+          },
+        },
+      ],
       error: 'The code you entered is incorrect.',
     },
     {
       name: 'the sign-in refused otherwise',
       verify: { verifySms: { ok: true, success: 'ok' } },
-      login: [{ tokenAuth: { token: null, refreshToken: null, success: false, user: null, errors: { nonFieldErrors: [{ code: 'locked', message: 'x' }] } } }],
+      login: [
+        {
+          tokenAuth: {
+            token: null,
+            refreshToken: null,
+            success: false,
+            user: null,
+            errors: { nonFieldErrors: [{ code: 'locked', message: 'x' }] },
+          },
+        },
+      ],
       error: 'Something went wrong',
     },
   ])('$name: nothing is stored and the step stays', async ({ verify, login, error }) => {

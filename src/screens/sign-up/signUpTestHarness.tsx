@@ -28,7 +28,16 @@ type RouteName = keyof AuthStackParamList;
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const ROUTES: RouteName[] = ['Register', 'Login', 'LoginCode', 'SignUpPhone', 'SignUpPhoneVerify', 'SignUpName', 'SignUpEmail', 'PushRedirect'];
+const ROUTES: RouteName[] = [
+  'Register',
+  'Login',
+  'LoginCode',
+  'SignUpPhone',
+  'SignUpPhoneVerify',
+  'SignUpName',
+  'SignUpEmail',
+  'PushRedirect',
+];
 
 /** Stands for a route the step opens: its name and parameters as test ids and text. */
 function Stub() {

@@ -42,7 +42,10 @@ const tracked = () =>
 
 const locationRequests = () => getStandInCalls('location').filter((call) => call.name === 'requestPermission');
 
-const alerts = () => getStandInCalls('alerts').filter((call) => call.name === 'show').map((call) => call.payload);
+const alerts = () =>
+  getStandInCalls('alerts')
+    .filter((call) => call.name === 'show')
+    .map((call) => call.payload);
 
 beforeEach(() => {
   clearStandInCalls();
@@ -76,22 +79,25 @@ describe('the ways to the pod selection', () => {
     { permission: 'denied', alert: true },
     // A request that fails does not keep the user here: pod selection asks again for itself.
     { permission: 'error', alert: false },
-  ] as const)('"Share location" with the permission $permission asks first, then goes on (alert: $alert)', async ({ permission, alert }) => {
-    standInControls.setLocation({ permission });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { routes } = renderWelcome();
-    fireEvent.press(await screen.findByText('Share location'));
-    await screen.findByTestId('stub-Tabs');
-    expect(routes()).toEqual(['Tabs']);
-    expect(tracked()).toEqual(['share_location_clicked']);
-    expect(locationRequests()).toHaveLength(1);
-    expect(alerts()).toEqual(
-      alert
-        ? [{ title: 'Location Permission Denied', message: 'Please enable location permissions in settings', buttons: ['Cancel', 'OK'] }]
-        : [],
-    );
-    warn.mockRestore();
-  });
+  ] as const)(
+    '"Share location" with the permission $permission asks first, then goes on (alert: $alert)',
+    async ({ permission, alert }) => {
+      standInControls.setLocation({ permission });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { routes } = renderWelcome();
+      fireEvent.press(await screen.findByText('Share location'));
+      await screen.findByTestId('stub-Tabs');
+      expect(routes()).toEqual(['Tabs']);
+      expect(tracked()).toEqual(['share_location_clicked']);
+      expect(locationRequests()).toHaveLength(1);
+      expect(alerts()).toEqual(
+        alert
+          ? [{ title: 'Location Permission Denied', message: 'Please enable location permissions in settings', buttons: ['Cancel', 'OK'] }]
+          : [],
+      );
+      warn.mockRestore();
+    },
+  );
 
   test.each([
     ['OK', 1],

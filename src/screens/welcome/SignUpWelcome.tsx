@@ -27,7 +27,10 @@ async function enableLocation(): Promise<void> {
     if (permission === 'denied') {
       showAlert('Location Permission Denied', 'Please enable location permissions in settings', [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void openAppSettings().catch((error: unknown) => console.warn('Could not open the system settings', error)) },
+        {
+          text: 'OK',
+          onPress: () => void openAppSettings().catch((error: unknown) => console.warn('Could not open the system settings', error)),
+        },
       ]);
     }
   } catch (error) {

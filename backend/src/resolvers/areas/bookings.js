@@ -138,7 +138,12 @@ function pricesOf(context, booking, item) {
     const addon = groups.flatMap((g) => g.addons).find((a) => String(a.id) === String(id));
     return { id: String(id), name: addon?.name ?? '', price: item.addonPrices?.[String(id)] ?? addon?.price ?? 0 };
   });
-  return { listPrice, discounted, addons, addonRecords: groups.flatMap((g) => g.addons).filter((a) => item.addons.map(String).includes(String(a.id))) };
+  return {
+    listPrice,
+    discounted,
+    addons,
+    addonRecords: groups.flatMap((g) => g.addons).filter((a) => item.addons.map(String).includes(String(a.id))),
+  };
 }
 
 /**
@@ -339,7 +344,10 @@ export default {
     bookingItems: (booking, _args, context) => booking.items.map((item) => itemSummary(context, booking, item)),
     /** @param {BookingRecord} booking @param {PageArgs} args @param {Context} context */
     items: (booking, args, context) =>
-      connectionFrom(booking.items.map((item) => offerFor(context, item.product, booking.startAt)).filter((offer) => offer != null), args),
+      connectionFrom(
+        booking.items.map((item) => offerFor(context, item.product, booking.startAt)).filter((offer) => offer != null),
+        args,
+      ),
     /** @param {BookingRecord} booking */
     bookingitemsSet: (booking) => booking.items.map((item) => ({ item, booking })),
   },
@@ -377,9 +385,22 @@ export default {
   PaymentNode: {
     /** @param {import('../../payments/orders.js').PaymentRecord} payment */
     ...Object.fromEntries(
-      ['subTotal', 'taxTotal', 'gst', 'pst', 'shippingTotal', 'discountTotal', 'multiDayDiscount', 'incartAdditionsDiscount', 'creditUsed', 'gngFee', 'total'].map(
-        (field) => [field, (/** @type {import('../../payments/orders.js').PaymentRecord} */ payment) => payment.amounts?.[field] ?? null],
-      ),
+      [
+        'subTotal',
+        'taxTotal',
+        'gst',
+        'pst',
+        'shippingTotal',
+        'discountTotal',
+        'multiDayDiscount',
+        'incartAdditionsDiscount',
+        'creditUsed',
+        'gngFee',
+        'total',
+      ].map((field) => [
+        field,
+        (/** @type {import('../../payments/orders.js').PaymentRecord} */ payment) => payment.amounts?.[field] ?? null,
+      ]),
     ),
     /** @param {import('../../payments/orders.js').PaymentRecord} payment @param {unknown} _args @param {Context} context */
     discountCode: (payment, _args, context) => {
@@ -396,4 +417,3 @@ export default {
     payee: (payment, _args, context) => (payment.payee == null ? null : context.store.userByPk(payment.payee)),
   },
 };
-

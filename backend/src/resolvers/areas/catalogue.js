@@ -157,7 +157,6 @@ export default {
     },
   },
 
-
   CategoryNode: {
     /** @param {{ id: string }} category @param {import('../../catalogue/listing.js').ListArgs} args @param {Context} context */
     filteredProductsConnection: (category, args, context) => productConnection(context, { ...args, categoryId: category.id }),
@@ -251,7 +250,14 @@ export default {
      */
     locationSet(org, args, context) {
       if (Array.isArray(org.locations)) return connectionFrom(org.locations, args);
-      const ids = [...new Set(context.store.podsOfOrganization(org.id).map((pod) => pod.location).filter((id) => id != null))];
+      const ids = [
+        ...new Set(
+          context.store
+            .podsOfOrganization(org.id)
+            .map((pod) => pod.location)
+            .filter((id) => id != null),
+        ),
+      ];
       return connectionFrom(
         ids.map((id) => context.store.locationById(id)).filter((location) => location != null),
         args,

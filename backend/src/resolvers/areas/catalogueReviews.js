@@ -95,7 +95,11 @@ export default {
     /** @param {unknown} _root @param {{ booking?: number | null }} args @param {Context} context */
     getreviewproduct(_root, { booking: id }, context) {
       const { user, booking } = ownBooking(context, id);
-      const rated = new Set(reviewsOf(context).filter((r) => r.user === user.pk && r.booking === booking.id).map((r) => r.bookingItem));
+      const rated = new Set(
+        reviewsOf(context)
+          .filter((r) => r.user === user.pk && r.booking === booking.id)
+          .map((r) => r.bookingItem),
+      );
       return booking.items.filter((item) => !rated.has(item.id)).map((item) => ({ item, booking }));
     },
   },
@@ -137,7 +141,9 @@ export default {
       checkRating(input.deliveryRating, false);
       const { item } = ratedItem(context, input);
       // Only the ratings and texts the input carries change.
-      const given = Object.fromEntries(Object.entries(ratingFields(input)).filter(([key]) => input[/** @type {keyof ReviewInput} */ (key)] !== undefined));
+      const given = Object.fromEntries(
+        Object.entries(ratingFields(input)).filter(([key]) => input[/** @type {keyof ReviewInput} */ (key)] !== undefined),
+      );
       Object.assign(review, { product: String(item.product), booking: input.booking, bookingItem: item.id }, given);
       recountRatings(context.store.data);
       return { review };

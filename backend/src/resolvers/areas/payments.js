@@ -77,7 +77,12 @@ function checkoutLines(context, user, podId, inputs) {
     }
     for (const product of input.products ?? []) {
       if (!product) continue;
-      const line = priceUnit(context, { productId: product.product, addonIds: product.addons ?? [], bookAt: input.startAt ?? null, grabAndGo: false });
+      const line = priceUnit(context, {
+        productId: product.product,
+        addonIds: product.addons ?? [],
+        bookAt: input.startAt ?? null,
+        grabAndGo: false,
+      });
       const offer = offerFor(context, line.productId, input.startAt ?? null);
       if (!offer || !offer.product.pods?.includes(podId)) throw new GraphQLError(`${line.name} is not delivered to this pod.`);
       if (!isOrderable(offer)) {
@@ -117,7 +122,11 @@ export default {
       const user = requireOwnEmail(context, args.user);
       const held = args.discountCode ? heldDiscountByCode(context, user.pk, args.discountCode) : null;
       if (!held) return { codeExists: false, usableCode: false, error: INVALID_DISCOUNT_CODE };
-      const lines = cartLines(context, args).map((line) => ({ unitCents: line.unitCents, categories: line.categories, weekday: line.weekday }));
+      const lines = cartLines(context, args).map((line) => ({
+        unitCents: line.unitCents,
+        categories: line.categories,
+        weekday: line.weekday,
+      }));
       const { error } = evaluateDiscount(held.discount, held.remaining, { now: context.clock.now(), lines });
       return { codeExists: true, usableCode: error == null, error };
     },

@@ -111,7 +111,11 @@ export default {
       const doors = new Map((context.store.data.tolvis ?? []).map((t) => [t.id, t]));
       return unitsOf(context.store)
         .filter((unit) => pods.has(unit.fridge))
-        .sort((a, b) => (doors.get(a.tolvi)?.position ?? '').localeCompare(doors.get(b.tolvi)?.position ?? '', 'en', { numeric: true }) || a.id.localeCompare(b.id, 'en', { numeric: true }))
+        .sort(
+          (a, b) =>
+            (doors.get(a.tolvi)?.position ?? '').localeCompare(doors.get(b.tolvi)?.position ?? '', 'en', { numeric: true }) ||
+            a.id.localeCompare(b.id, 'en', { numeric: true }),
+        )
         .map((unit) => onDay(unit, today, now));
     },
   },

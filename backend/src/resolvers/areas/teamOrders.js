@@ -207,7 +207,11 @@ function applyItems(context, order, user, entries) {
   }
   for (const [owner, items] of byOwner) {
     if (owner !== order.host && order.limitPerGuest != null) {
-      const cents = subtotalCents(context, order, items.map((item) => ({ ...item, id: 0 })));
+      const cents = subtotalCents(
+        context,
+        order,
+        items.map((item) => ({ ...item, id: 0 })),
+      );
       if (cents > Math.round(order.limitPerGuest * 100)) throw refuse(OVER_LIMIT);
     }
   }
@@ -343,7 +347,10 @@ export default {
       /** @type {string[]} */
       let invited = [];
       if (invitedUsers != null || invitedUsersDashboard != null) {
-        invited = applyInvitations(context, draft, { invitedUsers: invitedUsers ?? draft.invited.map((entry) => entry.email), invitedUsersDashboard });
+        invited = applyInvitations(context, draft, {
+          invitedUsers: invitedUsers ?? draft.invited.map((entry) => entry.email),
+          invitedUsersDashboard,
+        });
       }
       if (joinedUsers != null) applyJoin(draft, user, joinedUsers);
       if (products != null) applyItems(context, draft, user, products);
@@ -463,14 +470,20 @@ export default {
     payment: (view, _args, context) => paymentOf(context, view.order, isHost(view.order, view.viewer)),
     /** @param {TeamOrderView} view @param {{ first?: number, after?: string }} args @param {Context} context */
     invitedUsers: (view, args, context) =>
-      connectionFrom(view.order.invited.map((invitation) => personOfInvitation(context, view.order, invitation)), args),
+      connectionFrom(
+        view.order.invited.map((invitation) => personOfInvitation(context, view.order, invitation)),
+        args,
+      ),
     /** @param {TeamOrderView} view @param {{ first?: number, after?: string }} args @param {Context} context */
     joinedUsers: (view, args, context) => {
       const people = view.order.joined.map((email) => {
         const user = context.store.userByEmail(email);
         return user ? personOfPk(context, view.order, user.pk) : null;
       });
-      return connectionFrom(people.filter((person) => person != null), args);
+      return connectionFrom(
+        people.filter((person) => person != null),
+        args,
+      );
     },
     /** @param {TeamOrderView} view @param {unknown} _args @param {Context} context */
     orderedUsers: (view, _args, context) => {

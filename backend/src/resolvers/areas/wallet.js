@@ -13,7 +13,14 @@ import { creditsOf, heldDiscounts, redeemCreditCode, redeemDiscountCode } from '
 /** @typedef {import('../../payments/wallet.js').HeldDiscount} HeldDiscount */
 
 /** `couponSubsidy` argument → stored value. */
-const KINDS = /** @type {Record<string, string>} */ ({ coupon: COUPON, subsidy: SUBSIDY, a_1: COUPON, a_2: SUBSIDY, 1: COUPON, 2: SUBSIDY });
+const KINDS = /** @type {Record<string, string>} */ ({
+  coupon: COUPON,
+  subsidy: SUBSIDY,
+  a_1: COUPON,
+  a_2: SUBSIDY,
+  1: COUPON,
+  2: SUBSIDY,
+});
 
 /**
  * A discount as the API shows it: the stored record, with what is left of it
