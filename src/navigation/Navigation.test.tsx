@@ -12,6 +12,7 @@ import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
 import { AuthStateContext, type AuthState } from '../stores/AuthStateProvider';
 import { FirstTimeProvider } from '../stores/FirstTimeProvider';
 import { TimeReservedProvider } from '../stores/TimeReservedProvider';
+import type { StoreUpdate } from '../stores/usePersistedState';
 import Navigation from './Navigation';
 import { seedStores, settle, StoreProviders, type Seed, type StoreHandles } from './navigationTestHarness';
 import type { AppStackParamList } from './types';
@@ -38,7 +39,7 @@ function TestAuthState({
 }) {
   const [state, setState] = useState<AuthState>(initial);
   onSetter(setState);
-  const store = async (next: AuthState) => setState(next);
+  const store = async (next: StoreUpdate<AuthState>) => setState(next);
   return <AuthStateContext.Provider value={[state, store]}>{children}</AuthStateContext.Provider>;
 }
 

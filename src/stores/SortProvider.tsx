@@ -4,7 +4,7 @@ import { SortType } from '../constants/enums';
 import { identifyUser } from '../platform/analytics';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
 import { STORE_KEYS } from './storeKeys';
-import { usePersistedState, type StoreFunction } from './usePersistedState';
+import { isUpdater, usePersistedState, type StoreFunction } from './usePersistedState';
 
 export const SortContext = createStoreContext<SortType>(SortType.HighestRated, 'SortContext');
 
@@ -13,10 +13,17 @@ export function SortProvider({ children }: StoreProviderProps) {
   const [sort, storeSort] = usePersistedState<SortType>(STORE_KEYS.sort, SortType.HighestRated);
 
   const setSort = useCallback<StoreFunction<SortType>>(
-    (value) => {
+    (update) => {
       // The user property is sent whether or not the device write succeeds.
-      const written = storeSort(value);
-      identifyUser({ set: { sorting_category: value } });
+      if (isUpdater(update)) {
+        return storeSort((latest) => {
+          const next = update(latest);
+          identifyUser({ set: { sorting_category: next } });
+          return next;
+        });
+      }
+      const written = storeSort(update);
+      identifyUser({ set: { sorting_category: update } });
       return written;
     },
     [storeSort],

@@ -163,3 +163,57 @@ describe('storing', () => {
     expect(new Date(result.current[0] as string).getTime()).toBe(date.getTime());
   });
 });
+
+describe('storing through an updater', () => {
+  test('twenty additions made from one render snapshot keep all twenty entries', async () => {
+    const { result } = await renderStore<number[]>([]);
+    const store = result.current[1];
+    await act(async () => {
+      await Promise.all(Array.from({ length: 20 }, (_, i) => store((latest) => [...latest, i])));
+    });
+    const all = Array.from({ length: 20 }, (_, i) => i);
+    expect(result.current[0]).toEqual(all);
+    expect(await stored()).toEqual(all);
+  });
+
+  test('an updater called before the first read answers builds on the stored value', async () => {
+    await AsyncStorage.setItem(KEY, '["kept"]');
+    let answer: (text: string | null) => void = () => undefined;
+    getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => usePersistedState<string[]>(KEY, []));
+
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current[1]((latest) => [...latest, 'added']);
+    });
+    await act(async () => answer('["kept"]'));
+    await act(() => pending);
+
+    expect(result.current[0]).toEqual(['kept', 'added']);
+    expect(await stored()).toEqual(['kept', 'added']);
+  });
+
+  test('an updater after a failed write builds on the value that was kept', async () => {
+    const { result } = await renderStore<string[]>(['a']);
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => {
+      await result.current[1]((latest) => [...latest, 'lost']);
+      await result.current[1]((latest) => [...latest, 'b']);
+    });
+    expect(result.current[0]).toEqual(['a', 'b']);
+  });
+
+  test('an updater that throws rejects its own call; the next calls still run', async () => {
+    const { result } = await renderStore<string[]>([]);
+    const store = result.current[1];
+    await act(async () => {
+      const failing = store(() => {
+        throw new Error('bad entry');
+      });
+      const next = store((latest) => [...latest, 'after']);
+      await expect(failing).rejects.toThrow('bad entry');
+      await next;
+    });
+    expect(result.current[0]).toEqual(['after']);
+  });
+});
