@@ -1,0 +1,199 @@
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { WebSocket } from 'ws';
+import { startTestBackend } from '../test-helpers/harness.js';
+import {
+  BAD_REQUEST,
+  endCheckout,
+  NOT_SIGNED_IN,
+  notifyCheckout,
+  registerReservationHandler,
+  RESERVATIONS_UNAVAILABLE,
+  STREAM_END_REASON,
+} from '../src/channels/index.js';
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+let alexToken: string;
+let samToken: string;
+
+before(async () => {
+  backend = await startTestBackend();
+});
+after(() => backend.close());
+beforeEach(async () => {
+  await backend.post('/test/reset');
+  registerReservationHandler(null);
+  ({ token: alexToken } = await backend.signIn('alex.morgan@example.com'));
+  ({ token: samToken } = await backend.signIn('sam.lee@example.com'));
+});
+
+/**
+ * Opens a socket; resolves once open with a queue of its text messages, or
+ * rejects with the refused handshake's status.
+ */
+function connect(path: string, token: string) {
+  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}${path}`, token ? ['jwt', token] : undefined);
+  const messages: unknown[] = [];
+  const waiting: (() => void)[] = [];
+  socket.on('message', (data) => {
+    messages.push(JSON.parse(data.toString()));
+    waiting.splice(0).forEach((wake) => wake());
+  });
+  const closed = new Promise((resolve) => socket.on('close', (code, reason) => resolve({ code, reason: reason.toString() })));
+  const next = async (): Promise<unknown> => {
+    while (!messages.length) await new Promise((wake) => waiting.push(() => wake(undefined)));
+    return messages.shift();
+  };
+  return new Promise((resolve, reject) => {
+    socket.once('open', () => resolve({ socket, next, closed, messages }));
+    socket.once('unexpected-response', (_req, res) => reject(new Error(String(res.statusCode))));
+    socket.once('error', reject);
+  });
+}
+
+const send = ({ socket }: any, value: unknown) => socket.send(typeof value === 'string' ? value : JSON.stringify(value));
+
+describe('checkout channel', () => {
+  test('notifyCheckout sends {message} to every open checkout socket of that user only, and logs it', async () => {
+    const first = await connect('/room_socket/1/', alexToken);
+    const second = await connect('/room_socket/1/', alexToken);
+    const sam = await connect('/room_socket/2/', samToken);
+    assert.equal(notifyCheckout(1, 'Payment finished processing'), 2);
+    assert.deepEqual(await first.next(), { message: 'Payment finished processing' });
+    assert.deepEqual(await second.next(), { message: 'Payment finished processing' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    assert.deepEqual(sam.messages, []);
+    const { body } = await backend.get('/test/channels');
+    assert.deepEqual(
+      body.map((entry: any) => [entry.channel, entry.direction, entry.userPk, entry.message]),
+      [['checkout', 'out', 1, { message: 'Payment finished processing' }]],
+    );
+    assert.ok(Array.isArray((await backend.get('/test/log')).body), 'the operation log keeps its list shape');
+    [first, second, sam].forEach(({ socket }) => socket.close());
+  });
+
+  test('a closed socket is forgotten and endCheckout closes with the stream-end reason', async () => {
+    const gone = await connect('/room_socket/1/', alexToken);
+    gone.socket.close();
+    await gone.closed;
+    assert.equal(notifyCheckout(1, 'Payment finished processing'), 0);
+    const open = await connect('/room_socket/1/', alexToken);
+    endCheckout(1);
+    assert.deepEqual(await open.closed, { code: 1000, reason: STREAM_END_REASON });
+  });
+
+  const refusals = [
+    ['no token', '/room_socket/1/', undefined, '401'],
+    ['an invalid token', '/room_socket/1/', 'not-a-token', '401'],
+    ["another user's channel", '/room_socket/2/', 'alex', '403'],
+    ['an unknown path', '/room_socket/abc/', 'alex', '404'],
+    ['another path', '/elsewhere/', 'alex', '404'],
+  ];
+  for (const [name, path, token, status] of refusals) {
+    test(`the handshake is refused for ${name} (${status})`, async () => {
+      await assert.rejects(connect(path, token === 'alex' ? alexToken : token), new RegExp(`^Error: ${status}$`));
+    });
+  }
+
+  test('the test controls play the backend side of checkout', async () => {
+    const channel = await connect('/room_socket/2/', samToken);
+    assert.deepEqual((await backend.get('/test/checkout-sockets')).body, { 2: 1 });
+    assert.deepEqual((await backend.post('/test/checkout', { userPk: 2, message: 'Card declined' })).body, { reached: 1 });
+    assert.deepEqual(await channel.next(), { message: 'Card declined' });
+    assert.deepEqual((await backend.post('/test/checkout-end', { userPk: '2' })).body, { closed: 1 });
+    assert.equal(((await channel.closed) as any).reason, STREAM_END_REASON);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    assert.deepEqual((await backend.get('/test/checkout-sockets')).body, {});
+    assert.equal((await backend.post('/test/checkout', { userPk: 'x', message: 'hi' })).status, 400);
+  });
+
+  test('an expired token is refused', async () => {
+    await backend.post('/test/clock', { now: new Date(Date.now() + 3600_000).toISOString() });
+    await assert.rejects(connect('/room_socket/1/', alexToken), /401/);
+  });
+});
+
+describe('reservation channel', () => {
+  const request = { user: 'alex.morgan@example.com', booking: 'B1', action: 'reserve' };
+
+  test('until a handler is registered every request is answered with the error shape', async () => {
+    const channel = await connect('/socket/', alexToken);
+    send(channel, request);
+    assert.deepEqual(await channel.next(), { send: { Error: RESERVATIONS_UNAVAILABLE } });
+    channel.socket.close();
+  });
+
+  test('the registered handler receives the parsed request with send, close and the signed-in user', async () => {
+    const seen: any[] = [];
+    registerReservationHandler((message, { send: reply, close, user, store, clock }) => {
+      seen.push({ message, pk: user.pk, hasStore: typeof store.userByPk === 'function', hasClock: typeof clock.now === 'function' });
+      reply({ send: { Success: `held ${message.booking}` } });
+      if (message.action === 'remove') close();
+    });
+    const channel = await connect('/socket/', alexToken);
+    send(channel, request);
+    assert.deepEqual(await channel.next(), { send: { Success: 'held B1' } });
+    send(channel, { ...request, user: 'Alex.Morgan@Example.com', action: 'remove' });
+    assert.deepEqual(await channel.next(), { send: { Success: 'held B1' } });
+    assert.equal(((await channel.closed) as any).code, 1005);
+    assert.deepEqual(
+      seen.map((entry) => [entry.message.action, entry.pk, entry.hasStore, entry.hasClock]),
+      [
+        ['reserve', 1, true, true],
+        ['remove', 1, true, true],
+      ],
+    );
+    const { body } = await backend.get('/test/channels');
+    assert.deepEqual(
+      body.map((entry: any) => [entry.channel, entry.direction, entry.userPk]),
+      [
+        ['reservation', 'in', 1],
+        ['reservation', 'out', 1],
+        ['reservation', 'in', 1],
+        ['reservation', 'out', 1],
+      ],
+    );
+  });
+
+  const refused = [
+    ['a request for another user', { ...request, user: 'sam.lee@example.com' }, 'alex', NOT_SIGNED_IN],
+    ['a request without a token', request, undefined, NOT_SIGNED_IN],
+    ['a request with an invalid token', request, 'not-a-token', NOT_SIGNED_IN],
+    ['a text that is not JSON', 'reserve B1', 'alex', BAD_REQUEST],
+    ['a JSON list', '[1,2]', 'alex', BAD_REQUEST],
+  ];
+  for (const [name, message, token, error] of refused) {
+    test(`${name} never reaches the handler and is answered with the error shape`, async () => {
+      let called = false;
+      registerReservationHandler(() => {
+        called = true;
+      });
+      const channel = await connect('/socket/', token === 'alex' ? alexToken : (token as string | undefined));
+      send(channel, message);
+      assert.deepEqual(await channel.next(), { send: { Error: error } });
+      assert.equal(called, false);
+      channel.socket.close();
+    });
+  }
+
+  test('a handler that throws is answered with an error and the channel stays up', async () => {
+    registerReservationHandler((message, { send: reply }) => {
+      if (message.booking === 'boom') throw new Error('rule failed');
+      reply({ send: { Success: true } });
+    });
+    const channel = await connect('/socket/', samToken);
+    send(channel, { ...request, user: 'sam.lee@example.com', booking: 'boom' });
+    assert.deepEqual(await channel.next(), { send: { Error: 'Internal server error' } });
+    send(channel, { ...request, user: 'sam.lee@example.com' });
+    assert.deepEqual(await channel.next(), { send: { Success: true } });
+    channel.socket.close();
+    assert.ok(backend.lines.some((line) => line.includes('rule failed')));
+  });
+});
+
+test('reset clears the channel log', async () => {
+  notifyCheckout(1, 'Payment finished processing');
+  assert.equal((await backend.get('/test/channels')).body.length, 1);
+  await backend.post('/test/reset');
+  assert.deepEqual((await backend.get('/test/channels')).body, []);
+});
