@@ -4,6 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export const MAX_BODY_BYTES = 1024 * 1024;
 
 export class HttpError extends Error {
+  readonly status: number;
+
   constructor(status: number, message: string) {
     super(message);
     this.status = status;

@@ -17,7 +17,7 @@ export function fromGlobalId(globalId: string): { typeName: string; id: string }
  * Reads an integer primary key given either as a number, as its decimal text,
  * or as a global id of the given type. Returns null for anything else.
  */
-export function parsePk(value: unknown, typeName: string): number | null {
+export function parsePk(value: unknown, typeName?: string): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
   if (typeof value !== 'string') return null;
   if (/^\d{1,15}$/.test(value)) return Number(value);

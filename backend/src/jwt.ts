@@ -19,6 +19,8 @@ export function signJwt(claims: Record<string, unknown>, secret: string | Buffer
 }
 
 export class JwtError extends Error {
+  readonly reason: 'malformed' | 'signature' | 'expired';
+
   constructor(reason: 'malformed' | 'signature' | 'expired', message: string) {
     super(message);
     this.name = 'JwtError';

@@ -4,6 +4,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { CatalogueSettings, ProductRecord } from './catalogue/catalogue.js';
+import type { WalletDiscount } from './payments/wallet.js';
+import type { CalendarRecord } from './resolvers/pods.js';
+import type { DepartmentRecord } from './resolvers/areas/organizations.js';
+import type { PrestockUnitRecord } from './resolvers/areas/prestock.js';
+import type { ReviewRecord } from './resolvers/areas/catalogueReviews.js';
+import type { PaymentMethodRecord } from './stripe.js';
+import type { TeamOrderRecord } from './teamOrders/records.js';
+
 export const DEFAULT_SEED_PATH = fileURLToPath(new URL('../seed/seed.json', import.meta.url));
 
 export interface UserRecord {
@@ -21,20 +30,82 @@ export interface UserRecord {
    * stored under their API names.
    */
   reminderWeekDays: number[];
+  verified?: boolean;
+  archived?: boolean;
+  /** scrypt hash of the password, for accounts that signed up with one */
+  password?: string | null;
+  [field: string]: unknown;
 }
 
+export type PodRecord = {
+  id: number;
+  owner: number | null;
+  location: number | null;
+  launchDate?: string | null;
+  isOnline?: boolean;
+  isVisible?: boolean;
+  name: string;
+} & Record<string, unknown>;
+export type LocationRecord = { id: number; city?: string } & Record<string, unknown>;
+export type OrganizationRecord = {
+  id: number;
+  name: string;
+  groupOrders?: boolean;
+  /** the places a kitchen partner serves, kept on its organisation */
+  locations?: LocationRecord[];
+} & Record<string, unknown>;
+export type CardRecord = { id: number; user: number } & Record<string, unknown>;
+/** A pod's door (`TolviType`): `use` and `position` are the API's enum values. */
+export type DoorRecord = { id: number; fridge: number; use: string; position: string } & Record<string, unknown>;
+/** A record of the catalogue's lists (categories, vendors, allergens, tags, add-on groups...). */
+export type CatalogueEntry = { id: string } & Record<string, any>;
+export type NotificationRecord = { id: number; user: number } & Record<string, unknown>;
+export type PhoneChange = { user: number; phone: string };
+export type PasswordReset = { tokenHash: string; user: number; expiresAt: number };
+
+/**
+ * The data set: the main seed's collections, and those of the area seed
+ * files, each optional since a seed given by path may leave them out.
+ */
 export interface SeedData {
   users: UserRecord[];
-  pods: Array<{ id: number; name: string; owner: number | null; location: number | null } & Record<string, unknown>>;
-  locations: Array<{ id: number } & Record<string, unknown>>;
-  organizations: Array<{ id: number; name: string } & Record<string, unknown>>;
-  creditCards: Array<{ id: number; user: number } & Record<string, unknown>>;
+  pods: PodRecord[];
+  locations: LocationRecord[];
+  organizations: OrganizationRecord[];
+  creditCards: CardRecord[];
+  tolvis?: DoorRecord[];
+  notifications: NotificationRecord[];
+  phoneChanges: PhoneChange[];
+  passwordResets: PasswordReset[];
+  departments?: DepartmentRecord[];
+  podCalendars?: CalendarRecord[];
+  prestockUnits?: PrestockUnitRecord[];
+  products?: ProductRecord[];
+  categories?: CatalogueEntry[];
+  vendors?: CatalogueEntry[];
+  allergens?: CatalogueEntry[];
+  dietTags?: CatalogueEntry[];
+  addonGroups?: CatalogueEntry[];
+  featuredProducts?: Array<Record<string, any>>;
+  promos?: Array<Record<string, any>>;
+  reviews?: ReviewRecord[];
+  mealRequests?: object[];
+  groupOrders?: TeamOrderRecord[];
+  paymentMethods?: PaymentMethodRecord[];
+  walletDiscounts?: WalletDiscount[];
+  catalogueSettings?: Partial<CatalogueSettings>;
 }
 
 const COLLECTIONS = ['users', 'pods', 'locations', 'organizations', 'creditCards'] as const;
 
 /** Profile fields a seed user may leave out, with the value they take. */
-export const USER_DEFAULTS: Readonly<Record<string, unknown>> = Object.freeze({
+type UserDefaults = Pick<
+  UserRecord,
+  'phone' | 'defaultPod' | 'defaultSelectedCard' | 'organizations' | 'favouriteProducts' | 'reminderWeekDays'
+> &
+  Record<string, unknown>;
+
+export const USER_DEFAULTS: Readonly<UserDefaults> = Object.freeze({
   phone: null,
   archived: false,
   verified: true,

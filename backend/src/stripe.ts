@@ -40,7 +40,7 @@ export const TEST_PAYMENT_METHODS = Object.freeze({
 });
 
 /** Card numbers that the provider's test mode declines, with the reason. */
-const DECLINED_NUMBERS = Object.freeze({
+const DECLINED_NUMBERS: Readonly<Record<string, { decline_code: string; message: string }>> = Object.freeze({
   4000000000000002: { decline_code: 'generic_decline', message: 'Your card was declined.' },
   4000000000009995: { decline_code: 'insufficient_funds', message: 'Your card has insufficient funds.' },
 });
@@ -97,7 +97,7 @@ export function checkCard(
   if (card.cvc != null && !/^\d{3,4}$/.test(String(card.cvc))) {
     return { ok: false, status: 402, error: { code: 'invalid_cvc', message: "Your card's security code is invalid." } };
   }
-  const declined = DECLINED_NUMBERS[digits as keyof typeof DECLINED_NUMBERS];
+  const declined = DECLINED_NUMBERS[digits];
   if (declined) return { ok: false, status: 402, error: { code: 'card_declined', ...declined } };
   return { ok: true, card: { brand: brandOf(digits), last4: digits.slice(-4), expMonth: month, expYear: year } };
 }

@@ -8,7 +8,7 @@ export async function startTestBackend(options: Parameters<typeof startServer>[0
   const lines: string[] = [];
   const backend = await startServer({ testMode: true, logger: (line) => lines.push(line), ...options });
 
-  async function request(path: string, init: RequestInit): Promise<Answer> {
+  async function request(path: string, init?: RequestInit): Promise<Answer> {
     const res = await fetch(`${backend.url}${path}`, init);
     const text = await res.text();
     let body = text;
@@ -32,7 +32,7 @@ export async function startTestBackend(options: Parameters<typeof startServer>[0
     return request('/graphql', { method: 'POST', headers, body: JSON.stringify({ query, variables, operationName }) });
   }
 
-  function post(path: string, body: unknown) {
+  function post(path: string, body?: unknown) {
     return request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
   }
 

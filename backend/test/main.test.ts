@@ -9,7 +9,10 @@ const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
 
 /** Runs the backend's entry point under the TypeScript runner and waits for its listening line. */
 function startMain(env: Record<string, string>) {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], { env: { ...process.env, BACKEND_PORT: '0', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env: { ...process.env, BACKEND_PORT: '0', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal, output })));
   const url = new Promise((resolve, reject) => {

@@ -2,6 +2,7 @@
 // index of the products offered per pod and weekday, built once per data set
 // (the store's reset brings a new data set, and with it a new index).
 import { DEFAULT_TIME_ZONE, WEEKDAYS } from './calendar.js';
+import type { SeedData } from '../store.js';
 
 export interface ProductRecord {
   id: string;
@@ -61,7 +62,7 @@ function byId<T extends { id: string | number }>(list: T[] | undefined): Map<str
 }
 
 /** @param data the store's data */
-export function buildCatalogue(data: any) {
+export function buildCatalogue(data: SeedData) {
   const products: ProductRecord[] = data.products ?? [];
   const settings = { ...DEFAULT_SETTINGS, ...(data.catalogueSettings ?? {}) };
   const categories = [...(data.categories ?? [])].sort((a, b) => a.position - b.position);
@@ -126,7 +127,7 @@ const built: WeakMap<object, Catalogue> = new WeakMap();
  * The catalogue of the store's current data. It is rebuilt when the product
  * list is replaced or grows; reviews added since it was built are counted in.
  */
-export function catalogueOf(data: any): Catalogue {
+export function catalogueOf(data: SeedData): Catalogue {
   const products = data.products ?? [];
   let catalogue = built.get(products);
   if (!catalogue || catalogue.size !== products.length) {
@@ -147,7 +148,7 @@ export function catalogueOf(data: any): Catalogue {
 }
 
 /** Counts the ratings again, after a rating was changed in place. */
-export function recountRatings(data: any) {
+export function recountRatings(data: SeedData) {
   const catalogue = catalogueOf(data);
   catalogue.ratings.clear();
   for (const review of data.reviews ?? []) addRating(catalogue.ratings, review);

@@ -176,7 +176,7 @@ function sortEntries(
       return;
   }
   const keyed = new Map(entries.map((e) => [e, (key as (e: any) => number)(e)]));
-  entries.sort((a, b) => direction * ((keyed.get(a) - (keyed.get(b) as number)) as number) || rank(a.product) - rank(b.product));
+  entries.sort((a, b) => direction * ((keyed.get(a) as number) - (keyed.get(b) as number)) || rank(a.product) - rank(b.product));
 }
 
 /**

@@ -16,6 +16,9 @@ export interface OfferScope {
   today: string;
 }
 
+/** A product handed over by another area of the API: its record or `{ id, bookAt? }`. */
+export type ProductRef = { id: string | number; bookAt?: Date | string | null; isOffer?: undefined };
+
 export interface Offer {
   isOffer: true;
   product: ProductRecord;
@@ -32,7 +35,7 @@ export interface Offer {
  * name the user by e-mail; favourites are only ever those of the signed-in
  * user, so a query naming someone else sees none.
  */
-export function favouritesOf(context: Context, email: string | null | undefined): Set<string> {
+export function favouritesOf(context: Context, email?: string | null): Set<string> {
   const user = context.viewer?.user;
   if (!user) return new Set();
   if (email && email.trim().toLowerCase() !== String(user.email).toLowerCase()) return new Set();
@@ -152,7 +155,7 @@ const wrappedPerRequest: WeakMap<object, WeakMap<object, Offer>> = new WeakMap()
  * Reads a ProductType parent: an offer, or a product record (or `{ id, bookAt? }`)
  * handed over by another area of the API, which is looked up and dated here.
  */
-export function asOffer(parent: any, context: Context): Offer | null {
+export function asOffer(parent: Offer | ProductRef | null | undefined, context: Context): Offer | null {
   if (parent?.isOffer) return parent;
   if (parent == null || typeof parent !== 'object') return null;
   let wrapped = wrappedPerRequest.get(context);

@@ -216,9 +216,7 @@ export function createBooking(
  * fewest bookings that day (the communal fridge where a pod has none).
  */
 function doorFor(context: DataContext, podId: number, day: string) {
-  const doors = (context.store.data.tolvis ?? ([] as Array<{ id: number; fridge: number; use: string; position: string }>)).filter(
-    (door) => door.fridge === podId,
-  );
+  const doors = (context.store.data.tolvis ?? []).filter((door) => door.fridge === podId);
   const personal = doors.filter((door) => door.use === 'A_1');
   const choices = personal.length ? personal : doors.filter((door) => door.use === 'A_3');
   if (!choices.length) return null;

@@ -87,5 +87,5 @@ export function computeTotalsCents({
 
 /** The same totals in dollars. */
 export function inDollars(cents: Totals): Totals {
-  return Object.fromEntries(Object.entries(cents).map(([key, value]) => [key, toDollars(value)])) as Totals;
+  return Object.fromEntries(Object.entries(cents).map(([key, value]) => [key, toDollars(value)])) as unknown as Totals;
 }

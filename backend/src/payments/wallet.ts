@@ -13,6 +13,9 @@ import { decimalText, toCents } from './money.js';
 import { POD_TIME_ZONE, settleMoments } from './moments.js';
 import type { Context } from '../context.js';
 
+/** What the data functions need of a request's context. */
+export type DataContext = Pick<Context, 'store' | 'clock'>;
+
 export type WalletDiscount = DiscountRecord & { title?: string; description?: string; redeemable?: boolean } & Record<string, unknown>;
 export type Redemption = { at: string; amount: string; order: number | null };
 export type Holding = { id: number; user: number; discount: number; redemptions: Redemption[] };
@@ -20,7 +23,7 @@ export type CreditRecord = { id: number; user: number; balance: string };
 
 const WEEKDAY_NAMES = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-function data(context: Context) {
+function data(context: DataContext) {
   settleMoments(context);
   return context.store.data as unknown as {
     walletDiscounts: WalletDiscount[];
@@ -69,14 +72,14 @@ export function usageOf(holding: Holding, discount: WalletDiscount, now: Date) {
 /** A held discount with what is left of it now. */
 export type HeldDiscount = { holding: Holding; discount: WalletDiscount; remaining: Remaining };
 
-function held(context: Context, holding: Holding): HeldDiscount | null {
+function held(context: DataContext, holding: Holding): HeldDiscount | null {
   const discount = data(context).walletDiscounts.find((d) => d.id === holding.discount);
   if (!discount) return null;
   return { holding, discount, remaining: remainingOf(discount, usageOf(holding, discount, context.clock.now())) };
 }
 
 /** The discounts a user holds, in wallet order. */
-export function heldDiscounts(context: Context, userPk: number): HeldDiscount[] {
+export function heldDiscounts(context: DataContext, userPk: number): HeldDiscount[] {
   return data(context)
     .walletHoldings.filter((h) => h.user === userPk)
     .map((h) => held(context, h))
@@ -84,18 +87,18 @@ export function heldDiscounts(context: Context, userPk: number): HeldDiscount[] 
 }
 
 /** The discount a user holds under a code (codes compare without case). */
-export function heldDiscountByCode(context: Context, userPk: number, code: string) {
+export function heldDiscountByCode(context: DataContext, userPk: number, code: string) {
   const wanted = code.trim().toLowerCase();
   return heldDiscounts(context, userPk).find((entry) => entry.discount.code.toLowerCase() === wanted) ?? null;
 }
 
-export function recordRedemption(context: Context, holdingId: number, amountCents: number, orderId: number | null) {
+export function recordRedemption(context: DataContext, holdingId: number, amountCents: number, orderId: number | null) {
   const holding = data(context).walletHoldings.find((h) => h.id === holdingId);
   holding?.redemptions.push({ at: context.clock.now().toISOString(), amount: decimalText(amountCents), order: orderId });
 }
 
 /** Takes back the redemptions made for an order (it was refunded). */
-export function cancelRedemptions(context: Context, orderId: number) {
+export function cancelRedemptions(context: DataContext, orderId: number) {
   for (const holding of data(context).walletHoldings) {
     holding.redemptions = holding.redemptions.filter((r) => r.order !== orderId);
   }
@@ -105,7 +108,7 @@ export function cancelRedemptions(context: Context, orderId: number) {
  * Adds a redeemable coupon or subsidy to a user's wallet by its code. Null
  * when no redeemable discount has the code or the user holds it already.
  */
-export function redeemDiscountCode(context: Context, userPk: number, code: string): WalletDiscount | null {
+export function redeemDiscountCode(context: DataContext, userPk: number, code: string): WalletDiscount | null {
   const { walletDiscounts, walletHoldings } = data(context);
   const discount = walletDiscounts.find((d) => d.redeemable === true && codeKey(d.code) === codeKey(code));
   if (!discount || walletHoldings.some((h) => h.user === userPk && h.discount === discount.id)) return null;
@@ -113,16 +116,16 @@ export function redeemDiscountCode(context: Context, userPk: number, code: strin
   return discount;
 }
 
-export function creditsOf(context: Context, userPk: number) {
+export function creditsOf(context: DataContext, userPk: number) {
   return data(context).walletCredits.filter((c) => c.user === userPk);
 }
 
-export function creditBalanceCents(context: Context, userPk: number) {
+export function creditBalanceCents(context: DataContext, userPk: number) {
   return creditsOf(context, userPk).reduce((total, credit) => total + Math.max(0, toCents(credit.balance)), 0);
 }
 
 /** Spends credit, oldest balance first. */
-export function spendCredits(context: Context, userPk: number, cents: number) {
+export function spendCredits(context: DataContext, userPk: number, cents: number) {
   let left = cents;
   for (const credit of creditsOf(context, userPk)) {
     if (left <= 0) break;
@@ -133,14 +136,14 @@ export function spendCredits(context: Context, userPk: number, cents: number) {
 }
 
 /** Gives credit back (a refunded order), onto the user's first balance. */
-export function restoreCredits(context: Context, userPk: number, cents: number) {
+export function restoreCredits(context: DataContext, userPk: number, cents: number) {
   if (cents <= 0) return;
   const [first] = creditsOf(context, userPk);
   if (first) first.balance = decimalText(toCents(first.balance) + cents);
   else addCredit(context, userPk, cents);
 }
 
-function addCredit(context: Context, userPk: number, cents: number) {
+function addCredit(context: DataContext, userPk: number, cents: number) {
   const { walletCredits } = data(context);
   walletCredits.push({ id: nextId(walletCredits), user: userPk, balance: decimalText(cents) });
 }
@@ -149,7 +152,7 @@ function addCredit(context: Context, userPk: number, cents: number) {
  * Turns a credit code into a new credit balance of the user. False when no
  * credit code is that text or the user has redeemed it before.
  */
-export function redeemCreditCode(context: Context, userPk: number, code: string) {
+export function redeemCreditCode(context: DataContext, userPk: number, code: string) {
   const entry = data(context).creditCodes.find((c) => codeKey(c.code) === codeKey(code));
   if (!entry || entry.redeemedBy.includes(userPk)) return false;
   entry.redeemedBy.push(userPk);

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { requireUser } from '../auth.js';
 import { phoneKey, USER_DEFAULTS, type Store, type UserRecord } from '../store.js';
 import type { Context } from '../context.js';
+import type { Resolvers } from '../generated/resolvers.js';
 
 export const CUSTOMER_NOT_FOUND = 'Customer matching query does not exist.';
 export const INVALID_CREDENTIALS = Object.freeze({
@@ -96,10 +97,10 @@ function createAccount(
   return user;
 }
 
-export const authResolvers = {
+export const authResolvers: Resolvers = {
   Query: {
     /** Only the signed-in user's own account is answered. */
-    phoneNumber(_root: unknown, { email }: { email?: string | null }, context: Context) {
+    phoneNumber(_root, { email }, context) {
       const user = requireUser(context);
       if (!email || email.trim().toLowerCase() !== user.email.toLowerCase()) return null;
       return { phone: user.phone, firstName: user.firstName };
@@ -107,11 +108,7 @@ export const authResolvers = {
   },
 
   Mutation: {
-    tokenAuth(
-      _root: unknown,
-      args: { phone?: string | null; email?: string | null; token?: string | null; password?: string | null },
-      context: Context,
-    ) {
+    tokenAuth(_root, args, context) {
       const user = findUser(context.store, args);
       const valid =
         user != null &&
@@ -124,33 +121,20 @@ export const authResolvers = {
       return signedIn(context, user);
     },
 
-    refreshToken(_root: unknown, args: { refreshToken: string }, context: Context) {
+    refreshToken(_root, args, context) {
       const pair = context.tokens.rotate(args.refreshToken);
       return { ...pair, success: true, errors: null };
     },
 
-    sendSmsLoginToken(_root: unknown, { input }: { input: { phone?: string | null } }, context: Context) {
+    sendSmsLoginToken(_root, { input }, context) {
       return sendLoginCode(context, { phone: input.phone }, 'text message');
     },
 
-    sendEmailLoginToken(_root: unknown, { input }: { input: { email?: string | null } }, context: Context) {
+    sendEmailLoginToken(_root, { input }, context) {
       return sendLoginCode(context, { email: input.email }, 'e-mail');
     },
 
-    register(
-      _root: unknown,
-      args: {
-        phone: string;
-        email: string;
-        firstName: string;
-        lastName: string;
-        birthDate: string;
-        password1: string;
-        password2: string;
-        app?: string | null;
-      },
-      context: Context,
-    ) {
+    register(_root, args, context) {
       const digits = phoneKey(args.phone ?? '');
       if (!/^\d{10}$/.test(digits)) {
         return { success: false, errors: { phone: [{ message: 'Enter a valid phone number.', code: 'invalid' }] } };
@@ -175,7 +159,7 @@ export const authResolvers = {
      * Sign-up's verification code. Nothing is really sent: the code is the configured sign-in code.
      * A signed-in user changing the number sends `email` too; the code then confirms the new number.
      */
-    sendVerifySms(_root: unknown, { input }: { input: { phone: string; email?: string | null } }, context: Context) {
+    sendVerifySms(_root, { input }, context) {
       if (input.email != null) return requestPhoneChange(context, input.email, input.phone);
       const user = context.store.userByPhone(input.phone);
       if (!user) throw new GraphQLError(CUSTOMER_NOT_FOUND);
@@ -183,7 +167,7 @@ export const authResolvers = {
       return { ok: true, success: 'A verification code was sent by text message.' };
     },
 
-    verifySms(_root: unknown, { input }: { input: { phone?: string | null; code?: string | null } }, context: Context) {
+    verifySms(_root, { input }, context) {
       const user = input.phone ? context.store.userByPhone(input.phone) : null;
       if (!user) throw new GraphQLError(CUSTOMER_NOT_FOUND);
       if (!codeMatches(input.code, context.settings.signInCode)) throw new GraphQLError(INCORRECT_VERIFICATION_CODE);
@@ -193,7 +177,7 @@ export const authResolvers = {
     },
 
     /** Always answers the same, whether or not an account has the address. */
-    sendPasswordResetEmail(_root: unknown, { email }: { email: string }, context: Context) {
+    sendPasswordResetEmail(_root, { email }, context) {
       const user = context.store.userByEmail(email);
       if (user) {
         const token = randomBytes(24).toString('base64url');
@@ -207,11 +191,7 @@ export const authResolvers = {
       return { success: true, errors: null };
     },
 
-    passwordReset(
-      _root: unknown,
-      { token, newPassword1, newPassword2 }: { token: string; newPassword1: string; newPassword2: string },
-      context: Context,
-    ) {
+    passwordReset(_root, { token, newPassword1, newPassword2 }, context) {
       const resets = context.store.data.passwordResets;
       const hash = digest(token).toString('hex');
       const index = resets.findIndex((r) => r.tokenHash === hash && r.expiresAt > context.clock.nowSeconds());
@@ -224,11 +204,7 @@ export const authResolvers = {
       return { success: true, errors: null };
     },
 
-    passwordChange(
-      _root: unknown,
-      { oldPassword, newPassword1, newPassword2 }: { oldPassword: string; newPassword1: string; newPassword2: string },
-      context: Context,
-    ) {
+    passwordChange(_root, { oldPassword, newPassword1, newPassword2 }, context) {
       const user = requireUser(context);
       if (!passwordMatches(oldPassword, user.password)) {
         return {

@@ -1,22 +1,16 @@
 // Pods, their places, doors, delivery calendars and owners, and saved cards.
 import { GraphQLError } from 'graphql';
 import { connectionFrom, toGlobalId } from '../ids.js';
+import type { PodRecord } from '../store.js';
 import type { Context } from '../context.js';
+import type { Resolvers } from '../generated/resolvers.js';
+import { required } from './required.js';
 
 /** Every pod lies in this time zone (Ottawa and Toronto); its days are this zone's days. */
 export const POD_TIME_ZONE = 'America/Toronto';
 /** Delivery places of a pod whose calendar does not say. */
 const DEFAULT_SPACE = 20;
 
-export type PodRecord = {
-  id: number;
-  owner: number | null;
-  location: number | null;
-  launchDate?: string | null;
-  isOnline?: boolean;
-  isVisible?: boolean;
-  name: string;
-} & Record<string, unknown>;
 export type CalendarRecord = { fridge: number; spaceAvailable?: number; closedDates?: string[]; fullyBookedDaysAhead?: number[] };
 
 /** A calendar day as "YYYY-MM-DD", with its parts. */
@@ -179,58 +173,42 @@ export function filterPods(
   return rows.map((row) => row.pod);
 }
 
-export const podResolvers = {
+export const podResolvers: Resolvers = {
   Query: {
-    fridgesFilter: (
-      _root: unknown,
-      args: {
-        first?: number | null;
-        after?: string | null;
-        lat?: number | null;
-        lng?: number | null;
-        city?: string | null;
-        search?: string | null;
-      },
-      context: Context,
-    ) => connectionFrom(filterPods(context, args), args),
+    fridgesFilter: (_root, args, context) => connectionFrom(filterPods(context, args), args),
 
-    availableFridges(_root: unknown, { fromTime, city }: { fromTime?: Date | null; city?: string | null }, context: Context) {
+    availableFridges(_root, { fromTime, city }, context) {
       const from = fromTime ?? context.clock.now();
       return filterPods(context, { city }).filter(
         (pod) => pod.isOnline !== false && (!pod.launchDate || new Date(String(pod.launchDate)) <= from),
       );
     },
 
-    fridge: (_root: unknown, { id }: { id: number }, context: Context) => context.store.podById(id),
+    fridge: (_root, { id }, context) => context.store.podById(id),
 
-    unavailableFridgeDays: (
-      _root: unknown,
-      args: { month?: number | null; year?: number | null; fridgeList?: Array<number | null> | null },
-      context: Context,
-    ) => deliveryCalendar(context, args),
+    unavailableFridgeDays: (_root, args, context) => deliveryCalendar(context, args),
   },
 
   FridgeType: {
-    owner: (pod: PodRecord, _args: unknown, context: Context) => context.store.organizationById(pod.owner),
-    location: (pod: PodRecord, _args: unknown, context: Context) => context.store.locationById(pod.location),
-    tolviSet: (pod: PodRecord, _args: unknown, context: Context) => (context.store.data.tolvis ?? []).filter((t) => t.fridge === pod.id),
+    owner: (pod, _args, context) => context.store.organizationById(pod.owner),
+    location: (pod, _args, context) => context.store.locationById(pod.location),
+    tolviSet: (pod, _args, context) => (context.store.data.tolvis ?? []).filter((t) => t.fridge === pod.id),
   },
 
   TolviType: {
-    fridge: (tolvi: { fridge: number }, _args: unknown, context: Context) => context.store.podById(tolvi.fridge),
+    fridge: (tolvi, _args, context) => required(context.store.podById(tolvi.fridge), `pod ${tolvi.fridge} of door ${tolvi.id}`),
   },
 
   LocationNode: {
-    id: (location: { id: number }) => toGlobalId('LocationNode', location.id),
+    id: (location) => toGlobalId('LocationNode', location.id),
   },
 
   OrganizationType: {
-    fridges: (org: { id: number }, args: { first?: number; after?: string }, context: Context) =>
-      connectionFrom(context.store.podsOfOrganization(org.id), args),
-    groupOrders: (org: { groupOrders?: boolean }) => org.groupOrders === true,
+    fridges: (org, args, context) => connectionFrom(context.store.podsOfOrganization(org.id), args),
+    groupOrders: (org) => org.groupOrders === true,
   },
 
   CreditCardDetailsType: {
-    customer: (card: { user: number }, _args: unknown, context: Context) => context.store.userByPk(card.user),
+    customer: (card, _args, context) => context.store.userByPk(card.user),
   },
 };

@@ -7,6 +7,7 @@ import { cardOfPaymentMethod as providerCard } from '../stripe.js';
 import { codeMatches, phoneChangeCode } from './auth.js';
 import type { Context } from '../context.js';
 import type { UserRecord } from '../store.js';
+import type { Resolvers } from '../generated/resolvers.js';
 
 /** Type name inside users' global ids ("VXNlck5vZGU6MQ==" is user 1). */
 export const USER_ID_TYPE = 'UserNode';
@@ -18,7 +19,7 @@ export const PHONE_CHANGE_VERIFIED = 'Successfully verified user.';
 export const CARD_NOT_FOUND = 'Creditcarddetails matching query does not exist.';
 export const NOTIFICATION_NOT_FOUND = 'Notification matching query does not exist.';
 
-const forbidden = (options: { extensions?: Record<string, unknown> }) =>
+const forbidden = (options?: { extensions?: Record<string, unknown> }) =>
   new GraphQLError(PERMISSION_DENIED, { extensions: { code: 'FORBIDDEN', ...options?.extensions } });
 
 /** The signed-in user, who must be the one whose pk the operation names. */
@@ -87,19 +88,19 @@ function requireOwnEmail(user: UserRecord, email: unknown) {
   if (typeof email !== 'string' || email.trim().toLowerCase() !== user.email.toLowerCase()) throw forbidden();
 }
 
-export const userResolvers = {
+export const userResolvers: Resolvers = {
   Query: {
-    me: (_root: unknown, _args: unknown, context: Context) => requireUser(context),
+    me: (_root, _args, context) => requireUser(context),
   },
 
   Mutation: {
-    updateUser(_root: unknown, { id, input }: { id: string; input: Record<string, unknown> }, context: Context) {
+    updateUser(_root, { id, input }, context) {
       const user = requireSelf(context, id);
       Object.assign(user, changesFor(context, user, input));
       return { ok: true, user };
     },
 
-    checkEmail(_root: unknown, { input }: { input: { email?: string | null } }, context: Context) {
+    checkEmail(_root, { input }, context) {
       const user = requireUser(context);
       const email = String(input.email ?? '').trim();
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return { ok: false, success: 'Enter a valid email address.' };
@@ -109,7 +110,7 @@ export const userResolvers = {
     },
 
     /** Confirms the new number of a change started by `sendVerifySms` with an e-mail. */
-    reVerifySms(_root: unknown, { input }: { input: { email?: string | null; code?: string | null } }, context: Context) {
+    reVerifySms(_root, { input }, context) {
       const user = requireUser(context);
       requireOwnEmail(user, input.email);
       const changes = context.store.data.phoneChanges;
@@ -125,19 +126,19 @@ export const userResolvers = {
       return { ok: true, success: PHONE_CHANGE_VERIFIED };
     },
 
-    deleteUser(_root: unknown, { id, input }: { id: number; input: { token: string } }, context: Context) {
+    deleteUser(_root, { id, input }, context) {
       const user = requireSelf(context, id);
       if (!codeMatches(input.token, context.settings.signInCode)) throw new GraphQLError('The code you entered is incorrect.');
       const data = context.store.data;
       data.users.splice(data.users.indexOf(user), 1);
       data.creditCards = data.creditCards.filter((c) => c.user !== user.pk);
       data.notifications = data.notifications.filter((n) => n.user !== user.pk);
-      for (const department of data.departments) department.members = department.members.filter((pk) => pk !== user.pk);
+      for (const department of data.departments ?? []) department.members = department.members.filter((pk) => pk !== user.pk);
       context.logger(`account deleted: user ${user.pk}`);
       return { ok: true };
     },
 
-    updateNotification(_root: unknown, { id, input }: { id: number; input: { opened?: boolean | null } }, context: Context) {
+    updateNotification(_root, { id, input }, context) {
       const user = requireUser(context);
       const notification = context.store.data.notifications.find((n) => n.id === id && n.user === user.pk);
       if (!notification) throw new GraphQLError(NOTIFICATION_NOT_FOUND);
@@ -145,14 +146,14 @@ export const userResolvers = {
       return { ok: true };
     },
 
-    sendSalesEmailGroupOrder(_root: unknown, { input }: { input: { email?: string | null } }, context: Context) {
+    sendSalesEmailGroupOrder(_root, { input }, context) {
       const user = requireUser(context);
       requireOwnEmail(user, input.email);
       context.logger(`team-order sales contact requested by user ${user.pk}`);
       return { ok: true };
     },
 
-    createCreditcarddetails(_root: unknown, { input }: { input: { paymentMethodId: string; customer?: string | null } }, context: Context) {
+    createCreditcarddetails(_root, { input }, context) {
       const user = requireUser(context);
       if (input.customer != null) requireOwnEmail(user, input.customer);
       const cards = context.store.data.creditCards;
@@ -169,11 +170,7 @@ export const userResolvers = {
       return { creditcarddetails: card };
     },
 
-    updateCreditcarddetails(
-      _root: unknown,
-      { id, input }: { id: number; input: { paymentMethodId: string; customer?: string | null } },
-      context: Context,
-    ) {
+    updateCreditcarddetails(_root, { id, input }, context) {
       const user = requireUser(context);
       if (input.customer != null) requireOwnEmail(user, input.customer);
       const card = ownCard(context, user, id);
@@ -181,7 +178,7 @@ export const userResolvers = {
       return { creditcarddetails: card };
     },
 
-    deleteCreditcarddetails(_root: unknown, { id }: { id: number }, context: Context) {
+    deleteCreditcarddetails(_root, { id }, context) {
       const user = requireUser(context);
       const card = ownCard(context, user, id);
       const data = context.store.data;
@@ -192,17 +189,15 @@ export const userResolvers = {
   },
 
   UserProfileType: {
-    id: (user: UserRecord) => toGlobalId(USER_ID_TYPE, user.pk),
-    favouriteProducts: (user: UserRecord, args: { first?: number; after?: string }) =>
+    id: (user) => toGlobalId(USER_ID_TYPE, user.pk),
+    favouriteProducts: (user, args) =>
       connectionFrom(
         user.favouriteProducts.map((id) => ({ id })),
         args,
       ),
-    defaultPod: (user: UserRecord, _args: unknown, context: Context) => context.store.podById(user.defaultPod),
-    defaultSelectedCard: (user: UserRecord, _args: unknown, context: Context) => context.store.cardById(user.defaultSelectedCard),
-    orgUsers: (user: UserRecord, _args: unknown, context: Context) =>
-      user.organizations.map((id) => context.store.organizationById(id)).filter((org) => org != null),
-    creditcarddetailsSet: (user: UserRecord, args: { first?: number; after?: string }, context: Context) =>
-      connectionFrom(context.store.cardsOfUser(user.pk), args),
+    defaultPod: (user, _args, context) => context.store.podById(user.defaultPod),
+    defaultSelectedCard: (user, _args, context) => context.store.cardById(user.defaultSelectedCard),
+    orgUsers: (user, _args, context) => user.organizations.map((id) => context.store.organizationById(id)).filter((org) => org != null),
+    creditcarddetailsSet: (user, args, context) => connectionFrom(context.store.cardsOfUser(user.pk), args),
   },
 };

@@ -166,9 +166,7 @@ function teamTotals(context: DataContext, order: TeamOrderRecord, lines: PricedL
  * personal door with the fewest bookings that day.
  */
 function doorFor(context: DataContext, podId: number, day: string) {
-  const doors = ((context.store.data as any).tolvis ?? ([] as Array<{ id: number; fridge: number; use: string }>)).filter(
-    (door) => door.fridge === podId,
-  );
+  const doors = (context.store.data.tolvis ?? []).filter((door) => door.fridge === podId);
   const communal = doors.find((door) => door.use === 'A_3');
   if (communal) return communal.id;
   const personal = doors.filter((door) => door.use === 'A_1');

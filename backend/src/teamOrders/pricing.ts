@@ -53,7 +53,9 @@ export function linesOf(context: Context, order: TeamOrderRecord, items: readonl
   const lines: Array<{ unitCents: number; day: string; grabAndGo: false; categories: string[]; weekday: string }> = [];
   for (const item of items) {
     const product = catalogue.products.get(String(item.product));
-    const categories = (product?.categories ?? []).map((id) => catalogue.categoriesById.get(String(id))?.name).filter(Boolean);
+    const categories = (product?.categories ?? [])
+      .map((id) => catalogue.categoriesById.get(String(id))?.name)
+      .filter((name): name is string => Boolean(name));
     const cents = unitCents(context, order, item);
     for (let i = 0; i < item.quantity; i += 1) lines.push({ unitCents: cents, day, grabAndGo: false, categories, weekday });
   }

@@ -112,7 +112,7 @@ export function fixSeedTime(value: unknown, now: Date) {
 const fixedData: WeakSet<object> = new WeakSet();
 
 /** All team orders, cancelled ones included. */
-export function allTeamOrders(context: Context): TeamOrderRecord[] {
+export function allTeamOrders(context: Pick<Context, 'store' | 'clock'>): TeamOrderRecord[] {
   const data = context.store.data as Record<string, any>;
   data.groupOrders ??= [];
   if (!fixedData.has(data)) {

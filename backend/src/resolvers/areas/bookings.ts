@@ -29,6 +29,7 @@ import { settle } from '../../teamOrders/processing.js';
 import { deliveryCalendar } from '../pods.js';
 import type { Context } from '../../context.js';
 import type { UserRecord } from '../../store.js';
+import type { Resolvers } from '../../generated/resolvers.js';
 
 export type PageArgs = { first?: number | null; after?: string | null };
 
@@ -48,8 +49,7 @@ const SERVICE_DOOR = 'A_4';
 const COMMUNAL_FRIDGE = 'A_12';
 const LITE_POD = 'A_2';
 
-const doorsOf = (context: Context): Array<{ id: number; fridge: number; use: string; position: string }> =>
-  context.store.data.tolvis ?? ([] as any[]);
+const doorsOf = (context: Context): Array<{ id: number; fridge: number; use: string; position: string }> => context.store.data.tolvis ?? [];
 
 const doorOf = (context: Context, booking: BookingRecord) => doorsOf(context).find((door) => door.id === booking.tolvi) ?? null;
 
@@ -165,20 +165,7 @@ function doorRefusal(context: Context, booking: BookingRecord, now: Date) {
 
 export default {
   Query: {
-    bookings(
-      _root: unknown,
-      args: {
-        owner_Email?: string | null;
-        startAt_Gt?: Date | null;
-        startAt_Lt?: Date | null;
-        payment_PaymentIntentId?: string | null;
-        orderBy?: string | null;
-        first?: number | null;
-        after?: string | null;
-        last?: number | null;
-      },
-      context: Context,
-    ) {
+    bookings(_root, args, context) {
       const user = args.owner_Email == null ? requireUser(context) : requireOwnEmail(context, args.owner_Email);
       settleTeamOrders(context);
       let list = allBookings(context).filter((b) => b.owner === user.pk);
@@ -194,15 +181,11 @@ export default {
       return connectionFrom(list, args);
     },
 
-    booking: (_root: unknown, { id }: { id?: number | null }, context: Context) => ownBooking(context, id).booking,
+    booking: (_root, { id }, context) => ownBooking(context, id).booking,
 
-    order: (_root: unknown, { id }: { id?: number | null }, context: Context) => visibleOrder(context, id).order,
+    order: (_root, { id }, context) => visibleOrder(context, id).order,
 
-    unavailableFridgeDaysReschedule(
-      _root: unknown,
-      { booking: id, month, year }: { booking: number; month: number; year: number },
-      context: Context,
-    ) {
+    unavailableFridgeDaysReschedule(_root, { booking: id, month, year }, context) {
       const { booking } = ownBooking(context, id);
       const door = doorOf(context, booking);
       return deliveryCalendar(context, { month, year, fridgeList: door ? [door.fridge] : [] })
@@ -210,12 +193,8 @@ export default {
         .map(({ day, month: m, year: y, available }) => ({ day, month: m, year: y, available }));
     },
 
-    unavailableFridgeDaysRescheduleList(
-      _root: unknown,
-      { bookings, month, year }: { bookings: Array<number | null>; month: number; year: number },
-      context: Context,
-    ) {
-      const pods = new Set();
+    unavailableFridgeDaysRescheduleList(_root, { bookings, month, year }, context) {
+      const pods = new Set<number>();
       for (const id of bookings) {
         const door = doorOf(context, ownBooking(context, id).booking);
         if (door) pods.add(door.fridge);
@@ -227,25 +206,21 @@ export default {
   },
 
   Mutation: {
-    refundPayment(_root: unknown, { input }: { input: { orderId: number } }, context: Context) {
+    refundPayment(_root, { input }, context) {
       const { user, order } = visibleOrder(context, input.orderId);
       if (!seesWholeOrder(context, order, user)) throw forbidden();
       refundOrder(context, order);
       return { ok: true };
     },
 
-    updateBooking(
-      _root: unknown,
-      { id, input }: { id: number; input: { reviewPopup?: boolean | null; isReviewed?: boolean | null } },
-      context: Context,
-    ) {
+    updateBooking(_root, { id, input }, context) {
       const { booking } = ownBooking(context, id);
       if (typeof input.reviewPopup === 'boolean') booking.reviewPopup = input.reviewPopup;
       if (typeof input.isReviewed === 'boolean') booking.isReviewed = input.isReviewed;
       return { booking };
     },
 
-    rescheduleBooking(_root: unknown, { input }: { input: { booking: number; startAt: Date } }, context: Context) {
+    rescheduleBooking(_root, { input }, context) {
       const { booking } = ownBooking(context, input.booking);
       const order = booking.order == null ? null : orderById(context, booking.order);
       if (booking.deliveredAt || booking.cancelledAt || order?.grouporder != null) throw new GraphQLError(CANNOT_RESCHEDULE);
@@ -261,11 +236,7 @@ export default {
       return { ok: true, booking };
     },
 
-    openTolvi(
-      _root: unknown,
-      { input }: { input: { user: string; bookingId: number; tolviId: number; originTime?: Date | null } },
-      context: Context,
-    ) {
+    openTolvi(_root, { input }, context) {
       requireOwnEmail(context, input.user);
       const { booking } = ownBooking(context, input.bookingId);
       if (booking.tolvi !== input.tolviId) throw new GraphQLError(WRONG_DOOR);
@@ -279,54 +250,49 @@ export default {
   },
 
   BookingNode: {
-    orderId: (booking: BookingRecord) => booking.order,
-    reviewPopup: (booking: BookingRecord) => booking.reviewPopup === true,
-    isReviewed: (booking: BookingRecord) => booking.isReviewed === true,
-    firstBooking: (booking: BookingRecord) => booking.firstBooking === true,
-    favourite: (booking: BookingRecord, _args: unknown, context: Context) => {
+    orderId: (booking) => booking.order,
+    reviewPopup: (booking) => booking.reviewPopup === true,
+    isReviewed: (booking) => booking.isReviewed === true,
+    firstBooking: (booking) => booking.firstBooking === true,
+    favourite: (booking, _args, context) => {
       const favourites = new Set((context.viewer.user?.favouriteProducts ?? []).map(String));
       return booking.items.some((item) => favourites.has(String(item.product)));
     },
-    isGroupOrder: (booking: BookingRecord, _args: unknown, context: Context) =>
-      booking.order == null ? false : orderById(context, booking.order)?.grouporder != null,
-    categories(booking: BookingRecord, _args: unknown, context: Context) {
+    isGroupOrder: (booking, _args, context) => (booking.order == null ? false : orderById(context, booking.order)?.grouporder != null),
+    categories(booking, _args, context) {
       const catalogue = catalogueOf(context.store.data);
       const names = booking.items.flatMap((item) =>
         (productOf(context, item.product)?.categories ?? []).map((id) => catalogue.categoriesById.get(String(id))?.name),
       );
       return [...new Set(names.filter((name) => name != null))];
     },
-    totalItems: (booking: BookingRecord) => booking.items.reduce((total, item) => total + item.quantity, 0),
-    owner: (booking: BookingRecord, _args: unknown, context: Context) =>
-      booking.owner == null ? null : context.store.userByPk(booking.owner),
-    tolvi: (booking: BookingRecord, _args: unknown, context: Context) => doorOf(context, booking),
-    payment: (booking: BookingRecord, _args: unknown, context: Context) => paymentOfBooking(context, booking),
-    orderSet: (booking: BookingRecord, args: PageArgs, context: Context) => {
+    totalItems: (booking) => booking.items.reduce((total, item) => total + item.quantity, 0),
+    owner: (booking, _args, context) => (booking.owner == null ? null : context.store.userByPk(booking.owner)),
+    tolvi: (booking, _args, context) => doorOf(context, booking),
+    payment: (booking, _args, context) => paymentOfBooking(context, booking),
+    orderSet: (booking, args, context) => {
       const order = booking.order == null ? null : orderById(context, booking.order);
       return connectionFrom(order ? [order] : [], args);
     },
-    bookingItems: (booking: BookingRecord, _args: unknown, context: Context) =>
-      booking.items.map((item) => itemSummary(context, booking, item)),
-    items: (booking: BookingRecord, args: PageArgs, context: Context) =>
+    bookingItems: (booking, _args, context) => booking.items.map((item) => itemSummary(context, booking, item)),
+    items: (booking, args, context) =>
       connectionFrom(
         booking.items.map((item) => offerFor(context, item.product, booking.startAt)).filter((offer) => offer != null),
         args,
       ),
-    bookingitemsSet: (booking: BookingRecord) => booking.items.map((item) => ({ item, booking })),
+    bookingitemsSet: (booking) => booking.items.map((item) => ({ item, booking })),
   },
 
   BookingItemType: {
-    id: ({ item }: { item: BookingItemRecord }) => item.id,
-    product: ({ item, booking }: { item: BookingItemRecord; booking: BookingRecord }, _args: unknown, context: Context) =>
-      offerFor(context, item.product, booking.startAt),
-    quantity: ({ item }: { item: BookingItemRecord }) => item.quantity,
-    addons: ({ item, booking }: { item: BookingItemRecord; booking: BookingRecord }, _args: unknown, context: Context) =>
-      pricesOf(context, booking, item).addonRecords,
+    id: ({ item }) => item.id,
+    product: ({ item, booking }, _args, context) => offerFor(context, item.product, booking.startAt),
+    quantity: ({ item }) => item.quantity,
+    addons: ({ item, booking }, _args, context) => pricesOf(context, booking, item).addonRecords,
   },
 
   OrderNode: {
-    payment: (order: OrderRecord, _args: unknown, context: Context) => paymentById(context, order.payment),
-    bookings(order: OrderRecord, args: { owner_Email?: string | null } & PageArgs, context: Context) {
+    payment: (order, _args, context) => paymentById(context, order.payment),
+    bookings(order, args, context) {
       const user = requireUser(context);
       let list = bookingsOfOrder(context, order.id);
       if (!seesWholeOrder(context, order, user)) list = list.filter((b) => b.owner === user.pk);
@@ -357,16 +323,15 @@ export default {
         'total',
       ].map((field) => [field, (payment: PaymentRecord) => payment.amounts?.[field] ?? null]),
     ),
-    discountCode: (payment: PaymentRecord, _args: unknown, context: Context) => {
+    discountCode: (payment, _args, context) => {
       if (payment.discount == null) return null;
-      const discounts = context.store.data.walletDiscounts ?? ([] as Array<{ id: number }>);
+      const discounts = context.store.data.walletDiscounts ?? [];
       return discounts.find((d) => d.id === payment.discount) ?? null;
     },
-    creditCard: (payment: PaymentRecord, _args: unknown, context: Context) => {
+    creditCard: (payment, _args, context) => {
       const card = context.store.cardById(payment.creditCard);
       return card ? { ...card, expYear: card.expYear == null ? null : String(card.expYear) } : null;
     },
-    payee: (payment: PaymentRecord, _args: unknown, context: Context) =>
-      payment.payee == null ? null : context.store.userByPk(payment.payee),
+    payee: (payment, _args, context) => (payment.payee == null ? null : context.store.userByPk(payment.payee)),
   },
-};
+} satisfies Resolvers;

@@ -21,6 +21,8 @@ import {
 } from '../../catalogue/offers.js';
 import { connectionFrom } from '../../ids.js';
 import type { Context } from '../../context.js';
+import type { Resolvers } from '../../generated/resolvers.js';
+import type { ProductParent } from '../parents.js';
 
 export type PageArgs = { first?: number | null; after?: string | null };
 
@@ -31,12 +33,28 @@ export const PRODUCT_NOT_FOUND = 'Product matching query does not exist.';
  *
  * @param missing the value for a parent that is no known product
  */
-function fromOffer<T>(read: (offer: Offer, context: Context) => T, missing: T) {
-  return (parent: unknown, _args: unknown, context: Context) => {
+function fromOffer<T>(read: (offer: Offer, context: Context) => T): ProductField<T | null>;
+function fromOffer<T>(read: (offer: Offer, context: Context) => T, missing: T): ProductField<T>;
+function fromOffer<T>(read: (offer: Offer, context: Context) => T, missing?: T): ProductField<T | null> {
+  return (parent, _args, context) => {
     const offer = asOffer(parent, context);
     return offer ? read(offer, context) : (missing ?? null);
   };
 }
+
+/**
+ * A non-null ProductType field without a stand-in value: a parent that is no
+ * known product fails the field, as a null would.
+ */
+function fromKnownOffer<T>(read: (offer: Offer, context: Context) => T): ProductField<T> {
+  return (parent, _args, context) => {
+    const offer = asOffer(parent, context);
+    if (!offer) throw new Error('The parent is no known product');
+    return read(offer, context);
+  };
+}
+
+type ProductField<R> = (parent: ProductParent, _args: unknown, context: Context) => R;
 
 function timeZoneOf(offer: Offer) {
   return offer.scope.catalogue.settings.timeZone;
@@ -62,21 +80,21 @@ const finite = (value: number | null | undefined) => (typeof value === 'number' 
 
 export default {
   Query: {
-    categories(_root: unknown, { name, first, after }: { name?: string | null } & PageArgs, context: Context) {
+    categories(_root, { name, first, after }, context) {
       const { catalogue } = scopeOf(context);
       const wanted = name?.trim().toLowerCase();
       const list = wanted ? catalogue.categories.filter((c) => c.name.toLowerCase() === wanted) : catalogue.categories;
       return connectionFrom(list, { first, after });
     },
 
-    product(_root: unknown, { id, bookAt }: { id: number; bookAt: Date }, context: Context) {
+    product(_root, { id, bookAt }, context) {
       const scope = scopeOf(context);
       const product = scope.catalogue.products.get(String(id));
       if (!product) throw new GraphQLError(PRODUCT_NOT_FOUND, { extensions: { code: 'NOT_FOUND' } });
       return makeOffer(product, dayKeyOf(bookAt, scope.catalogue.settings.timeZone), bookAt, scope, favouritesOf(context));
     },
 
-    featuredProducts(_root: unknown, { date, fridge }: { date?: Date | null; fridge?: number | null }, context: Context) {
+    featuredProducts(_root, { date, fridge }, context) {
       const scope = scopeOf(context);
       const { catalogue } = scope;
       const favourites = favouritesOf(context);
@@ -96,25 +114,16 @@ export default {
         .sort((a, b) => a.position - b.position);
     },
 
-    promo(_root: unknown, { fridge }: { email: string; fridge?: number | null }, context: Context) {
+    promo(_root, { fridge }, context) {
       const promos: any[] = context.store.data.promos ?? [];
       return promos.filter((promo) => !promo.pods?.length || (fridge != null && promo.pods.includes(fridge)));
     },
 
-    allergens: (_root: unknown, args: PageArgs, context: Context) => connectionFrom(context.store.data.allergens ?? [], args),
+    allergens: (_root, args, context) => connectionFrom(context.store.data.allergens ?? [], args),
 
-    tags: (_root: unknown, args: PageArgs, context: Context) => connectionFrom(context.store.data.dietTags ?? [], args),
+    tags: (_root, args, context) => connectionFrom(context.store.data.dietTags ?? [], args),
 
-    vendors(
-      _root: unknown,
-      args: {
-        name?: string | null;
-        products_Category_Name?: string | null;
-        location_City?: string | null;
-        isAvailable?: boolean | null;
-      } & PageArgs,
-      context: Context,
-    ) {
+    vendors(_root, args, context) {
       const { catalogue } = scopeOf(context);
       const name = args.name?.trim().toLowerCase();
       const city = args.location_City?.trim().toLowerCase();
@@ -141,12 +150,11 @@ export default {
   },
 
   CategoryNode: {
-    filteredProductsConnection: (category: { id: string }, args: ListArgs, context: Context) =>
-      productConnection(context, { ...args, categoryId: category.id }),
+    filteredProductsConnection: (category, args, context) => productConnection(context, { ...args, categoryId: category.id }),
   },
 
   ProductType: {
-    id: fromOffer((o) => o.product.id),
+    id: fromKnownOffer((o) => o.product.id),
     bookAt: fromOffer((o) => o.bookAt),
     name: fromOffer((o) => o.product.name, ''),
     description: fromOffer((o) => o.product.description),
@@ -208,17 +216,16 @@ export default {
       (o) => connectionFrom(o.scope.catalogue.categories.filter((c) => o.product.categories.includes(c.id))),
       connectionFrom([]),
     ),
-    addons: fromOffer((o) => o.product.addonGroups.map((id) => o.scope.catalogue.addonGroups.get(id)).filter(Boolean), []),
+    addons: fromOffer((o) => o.product.addonGroups.map((id) => o.scope.catalogue.addonGroups.get(id)).filter((entry) => entry != null), []),
     nutritionfacts: fromOffer((o) => (o.product.nutrition ? { id: o.product.id, ...o.product.nutrition } : null)),
-    allergens: fromOffer((o) => o.product.allergens.map((id) => o.scope.catalogue.allergens.get(id)).filter(Boolean), []),
-    tags: fromOffer((o) => o.product.tags.map((id) => o.scope.catalogue.tags.get(id)).filter(Boolean), []),
+    allergens: fromOffer((o) => o.product.allergens.map((id) => o.scope.catalogue.allergens.get(id)).filter((entry) => entry != null), []),
+    tags: fromOffer((o) => o.product.tags.map((id) => o.scope.catalogue.tags.get(id)).filter((entry) => entry != null), []),
   },
 
   VendorType: {
-    isAvailable: (vendor: { isAvailable?: boolean }) => vendor.isAvailable !== false,
-    organizationPtr: (vendor: { organization?: object }) => (vendor.organization ? { groupOrders: false, ...vendor.organization } : null),
-    filteredProductsConnection: (vendor: { id: string }, args: ListArgs, context: Context) =>
-      productConnection(context, { ...args, vendorId: vendor.id }),
+    isAvailable: (vendor) => vendor.isAvailable !== false,
+    organizationPtr: (vendor) => (vendor.organization ? { groupOrders: false, ...vendor.organization } : null),
+    filteredProductsConnection: (vendor, args, context) => productConnection(context, { ...args, vendorId: vendor.id }),
   },
 
   OrganizationType: {
@@ -226,7 +233,7 @@ export default {
      * A kitchen partner's organisation lists the cities it serves; a client
      * company the places of its pods.
      */
-    locationSet(org: { id: number; locations?: object[] }, args: PageArgs, context: Context) {
+    locationSet(org, args, context) {
       if (Array.isArray(org.locations)) return connectionFrom(org.locations, args);
       const ids = [
         ...new Set(
@@ -242,4 +249,4 @@ export default {
       );
     },
   },
-};
+} satisfies Resolvers;

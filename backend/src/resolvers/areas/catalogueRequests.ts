@@ -2,6 +2,7 @@
 import { GraphQLError } from 'graphql';
 import { PERMISSION_DENIED, requireUser } from '../../auth.js';
 import type { Context } from '../../context.js';
+import type { Resolvers } from '../../generated/resolvers.js';
 
 /** Longest request text kept. */
 export const MAX_REQUEST_LENGTH = 1000;
@@ -14,11 +15,7 @@ export default {
      * Records the request under the signed-in user. The input names the user
      * by e-mail; a request in someone else's name is refused.
      */
-    createRequest(
-      _root: unknown,
-      { input }: { input: { user?: string | null; fridge?: number | null; description: string } },
-      context: Context,
-    ) {
+    createRequest(_root, { input }, context) {
       const user = requireUser(context);
       if (input.user && input.user.trim().toLowerCase() !== user.email.toLowerCase()) {
         throw new GraphQLError(PERMISSION_DENIED, { extensions: { code: 'FORBIDDEN' } });
@@ -40,4 +37,4 @@ export default {
       return { ok: true };
     },
   },
-};
+} satisfies Resolvers;

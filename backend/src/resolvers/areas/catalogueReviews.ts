@@ -6,6 +6,7 @@ import { recountRatings } from '../../catalogue/catalogue.js';
 import { bookingById, type BookingRecord } from '../../payments/orders.js';
 import { forbidden } from '../../payments/access.js';
 import type { Context } from '../../context.js';
+import type { Resolvers } from '../../generated/resolvers.js';
 
 export const REVIEW_BOOKING_NOT_FOUND = 'Booking matching query does not exist.';
 export const REVIEW_ITEM_NOT_FOUND = 'Booking item matching query does not exist.';
@@ -76,7 +77,7 @@ function ratingFields(input: ReviewInput) {
 
 export default {
   Query: {
-    getreviewproduct(_root: unknown, { booking: id }: { booking?: number | null }, context: Context) {
+    getreviewproduct(_root, { booking: id }, context) {
       const { user, booking } = ownBooking(context, id);
       const rated = new Set(
         reviewsOf(context)
@@ -88,7 +89,7 @@ export default {
   },
 
   Mutation: {
-    createReview(_root: unknown, { input }: { input: ReviewInput }, context: Context) {
+    createReview(_root, { input }, context) {
       checkRating(input.productRating, true);
       checkRating(input.deliveryRating, false);
       const { user, booking, item } = ratedItem(context, input);
@@ -112,7 +113,7 @@ export default {
       return { review };
     },
 
-    updateReview(_root: unknown, { id, input }: { id: number; input: ReviewInput }, context: Context) {
+    updateReview(_root, { id, input }, context) {
       const user = requireUser(context);
       const review = reviewsOf(context).find((r) => r.id === String(id));
       if (!review) throw new GraphQLError(REVIEW_NOT_FOUND, { extensions: { code: 'NOT_FOUND' } });
@@ -131,12 +132,11 @@ export default {
   },
 
   ReviewType: {
-    booking: (review: ReviewRecord, _args: unknown, context: Context) =>
-      review.booking == null ? null : bookingById(context, review.booking),
-    bookingItem(review: ReviewRecord, _args: unknown, context: Context) {
+    booking: (review, _args, context) => (review.booking == null ? null : bookingById(context, review.booking)),
+    bookingItem(review, _args, context) {
       const booking = review.booking == null ? null : bookingById(context, review.booking);
       const item = booking?.items.find((i) => i.id === review.bookingItem);
       return booking && item ? { item, booking } : null;
     },
   },
-};
+} satisfies Resolvers;

@@ -4,6 +4,7 @@ import { PERMISSION_DENIED, requireUser } from '../../auth.js';
 import { connectionFrom, toGlobalId } from '../../ids.js';
 import type { Context } from '../../context.js';
 import type { UserRecord } from '../../store.js';
+import type { Resolvers } from '../../generated/resolvers.js';
 
 export type DepartmentRecord = { id: number; organization: number; name: string; members: number[] };
 
@@ -20,7 +21,7 @@ const allDepartments = (context: Context): DepartmentRecord[] => context.store.d
 
 export default {
   Query: {
-    usersFilter(_root: unknown, { org, first, after }: { org: number; first?: number | null; after?: string | null }, context: Context) {
+    usersFilter(_root, { org, first, after }, context) {
       requireMember(context, [org]);
       const people = context.store.data.users
         .filter((u) => u.organizations.includes(org))
@@ -29,7 +30,7 @@ export default {
       return connectionFrom(people, { first, after });
     },
 
-    departments(_root: unknown, { orgIds }: { orgIds: Array<number | null> }, context: Context) {
+    departments(_root, { orgIds }, context) {
       const ids = [...new Set(orgIds.filter((id) => id != null))];
       requireMember(context, ids);
       return allDepartments(context).filter((d) => ids.includes(d.organization));
@@ -37,7 +38,7 @@ export default {
   },
 
   Mutation: {
-    joinOrganization(_root: unknown, { input }: { input: { code: string } }, context: Context) {
+    joinOrganization(_root, { input }, context) {
       const user = requireUser(context);
       const code = input.code.trim();
       const org = code ? context.store.data.organizations.find((o) => o.joinCode === code) : null;
@@ -49,18 +50,17 @@ export default {
 
   /** A colleague, seen from one organisation: `{ user, org }`. */
   OrganizationUserNode: {
-    id: ({ user }: { user: UserRecord }) => toGlobalId('UserNode', user.pk),
-    firstName: ({ user }: { user: UserRecord }) => user.firstName,
-    lastName: ({ user }: { user: UserRecord }) => user.lastName,
-    email: ({ user }: { user: UserRecord }) => user.email,
-    departments: ({ user, org }: { user: UserRecord; org: number }, _args: unknown, context: Context) =>
+    id: ({ user }) => toGlobalId('UserNode', user.pk),
+    firstName: ({ user }) => user.firstName,
+    lastName: ({ user }) => user.lastName,
+    email: ({ user }) => user.email,
+    departments: ({ user, org }, _args, context) =>
       allDepartments(context).filter((d) => d.organization === org && d.members.includes(user.pk)),
-    defaultPod: ({ user }: { user: UserRecord }, _args: unknown, context: Context) => context.store.podById(user.defaultPod),
+    defaultPod: ({ user }, _args, context) => context.store.podById(user.defaultPod),
   },
 
   OrganizationType: {
-    organizationPtr: (org: { id: number }) => org,
-    departmentSet: (org: { id: number }, _args: unknown, context: Context) =>
-      allDepartments(context).filter((d) => d.organization === org.id),
+    organizationPtr: (org) => org,
+    departmentSet: (org, _args, context) => allDepartments(context).filter((d) => d.organization === org.id),
   },
-};
+} satisfies Resolvers;

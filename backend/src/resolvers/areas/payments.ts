@@ -15,6 +15,7 @@ import { heldDiscountByCode } from '../../payments/wallet.js';
 import { findUnit, holderOf } from './prestock.js';
 import type { Context } from '../../context.js';
 import type { UserRecord } from '../../store.js';
+import type { Resolvers } from '../../generated/resolvers.js';
 
 export type ProductsAddons = { product?: unknown; addons?: unknown[] | null; bookingDate?: Date | null };
 export interface PaymentIntentInput {
@@ -99,19 +100,7 @@ function checkoutLines(context: Context, user: UserRecord, podId: number, inputs
 
 export default {
   Query: {
-    priceTotal(
-      _root: unknown,
-      args: {
-        products?: Array<ProductsAddons | null> | null;
-        user?: string | null;
-        fridges?: Array<number | null> | null;
-        discountCode?: string | null;
-        startDates?: Array<Date | null> | null;
-        useCredits?: boolean | null;
-        containsGng?: boolean | null;
-      },
-      context: Context,
-    ) {
+    priceTotal(_root, args, context) {
       const user = requireOwnEmail(context, args.user);
       const pod = podOf(context, args.fridges);
       const lines = cartLines(context, args);
@@ -119,17 +108,7 @@ export default {
       return { ...inDollars(cents), error: null };
     },
 
-    checkDiscountCode(
-      _root: unknown,
-      args: {
-        products?: Array<ProductsAddons | null> | null;
-        user?: string | null;
-        fridges?: Array<number | null> | null;
-        discountCode?: string | null;
-        startDates?: Array<Date | null> | null;
-      },
-      context: Context,
-    ) {
+    checkDiscountCode(_root, args, context) {
       const user = requireOwnEmail(context, args.user);
       const held = args.discountCode ? heldDiscountByCode(context, user.pk, args.discountCode) : null;
       if (!held) return { codeExists: false, usableCode: false, error: INVALID_DISCOUNT_CODE };
@@ -142,13 +121,13 @@ export default {
       return { codeExists: true, usableCode: error == null, error };
     },
 
-    userCreditCards(_root: unknown, { user }: { user: string }, context: Context) {
+    userCreditCards(_root, { user }, context) {
       return context.store.cardsOfUser(requireOwnEmail(context, user).pk);
     },
   },
 
   Mutation: {
-    getPaymentIntentOrder(_root: unknown, args: { input: Array<PaymentIntentInput | null> }, context: Context) {
+    getPaymentIntentOrder(_root, args, context) {
       const inputs = args.input.filter((entry) => entry != null);
       if (!inputs.length) throw new GraphQLError(EMPTY_ORDER);
       const user = requireOwnEmail(context, inputs[0].payee);
@@ -169,7 +148,7 @@ export default {
       return { ok: true, clientSecret: payment.clientSecret, timestamp: payment.createdAt };
     },
 
-    discountOrderVerify(_root: unknown, { input }: { input: { uuid: string } }, context: Context) {
+    discountOrderVerify(_root, { input }, context) {
       const user = requireUser(context);
       const payment = input.uuid ? paymentBySecret(context, input.uuid) : null;
       if (!payment || payment.payee !== user.pk) throw new GraphQLError(ORDER_NOT_FOUND);
@@ -179,4 +158,4 @@ export default {
       return { success: true };
     },
   },
-};
+} satisfies Resolvers;

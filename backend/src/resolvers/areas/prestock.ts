@@ -6,13 +6,15 @@ import { connectionFrom } from '../../ids.js';
 import { podDayOf, podInstant, type CivilDay } from '../pods.js';
 import type { Context } from '../../context.js';
 import type { Store } from '../../store.js';
+import type { Resolvers } from '../../generated/resolvers.js';
+import { required } from '../required.js';
 
 /** A hold taken over the reservation channel runs out after this long, as the app's cart hold does. */
 export const HOLD_MINUTES = 15;
 /** The units are taken out of the pod at this time of day (pod time). */
-const END_OF_DAY = [21, 0];
+const END_OF_DAY = [21, 0] as const;
 /** A unit's day starts at this time (pod time). */
-const START_OF_DAY = [9, 0];
+const START_OF_DAY = [9, 0] as const;
 
 /**
  * One unit as stored. `reservedBy` is the holder's pk; `reservedAt` the ISO
@@ -83,7 +85,7 @@ function onDay(unit: PrestockUnitRecord, day: CivilDay, now: Date): UnitOnDay {
 export default {
   Query: {
     /** Only today has stock: another day (in pod time) answers an empty list. */
-    preStock(_root: unknown, { fridgeList, date }: { fridgeList?: Array<number | null> | null; date?: Date | null }, context: Context) {
+    preStock(_root, { fridgeList, date }, context) {
       const now = context.clock.now();
       const today = podDayOf(now);
       if (date && podDayOf(date).key !== today.key) return [];
@@ -101,7 +103,7 @@ export default {
   },
 
   Mutation: {
-    openPrestockOrder(_root: unknown, { input }: { input: { user?: string | null; bookingId: string } }, context: Context) {
+    openPrestockOrder(_root, { input }, context) {
       const user = requireUser(context);
       if (input.user != null && input.user.trim().toLowerCase() !== user.email.toLowerCase()) {
         throw new GraphQLError(PERMISSION_DENIED, { extensions: { code: 'FORBIDDEN' } });
@@ -112,24 +114,26 @@ export default {
       return { success: true };
     },
 
-    openFridge(_root: unknown, _args: unknown, context: Context) {
+    openFridge(_root, _args, context) {
       requireUser(context);
       return { success: false };
     },
   },
 
   PreStockType: {
-    booking: (row: UnitOnDay) => row,
-    reserved: (row: UnitOnDay, _args: unknown, context: Context) => holderOf(row.unit, context.clock.now()) != null,
-    sold: (row: UnitOnDay) => row.unit.sold === true,
+    booking: (row) => row,
+    reserved: (row, _args, context) => holderOf(row.unit, context.clock.now()) != null,
+    sold: (row) => row.unit.sold === true,
   },
 
   PrestockBookingType: {
-    id: (row: UnitOnDay) => row.unit.id,
-    favourite: (row: UnitOnDay, _args: unknown, context: Context) =>
-      (context.viewer.user?.favouriteProducts ?? []).includes(row.unit.product),
-    tolvi: (row: UnitOnDay, _args: unknown, context: Context) => (context.store.data.tolvis ?? []).find((t) => t.id === row.unit.tolvi),
-    items: (row: UnitOnDay, args: { first?: number | null; after?: string | null }) =>
-      connectionFrom([{ id: row.unit.product, bookAt: row.startAt }], args),
+    id: (row) => row.unit.id,
+    favourite: (row, _args, context) => (context.viewer.user?.favouriteProducts ?? []).includes(row.unit.product),
+    tolvi: (row, _args, context) =>
+      required(
+        (context.store.data.tolvis ?? []).find((t) => t.id === row.unit.tolvi),
+        `door ${row.unit.tolvi} of unit ${row.unit.id}`,
+      ),
+    items: (row, args) => connectionFrom([{ id: row.unit.product, bookAt: row.startAt }], args),
   },
-};
+} satisfies Resolvers;

@@ -45,6 +45,8 @@ import {
 import { recordMessage } from '../../teamOrders/messages.js';
 import type { Context } from '../../context.js';
 import type { UserRecord } from '../../store.js';
+import type { Resolvers } from '../../generated/resolvers.js';
+import { required } from '../required.js';
 
 /**
  * A team order as one answer shows it: the record, whose items
@@ -85,7 +87,7 @@ function requireOpen(context: Context, order: TeamOrderRecord) {
   if (!isOpen(context, order)) throw refuse(CLOSED, 'CLOSED');
 }
 
-const viewOf = (order: TeamOrderRecord, viewer: UserRecord, email: string): TeamOrderView => ({
+const viewOf = (order: TeamOrderRecord, viewer: UserRecord, email?: string): TeamOrderView => ({
   order,
   viewer,
   email: email || viewer.email,
@@ -180,10 +182,12 @@ function applyItems(
   context: Context,
   order: TeamOrderRecord,
   user: UserRecord,
-  entries: Array<{ user?: string | null; product?: unknown; addons?: unknown[] | null; quantity?: unknown }>,
+  entries: ReadonlyArray<{ user?: string | null; product?: unknown; addons?: unknown[] | null; quantity?: unknown } | null>,
 ) {
   const byOwner: Map<number, Array<{ product: string; addons: string[]; quantity: number }>> = new Map();
+  // A null in the list (the schema allows one) adds nothing.
   for (const entry of entries) {
+    if (entry == null) continue;
     const owner = entry.user ? context.store.userByEmail(String(entry.user)) : user;
     if (!owner || !(owner.pk === order.host || isInvited(order, owner.email))) throw refuse(NOT_INVITED);
     if (owner.pk !== user.pk && !isHost(order, user)) throw forbidden();
@@ -237,7 +241,7 @@ export default {
      * The team orders in which the signed-in user takes part (as host or
      * invitee); `email` must be the user's own.
      */
-    groupOrders(_root: unknown, { email, first, after }: { email: string; first?: number; after?: string }, context: Context) {
+    groupOrders(_root, { email, first, after }, context) {
       const user = requireUser(context);
       if (emailKey(email) !== emailKey(user.email)) throw forbidden();
       const orders = teamOrders(context).filter((order) => !order.cancelledAt && takesPart(order, user));
@@ -249,7 +253,7 @@ export default {
     },
 
     /** One team order; `userBookingAttempts` holds the items of the person with `email` (the sender by default). */
-    groupOrder(_root: unknown, { id, email }: { id?: number | null; email?: string | null }, context: Context) {
+    groupOrder(_root, { id, email }, context) {
       if (id == null) return null;
       const { user, order } = visibleOrder(context, id);
       return viewOf(order, user, email ?? undefined);
@@ -257,7 +261,7 @@ export default {
   },
 
   Mutation: {
-    createGroupOrder(_root: unknown, { input }: { input: Record<string, any> }, context: Context) {
+    createGroupOrder(_root, { input }, context) {
       const user = requireUser(context);
       if (input.fridge == null || input.deliveryDate == null || input.orderDeadline == null) {
         throw refuse('A team order needs a pod, a delivery date and an order deadline.');
@@ -299,7 +303,7 @@ export default {
      * Joins (`joinedUsers`), saves items (`products`), replaces the invitations
      * (`invitedUsers`, host) or edits the order's own fields (host).
      */
-    updateGroupOrder(_root: unknown, { id, input }: { id: number; input: Record<string, any> }, context: Context) {
+    updateGroupOrder(_root, { id, input }, context) {
       const { user, order } = visibleOrder(context, id);
       const { joinedUsers, products, invitedUsers, invitedUsersDashboard, ...own } = input;
       const hostOnly = Object.keys(own).length > 0 || invitedUsers != null || invitedUsersDashboard != null;
@@ -325,7 +329,7 @@ export default {
     },
 
     /** Cancels the order (host, before it is processed). */
-    deleteGroupOrder(_root: unknown, { id }: { id: number }, context: Context) {
+    deleteGroupOrder(_root, { id }, context) {
       const { order } = hostedOrder(context, id);
       if (isProcessed(context, order)) throw refuse(CLOSED, 'CLOSED');
       order.cancelledAt = context.clock.now().toISOString();
@@ -335,7 +339,7 @@ export default {
     },
 
     /** A guest leaves the order, with their items; `leaveEmail` is their own. */
-    leaveGroupOrder(_root: unknown, { id, input }: { id: number; input: { leaveEmail?: string | null } }, context: Context) {
+    leaveGroupOrder(_root, { id, input }, context) {
       const { user, order } = visibleOrder(context, id);
       if (emailKey(input.leaveEmail) !== emailKey(user.email)) throw forbidden();
       if (isHost(order, user)) throw refuse(HOST_CANNOT_LEAVE);
@@ -348,7 +352,7 @@ export default {
     },
 
     /** Reminds one invitee (host, before processing). */
-    sendReminderGroupOrder(_root: unknown, { id, input }: { id: number; input: { reminderEmail?: string | null } }, context: Context) {
+    sendReminderGroupOrder(_root, { id, input }, context) {
       const { order } = hostedOrder(context, id);
       if (isProcessed(context, order)) throw refuse(CLOSED, 'CLOSED');
       const email = checkedEmail(input.reminderEmail);
@@ -358,7 +362,7 @@ export default {
     },
 
     /** Reminds every invitee who has not saved items (host, before processing). */
-    sendReminderToAllGroupOrder(_root: unknown, { id }: { id: number }, context: Context) {
+    sendReminderToAllGroupOrder(_root, { id }, context) {
       const { user, order } = hostedOrder(context, id);
       if (isProcessed(context, order)) throw refuse(CLOSED, 'CLOSED');
       const ordered = new Set(order.attempts.map((attempt) => attempt.owner));
@@ -368,7 +372,7 @@ export default {
     },
 
     /** E-mails the receipt of a paid order to any address (host). */
-    sendReceiptGroupOrder(_root: unknown, { id, input }: { id: number; input: { email?: string | null } }, context: Context) {
+    sendReceiptGroupOrder(_root, { id, input }, context) {
       const { order } = hostedOrder(context, id);
       if (!PAID_STATUSES.has(paymentStatusOf(context, order))) throw refuse(NOT_PAID);
       recordMessage(context, order, 'receipt', checkedEmail(input?.email));
@@ -377,31 +381,34 @@ export default {
   },
 
   GroupOrderType: {
-    id: (view: TeamOrderView) => view.order.id,
-    orderPtr: (view: TeamOrderView, _args: unknown, context: Context) => orderOf(context, view.order),
-    title: (view: TeamOrderView) => view.order.title,
-    description: (view: TeamOrderView) => view.order.description,
-    createdAt: (view: TeamOrderView) => view.order.createdAt,
-    deliveryDate: (view: TeamOrderView) => view.order.deliveryDate,
-    orderDeadline: (view: TeamOrderView) => view.order.orderDeadline,
-    isHostOrder: (view: TeamOrderView) => view.order.isHostOrder,
-    limitPerGuest: (view: TeamOrderView) => view.order.limitPerGuest,
-    mealTypes: (view: TeamOrderView) => view.order.mealTypes,
-    note: (view: TeamOrderView) => view.order.note,
-    rating: (view: TeamOrderView) => view.order.rating,
-    host: (view: TeamOrderView, _args: unknown, context: Context) => personOfPk(context, view.order, view.order.host),
-    fridge: (view: TeamOrderView, _args: unknown, context: Context) => context.store.podById(view.order.fridge),
-    categories: (view: TeamOrderView, args: { first?: number; after?: string }, context: Context) => {
+    id: (view) => view.order.id,
+    orderPtr: (view, _args, context) => required(orderOf(context, view.order), `order record of team order ${view.order.id}`),
+    title: (view) => view.order.title,
+    description: (view) => view.order.description,
+    createdAt: (view) => view.order.createdAt,
+    deliveryDate: (view) => view.order.deliveryDate,
+    orderDeadline: (view) => view.order.orderDeadline,
+    isHostOrder: (view) => view.order.isHostOrder,
+    limitPerGuest: (view) => view.order.limitPerGuest,
+    mealTypes: (view) => view.order.mealTypes,
+    note: (view) => view.order.note,
+    rating: (view) => view.order.rating,
+    host: (view, _args, context) => required(personOfPk(context, view.order, view.order.host), `host of team order ${view.order.id}`),
+    fridge: (view, _args, context) => context.store.podById(view.order.fridge),
+    categories: (view, args, context) => {
       const catalogue = catalogueFor(context);
-      return connectionFrom(view.order.categories.map((id) => catalogue.categoriesById.get(String(id))).filter(Boolean), args);
+      return connectionFrom(
+        view.order.categories.map((id) => catalogue.categoriesById.get(String(id))).filter((entry) => entry != null),
+        args,
+      );
     },
-    payment: (view: TeamOrderView, _args: unknown, context: Context) => paymentOf(context, view.order, isHost(view.order, view.viewer)),
-    invitedUsers: (view: TeamOrderView, args: { first?: number; after?: string }, context: Context) =>
+    payment: (view, _args, context) => paymentOf(context, view.order, isHost(view.order, view.viewer)),
+    invitedUsers: (view, args, context) =>
       connectionFrom(
         view.order.invited.map((invitation) => personOfInvitation(context, view.order, invitation)),
         args,
       ),
-    joinedUsers: (view: TeamOrderView, args: { first?: number; after?: string }, context: Context) => {
+    joinedUsers: (view, args, context) => {
       const people = view.order.joined.map((email) => {
         const user = context.store.userByEmail(email);
         return user ? personOfPk(context, view.order, user.pk) : null;
@@ -411,49 +418,52 @@ export default {
         args,
       );
     },
-    orderedUsers: (view: TeamOrderView, _args: unknown, context: Context) => {
+    orderedUsers: (view, _args, context) => {
       const ordered = new Set(view.order.attempts.map((attempt) => attempt.owner));
       return participantsOf(context, view.order)
         .filter(({ pk }) => pk != null && ordered.has(pk))
         .map(({ person }) => person);
     },
-    nonOrderedUsers: (view: TeamOrderView, _args: unknown, context: Context) => {
+    nonOrderedUsers: (view, _args, context) => {
       const ordered = new Set(view.order.attempts.map((attempt) => attempt.owner));
       return participantsOf(context, view.order)
         .filter(({ pk }) => pk == null || !ordered.has(pk))
         .map(({ person }) => person);
     },
-    bookingAttempts: (view: TeamOrderView) => view.order.attempts.map((attempt) => ({ attempt, order: view.order })),
-    userBookingAttempts: (view: TeamOrderView, _args: unknown, context: Context) => {
+    bookingAttempts: (view) => view.order.attempts.map((attempt) => ({ attempt, order: view.order })),
+    userBookingAttempts: (view, _args, context) => {
       const owner = context.store.userByEmail(view.email);
       if (!owner) return [];
       return view.order.attempts.filter((attempt) => attempt.owner === owner.pk).map((attempt) => ({ attempt, order: view.order }));
     },
-    bookings: (view: TeamOrderView, _args: unknown, context: Context) => bookingsOf(context, view.order),
+    bookings: (view, _args, context) => bookingsOf(context, view.order),
   },
 
   BookingAttemptType: {
-    id: (entry: { attempt: BookingAttemptRecord }) => entry.attempt.id,
-    owner: (entry: { attempt: BookingAttemptRecord; order: TeamOrderRecord }, _args: unknown, context: Context) => {
+    id: (entry) => entry.attempt.id,
+    owner: (entry, _args, context) => {
       const owner = context.store.userByPk(entry.attempt.owner);
-      return personOfPk(context, entry.order, entry.attempt.owner) ?? (owner ? personOf(owner) : null);
+      return required(
+        personOfPk(context, entry.order, entry.attempt.owner) ?? (owner ? personOf(owner) : null),
+        `owner of booking attempt ${entry.attempt.id}`,
+      );
     },
     bookingitemsSet: attemptItems,
   },
 
   BookingAttemptItemType: {
-    id: (entry: { item: AttemptItem }) => entry.item.id,
-    quantity: (entry: { item: AttemptItem }) => entry.item.quantity,
-    product: (entry: { item: AttemptItem; order: TeamOrderRecord }) => ({ id: entry.item.product, bookAt: entry.order.deliveryDate }),
-    addons: (entry: { item: AttemptItem }, _args: unknown, context: Context) => {
+    id: (entry) => entry.item.id,
+    quantity: (entry) => entry.item.quantity,
+    product: (entry) => ({ id: entry.item.product, bookAt: entry.order.deliveryDate }),
+    addons: (entry, _args, context) => {
       const index = addonIndex(catalogueFor(context));
-      return entry.item.addons.map((id) => index.get(String(id))?.addon).filter(Boolean);
+      return entry.item.addons.map((id) => index.get(String(id))?.addon).filter((entry) => entry != null);
     },
   },
 
   OrderNode: {
     /** The team order of an order, for the people who take part in it. */
-    grouporder: (record: { grouporder?: number | null }, _args: unknown, context: Context) => {
+    grouporder: (record, _args, context) => {
       const order = record.grouporder == null ? null : teamOrderById(context, record.grouporder);
       const viewer = context.viewer.user;
       if (!order || !viewer || !takesPart(order, viewer)) return null;
@@ -462,6 +472,6 @@ export default {
   },
 
   AddonType: {
-    addongroupSet: (addon: { id: string }, _args: unknown, context: Context) => groupsOfAddon(context, addon),
+    addongroupSet: (addon, _args, context) => groupsOfAddon(context, addon),
   },
-};
+} satisfies Resolvers;

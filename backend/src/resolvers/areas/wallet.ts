@@ -15,6 +15,7 @@ import {
   type WalletDiscount,
 } from '../../payments/wallet.js';
 import type { Context } from '../../context.js';
+import type { Resolvers } from '../../generated/resolvers.js';
 
 /** `couponSubsidy` argument → stored value. */
 const KINDS = {
@@ -82,20 +83,7 @@ function ruleLines(
 export default {
   Query: {
     /** `date` is the asking device's time; validity is judged by the server's clock. */
-    userDiscounts(
-      _root: unknown,
-      args: {
-        user: string;
-        couponSubsidy?: string | null;
-        products?: any[] | null;
-        startDates?: Array<Date | null> | null;
-        groupOrder?: boolean | null;
-        settings?: boolean | null;
-        first?: number | null;
-        after?: string | null;
-      },
-      context: Context,
-    ) {
+    userDiscounts(_root, args, context) {
       const user = requireOwnEmail(context, args.user);
       const kind = args.couponSubsidy == null ? null : (KINDS[String(args.couponSubsidy).trim().toLowerCase()] ?? '');
       const now = context.clock.now();
@@ -109,28 +97,28 @@ export default {
       return connectionFrom(nodes, args);
     },
 
-    credits(_root: unknown, args: { customer_Email: string; first?: number | null; after?: string | null }, context: Context) {
+    credits(_root, args, context) {
       const user = requireOwnEmail(context, args.customer_Email);
       return connectionFrom(creditsOf(context, user.pk), args);
     },
   },
 
   Mutation: {
-    redeemCouponSubsidy(_root: unknown, { input }: { input: { code: string; email: string } }, context: Context) {
+    redeemCouponSubsidy(_root, { input }, context) {
       const user = requireOwnEmail(context, input.email);
       const discount = redeemDiscountCode(context, user.pk, input.code);
       if (!discount) return { ok: true, success: false, couponSubsidy: null };
       return { ok: true, success: true, couponSubsidy: discount.couponSubsidy === COUPON ? 1 : 2 };
     },
 
-    redeemCredit(_root: unknown, { input }: { input: { code: string; email: string } }, context: Context) {
+    redeemCredit(_root, { input }, context) {
       const user = requireOwnEmail(context, input.email);
       return { ok: true, success: redeemCreditCode(context, user.pk, input.code) };
     },
   },
 
   DiscountCodeType: {
-    categories(discount: WalletDiscount, args: { first?: number | null; after?: string | null }, context: Context) {
+    categories(discount, args, context) {
       const wanted = new Set((discount.categories ?? []).map((name) => name.toLowerCase()));
       const categories = catalogueOf(context.store.data).categories.filter((c) => wanted.has(String(c.name).toLowerCase()));
       return connectionFrom(categories, args);
@@ -138,9 +126,9 @@ export default {
   },
 
   CreditType: {
-    customer: (credit: { user: number }, _args: unknown, context: Context) => {
+    customer: (credit, _args, context) => {
       requireUser(context);
       return context.store.userByPk(credit.user);
     },
   },
-};
+} satisfies Resolvers;
