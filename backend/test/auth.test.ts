@@ -116,7 +116,7 @@ describe('sending sign-in codes', () => {
   for (const { doc, input, ok } of cases) {
     test(`${JSON.stringify(input)} → ${ok ? 'ok' : 'no such customer'}`, async () => {
       const { body } = await backend.gql(doc, { input });
-      const answer = Object.values(body.data)[0];
+      const answer: any = Object.values(body.data)[0];
       if (ok) {
         assert.equal(answer.ok, true);
       } else {

@@ -53,7 +53,7 @@ describe('bookings and orders', () => {
     [token, samToken] = await backend.resetAt(NOW, ALEX, 'sam.lee@example.com');
   });
 
-  const ask = async (query: string, variables: Record<string, unknown>, as: string = token) =>
+  const ask = async (query: string, variables: Record<string, unknown> = {}, as: string = token) =>
     (await backend.gql(query, variables, { token: as })).body;
   const ids = (body: any) => body.data.bookings.edges.map((edge: any) => edge.node.id);
 
@@ -63,8 +63,8 @@ describe('bookings and orders', () => {
   }`;
 
   test('upcoming and past bookings split at the boundary; the past ones come newest first, in pages', async () => {
-    const WITH_START = (q) => q.replace('node { id }', 'node { id startAt }');
-    const upcoming = (await ask(WITH_START(UPCOMING), { owner_Email: ALEX, startAt_Gt: BOUNDARY })).data.bookings.edges.map(
+    const WITH_START = (q: string) => q.replace('node { id }', 'node { id startAt }');
+    const upcoming: any[] = (await ask(WITH_START(UPCOMING), { owner_Email: ALEX, startAt_Gt: BOUNDARY })).data.bookings.edges.map(
       (e: any) => e.node,
     );
     assert.deepEqual(
@@ -77,10 +77,10 @@ describe('bookings and orders', () => {
       (e: any) => e.node,
     );
     assert.deepEqual(
-      all.map((b) => b.id).filter((id) => id < 200),
+      all.map((b: any) => b.id).filter((id: any) => id < 200),
       [118, 109, 108, 107, 106, 105, 104, 103, 102, 101],
     );
-    assert.ok(all.every((b, i) => b.startAt < BOUNDARY && (i === 0 || all[i - 1].startAt >= b.startAt)));
+    assert.ok(all.every((b: any, i: any) => b.startAt < BOUNDARY && (i === 0 || all[i - 1].startAt >= b.startAt)));
     const paged: number[] = [];
     let after = null;
     for (let page = 0; page < 10; page += 1) {
@@ -91,7 +91,7 @@ describe('bookings and orders', () => {
     }
     assert.deepEqual(
       paged,
-      all.map((b) => b.id),
+      all.map((b: any) => b.id),
     );
 
     const at = '2027-01-06T14:00:00.000Z'; // exactly today's bookings
@@ -200,7 +200,8 @@ describe('bookings and orders', () => {
 
   describe('opening a pod door', () => {
     const OPEN = `mutation($input: OpenTolviInput!) { openTolvi(input: $input) { success } }`;
-    const open = (bookingId, tolviId, extra = {}) => ask(OPEN, { input: { user: ALEX, bookingId, tolviId, originTime: NOW, ...extra } });
+    const open = (bookingId: unknown, tolviId: unknown, extra = {}) =>
+      ask(OPEN, { input: { user: ALEX, bookingId, tolviId, originTime: NOW, ...extra } });
 
     test('a delivered booking of today opens its door', async () => {
       assert.deepEqual((await open(130, 101)).data, { openTolvi: { success: true } });

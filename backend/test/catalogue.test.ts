@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTestBackend } from '../test-helpers/harness.js';
-import { loadSeed } from '../src/store.js';
+import { loadSeed, type SeedData } from '../src/store.js';
 import { WEEKDAYS } from '../src/catalogue/calendar.js';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -51,8 +51,8 @@ async function menu(variables: Record<string, unknown>, as: string | undefined =
 
 const productsOf = async (variables: Record<string, unknown>) => (await menu(variables)).edges.map((e: any) => e.node);
 
-/** The seed's product records, by id. */
-const seed = loadSeed();
+/** The seed's product records, by id. The bundled seed has every collection. */
+const seed = loadSeed() as Required<SeedData>;
 const seedProducts: Map<string, any> = new Map(seed.products.map((p: any) => [p.id, p]));
 
 describe('the seed', () => {
@@ -69,19 +69,14 @@ describe('the seed', () => {
 
   test('refers only to records that exist', () => {
     const ids = (list: any[]) => new Set(list.map((r) => String(r.id)));
-    const [categories, vendors, allergens, tags, groups, pods] = [
-      seed.categories,
-      seed.vendors,
-      seed.allergens,
-      seed.dietTags,
-      seed.addonGroups,
-      seed.pods,
-    ].map(ids);
+    const [categories, vendors, allergens, tags, groups, pods] = (
+      [seed.categories, seed.vendors, seed.allergens, seed.dietTags, seed.addonGroups, seed.pods] as any[][]
+    ).map(ids);
     const addonIds = seed.addonGroups.flatMap((g: any) => g.addons.map((a: any) => a.id));
     assert.equal(new Set(addonIds).size, addonIds.length, 'add-on ids are unique');
     for (const p of seed.products) {
       assert.ok(vendors.has(p.vendor), `product ${p.id} vendor`);
-      for (const [list, known] of [
+      for (const [list, known] of <Array<[unknown[], Set<string>]>>[
         [p.categories, categories],
         [p.allergens, allergens],
         [p.tags, tags],
@@ -90,7 +85,7 @@ describe('the seed', () => {
       ]) {
         for (const id of list) assert.ok(known.has(String(id)), `product ${p.id} refers to ${id}`);
       }
-      for (const day of p.days) assert.ok(WEEKDAYS.includes(day), `product ${p.id} day ${day}`);
+      for (const day of p.days) assert.ok((WEEKDAYS as readonly string[]).includes(day), `product ${p.id} day ${day}`);
       assert.equal(p.categories.includes('1'), p.hotOrCold != null, `product ${p.id}: meals and only meals are hot or cold`);
     }
     for (const f of seed.featuredProducts) assert.ok(seedProducts.has(f.product), `featured ${f.id}`);
@@ -445,7 +440,7 @@ describe('item requests', () => {
     );
     assert.deepEqual(body, { data: { createRequest: { ok: true } } });
     assert.deepEqual(
-      backend.state.store.data.mealRequests.map((r: any) => [r.user, r.fridge, r.description]),
+      (backend.state.store.data.mealRequests ?? []).map((r: any) => [r.user, r.fridge, r.description]),
       [[1, 1, 'Poke bowls please']],
     );
   });
@@ -584,10 +579,10 @@ describe('ratings of booked items', () => {
   ];
   for (const { name, input, message } of refusals) {
     test(`a rating of ${name} is refused`, async () => {
-      const count = backend.state.store.data.reviews.length;
+      const count = backend.state.store.data.reviews?.length;
       const { body } = await backend.gql(CREATE_REVIEW, { input }, { token });
       assert.deepEqual([body.data.createReview, body.errors[0].message], [null, message]);
-      assert.equal(backend.state.store.data.reviews.length, count);
+      assert.equal(backend.state.store.data.reviews?.length, count);
     });
   }
 

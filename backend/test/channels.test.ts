@@ -31,7 +31,14 @@ beforeEach(async () => {
  * Opens a socket; resolves once open with a queue of its text messages, or
  * rejects with the refused handshake's status.
  */
-function connect(path: string, token: string) {
+interface OpenSocket {
+  socket: WebSocket;
+  next: () => Promise<any>;
+  closed: Promise<{ code: number; reason: string }>;
+  messages: unknown[];
+}
+
+function connect(path: string, token?: string): Promise<OpenSocket> {
   const socket = new WebSocket(`${backend.url.replace('http', 'ws')}${path}`, token ? ['jwt', token] : undefined);
   const messages: unknown[] = [];
   const waiting: (() => void)[] = [];
@@ -39,8 +46,10 @@ function connect(path: string, token: string) {
     messages.push(JSON.parse(data.toString()));
     waiting.splice(0).forEach((wake) => wake());
   });
-  const closed = new Promise((resolve) => socket.on('close', (code, reason) => resolve({ code, reason: reason.toString() })));
-  const next = async (): Promise<unknown> => {
+  const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+    socket.on('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+  );
+  const next = async (): Promise<any> => {
     while (!messages.length) await new Promise((wake) => waiting.push(() => wake(undefined)));
     return messages.shift();
   };
@@ -51,7 +60,7 @@ function connect(path: string, token: string) {
   });
 }
 
-const send = ({ socket }: any, value: unknown) => socket.send(typeof value === 'string' ? value : JSON.stringify(value));
+const send = ({ socket }: OpenSocket, value: unknown) => socket.send(typeof value === 'string' ? value : JSON.stringify(value));
 
 describe('checkout channel', () => {
   test('notifyCheckout sends {message} to every open checkout socket of that user only, and logs it', async () => {
@@ -82,7 +91,7 @@ describe('checkout channel', () => {
     assert.deepEqual(await open.closed, { code: 1000, reason: STREAM_END_REASON });
   });
 
-  const refusals = [
+  const refusals: Array<[name: string, path: string, token: string | undefined, status: string]> = [
     ['no token', '/room_socket/1/', undefined, '401'],
     ['an invalid token', '/room_socket/1/', 'not-a-token', '401'],
     ["another user's channel", '/room_socket/2/', 'alex', '403'],

@@ -35,9 +35,9 @@ test('the entry point starts from the environment settings and stops cleanly on 
   try {
     assert.equal((await fetch(`${base}/health`)).status, 200);
 
-    const pair = await (
+    const pair = (await (
       await fetch(`${base}/test/token`, { method: 'POST', body: JSON.stringify({ email: 'alex.morgan@example.com' }) })
-    ).json();
+    ).json()) as { token: string };
     const claims = JSON.parse(Buffer.from(pair.token.split('.')[1], 'base64url').toString());
     assert.equal(claims.exp - claims.iat, 30);
 
@@ -47,7 +47,7 @@ test('the entry point starts from the environment settings and stops cleanly on 
       headers: { 'content-type': 'application/json', authorization: `JWT ${own}` },
       body: JSON.stringify({ query: ME }),
     });
-    assert.equal((await res.json()).data.me.pk, 2);
+    assert.equal(((await res.json()) as any).data.me.pk, 2);
   } finally {
     child.kill('SIGTERM');
   }

@@ -11,7 +11,7 @@ const THURSDAY = '2027-01-07T14:00:00.000Z';
 const FRIDAY = '2027-01-08T14:00:00.000Z';
 const ALEX = 'alex.morgan@example.com';
 
-const line = (unitCents, day = 'd1', grabAndGo = false) => ({ unitCents, day, grabAndGo });
+const line = (unitCents: any, day = 'd1', grabAndGo = false) => ({ unitCents, day, grabAndGo });
 
 describe('totals rules', () => {
   const cases = [
@@ -72,7 +72,7 @@ describe('totals rules', () => {
   for (const { name, input, expected } of cases) {
     test(name, () => {
       const totals = computeTotalsCents(input);
-      assert.deepEqual(Object.fromEntries(Object.keys(expected).map((key) => [key, totals[key]])), expected);
+      assert.deepEqual(Object.fromEntries(Object.keys(expected).map((key) => [key, totals[key as keyof typeof totals]])), expected);
       const { subTotal, discountTotal, multiDayDiscount, incartAdditionsDiscount, gngFee, shippingTotal, taxTotal, creditsUsed } = totals;
       assert.equal(
         totals.total,
@@ -83,8 +83,8 @@ describe('totals rules', () => {
 });
 
 describe('discount rules', () => {
-  const rule = (kind, fields = {}) => ({ id: 1, code: 'X', couponSubsidy: 'A_1', kind, ...fields });
-  for (const [name, discount, prices, cents] of [
+  const rule = (kind: any, fields = {}) => ({ id: 1, code: 'X', couponSubsidy: 'A_1', kind, ...fields });
+  for (const [name, discount, prices, cents] of <Array<[string, any, number[], number]>>[
     ['percent of the dearest items', rule('A_1', { percent: 10, itemsApplicablePerOrder: 2 }), [1000, 2000, 500], 300],
     ['fixed discount', rule('A_2', { itemAmount: 5 }), [1000], 500],
     ['fixed cost per item', rule('A_3', { itemAmount: 8, itemsApplicablePerOrder: 1 }), [1200, 1500], 700],
@@ -100,7 +100,7 @@ describe('discount rules', () => {
   const now = new Date(NOW);
   const lines = [{ unitCents: 1450, categories: ['Meals'], weekday: 'Thursday' }];
   const open = { timesRemaining: null, amountRemainingCents: null };
-  for (const [name, discount, remaining, error] of [
+  for (const [name, discount, remaining, error] of <Array<[string, any, any, string]>>[
     [
       'a subsidy used up this month',
       rule('A_2', { couponSubsidy: 'A_2', itemAmount: 12 }),
@@ -156,7 +156,7 @@ describe('payments API', () => {
     [token, samToken] = await backend.resetAt(NOW, ALEX, 'sam.lee@example.com');
   });
 
-  const asAlex = async (query: string, variables: Record<string, unknown>) => (await backend.gql(query, variables, { token })).body;
+  const asAlex = async (query: string, variables: Record<string, unknown> = {}) => (await backend.gql(query, variables, { token })).body;
 
   const TOTALS = `query($products: [ProductsAddons], $user: String, $fridges: [Int], $discountCode: String, $startDates: [DateTime], $useCredits: Boolean, $containsGng: Boolean) {
     priceTotal(products: $products, user: $user, fridges: $fridges, discountCode: $discountCode, startDates: $startDates, useCredits: $useCredits, containsGng: $containsGng) {
@@ -167,7 +167,7 @@ describe('payments API', () => {
   const BY_INTENT = `query($id: String!) { bookings(payment_PaymentIntentId: $id) { edges { node {
     id startAt tolvi { id use } payment { total gngFee status creditCard { last4 } } bookingItems { productId quantity price }
   } } } }`;
-  const unit = (bookingId, extra = {}) => ({
+  const unit = (bookingId: any, extra = {}) => ({
     payee: ALEX,
     fridges: [1],
     startAt: NOW,
@@ -177,7 +177,7 @@ describe('payments API', () => {
     useCredits: false,
     ...extra,
   });
-  const day = (startAt, products, extra = {}) => ({
+  const day = (startAt: any, products: any, extra = {}) => ({
     payee: ALEX,
     fridges: [1],
     startAt,
@@ -265,9 +265,9 @@ describe('payments API', () => {
     const again = await backend.post('/stripe/confirm', { clientSecret, paymentMethodId: method.body.id });
     assert.equal(again.body.error.code, 'payment_intent_unexpected_state');
 
-    const nodes = (await asAlex(BY_INTENT, { id: paymentIntentId })).data.bookings.edges.map((edge) => edge.node);
+    const nodes = (await asAlex(BY_INTENT, { id: paymentIntentId })).data.bookings.edges.map((edge: any) => edge.node);
     assert.deepEqual(
-      nodes.map((n) => [n.tolvi.use, n.startAt, n.bookingItems.map((i) => `${i.quantity}x${i.productId}`).join()]),
+      nodes.map((n: any) => [n.tolvi.use, n.startAt, n.bookingItems.map((i: any) => `${i.quantity}x${i.productId}`).join()]),
       [
         ['A_2', NOW, '1x3'],
         ['A_2', NOW, '1x3'],
@@ -279,11 +279,11 @@ describe('payments API', () => {
     assert.deepEqual(nodes[0].payment, { total: '80.80', gngFee: '2.00', status: 'A_1', creditCard: null });
     const channels = (await backend.get('/test/channels')).body;
     assert.deepEqual(
-      channels.filter((entry) => entry.channel === 'checkout').map((entry) => [entry.userPk, entry.message]),
+      channels.filter((entry: any) => entry.channel === 'checkout').map((entry: any) => [entry.userPk, entry.message]),
       [[1, { message: 'Payment finished processing' }]],
     );
     const stock = await asAlex(`query { preStock(fridgeList: [1], date: "${NOW}") { booking { id } sold } }`);
-    const sold = stock.data.preStock.filter((u) => u.sold).map((u) => u.booking.id);
+    const sold = stock.data.preStock.filter((u: any) => u.sold).map((u: any) => u.booking.id);
     assert.ok(sold.includes('5001') && sold.includes('5002'));
   });
 
@@ -297,12 +297,12 @@ describe('payments API', () => {
     const VERIFY = `mutation($uuid: String!) { discountOrderVerify(input: {uuid: $uuid}) { success } }`;
     assert.equal((await backend.gql(VERIFY, { uuid }, { token: samToken })).body.errors[0].message, 'Order matching query does not exist.');
     assert.deepEqual((await asAlex(VERIFY, { uuid })).data, { discountOrderVerify: { success: true } });
-    const [booking] = (await asAlex(BY_INTENT, { id: uuid })).data.bookings.edges.map((edge) => edge.node);
+    const [booking] = (await asAlex(BY_INTENT, { id: uuid })).data.bookings.edges.map((edge: any) => edge.node);
     assert.deepEqual(booking.payment, { total: '0.00', gngFee: '0.00', status: 'A_1', creditCard: null });
     const subsidy = await asAlex(
       `query { userDiscounts(user: "${ALEX}", date: "${NOW}", couponSubsidy: "subsidy") { edges { node { code subsidyBalance } } } }`,
     );
-    assert.equal(subsidy.data.userDiscounts.edges.find((e) => e.node.code === 'ACME-LUNCH').node.subsidyBalance, 123.5);
+    assert.equal(subsidy.data.userDiscounts.edges.find((e: any) => e.node.code === 'ACME-LUNCH').node.subsidyBalance, 123.5);
 
     const charged = await asAlex(INTENT, { input: [day(THURSDAY, [{ product: '13', addons: [] }])] });
     const secret = charged.data.getPaymentIntentOrder.clientSecret;
@@ -310,7 +310,7 @@ describe('payments API', () => {
   });
 
   test('payment intents refuse what cannot be ordered', async () => {
-    const refused = async (input) => (await asAlex(INTENT, { input })).errors?.[0].message;
+    const refused = async (input: any) => (await asAlex(INTENT, { input })).errors?.[0].message;
     const yesterday = '2027-01-05T14:00:00.000Z';
     assert.equal(await refused([day(yesterday, [{ product: '3', addons: [] }])]), 'It is past the ordering window for the following day');
     assert.equal(await refused([unit('5001', { payee: 'sam.lee@example.com' })]), 'You do not have permission to perform this action');
@@ -343,12 +343,12 @@ describe('payments API', () => {
     const declined = await backend.post('/stripe/confirm', { clientSecret: secret, paymentMethodId: 'pm_card_chargeDeclined' });
     assert.deepEqual([declined.status, declined.body.error.code], [402, 'card_declined']);
     assert.equal((await backend.post('/stripe/confirm', { clientSecret: secret, paymentMethodId: 'pm_card_mastercard' })).status, 200);
-    const [booking] = (await asAlex(BY_INTENT, { id: secret.split('_secret_')[0] })).data.bookings.edges.map((edge) => edge.node);
+    const [booking] = (await asAlex(BY_INTENT, { id: secret.split('_secret_')[0] })).data.bookings.edges.map((edge: any) => edge.node);
     assert.deepEqual(booking.payment.creditCard, { last4: '4444' });
   });
 
   test('card checks of the payment-method stand-in', async () => {
-    const create = (card) => backend.post('/stripe/payment_methods', { card: { exp_month: 4, exp_year: 2030, ...card } });
+    const create = (card: any) => backend.post('/stripe/payment_methods', { card: { exp_month: 4, exp_year: 2030, ...card } });
     assert.equal((await create({ number: '4242424242424241' })).body.error.code, 'incorrect_number');
     assert.equal((await create({ number: '4242424242424242', exp_year: 2026 })).body.error.code, 'expired_card');
     assert.equal((await create({ number: '4000000000009995' })).body.error.decline_code, 'insufficient_funds');

@@ -82,7 +82,7 @@ describe('fridgesFilter', () => {
     const seen = [];
     let after: string | null = null;
     for (let page = 0; page < 5; page += 1) {
-      const { fridgesFilter } = (await backend.gql(FRIDGES, { first: 4, after })).body.data;
+      const { fridgesFilter }: any = (await backend.gql(FRIDGES, { first: 4, after })).body.data;
       seen.push(...fridgesFilter.edges.map((e: any) => e.node.id));
       if (!fridgesFilter.pageInfo.hasNextPage) break;
       after = fridgesFilter.pageInfo.endCursor;

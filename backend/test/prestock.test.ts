@@ -87,7 +87,7 @@ describe('preStock', () => {
   }
 
   test("marks the units of the user's favourite products", async () => {
-    backend.state.store.userByPk(1).favouriteProducts = ['3'];
+    backend.state.store.userByPk(1)!.favouriteProducts = ['3'];
     assert.equal(unit(await stock(), '5002').booking.favourite, true);
   });
 });

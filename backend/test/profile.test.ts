@@ -95,7 +95,7 @@ test('a notification is marked opened only by its own user', async () => {
   assert.deepEqual((await backend.gql(UPDATE_NOTIFICATION, { id: '1', input: { opened: true } }, { token })).body.data, {
     updateNotification: { ok: true },
   });
-  assert.equal(backend.state.store.data.notifications.find((n: any) => n.id === 1).opened, true);
+  assert.equal(backend.state.store.data.notifications.find((n: any) => n.id === 1)?.opened, true);
   const other = await backend.gql(UPDATE_NOTIFICATION, { id: 3, input: { opened: true } }, { token });
   assert.equal(other.body.errors[0].message, 'Notification matching query does not exist.');
 });

@@ -198,8 +198,8 @@ describe('the lifecycle', () => {
     assert.equal(order.payment.status, 'A_3');
     assert.deepEqual(
       messages()
-        .filter((m) => m.groupOrder === id)
-        .map((m) => [m.kind, m.to]),
+        .filter((m: any) => m.groupOrder === id)
+        .map((m: any) => [m.kind, m.to]),
       [
         ['invitation', PRIYA],
         ['invitation', JORDAN],
@@ -333,8 +333,8 @@ describe('the lifecycle', () => {
     assert.equal((await as(PRIYA, GROUP_ORDER, { id })).error, PERMISSION_DENIED);
     assert.deepEqual(
       messages()
-        .filter((m) => m.groupOrder === id && m.kind === 'invitation')
-        .map((m) => m.to)
+        .filter((m: any) => m.groupOrder === id && m.kind === 'invitation')
+        .map((m: any) => m.to)
         .slice(-2),
       [SAM, GUEST],
     );
@@ -358,8 +358,8 @@ describe('the lifecycle', () => {
     assert.deepEqual(all.data.sendReminderToAllGroupOrder, { ok: true, groupOrder: { id, title: 'Team lunch' }, invitationsCount: 2 });
     assert.deepEqual(
       messages()
-        .filter((m) => m.groupOrder === id && m.kind === 'reminder')
-        .map((m) => m.to),
+        .filter((m: any) => m.groupOrder === id && m.kind === 'reminder')
+        .map((m: any) => m.to),
       [JORDAN, JORDAN, GUEST],
     );
   });
@@ -383,7 +383,7 @@ describe('processing at the deadline', () => {
     const id = await createOrder(dates);
     await as(ALEX, UPDATE, { id, input: { products: [{ product: '3', addons: ['33'], quantity: 1 }] } });
     await as(PRIYA, UPDATE, { id, input: { products: [{ product: '45', addons: [], quantity: 2 }] } });
-    return { id, deadline: new Date(dates.orderDeadline) };
+    return { id, deadline: new Date(dates.orderDeadline as string) };
   }
   const moveClock = (deadline: Date, ms: number) => setClock(new Date(deadline.getTime() + ms));
 

@@ -20,7 +20,7 @@ describe('wallet', () => {
     [token] = await backend.resetAt(NOW, ALEX);
   });
 
-  const ask = async (query: string, variables: Record<string, unknown>) => (await backend.gql(query, variables, { token })).body;
+  const ask = async (query: string, variables: Record<string, unknown> = {}) => (await backend.gql(query, variables, { token })).body;
 
   const DISCOUNTS = `query($couponSubsidy: String, $products: [ProductsAddons], $startDates: [DateTime], $groupOrder: Boolean, $settings: Boolean) {
     userDiscounts(user: "${ALEX}", date: "2027-01-06T10:00:00.000-06:00", couponSubsidy: $couponSubsidy, fridge: 1, products: $products, startDates: $startDates, groupOrder: $groupOrder, settings: $settings) {

@@ -89,7 +89,7 @@ export interface ChannelState {
  *
  * @returns how many sockets it reached
  */
-export function notifyCheckout(userPk: number | string, message: string, context: { store: Store }): number {
+export function notifyCheckout(userPk: number | string, message: string, context?: { store: Store }): number {
   const pk = Number(userPk);
   let reached = 0;
   for (const hub of hubs) {
@@ -117,7 +117,7 @@ export function notifyCheckout(userPk: number | string, message: string, context
  *
  * @returns how many sockets it closed
  */
-export function endCheckout(userPk: number | string, context: { store: Store }): number {
+export function endCheckout(userPk: number | string, context?: { store: Store }): number {
   const pk = Number(userPk);
   let closed = 0;
   for (const hub of hubs) {
