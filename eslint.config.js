@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       'backend/node_modules/*',
+      'backend/src/generated/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
@@ -39,7 +40,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['backend/**/*.js', 'scripts/**/*.mjs'],
+    files: ['backend/**/*.ts', 'backend/**/*.cjs', 'scripts/**/*.mjs'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
     languageOptions: {
       globals: {

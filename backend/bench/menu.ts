@@ -122,7 +122,7 @@ function generateCatalogue(seed: SeedData, count: number) {
   const categories = seed.categories ?? [];
   const vendors = seed.vendors ?? [];
   const products: ProductRecord[] = [];
-  const reviews: Array<Pick<ReviewRecord, 'id' | 'product' | 'productRating'>> = [];
+  const reviews: Pick<ReviewRecord, 'id' | 'product' | 'productRating'>[] = [];
   for (let i = 1; i <= count; i += 1) {
     const category = pick(categories);
     const meal = category.name === 'Meals';
@@ -234,7 +234,7 @@ function runOnce(i: number, times?: number[]) {
   const result = executeSync({ schema, document, variableValues: variables, contextValue });
   const elapsed = performance.now() - started;
   if (result.errors) throw new Error(result.errors.map((e) => e.message).join('\n'));
-  const categoriesAnswer = result.data?.categories as { edges: Array<{ node: { filteredProductsConnection: MenuPage } }> };
+  const categoriesAnswer = result.data?.categories as { edges: { node: { filteredProductsConnection: MenuPage } }[] };
   const connection: MenuPage | undefined = categoriesAnswer.edges[0]?.node.filteredProductsConnection;
   cursorAfter = connection?.pageInfo.hasNextPage ? connection.pageInfo.endCursor : null;
   times?.push(elapsed);

@@ -86,8 +86,8 @@ export interface SeedData {
   allergens?: CatalogueEntry[];
   dietTags?: CatalogueEntry[];
   addonGroups?: CatalogueEntry[];
-  featuredProducts?: Array<Record<string, any>>;
-  promos?: Array<Record<string, any>>;
+  featuredProducts?: Record<string, any>[];
+  promos?: Record<string, any>[];
   reviews?: ReviewRecord[];
   mealRequests?: object[];
   groupOrders?: TeamOrderRecord[];

@@ -76,13 +76,13 @@ describe('the seed', () => {
     assert.equal(new Set(addonIds).size, addonIds.length, 'add-on ids are unique');
     for (const p of seed.products) {
       assert.ok(vendors.has(p.vendor), `product ${p.id} vendor`);
-      for (const [list, known] of <Array<[unknown[], Set<string>]>>[
+      for (const [list, known] of [
         [p.categories, categories],
         [p.allergens, allergens],
         [p.tags, tags],
         [p.addonGroups, groups],
         [p.pods.map(String), pods],
-      ]) {
+      ] as [unknown[], Set<string>][]) {
         for (const id of list) assert.ok(known.has(String(id)), `product ${p.id} refers to ${id}`);
       }
       for (const day of p.days) assert.ok((WEEKDAYS as readonly string[]).includes(day), `product ${p.id} day ${day}`);
@@ -153,7 +153,7 @@ describe('menu product lists', () => {
     assert.deepEqual([beyond.edges, beyond.pageInfo.hasNextPage, beyond.pageInfo.endCursor], [[], false, null]);
   });
 
-  const filters: Array<[string, Record<string, unknown>, (p: any) => boolean]> = [
+  const filters: [string, Record<string, unknown>, (p: any) => boolean][] = [
     ['vendors keeps those kitchens', { vendors: [2, 4] }, (p) => ['2', '4'].includes(p.vendor)],
     [
       'allergens leaves out products containing any',
@@ -242,7 +242,7 @@ describe('menu sorting', () => {
     const d = seedProducts.get(p.id).discount;
     return d && d.fromDay <= 1 && d.untilDay >= 1 ? d.price : p.price;
   };
-  const orders: Array<[string, (a: any, b: any) => boolean]> = [
+  const orders: [string, (a: any, b: any) => boolean][] = [
     [
       'rating',
       (a, b) =>

@@ -91,7 +91,7 @@ describe('checkout channel', () => {
     assert.deepEqual(await open.closed, { code: 1000, reason: STREAM_END_REASON });
   });
 
-  const refusals: Array<[name: string, path: string, token: string | undefined, status: string]> = [
+  const refusals: [name: string, path: string, token: string | undefined, status: string][] = [
     ['no token', '/room_socket/1/', undefined, '401'],
     ['an invalid token', '/room_socket/1/', 'not-a-token', '401'],
     ["another user's channel", '/room_socket/2/', 'alex', '403'],

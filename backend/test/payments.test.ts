@@ -84,7 +84,7 @@ describe('totals rules', () => {
 
 describe('discount rules', () => {
   const rule = (kind: any, fields = {}) => ({ id: 1, code: 'X', couponSubsidy: 'A_1', kind, ...fields });
-  for (const [name, discount, prices, cents] of <Array<[string, any, number[], number]>>[
+  for (const [name, discount, prices, cents] of [
     ['percent of the dearest items', rule('A_1', { percent: 10, itemsApplicablePerOrder: 2 }), [1000, 2000, 500], 300],
     ['fixed discount', rule('A_2', { itemAmount: 5 }), [1000], 500],
     ['fixed cost per item', rule('A_3', { itemAmount: 8, itemsApplicablePerOrder: 1 }), [1200, 1500], 700],
@@ -93,14 +93,14 @@ describe('discount rules', () => {
     ['buy 2 get the cheapest free', rule('A_7', { itemsApplicablePerOrder: 2, itemAmount: 1 }), [1500, 1400, 900], 900],
     ['3 for the price of 2', rule('A_8', { itemsApplicablePerOrder: 3, itemAmount: 2 }), [1500, 1400, 900], 900],
     ['3 for the price of 2 needs three items', rule('A_8', { itemsApplicablePerOrder: 3, itemAmount: 2 }), [1500, 1400], 0],
-  ]) {
+  ] as [string, any, number[], number][]) {
     test(name, () => assert.equal(ruleAmountCents(discount, prices), cents));
   }
 
   const now = new Date(NOW);
   const lines = [{ unitCents: 1450, categories: ['Meals'], weekday: 'Thursday' }];
   const open = { timesRemaining: null, amountRemainingCents: null };
-  for (const [name, discount, remaining, error] of <Array<[string, any, any, string]>>[
+  for (const [name, discount, remaining, error] of [
     [
       'a subsidy used up this month',
       rule('A_2', { couponSubsidy: 'A_2', itemAmount: 12 }),
@@ -129,7 +129,7 @@ describe('discount rules', () => {
       'This discount does not apply to the items in your cart',
     ],
     ['too few items', rule('A_8', { itemsApplicablePerOrder: 3, itemAmount: 2 }), open, 'Add more items to your cart to use this discount'],
-  ]) {
+  ] as [string, any, any, string][]) {
     test(`refused: ${name}`, () => assert.deepEqual(evaluateDiscount(discount, remaining, { now, lines }), { error, amountCents: 0 }));
   }
 

@@ -425,7 +425,7 @@ describe('processing at the deadline', () => {
       [ALEX, UPDATE, { id, input: { invitedUsers: [SAM] } }],
       [ALEX, CANCEL, { id }],
       [PRIYA, LEAVE, { id, email: PRIYA }],
-    ] as Array<[string, string, Record<string, unknown>]>) {
+    ] as [string, string, Record<string, unknown>][]) {
       assert.equal((await as(email, query, variables)).error, 'This team order is closed.', query.slice(0, 30));
     }
     assert.equal((await as(PRIYA, RECEIPT, { id, email: PRIYA })).error, PERMISSION_DENIED);

@@ -66,7 +66,7 @@ export function buildCatalogue(data: SeedData) {
   const products: ProductRecord[] = data.products ?? [];
   const settings = { ...DEFAULT_SETTINGS, ...(data.catalogueSettings ?? {}) };
   const categories = [...(data.categories ?? [])].sort((a, b) => a.position - b.position);
-  const pods = data.pods ?? ([] as Array<{ id: number; location: number | null }>);
+  const pods = data.pods ?? ([] as { id: number; location: number | null }[]);
   const locations = byId(data.locations);
   const podCity: Map<number, string | null> = new Map(pods.map((pod) => [pod.id, locations.get(String(pod.location))?.city ?? null]));
 

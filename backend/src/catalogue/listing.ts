@@ -37,11 +37,11 @@ export interface ListArgs {
   first?: number | null;
   after?: string | null;
   /** ids of allergens to leave out */
-  allergens?: Array<number | string | null> | null;
+  allergens?: (number | string | null)[] | null;
   /** ids of dietary tags every product must carry */
-  dietPreferences?: Array<number | string | null> | null;
+  dietPreferences?: (number | string | null)[] | null;
   /** ids of the vendors to keep */
-  vendors?: Array<number | string | null> | null;
+  vendors?: (number | string | null)[] | null;
   /** e-mail of the user whose favourites count */
   user?: string | null;
   sorting?: string | null;
@@ -54,10 +54,10 @@ export interface ListArgs {
   /** only products that can still be ordered at that moment */
   orderDeadline?: Date | null;
   /** names of categories whose products are left out */
-  excludeCategories?: Array<string | null> | null;
+  excludeCategories?: (string | null)[] | null;
 }
 
-function idSet(list: Array<number | string | null> | null | undefined) {
+function idSet(list: (number | string | null)[] | null | undefined) {
   return list?.length ? new Set(list.filter((id) => id != null).map(String)) : null;
 }
 
@@ -137,11 +137,7 @@ function productFilter(scope: OfferScope, args: ListArgs, favourites: Set<string
  * Sorts entries (product with its day) in place by the requested order; ties
  * keep the menu order.
  */
-function sortEntries(
-  scope: OfferScope,
-  entries: Array<{ product: ProductRecord; day: string | null }>,
-  sorting: string | null | undefined,
-) {
+function sortEntries(scope: OfferScope, entries: { product: ProductRecord; day: string | null }[], sorting: string | null | undefined) {
   const { catalogue, today } = scope;
   const rank = (p: ProductRecord) => catalogue.rank.get(p.id) ?? 0;
   let key: ((e: { product: ProductRecord; day: string | null }) => number) | null = null;
@@ -192,7 +188,7 @@ export function listOffers(context: Context, args: ListArgs) {
   const keep = productFilter(scope, args, favourites);
   const deadline = args.orderDeadline ? args.orderDeadline.getTime() : null;
 
-  const entries: Array<{ product: ProductRecord; day: string | null }> = [];
+  const entries: { product: ProductRecord; day: string | null }[] = [];
   if (args.bookAt) {
     const day = dayKeyOf(args.bookAt, timeZone);
     for (const product of deliveredOn(scope, pods, day)) {

@@ -113,7 +113,7 @@ export function dayDate(scope: OfferScope, offset: number) {
   return instantAt(addDays(scope.today, offset), 12, 0, 0, scope.catalogue.settings.timeZone);
 }
 
-const horizons: WeakMap<OfferScope, Array<{ day: string; weekday: string; offset: number }>> = new WeakMap();
+const horizons: WeakMap<OfferScope, { day: string; weekday: string; offset: number }[]> = new WeakMap();
 
 /** The days from today to the end of the look-ahead period. */
 function horizonOf(scope: OfferScope) {

@@ -186,7 +186,7 @@ export function createBooking(
     startAt: Date;
     deliveredAt?: string | null;
     payment?: number | null;
-    items: Array<Omit<BookingItemRecord, 'id'>>;
+    items: Omit<BookingItemRecord, 'id'>[];
   },
 ): BookingRecord {
   const { bookings } = data(context);
@@ -228,7 +228,7 @@ function doorFor(context: DataContext, podId: number, day: string) {
 
 /** Booking items of priced lines: one item per product with the same add-ons. */
 export function bookingItemsOf(lines: PricedLine[]) {
-  const items: Array<Omit<BookingItemRecord, 'id'>> = [];
+  const items: Omit<BookingItemRecord, 'id'>[] = [];
   for (const line of lines) {
     const addonIds = line.addons.map((a) => a.id);
     const same = items.find((item) => item.product === line.productId && item.addons.join(',') === addonIds.join(','));

@@ -33,7 +33,7 @@ export interface UnitEntry {
 export interface PricedLine {
   productId: string;
   name: string;
-  addons: Array<{ id: string; name: string; priceCents: number }>;
+  addons: { id: string; name: string; priceCents: number }[];
   /** the product's price */
   listCents: number;
   /** the product's own discount price, when it runs on that day */

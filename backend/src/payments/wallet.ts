@@ -29,7 +29,7 @@ function data(context: DataContext) {
     walletDiscounts: WalletDiscount[];
     walletHoldings: Holding[];
     walletCredits: CreditRecord[];
-    creditCodes: Array<{ code: string; amount: string; redeemedBy: number[] }>;
+    creditCodes: { code: string; amount: string; redeemedBy: number[] }[];
   };
 }
 
@@ -160,7 +160,7 @@ export function redeemCreditCode(context: DataContext, userPk: number, code: str
   return true;
 }
 
-export const nextId = (list: ReadonlyArray<{ id: number }>) => list.reduce((max, record) => Math.max(max, record.id), 0) + 1;
+export const nextId = (list: readonly { id: number }[]) => list.reduce((max, record) => Math.max(max, record.id), 0) + 1;
 
 /** Codes are typed by hand: they compare without surrounding blanks and case. */
 export const codeKey = (code: string) => code.trim().toUpperCase();

@@ -107,7 +107,7 @@ function podCalendar(context: Context, pod: PodRecord, today: CivilDay) {
  */
 export function deliveryCalendar(
   context: Context,
-  { month, year, fridgeList }: { month?: number | null; year?: number | null; fridgeList?: Array<number | null> | null },
+  { month, year, fridgeList }: { month?: number | null; year?: number | null; fridgeList?: (number | null)[] | null },
 ) {
   const today = podDayOf(context.clock.now());
   const m = month ?? today.month;

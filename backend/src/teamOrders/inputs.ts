@@ -52,7 +52,7 @@ export function parseIds(list: unknown, what: string) {
  */
 export function invitationsFrom(
   emails: unknown[] | null | undefined,
-  guests: Array<{ firstName?: string | null; lastName?: string | null; email: string; departments?: unknown[] | null }> | null | undefined,
+  guests: { firstName?: string | null; lastName?: string | null; email: string; departments?: unknown[] | null }[] | null | undefined,
   current: Invitation[] = [],
 ): Invitation[] {
   const byEmail: Map<string, Invitation> = new Map();

@@ -38,9 +38,9 @@ export function personOfInvitation(context: Context, order: TeamOrderRecord, inv
 }
 
 /** The host, then every invitee once (by e-mail, the host's own left out). */
-export function participantsOf(context: Context, order: TeamOrderRecord): Array<{ person: Person; pk: number | null }> {
+export function participantsOf(context: Context, order: TeamOrderRecord): { person: Person; pk: number | null }[] {
   const host = context.store.userByPk(order.host);
-  const list: Array<{ person: Person; pk: number | null }> = host ? [{ person: personOf(host), pk: host.pk }] : [];
+  const list: { person: Person; pk: number | null }[] = host ? [{ person: personOf(host), pk: host.pk }] : [];
   const seen = new Set(host ? [emailKey(host.email)] : []);
   for (const invitation of order.invited) {
     const key = emailKey(invitation.email);

@@ -50,7 +50,7 @@ export function linesOf(context: Context, order: TeamOrderRecord, items: readonl
   const catalogue = catalogueFor(context);
   const { day } = daysOf(context, order);
   const weekday = WEEKDAYS[weekdayOf(day)];
-  const lines: Array<{ unitCents: number; day: string; grabAndGo: false; categories: string[]; weekday: string }> = [];
+  const lines: { unitCents: number; day: string; grabAndGo: false; categories: string[]; weekday: string }[] = [];
   for (const item of items) {
     const product = catalogue.products.get(String(item.product));
     const categories = (product?.categories ?? [])

@@ -139,4 +139,4 @@ export const isInvited = (order: TeamOrderRecord, email: string) =>
 export const takesPart = (order: TeamOrderRecord, user: UserRecord) => isHost(order, user) || isInvited(order, user.email);
 
 /** The next free id of a list of records. */
-export const nextId = (list: Array<{ id: number }>) => list.reduce((max, record) => Math.max(max, Number(record.id) || 0), 0) + 1;
+export const nextId = (list: { id: number }[]) => list.reduce((max, record) => Math.max(max, Number(record.id) || 0), 0) + 1;

@@ -49,7 +49,7 @@ const SERVICE_DOOR = 'A_4';
 const COMMUNAL_FRIDGE = 'A_12';
 const LITE_POD = 'A_2';
 
-const doorsOf = (context: Context): Array<{ id: number; fridge: number; use: string; position: string }> => context.store.data.tolvis ?? [];
+const doorsOf = (context: Context): { id: number; fridge: number; use: string; position: string }[] => context.store.data.tolvis ?? [];
 
 const doorOf = (context: Context, booking: BookingRecord) => doorsOf(context).find((door) => door.id === booking.tolvi) ?? null;
 

@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 import { addDays, dayKeyOf, daysBetween, instantAt } from '../../catalogue/calendar.js';
 import { ratingOf } from '../../catalogue/catalogue.js';
-import { productConnection, type ListArgs } from '../../catalogue/listing.js';
+import { productConnection } from '../../catalogue/listing.js';
 import {
   asOffer,
   cutoffOn,

@@ -1,7 +1,6 @@
 // Item requests from the menu ("Request an item").
 import { GraphQLError } from 'graphql';
 import { PERMISSION_DENIED, requireUser } from '../../auth.js';
-import type { Context } from '../../context.js';
 import type { Resolvers } from '../../generated/resolvers.js';
 
 /** Longest request text kept. */

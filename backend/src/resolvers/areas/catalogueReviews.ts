@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 import { requireUser } from '../../auth.js';
 import { recountRatings } from '../../catalogue/catalogue.js';
-import { bookingById, type BookingRecord } from '../../payments/orders.js';
+import { bookingById } from '../../payments/orders.js';
 import { forbidden } from '../../payments/access.js';
 import type { Context } from '../../context.js';
 import type { Resolvers } from '../../generated/resolvers.js';

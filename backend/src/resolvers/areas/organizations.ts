@@ -3,7 +3,6 @@ import { GraphQLError } from 'graphql';
 import { PERMISSION_DENIED, requireUser } from '../../auth.js';
 import { connectionFrom, toGlobalId } from '../../ids.js';
 import type { Context } from '../../context.js';
-import type { UserRecord } from '../../store.js';
 import type { Resolvers } from '../../generated/resolvers.js';
 
 export type DepartmentRecord = { id: number; organization: number; name: string; members: number[] };

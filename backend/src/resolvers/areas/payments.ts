@@ -20,10 +20,10 @@ import type { Resolvers } from '../../generated/resolvers.js';
 export type ProductsAddons = { product?: unknown; addons?: unknown[] | null; bookingDate?: Date | null };
 export interface PaymentIntentInput {
   payee?: string | null;
-  fridges?: Array<number | null> | null;
+  fridges?: (number | null)[] | null;
   startAt?: Date | null;
   booking?: string | null;
-  products?: Array<{ product: string; addons?: Array<number | null> | null } | null> | null;
+  products?: ({ product: string; addons?: (number | null)[] | null } | null)[] | null;
   discountCode?: string | null;
   creditCardDetailsId?: number | null;
   useCredits?: boolean | null;
@@ -47,7 +47,7 @@ function cartLines(
     products,
     startDates,
     containsGng,
-  }: { products?: Array<ProductsAddons | null> | null; startDates?: Array<Date | null> | null; containsGng?: boolean | null },
+  }: { products?: (ProductsAddons | null)[] | null; startDates?: (Date | null)[] | null; containsGng?: boolean | null },
 ) {
   const today = dayKeyOf(context.clock.now(), POD_TIME_ZONE);
   return (products ?? []).map((entry, index) => {

@@ -4,7 +4,6 @@ import { GraphQLError } from 'graphql';
 import { PERMISSION_DENIED, requireUser } from '../../auth.js';
 import { connectionFrom } from '../../ids.js';
 import { podDayOf, podInstant, type CivilDay } from '../pods.js';
-import type { Context } from '../../context.js';
 import type { Store } from '../../store.js';
 import type { Resolvers } from '../../generated/resolvers.js';
 import { required } from '../required.js';

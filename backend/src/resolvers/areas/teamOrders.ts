@@ -38,7 +38,6 @@ import {
   refuse,
   takesPart,
   TEAM_ORDER_NOT_FOUND,
-  type AttemptItem,
   type BookingAttemptRecord,
   type TeamOrderRecord,
 } from '../../teamOrders/records.js';
@@ -182,9 +181,9 @@ function applyItems(
   context: Context,
   order: TeamOrderRecord,
   user: UserRecord,
-  entries: ReadonlyArray<{ user?: string | null; product?: unknown; addons?: unknown[] | null; quantity?: unknown } | null>,
+  entries: readonly ({ user?: string | null; product?: unknown; addons?: unknown[] | null; quantity?: unknown } | null)[],
 ) {
-  const byOwner: Map<number, Array<{ product: string; addons: string[]; quantity: number }>> = new Map();
+  const byOwner: Map<number, { product: string; addons: string[]; quantity: number }[]> = new Map();
   // A null in the list (the schema allows one) adds nothing.
   for (const entry of entries) {
     if (entry == null) continue;

@@ -57,8 +57,8 @@ function ruleLines(
     startDates,
     settings,
   }: {
-    products?: Array<{ product?: unknown; addons?: unknown[] | null; bookingDate?: Date | null } | null> | null;
-    startDates?: Array<Date | null> | null;
+    products?: ({ product?: unknown; addons?: unknown[] | null; bookingDate?: Date | null } | null)[] | null;
+    startDates?: (Date | null)[] | null;
     settings?: boolean | null;
   },
 ) {
