@@ -34,7 +34,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['jest.environment.js', 'jest.config.js', 'app.config.js', 'metro.config.js'],
+    files: ['jest.environment.js', 'jest.config.js', 'app.config.js', 'metro.config.js', 'backend/launcher.cjs'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', fetch: 'readonly' },
     },

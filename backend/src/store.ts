@@ -141,7 +141,10 @@ export const USER_DEFAULTS: Readonly<UserDefaults> = Object.freeze({
   organizations: [],
 });
 
-/** Reads and checks a seed file; users get the profile defaults for the fields they leave out. */
+/**
+ * Reads and checks a seed file; users get the profile defaults for the fields
+ * they leave out.
+ */
 export function loadSeed(path: string = DEFAULT_SEED_PATH): SeedData {
   const seed = JSON.parse(readFileSync(path, 'utf8'));
   // Beside the main seed file, each area of the data may keep its own file
@@ -162,7 +165,14 @@ export function loadSeed(path: string = DEFAULT_SEED_PATH): SeedData {
   if (problems.length) {
     throw new Error(`Seed ${path} is not consistent:\n- ${problems.join('\n- ')}`);
   }
-  return { ...seed, users: seed.users.map((user: Partial<UserRecord>) => ({ ...structuredClone(USER_DEFAULTS), ...user })) };
+  return {
+    // Collections the API writes to start empty when a seed leaves them out.
+    notifications: [],
+    phoneChanges: [],
+    passwordResets: [],
+    ...seed,
+    users: seed.users.map((user: Partial<UserRecord>) => ({ ...structuredClone(USER_DEFAULTS), ...user })),
+  };
 }
 
 /** Lists broken references and duplicate ids of a seed. */

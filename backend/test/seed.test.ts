@@ -86,3 +86,38 @@ test('a terse seed user gets the profile defaults', async () => {
     await backend.close();
   }
 });
+
+test('on a seed without notifications, departments or pending codes, account deletion and phone changes work', async () => {
+  const path = writeSeed('bare.json', {
+    users: [
+      { pk: 7, firstName: 'Kim', lastName: 'Ng', email: 'kim@example.com', phone: '+1 (613) 555-0177' },
+      { pk: 8, firstName: 'Lou', lastName: 'Ray', email: 'lou@example.com' },
+    ],
+    pods: [],
+    locations: [],
+    organizations: [],
+    creditCards: [],
+  });
+  const backend = await startTestBackend({ seedPath: path });
+  try {
+    const kim = (await backend.signIn('kim@example.com')).token;
+    const change = await backend.gql(
+      `mutation($input: SendVerifySMSInput!) { sendVerifySms(input: $input) { ok } }`,
+      { input: { phone: '+1 (613) 555-0199', email: 'kim@example.com' } },
+      { token: kim },
+    );
+    assert.deepEqual(change.body, { data: { sendVerifySms: { ok: true } } });
+
+    const lou = (await backend.signIn('lou@example.com')).token;
+    const deleted = await backend.gql(
+      `mutation($id: Int!, $input: DeleteUserInput!) { deleteUser(id: $id, input: $input) { ok } }`,
+      { id: 8, input: { token: '12345' } },
+      { token: lou },
+    );
+    assert.deepEqual(deleted.body, { data: { deleteUser: { ok: true } } });
+    assert.equal(backend.state.store.userByPk(8), null);
+    assert.ok(backend.state.store.userByPk(7));
+  } finally {
+    await backend.close();
+  }
+});

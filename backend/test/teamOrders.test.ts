@@ -312,6 +312,18 @@ describe('the lifecycle', () => {
     });
   }
 
+  test('a null in the items list adds nothing and keeps the other items', async () => {
+    const id = await createOrder();
+    const { error } = await as(ALEX, UPDATE, { id, input: { products: [null, { product: '3', addons: [], quantity: 1 }] } });
+    assert.equal(error, null);
+    assert.deepEqual(
+      (await load(ALEX, id)).bookingAttempts.flatMap((attempt: any) =>
+        attempt.bookingitemsSet.map((item: any) => [item.product.id, item.quantity]),
+      ),
+      [['3', 1]],
+    );
+  });
+
   test('the limit binds guests, not the host', async () => {
     const id = await createOrder({ limitPerGuest: '20' });
     assert.equal((await as(ALEX, UPDATE, { id, input: { products: [{ product: '3', addons: [], quantity: 3 }] } })).error, null);

@@ -1,27 +1,6 @@
 // Generated from schema.graphql by GraphQL Code Generator (npm run codegen); do not edit.
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type {
-  CatalogueEntry,
-  BookingAttemptItemParent,
-  BookingAttemptParent,
-  BookingItemParent,
-  BookingRecord,
-  CardRecord,
-  CreditRecord,
-  WalletDiscount,
-  PodRecord,
-  TeamOrderView,
-  LocationRecord,
-  OrderRecord,
-  OrganizationRecord,
-  OrganizationUserParent,
-  PaymentRecord,
-  UnitOnDay,
-  ProductParent,
-  ReviewRecord,
-  DoorRecord,
-  UserRecord,
-} from '../resolvers/parents.js';
+import type { CatalogueEntry, BookingAttemptItemParent, BookingAttemptParent, BookingItemParent, BookingRecord, CardRecord, CreditRecord, WalletDiscount, PodRecord, TeamOrderView, LocationRecord, OrderRecord, OrganizationRecord, OrganizationUserParent, PaymentRecord, UnitOnDay, ProductParent, ReviewRecord, DoorRecord, UserRecord } from '../resolvers/parents.js';
 import type { Context } from '../context.js';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -29,15 +8,15 @@ export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
   /** A date-time as ISO 8601 text. */
-  DateTime: { input: Date; output: Date | string };
+  DateTime: { input: Date; output: Date | string; }
   /** Any JSON value (object, list, text, number, boolean or null). */
-  GenericScalar: { input: unknown; output: unknown };
+  GenericScalar: { input: unknown; output: unknown; }
 };
 
 /** Rule of an add-on group. */
@@ -182,10 +161,12 @@ export type BookingNode = {
   totalItems: Scalars['Int']['output'];
 };
 
+
 export type BookingNodeItemsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type BookingNodeOrderSetArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
@@ -251,6 +232,7 @@ export type CategoryNode = {
   /** The cities in which the category is shown. */
   visibleCities: Array<Scalars['String']['output']>;
 };
+
 
 /** A menu category. */
 export type CategoryNodeFilteredProductsConnectionArgs = {
@@ -460,6 +442,7 @@ export type DiscountCodeType = {
   team?: Maybe<DiscountTeam>;
   title?: Maybe<Scalars['String']['output']>;
 };
+
 
 /** A coupon or subsidy of a user's wallet. Amounts in dollars; the remaining uses and amount are the user's, in the current renewal period. */
 export type DiscountCodeTypeCategoriesArgs = {
@@ -713,17 +696,20 @@ export type GroupOrderType = {
   userBookingAttempts: Array<BookingAttemptType>;
 };
 
+
 /** A team order. */
 export type GroupOrderTypeCategoriesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 /** A team order. */
 export type GroupOrderTypeInvitedUsersArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 /** A team order. */
 export type GroupOrderTypeJoinedUsersArgs = {
@@ -946,67 +932,83 @@ export type Mutation = {
   verifySms?: Maybe<VerifySmsPayload>;
 };
 
+
 export type MutationCheckEmailArgs = {
   input: VerifySmsInput;
 };
+
 
 export type MutationCreateCreditcarddetailsArgs = {
   input: CreditCardDetailsInput;
 };
 
+
 export type MutationCreateGroupOrderArgs = {
   input: GroupOrderInput;
 };
+
 
 export type MutationCreateRequestArgs = {
   input: RequestInput;
 };
 
+
 export type MutationCreateReviewArgs = {
   input: ReviewInput;
 };
+
 
 export type MutationDeleteCreditcarddetailsArgs = {
   id: Scalars['Int']['input'];
 };
 
+
 export type MutationDeleteGroupOrderArgs = {
   id: Scalars['Int']['input'];
 };
+
 
 export type MutationDeleteUserArgs = {
   id: Scalars['Int']['input'];
   input: DeleteUserInput;
 };
 
+
 export type MutationDiscountOrderVerifyArgs = {
   input: FridgeInput;
 };
+
 
 export type MutationGetPaymentIntentOrderArgs = {
   input: Array<InputMaybe<GetPaymentIntentOrderInput>>;
 };
 
+
 export type MutationJoinOrganizationArgs = {
   input: JoinOrganizationInput;
 };
+
 
 export type MutationLeaveGroupOrderArgs = {
   id: Scalars['Int']['input'];
   input: LeaveGroupOrderInput;
 };
 
+
 export type MutationOpenFridgeArgs = {
   input: OpenFridgeInput;
 };
+
 
 export type MutationOpenPrestockOrderArgs = {
   input: OpenPrestockOrderInput;
 };
 
+
 export type MutationOpenTolviArgs = {
   input: OpenTolviInput;
 };
+
 
 export type MutationPasswordChangeArgs = {
   newPassword1: Scalars['String']['input'];
@@ -1014,31 +1016,38 @@ export type MutationPasswordChangeArgs = {
   oldPassword: Scalars['String']['input'];
 };
 
+
 export type MutationPasswordResetArgs = {
   newPassword1: Scalars['String']['input'];
   newPassword2: Scalars['String']['input'];
   token: Scalars['String']['input'];
 };
 
+
 export type MutationReVerifySmsArgs = {
   input: VerifySmsInput;
 };
+
 
 export type MutationRedeemCouponSubsidyArgs = {
   input: RedeemCouponSubsidyInput;
 };
 
+
 export type MutationRedeemCreditArgs = {
   input: RedeemableCreditInput;
 };
+
 
 export type MutationRefreshTokenArgs = {
   refreshToken: Scalars['String']['input'];
 };
 
+
 export type MutationRefundPaymentArgs = {
   input: RefundPaymentInput;
 };
+
 
 export type MutationRegisterArgs = {
   app?: InputMaybe<Scalars['String']['input']>;
@@ -1051,44 +1060,54 @@ export type MutationRegisterArgs = {
   phone: Scalars['String']['input'];
 };
 
+
 export type MutationRescheduleBookingArgs = {
   input: RescheduleBookingInput;
 };
 
+
 export type MutationSendEmailLoginTokenArgs = {
   input: SendLoginTokenInput;
 };
+
 
 export type MutationSendPasswordResetEmailArgs = {
   app?: InputMaybe<Scalars['String']['input']>;
   email: Scalars['String']['input'];
 };
 
+
 export type MutationSendReceiptGroupOrderArgs = {
   id: Scalars['Int']['input'];
   input: GroupOrderReceiptInput;
 };
+
 
 export type MutationSendReminderGroupOrderArgs = {
   id: Scalars['Int']['input'];
   input: ReminderGroupOrderInput;
 };
 
+
 export type MutationSendReminderToAllGroupOrderArgs = {
   id: Scalars['Int']['input'];
 };
+
 
 export type MutationSendSalesEmailGroupOrderArgs = {
   input: GroupOrderReceiptInput;
 };
 
+
 export type MutationSendSmsLoginTokenArgs = {
   input: SendLoginTokenInput;
 };
 
+
 export type MutationSendVerifySmsArgs = {
   input: SendVerifySmsInput;
 };
+
 
 export type MutationTokenAuthArgs = {
   email?: InputMaybe<Scalars['String']['input']>;
@@ -1097,35 +1116,42 @@ export type MutationTokenAuthArgs = {
   token?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type MutationUpdateBookingArgs = {
   id: Scalars['Int']['input'];
   input: BookingInput;
 };
+
 
 export type MutationUpdateCreditcarddetailsArgs = {
   id: Scalars['Int']['input'];
   input: CreditCardDetailsInput;
 };
 
+
 export type MutationUpdateGroupOrderArgs = {
   id: Scalars['Int']['input'];
   input: GroupOrderInput;
 };
+
 
 export type MutationUpdateNotificationArgs = {
   id: Scalars['Int']['input'];
   input: NotificationInput;
 };
 
+
 export type MutationUpdateReviewArgs = {
   id: Scalars['Int']['input'];
   input: ReviewInput;
 };
 
+
 export type MutationUpdateUserArgs = {
   id: Scalars['String']['input'];
   input: UserInput;
 };
+
 
 export type MutationVerifySmsArgs = {
   input: VerifySmsInput;
@@ -1207,6 +1233,7 @@ export type OrderNode = {
   updatedAt: Scalars['DateTime']['output'];
 };
 
+
 /** One checkout that groups bookings. */
 export type OrderNodeBookingsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
@@ -1243,11 +1270,13 @@ export type OrganizationType = {
   organizationPtr: OrganizationType;
 };
 
+
 /** A client company that owns pods. */
 export type OrganizationTypeFridgesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 /** A client company that owns pods. */
 export type OrganizationTypeLocationSetArgs = {
@@ -1398,6 +1427,7 @@ export type PrestockBookingType = {
   tolvi: TolviType;
 };
 
+
 /** The booking behind a grab 'n go unit. */
 export type PrestockBookingTypeItemsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
@@ -1519,6 +1549,7 @@ export type ProductType = {
   vendor?: Maybe<Scalars['String']['output']>;
   vendorObject?: Maybe<VendorType>;
 };
+
 
 /** A product as offered for one delivery date-time. */
 export type ProductTypeCategorySetArgs = {
@@ -1655,10 +1686,12 @@ export type Query = {
   vendors: VendorTypeConnection;
 };
 
+
 export type QueryAllergensArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryAvailableFridgesArgs = {
   city?: InputMaybe<Scalars['String']['input']>;
@@ -1666,9 +1699,11 @@ export type QueryAvailableFridgesArgs = {
   user?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type QueryBookingArgs = {
   id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryBookingsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
@@ -1681,11 +1716,13 @@ export type QueryBookingsArgs = {
   startAt_Lt?: InputMaybe<Scalars['DateTime']['input']>;
 };
 
+
 export type QueryCategoriesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type QueryCheckDiscountCodeArgs = {
   discountCode?: InputMaybe<Scalars['String']['input']>;
@@ -1695,24 +1732,29 @@ export type QueryCheckDiscountCodeArgs = {
   user?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type QueryCreditsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   customer_Email: Scalars['String']['input'];
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryDepartmentsArgs = {
   orgIds: Array<InputMaybe<Scalars['Int']['input']>>;
 };
+
 
 export type QueryFeaturedProductsArgs = {
   date?: InputMaybe<Scalars['DateTime']['input']>;
   fridge?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryFridgeArgs = {
   id: Scalars['Int']['input'];
 };
+
 
 export type QueryFridgesFilterArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
@@ -1723,14 +1765,17 @@ export type QueryFridgesFilterArgs = {
   search?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type QueryGetreviewproductArgs = {
   booking?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryGroupOrderArgs = {
   email?: InputMaybe<Scalars['String']['input']>;
   id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryGroupOrdersArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
@@ -1738,19 +1783,23 @@ export type QueryGroupOrdersArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryOrderArgs = {
   id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryPhoneNumberArgs = {
   email?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type QueryPreStockArgs = {
   date?: InputMaybe<Scalars['DateTime']['input']>;
   fridgeList?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
   user?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type QueryPriceTotalArgs = {
   containsGng?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1762,20 +1811,24 @@ export type QueryPriceTotalArgs = {
   user?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type QueryProductArgs = {
   bookAt: Scalars['DateTime']['input'];
   id: Scalars['Int']['input'];
 };
+
 
 export type QueryPromoArgs = {
   email: Scalars['String']['input'];
   fridge?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryTagsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryUnavailableFridgeDaysArgs = {
   fridgeList?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
@@ -1784,11 +1837,13 @@ export type QueryUnavailableFridgeDaysArgs = {
   year?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryUnavailableFridgeDaysRescheduleArgs = {
   booking: Scalars['Int']['input'];
   month: Scalars['Int']['input'];
   year: Scalars['Int']['input'];
 };
+
 
 export type QueryUnavailableFridgeDaysRescheduleListArgs = {
   bookings: Array<InputMaybe<Scalars['Int']['input']>>;
@@ -1796,9 +1851,11 @@ export type QueryUnavailableFridgeDaysRescheduleListArgs = {
   year: Scalars['Int']['input'];
 };
 
+
 export type QueryUserCreditCardsArgs = {
   user: Scalars['String']['input'];
 };
+
 
 export type QueryUserDiscountsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
@@ -1814,11 +1871,13 @@ export type QueryUserDiscountsArgs = {
   user: Scalars['String']['input'];
 };
 
+
 export type QueryUsersFilterArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   org: Scalars['Int']['input'];
 };
+
 
 export type QueryVendorsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
@@ -1991,7 +2050,20 @@ export type SendVerifySmsPayload = {
 };
 
 /** Where a door sits in its pod: A_0 to A_11 are doors 1 to 12, A_12 the communal fridge. */
-export type TolviPosition = 'A_0' | 'A_1' | 'A_2' | 'A_3' | 'A_4' | 'A_5' | 'A_6' | 'A_7' | 'A_8' | 'A_9' | 'A_10' | 'A_11' | 'A_12';
+export type TolviPosition =
+  | 'A_0'
+  | 'A_1'
+  | 'A_2'
+  | 'A_3'
+  | 'A_4'
+  | 'A_5'
+  | 'A_6'
+  | 'A_7'
+  | 'A_8'
+  | 'A_9'
+  | 'A_10'
+  | 'A_11'
+  | 'A_12';
 
 /** One door (compartment) of a pod. */
 export type TolviType = {
@@ -2122,10 +2194,12 @@ export type UserProfileType = {
   verified: Scalars['Boolean']['output'];
 };
 
+
 export type UserProfileTypeCreditcarddetailsSetArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type UserProfileTypeFavouriteProductsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
@@ -2154,6 +2228,7 @@ export type VendorType = {
   vendorName?: Maybe<Scalars['String']['output']>;
   vendorWebsite?: Maybe<Scalars['String']['output']>;
 };
+
 
 /** A kitchen partner. */
 export type VendorTypeFilteredProductsConnectionArgs = {
@@ -2199,37 +2274,35 @@ export type VerifySmsPayload = {
   success?: Maybe<Scalars['String']['output']>;
 };
 
+
+
 export type ResolverTypeWrapper<T> = Promise<T> | T;
+
 
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
   resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
 };
-export type Resolver<
-  TResult,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
 
 export type ResolverFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Promise<TResult> | TResult;
 
 export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
 
 export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
 
 export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
@@ -2243,44 +2316,34 @@ export interface SubscriptionResolverObject<TResult, TParent, TContext, TArgs> {
 }
 
 export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, TArgs> =
-  SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs> | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
+  | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
+  | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
 
-export type SubscriptionResolver<
-  TResult,
-  TKey extends string,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
   | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
   | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
 
 export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
   parent: TParent,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
 
-export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
-  obj: T,
-  context: TContext,
-  info: GraphQLResolveInfo,
-) => boolean | Promise<boolean>;
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
 
 export type NextResolverFn<T> = () => Promise<T>;
 
-export type DirectiveResolverFn<
-  TResult = Record<PropertyKey, never>,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = (
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
   next: NextResolverFn<TResult>,
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
+
+
+
+
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
@@ -2293,43 +2356,28 @@ export type ResolversTypes = {
   BookingAttemptItemType: ResolverTypeWrapper<BookingAttemptItemParent>;
   BookingAttemptType: ResolverTypeWrapper<BookingAttemptParent>;
   BookingInput: BookingInput;
-  BookingItemSummaryType: ResolverTypeWrapper<
-    Omit<BookingItemSummaryType, 'allergens' | 'tags'> & {
-      allergens: Array<ResolversTypes['AllergenType']>;
-      tags: Array<ResolversTypes['DietTagType']>;
-    }
-  >;
+  BookingItemSummaryType: ResolverTypeWrapper<Omit<BookingItemSummaryType, 'allergens' | 'tags'> & { allergens: Array<ResolversTypes['AllergenType']>, tags: Array<ResolversTypes['DietTagType']> }>;
   BookingItemType: ResolverTypeWrapper<BookingItemParent>;
   BookingNode: ResolverTypeWrapper<BookingRecord>;
   BookingNodeConnection: ResolverTypeWrapper<Omit<BookingNodeConnection, 'edges'> & { edges: Array<ResolversTypes['BookingNodeEdge']> }>;
   BookingNodeEdge: ResolverTypeWrapper<Omit<BookingNodeEdge, 'node'> & { node?: Maybe<ResolversTypes['BookingNode']> }>;
   BookingPriceType: ResolverTypeWrapper<BookingPriceType>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
-  CatalogueLocationConnection: ResolverTypeWrapper<
-    Omit<CatalogueLocationConnection, 'edges'> & { edges: Array<ResolversTypes['CatalogueLocationEdge']> }
-  >;
+  CatalogueLocationConnection: ResolverTypeWrapper<Omit<CatalogueLocationConnection, 'edges'> & { edges: Array<ResolversTypes['CatalogueLocationEdge']> }>;
   CatalogueLocationEdge: ResolverTypeWrapper<Omit<CatalogueLocationEdge, 'node'> & { node: ResolversTypes['LocationNode'] }>;
   CategoryNode: ResolverTypeWrapper<CatalogueEntry>;
   CategoryNodeConnection: ResolverTypeWrapper<Omit<CategoryNodeConnection, 'edges'> & { edges: Array<ResolversTypes['CategoryNodeEdge']> }>;
   CategoryNodeEdge: ResolverTypeWrapper<Omit<CategoryNodeEdge, 'node'> & { node: ResolversTypes['CategoryNode'] }>;
   CheckDiscountCodeType: ResolverTypeWrapper<CheckDiscountCodeType>;
   CheckEmailPayload: ResolverTypeWrapper<CheckEmailPayload>;
-  CreateGroupOrderPayload: ResolverTypeWrapper<
-    Omit<CreateGroupOrderPayload, 'groupOrder'> & { groupOrder?: Maybe<ResolversTypes['GroupOrderType']> }
-  >;
+  CreateGroupOrderPayload: ResolverTypeWrapper<Omit<CreateGroupOrderPayload, 'groupOrder'> & { groupOrder?: Maybe<ResolversTypes['GroupOrderType']> }>;
   CreateRequestPayload: ResolverTypeWrapper<CreateRequestPayload>;
   CreateReviewPayload: ResolverTypeWrapper<Omit<CreateReviewPayload, 'review'> & { review?: Maybe<ResolversTypes['ReviewType']> }>;
   CreditCardDetailsInput: CreditCardDetailsInput;
-  CreditCardDetailsPayload: ResolverTypeWrapper<
-    Omit<CreditCardDetailsPayload, 'creditcarddetails'> & { creditcarddetails?: Maybe<ResolversTypes['CreditCardDetailsType']> }
-  >;
+  CreditCardDetailsPayload: ResolverTypeWrapper<Omit<CreditCardDetailsPayload, 'creditcarddetails'> & { creditcarddetails?: Maybe<ResolversTypes['CreditCardDetailsType']> }>;
   CreditCardDetailsType: ResolverTypeWrapper<CardRecord>;
-  CreditCardDetailsTypeConnection: ResolverTypeWrapper<
-    Omit<CreditCardDetailsTypeConnection, 'edges'> & { edges: Array<ResolversTypes['CreditCardDetailsTypeEdge']> }
-  >;
-  CreditCardDetailsTypeEdge: ResolverTypeWrapper<
-    Omit<CreditCardDetailsTypeEdge, 'node'> & { node?: Maybe<ResolversTypes['CreditCardDetailsType']> }
-  >;
+  CreditCardDetailsTypeConnection: ResolverTypeWrapper<Omit<CreditCardDetailsTypeConnection, 'edges'> & { edges: Array<ResolversTypes['CreditCardDetailsTypeEdge']> }>;
+  CreditCardDetailsTypeEdge: ResolverTypeWrapper<Omit<CreditCardDetailsTypeEdge, 'node'> & { node?: Maybe<ResolversTypes['CreditCardDetailsType']> }>;
   CreditType: ResolverTypeWrapper<CreditRecord>;
   CreditTypeConnection: ResolverTypeWrapper<Omit<CreditTypeConnection, 'edges'> & { edges: Array<ResolversTypes['CreditTypeEdge']> }>;
   CreditTypeEdge: ResolverTypeWrapper<Omit<CreditTypeEdge, 'node'> & { node?: Maybe<ResolversTypes['CreditType']> }>;
@@ -2343,9 +2391,7 @@ export type ResolversTypes = {
   DietTagTypeConnection: ResolverTypeWrapper<Omit<DietTagTypeConnection, 'edges'> & { edges: Array<ResolversTypes['DietTagTypeEdge']> }>;
   DietTagTypeEdge: ResolverTypeWrapper<Omit<DietTagTypeEdge, 'node'> & { node: ResolversTypes['DietTagType'] }>;
   DiscountCodeType: ResolverTypeWrapper<WalletDiscount>;
-  DiscountCodeTypeConnection: ResolverTypeWrapper<
-    Omit<DiscountCodeTypeConnection, 'edges'> & { edges: Array<ResolversTypes['DiscountCodeTypeEdge']> }
-  >;
+  DiscountCodeTypeConnection: ResolverTypeWrapper<Omit<DiscountCodeTypeConnection, 'edges'> & { edges: Array<ResolversTypes['DiscountCodeTypeEdge']> }>;
   DiscountCodeTypeEdge: ResolverTypeWrapper<Omit<DiscountCodeTypeEdge, 'node'> & { node?: Maybe<ResolversTypes['DiscountCodeType']> }>;
   DiscountCouponSubsidy: DiscountCouponSubsidy;
   DiscountKind: DiscountKind;
@@ -2369,9 +2415,7 @@ export type ResolversTypes = {
   GroupOrderProductInput: GroupOrderProductInput;
   GroupOrderReceiptInput: GroupOrderReceiptInput;
   GroupOrderType: ResolverTypeWrapper<TeamOrderView>;
-  GroupOrderTypeConnection: ResolverTypeWrapper<
-    Omit<GroupOrderTypeConnection, 'edges'> & { edges: Array<ResolversTypes['GroupOrderTypeEdge']> }
-  >;
+  GroupOrderTypeConnection: ResolverTypeWrapper<Omit<GroupOrderTypeConnection, 'edges'> & { edges: Array<ResolversTypes['GroupOrderTypeEdge']> }>;
   GroupOrderTypeEdge: ResolverTypeWrapper<Omit<GroupOrderTypeEdge, 'node'> & { node?: Maybe<ResolversTypes['GroupOrderType']> }>;
   GroupOrderUserType: ResolverTypeWrapper<GroupOrderUserType>;
   GroupOrderUserTypeConnection: ResolverTypeWrapper<GroupOrderUserTypeConnection>;
@@ -2380,9 +2424,7 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   InvitedUserDashboardInput: InvitedUserDashboardInput;
   JoinOrganizationInput: JoinOrganizationInput;
-  JoinOrganizationPayload: ResolverTypeWrapper<
-    Omit<JoinOrganizationPayload, 'organization'> & { organization?: Maybe<ResolversTypes['OrganizationType']> }
-  >;
+  JoinOrganizationPayload: ResolverTypeWrapper<Omit<JoinOrganizationPayload, 'organization'> & { organization?: Maybe<ResolversTypes['OrganizationType']> }>;
   LeaveGroupOrderInput: LeaveGroupOrderInput;
   LeaveGroupOrderPayload: ResolverTypeWrapper<LeaveGroupOrderPayload>;
   LocationAdditionalDirections: LocationAdditionalDirections;
@@ -2401,12 +2443,8 @@ export type ResolversTypes = {
   OrderNodeEdge: ResolverTypeWrapper<Omit<OrderNodeEdge, 'node'> & { node?: Maybe<ResolversTypes['OrderNode']> }>;
   OrganizationType: ResolverTypeWrapper<OrganizationRecord>;
   OrganizationUserNode: ResolverTypeWrapper<OrganizationUserParent>;
-  OrganizationUserNodeConnection: ResolverTypeWrapper<
-    Omit<OrganizationUserNodeConnection, 'edges'> & { edges: Array<ResolversTypes['OrganizationUserNodeEdge']> }
-  >;
-  OrganizationUserNodeEdge: ResolverTypeWrapper<
-    Omit<OrganizationUserNodeEdge, 'node'> & { node?: Maybe<ResolversTypes['OrganizationUserNode']> }
-  >;
+  OrganizationUserNodeConnection: ResolverTypeWrapper<Omit<OrganizationUserNodeConnection, 'edges'> & { edges: Array<ResolversTypes['OrganizationUserNodeEdge']> }>;
+  OrganizationUserNodeEdge: ResolverTypeWrapper<Omit<OrganizationUserNodeEdge, 'node'> & { node?: Maybe<ResolversTypes['OrganizationUserNode']> }>;
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PasswordChangePayload: ResolverTypeWrapper<PasswordChangePayload>;
   PasswordResetPayload: ResolverTypeWrapper<PasswordResetPayload>;
@@ -2440,9 +2478,7 @@ export type ResolversTypes = {
   ReminderGroupOrderInput: ReminderGroupOrderInput;
   RequestInput: RequestInput;
   RescheduleBookingInput: RescheduleBookingInput;
-  RescheduleBookingPayload: ResolverTypeWrapper<
-    Omit<RescheduleBookingPayload, 'booking'> & { booking?: Maybe<ResolversTypes['BookingNode']> }
-  >;
+  RescheduleBookingPayload: ResolverTypeWrapper<Omit<RescheduleBookingPayload, 'booking'> & { booking?: Maybe<ResolversTypes['BookingNode']> }>;
   RescheduleDayType: ResolverTypeWrapper<RescheduleDayType>;
   ReviewInput: ReviewInput;
   ReviewType: ResolverTypeWrapper<ReviewRecord>;
@@ -2451,9 +2487,7 @@ export type ResolversTypes = {
   SendPasswordResetEmailPayload: ResolverTypeWrapper<SendPasswordResetEmailPayload>;
   SendReceiptGroupOrderPayload: ResolverTypeWrapper<SendReceiptGroupOrderPayload>;
   SendReminderGroupOrderPayload: ResolverTypeWrapper<SendReminderGroupOrderPayload>;
-  SendReminderToAllGroupOrderPayload: ResolverTypeWrapper<
-    Omit<SendReminderToAllGroupOrderPayload, 'groupOrder'> & { groupOrder?: Maybe<ResolversTypes['GroupOrderType']> }
-  >;
+  SendReminderToAllGroupOrderPayload: ResolverTypeWrapper<Omit<SendReminderToAllGroupOrderPayload, 'groupOrder'> & { groupOrder?: Maybe<ResolversTypes['GroupOrderType']> }>;
   SendSalesEmailGroupOrderPayload: ResolverTypeWrapper<SendSalesEmailGroupOrderPayload>;
   SendVerifySMSInput: SendVerifySmsInput;
   SendVerifySmsPayload: ResolverTypeWrapper<SendVerifySmsPayload>;
@@ -2462,9 +2496,7 @@ export type ResolversTypes = {
   TolviType: ResolverTypeWrapper<DoorRecord>;
   TolviUse: TolviUse;
   UpdateBookingPayload: ResolverTypeWrapper<Omit<UpdateBookingPayload, 'booking'> & { booking?: Maybe<ResolversTypes['BookingNode']> }>;
-  UpdateGroupOrderPayload: ResolverTypeWrapper<
-    Omit<UpdateGroupOrderPayload, 'groupOrder'> & { groupOrder?: Maybe<ResolversTypes['GroupOrderType']> }
-  >;
+  UpdateGroupOrderPayload: ResolverTypeWrapper<Omit<UpdateGroupOrderPayload, 'groupOrder'> & { groupOrder?: Maybe<ResolversTypes['GroupOrderType']> }>;
   UpdateNotificationPayload: ResolverTypeWrapper<UpdateNotificationPayload>;
   UpdateReviewPayload: ResolverTypeWrapper<Omit<UpdateReviewPayload, 'review'> & { review?: Maybe<ResolversTypes['ReviewType']> }>;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['UserProfileType']> }>;
@@ -2488,10 +2520,7 @@ export type ResolversParentTypes = {
   BookingAttemptItemType: BookingAttemptItemParent;
   BookingAttemptType: BookingAttemptParent;
   BookingInput: BookingInput;
-  BookingItemSummaryType: Omit<BookingItemSummaryType, 'allergens' | 'tags'> & {
-    allergens: Array<ResolversParentTypes['AllergenType']>;
-    tags: Array<ResolversParentTypes['DietTagType']>;
-  };
+  BookingItemSummaryType: Omit<BookingItemSummaryType, 'allergens' | 'tags'> & { allergens: Array<ResolversParentTypes['AllergenType']>, tags: Array<ResolversParentTypes['DietTagType']> };
   BookingItemType: BookingItemParent;
   BookingNode: BookingRecord;
   BookingNodeConnection: Omit<BookingNodeConnection, 'edges'> & { edges: Array<ResolversParentTypes['BookingNodeEdge']> };
@@ -2509,13 +2538,9 @@ export type ResolversParentTypes = {
   CreateRequestPayload: CreateRequestPayload;
   CreateReviewPayload: Omit<CreateReviewPayload, 'review'> & { review?: Maybe<ResolversParentTypes['ReviewType']> };
   CreditCardDetailsInput: CreditCardDetailsInput;
-  CreditCardDetailsPayload: Omit<CreditCardDetailsPayload, 'creditcarddetails'> & {
-    creditcarddetails?: Maybe<ResolversParentTypes['CreditCardDetailsType']>;
-  };
+  CreditCardDetailsPayload: Omit<CreditCardDetailsPayload, 'creditcarddetails'> & { creditcarddetails?: Maybe<ResolversParentTypes['CreditCardDetailsType']> };
   CreditCardDetailsType: CardRecord;
-  CreditCardDetailsTypeConnection: Omit<CreditCardDetailsTypeConnection, 'edges'> & {
-    edges: Array<ResolversParentTypes['CreditCardDetailsTypeEdge']>;
-  };
+  CreditCardDetailsTypeConnection: Omit<CreditCardDetailsTypeConnection, 'edges'> & { edges: Array<ResolversParentTypes['CreditCardDetailsTypeEdge']> };
   CreditCardDetailsTypeEdge: Omit<CreditCardDetailsTypeEdge, 'node'> & { node?: Maybe<ResolversParentTypes['CreditCardDetailsType']> };
   CreditType: CreditRecord;
   CreditTypeConnection: Omit<CreditTypeConnection, 'edges'> & { edges: Array<ResolversParentTypes['CreditTypeEdge']> };
@@ -2556,9 +2581,7 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   InvitedUserDashboardInput: InvitedUserDashboardInput;
   JoinOrganizationInput: JoinOrganizationInput;
-  JoinOrganizationPayload: Omit<JoinOrganizationPayload, 'organization'> & {
-    organization?: Maybe<ResolversParentTypes['OrganizationType']>;
-  };
+  JoinOrganizationPayload: Omit<JoinOrganizationPayload, 'organization'> & { organization?: Maybe<ResolversParentTypes['OrganizationType']> };
   LeaveGroupOrderInput: LeaveGroupOrderInput;
   LeaveGroupOrderPayload: LeaveGroupOrderPayload;
   LocationNode: LocationRecord;
@@ -2576,9 +2599,7 @@ export type ResolversParentTypes = {
   OrderNodeEdge: Omit<OrderNodeEdge, 'node'> & { node?: Maybe<ResolversParentTypes['OrderNode']> };
   OrganizationType: OrganizationRecord;
   OrganizationUserNode: OrganizationUserParent;
-  OrganizationUserNodeConnection: Omit<OrganizationUserNodeConnection, 'edges'> & {
-    edges: Array<ResolversParentTypes['OrganizationUserNodeEdge']>;
-  };
+  OrganizationUserNodeConnection: Omit<OrganizationUserNodeConnection, 'edges'> & { edges: Array<ResolversParentTypes['OrganizationUserNodeEdge']> };
   OrganizationUserNodeEdge: Omit<OrganizationUserNodeEdge, 'node'> & { node?: Maybe<ResolversParentTypes['OrganizationUserNode']> };
   PageInfo: PageInfo;
   PasswordChangePayload: PasswordChangePayload;
@@ -2620,9 +2641,7 @@ export type ResolversParentTypes = {
   SendPasswordResetEmailPayload: SendPasswordResetEmailPayload;
   SendReceiptGroupOrderPayload: SendReceiptGroupOrderPayload;
   SendReminderGroupOrderPayload: SendReminderGroupOrderPayload;
-  SendReminderToAllGroupOrderPayload: Omit<SendReminderToAllGroupOrderPayload, 'groupOrder'> & {
-    groupOrder?: Maybe<ResolversParentTypes['GroupOrderType']>;
-  };
+  SendReminderToAllGroupOrderPayload: Omit<SendReminderToAllGroupOrderPayload, 'groupOrder'> & { groupOrder?: Maybe<ResolversParentTypes['GroupOrderType']> };
   SendSalesEmailGroupOrderPayload: SendSalesEmailGroupOrderPayload;
   SendVerifySMSInput: SendVerifySmsInput;
   SendVerifySmsPayload: SendVerifySmsPayload;
@@ -2643,10 +2662,7 @@ export type ResolversParentTypes = {
   VerifySmsPayload: VerifySmsPayload;
 };
 
-export type AddonGroupTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AddonGroupType'] = ResolversParentTypes['AddonGroupType'],
-> = {
+export type AddonGroupTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AddonGroupType'] = ResolversParentTypes['AddonGroupType']> = {
   addons?: Resolver<Array<ResolversTypes['AddonType']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2654,10 +2670,7 @@ export type AddonGroupTypeResolvers<
   selection?: Resolver<ResolversTypes['AddonGroupSelection'], ParentType, ContextType>;
 };
 
-export type AddonTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AddonType'] = ResolversParentTypes['AddonType'],
-> = {
+export type AddonTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AddonType'] = ResolversParentTypes['AddonType']> = {
   addongroupSet?: Resolver<Array<ResolversTypes['AddonGroupType']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2665,55 +2678,37 @@ export type AddonTypeResolvers<
   price?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
-export type AllergenTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AllergenType'] = ResolversParentTypes['AllergenType'],
-> = {
+export type AllergenTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AllergenType'] = ResolversParentTypes['AllergenType']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type AllergenTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AllergenTypeConnection'] = ResolversParentTypes['AllergenTypeConnection'],
-> = {
+export type AllergenTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AllergenTypeConnection'] = ResolversParentTypes['AllergenTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['AllergenTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type AllergenTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AllergenTypeEdge'] = ResolversParentTypes['AllergenTypeEdge'],
-> = {
+export type AllergenTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AllergenTypeEdge'] = ResolversParentTypes['AllergenTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<ResolversTypes['AllergenType'], ParentType, ContextType>;
 };
 
-export type BookingAttemptItemTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['BookingAttemptItemType'] = ResolversParentTypes['BookingAttemptItemType'],
-> = {
+export type BookingAttemptItemTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BookingAttemptItemType'] = ResolversParentTypes['BookingAttemptItemType']> = {
   addons?: Resolver<Array<ResolversTypes['AddonType']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   product?: Resolver<Maybe<ResolversTypes['ProductType']>, ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type BookingAttemptTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['BookingAttemptType'] = ResolversParentTypes['BookingAttemptType'],
-> = {
+export type BookingAttemptTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BookingAttemptType'] = ResolversParentTypes['BookingAttemptType']> = {
   bookingitemsSet?: Resolver<Array<ResolversTypes['BookingAttemptItemType']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   owner?: Resolver<ResolversTypes['GroupOrderUserType'], ParentType, ContextType>;
 };
 
-export type BookingItemSummaryTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['BookingItemSummaryType'] = ResolversParentTypes['BookingItemSummaryType'],
-> = {
+export type BookingItemSummaryTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BookingItemSummaryType'] = ResolversParentTypes['BookingItemSummaryType']> = {
   allergens?: Resolver<Array<ResolversTypes['AllergenType']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hotOrCold?: Resolver<Maybe<ResolversTypes['ProductHotOrCold']>, ParentType, ContextType>;
@@ -2734,20 +2729,14 @@ export type BookingItemSummaryTypeResolvers<
   verboseAddons?: Resolver<Array<ResolversTypes['VerboseAddonType']>, ParentType, ContextType>;
 };
 
-export type BookingItemTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['BookingItemType'] = ResolversParentTypes['BookingItemType'],
-> = {
+export type BookingItemTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BookingItemType'] = ResolversParentTypes['BookingItemType']> = {
   addons?: Resolver<Array<ResolversTypes['AddonType']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   product?: Resolver<Maybe<ResolversTypes['ProductType']>, ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type BookingNodeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['BookingNode'] = ResolversParentTypes['BookingNode'],
-> = {
+export type BookingNodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BookingNode'] = ResolversParentTypes['BookingNode']> = {
   bookingItems?: Resolver<Array<ResolversTypes['BookingItemSummaryType']>, ParentType, ContextType>;
   bookingitemsSet?: Resolver<Array<ResolversTypes['BookingItemType']>, ParentType, ContextType>;
   cancelledAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
@@ -2771,57 +2760,34 @@ export type BookingNodeResolvers<
   totalItems?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type BookingNodeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['BookingNodeConnection'] = ResolversParentTypes['BookingNodeConnection'],
-> = {
+export type BookingNodeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BookingNodeConnection'] = ResolversParentTypes['BookingNodeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['BookingNodeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type BookingNodeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['BookingNodeEdge'] = ResolversParentTypes['BookingNodeEdge'],
-> = {
+export type BookingNodeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BookingNodeEdge'] = ResolversParentTypes['BookingNodeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['BookingNode']>, ParentType, ContextType>;
 };
 
-export type BookingPriceTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['BookingPriceType'] = ResolversParentTypes['BookingPriceType'],
-> = {
+export type BookingPriceTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BookingPriceType'] = ResolversParentTypes['BookingPriceType']> = {
   price?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CatalogueLocationConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CatalogueLocationConnection'] = ResolversParentTypes['CatalogueLocationConnection'],
-> = {
+export type CatalogueLocationConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CatalogueLocationConnection'] = ResolversParentTypes['CatalogueLocationConnection']> = {
   edges?: Resolver<Array<ResolversTypes['CatalogueLocationEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CatalogueLocationEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CatalogueLocationEdge'] = ResolversParentTypes['CatalogueLocationEdge'],
-> = {
+export type CatalogueLocationEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CatalogueLocationEdge'] = ResolversParentTypes['CatalogueLocationEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<ResolversTypes['LocationNode'], ParentType, ContextType>;
 };
 
-export type CategoryNodeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CategoryNode'] = ResolversParentTypes['CategoryNode'],
-> = {
-  filteredProductsConnection?: Resolver<
-    ResolversTypes['ProductTypeConnection'],
-    ParentType,
-    ContextType,
-    Partial<CategoryNodeFilteredProductsConnectionArgs>
-  >;
+export type CategoryNodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoryNode'] = ResolversParentTypes['CategoryNode']> = {
+  filteredProductsConnection?: Resolver<ResolversTypes['ProductTypeConnection'], ParentType, ContextType, Partial<CategoryNodeFilteredProductsConnectionArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2829,73 +2795,46 @@ export type CategoryNodeResolvers<
   visibleCities?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CategoryNodeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CategoryNodeConnection'] = ResolversParentTypes['CategoryNodeConnection'],
-> = {
+export type CategoryNodeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoryNodeConnection'] = ResolversParentTypes['CategoryNodeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['CategoryNodeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CategoryNodeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CategoryNodeEdge'] = ResolversParentTypes['CategoryNodeEdge'],
-> = {
+export type CategoryNodeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoryNodeEdge'] = ResolversParentTypes['CategoryNodeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<ResolversTypes['CategoryNode'], ParentType, ContextType>;
 };
 
-export type CheckDiscountCodeTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CheckDiscountCodeType'] = ResolversParentTypes['CheckDiscountCodeType'],
-> = {
+export type CheckDiscountCodeTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CheckDiscountCodeType'] = ResolversParentTypes['CheckDiscountCodeType']> = {
   codeExists?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   error?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   usableCode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type CheckEmailPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CheckEmailPayload'] = ResolversParentTypes['CheckEmailPayload'],
-> = {
+export type CheckEmailPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CheckEmailPayload'] = ResolversParentTypes['CheckEmailPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CreateGroupOrderPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreateGroupOrderPayload'] = ResolversParentTypes['CreateGroupOrderPayload'],
-> = {
+export type CreateGroupOrderPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreateGroupOrderPayload'] = ResolversParentTypes['CreateGroupOrderPayload']> = {
   groupOrder?: Resolver<Maybe<ResolversTypes['GroupOrderType']>, ParentType, ContextType>;
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type CreateRequestPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreateRequestPayload'] = ResolversParentTypes['CreateRequestPayload'],
-> = {
+export type CreateRequestPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreateRequestPayload'] = ResolversParentTypes['CreateRequestPayload']> = {
   ok?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type CreateReviewPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreateReviewPayload'] = ResolversParentTypes['CreateReviewPayload'],
-> = {
+export type CreateReviewPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreateReviewPayload'] = ResolversParentTypes['CreateReviewPayload']> = {
   review?: Resolver<Maybe<ResolversTypes['ReviewType']>, ParentType, ContextType>;
 };
 
-export type CreditCardDetailsPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreditCardDetailsPayload'] = ResolversParentTypes['CreditCardDetailsPayload'],
-> = {
+export type CreditCardDetailsPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditCardDetailsPayload'] = ResolversParentTypes['CreditCardDetailsPayload']> = {
   creditcarddetails?: Resolver<Maybe<ResolversTypes['CreditCardDetailsType']>, ParentType, ContextType>;
 };
 
-export type CreditCardDetailsTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreditCardDetailsType'] = ResolversParentTypes['CreditCardDetailsType'],
-> = {
+export type CreditCardDetailsTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditCardDetailsType'] = ResolversParentTypes['CreditCardDetailsType']> = {
   brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   customer?: Resolver<Maybe<ResolversTypes['UserProfileType']>, ParentType, ContextType>;
   expMonth?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2905,45 +2844,30 @@ export type CreditCardDetailsTypeResolvers<
   paymentMethodId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type CreditCardDetailsTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreditCardDetailsTypeConnection'] = ResolversParentTypes['CreditCardDetailsTypeConnection'],
-> = {
+export type CreditCardDetailsTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditCardDetailsTypeConnection'] = ResolversParentTypes['CreditCardDetailsTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['CreditCardDetailsTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CreditCardDetailsTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreditCardDetailsTypeEdge'] = ResolversParentTypes['CreditCardDetailsTypeEdge'],
-> = {
+export type CreditCardDetailsTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditCardDetailsTypeEdge'] = ResolversParentTypes['CreditCardDetailsTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['CreditCardDetailsType']>, ParentType, ContextType>;
 };
 
-export type CreditTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreditType'] = ResolversParentTypes['CreditType'],
-> = {
+export type CreditTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditType'] = ResolversParentTypes['CreditType']> = {
   balance?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   customer?: Resolver<Maybe<ResolversTypes['UserProfileType']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CreditTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreditTypeConnection'] = ResolversParentTypes['CreditTypeConnection'],
-> = {
+export type CreditTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditTypeConnection'] = ResolversParentTypes['CreditTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['CreditTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CreditTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CreditTypeEdge'] = ResolversParentTypes['CreditTypeEdge'],
-> = {
+export type CreditTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditTypeEdge'] = ResolversParentTypes['CreditTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['CreditType']>, ParentType, ContextType>;
 };
@@ -2952,65 +2876,41 @@ export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversT
   name: 'DateTime';
 }
 
-export type DeleteCreditCardDetailsPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DeleteCreditCardDetailsPayload'] = ResolversParentTypes['DeleteCreditCardDetailsPayload'],
-> = {
+export type DeleteCreditCardDetailsPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DeleteCreditCardDetailsPayload'] = ResolversParentTypes['DeleteCreditCardDetailsPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type DeleteGroupOrderPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DeleteGroupOrderPayload'] = ResolversParentTypes['DeleteGroupOrderPayload'],
-> = {
+export type DeleteGroupOrderPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DeleteGroupOrderPayload'] = ResolversParentTypes['DeleteGroupOrderPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type DeleteUserPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DeleteUserPayload'] = ResolversParentTypes['DeleteUserPayload'],
-> = {
+export type DeleteUserPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DeleteUserPayload'] = ResolversParentTypes['DeleteUserPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type DepartmentTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DepartmentType'] = ResolversParentTypes['DepartmentType'],
-> = {
+export type DepartmentTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DepartmentType'] = ResolversParentTypes['DepartmentType']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type DietTagTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DietTagType'] = ResolversParentTypes['DietTagType'],
-> = {
+export type DietTagTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DietTagType'] = ResolversParentTypes['DietTagType']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type DietTagTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DietTagTypeConnection'] = ResolversParentTypes['DietTagTypeConnection'],
-> = {
+export type DietTagTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DietTagTypeConnection'] = ResolversParentTypes['DietTagTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['DietTagTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type DietTagTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DietTagTypeEdge'] = ResolversParentTypes['DietTagTypeEdge'],
-> = {
+export type DietTagTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DietTagTypeEdge'] = ResolversParentTypes['DietTagTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<ResolversTypes['DietTagType'], ParentType, ContextType>;
 };
 
-export type DiscountCodeTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DiscountCodeType'] = ResolversParentTypes['DiscountCodeType'],
-> = {
+export type DiscountCodeTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountCodeType'] = ResolversParentTypes['DiscountCodeType']> = {
   allowSubsidyOverage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   availableEndDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   availableStartDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
@@ -3043,44 +2943,29 @@ export type DiscountCodeTypeResolvers<
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type DiscountCodeTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DiscountCodeTypeConnection'] = ResolversParentTypes['DiscountCodeTypeConnection'],
-> = {
+export type DiscountCodeTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountCodeTypeConnection'] = ResolversParentTypes['DiscountCodeTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['DiscountCodeTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type DiscountCodeTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DiscountCodeTypeEdge'] = ResolversParentTypes['DiscountCodeTypeEdge'],
-> = {
+export type DiscountCodeTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountCodeTypeEdge'] = ResolversParentTypes['DiscountCodeTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['DiscountCodeType']>, ParentType, ContextType>;
 };
 
-export type DiscountOrderVerifyPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DiscountOrderVerifyPayload'] = ResolversParentTypes['DiscountOrderVerifyPayload'],
-> = {
+export type DiscountOrderVerifyPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountOrderVerifyPayload'] = ResolversParentTypes['DiscountOrderVerifyPayload']> = {
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type FeaturedProductTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['FeaturedProductType'] = ResolversParentTypes['FeaturedProductType'],
-> = {
+export type FeaturedProductTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['FeaturedProductType'] = ResolversParentTypes['FeaturedProductType']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   position?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   product?: Resolver<ResolversTypes['ProductType'], ParentType, ContextType>;
 };
 
-export type FridgeDayTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['FridgeDayType'] = ResolversParentTypes['FridgeDayType'],
-> = {
+export type FridgeDayTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['FridgeDayType'] = ResolversParentTypes['FridgeDayType']> = {
   available?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   day?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isFullyBooked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -3089,10 +2974,7 @@ export type FridgeDayTypeResolvers<
   year?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type FridgeTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['FridgeType'] = ResolversParentTypes['FridgeType'],
-> = {
+export type FridgeTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['FridgeType'] = ResolversParentTypes['FridgeType']> = {
   allowWeekendAccess?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   app?: Resolver<Maybe<ResolversTypes['GenericScalar']>, ParentType, ContextType>;
   deliveryFee?: Resolver<Maybe<ResolversTypes['GenericScalar']>, ParentType, ContextType>;
@@ -3110,19 +2992,13 @@ export type FridgeTypeResolvers<
   tolviSet?: Resolver<Array<ResolversTypes['TolviType']>, ParentType, ContextType>;
 };
 
-export type FridgeTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['FridgeTypeConnection'] = ResolversParentTypes['FridgeTypeConnection'],
-> = {
+export type FridgeTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['FridgeTypeConnection'] = ResolversParentTypes['FridgeTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['FridgeTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type FridgeTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['FridgeTypeEdge'] = ResolversParentTypes['FridgeTypeEdge'],
-> = {
+export type FridgeTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['FridgeTypeEdge'] = ResolversParentTypes['FridgeTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['FridgeType']>, ParentType, ContextType>;
 };
@@ -3131,10 +3007,7 @@ export interface GenericScalarScalarConfig extends GraphQLScalarTypeConfig<Resol
   name: 'GenericScalar';
 }
 
-export type GroupOrderTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['GroupOrderType'] = ResolversParentTypes['GroupOrderType'],
-> = {
+export type GroupOrderTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GroupOrderType'] = ResolversParentTypes['GroupOrderType']> = {
   bookingAttempts?: Resolver<Array<ResolversTypes['BookingAttemptType']>, ParentType, ContextType>;
   bookings?: Resolver<Array<ResolversTypes['BookingNode']>, ParentType, ContextType>;
   categories?: Resolver<ResolversTypes['CategoryNodeConnection'], ParentType, ContextType, Partial<GroupOrderTypeCategoriesArgs>>;
@@ -3160,69 +3033,45 @@ export type GroupOrderTypeResolvers<
   userBookingAttempts?: Resolver<Array<ResolversTypes['BookingAttemptType']>, ParentType, ContextType>;
 };
 
-export type GroupOrderTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['GroupOrderTypeConnection'] = ResolversParentTypes['GroupOrderTypeConnection'],
-> = {
+export type GroupOrderTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GroupOrderTypeConnection'] = ResolversParentTypes['GroupOrderTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['GroupOrderTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type GroupOrderTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['GroupOrderTypeEdge'] = ResolversParentTypes['GroupOrderTypeEdge'],
-> = {
+export type GroupOrderTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GroupOrderTypeEdge'] = ResolversParentTypes['GroupOrderTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['GroupOrderType']>, ParentType, ContextType>;
 };
 
-export type GroupOrderUserTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['GroupOrderUserType'] = ResolversParentTypes['GroupOrderUserType'],
-> = {
+export type GroupOrderUserTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GroupOrderUserType'] = ResolversParentTypes['GroupOrderUserType']> = {
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type GroupOrderUserTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['GroupOrderUserTypeConnection'] = ResolversParentTypes['GroupOrderUserTypeConnection'],
-> = {
+export type GroupOrderUserTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GroupOrderUserTypeConnection'] = ResolversParentTypes['GroupOrderUserTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['GroupOrderUserTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type GroupOrderUserTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['GroupOrderUserTypeEdge'] = ResolversParentTypes['GroupOrderUserTypeEdge'],
-> = {
+export type GroupOrderUserTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GroupOrderUserTypeEdge'] = ResolversParentTypes['GroupOrderUserTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['GroupOrderUserType']>, ParentType, ContextType>;
 };
 
-export type JoinOrganizationPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['JoinOrganizationPayload'] = ResolversParentTypes['JoinOrganizationPayload'],
-> = {
+export type JoinOrganizationPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['JoinOrganizationPayload'] = ResolversParentTypes['JoinOrganizationPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<ResolversTypes['OrganizationType']>, ParentType, ContextType>;
 };
 
-export type LeaveGroupOrderPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['LeaveGroupOrderPayload'] = ResolversParentTypes['LeaveGroupOrderPayload'],
-> = {
+export type LeaveGroupOrderPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LeaveGroupOrderPayload'] = ResolversParentTypes['LeaveGroupOrderPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type LocationNodeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['LocationNode'] = ResolversParentTypes['LocationNode'],
-> = {
+export type LocationNodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LocationNode'] = ResolversParentTypes['LocationNode']> = {
   additionalDirections?: Resolver<Maybe<ResolversTypes['LocationAdditionalDirections']>, ParentType, ContextType>;
   additionalDirectionsText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   building?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3238,236 +3087,50 @@ export type LocationNodeResolvers<
   zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MutationResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
-> = {
-  checkEmail?: Resolver<
-    Maybe<ResolversTypes['CheckEmailPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCheckEmailArgs, 'input'>
-  >;
-  createCreditcarddetails?: Resolver<
-    Maybe<ResolversTypes['CreditCardDetailsPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateCreditcarddetailsArgs, 'input'>
-  >;
-  createGroupOrder?: Resolver<
-    Maybe<ResolversTypes['CreateGroupOrderPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateGroupOrderArgs, 'input'>
-  >;
-  createRequest?: Resolver<
-    Maybe<ResolversTypes['CreateRequestPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateRequestArgs, 'input'>
-  >;
-  createReview?: Resolver<
-    Maybe<ResolversTypes['CreateReviewPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateReviewArgs, 'input'>
-  >;
-  deleteCreditcarddetails?: Resolver<
-    Maybe<ResolversTypes['DeleteCreditCardDetailsPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDeleteCreditcarddetailsArgs, 'id'>
-  >;
-  deleteGroupOrder?: Resolver<
-    Maybe<ResolversTypes['DeleteGroupOrderPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDeleteGroupOrderArgs, 'id'>
-  >;
-  deleteUser?: Resolver<
-    Maybe<ResolversTypes['DeleteUserPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDeleteUserArgs, 'id' | 'input'>
-  >;
-  discountOrderVerify?: Resolver<
-    Maybe<ResolversTypes['DiscountOrderVerifyPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDiscountOrderVerifyArgs, 'input'>
-  >;
-  getPaymentIntentOrder?: Resolver<
-    Maybe<ResolversTypes['PaymentIntentOrderPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationGetPaymentIntentOrderArgs, 'input'>
-  >;
-  joinOrganization?: Resolver<
-    Maybe<ResolversTypes['JoinOrganizationPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationJoinOrganizationArgs, 'input'>
-  >;
-  leaveGroupOrder?: Resolver<
-    Maybe<ResolversTypes['LeaveGroupOrderPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationLeaveGroupOrderArgs, 'id' | 'input'>
-  >;
+export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  checkEmail?: Resolver<Maybe<ResolversTypes['CheckEmailPayload']>, ParentType, ContextType, RequireFields<MutationCheckEmailArgs, 'input'>>;
+  createCreditcarddetails?: Resolver<Maybe<ResolversTypes['CreditCardDetailsPayload']>, ParentType, ContextType, RequireFields<MutationCreateCreditcarddetailsArgs, 'input'>>;
+  createGroupOrder?: Resolver<Maybe<ResolversTypes['CreateGroupOrderPayload']>, ParentType, ContextType, RequireFields<MutationCreateGroupOrderArgs, 'input'>>;
+  createRequest?: Resolver<Maybe<ResolversTypes['CreateRequestPayload']>, ParentType, ContextType, RequireFields<MutationCreateRequestArgs, 'input'>>;
+  createReview?: Resolver<Maybe<ResolversTypes['CreateReviewPayload']>, ParentType, ContextType, RequireFields<MutationCreateReviewArgs, 'input'>>;
+  deleteCreditcarddetails?: Resolver<Maybe<ResolversTypes['DeleteCreditCardDetailsPayload']>, ParentType, ContextType, RequireFields<MutationDeleteCreditcarddetailsArgs, 'id'>>;
+  deleteGroupOrder?: Resolver<Maybe<ResolversTypes['DeleteGroupOrderPayload']>, ParentType, ContextType, RequireFields<MutationDeleteGroupOrderArgs, 'id'>>;
+  deleteUser?: Resolver<Maybe<ResolversTypes['DeleteUserPayload']>, ParentType, ContextType, RequireFields<MutationDeleteUserArgs, 'id' | 'input'>>;
+  discountOrderVerify?: Resolver<Maybe<ResolversTypes['DiscountOrderVerifyPayload']>, ParentType, ContextType, RequireFields<MutationDiscountOrderVerifyArgs, 'input'>>;
+  getPaymentIntentOrder?: Resolver<Maybe<ResolversTypes['PaymentIntentOrderPayload']>, ParentType, ContextType, RequireFields<MutationGetPaymentIntentOrderArgs, 'input'>>;
+  joinOrganization?: Resolver<Maybe<ResolversTypes['JoinOrganizationPayload']>, ParentType, ContextType, RequireFields<MutationJoinOrganizationArgs, 'input'>>;
+  leaveGroupOrder?: Resolver<Maybe<ResolversTypes['LeaveGroupOrderPayload']>, ParentType, ContextType, RequireFields<MutationLeaveGroupOrderArgs, 'id' | 'input'>>;
   openFridge?: Resolver<Maybe<ResolversTypes['OpenDoorPayload']>, ParentType, ContextType, RequireFields<MutationOpenFridgeArgs, 'input'>>;
-  openPrestockOrder?: Resolver<
-    Maybe<ResolversTypes['OpenDoorPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationOpenPrestockOrderArgs, 'input'>
-  >;
+  openPrestockOrder?: Resolver<Maybe<ResolversTypes['OpenDoorPayload']>, ParentType, ContextType, RequireFields<MutationOpenPrestockOrderArgs, 'input'>>;
   openTolvi?: Resolver<Maybe<ResolversTypes['OpenTolviPayload']>, ParentType, ContextType, RequireFields<MutationOpenTolviArgs, 'input'>>;
-  passwordChange?: Resolver<
-    Maybe<ResolversTypes['PasswordChangePayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationPasswordChangeArgs, 'newPassword1' | 'newPassword2' | 'oldPassword'>
-  >;
-  passwordReset?: Resolver<
-    Maybe<ResolversTypes['PasswordResetPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationPasswordResetArgs, 'newPassword1' | 'newPassword2' | 'token'>
-  >;
-  reVerifySms?: Resolver<
-    Maybe<ResolversTypes['VerifySmsPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationReVerifySmsArgs, 'input'>
-  >;
-  redeemCouponSubsidy?: Resolver<
-    Maybe<ResolversTypes['RedeemCouponSubsidyPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRedeemCouponSubsidyArgs, 'input'>
-  >;
-  redeemCredit?: Resolver<
-    Maybe<ResolversTypes['RedeemCreditPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRedeemCreditArgs, 'input'>
-  >;
-  refreshToken?: Resolver<
-    Maybe<ResolversTypes['RefreshToken']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRefreshTokenArgs, 'refreshToken'>
-  >;
-  refundPayment?: Resolver<
-    Maybe<ResolversTypes['RefundPaymentPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRefundPaymentArgs, 'input'>
-  >;
-  register?: Resolver<
-    Maybe<ResolversTypes['RegisterPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRegisterArgs, 'birthDate' | 'email' | 'firstName' | 'lastName' | 'password1' | 'password2' | 'phone'>
-  >;
-  rescheduleBooking?: Resolver<
-    Maybe<ResolversTypes['RescheduleBookingPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRescheduleBookingArgs, 'input'>
-  >;
-  sendEmailLoginToken?: Resolver<
-    Maybe<ResolversTypes['SendLoginTokenPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSendEmailLoginTokenArgs, 'input'>
-  >;
-  sendPasswordResetEmail?: Resolver<
-    Maybe<ResolversTypes['SendPasswordResetEmailPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSendPasswordResetEmailArgs, 'email'>
-  >;
-  sendReceiptGroupOrder?: Resolver<
-    Maybe<ResolversTypes['SendReceiptGroupOrderPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSendReceiptGroupOrderArgs, 'id' | 'input'>
-  >;
-  sendReminderGroupOrder?: Resolver<
-    Maybe<ResolversTypes['SendReminderGroupOrderPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSendReminderGroupOrderArgs, 'id' | 'input'>
-  >;
-  sendReminderToAllGroupOrder?: Resolver<
-    Maybe<ResolversTypes['SendReminderToAllGroupOrderPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSendReminderToAllGroupOrderArgs, 'id'>
-  >;
-  sendSalesEmailGroupOrder?: Resolver<
-    Maybe<ResolversTypes['SendSalesEmailGroupOrderPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSendSalesEmailGroupOrderArgs, 'input'>
-  >;
-  sendSmsLoginToken?: Resolver<
-    Maybe<ResolversTypes['SendLoginTokenPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSendSmsLoginTokenArgs, 'input'>
-  >;
-  sendVerifySms?: Resolver<
-    Maybe<ResolversTypes['SendVerifySmsPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSendVerifySmsArgs, 'input'>
-  >;
+  passwordChange?: Resolver<Maybe<ResolversTypes['PasswordChangePayload']>, ParentType, ContextType, RequireFields<MutationPasswordChangeArgs, 'newPassword1' | 'newPassword2' | 'oldPassword'>>;
+  passwordReset?: Resolver<Maybe<ResolversTypes['PasswordResetPayload']>, ParentType, ContextType, RequireFields<MutationPasswordResetArgs, 'newPassword1' | 'newPassword2' | 'token'>>;
+  reVerifySms?: Resolver<Maybe<ResolversTypes['VerifySmsPayload']>, ParentType, ContextType, RequireFields<MutationReVerifySmsArgs, 'input'>>;
+  redeemCouponSubsidy?: Resolver<Maybe<ResolversTypes['RedeemCouponSubsidyPayload']>, ParentType, ContextType, RequireFields<MutationRedeemCouponSubsidyArgs, 'input'>>;
+  redeemCredit?: Resolver<Maybe<ResolversTypes['RedeemCreditPayload']>, ParentType, ContextType, RequireFields<MutationRedeemCreditArgs, 'input'>>;
+  refreshToken?: Resolver<Maybe<ResolversTypes['RefreshToken']>, ParentType, ContextType, RequireFields<MutationRefreshTokenArgs, 'refreshToken'>>;
+  refundPayment?: Resolver<Maybe<ResolversTypes['RefundPaymentPayload']>, ParentType, ContextType, RequireFields<MutationRefundPaymentArgs, 'input'>>;
+  register?: Resolver<Maybe<ResolversTypes['RegisterPayload']>, ParentType, ContextType, RequireFields<MutationRegisterArgs, 'birthDate' | 'email' | 'firstName' | 'lastName' | 'password1' | 'password2' | 'phone'>>;
+  rescheduleBooking?: Resolver<Maybe<ResolversTypes['RescheduleBookingPayload']>, ParentType, ContextType, RequireFields<MutationRescheduleBookingArgs, 'input'>>;
+  sendEmailLoginToken?: Resolver<Maybe<ResolversTypes['SendLoginTokenPayload']>, ParentType, ContextType, RequireFields<MutationSendEmailLoginTokenArgs, 'input'>>;
+  sendPasswordResetEmail?: Resolver<Maybe<ResolversTypes['SendPasswordResetEmailPayload']>, ParentType, ContextType, RequireFields<MutationSendPasswordResetEmailArgs, 'email'>>;
+  sendReceiptGroupOrder?: Resolver<Maybe<ResolversTypes['SendReceiptGroupOrderPayload']>, ParentType, ContextType, RequireFields<MutationSendReceiptGroupOrderArgs, 'id' | 'input'>>;
+  sendReminderGroupOrder?: Resolver<Maybe<ResolversTypes['SendReminderGroupOrderPayload']>, ParentType, ContextType, RequireFields<MutationSendReminderGroupOrderArgs, 'id' | 'input'>>;
+  sendReminderToAllGroupOrder?: Resolver<Maybe<ResolversTypes['SendReminderToAllGroupOrderPayload']>, ParentType, ContextType, RequireFields<MutationSendReminderToAllGroupOrderArgs, 'id'>>;
+  sendSalesEmailGroupOrder?: Resolver<Maybe<ResolversTypes['SendSalesEmailGroupOrderPayload']>, ParentType, ContextType, RequireFields<MutationSendSalesEmailGroupOrderArgs, 'input'>>;
+  sendSmsLoginToken?: Resolver<Maybe<ResolversTypes['SendLoginTokenPayload']>, ParentType, ContextType, RequireFields<MutationSendSmsLoginTokenArgs, 'input'>>;
+  sendVerifySms?: Resolver<Maybe<ResolversTypes['SendVerifySmsPayload']>, ParentType, ContextType, RequireFields<MutationSendVerifySmsArgs, 'input'>>;
   tokenAuth?: Resolver<Maybe<ResolversTypes['ObtainJSONWebToken']>, ParentType, ContextType, Partial<MutationTokenAuthArgs>>;
-  updateBooking?: Resolver<
-    Maybe<ResolversTypes['UpdateBookingPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateBookingArgs, 'id' | 'input'>
-  >;
-  updateCreditcarddetails?: Resolver<
-    Maybe<ResolversTypes['CreditCardDetailsPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateCreditcarddetailsArgs, 'id' | 'input'>
-  >;
-  updateGroupOrder?: Resolver<
-    Maybe<ResolversTypes['UpdateGroupOrderPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateGroupOrderArgs, 'id' | 'input'>
-  >;
-  updateNotification?: Resolver<
-    Maybe<ResolversTypes['UpdateNotificationPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateNotificationArgs, 'id' | 'input'>
-  >;
-  updateReview?: Resolver<
-    Maybe<ResolversTypes['UpdateReviewPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateReviewArgs, 'id' | 'input'>
-  >;
-  updateUser?: Resolver<
-    Maybe<ResolversTypes['UpdateUserPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateUserArgs, 'id' | 'input'>
-  >;
+  updateBooking?: Resolver<Maybe<ResolversTypes['UpdateBookingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateBookingArgs, 'id' | 'input'>>;
+  updateCreditcarddetails?: Resolver<Maybe<ResolversTypes['CreditCardDetailsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateCreditcarddetailsArgs, 'id' | 'input'>>;
+  updateGroupOrder?: Resolver<Maybe<ResolversTypes['UpdateGroupOrderPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGroupOrderArgs, 'id' | 'input'>>;
+  updateNotification?: Resolver<Maybe<ResolversTypes['UpdateNotificationPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNotificationArgs, 'id' | 'input'>>;
+  updateReview?: Resolver<Maybe<ResolversTypes['UpdateReviewPayload']>, ParentType, ContextType, RequireFields<MutationUpdateReviewArgs, 'id' | 'input'>>;
+  updateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'id' | 'input'>>;
   verifySms?: Resolver<Maybe<ResolversTypes['VerifySmsPayload']>, ParentType, ContextType, RequireFields<MutationVerifySmsArgs, 'input'>>;
 };
 
-export type NutritionFactsTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['NutritionFactsType'] = ResolversParentTypes['NutritionFactsType'],
-> = {
+export type NutritionFactsTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['NutritionFactsType'] = ResolversParentTypes['NutritionFactsType']> = {
   calories?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   carbs?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   fat?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -3476,10 +3139,7 @@ export type NutritionFactsTypeResolvers<
   servingSize?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ObtainJsonWebTokenResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ObtainJSONWebToken'] = ResolversParentTypes['ObtainJSONWebToken'],
-> = {
+export type ObtainJsonWebTokenResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ObtainJSONWebToken'] = ResolversParentTypes['ObtainJSONWebToken']> = {
   errors?: Resolver<Maybe<ResolversTypes['GenericScalar']>, ParentType, ContextType>;
   refreshToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3487,24 +3147,15 @@ export type ObtainJsonWebTokenResolvers<
   user?: Resolver<Maybe<ResolversTypes['UserProfileType']>, ParentType, ContextType>;
 };
 
-export type OpenDoorPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OpenDoorPayload'] = ResolversParentTypes['OpenDoorPayload'],
-> = {
+export type OpenDoorPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OpenDoorPayload'] = ResolversParentTypes['OpenDoorPayload']> = {
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type OpenTolviPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OpenTolviPayload'] = ResolversParentTypes['OpenTolviPayload'],
-> = {
+export type OpenTolviPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OpenTolviPayload'] = ResolversParentTypes['OpenTolviPayload']> = {
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type OrderNodeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OrderNode'] = ResolversParentTypes['OrderNode'],
-> = {
+export type OrderNodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderNode'] = ResolversParentTypes['OrderNode']> = {
   bookings?: Resolver<ResolversTypes['BookingNodeConnection'], ParentType, ContextType, Partial<OrderNodeBookingsArgs>>;
   createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   grouporder?: Resolver<Maybe<ResolversTypes['GroupOrderType']>, ParentType, ContextType>;
@@ -3514,27 +3165,18 @@ export type OrderNodeResolvers<
   updatedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
 };
 
-export type OrderNodeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OrderNodeConnection'] = ResolversParentTypes['OrderNodeConnection'],
-> = {
+export type OrderNodeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderNodeConnection'] = ResolversParentTypes['OrderNodeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['OrderNodeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type OrderNodeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OrderNodeEdge'] = ResolversParentTypes['OrderNodeEdge'],
-> = {
+export type OrderNodeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderNodeEdge'] = ResolversParentTypes['OrderNodeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['OrderNode']>, ParentType, ContextType>;
 };
 
-export type OrganizationTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OrganizationType'] = ResolversParentTypes['OrganizationType'],
-> = {
+export type OrganizationTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrganizationType'] = ResolversParentTypes['OrganizationType']> = {
   departmentSet?: Resolver<Array<ResolversTypes['DepartmentType']>, ParentType, ContextType>;
   fridges?: Resolver<ResolversTypes['FridgeTypeConnection'], ParentType, ContextType, Partial<OrganizationTypeFridgesArgs>>;
   groupOrders?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -3545,10 +3187,7 @@ export type OrganizationTypeResolvers<
   organizationPtr?: Resolver<ResolversTypes['OrganizationType'], ParentType, ContextType>;
 };
 
-export type OrganizationUserNodeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OrganizationUserNode'] = ResolversParentTypes['OrganizationUserNode'],
-> = {
+export type OrganizationUserNodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrganizationUserNode'] = ResolversParentTypes['OrganizationUserNode']> = {
   defaultPod?: Resolver<Maybe<ResolversTypes['FridgeType']>, ParentType, ContextType>;
   departments?: Resolver<Array<ResolversTypes['DepartmentType']>, ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3557,55 +3196,37 @@ export type OrganizationUserNodeResolvers<
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type OrganizationUserNodeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OrganizationUserNodeConnection'] = ResolversParentTypes['OrganizationUserNodeConnection'],
-> = {
+export type OrganizationUserNodeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrganizationUserNodeConnection'] = ResolversParentTypes['OrganizationUserNodeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['OrganizationUserNodeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type OrganizationUserNodeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OrganizationUserNodeEdge'] = ResolversParentTypes['OrganizationUserNodeEdge'],
-> = {
+export type OrganizationUserNodeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrganizationUserNodeEdge'] = ResolversParentTypes['OrganizationUserNodeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['OrganizationUserNode']>, ParentType, ContextType>;
 };
 
-export type PageInfoResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo'],
-> = {
+export type PageInfoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo']> = {
   endCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hasNextPage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   hasPreviousPage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PasswordChangePayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PasswordChangePayload'] = ResolversParentTypes['PasswordChangePayload'],
-> = {
+export type PasswordChangePayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PasswordChangePayload'] = ResolversParentTypes['PasswordChangePayload']> = {
   errors?: Resolver<Maybe<ResolversTypes['GenericScalar']>, ParentType, ContextType>;
   refreshToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PasswordResetPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PasswordResetPayload'] = ResolversParentTypes['PasswordResetPayload'],
-> = {
+export type PasswordResetPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PasswordResetPayload'] = ResolversParentTypes['PasswordResetPayload']> = {
   errors?: Resolver<Maybe<ResolversTypes['GenericScalar']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type PaymentCardTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PaymentCardType'] = ResolversParentTypes['PaymentCardType'],
-> = {
+export type PaymentCardTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentCardType'] = ResolversParentTypes['PaymentCardType']> = {
   brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   expMonth?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   expYear?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3613,19 +3234,13 @@ export type PaymentCardTypeResolvers<
   last4?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PaymentIntentOrderPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PaymentIntentOrderPayload'] = ResolversParentTypes['PaymentIntentOrderPayload'],
-> = {
+export type PaymentIntentOrderPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentIntentOrderPayload'] = ResolversParentTypes['PaymentIntentOrderPayload']> = {
   clientSecret?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   timestamp?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
 };
 
-export type PaymentNodeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PaymentNode'] = ResolversParentTypes['PaymentNode'],
-> = {
+export type PaymentNodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentNode'] = ResolversParentTypes['PaymentNode']> = {
   creditCard?: Resolver<Maybe<ResolversTypes['PaymentCardType']>, ParentType, ContextType>;
   creditUsed?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   discountCode?: Resolver<Maybe<ResolversTypes['DiscountCodeType']>, ParentType, ContextType>;
@@ -3645,27 +3260,18 @@ export type PaymentNodeResolvers<
   total?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PhoneNumberTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PhoneNumberType'] = ResolversParentTypes['PhoneNumberType'],
-> = {
+export type PhoneNumberTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PhoneNumberType'] = ResolversParentTypes['PhoneNumberType']> = {
   firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PreStockTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PreStockType'] = ResolversParentTypes['PreStockType'],
-> = {
+export type PreStockTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PreStockType'] = ResolversParentTypes['PreStockType']> = {
   booking?: Resolver<ResolversTypes['PrestockBookingType'], ParentType, ContextType>;
   reserved?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   sold?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type PrestockBookingTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PrestockBookingType'] = ResolversParentTypes['PrestockBookingType'],
-> = {
+export type PrestockBookingTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PrestockBookingType'] = ResolversParentTypes['PrestockBookingType']> = {
   deliveredAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   endAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   favourite?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -3675,10 +3281,7 @@ export type PrestockBookingTypeResolvers<
   tolvi?: Resolver<ResolversTypes['TolviType'], ParentType, ContextType>;
 };
 
-export type PriceTotalsTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PriceTotalsType'] = ResolversParentTypes['PriceTotalsType'],
-> = {
+export type PriceTotalsTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PriceTotalsType'] = ResolversParentTypes['PriceTotalsType']> = {
   creditsUsed?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   discountTotal?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   error?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3693,34 +3296,22 @@ export type PriceTotalsTypeResolvers<
   total?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
-export type ProductNodeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ProductNode'] = ResolversParentTypes['ProductNode'],
-> = {
+export type ProductNodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProductNode'] = ResolversParentTypes['ProductNode']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
-export type ProductNodeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ProductNodeConnection'] = ResolversParentTypes['ProductNodeConnection'],
-> = {
+export type ProductNodeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProductNodeConnection'] = ResolversParentTypes['ProductNodeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['ProductNodeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ProductNodeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ProductNodeEdge'] = ResolversParentTypes['ProductNodeEdge'],
-> = {
+export type ProductNodeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProductNodeEdge'] = ResolversParentTypes['ProductNodeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['ProductNode']>, ParentType, ContextType>;
 };
 
-export type ProductTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ProductType'] = ResolversParentTypes['ProductType'],
-> = {
+export type ProductTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProductType'] = ResolversParentTypes['ProductType']> = {
   addons?: Resolver<Array<ResolversTypes['AddonGroupType']>, ParentType, ContextType>;
   allergens?: Resolver<Array<ResolversTypes['AllergenType']>, ParentType, ContextType>;
   arrivalDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
@@ -3765,27 +3356,18 @@ export type ProductTypeResolvers<
   vendorObject?: Resolver<Maybe<ResolversTypes['VendorType']>, ParentType, ContextType>;
 };
 
-export type ProductTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ProductTypeConnection'] = ResolversParentTypes['ProductTypeConnection'],
-> = {
+export type ProductTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProductTypeConnection'] = ResolversParentTypes['ProductTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['ProductTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ProductTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ProductTypeEdge'] = ResolversParentTypes['ProductTypeEdge'],
-> = {
+export type ProductTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProductTypeEdge'] = ResolversParentTypes['ProductTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<ResolversTypes['ProductType'], ParentType, ContextType>;
 };
 
-export type PromoTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['PromoType'] = ResolversParentTypes['PromoType'],
-> = {
+export type PromoTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PromoType'] = ResolversParentTypes['PromoType']> = {
   action?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   actionLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -3800,12 +3382,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   booking?: Resolver<Maybe<ResolversTypes['BookingNode']>, ParentType, ContextType, Partial<QueryBookingArgs>>;
   bookings?: Resolver<ResolversTypes['BookingNodeConnection'], ParentType, ContextType, Partial<QueryBookingsArgs>>;
   categories?: Resolver<ResolversTypes['CategoryNodeConnection'], ParentType, ContextType, Partial<QueryCategoriesArgs>>;
-  checkDiscountCode?: Resolver<
-    Maybe<ResolversTypes['CheckDiscountCodeType']>,
-    ParentType,
-    ContextType,
-    Partial<QueryCheckDiscountCodeArgs>
-  >;
+  checkDiscountCode?: Resolver<Maybe<ResolversTypes['CheckDiscountCodeType']>, ParentType, ContextType, Partial<QueryCheckDiscountCodeArgs>>;
   credits?: Resolver<ResolversTypes['CreditTypeConnection'], ParentType, ContextType, RequireFields<QueryCreditsArgs, 'customer_Email'>>;
   departments?: Resolver<Array<ResolversTypes['DepartmentType']>, ParentType, ContextType, RequireFields<QueryDepartmentsArgs, 'orgIds'>>;
   featuredProducts?: Resolver<Array<ResolversTypes['FeaturedProductType']>, ParentType, ContextType, Partial<QueryFeaturedProductsArgs>>;
@@ -3822,66 +3399,27 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   product?: Resolver<Maybe<ResolversTypes['ProductType']>, ParentType, ContextType, RequireFields<QueryProductArgs, 'bookAt' | 'id'>>;
   promo?: Resolver<Array<ResolversTypes['PromoType']>, ParentType, ContextType, RequireFields<QueryPromoArgs, 'email'>>;
   tags?: Resolver<ResolversTypes['DietTagTypeConnection'], ParentType, ContextType, Partial<QueryTagsArgs>>;
-  unavailableFridgeDays?: Resolver<
-    Array<ResolversTypes['FridgeDayType']>,
-    ParentType,
-    ContextType,
-    Partial<QueryUnavailableFridgeDaysArgs>
-  >;
-  unavailableFridgeDaysReschedule?: Resolver<
-    Array<ResolversTypes['RescheduleDayType']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryUnavailableFridgeDaysRescheduleArgs, 'booking' | 'month' | 'year'>
-  >;
-  unavailableFridgeDaysRescheduleList?: Resolver<
-    Array<ResolversTypes['RescheduleDayType']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryUnavailableFridgeDaysRescheduleListArgs, 'bookings' | 'month' | 'year'>
-  >;
-  userCreditCards?: Resolver<
-    Array<ResolversTypes['CreditCardDetailsType']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserCreditCardsArgs, 'user'>
-  >;
-  userDiscounts?: Resolver<
-    ResolversTypes['DiscountCodeTypeConnection'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserDiscountsArgs, 'date' | 'user'>
-  >;
-  usersFilter?: Resolver<
-    ResolversTypes['OrganizationUserNodeConnection'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryUsersFilterArgs, 'org'>
-  >;
+  unavailableFridgeDays?: Resolver<Array<ResolversTypes['FridgeDayType']>, ParentType, ContextType, Partial<QueryUnavailableFridgeDaysArgs>>;
+  unavailableFridgeDaysReschedule?: Resolver<Array<ResolversTypes['RescheduleDayType']>, ParentType, ContextType, RequireFields<QueryUnavailableFridgeDaysRescheduleArgs, 'booking' | 'month' | 'year'>>;
+  unavailableFridgeDaysRescheduleList?: Resolver<Array<ResolversTypes['RescheduleDayType']>, ParentType, ContextType, RequireFields<QueryUnavailableFridgeDaysRescheduleListArgs, 'bookings' | 'month' | 'year'>>;
+  userCreditCards?: Resolver<Array<ResolversTypes['CreditCardDetailsType']>, ParentType, ContextType, RequireFields<QueryUserCreditCardsArgs, 'user'>>;
+  userDiscounts?: Resolver<ResolversTypes['DiscountCodeTypeConnection'], ParentType, ContextType, RequireFields<QueryUserDiscountsArgs, 'date' | 'user'>>;
+  usersFilter?: Resolver<ResolversTypes['OrganizationUserNodeConnection'], ParentType, ContextType, RequireFields<QueryUsersFilterArgs, 'org'>>;
   vendors?: Resolver<ResolversTypes['VendorTypeConnection'], ParentType, ContextType, Partial<QueryVendorsArgs>>;
 };
 
-export type RedeemCouponSubsidyPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['RedeemCouponSubsidyPayload'] = ResolversParentTypes['RedeemCouponSubsidyPayload'],
-> = {
+export type RedeemCouponSubsidyPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RedeemCouponSubsidyPayload'] = ResolversParentTypes['RedeemCouponSubsidyPayload']> = {
   couponSubsidy?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type RedeemCreditPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['RedeemCreditPayload'] = ResolversParentTypes['RedeemCreditPayload'],
-> = {
+export type RedeemCreditPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RedeemCreditPayload'] = ResolversParentTypes['RedeemCreditPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type RefreshTokenResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['RefreshToken'] = ResolversParentTypes['RefreshToken'],
-> = {
+export type RefreshTokenResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RefreshToken'] = ResolversParentTypes['RefreshToken']> = {
   errors?: Resolver<Maybe<ResolversTypes['GenericScalar']>, ParentType, ContextType>;
   payload?: Resolver<Maybe<ResolversTypes['GenericScalar']>, ParentType, ContextType>;
   refreshExpiresIn?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3890,43 +3428,28 @@ export type RefreshTokenResolvers<
   token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type RefundPaymentPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['RefundPaymentPayload'] = ResolversParentTypes['RefundPaymentPayload'],
-> = {
+export type RefundPaymentPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RefundPaymentPayload'] = ResolversParentTypes['RefundPaymentPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type RegisterPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['RegisterPayload'] = ResolversParentTypes['RegisterPayload'],
-> = {
+export type RegisterPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RegisterPayload'] = ResolversParentTypes['RegisterPayload']> = {
   errors?: Resolver<Maybe<ResolversTypes['GenericScalar']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type RescheduleBookingPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['RescheduleBookingPayload'] = ResolversParentTypes['RescheduleBookingPayload'],
-> = {
+export type RescheduleBookingPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RescheduleBookingPayload'] = ResolversParentTypes['RescheduleBookingPayload']> = {
   booking?: Resolver<Maybe<ResolversTypes['BookingNode']>, ParentType, ContextType>;
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type RescheduleDayTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['RescheduleDayType'] = ResolversParentTypes['RescheduleDayType'],
-> = {
+export type RescheduleDayTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RescheduleDayType'] = ResolversParentTypes['RescheduleDayType']> = {
   available?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   day?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   month?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   year?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ReviewTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ReviewType'] = ResolversParentTypes['ReviewType'],
-> = {
+export type ReviewTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ReviewType'] = ResolversParentTypes['ReviewType']> = {
   booking?: Resolver<Maybe<ResolversTypes['BookingNode']>, ParentType, ContextType>;
   bookingItem?: Resolver<Maybe<ResolversTypes['BookingItemType']>, ParentType, ContextType>;
   deliveryRating?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3936,131 +3459,78 @@ export type ReviewTypeResolvers<
   productRatingText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SendLoginTokenPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['SendLoginTokenPayload'] = ResolversParentTypes['SendLoginTokenPayload'],
-> = {
+export type SendLoginTokenPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendLoginTokenPayload'] = ResolversParentTypes['SendLoginTokenPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SendPasswordResetEmailPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['SendPasswordResetEmailPayload'] = ResolversParentTypes['SendPasswordResetEmailPayload'],
-> = {
+export type SendPasswordResetEmailPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendPasswordResetEmailPayload'] = ResolversParentTypes['SendPasswordResetEmailPayload']> = {
   errors?: Resolver<Maybe<ResolversTypes['GenericScalar']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type SendReceiptGroupOrderPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['SendReceiptGroupOrderPayload'] = ResolversParentTypes['SendReceiptGroupOrderPayload'],
-> = {
+export type SendReceiptGroupOrderPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendReceiptGroupOrderPayload'] = ResolversParentTypes['SendReceiptGroupOrderPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type SendReminderGroupOrderPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['SendReminderGroupOrderPayload'] = ResolversParentTypes['SendReminderGroupOrderPayload'],
-> = {
+export type SendReminderGroupOrderPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendReminderGroupOrderPayload'] = ResolversParentTypes['SendReminderGroupOrderPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type SendReminderToAllGroupOrderPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['SendReminderToAllGroupOrderPayload'] =
-    ResolversParentTypes['SendReminderToAllGroupOrderPayload'],
-> = {
+export type SendReminderToAllGroupOrderPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendReminderToAllGroupOrderPayload'] = ResolversParentTypes['SendReminderToAllGroupOrderPayload']> = {
   groupOrder?: Resolver<Maybe<ResolversTypes['GroupOrderType']>, ParentType, ContextType>;
   invitationsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type SendSalesEmailGroupOrderPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['SendSalesEmailGroupOrderPayload'] = ResolversParentTypes['SendSalesEmailGroupOrderPayload'],
-> = {
+export type SendSalesEmailGroupOrderPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendSalesEmailGroupOrderPayload'] = ResolversParentTypes['SendSalesEmailGroupOrderPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type SendVerifySmsPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['SendVerifySmsPayload'] = ResolversParentTypes['SendVerifySmsPayload'],
-> = {
+export type SendVerifySmsPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendVerifySmsPayload'] = ResolversParentTypes['SendVerifySmsPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TolviTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['TolviType'] = ResolversParentTypes['TolviType'],
-> = {
+export type TolviTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TolviType'] = ResolversParentTypes['TolviType']> = {
   fridge?: Resolver<ResolversTypes['FridgeType'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   position?: Resolver<ResolversTypes['TolviPosition'], ParentType, ContextType>;
   use?: Resolver<ResolversTypes['TolviUse'], ParentType, ContextType>;
 };
 
-export type UpdateBookingPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UpdateBookingPayload'] = ResolversParentTypes['UpdateBookingPayload'],
-> = {
+export type UpdateBookingPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UpdateBookingPayload'] = ResolversParentTypes['UpdateBookingPayload']> = {
   booking?: Resolver<Maybe<ResolversTypes['BookingNode']>, ParentType, ContextType>;
 };
 
-export type UpdateGroupOrderPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UpdateGroupOrderPayload'] = ResolversParentTypes['UpdateGroupOrderPayload'],
-> = {
+export type UpdateGroupOrderPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UpdateGroupOrderPayload'] = ResolversParentTypes['UpdateGroupOrderPayload']> = {
   groupOrder?: Resolver<Maybe<ResolversTypes['GroupOrderType']>, ParentType, ContextType>;
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type UpdateNotificationPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UpdateNotificationPayload'] = ResolversParentTypes['UpdateNotificationPayload'],
-> = {
+export type UpdateNotificationPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UpdateNotificationPayload'] = ResolversParentTypes['UpdateNotificationPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type UpdateReviewPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UpdateReviewPayload'] = ResolversParentTypes['UpdateReviewPayload'],
-> = {
+export type UpdateReviewPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UpdateReviewPayload'] = ResolversParentTypes['UpdateReviewPayload']> = {
   review?: Resolver<Maybe<ResolversTypes['ReviewType']>, ParentType, ContextType>;
 };
 
-export type UpdateUserPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload'],
-> = {
+export type UpdateUserPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['UserProfileType']>, ParentType, ContextType>;
 };
 
-export type UserProfileTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UserProfileType'] = ResolversParentTypes['UserProfileType'],
-> = {
+export type UserProfileTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserProfileType'] = ResolversParentTypes['UserProfileType']> = {
   appVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   archived?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
-  creditcarddetailsSet?: Resolver<
-    ResolversTypes['CreditCardDetailsTypeConnection'],
-    ParentType,
-    ContextType,
-    Partial<UserProfileTypeCreditcarddetailsSetArgs>
-  >;
+  creditcarddetailsSet?: Resolver<ResolversTypes['CreditCardDetailsTypeConnection'], ParentType, ContextType, Partial<UserProfileTypeCreditcarddetailsSetArgs>>;
   defaultPod?: Resolver<Maybe<ResolversTypes['FridgeType']>, ParentType, ContextType>;
   defaultSelectedCard?: Resolver<Maybe<ResolversTypes['CreditCardDetailsType']>, ParentType, ContextType>;
   discountUpdatesPush?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
-  favouriteProducts?: Resolver<
-    ResolversTypes['ProductNodeConnection'],
-    ParentType,
-    ContextType,
-    Partial<UserProfileTypeFavouriteProductsArgs>
-  >;
+  favouriteProducts?: Resolver<ResolversTypes['ProductNodeConnection'], ParentType, ContextType, Partial<UserProfileTypeFavouriteProductsArgs>>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   firstTimeUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   gngPrompt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -4091,19 +3561,11 @@ export type UserProfileTypeResolvers<
   verified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type VendorTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['VendorType'] = ResolversParentTypes['VendorType'],
-> = {
+export type VendorTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['VendorType'] = ResolversParentTypes['VendorType']> = {
   adminName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   adminTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   facebook?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  filteredProductsConnection?: Resolver<
-    ResolversTypes['ProductTypeConnection'],
-    ParentType,
-    ContextType,
-    Partial<VendorTypeFilteredProductsConnectionArgs>
-  >;
+  filteredProductsConnection?: Resolver<ResolversTypes['ProductTypeConnection'], ParentType, ContextType, Partial<VendorTypeFilteredProductsConnectionArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   instagram?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4117,35 +3579,23 @@ export type VendorTypeResolvers<
   vendorWebsite?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VendorTypeConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['VendorTypeConnection'] = ResolversParentTypes['VendorTypeConnection'],
-> = {
+export type VendorTypeConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['VendorTypeConnection'] = ResolversParentTypes['VendorTypeConnection']> = {
   edges?: Resolver<Array<ResolversTypes['VendorTypeEdge']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type VendorTypeEdgeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['VendorTypeEdge'] = ResolversParentTypes['VendorTypeEdge'],
-> = {
+export type VendorTypeEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['VendorTypeEdge'] = ResolversParentTypes['VendorTypeEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<ResolversTypes['VendorType'], ParentType, ContextType>;
 };
 
-export type VerboseAddonTypeResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['VerboseAddonType'] = ResolversParentTypes['VerboseAddonType'],
-> = {
+export type VerboseAddonTypeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['VerboseAddonType'] = ResolversParentTypes['VerboseAddonType']> = {
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type VerifySmsPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['VerifySmsPayload'] = ResolversParentTypes['VerifySmsPayload'],
-> = {
+export type VerifySmsPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['VerifySmsPayload'] = ResolversParentTypes['VerifySmsPayload']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -4266,3 +3716,4 @@ export type Resolvers<ContextType = Context> = {
   VerboseAddonType?: VerboseAddonTypeResolvers<ContextType>;
   VerifySmsPayload?: VerifySmsPayloadResolvers<ContextType>;
 };
+
