@@ -104,7 +104,10 @@ async function main() {
     });
     return [webResult, androidResult];
   };
-  const [tsc, lint, backend, [web, android]] = await Promise.all([
+  const [codegen, codegenTests, tsc, lint, backend, [web, android]] = await Promise.all([
+    // The GraphQL types generated from the schema and the documents must be committed up to date.
+    run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
+    run('generated types tests', process.execPath, ['--test', '--test-reporter=tap', 'scripts/codegen/']),
     run('type-check', bin('tsc'), ['--noEmit']),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
     run('backend tests', process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', 'test/'], {
@@ -114,6 +117,8 @@ async function main() {
   ]);
   const jest = await run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
 
+  add('generated types', asCheck(codegen));
+  add('generated types tests', tapCounts(codegenTests));
   add('type-check', asCheck(tsc));
   add('lint', asCheck(lint));
   add('unit tests', jestCounts(jest, jestReport));
