@@ -1,7 +1,8 @@
-// Generates the app's GraphQL types from the backend's schema and the app's
-// documents: `schema.ts` holds the schema's types, `operations.ts` the result
-// and variables types of every operation. Run `npm run codegen` after
-// changing either; `npm test` fails while a generated file is stale.
+// Generates the app's GraphQL types (the client's; the local backend has its
+// own generation) from the backend's schema and the app's documents:
+// `schema.ts` holds the schema's types, `operations.ts` the result and
+// variables types of every operation. Run `npm run codegen` after changing
+// either; `npm test` fails while a generated file is stale.
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const scalars = {
@@ -22,6 +23,8 @@ const header = {
 
 const config: CodegenConfig = {
   schema: 'backend/schema.graphql',
+  // The documents are the `gql` constants under src/, each seen under a name made from its constant
+  // (several operations share an operation name); see the loader.
   documents: { src: { loader: './scripts/codegen/documentLoader.cjs' } },
   config: {
     namingConvention: 'keep',
@@ -35,6 +38,7 @@ const config: CodegenConfig = {
       plugins: [header, 'typescript'],
       config: {
         enumsAsTypes: true,
+        // A record's nullable field is present and may be null; an input's nullable field may be left out.
         avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
         skipTypename: true,
       },

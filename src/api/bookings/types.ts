@@ -4,7 +4,7 @@ import type * as Schema from '../generated/schema';
 import type { Compartment } from '../pods/types';
 import type { GroupOrderType, GroupOrderUser } from '../teamOrders/types';
 import type { UserProfile } from '../users/types';
-import type { ElementOf } from '../typeHelpers';
+import type { ElementOf, Fits } from '../typeHelpers';
 import type { Discount } from '../wallet/types';
 
 // The booking and order records as the app keeps them, field types from the
@@ -141,7 +141,7 @@ export type Booking = Pick<
 };
 
 /** Input of `updateBooking`: the rating prompt was shown, or the meals were rated. */
-export type BookingInput = { reviewPopup: true } | { isReviewed: true };
+export type BookingInput = Fits<Schema.BookingInput, { reviewPopup: true } | { isReviewed: true }>;
 
 /** Input of `refundPayment`: `orderId` is the order's `id`. */
 export type RefundPaymentInput = Schema.RefundPaymentInput;

@@ -1,6 +1,6 @@
 import type { GetDiscountVerifyQuery, GetPaymentIntentMutation, GetTotalsQuery, UserCreditCardsQuery } from '../generated/operations';
 import type * as Schema from '../generated/schema';
-import type { ElementOf } from '../typeHelpers';
+import type { ElementOf, Fits } from '../typeHelpers';
 
 // The records of price totals and payments, and the inputs the checkout
 // builds, field types from the schema.
@@ -50,14 +50,17 @@ export type PaymentIntentResult = NonNullable<GetPaymentIntentMutation['getPayme
 export type CreditCardDetails = ElementOf<UserCreditCardsQuery['userCreditCards']>;
 
 /** One unit of a cart (a quantity of three is three entries). */
-export type ProductsAddons = {
-  /** The product's id; for a grab 'n go unit the id of the unit's product. */
-  product: Id;
-  /** The ids of the entry's add-ons as the cart holds them; empty for grab 'n go. */
-  addons: Id[];
-  /** The entry's date, ISO 8601 in UTC with milliseconds and "Z". */
-  bookingDate: string | null;
-};
+export type ProductsAddons = Fits<
+  Schema.ProductsAddons,
+  {
+    /** The product's id; for a grab 'n go unit the id of the unit's product. */
+    product: Id;
+    /** The ids of the entry's add-ons as the cart holds them; empty for grab 'n go. */
+    addons: Id[];
+    /** The entry's date, ISO 8601 in UTC with milliseconds and "Z". */
+    bookingDate: string | null;
+  }
+>;
 
 /** The fields every payment-intent input carries. */
 interface PaymentIntentInputBase {
@@ -86,7 +89,7 @@ export interface PreorderDayPaymentInput extends PaymentIntentInputBase {
 }
 
 /** One entry of `getPaymentIntentOrder`'s list: the grab 'n go units first, then the pre-order days. */
-export type GetPaymentIntentOrderInput = GrabAndGoPaymentInput | PreorderDayPaymentInput;
+export type GetPaymentIntentOrderInput = Fits<Schema.GetPaymentIntentOrderInput, GrabAndGoPaymentInput | PreorderDayPaymentInput>;
 
 /** Input of `discountOrderVerify`: `uuid` is the order uuid from `clientSecret`. */
 export type FridgeInput = Schema.FridgeInput;
