@@ -1,19 +1,14 @@
 import { ApolloClient, gql, HttpLink, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
 import { setAccessToken, setRefreshToken } from '../../stores/storage';
+import type { RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables } from '../generated/operations';
 
-export type RefreshAccessTokenResult = {
-  refreshToken: {
-    token: string | null;
-    refreshToken: string | null;
-    errors: unknown;
-  } | null;
-};
+export type RefreshAccessTokenResult = RefreshAccessTokenMutation;
 
-export type RefreshAccessTokenVariables = { refreshToken: string };
+export type RefreshAccessTokenVariables = RefreshAccessTokenMutationVariables;
 
 /** Renews an expired access token; sent only by the client's authorisation step. */
-export const REFRESH_ACCESS_TOKEN: TypedDocumentNode<RefreshAccessTokenResult, RefreshAccessTokenVariables> = gql`
+export const REFRESH_ACCESS_TOKEN: TypedDocumentNode<RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables> = gql`
   mutation refreshToken($refreshToken: String!) {
     refreshToken(refreshToken: $refreshToken) {
       token

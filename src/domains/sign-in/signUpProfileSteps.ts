@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { LOGIN } from '../../api/auth/documents';
+import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
 import { PROVISIONAL_PASSWORD } from '../../config/settings';
@@ -51,7 +52,7 @@ export async function saveSignUpName(
   try {
     const { data } = await client.mutate({
       mutation: CHANGE_USER,
-      variables: { id: user.pk, input: { firstName, lastName, orderUpdatesEmail: false } },
+      variables: { id: stringVariable(user.pk), input: { firstName, lastName, orderUpdatesEmail: false } },
     });
     if (data?.updateUser?.ok !== true) return false;
   } catch (error) {
@@ -86,7 +87,7 @@ export async function saveSignUpEmail(
   stores: SignUpStores,
 ): Promise<EmailStepResult> {
   try {
-    const { data } = await client.mutate({ mutation: CHANGE_USER, variables: { id: user.pk, input: { email } } });
+    const { data } = await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(user.pk), input: { email } } });
     if (data?.updateUser?.ok !== true) {
       showError(SOMETHING_WENT_WRONG);
       sentryLog('Error in updating user name in SignUpEmail: the update was not confirmed');
