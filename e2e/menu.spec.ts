@@ -117,6 +117,16 @@ test('a fully booked date shows "Sorry, this fridge is full"', async ({ page, se
 
   await chip(page, '2026-03-06').click();
   await expect(page.getByText('Sorry, this fridge is full')).toHaveCount(0);
+
+  // The title row's buttons: the reminder sheet, and the FAQ whose chevron returns to the menu.
+  await page.getByTestId('reminder-icon').click();
+  await expect(page.getByText('Set up reminders', { exact: true })).toBeVisible();
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByTestId('faq-icon').click();
+  await expect(page.getByTestId('placeholder-FAQ')).toBeVisible();
+  await page.getByTestId('faq-back').click();
+  await expect(title(page)).toHaveText('Pre-order for Fri, Mar 6');
+  expect((await trackedEvents(page)).map((event) => event.name)).toEqual(expect.arrayContaining(['reminder_icon_clicked', 'faq_clicked']));
 });
 
 test.describe('a freemium pod', () => {
