@@ -21,7 +21,7 @@ test('a stored sign-in with a pod opens the tab bar on the menu with the team-or
   await startSignedIn(page, servers, ALEX);
   await page.goto('/');
 
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
   const tabs = ['tab-MenuStack', 'tab-GroupOrdersStack', 'tab-OrdersStack', 'tab-SettingsStack'];
   for (const id of tabs) await expect(page.getByTestId(id)).toBeVisible();
   const boxes = await Promise.all(tabs.map(async (id) => (await page.getByTestId(id).boundingBox())?.x ?? -1));

@@ -119,7 +119,7 @@ describe('hiding the tab bar', () => {
   ])('on $route the bar is hidden: $hidden', async ({ route, target, hidden }) => {
     const { ref } = await renderApp({ pod: POD });
     act(() => ref.navigate('Tabs', target));
-    await waitFor(() => expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(route === 'Menu' ? 'menu-screen' : `placeholder-${route}`)).toBeTruthy());
     const bar = tabButton(target.screen as keyof TabsParamList);
     if (hidden) expect(bar).not.toBeVisible();
     else expect(bar).toBeVisible();
@@ -136,7 +136,7 @@ describe('hiding the tab bar', () => {
     await waitFor(() => expect(tabButton('MenuStack')).not.toBeVisible());
     act(() => ref.goBack());
     await waitFor(() => expect(tabButton('MenuStack')).toBeVisible());
-    expect(screen.getByTestId('placeholder-Menu')).toBeTruthy();
+    expect(screen.getByTestId('menu-screen')).toBeTruthy();
   });
 
   test('routes of the app stack cover the whole tab navigator', async () => {
@@ -148,7 +148,7 @@ describe('hiding the tab bar', () => {
 
 test('with a pod, the app stack opens on the tabs with the menu tab', async () => {
   await renderApp({ pod: POD });
-  expect(screen.getByTestId('placeholder-Menu')).toBeVisible();
+  expect(screen.getByTestId('menu-screen')).toBeVisible();
   expect(screen.queryByTestId('sign-up-welcome')).toBeNull();
   expect(tabButton('MenuStack')).toBeSelected();
 });
