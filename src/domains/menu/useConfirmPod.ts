@@ -3,6 +3,7 @@ import { useCallback, useContext } from 'react';
 
 import { useGNGSocket } from '../../api/channels/reservationChannel';
 import type { PodListNode } from '../../api/pods/pods';
+import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import { identifyUser } from '../../platform/analytics';
 import { CartContext } from '../../stores/CartProvider';
@@ -30,7 +31,7 @@ export function useConfirmPod() {
       confirmPod(podId, rows, {
         saveDefaultPod: async (pod) => {
           if (!user) return false;
-          const { data } = await changeUser({ variables: { id: user.pk, input: { defaultPod: pod.id } } });
+          const { data } = await changeUser({ variables: { id: stringVariable(user.pk), input: { defaultPod: pod.id } } });
           return data?.updateUser?.ok === true;
         },
         identify: (pod) => identifyUser({ set: { pod: pod.name, city: pod.location?.city ?? null } }),
