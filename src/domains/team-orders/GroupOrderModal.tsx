@@ -15,7 +15,7 @@ import CalendarIcon from '../../icons/CalendarIcon';
 import ClockIcon from '../../icons/ClockIcon';
 import { UserContext } from '../../stores/UserProvider';
 import CustomBackdrop from '../checkout/CustomBackdrop';
-import { emailKey, isHostEmail } from './groupOrderRules';
+import { isHostEmail, mayJoinGroupOrder } from './groupOrderRules';
 import HostPayingBanner from './HostPayingBanner';
 import { useJoinGroupOrder } from './useJoinGroupOrder';
 
@@ -33,13 +33,6 @@ const SNAP_POINTS = ['50%', '100%'];
 
 /** What one opening of the sheet loaded: the order, or a failure. */
 type Loaded = { opening: number; id: number; order: GroupOrderDetails | null; failed: boolean };
-
-/** Whether the user may join: the host, or someone the order invites. */
-function mayJoin(order: GroupOrderDetails, email: string): boolean {
-  if (isHostEmail(order.host.email, email)) return true;
-  const key = emailKey(email);
-  return order.invitedUsers.edges.some((edge) => edge.node && emailKey(edge.node.email) === key);
-}
 
 /**
  * The team-order invitation, a bottom sheet over the current screen while
@@ -66,7 +59,9 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen }: GroupOr
   }
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const loadId = modalOpen && id !== undefined && id > 0 ? id : undefined;
+  // Nothing is asked before the signed-in user's e-mail is known.
+  const wanted = modalOpen && id !== undefined && id > 0 ? id : undefined;
+  const loadId = wanted !== undefined && email ? wanted : undefined;
   useEffect(() => {
     if (loadId === undefined) return undefined;
     let current = true;
@@ -86,10 +81,10 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen }: GroupOr
 
   if (!modalOpen) return null;
 
-  const loading = loadId !== undefined && (loaded?.opening !== opening || loaded.id !== loadId);
+  const loading = wanted !== undefined && (loadId === undefined || loaded?.opening !== opening || loaded.id !== loadId);
   const order = loaded?.id === loadId ? loaded?.order : null;
   const failed = !loading && (loaded?.failed === true || (loaded !== null && !order));
-  const invited = order ? mayJoin(order, email) : false;
+  const invited = order ? mayJoinGroupOrder(order, email) : false;
   const close = () => setModalOpen(false);
 
   const markJoined = () => {

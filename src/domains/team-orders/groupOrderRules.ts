@@ -57,6 +57,19 @@ export function joinedUsersToSend(joinedUsers: EmailEdges, email: string): strin
   return [...joinedEmails(joinedUsers), email];
 }
 
+/**
+ * Whether the user may join the order: its host, or someone it invites (the
+ * backend refuses anyone else).
+ */
+export function mayJoinGroupOrder(
+  order: { host: { email: string }; invitedUsers: { edges: readonly { node: { email: string } | null }[] } },
+  email: string | null | undefined,
+): boolean {
+  if (isHostEmail(order.host.email, email)) return true;
+  const key = emailKey(email);
+  return !!key && order.invitedUsers.edges.some((edge) => edge.node !== null && emailKey(edge.node.email) === key);
+}
+
 type CountedOrder = {
   orderDeadline: string;
   payment: { status: string } | null;
