@@ -1,5 +1,7 @@
 // Test helpers for the navigators: persisted stores seeded on the device
 // mock, rendered for real, and a probe that hands their setters to the test.
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
@@ -73,17 +75,24 @@ export function settle(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
+/** A GraphQL client whose requests never answer: the screens that load data stay on their loading state. */
+function silentClient() {
+  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
+}
+
 /** The app stack's navigator over stores seeded with `seed`, with its container reference and the store setters. */
 export async function renderAppStack(seed: Seed) {
   await seedStores(seed);
   const ref = createNavigationContainerRef<AppStackParamList>();
   const handles: Partial<StoreHandles> = {};
   render(
-    <StoreProviders handles={handles}>
-      <NavigationContainer ref={ref}>
-        <AppStackNavigator />
-      </NavigationContainer>
-    </StoreProviders>,
+    <ApolloProvider client={silentClient()}>
+      <StoreProviders handles={handles}>
+        <NavigationContainer ref={ref}>
+          <AppStackNavigator />
+        </NavigationContainer>
+      </StoreProviders>
+    </ApolloProvider>,
   );
   await settle();
   return { ref, handles: handles as StoreHandles };

@@ -129,6 +129,7 @@ export default function GroupOrders() {
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
         options={TAB_OPTIONS}
+        lazyPreloadDistance={1}
         commonOptions={{
           label: ({ route, focused }) => (
             <Typography font={FontFamily.Medium} color={focused ? COLORS.primary[600] : COLORS.graphite[600]}>
