@@ -47,7 +47,8 @@ export default function GroupSummary() {
   const navigation = useNavigation<SummaryNavigation>();
   const { id } = useRoute<RouteProp<GroupOrdersStackParamList, 'GroupSummary'>>().params;
   const [user] = useContext(UserContext);
-  const { groupOrder, networkStatus, error, refetch } = useGroupOrderById(id, user?.email);
+  // Asked once the signed-in user's e-mail is known: it names whose saved items come back.
+  const { groupOrder, networkStatus, error, refetch } = useGroupOrderById(user?.email ? id : undefined, user?.email);
   const actions = useSummaryActions();
 
   // The participants follow the loaded order; the selection holds until the
