@@ -65,10 +65,11 @@ export default function GroupOrders() {
   }, [refetch]);
 
   // Every focus and blur renews today; a focus while the list is idle loads it again.
-  const status = useRef(networkStatus);
+  // A list not asked for yet (the user's e-mail unknown) is not idle.
+  const status = useRef<NetworkStatus | null>(null);
   useEffect(() => {
-    status.current = networkStatus;
-  }, [networkStatus]);
+    status.current = data ? networkStatus : null;
+  }, [data, networkStatus]);
   useFocusEffect(
     useCallback(() => {
       setToday(new Date());
@@ -95,7 +96,8 @@ export default function GroupOrders() {
 
   if (data && data.length === 0) return <CreateGroupOrder />;
 
-  const firstLoad = networkStatus === NetworkStatus.loading && !data;
+  // Also while the list has not been asked for (the user's e-mail not known yet).
+  const firstLoad = !data && (networkStatus === NetworkStatus.loading || !user?.email);
   const refreshing = pulling;
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
