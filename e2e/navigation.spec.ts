@@ -28,8 +28,8 @@ test('a stored sign-in with a pod opens the tab bar on the menu with the team-or
   expect(boxes).toEqual([...boxes].sort((a, b) => a - b));
   await expect(page.getByText('Menu', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Catering', { exact: true })).toBeVisible();
-  // Three team orders of the seed invite Alex and are not joined yet.
-  await expect(page.getByTestId('tab-GroupOrdersStack').getByTestId('team-orders-badge').first()).toHaveText('3');
+  // Three team orders of the seed invite Alex and are not joined yet; two of them still take orders.
+  await expect(page.getByTestId('tab-GroupOrdersStack').getByTestId('team-orders-badge').first()).toHaveText('2');
 
   await page.screenshot({ path: testInfo.outputPath('tabs.png') });
 
@@ -50,7 +50,7 @@ test('the invitation link opens the invitation sheet over the signed-in app', as
   await startSignedIn(page, servers, ALEX);
   await page.goto('/GroupOrders/42');
   await expect(page.getByTestId('group-order-invitation')).toBeVisible();
-  await expect(page.getByText('Team order #42')).toBeVisible();
+  await expect(page.getByText('Team appreciation lunch')).toBeVisible();
   await page.getByTestId('group-order-invitation-dismiss').click();
   await expect(page.getByTestId('group-order-invitation')).toHaveCount(0);
 });

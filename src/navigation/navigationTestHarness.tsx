@@ -1,6 +1,6 @@
 // Test helpers for the navigators: persisted stores seeded on the device
 // mock, rendered for real, and a probe that hands their setters to the test.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -75,9 +75,9 @@ export function settle(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
-/** A client that answers nothing: the navigators' screens may hold operations without sending any. */
+/** A GraphQL client whose requests never answer: the screens that load data stay on their loading state. */
 function silentClient() {
-  return new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
+  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
 }
 
 /** The app stack's navigator over stores seeded with `seed`, with its container reference and the store setters. */
