@@ -21,6 +21,15 @@ function tracked() {
     .map((call) => call.payload);
 }
 
+// Screens that are built have test ids of their own; the rest are placeholders.
+const BUILT_SCREENS: Record<string, string> = {
+  FAQ: 'faq-screen',
+  Settings: 'settings-screen',
+  AccountSettings: 'account-settings',
+  DeleteAccount: 'delete-account',
+};
+const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
+
 const tabButton = (tab: keyof TabsParamList) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
 
 beforeEach(() => clearStandInCalls());
@@ -119,7 +128,7 @@ describe('hiding the tab bar', () => {
   ])('on $route the bar is hidden: $hidden', async ({ route, target, hidden }) => {
     const { ref } = await renderApp({ pod: POD });
     act(() => ref.navigate('Tabs', target));
-    await waitFor(() => expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy());
+    await waitFor(() => expect(screenOf(route)).toBeTruthy());
     const bar = tabButton(target.screen as keyof TabsParamList);
     if (hidden) expect(bar).not.toBeVisible();
     else expect(bar).toBeVisible();

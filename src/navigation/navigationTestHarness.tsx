@@ -1,9 +1,12 @@
 // Test helpers for the navigators: persisted stores seeded on the device
 // mock, rendered for real, and a probe that hands their setters to the test.
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
+import { Observable } from 'rxjs';
 
 import { CartContext, CartProvider } from '../stores/CartProvider';
 import { LocationsProvider } from '../stores/LocationsProvider';
@@ -73,17 +76,24 @@ export function settle(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
+/** A client whose requests never answer: screens that load data stay on their loading look. */
+function silentClient(): ApolloClient {
+  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
+}
+
 /** The app stack's navigator over stores seeded with `seed`, with its container reference and the store setters. */
 export async function renderAppStack(seed: Seed) {
   await seedStores(seed);
   const ref = createNavigationContainerRef<AppStackParamList>();
   const handles: Partial<StoreHandles> = {};
   render(
-    <StoreProviders handles={handles}>
-      <NavigationContainer ref={ref}>
-        <AppStackNavigator />
-      </NavigationContainer>
-    </StoreProviders>,
+    <ApolloProvider client={silentClient()}>
+      <StoreProviders handles={handles}>
+        <NavigationContainer ref={ref}>
+          <AppStackNavigator />
+        </NavigationContainer>
+      </StoreProviders>
+    </ApolloProvider>,
   );
   await settle();
   return { ref, handles: handles as StoreHandles };

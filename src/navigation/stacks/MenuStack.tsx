@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { COLORS, FontFamily } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
+import FAQ from '../../screens/settings/FAQ';
+import BackButton from '../../components/header/BackButton';
 import BlankHeader from '../headers/BlankHeader';
 import type { MenuStackParamList } from '../types';
 
@@ -23,13 +25,16 @@ export default function MenuStack() {
       <Stack.Screen name="VendorProfile" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen
         name="FAQ"
-        component={Placeholder}
-        options={{
+        component={FAQ}
+        options={({ navigation }) => ({
           presentation: 'modal',
           title: 'FAQ',
           headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
           headerShadowVisible: false,
-        }}
+          headerBackVisible: false,
+          // Back to the menu through the tab bar, whichever screen opened the FAQ.
+          headerLeft: () => <BackButton onPress={() => navigation.getParent()?.navigate('MenuStack', { screen: 'Menu' })} />,
+        })}
       />
     </Stack.Navigator>
   );
