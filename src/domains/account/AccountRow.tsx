@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
+import TouchDownPressable from './TouchDownPressable';
 
 export type AccountRowProps = {
   label: string;
@@ -17,14 +18,7 @@ export type AccountRowProps = {
 export default function AccountRow({ label, value, onPressIn, testID }: AccountRowProps) {
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !onPressIn }}
-        disabled={!onPressIn}
-        onPressIn={onPressIn}
-        style={styles.row}
-        testID={testID}
-      >
+      <TouchDownPressable accessibilityRole="button" onTouchDown={onPressIn} style={styles.row} testID={testID}>
         <View style={styles.text}>
           <Typography size={12} lineHeight={16} color={COLORS.graphite[600]}>
             {label}
@@ -40,7 +34,7 @@ export default function AccountRow({ label, value, onPressIn, testID }: AccountR
           </Typography>
         </View>
         <ChevronRightThinIcon color={COLORS.graphite[300]} />
-      </Pressable>
+      </TouchDownPressable>
       <DividerVertical />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
@@ -8,6 +8,7 @@ import { COLORS, FontFamily } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import { openUrl } from '../../platform/links';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import TouchDownPressable from './TouchDownPressable';
 import { openMenuFaq, type SettingsNavigation } from './settingsNavigation';
 import { liveChatUrl, privacyPolicyUrl, supportCallUrl, supportEmailUrl, termsOfServiceUrl } from './supportLinks';
 
@@ -55,12 +56,12 @@ export default function RedirectTab({ name, event, last = false, call, email, he
 
   return (
     <View>
-      <Pressable accessibilityRole="button" onPressIn={handlePressIn} style={styles.row} testID={testID}>
+      <TouchDownPressable accessibilityRole="button" onTouchDown={handlePressIn} style={styles.row} testID={testID}>
         <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.graphite[900]}>
           {name}
         </Typography>
         <ChevronRightThinIcon color={COLORS.graphite[300]} />
-      </Pressable>
+      </TouchDownPressable>
       {last ? null : <DividerVertical />}
     </View>
   );

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import { trackEvent } from '../../platform/analytics';
+import TouchDownPressable from './TouchDownPressable';
 import { openRedirect, type SettingsNavigation, type SettingsRedirect } from './settingsNavigation';
 
 export type SettingsTabProps = {
@@ -30,7 +31,7 @@ export default function SettingsTab({ name, icon, redirect, last = false, eventN
   };
   return (
     <View>
-      <Pressable accessibilityRole="button" onPressIn={handlePressIn} style={styles.row} testID={testID}>
+      <TouchDownPressable accessibilityRole="button" onTouchDown={handlePressIn} style={styles.row} testID={testID}>
         <View style={styles.start}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
           <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.graphite[900]}>
@@ -38,7 +39,7 @@ export default function SettingsTab({ name, icon, redirect, last = false, eventN
           </Typography>
         </View>
         <ChevronRightThinIcon color={COLORS.graphite[300]} />
-      </Pressable>
+      </TouchDownPressable>
       {last ? null : <DividerVertical />}
     </View>
   );

@@ -32,8 +32,8 @@ export default function MenuStack() {
           headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
           headerShadowVisible: false,
           headerBackVisible: false,
-          // Back to the menu through the tab bar, whichever screen opened the FAQ.
-          headerLeft: () => <BackButton onPress={() => navigation.getParent()?.navigate('MenuStack', { screen: 'Menu' })} />,
+          // Back to the menu, closing the FAQ, whichever tab opened it.
+          headerLeft: () => <BackButton onPress={() => navigation.popTo('Menu')} />,
         })}
       />
     </Stack.Navigator>

@@ -51,7 +51,7 @@ export default function EditPhoneReverify({ navigation, route }: Props) {
       }
       // The number the code was last sent to is now the account's.
       await setUser((latest) => (latest ? { ...latest, phone: shownPhone } : latest));
-      navigation.navigate('Settings');
+      navigation.popTo('Settings');
     } finally {
       running.current = false;
       setVerifying(false);
