@@ -251,7 +251,8 @@ test('the help rows open their telephone, e-mail and web links after their event
     'live_chat_clicked',
   ]);
 
-  await page.goBack();
+  // The header's back chevron returns to the home.
+  await page.getByTestId('back-button').filter({ visible: true }).click();
   await page.getByText('About', { exact: true }).click();
   await page.getByText('Privacy Policy', { exact: true }).click();
   await page.getByText('Terms of Service', { exact: true }).click();
@@ -279,8 +280,9 @@ test("the FAQ row reaches the menu tab's FAQ, which opens one entry at a time", 
   await expect(page.locator('[data-testid^="faq-item-"][data-testid$="-answer"]')).toHaveCount(0);
 
   // Its back control returns to the menu.
-  await page.getByTestId('back-button').click();
+  await page.getByTestId('faq-back').getByTestId('back-button').click();
   await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('faq-screen')).toHaveCount(0);
 });
 
 test('"Log out" asks first; cancelling stays, confirming signs out with the stores cleared', async ({ page, backend }) => {

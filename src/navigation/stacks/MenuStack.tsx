@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
 import { COLORS, FontFamily } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
@@ -33,7 +34,11 @@ export default function MenuStack() {
           headerShadowVisible: false,
           headerBackVisible: false,
           // Back to the menu, closing the FAQ, whichever tab opened it.
-          headerLeft: () => <BackButton onPress={() => navigation.popTo('Menu')} />,
+          headerLeft: () => (
+            <View testID="faq-back">
+              <BackButton onPress={() => navigation.popTo('Menu')} />
+            </View>
+          ),
         })}
       />
     </Stack.Navigator>

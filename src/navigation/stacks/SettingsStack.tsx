@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import BackButton from '../../components/header/BackButton';
 import { COLORS, FontFamily } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
 import About from '../../screens/settings/About';
@@ -16,7 +17,7 @@ import type { SettingsStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-/** The header of every titled settings screen. */
+/** The header of every titled settings screen: the title centred, and a back chevron without text. */
 export function getOptions(title: string): NativeStackNavigationOptions {
   return {
     title,
@@ -24,6 +25,8 @@ export function getOptions(title: string): NativeStackNavigationOptions {
     headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: COLORS.graphite[600],
+    headerBackVisible: false,
+    headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null),
   };
 }
 
