@@ -21,6 +21,19 @@ function tracked() {
     .map((call) => call.payload);
 }
 
+// Screens that are built have test ids of their own; the rest are placeholders.
+const BUILT_SCREENS: Record<string, string> = {
+  Menu: 'menu-screen',
+  GroupOrders: 'new-group-order',
+  CreateGroupOrder: 'group-orders-intro',
+  GroupSummary: 'summary-loading',
+  FAQ: 'faq-screen',
+  Settings: 'settings-screen',
+  AccountSettings: 'account-settings',
+  DeleteAccount: 'delete-account',
+};
+const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
+
 const tabButton = (tab: keyof TabsParamList) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
 
 beforeEach(() => clearStandInCalls());
@@ -90,14 +103,6 @@ const GROUP_ORDER = { id: 5, title: 'Lunch', deliveryDate: '2024-03-05T15:00:00.
 
 type NestedTarget = NavigatorScreenParams<TabsParamList>;
 
-// Screens that are built have test ids of their own; the rest are placeholders.
-const BUILT_SCREENS: Record<string, string> = {
-  Menu: 'menu-screen',
-  GroupOrders: 'new-group-order',
-  CreateGroupOrder: 'group-orders-intro',
-  GroupSummary: 'summary-loading',
-};
-
 describe('hiding the tab bar', () => {
   const DATE = '2024-03-05T15:00:00.000Z';
   test.each<{ route: string; target: NestedTarget; hidden: boolean }>([
@@ -127,7 +132,7 @@ describe('hiding the tab bar', () => {
   ])('on $route the bar is hidden: $hidden', async ({ route, target, hidden }) => {
     const { ref } = await renderApp({ pod: POD });
     act(() => ref.navigate('Tabs', target));
-    await waitFor(() => expect(screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`)).toBeTruthy());
+    await waitFor(() => expect(screenOf(route)).toBeTruthy());
     const bar = tabButton(target.screen as keyof TabsParamList);
     if (hidden) expect(bar).not.toBeVisible();
     else expect(bar).toBeVisible();

@@ -1,11 +1,12 @@
 // Test helpers for the navigators: persisted stores seeded on the device
 // mock, rendered for real, and a probe that hands their setters to the test.
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
+import { Observable } from 'rxjs';
 
 import { CartContext, CartProvider } from '../stores/CartProvider';
 import { LocationsProvider } from '../stores/LocationsProvider';
@@ -76,7 +77,7 @@ export function settle(): Promise<void> {
 }
 
 /** A GraphQL client whose requests never answer: the screens that load data stay on their loading state. */
-function silentClient() {
+function silentClient(): ApolloClient {
   return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
 }
 

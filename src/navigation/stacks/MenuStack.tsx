@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { COLORS, FontFamily } from '../../constants';
 import MenuContainer from '../../screens/menu/MenuContainer';
 import Placeholder from '../../screens/Placeholder';
+import FAQ from '../../screens/settings/FAQ';
 import BlankHeader from '../headers/BlankHeader';
 import FaqBackButton from '../headers/FaqBackButton';
 import type { MenuStackParamList } from '../types';
@@ -25,7 +26,7 @@ export default function MenuStack() {
       <Stack.Screen name="VendorProfile" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen
         name="FAQ"
-        component={Placeholder}
+        component={FAQ}
         options={{
           presentation: 'modal',
           title: 'FAQ',
