@@ -11,6 +11,8 @@ export const APPLE_PAY_MERCHANT_ID = process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_
 export const INTERNAL_EMAIL_DOMAIN = process.env.EXPO_PUBLIC_INTERNAL_EMAIL_DOMAIN ?? '';
 
 export const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '';
+/** The support line for pods in Calgary; every other pod uses `SUPPORT_PHONE`. */
+export const SUPPORT_PHONE_CALGARY = process.env.EXPO_PUBLIC_SUPPORT_PHONE_CALGARY ?? '';
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
 export const SALES_EMAIL = process.env.EXPO_PUBLIC_SALES_EMAIL ?? '';
 export const SUPPORT_WEBSITE = process.env.EXPO_PUBLIC_SUPPORT_WEBSITE ?? '';
