@@ -15,6 +15,9 @@ const CART_ENTRY = {
 
 const renderApp = renderAppStack;
 
+// Screens that are built have test ids of their own; the rest are placeholders.
+const BUILT_SCREENS: Record<string, string> = { Orders: 'deliveries-screen' };
+
 function tracked() {
   return getStandInCalls('analytics')
     .filter((call) => call.name === 'track')
@@ -119,7 +122,7 @@ describe('hiding the tab bar', () => {
   ])('on $route the bar is hidden: $hidden', async ({ route, target, hidden }) => {
     const { ref } = await renderApp({ pod: POD });
     act(() => ref.navigate('Tabs', target));
-    await waitFor(() => expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`)).toBeTruthy());
     const bar = tabButton(target.screen as keyof TabsParamList);
     if (hidden) expect(bar).not.toBeVisible();
     else expect(bar).toBeVisible();

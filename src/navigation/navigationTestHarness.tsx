@@ -1,5 +1,9 @@
 // Test helpers for the navigators: persisted stores seeded on the device
 // mock, rendered for real, and a probe that hands their setters to the test.
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
@@ -50,7 +54,7 @@ function Probe({ handles }: { handles: Partial<StoreHandles> }) {
   return null;
 }
 
-/** The stores the signed-in navigators read, with a probe on their setters. */
+/** The stores the signed-in navigators read, with a probe on their setters, and the hosts of sheets the screens open. */
 export function StoreProviders({ children, handles }: { children: ReactNode; handles: Partial<StoreHandles> }) {
   return (
     <UserProvider>
@@ -58,14 +62,25 @@ export function StoreProviders({ children, handles }: { children: ReactNode; han
         <CartProvider>
           <LocationsProvider>
             <NewGroupOrderProvider>
-              <Probe handles={handles} />
-              {children}
+              <PortalProvider>
+                <ActionSheetProvider useCustomActionSheet>
+                  <>
+                    <Probe handles={handles} />
+                    {children}
+                  </>
+                </ActionSheetProvider>
+              </PortalProvider>
             </NewGroupOrderProvider>
           </LocationsProvider>
         </CartProvider>
       </SelectedPodProvider>
     </UserProvider>
   );
+}
+
+/** A GraphQL client whose requests never answer: screens stay in their loading state. */
+export function createSilentClient(): ApolloClient {
+  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
 }
 
 /** Lets the device mock's pending answers reach the stores. */
@@ -79,11 +94,13 @@ export async function renderAppStack(seed: Seed) {
   const ref = createNavigationContainerRef<AppStackParamList>();
   const handles: Partial<StoreHandles> = {};
   render(
-    <StoreProviders handles={handles}>
-      <NavigationContainer ref={ref}>
-        <AppStackNavigator />
-      </NavigationContainer>
-    </StoreProviders>,
+    <ApolloProvider client={createSilentClient()}>
+      <StoreProviders handles={handles}>
+        <NavigationContainer ref={ref}>
+          <AppStackNavigator />
+        </NavigationContainer>
+      </StoreProviders>
+    </ApolloProvider>,
   );
   await settle();
   return { ref, handles: handles as StoreHandles };
