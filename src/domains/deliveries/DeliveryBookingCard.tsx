@@ -72,7 +72,7 @@ function statusLine(booking: BookingListItem, status: BookingStatus): string {
 function ItemImage({ item, onPress }: { item: BookingListItem['bookingItems'][number]; onPress: () => void }) {
   const uri = useCloudinaryImage(item.image);
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.name} onPress={onPress} style={styles.item}>
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.name} onPress={onPress} style={styles.item} testID="booking-item">
       {uri ? <Image source={{ uri }} style={styles.itemImage} /> : null}
     </Pressable>
   );

@@ -26,6 +26,11 @@ const ROUTES: TabRoute[] = [
 
 const INDICATOR_WIDTH = 160;
 
+const TAB_OPTIONS = {
+  [BookingType.Upcoming]: { testID: 'deliveries-tab-Upcoming' },
+  [BookingType.Past]: { testID: 'deliveries-tab-Past' },
+};
+
 /** A booking id from the link: digits only, above 0; otherwise none. */
 function bookingIdFrom(text: string | undefined): number | null {
   if (text === undefined || !/^[0-9]+$/.test(text)) return null;
@@ -123,6 +128,7 @@ export default function Deliveries() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
+        options={TAB_OPTIONS}
         commonOptions={{
           label: ({ route: tab, focused }) => (
             <Typography font={FontFamily.Medium} color={focused ? COLORS.primary[600] : COLORS.graphite[900]}>
