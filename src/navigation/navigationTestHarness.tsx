@@ -88,13 +88,17 @@ export function settle(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
-/** The app stack's navigator over stores seeded with `seed`, with its container reference and the store setters. */
-export async function renderAppStack(seed: Seed) {
+/**
+ * The app stack's navigator over stores seeded with `seed`, with its container
+ * reference and the store setters; `client` answers its queries (by default
+ * one that never answers).
+ */
+export async function renderAppStack(seed: Seed, client: ApolloClient = createSilentClient()) {
   await seedStores(seed);
   const ref = createNavigationContainerRef<AppStackParamList>();
   const handles: Partial<StoreHandles> = {};
   render(
-    <ApolloProvider client={createSilentClient()}>
+    <ApolloProvider client={client}>
       <StoreProviders handles={handles}>
         <NavigationContainer ref={ref}>
           <AppStackNavigator />

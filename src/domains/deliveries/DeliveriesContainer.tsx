@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type Ref } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { BookingListItem } from '../../api/bookings/documents';
 import Empty from '../../components/Empty';
@@ -88,6 +88,7 @@ export default function DeliveriesContainer({
       {supportShown && bookings.length > 0 ? <SupportAlert hideAlert={() => setSupportShown(false)} /> : null}
       <FlatList
         ref={listRef}
+        testID={`deliveries-list-${bookingType}`}
         data={bookings}
         keyExtractor={(booking) => String(booking.id)}
         renderItem={({ item }) => (
@@ -106,7 +107,8 @@ export default function DeliveriesContainer({
         onEndReached={() => {
           if (onEndReached && networkStatus === NetworkStatus.ready) onEndReached();
         }}
-        refreshControl={<RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={refresh} />}
+        refreshing={networkStatus === NetworkStatus.refetch}
+        onRefresh={refresh}
         ListEmptyComponent={emptyState}
         ListFooterComponent={
           <>

@@ -12,8 +12,6 @@ import DeliveriesContainer from './DeliveriesContainer';
 import { ALEX_USER, renderDeliveriesPart } from './deliveriesTestHarness';
 import { DOOR_FAILED_TEXT, DOOR_OPENED_TEXT, NO_EMAIL_TEXT } from './usePodDoor';
 
-process.env.TZ = 'America/Toronto';
-
 const mockOpenTolvi = jest.fn();
 jest.mock('../../api/pods/pods', () => ({ ...jest.requireActual('../../api/pods/pods'), useOpenTolvi: () => mockOpenTolvi }));
 jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));

@@ -5,9 +5,6 @@ import { BookingType } from '../../constants/enums';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { bookingCardTerms, dayBoundary, deliveriesQueryBounds, orderDateTerms } from './bookingTimes';
 
-// The rules read local time: the device is in Ottawa, where the pods are.
-process.env.TZ = 'America/Toronto';
-
 /** A local date-time of the device, as ISO text in UTC (the backend's form). */
 const local = (text: string) => dayjs(text).toISOString();
 

@@ -39,7 +39,9 @@ export default function OrderDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'OrderDetails'>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'OrderDetails'>>();
   const [user] = useContext(UserContext);
-  const { order, bookings, loading, error } = useOrderById(params.id, user?.email);
+  // Asked only once the user's e-mail is known: without it the order would come with every owner's bookings.
+  const email = user?.email || null;
+  const { order, bookings, loading, error } = useOrderById(email ? params.id : null, email);
   const [drawerItem, setDrawerItem] = useState<DrawerBookingItem | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const productSheetRef = useRef<BottomSheet>(null);
@@ -51,7 +53,7 @@ export default function OrderDetails() {
   const terms = order && bookings ? orderDateTerms(bookings, params.date, new Date(), order.grouporder?.host?.email, user?.email) : null;
   const podImage = useCloudinaryImage(terms?.first.tolvi?.fridge?.image);
 
-  if (loading && !order) return <Loading />;
+  if ((loading || !email) && !order && !error) return <Loading />;
   if (error || !order || !terms) {
     return (
       <View style={styles.error} testID="order-details-error">
