@@ -19,9 +19,14 @@ async function control(servers: Servers, path: string, body: unknown): Promise<v
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
 }
 
+/** Moves the backend's clock alone. */
+export function setBackendClock(servers: Servers, now: string): Promise<void> {
+  return control(servers, '/test/clock', { now });
+}
+
 /** Moves the backend's clock and the browser's to the same moment (both keep running from there). */
 export async function setClocks(page: Page, servers: Servers, now: string): Promise<void> {
-  await control(servers, '/test/clock', { now });
+  await setBackendClock(servers, now);
   await page.clock.install({ time: new Date(now) });
 }
 

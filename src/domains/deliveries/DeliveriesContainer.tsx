@@ -7,6 +7,7 @@ import type { BookingListItem } from '../../api/bookings/documents';
 import Empty from '../../components/Empty';
 import Spacer from '../../components/layout/Spacer';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
+import Typography from '../../components/Typography';
 import { BookingType, COLORS } from '../../constants';
 import DeliveryTruckIcon from '../../icons/DeliveryTruckIcon';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
@@ -86,6 +87,11 @@ export default function DeliveriesContainer({
   return (
     <View style={styles.tab} testID={`deliveries-${bookingType}`}>
       {supportShown && bookings.length > 0 ? <SupportAlert hideAlert={() => setSupportShown(false)} /> : null}
+      {failed && bookings.length > 0 ? (
+        <Typography size={12} color={COLORS.destructive[700]} style={styles.stale} testID={`deliveries-stale-${bookingType}`}>
+          Your deliveries could not be refreshed. Pull down to try again.
+        </Typography>
+      ) : null}
       <FlatList
         ref={listRef}
         testID={`deliveries-list-${bookingType}`}
@@ -128,4 +134,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, paddingHorizontal: 16 },
   list: { paddingHorizontal: 16, flexGrow: 1 },
   more: { marginTop: 16 },
+  stale: { paddingHorizontal: 16, paddingTop: 8 },
 });
