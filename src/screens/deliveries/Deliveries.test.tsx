@@ -112,6 +112,12 @@ describe('the deliveries tab', () => {
     await waitFor(() => expect(cardIds('Past').slice(0, 3)).toEqual([132, 131, 130].slice(0, 3)));
   });
 
+  test('a stored user without an e-mail is loaded again from the profile, and the bookings follow', async () => {
+    await renderDeliveries({ user: { pk: 1, email: '' } });
+    await waitFor(() => expect(cardIds('Upcoming').length).toBeGreaterThan(0));
+    expect(await sentVariables('me')).not.toHaveLength(0);
+  });
+
   test('without bookings: "No upcoming deliveries" and "New order" leads to the menu tab', async () => {
     token = await resetBackendAt(NOW, SAM_USER.email);
     const { ref } = await renderDeliveries({ user: SAM_USER });

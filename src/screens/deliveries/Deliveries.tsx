@@ -93,7 +93,12 @@ export default function Deliveries() {
       if (!now.user?.email) {
         now.client
           .query({ query: ME, fetchPolicy: 'network-only' })
-          .then(({ data }) => (data?.me ? now.setUser({ ...data.me }) : undefined))
+          .then(({ data }) => {
+            const me = data?.me;
+            // The stored user may only just be loading: it is kept when it has an e-mail after all.
+            if (me) return now.setUser((latest) => (latest?.email ? latest : { ...me }));
+            return undefined;
+          })
           .catch((error: unknown) =>
             console.warn('Error loading the profile on deliveries:', error instanceof Error ? error.message : error),
           );
