@@ -1,6 +1,6 @@
 /** @backend */
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
 import { createTestClient } from '../../../test-utils/apollo';
@@ -10,6 +10,9 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { DrawerBookingItem } from './DeliveryBookingCard';
 import { ALEX_USER, ELGIN_POD, renderDeliveriesPart } from './deliveriesTestHarness';
 import OrderDetailsProductDrawerPreorder from './OrderDetailsProductDrawerPreorder';
+
+// Each step waits on the local backend, which a busy machine can slow down.
+configure({ asyncUtilTimeout: 10000 });
 
 const ITEM: DrawerBookingItem = {
   productId: '8',

@@ -1,11 +1,14 @@
 /** @backend */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { ALEX_USER, ELGIN_POD, renderDeliveriesPart } from '../../domains/deliveries/deliveriesTestHarness';
 import Deliveries from './Deliveries';
+
+// Each step waits on the local backend, which a busy machine can slow down.
+configure({ asyncUtilTimeout: 10000 });
 
 // Wednesday 6 January 2027, 10:00 in Ottawa; the seed's bookings lie around the backend's day.
 const NOW = '2027-01-06T15:00:00.000Z';

@@ -1,5 +1,5 @@
 /** @backend */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
@@ -8,6 +8,9 @@ import { BookingType } from '../../constants/enums';
 import { ALEX_USER, ELGIN_POD } from '../../domains/deliveries/deliveriesTestHarness';
 import { renderAppStack } from '../../navigation/navigationTestHarness';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+
+// Each step waits on the local backend, which a busy machine can slow down.
+configure({ asyncUtilTimeout: 10000 });
 
 // Wednesday 6 January 2027, 10:00 in Ottawa.
 const NOW = '2027-01-06T15:00:00.000Z';
