@@ -58,6 +58,7 @@ test('the invitation link opens the invitation sheet over the signed-in app', as
 test('the deliveries link reaches the deliveries route with its booking id', async ({ page, servers }) => {
   await startSignedIn(page, servers, ALEX);
   await page.goto('/Orders/118');
-  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"bookingId":"118"}');
+  await expect(page.getByTestId('deliveries-screen')).toBeVisible();
+  // The deliveries screen opens the review sheet of the booking the link names.
+  await expect(page.getByTestId('review-modal-booking')).toHaveText('Booking #118');
 });

@@ -15,6 +15,7 @@ const CART_ENTRY = {
 
 const renderApp = renderAppStack;
 
+// Screens that are built have test ids of their own; the rest are placeholders.
 function tracked() {
   return getStandInCalls('analytics')
     .filter((call) => call.name === 'track')
@@ -23,6 +24,7 @@ function tracked() {
 
 // Screens that are built have test ids of their own; the rest are placeholders.
 const BUILT_SCREENS: Record<string, string> = {
+  Orders: 'deliveries-screen',
   Menu: 'menu-screen',
   GroupOrders: 'new-group-order',
   CreateGroupOrder: 'group-orders-intro',

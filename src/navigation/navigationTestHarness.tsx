@@ -2,6 +2,8 @@
 // mock, rendered for real, and a probe that hands their setters to the test.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
@@ -53,7 +55,7 @@ function Probe({ handles }: { handles: Partial<StoreHandles> }) {
   return null;
 }
 
-/** The stores the signed-in navigators read, with a probe on their setters. */
+/** The stores the signed-in navigators read, with a probe on their setters, and the hosts of sheets the screens open. */
 export function StoreProviders({ children, handles }: { children: ReactNode; handles: Partial<StoreHandles> }) {
   return (
     <UserProvider>
@@ -61,8 +63,14 @@ export function StoreProviders({ children, handles }: { children: ReactNode; han
         <CartProvider>
           <LocationsProvider>
             <NewGroupOrderProvider>
-              <Probe handles={handles} />
-              {children}
+              <PortalProvider>
+                <ActionSheetProvider useCustomActionSheet>
+                  <>
+                    <Probe handles={handles} />
+                    {children}
+                  </>
+                </ActionSheetProvider>
+              </PortalProvider>
             </NewGroupOrderProvider>
           </LocationsProvider>
         </CartProvider>
@@ -71,23 +79,27 @@ export function StoreProviders({ children, handles }: { children: ReactNode; han
   );
 }
 
+/** A GraphQL client whose requests never answer: screens stay in their loading state. */
+export function createSilentClient(): ApolloClient {
+  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
+}
+
 /** Lets the device mock's pending answers reach the stores. */
 export function settle(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
-/** A GraphQL client whose requests never answer: the screens that load data stay on their loading state. */
-function silentClient(): ApolloClient {
-  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
-}
-
-/** The app stack's navigator over stores seeded with `seed`, with its container reference and the store setters. */
-export async function renderAppStack(seed: Seed) {
+/**
+ * The app stack's navigator over stores seeded with `seed`, with its container
+ * reference and the store setters; `client` answers its queries (by default
+ * one that never answers).
+ */
+export async function renderAppStack(seed: Seed, client: ApolloClient = createSilentClient()) {
   await seedStores(seed);
   const ref = createNavigationContainerRef<AppStackParamList>();
   const handles: Partial<StoreHandles> = {};
   render(
-    <ApolloProvider client={silentClient()}>
+    <ApolloProvider client={client}>
       <StoreProviders handles={handles}>
         <NavigationContainer ref={ref}>
           <AppStackNavigator />

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { appendConnectionPage } from '../client/connections';
@@ -21,6 +21,7 @@ import type {
   OpenTolviMutationVariables,
 } from '../generated/operations';
 import type { ElementOf, NodeOf } from '../typeHelpers';
+import type { OpenTolviInput } from './types';
 
 export type FridgesResult = FridgesQuery;
 export type FridgesVariables = FridgesQueryVariables;
@@ -183,6 +184,22 @@ export const OPEN_TOLVI: TypedDocumentNode<OpenTolviMutation, OpenTolviMutationV
     }
   }
 `;
+
+/**
+ * Sends `openTolvi` for one booking's door. Resolves with the answer's
+ * `success` (null when the answer carries none); a failed request (network or
+ * GraphQL error) rejects.
+ */
+export function useOpenTolvi(): (input: OpenTolviInput) => Promise<boolean | null> {
+  const [mutate] = useMutation(OPEN_TOLVI);
+  return useCallback(
+    async (input: OpenTolviInput) => {
+      const { data } = await mutate({ variables: { input } });
+      return data?.openTolvi?.success ?? null;
+    },
+    [mutate],
+  );
+}
 
 export const OPEN_PRESTOCK: TypedDocumentNode<OpenPrestockMutation, OpenPrestockMutationVariables> = gql`
   mutation openPrestockOrder($input: OpenPrestockOrderInput!) {
