@@ -123,7 +123,7 @@ test('a fully booked date shows "Sorry, this fridge is full"', async ({ page, se
   await expect(page.getByText('Set up reminders', { exact: true })).toBeVisible();
   await page.getByText('Close', { exact: true }).click();
   await page.getByTestId('faq-icon').click();
-  await expect(page.getByTestId('placeholder-FAQ')).toBeVisible();
+  await expect(page.getByTestId('faq-screen')).toBeVisible();
   await page.getByTestId('faq-back').click();
   await expect(title(page)).toHaveText('Pre-order for Fri, Mar 6');
   expect((await trackedEvents(page)).map((event) => event.name)).toEqual(expect.arrayContaining(['reminder_icon_clicked', 'faq_clicked']));

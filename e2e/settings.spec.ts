@@ -281,7 +281,7 @@ test("the FAQ row reaches the menu tab's FAQ, which opens one entry at a time", 
 
   // Its back control returns to the menu.
   await page.getByTestId('faq-back').click();
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
   await expect(page.getByTestId('faq-screen')).toHaveCount(0);
 });
 

@@ -6,11 +6,13 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { CartContext, CartProvider } from '../stores/CartProvider';
+import { DateProvider } from '../stores/DateProvider';
+import { PrestockProvider } from '../stores/PrestockProvider';
 import { LocationsProvider } from '../stores/LocationsProvider';
 import { NewGroupOrderCount, NewGroupOrderProvider } from '../stores/NewGroupOrderProvider';
 import { SelectedPodContext, SelectedPodProvider } from '../stores/SelectedPodProvider';
@@ -92,9 +94,11 @@ export function settle(): Promise<void> {
 /**
  * The app stack's navigator over stores seeded with `seed`, with its container
  * reference and the store setters; `client` answers its queries (by default
- * one that never answers).
+ * one that never answers). With `dates`, the navigator sits inside the
+ * grab 'n go stock and the delivery dates as in the signed-in app, which the
+ * menu needs once it is drawn with a real client.
  */
-export async function renderAppStack(seed: Seed, client: ApolloClient = createSilentClient()) {
+export async function renderAppStack(seed: Seed, client: ApolloClient = createSilentClient(), { dates = false } = {}) {
   await seedStores(seed);
   const ref = createNavigationContainerRef<AppStackParamList>();
   const handles: Partial<StoreHandles> = {};
@@ -102,11 +106,21 @@ export async function renderAppStack(seed: Seed, client: ApolloClient = createSi
     <ApolloProvider client={client}>
       <StoreProviders handles={handles}>
         <NavigationContainer ref={ref}>
-          <AppStackNavigator />
+          {dates ? (
+            <PrestockProvider>
+              <DateProvider>
+                <AppStackNavigator />
+              </DateProvider>
+            </PrestockProvider>
+          ) : (
+            <AppStackNavigator />
+          )}
         </NavigationContainer>
       </StoreProviders>
     </ApolloProvider>,
   );
   await settle();
+  // The dates hold the navigator back until they have loaded.
+  if (dates) await waitFor(() => expect(ref.isReady()).toBe(true));
   return { ref, handles: handles as StoreHandles };
 }

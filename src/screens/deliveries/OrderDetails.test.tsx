@@ -19,7 +19,7 @@ const ALEX = ALEX_USER.email;
 async function renderDetails(params: { id: number; date: string; bookingType?: BookingType }) {
   setDeviceClock(new Date(NOW));
   const token = await resetBackendAt(NOW, ALEX);
-  const { ref } = await renderAppStack({ user: ALEX_USER, pod: ELGIN_POD }, createTestClient(token));
+  const { ref } = await renderAppStack({ user: ALEX_USER, pod: ELGIN_POD }, createTestClient(token), { dates: true });
   act(() => ref.navigate('OrderDetails', { bookingType: BookingType.Past, ...params }));
   return { ref };
 }
