@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 
 import { GroupOrderPopupProvider } from '../domains/team-orders/GroupOrderPopupProvider';
 import { setErrorReportingUser } from '../platform/errorReporting';
@@ -9,9 +9,26 @@ import { UserContext } from '../stores/UserProvider';
 import AppStackNavigator from './AppStackNavigator';
 
 /**
- * The signed-in app: the providers that only make sense for a signed-in user
- * around the stack of every full-screen route. The error reports name the
- * signed-in user's e-mail whenever the user record changes.
+ * The providers that only make sense for a signed-in user: the hourly check
+ * for new team orders, the moment the app last became active, today's grab
+ * 'n go stock and the delivery dates.
+ */
+export function SignedInProviders({ children }: { children: ReactNode }) {
+  return (
+    <GroupOrderPopupProvider>
+      <LastFocusedProvider>
+        <PrestockProvider>
+          <DateProvider>{children}</DateProvider>
+        </PrestockProvider>
+      </LastFocusedProvider>
+    </GroupOrderPopupProvider>
+  );
+}
+
+/**
+ * The signed-in app: the signed-in providers around the stack of every
+ * full-screen route. The error reports name the signed-in user's e-mail
+ * whenever the user record changes.
  */
 export default function AppStack() {
   const [user] = useContext(UserContext);
@@ -21,14 +38,8 @@ export default function AppStack() {
   }, [user]);
 
   return (
-    <GroupOrderPopupProvider>
-      <LastFocusedProvider>
-        <PrestockProvider>
-          <DateProvider>
-            <AppStackNavigator />
-          </DateProvider>
-        </PrestockProvider>
-      </LastFocusedProvider>
-    </GroupOrderPopupProvider>
+    <SignedInProviders>
+      <AppStackNavigator />
+    </SignedInProviders>
   );
 }

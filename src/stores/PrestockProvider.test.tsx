@@ -13,7 +13,7 @@ import { CartContext, CartProvider } from './CartProvider';
 import { LastFocusedContext } from './LastFocusedProvider';
 import { isPrestockAvailable, prestockWindows, PrestockProvider, usePrestockContext } from './PrestockProvider';
 import { SelectedPodProvider } from './SelectedPodProvider';
-import { setAccessToken } from './storage';
+import { setAccessToken } from '../api/client/session';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry, Fridge, PreorderCartEntry, PrestockCartEntry, StoredDateTime } from './types';

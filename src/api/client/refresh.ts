@@ -1,6 +1,6 @@
 import { ApolloClient, gql, HttpLink, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
-import { setAccessToken, setRefreshToken } from '../../stores/storage';
+import { setAccessToken, setRefreshToken } from './session';
 
 export type RefreshAccessTokenResult = {
   refreshToken: {
