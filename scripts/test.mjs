@@ -104,8 +104,9 @@ async function main() {
     });
     return [webResult, androidResult];
   };
-  const [tsc, lint, backend, [web, android]] = await Promise.all([
+  const [tsc, tscWeb, lint, backend, [web, android]] = await Promise.all([
     run('type-check', bin('tsc'), ['--noEmit']),
+    run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')]),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
     run('backend tests', process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', 'test/'], {
       cwd: join(ROOT, 'backend'),
@@ -115,6 +116,7 @@ async function main() {
   const jest = await run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
 
   add('type-check', asCheck(tsc));
+  add('type-check of the web twins', asCheck(tscWeb));
   add('lint', asCheck(lint));
   add('unit tests', jestCounts(jest, jestReport));
   add('backend tests', tapCounts(backend));

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getItem, setItem } from '../platform/keyValueStorage';
 
 /** What a read of the key-value store found under a key. */
 export type StoredRead<T> = { found: false } | { found: true; value: T };
@@ -18,7 +18,7 @@ function errorName(error: unknown): string {
 export async function readJson<T>(key: string): Promise<StoredRead<T>> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(key);
+    text = await getItem(key);
   } catch (error) {
     console.error(`Could not read "${key}" from the device:`, error);
     return NOT_FOUND;
@@ -52,7 +52,7 @@ export async function writeJson(key: string, value: unknown): Promise<boolean> {
     return false;
   }
   try {
-    await AsyncStorage.setItem(key, text);
+    await setItem(key, text);
     return true;
   } catch (error) {
     console.error(`Could not write "${key}" to the device:`, error);
