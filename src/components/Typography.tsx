@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS, FontFamily } from '../constants';
 
@@ -13,9 +13,15 @@ export type TypographyProps = {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  /** A pressable run of text (a link inside a sentence). */
+  onPress?: () => void;
+  accessibilityRole?: AccessibilityRole;
 };
 
-/** One run of text in the app's type faces; never scales with the system text size. */
+/**
+ * One run of text in the app's type faces; never scales with the system text
+ * size. A Typography inside another is a run of the same paragraph.
+ */
 export default function Typography({
   size = 14,
   font = FontFamily.Regular,
@@ -25,11 +31,20 @@ export default function Typography({
   style,
   children,
   testID,
+  onPress,
+  accessibilityRole,
 }: TypographyProps) {
   const base: TextStyle = { fontSize: size, fontFamily: font, color };
   if (lineHeight !== undefined) base.lineHeight = lineHeight;
   return (
-    <Text allowFontScaling={false} numberOfLines={numberOfLines} style={[base, style]} testID={testID}>
+    <Text
+      allowFontScaling={false}
+      numberOfLines={numberOfLines}
+      style={[base, style]}
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+    >
       {children}
     </Text>
   );

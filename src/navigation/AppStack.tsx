@@ -1,24 +1,38 @@
 import { useContext, useEffect, type ReactNode } from 'react';
 
+import Loading from '../components/Loading';
 import { GroupOrderPopupProvider } from '../domains/team-orders/GroupOrderPopupProvider';
 import { setErrorReportingUser } from '../platform/errorReporting';
-import { DateProvider } from '../stores/DateProvider';
+import { DateProvider, useDateContext } from '../stores/DateProvider';
 import { LastFocusedProvider } from '../stores/LastFocusedProvider';
 import { PrestockProvider } from '../stores/PrestockProvider';
 import { UserContext } from '../stores/UserProvider';
 import AppStackNavigator from './AppStackNavigator';
 
 /**
+ * While the delivery dates, or the grab 'n go stock at first, load, the
+ * loading screen takes the place of the children, which are built anew
+ * afterwards.
+ */
+export function DatesLoadingGate({ children }: { children: ReactNode }) {
+  const { datesLoading } = useDateContext();
+  return datesLoading ? <Loading /> : <>{children}</>;
+}
+
+/**
  * The providers that only make sense for a signed-in user: the hourly check
  * for new team orders, the moment the app last became active, today's grab
- * 'n go stock and the delivery dates.
+ * 'n go stock and the delivery dates, whose loading screen they draw while
+ * the dates load.
  */
 export function SignedInProviders({ children }: { children: ReactNode }) {
   return (
     <GroupOrderPopupProvider>
       <LastFocusedProvider>
         <PrestockProvider>
-          <DateProvider>{children}</DateProvider>
+          <DateProvider>
+            <DatesLoadingGate>{children}</DatesLoadingGate>
+          </DateProvider>
         </PrestockProvider>
       </LastFocusedProvider>
     </GroupOrderPopupProvider>

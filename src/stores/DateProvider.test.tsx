@@ -9,6 +9,7 @@ import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
 import { setDeviceClock } from '../../test-utils/deviceClock';
 import type { FridgeDay } from '../api/pods/types';
+import { DatesLoadingGate } from '../navigation/AppStack';
 import { CartProvider } from './CartProvider';
 import {
   buildAvailableDates,
@@ -182,7 +183,7 @@ function signedInStores(lastFocused: () => StoredDateTime | null) {
   };
 }
 
-/** Counts how often the provider's children were mounted: the loading screen replaces them while it shows. */
+/** Counts how often the gate's children were mounted: the loading screen replaces them while it shows. */
 const childMounts = { count: 0 };
 function MountCounter() {
   useEffect(() => {
@@ -198,8 +199,10 @@ function renderDates() {
     <Stores>
       <PrestockProvider>
         <DateProvider>
-          <MountCounter />
-          {children}
+          <DatesLoadingGate>
+            <MountCounter />
+            {children}
+          </DatesLoadingGate>
         </DateProvider>
       </PrestockProvider>
     </Stores>

@@ -88,7 +88,8 @@ export function PrestockProvider({ children }: { children?: ReactNode }) {
   const [, setCart] = useContext(CartContext);
   const [, setTimeReserved] = useContext(TimeReservedContext);
   const [lastFocused] = useContext(LastFocusedContext);
-  const { reserveBooking, removeReserved } = useGNGSocket();
+  const startHold = useCallback((at: Date) => setTimeReserved(at), [setTimeReserved]);
+  const { reserveBooking, removeReserved } = useGNGSocket({ startHold });
 
   // What the moment of the last activation means for the stock: the same day
   // asks for the stock again, another day moves on to that day's stock. The

@@ -43,8 +43,8 @@ afterEach(() => jest.restoreAllMocks());
 function renderChannel(email: string, options: ReservationSocketOptions) {
   return renderHook(
     () => {
-      const [holdStart] = useContext(TimeReservedContext);
-      return { channel: useGNGSocket({ accessToken: async () => tokens[email], ...options }), holdStart };
+      const [holdStart, setHoldStart] = useContext(TimeReservedContext);
+      return { channel: useGNGSocket({ accessToken: async () => tokens[email], startHold: setHoldStart, ...options }), holdStart };
     },
     { wrapper: TimeReservedProvider },
   );

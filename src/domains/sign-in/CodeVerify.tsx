@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
+import TextField, { type TextFieldHandle } from '../../components/inputs/TextField';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { SensitiveView } from '../../platform/sessionRecording';
@@ -53,7 +54,7 @@ export default function CodeVerify({
   errorMessage,
   testID = 'code-verify',
 }: CodeVerifyProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextFieldHandle>(null);
   const [focused, setFocused] = useState(false);
   const code = value ?? '';
   const hasError = !!errorMessage;
@@ -66,7 +67,7 @@ export default function CodeVerify({
     <View style={styles.card} testID={testID}>
       <SensitiveView>
         <View style={styles.row}>
-          <TextInput
+          <TextField
             ref={input}
             testID="code-input"
             accessibilityLabel="One-time code"
@@ -81,7 +82,6 @@ export default function CodeVerify({
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             caretHidden
-            allowFontScaling={false}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={styles.hiddenInput}
@@ -94,13 +94,11 @@ export default function CodeVerify({
               return (
                 <View key={index} testID={`code-cell-${index}`} style={[styles.cell, { borderColor }]}>
                   {char !== undefined ? (
-                    <Text allowFontScaling={false} style={styles.digit}>
-                      {char}
-                    </Text>
+                    <Typography style={styles.digit}>{char}</Typography>
                   ) : isFocus ? (
-                    <Text allowFontScaling={false} style={[styles.cursor, { opacity: cursorOn ? 1 : 0 }]} testID="code-cursor">
+                    <Typography style={[styles.cursor, { opacity: cursorOn ? 1 : 0 }]} testID="code-cursor">
                       |
-                    </Text>
+                    </Typography>
                   ) : null}
                 </View>
               );
