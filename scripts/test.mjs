@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
+import { stampWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const REPORTS = join(ROOT, 'test-results');
@@ -99,6 +100,7 @@ async function main() {
     const webResult = await run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
       env: { ...LOCAL_WEB_ENV, CI: '1' },
     });
+    if (webResult.code === 0) stampWebBuild(ROOT);
     const androidResult = await run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], {
       env: { CI: '1' },
     });
