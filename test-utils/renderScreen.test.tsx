@@ -1,3 +1,4 @@
+/** @backend */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -6,7 +7,11 @@ import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CartContext } from '../src/stores/CartProvider';
+import { useDateContext } from '../src/stores/DateProvider';
+import { usePrestockContext } from '../src/stores/PrestockProvider';
 import type { CartEntry } from '../src/stores/types';
+import { resetBackendAt, sentVariables } from './backend';
+import { setDeviceClock } from './deviceClock';
 import { cached, renderScreen } from './renderScreen';
 
 type PodName = { fridge: { __typename: 'FridgeType'; id: string; name: string } | null };
@@ -65,4 +70,26 @@ test('a screen is drawn under its own name above the given routes; the routes it
   act(() => ref.goBack());
   act(() => ref.goBack());
   expect(await screen.findByTestId('stub-Tabs')).toBeOnTheScreen();
+});
+
+/** A menu-like screen: the date the menu shows and the grab 'n go stock. */
+function DatesScreen() {
+  const { currentDate } = useDateContext();
+  const { data } = usePrestockContext();
+  return <Text testID="dates">{`${currentDate?.date.toISOString() ?? 'none'} / ${data.prestocked.length} units`}</Text>;
+}
+
+test('with the app stack and the backend, a signed-in screen gets the delivery dates and the grab n go stock of the stored pod', async () => {
+  const now = '2026-03-04T15:00:00.000Z';
+  await resetBackendAt(now, 'alex.morgan@example.com');
+  setDeviceClock(new Date(now));
+  await renderScreen(DatesScreen, {
+    data: 'backend',
+    signedInAs: 'alex.morgan@example.com',
+    stores: { user: { email: 'alex.morgan@example.com' }, pod: { id: 1, name: 'Elgin Tower', prestock: true } },
+    appStack: true,
+  });
+  expect(await screen.findByTestId('dates')).toHaveTextContent('2026-03-04T09:00:00.000Z / 11 units');
+  expect(await sentVariables('unavailableFridgeDays')).toEqual([expect.objectContaining({ fridgeList: [1], month: 3, year: 2026 })]);
+  jest.useRealTimers();
 });
