@@ -241,9 +241,9 @@ function Stub() {
   return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type RouteSpec = string | { name: string; params?: object };
+type BelowRoute = string | { name: string; params?: object };
 
-const routeOf = (spec: RouteSpec) => (typeof spec === 'string' ? { name: spec } : spec);
+const routeOf = (route: BelowRoute) => (typeof route === 'string' ? { name: route } : route);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -267,7 +267,7 @@ export type RenderScreenOptions = {
   /** A component: its route parameters. */
   params?: object;
   /** A component: the routes beneath it in the stack, outermost first, so that going back has somewhere to land. */
-  below?: RouteSpec[];
+  below?: BelowRoute[];
   /** A component: the routes it may open, each drawn as a stub (test id "stub-<route>"). */
   stubs?: string[];
 };
