@@ -14,6 +14,13 @@ module.exports = class TolviEnv extends ReactNativeEnv {
     this.wantsBackend = 'backend' in (context.docblockPragmas ?? {});
     this.global.__nodeFetch = fetch;
     this.global.__NodeWebSocket = require('ws');
+    // The device's time zone is the process's: tests change it through this
+    // (test-utils/timeZones.ts), and it is put back after the file.
+    this.pinnedTimeZone = process.env.TZ;
+    this.global.__pinnedTimeZone = this.pinnedTimeZone;
+    this.global.__setTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
   }
 
   async setup() {
@@ -25,6 +32,7 @@ module.exports = class TolviEnv extends ReactNativeEnv {
   }
 
   async teardown() {
+    process.env.TZ = this.pinnedTimeZone;
     await this.backend?.stop();
     await super.teardown();
   }

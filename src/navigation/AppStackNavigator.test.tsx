@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreen } from '../../test-utils/renderScreen';
 import type { OrderDetails } from '../api/bookings/documents';
-import { renderAppStack } from './navigationTestHarness';
+import AppStackNavigator from './AppStackNavigator';
+import type { AppStackParamList } from './types';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 
 async function renderStack() {
-  return (await renderAppStack({ pod: POD })).ref;
+  return (await renderScreen<AppStackParamList>(<AppStackNavigator />, { stores: { pod: POD } })).ref;
 }
 
 const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) => ref.getRootState()?.routes.map((route) => route.name);

@@ -1,11 +1,8 @@
 import { StripeProvider } from '@stripe/stripe-react-native';
-import type { ReactNode } from 'react';
 
-export type PaymentsProviderProps = {
-  publishableKey: string;
-  merchantIdentifier: string;
-  children: ReactNode;
-};
+import type { PaymentsFacility, PaymentsProviderProps } from './payments.types';
+
+export type { PaymentsProviderProps };
 
 /** Sets up Stripe for the payment screens below it. */
 export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
@@ -15,3 +12,6 @@ export function PaymentsProvider({ publishableKey, merchantIdentifier, children 
     </StripeProvider>
   );
 }
+
+// Both twins implement the one contract of the facility.
+void ({ PaymentsProvider } satisfies PaymentsFacility);

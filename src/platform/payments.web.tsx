@@ -1,12 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 
+import type { PaymentsFacility, PaymentsProviderProps } from './payments.types';
 import { recordStandInCall } from './standIn';
 
-export type PaymentsProviderProps = {
-  publishableKey: string;
-  merchantIdentifier: string;
-  children: ReactNode;
-};
+export type { PaymentsProviderProps };
 
 /** Stripe has no web build: the web stand-in records the set-up and draws its children. */
 export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
@@ -16,3 +13,6 @@ export function PaymentsProvider({ publishableKey, merchantIdentifier, children 
   }, [publishableKey, merchantIdentifier]);
   return <>{children}</>;
 }
+
+// Both twins implement the one contract of the facility.
+void ({ PaymentsProvider } satisfies PaymentsFacility);

@@ -28,20 +28,24 @@ async function control<T>(path: string, body: unknown): Promise<T> {
   return (await res.json()) as T;
 }
 
+// The waits below poll the backend until it has seen what they wait for; the
+// test's time limit ends one that never would.
+const poll = () => new Promise((resolve) => setTimeout(resolve, 10));
+
 /** Sends a checkout message to Alex once the channel's socket is open on the backend. */
 async function sendToAlex(message: string) {
-  for (let i = 0; i < 100; i += 1) {
-    const { reached } = await control<{ reached: number }>('/test/checkout', { userPk: 1, message });
-    if (reached > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('the checkout socket never opened');
+  while ((await control<{ reached: number }>('/test/checkout', { userPk: 1, message })).reached === 0) await poll();
 }
 
-async function openSocketsOfAlex() {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+async function socketsOfAlex() {
   const res = await nodeFetch(`${backendUrl()}/test/checkout-sockets`);
   return ((await res.json()) as Record<string, number>)['1'] ?? 0;
+}
+
+/** Waits until the backend holds `count` open checkout sockets of Alex. */
+async function untilAlexHasSockets(count: number) {
+  while ((await socketsOfAlex()) !== count) await poll();
+  expect(await socketsOfAlex()).toBe(count);
 }
 
 let alexToken: string;
@@ -75,11 +79,6 @@ async function inAct<T>(steps: () => Promise<T>): Promise<T> {
   return value as T;
 }
 
-async function untilAlexHasSockets(count: number) {
-  for (let i = 0; i < 100 && (await openSocketsOfAlex()) !== count; i += 1);
-  expect(await openSocketsOfAlex()).toBe(count);
-}
-
 describe('useCheckoutSocket', () => {
   test.each([
     ['Payment finished processing', { resolved: 'Payment finished processing' }, true],
@@ -95,7 +94,7 @@ describe('useCheckoutSocket', () => {
     });
     expect(outcome).toEqual(expected);
     expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, success]);
-    expect(await openSocketsOfAlex()).toBe(0);
+    await untilAlexHasSockets(0);
   });
 
   test('the stream-end close before any message sets messageReceived, leaves succeeded false and fails the call', async () => {
@@ -122,14 +121,14 @@ describe('useCheckoutSocket', () => {
       return pending;
     });
     expect(outcome).toEqual({ rejected: expect.any(SocketClosedError) });
-    expect(await openSocketsOfAlex()).toBe(0);
+    await untilAlexHasSockets(0);
     expect([result.current.messageReceived, result.current.succeeded]).toEqual([false, false]);
   });
 
   test('no outcome within the time limit fails the call and closes its socket', async () => {
     const { result } = renderChannel(1, { timeoutMs: 200 });
     expect(await inAct(() => start(result))).toEqual({ rejected: expect.any(SocketTimeoutError) });
-    expect(await openSocketsOfAlex()).toBe(0);
+    await untilAlexHasSockets(0);
   });
 
   test("a connection refused (another user's channel) sets both flags as a failure and fails the call", async () => {
@@ -148,6 +147,6 @@ describe('useCheckoutSocket', () => {
     });
     unmount();
     expect(await pending.call).toEqual({ rejected: expect.any(SocketClosedError) });
-    expect(await openSocketsOfAlex()).toBe(0);
+    await untilAlexHasSockets(0);
   });
 });

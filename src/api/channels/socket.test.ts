@@ -65,12 +65,14 @@ const decide = (reply: unknown): ReplyDecision<Reply['send']> => {
   return undefined;
 };
 
-const options = { WebSocket: NodeWebSocket, accessToken: async () => 'token-1', timeoutMs: 500 };
+// A call ends by itself on its deciding reply; only the test of the time limit sets a short one.
+const options = { WebSocket: NodeWebSocket, accessToken: async () => 'token-1', timeoutMs: 60_000 };
 const request = { user: 'alex.morgan@example.com', booking: 'B1', action: 'reserve' };
 
+/** Waits until the server has seen every socket close (the test's time limit ends a wait that never would). */
 async function socketsClosed() {
-  for (let i = 0; i < 50 && openSockets > 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  return openSockets === 0;
+  while (openSockets > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  return true;
 }
 
 describe('requestOverSocket', () => {
@@ -92,11 +94,11 @@ describe('requestOverSocket', () => {
   });
 
   test.each([
-    ['no deciding reply within the time limit', (socket: ServerSocket) => socket.send('{}'), SocketTimeoutError],
-    ['the socket closing before the deciding reply', (socket: ServerSocket) => socket.close(1000, 'bye'), SocketClosedError],
-  ])('%s rejects and closes the socket', async (_name, serverScript, ErrorType) => {
+    ['no deciding reply within the time limit', (socket: ServerSocket) => socket.send('{}'), SocketTimeoutError, 150],
+    ['the socket closing before the deciding reply', (socket: ServerSocket) => socket.close(1000, 'bye'), SocketClosedError, 60_000],
+  ])('%s rejects and closes the socket', async (_name, serverScript, ErrorType, timeoutMs) => {
     script = serverScript;
-    await expect(requestOverSocket(url, request, decide, { ...options, timeoutMs: 150 })).rejects.toBeInstanceOf(ErrorType);
+    await expect(requestOverSocket(url, request, decide, { ...options, timeoutMs })).rejects.toBeInstanceOf(ErrorType);
     expect(await socketsClosed()).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { ApolloClient, gql, HttpLink, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
-import { setAccessToken, setRefreshToken } from '../../stores/storage';
 import type { RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables } from '../generated/operations';
+import { setAccessToken, setRefreshToken } from './session';
 
 export type RefreshAccessTokenResult = RefreshAccessTokenMutation;
 

@@ -1,7 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
 import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
 import { fetchPolicies } from '../client/fetchPolicies';
 import { GET_TOTALS_WITH_DISCOUNT } from './documents';
@@ -11,8 +10,10 @@ import type { ProductsAddons } from './types';
 /**
  * The checkout's totals with the applied discount, the credits and the grab
  * 'n go fee, always from the server. Nothing is asked while the pod or the
- * user is missing. When the totals fail while a discount code is given, the
- * applied discount is cleared, so the totals are asked again without it.
+ * user is missing. When the totals fail while a discount code is given,
+ * `clearDiscount` is called to drop the applied discount, so the totals are
+ * asked again without it. Screens use `useDiscountedPriceTotals`
+ * (src/domains/checkout), which clears the discount-code store.
  */
 export function usePriceTotalsWithDiscount(
   products: ProductsAddons[] | null | undefined,
@@ -22,8 +23,8 @@ export function usePriceTotalsWithDiscount(
   user: string | null | undefined,
   discountCode: string | null | undefined,
   startDates: string[] | null | undefined,
+  clearDiscount: () => unknown,
 ) {
-  const [, setDiscountCode] = useContext(DiscountCodeContext);
   const { data, loading, error, refetch } = useQuery(
     GET_TOTALS_WITH_DISCOUNT,
     fridge == null || !user
@@ -43,7 +44,7 @@ export function usePriceTotalsWithDiscount(
   );
   useDataFunctionErrorReport('usePriceTotalsWithDiscount', error, totalsErrorDetail(products, fridge, user, discountCode, startDates));
   useEffect(() => {
-    if (error && discountCode) void setDiscountCode(null);
-  }, [error, discountCode, setDiscountCode]);
+    if (error && discountCode) void clearDiscount();
+  }, [error, discountCode, clearDiscount]);
   return { priceTotal: data?.priceTotal ?? undefined, loading, error, refetch };
 }

@@ -6,7 +6,7 @@ import { CHANGE_USER } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
 import { PROVISIONAL_PASSWORD } from '../../config/settings';
 import { setRecordingUser } from '../../platform/sessionRecording';
-import { setAccessToken, setRefreshToken } from '../../stores/storage';
+import { setAccessToken, setRefreshToken } from '../../api/client/session';
 import type { StoredUser } from '../../stores/types';
 import { initAmplitudeUser } from '../../utils/analytics';
 import { sentryLog } from '../../utils/errors';

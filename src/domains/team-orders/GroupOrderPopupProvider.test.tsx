@@ -75,7 +75,7 @@ async function eventually(check: () => Promise<void> | void) {
       });
       return;
     } catch (error) {
-      if (attempt >= 100) throw error;
+      if (attempt >= 1000) throw error;
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     }
   }

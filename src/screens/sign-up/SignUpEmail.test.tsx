@@ -3,19 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { deferred, scriptedClient } from '../../../test-utils/apollo';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { SIGN_UP_STEP, TEST_PROVISIONAL_PASSWORD, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { getAccessToken, removeTokens } from '../../stores/storage';
+import { getAccessToken, removeTokens } from '../../api/client/session';
 import SignUpEmail from './SignUpEmail';
-import {
-  backendClient,
-  deferred,
-  provisionalSignIn,
-  renderStep,
-  scriptedClient,
-  scriptedUser,
-  settle,
-  TEST_PROVISIONAL_PASSWORD,
-} from './signUpTestHarness';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -45,7 +38,7 @@ async function submitEmail(email: string) {
 describe('the e-mail step against the backend', () => {
   test('saves the e-mail as typed, signs in again with the configured password and opens the push prompt', async () => {
     const { token, user } = await provisionalSignIn(NEW_NUMBER, { firstName: 'Robin', lastName: 'Ash' });
-    const { stores } = await renderStep('SignUpEmail', SignUpEmail, { client: backendClient(), user });
+    const { stores } = await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail('Robin.Ash@Example.com');
 
     await screen.findByTestId('stub-PushRedirect');
@@ -74,7 +67,7 @@ describe('the e-mail step against the backend', () => {
   ])('$name shows its message under the field and stays', async ({ email, message, sent }) => {
     const { user } = await provisionalSignIn(NEW_NUMBER, { firstName: 'Robin', lastName: 'Ash' });
     const before = (await operationNames()).length;
-    await renderStep('SignUpEmail', SignUpEmail, { client: backendClient(), user });
+    await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail(email);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect((await operationNames()).slice(before)).toEqual(sent);
@@ -87,7 +80,7 @@ describe('the e-mail step against the backend', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { user } = await provisionalSignIn(NEW_NUMBER, { firstName: 'Robin', lastName: 'Ash' });
     await failNextCall('updateUser', 'graphql', 'Profile service down');
-    await renderStep('SignUpEmail', SignUpEmail, { client: backendClient(), user });
+    await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail('robin.ash@example.com');
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Profile service down' }));
     expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
@@ -106,7 +99,7 @@ describe('the e-mail step with scripted answers', () => {
     ['no answer', { updateUser: null }],
   ])('an update answered with %s shows the error and stays, keeping the stored e-mail', async (_name, answer) => {
     const scripted = scriptedClient({ updateUser: [answer] });
-    const { stores } = await renderStep('SignUpEmail', SignUpEmail, { client: scripted.client, user });
+    const { stores } = await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
     expect(screen.getByTestId('sign-up-email')).toBeOnTheScreen();
@@ -118,7 +111,7 @@ describe('the e-mail step with scripted answers', () => {
   test('"Next" stays busy until the fresh tokens have arrived, and a second press sends nothing', async () => {
     const signIn = deferred<Record<string, unknown>>();
     const scripted = scriptedClient({ updateUser: [{ updateUser: { ok: true } }], tokenAuth: [signIn.promise] });
-    await renderStep('SignUpEmail', SignUpEmail, { client: scripted.client, user });
+    await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
     expect(scripted.names()).toEqual(['updateUser', 'tokenAuth']);
     expect(next()).toBeDisabled();
