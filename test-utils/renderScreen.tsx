@@ -4,12 +4,14 @@
 // cache. See CONTRIBUTING.md for the options by example.
 import { ApolloClient, ApolloLink, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   useRoute,
+  type NavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -91,12 +93,19 @@ export type StoreValues = {
 
 export type StoreName = keyof StoreValues;
 
+/** A record with only some of its fields, at every depth. */
+type PartialRecord<T> = T extends readonly (infer E)[]
+  ? PartialRecord<E>[]
+  : T extends object
+    ? { [F in keyof T]?: PartialRecord<T[F]> }
+    : T;
+
 /**
  * What the device holds before the stores read it: the JSON of each value,
- * which may be a partial record (only the fields the screen reads). A store
- * left out has nothing stored, as on a fresh install.
+ * which may be a partial record (only the fields the screen reads, at any
+ * depth). A store left out has nothing stored, as on a fresh install.
  */
-export type StoreSeed = { [K in StoreName]?: StoreValues[K] | Partial<NonNullable<StoreValues[K]>> | unknown[] | null };
+export type StoreSeed = { [K in StoreName]?: StoreValues[K] | PartialRecord<NonNullable<StoreValues[K]>> | unknown[] | null };
 
 /** One store as the test sees it: call it for the value the screens see now. */
 export type StoreHandle<T> = {
@@ -215,9 +224,11 @@ export function cached<TData, TVariables extends OperationVariables>(
  *   `@backend`);
  * - a client of the test's own (a scripted one, a plain test client);
  * - `{ cache }`: the app's cache holding these answers and no network; a
- *   request the cache cannot answer fails with a message naming it.
+ *   request the cache cannot answer fails with a message naming it;
+ * - 'silent': no answer ever comes, so the screens stay in their loading
+ *   state.
  */
-export type ScreenData = 'backend' | ApolloClient | { cache: CacheSeed[] };
+export type ScreenData = 'backend' | 'silent' | ApolloClient | { cache: CacheSeed[] };
 
 function seededCacheClient(seeds: CacheSeed[]): ApolloClient {
   const noNetwork = new ApolloLink(
@@ -229,6 +240,11 @@ function seededCacheClient(seeds: CacheSeed[]): ApolloClient {
   const client = new ApolloClient({ link: noNetwork, cache: createCache() });
   for (const seed of seeds) client.writeQuery({ query: seed.query, variables: seed.variables, data: seed.data });
   return client;
+}
+
+/** A client whose requests never answer. */
+function silentClient(): ApolloClient {
+  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: createCache() });
 }
 
 // ---------------------------------------------------------------------------
@@ -243,9 +259,52 @@ function Stub() {
 
 type BelowRoute = string | { name: string; params?: object };
 
+/**
+ * A route the screen may open, drawn as a stub: its name, or a navigator of
+ * such routes (the first shown first), for a route that holds screens of its
+ * own, such as `{ name: 'Tabs', routes: [{ name: 'MenuStack', routes: ['Menu', 'FAQ'] }] }`.
+ */
+export type StubRoute = string | { name: string; routes: StubRoute[] };
+
 const routeOf = (route: BelowRoute) => (typeof route === 'string' ? { name: route } : route);
+const stubName = (stub: StubRoute) => (typeof stub === 'string' ? stub : stub.name);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const NO_HEADER = { headerShown: false, animation: 'none' } as const;
+
+/** The screen of a stub route: a stub, or a navigator of stubs. */
+function stubComponent(stub: StubRoute): ComponentType {
+  if (typeof stub === 'string') return Stub;
+  const routes = stub.routes;
+  function StubNavigator() {
+    return <StubStack routes={routes} />;
+  }
+  StubNavigator.displayName = `Stubs(${stub.name})`;
+  return StubNavigator;
+}
+
+/** A stack of stub routes, the first shown first. */
+function StubStack({ routes }: { routes: StubRoute[] }) {
+  const screens = useMemo(() => routes.map((route) => ({ name: stubName(route), component: stubComponent(route) })), [routes]);
+  return (
+    <Stack.Navigator screenOptions={NO_HEADER}>
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The route names of the container's outermost stack, bottom first (the screen's own stack). */
+export function routeNames(ref: NavigationContainerRef<ParamListBase>): string[] | undefined {
+  return ref.getRootState()?.routes.map((route) => route.name);
+}
+
+/** The focused route's name and parameters, as the user is shown it (null before the container is ready). */
+export function focusedRoute(ref: NavigationContainerRef<ParamListBase>): { name: string; params: object | undefined } | null {
+  const route = ref.isReady() ? ref.getCurrentRoute() : undefined;
+  return route ? { name: route.name, params: route.params } : null;
+}
 
 // ---------------------------------------------------------------------------
 // The renderer.
@@ -268,8 +327,18 @@ export type RenderScreenOptions = {
   params?: object;
   /** A component: the routes beneath it in the stack, outermost first, so that going back has somewhere to land. */
   below?: BelowRoute[];
-  /** A component: the routes it may open, each drawn as a stub (test id "stub-<route>"). */
-  stubs?: string[];
+  /**
+   * The routes it may open, each drawn as a stub (test id "stub-<route>",
+   * its parameters as text) or a navigator of stubs. Beside an element, a
+   * stack of these routes (the first shown) is drawn under it, as the app
+   * draws its sheets and popups beside its navigators.
+   */
+  stubs?: StubRoute[];
+  /**
+   * Drawn around the navigation container, inside the stores: a provider of
+   * the test's own in place of the app's (a date store holding given dates).
+   */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 };
 
 /** Hands the app's own sign-in and sign-out actions to the test. */
@@ -289,7 +358,8 @@ export function settle(): Promise<void> {
  * the device held. `screen` is a screen component (drawn in a stack of its
  * own under its route, above `below`, beside the `stubs`) or an element (a
  * navigator such as `<AuthStack />`, or any component with its props),
- * drawn as it is inside the navigation container.
+ * drawn as it is inside the navigation container (beside a stack of the
+ * `stubs` when they are given).
  *
  * Returns Testing Library's queries and:
  * - `ref`: the navigation container's reference;
@@ -300,7 +370,8 @@ export function settle(): Promise<void> {
  * - `client`: the GraphQL client.
  */
 export async function renderScreen<P extends ParamListBase = RootStackParamList>(
-  screen: ComponentType | ReactElement,
+  // A screen component whatever props it declares: the stack hands it its route and navigation.
+  screen: ComponentType<never> | ReactElement,
   options: RenderScreenOptions = {},
 ) {
   await seedStores(options.stores);
@@ -320,9 +391,11 @@ export async function renderScreen<P extends ParamListBase = RootStackParamList>
           retryDelay: () => 1,
           readRouteName: () => (ref.isReady() ? ref.getCurrentRoute()?.name : undefined),
         })
-      : data instanceof ApolloClient
-        ? data
-        : seededCacheClient(data.cache);
+      : data === 'silent'
+        ? silentClient()
+        : data instanceof ApolloClient
+          ? data
+          : seededCacheClient(data.cache);
 
   const auth: AuthActions =
     options.auth === 'app'
@@ -340,32 +413,45 @@ export async function renderScreen<P extends ParamListBase = RootStackParamList>
   let content: ReactNode;
   let initialState: { index: number; routes: { name: string; params?: object }[] } | undefined;
   if (isValidElement(screen)) {
-    content = screen;
+    content = options.stubs ? (
+      <>
+        <StubStack routes={options.stubs} />
+        {screen}
+      </>
+    ) : (
+      screen
+    );
   } else {
     const component = screen as ComponentType;
     const name = options.route ?? component.displayName ?? component.name;
     const below = (options.below ?? []).map(routeOf);
-    const stubs = (options.stubs ?? []).filter((stub) => stub !== name);
+    // Each route once: a stub named in `stubs` takes the place of the plain one of a route below.
+    const stubs = new Map<string, StubRoute>(below.map((route) => [route.name, route.name]));
+    for (const stub of options.stubs ?? []) stubs.set(stubName(stub), stub);
+    stubs.delete(name);
     initialState = { index: below.length, routes: [...below, { name, params: options.params }] };
     content = (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={NO_HEADER}>
         <Stack.Screen name={name} component={component} />
-        {[...new Set([...below.map((route) => route.name), ...stubs])]
-          .filter((stub) => stub !== name)
-          .map((stub) => (
-            <Stack.Screen key={stub} name={stub} component={Stub} />
-          ))}
+        {[...stubs.entries()].map(([stub, route]) => (
+          <Stack.Screen key={stub} name={stub} component={stubComponent(route)} />
+        ))}
       </Stack.Navigator>
     );
   }
 
   const drawn = options.appStack ? <SignedInProviders>{content}</SignedInProviders> : content;
+  const Wrapper = options.wrapper;
+  const container = (
+    <NavigationContainer ref={ref} initialState={initialState}>
+      {drawn}
+    </NavigationContainer>
+  );
+  // The hosts of the sheets the screens open, as the root composition places them.
   const inside = (
     <PortalProvider>
       <SafeAreaProvider>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          {drawn}
-        </NavigationContainer>
+        <ActionSheetProvider useCustomActionSheet>{Wrapper ? <Wrapper>{container}</Wrapper> : container}</ActionSheetProvider>
       </SafeAreaProvider>
     </PortalProvider>
   );

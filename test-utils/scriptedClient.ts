@@ -1,7 +1,10 @@
-// A GraphQL client for component and step tests that answers from a script
-// instead of a server, recording every call.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+// GraphQL clients for component and screen tests that answer from a script
+// instead of a server, recording every call: `scriptedClient` answers by
+// operation name, `scriptedLink` holds each operation until the test answers.
+import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apollo/client';
 import { Observable } from 'rxjs';
+
+import { createCache } from '../src/api/client/cache';
 
 /** A GraphQL error answer, as the server sends one. */
 export function graphQLError(message: string) {
@@ -60,4 +63,40 @@ export function deferred<T>() {
     resolve = done;
   });
   return { promise, resolve };
+}
+
+/** One operation the app sent, with the means to answer it. */
+export type SentOperation = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  respond: (result: FetchResult) => void;
+  fail: (error: Error) => void;
+};
+
+/**
+ * A client over the app's cache whose link keeps every operation until the
+ * test answers it, or answers at once through `answer` when that gives a
+ * result for the operation.
+ */
+export function scriptedLink(answer?: (operation: SentOperation) => FetchResult | undefined) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        const entry: SentOperation = {
+          operationName: operation.operationName ?? '',
+          variables: operation.variables,
+          respond: (result) => {
+            observer.next(result);
+            observer.complete();
+          },
+          fail: (error) => observer.error(error),
+        };
+        sent.push(entry);
+        const immediate = answer?.(entry);
+        if (immediate) entry.respond(immediate);
+      }),
+  );
+  const client = new ApolloClient({ link, cache: createCache() });
+  return { client, sent, named: (name: string) => sent.filter((op) => op.operationName === name) };
 }

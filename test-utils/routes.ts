@@ -1,0 +1,53 @@
+// The routes around a screen of one area, drawn as stubs by renderScreen:
+// what the screen may open, in navigators shaped like the app's.
+import type { SettingsStackParamList } from '../src/navigation/types';
+import type { RenderScreenOptions, StubRoute } from './renderScreen';
+
+export type SettingsRoute = keyof SettingsStackParamList;
+
+const SETTINGS_ROUTES: SettingsRoute[] = [
+  'Settings',
+  'AccountSettings',
+  'Help',
+  'NotificationSettings',
+  'About',
+  'PodSettings',
+  'PaymentSettings',
+  'EditPhoneReverify',
+  'EditFirstName',
+  'EditLastName',
+  'EditEmail',
+  'EditPhoneNumber',
+  'EditCard',
+  'NewCard',
+  'RemindersSettings',
+  'DeleteAccount',
+];
+
+/** The tabs, as far as the screens of the other areas reach into them. */
+const TABS: StubRoute = {
+  name: 'Tabs',
+  routes: [
+    { name: 'MenuStack', routes: ['Menu', 'FAQ'] },
+    { name: 'GroupOrdersStack', routes: ['GroupOrders', 'GroupSummary'] },
+  ],
+};
+
+/**
+ * A settings screen: drawn above the settings home (unless it is the home),
+ * the other settings routes, the wallet lists and code redemption of the app
+ * stack and the menu tab's FAQ as stubs.
+ */
+export function settingsScreen(route: SettingsRoute): Pick<RenderScreenOptions, 'route' | 'below' | 'stubs'> {
+  return {
+    route,
+    below: route === 'Settings' ? [] : ['Settings'],
+    stubs: [...SETTINGS_ROUTES, 'Coupons', 'Subsidies', 'DiscountRedeem', TABS],
+  };
+}
+
+/** The routes a team-order sheet or popup beside the navigators may open: the tabs (the menu first) and the team-order receipt. */
+export const TEAM_ORDER_ROUTES: StubRoute[] = [TABS, 'GroupOrderReceipt'];
+
+/** The routes a deliveries screen or part may open. */
+export const DELIVERIES_ROUTES: StubRoute[] = ['Tabs', 'OrderDetails', 'Receipt', 'GroupOrderReceipt', 'Cart'];
