@@ -18,8 +18,21 @@ export const TIME_ZONES = [
   ['UTC+14', 'Pacific/Kiritimati'],
 ] as const;
 
-/** The UTC offset of each zone in minutes, as `Date#getTimezoneOffset` gives it (west positive). */
-const OFFSETS: Record<string, number> = { 'America/Phoenix': 420, 'Asia/Kolkata': -330, 'Pacific/Kiritimati': -840, UTC: 0 };
+/**
+ * The zone of every pod (Ottawa and Toronto): a test of a rule that reads the
+ * pods' own days (which booking of an order is the date's, a collection
+ * window) moves the device there with `inTimeZone(POD_TIME_ZONE)`.
+ */
+export const POD_TIME_ZONE = 'America/Toronto';
+
+/** The UTC offset of each zone in minutes in mid-January, as `Date#getTimezoneOffset` gives it (west positive). */
+const OFFSETS: Record<string, number> = {
+  'America/Phoenix': 420,
+  'Asia/Kolkata': -330,
+  'Pacific/Kiritimati': -840,
+  [POD_TIME_ZONE]: 300,
+  UTC: 0,
+};
 
 function setZone(zone: string): void {
   if (!g.__setTimeZone) throw new Error('The test environment cannot change the time zone (see jest.environment.js)');
