@@ -335,7 +335,7 @@ export type RenderScreenOptions = {
    */
   stubs?: StubRoute[];
   /**
-   * Drawn around the navigation container, inside the stores: a provider of
+   * Drawn around the screen or element inside the providers: a provider of
    * the test's own in place of the app's (a date store holding given dates).
    */
   wrapper?: ComponentType<{ children: ReactNode }>;
@@ -442,18 +442,20 @@ export async function renderScreen<P extends ParamListBase = RootStackParamList>
 
   const drawn = options.appStack ? <SignedInProviders>{content}</SignedInProviders> : content;
   const Wrapper = options.wrapper;
-  const container = (
-    <NavigationContainer ref={ref} initialState={initialState}>
-      {drawn}
-    </NavigationContainer>
+  const hosted = (
+    <ActionSheetProvider useCustomActionSheet>
+      <>{Wrapper ? <Wrapper>{drawn}</Wrapper> : drawn}</>
+    </ActionSheetProvider>
   );
-  // The hosts of the sheets the screens open, as the root composition places them.
+  // As in the root composition: the container outside the portal host (so a
+  // sheet drawn through a portal still finds the navigation), the safe area
+  // and the action sheet host inside it.
   const inside = (
-    <PortalProvider>
-      <SafeAreaProvider>
-        <ActionSheetProvider useCustomActionSheet>{Wrapper ? <Wrapper>{container}</Wrapper> : container}</ActionSheetProvider>
-      </SafeAreaProvider>
-    </PortalProvider>
+    <NavigationContainer ref={ref} initialState={initialState}>
+      <PortalProvider>
+        <SafeAreaProvider>{hosted}</SafeAreaProvider>
+      </PortalProvider>
+    </NavigationContainer>
   );
   const withAuth =
     options.auth === 'app' ? (

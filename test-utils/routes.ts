@@ -24,15 +24,6 @@ const SETTINGS_ROUTES: SettingsRoute[] = [
   'DeleteAccount',
 ];
 
-/** The tabs, as far as the screens of the other areas reach into them. */
-const TABS: StubRoute = {
-  name: 'Tabs',
-  routes: [
-    { name: 'MenuStack', routes: ['Menu', 'FAQ'] },
-    { name: 'GroupOrdersStack', routes: ['GroupOrders', 'GroupSummary'] },
-  ],
-};
-
 /**
  * A settings screen: drawn above the settings home (unless it is the home),
  * the other settings routes, the wallet lists and code redemption of the app
@@ -42,12 +33,25 @@ export function settingsScreen(route: SettingsRoute): Pick<RenderScreenOptions, 
   return {
     route,
     below: route === 'Settings' ? [] : ['Settings'],
-    stubs: [...SETTINGS_ROUTES, 'Coupons', 'Subsidies', 'DiscountRedeem', TABS],
+    stubs: [
+      ...SETTINGS_ROUTES,
+      'Coupons',
+      'Subsidies',
+      'DiscountRedeem',
+      { name: 'Tabs', routes: [{ name: 'MenuStack', routes: ['Menu', 'FAQ'] }] },
+    ],
   };
 }
 
-/** The routes a team-order sheet or popup beside the navigators may open: the tabs (the menu first) and the team-order receipt. */
-export const TEAM_ORDER_ROUTES: StubRoute[] = [TABS, 'GroupOrderReceipt'];
+/**
+ * The routes a team-order sheet or popup beside the navigators may open: the
+ * tabs (the menu tab shown first, the team-order tab's list and summary) and
+ * the team-order receipt.
+ */
+export const TEAM_ORDER_ROUTES: StubRoute[] = [
+  { name: 'Tabs', routes: ['MenuStack', { name: 'GroupOrdersStack', routes: ['GroupOrders', 'GroupSummary'] }] },
+  'GroupOrderReceipt',
+];
 
 /** The routes a deliveries screen or part may open. */
 export const DELIVERIES_ROUTES: StubRoute[] = ['Tabs', 'OrderDetails', 'Receipt', 'GroupOrderReceipt', 'Cart'];
