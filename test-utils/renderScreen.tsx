@@ -93,12 +93,14 @@ export type StoreValues = {
 
 export type StoreName = keyof StoreValues;
 
-/** A record with only some of its fields, at every depth. */
-type PartialRecord<T> = T extends readonly (infer E)[]
-  ? PartialRecord<E>[]
-  : T extends object
-    ? { [F in keyof T]?: PartialRecord<T[F]> }
-    : T;
+/** A record as JSON holds it, with only some of its fields at every depth (an enumerated text is any text). */
+type PartialRecord<T> = T extends string
+  ? string
+  : T extends readonly (infer E)[]
+    ? PartialRecord<E>[]
+    : T extends object
+      ? { [F in keyof T]?: PartialRecord<T[F]> }
+      : T;
 
 /**
  * What the device holds before the stores read it: the JSON of each value,

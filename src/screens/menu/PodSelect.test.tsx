@@ -2,7 +2,9 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderMenuScreen, scriptedLink, type MenuSeed } from '../../domains/menu/menuTestHarness';
+import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
+import { MENU_ROUTES } from '../../../test-utils/routes';
+import { scriptedLink } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
 import PodSelect, { POD_UPDATE_FAILED } from './PodSelect';
 
@@ -64,9 +66,9 @@ const ELGIN = podNode(1, 'Elgin Tower');
 const KING = podNode(3, 'King West Commons');
 const TEN = Array.from({ length: 10 }, (_, i) => podNode(10 + i, `Pod ${10 + i}`));
 
-async function renderPodSelect(seed: MenuSeed = {}) {
+async function renderPodSelect(seed: StoreSeed = {}) {
   const backend = scriptedLink();
-  const stores = await renderMenuScreen(PodSelect, { seed: { user: USER, ...seed }, client: backend.client });
+  const { stores } = await renderScreen(PodSelect, { stores: { user: USER, ...seed }, data: backend.client, stubs: MENU_ROUTES });
   const pods = () => backend.named('fridgesFilter');
   /** Answers the newest pod query that has no answer yet. */
   const answerLatest = async (result: FetchResult) => {
@@ -185,7 +187,7 @@ describe('confirming a pod', () => {
   const CURRENT = { id: 3, name: 'King West Commons', prestock: false, size: 'A_0' };
   const CART = [{ type: 'preorder', date: '2026-03-05T14:00:00.000Z', item: { product: { id: '7', name: 'Soup' } } }];
   const FILTERS = [{ type: 'A_1', value: { id: '3', name: 'Green Kitchen' } }];
-  const seed: MenuSeed = { pod: CURRENT, cart: CART, filters: FILTERS, discountCode: { id: 4, code: 'LUNCH' } };
+  const seed: StoreSeed = { pod: CURRENT, cart: CART, filters: FILTERS, discountCode: { id: 4, code: 'LUNCH' } };
 
   async function chooseElgin() {
     const view = await renderPodSelect(seed);
