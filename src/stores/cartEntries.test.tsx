@@ -5,7 +5,16 @@ import { useContext, type ComponentType, type Context, type ReactNode } from 're
 import type { ProductType } from '../api/catalogue/types';
 import type { PrestockUnit } from '../api/pods/types';
 import { CartContext, CartProvider } from './CartProvider';
-import { appendToCart, keepPreorders, preordersOnly, prestockUnitIn, takeFromCart, withEntries, withoutFirst } from './cartEntries';
+import {
+  appendToCart,
+  emptyCart,
+  keepPreorders,
+  preordersOnly,
+  prestockUnitIn,
+  takeFromCart,
+  withEntries,
+  withoutFirst,
+} from './cartEntries';
 import { GroupCartContext, GroupCartProvider } from './GroupCartProvider';
 import { STORE_KEYS } from './storeKeys';
 import type { CartEntry, PreorderCartEntry, PrestockCartEntry } from './types';
@@ -97,5 +106,17 @@ describe.each<[string, Context<PersistedStore<CartEntry[]>>, ComponentType<{ chi
     const [, setCart] = result.current;
     await act(() => Promise.all([appendToCart(setCart, [unit('5002'), meal('2')]), keepPreorders(setCart)]));
     expect(ids(result.current[0])).toEqual(['1', '2']);
+  });
+
+  test('emptyCart after an addition from the same snapshot hands back the added entries too', async () => {
+    const { result } = await renderCart([meal('1'), unit('5001')]);
+    const [, setCart] = result.current;
+    let held: CartEntry[] = [];
+    await act(async () => {
+      [, held] = await Promise.all([appendToCart(setCart, [unit('5002')]), emptyCart(setCart)]);
+    });
+    expect(ids(held)).toEqual(['1', '5001', '5002']);
+    expect(result.current[0]).toEqual([]);
+    expect(await onDevice()).toEqual([]);
   });
 });

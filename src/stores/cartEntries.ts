@@ -73,3 +73,13 @@ export async function takeFromCart<T extends CartEntry>(
 export function keepPreorders(setCart: StoreFunction<CartEntry[]>): Promise<void> {
   return setCart(preordersOnly);
 }
+
+/** Empties the cart; resolves with the entries its latest content held (an addition queued before counts). */
+export async function emptyCart(setCart: StoreFunction<CartEntry[]>): Promise<CartEntry[]> {
+  let held: CartEntry[] = [];
+  await setCart((latest) => {
+    held = [...latest];
+    return [];
+  });
+  return held;
+}

@@ -10,7 +10,8 @@ import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
 import { FiltersContext } from '../../stores/FiltersProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { TimeReservedContext } from '../../stores/TimeReservedProvider';
-import type { CartEntry, Fridge } from '../../stores/types';
+import { emptyCart } from '../../stores/cartEntries';
+import type { Fridge } from '../../stores/types';
 import { UserContext } from '../../stores/UserProvider';
 import { useReservationChannel } from '../checkout/useReservationChannel';
 import { confirmPod } from './confirmPod';
@@ -36,14 +37,7 @@ export function useConfirmPod() {
         },
         identify: (pod) => identifyUser({ set: { pod: pod.name, city: pod.location?.city ?? null } }),
         clearFilters: () => setFilters([]),
-        takeCart: async () => {
-          let held: CartEntry[] = [];
-          await setCart((latest) => {
-            held = latest;
-            return [];
-          });
-          return held;
-        },
+        takeCart: () => emptyCart(setCart),
         clearDiscount: () => setDiscountCode(null),
         release: (bookingId) => removeReserved(user?.email ?? '', bookingId),
         clearHold: () => setTimeReserved(null),
