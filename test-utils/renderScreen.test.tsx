@@ -3,16 +3,16 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CartContext } from '../src/stores/CartProvider';
-import { useDateContext } from '../src/stores/DateProvider';
+import { DateContext, useDateContext, type DateContextValue } from '../src/stores/DateProvider';
 import { usePrestockContext } from '../src/stores/PrestockProvider';
 import type { CartEntry } from '../src/stores/types';
 import { resetBackendAt, sentVariables } from './backend';
 import { setDeviceClock } from './deviceClock';
-import { cached, renderScreen } from './renderScreen';
+import { cached, focusedRoute, renderScreen, settle } from './renderScreen';
 
 type PodName = { fridge: { __typename: 'FridgeType'; id: string; name: string } | null };
 const POD_NAME: TypedDocumentNode<PodName, { id: string }> = gql`
@@ -92,4 +92,44 @@ test('with the app stack and the backend, a signed-in screen gets the delivery d
   expect(await screen.findByTestId('dates')).toHaveTextContent('2026-03-04T09:00:00.000Z / 11 units');
   expect(await sentVariables('unavailableFridgeDays')).toEqual([expect.objectContaining({ fridgeList: [1], month: 3, year: 2026 })]);
   jest.useRealTimers();
+});
+
+/** Beside the navigators: asks for a pod's name and opens the menu tab's FAQ. */
+function FaqLink() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { loading } = useQuery(POD_NAME, { variables: { id: '1' } });
+  return (
+    <>
+      <Text testID="loading">{String(loading)}</Text>
+      <Pressable
+        testID="faq"
+        onPress={() => navigation.navigate('Tabs', { screen: 'MenuStack', params: { screen: 'FAQ', params: { from: 'help' } } })}
+      />
+    </>
+  );
+}
+
+test('an element is drawn beside a stack of its stubs, which may be navigators of stubs; a silent client never answers', async () => {
+  const { ref } = await renderScreen(<FaqLink />, {
+    data: 'silent',
+    stubs: [{ name: 'Tabs', routes: [{ name: 'MenuStack', routes: ['Menu', 'FAQ'] }] }, 'Cart'],
+  });
+  expect(focusedRoute(ref)).toEqual({ name: 'Menu', params: undefined });
+  fireEvent.press(screen.getByTestId('faq'));
+  expect(await screen.findByTestId('stub-FAQ')).toHaveTextContent(JSON.stringify({ from: 'help' }));
+  expect(focusedRoute(ref)?.name).toBe('FAQ');
+  await settle();
+  expect(screen.getByTestId('loading')).toHaveTextContent('true');
+});
+
+test('a wrapper stands in for a provider around the screen', async () => {
+  const value = { availableDates: [], currentDate: null, datesLoading: true } as unknown as DateContextValue;
+  function Dates({ children }: { children: ReactNode }) {
+    return <DateContext.Provider value={value}>{children}</DateContext.Provider>;
+  }
+  function LoadingDates() {
+    return <Text testID="dates">{String(useDateContext().datesLoading)}</Text>;
+  }
+  await renderScreen(LoadingDates, { wrapper: Dates });
+  expect(screen.getByTestId('dates')).toHaveTextContent('true');
 });
