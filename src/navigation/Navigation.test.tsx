@@ -41,7 +41,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Menu: 'menu-screen',
   PodSelect: 'pod-select',
 };
-const shown = (route: string) => screen.findByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`, {}, { timeout: 10000 });
+const shown = (route: string) => screen.findByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 
 beforeAll(() => resetBackend());
 beforeEach(() => clearStandInCalls());
@@ -95,8 +95,8 @@ describe('without a selected pod', () => {
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(['Tabs', 'PodSelect']);
 
     // The device position arrives and the list loads again from there before a pod is chosen.
-    await waitFor(() => expect(screen.queryByTestId('use-my-location')).toBeNull(), { timeout: 10000 });
-    fireEvent.press(await screen.findByText('Elgin Tower', {}, { timeout: 10000 }));
+    await waitFor(() => expect(screen.queryByTestId('use-my-location')).toBeNull());
+    fireEvent.press(await screen.findByText('Elgin Tower'));
     fireEvent.press(screen.getByText('Select location'));
     expect(await shown('Menu')).toBeTruthy();
     expect(handles.pod()?.id).toBe(1);
@@ -109,12 +109,12 @@ describe('without a selected pod', () => {
 
     // The pod goes while the tabs are shown.
     await handles.pod.set(null);
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'), { timeout: 10000 });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'));
     expect(screen.queryByTestId('tab-MenuStack')).toBeNull();
 
     // Back without choosing: the tabs come into focus again, still without a pod.
     act(() => ref.goBack());
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'), { timeout: 10000 });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'));
     expect(screen.queryByTestId('tab-MenuStack')).toBeNull();
   });
 });

@@ -59,8 +59,7 @@ function page(nodes: ReturnType<typeof podNode>[], { hasNextPage = false, endCur
   };
 }
 
-// The search settles a second after the last keystroke.
-const SETTLED = { timeout: 5000 };
+// The search settles a second after the last keystroke; the waits below wait for its query.
 
 const ELGIN = podNode(1, 'Elgin Tower');
 const KING = podNode(3, 'King West Commons');
@@ -94,12 +93,12 @@ describe('the search', () => {
 
     for (const text of ['a', 'ac', 'acm', 'acme']) fireEvent.changeText(screen.getByTestId('pod-search'), text);
     expect(pods()).toHaveLength(1);
-    await waitFor(() => expect(pods()).toHaveLength(2), SETTLED);
+    await waitFor(() => expect(pods()).toHaveLength(2));
     expect(pods()[1].variables).toMatchObject({ search: 'acme' });
     await answerLatest(page([ELGIN]));
 
     fireEvent.changeText(screen.getByTestId('pod-search'), '');
-    await waitFor(() => expect(pods()).toHaveLength(3), SETTLED);
+    await waitFor(() => expect(pods()).toHaveLength(3));
     expect(pods()[2].variables).toMatchObject({ search: '' });
     expect(pods().map((op) => op.variables.search)).toEqual(['', 'acme', '']);
   });
@@ -109,9 +108,9 @@ describe('the search', () => {
     await act(async () => pods()[0].respond(page([ELGIN, KING])));
 
     fireEvent.changeText(screen.getByTestId('pod-search'), 'elgin');
-    await waitFor(() => expect(pods()).toHaveLength(2), SETTLED);
+    await waitFor(() => expect(pods()).toHaveLength(2));
     fireEvent.changeText(screen.getByTestId('pod-search'), 'king');
-    await waitFor(() => expect(pods()).toHaveLength(3), SETTLED);
+    await waitFor(() => expect(pods()).toHaveLength(3));
 
     await act(async () => pods()[2].respond(page([KING])));
     await act(async () => pods()[1].respond(page([ELGIN])));
