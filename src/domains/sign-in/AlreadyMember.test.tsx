@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scriptedClient } from '../../../test-utils/apollo';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, scriptedUser } from '../../../test-utils/signUp';
+import { scriptedClient } from '../../../test-utils/scriptedClient';
 import SignUpEmail from '../../screens/sign-up/SignUpEmail';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '../../api/client/session';

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
-import { deferred, scriptedClient } from '../../../test-utils/apollo';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, TEST_PROVISIONAL_PASSWORD, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { getAccessToken, removeTokens } from '../../api/client/session';
 import SignUpEmail from './SignUpEmail';

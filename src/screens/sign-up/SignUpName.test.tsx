@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetBackend, sentVariables } from '../../../test-utils/backend';
-import { deferred, scriptedClient } from '../../../test-utils/apollo';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { nameMarksAfterSubmit } from '../../domains/sign-in/signUpProfileSteps';
 import { removeTokens } from '../../api/client/session';
 import SignUpName from './SignUpName';
