@@ -149,4 +149,29 @@ describe('useCheckoutSocket', () => {
     expect(await pending.call).toEqual({ rejected: expect.any(SocketClosedError) });
     await untilAlexHasSockets(0);
   });
+
+  test('an outcome the backend pushes in the same delivery as the opening still settles the call', async () => {
+    // The opening and the message arrive together, before the channel's code after the opening runs.
+    const Pushing = class {
+      readyState = 0;
+      onopen: ((event: unknown) => void) | null = null;
+      onmessage: ((event: { data: unknown }) => void) | null = null;
+      onerror: ((event: unknown) => void) | null = null;
+      onclose: ((event: { code: number; reason: string }) => void) | null = null;
+      constructor() {
+        setTimeout(() => {
+          this.readyState = 1;
+          this.onopen?.({});
+          this.onmessage?.({ data: JSON.stringify({ message: 'Payment finished processing' }) });
+        }, 0);
+      }
+      send() {}
+      close() {
+        this.readyState = 3;
+      }
+    } as unknown as SocketConstructor;
+    const { result } = renderHook(() => useCheckoutSocket(1, { WebSocket: Pushing, accessToken: async () => null, timeoutMs: 60_000 }));
+    expect(await inAct(() => start(result))).toEqual({ resolved: 'Payment finished processing' });
+    expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, true]);
+  });
 });

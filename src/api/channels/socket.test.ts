@@ -1,7 +1,9 @@
 import {
+  openJsonSocket,
   requestOverSocket,
   type ReplyDecision,
   type SocketConstructor,
+  type SocketLike,
   SocketClosedError,
   SocketFailedError,
   SocketTimeoutError,
@@ -128,5 +130,61 @@ describe('requestOverSocket', () => {
     };
     const answers = await Promise.all(['B1', 'B2'].map((booking) => requestOverSocket(url, { ...request, booking }, decide, options)));
     expect(answers).toEqual([{ Success: 'B1' }, { Success: 'B2' }]);
+  });
+});
+
+/**
+ * A socket whose opening arrives in one delivery with what follows it: the
+ * open event, then `then` (messages, a close) in the same turn, before the
+ * opener's code after the opening has run.
+ */
+function socketOpeningWith(then: (socket: SocketLike) => void): SocketConstructor {
+  return class {
+    readyState = 0;
+    onopen: SocketLike['onopen'] = null;
+    onmessage: SocketLike['onmessage'] = null;
+    onerror: SocketLike['onerror'] = null;
+    onclose: SocketLike['onclose'] = null;
+    constructor() {
+      setTimeout(() => {
+        this.readyState = 1;
+        this.onopen?.({});
+        then(this);
+      }, 0);
+    }
+    send() {}
+    close(code = 1000, reason = '') {
+      if (this.readyState >= 2) return;
+      this.readyState = 3;
+      this.onclose?.({ code, reason });
+    }
+  };
+}
+
+describe('openJsonSocket', () => {
+  test('what arrives with the opening, before any listener, reaches the first listener of its kind, once', async () => {
+    const Pushing = socketOpeningWith((socket) => {
+      socket.onmessage?.({ data: JSON.stringify({ message: 'first' }) });
+      socket.onmessage?.({ data: 'not json' });
+      socket.onclose?.({ code: 1000, reason: 'Stream end encountered' });
+    });
+    const opened = await openJsonSocket('ws://pushing/', { WebSocket: Pushing, accessToken: async () => null });
+    const replies: unknown[] = [];
+    const closes: unknown[] = [];
+    opened.onReply((reply) => replies.push(reply));
+    opened.onReply((reply) => replies.push(['second listener', reply]));
+    opened.onClose((event) => closes.push(event));
+    expect(replies).toEqual([
+      { json: true, value: { message: 'first' } },
+      { json: false, text: 'not json' },
+    ]);
+    expect(closes).toEqual([{ code: 1000, reason: 'Stream end encountered' }]);
+  });
+
+  test('a request whose socket closed with its opening settles at once as closed', async () => {
+    const Closing = socketOpeningWith((socket) => socket.onclose?.({ code: 1011, reason: 'gone' }));
+    await expect(requestOverSocket('ws://closing/', request, decide, { ...options, WebSocket: Closing })).rejects.toEqual(
+      new SocketClosedError(1011, 'gone'),
+    );
   });
 });
