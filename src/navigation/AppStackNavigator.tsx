@@ -6,7 +6,9 @@ import HeaderTitle from '../components/header/HeaderTitle';
 import { COLORS } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
+import GroupOrderReceipt from '../screens/deliveries/GroupOrderReceipt';
 import OrderDetails from '../screens/deliveries/OrderDetails';
+import Receipt from '../screens/deliveries/Receipt';
 import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
@@ -67,7 +69,7 @@ export default function AppStackNavigator() {
       <Stack.Screen name="OrderDetails" component={OrderDetails} options={NO_HEADER} />
       <Stack.Screen
         name="Receipt"
-        component={Placeholder}
+        component={Receipt}
         options={({ route }) => ({
           ...RECEIPT_HEADER,
           headerTitle: () => <ReceiptHeaderTitle title={`Order #${route.params.currOrder.id}`} />,
@@ -76,7 +78,7 @@ export default function AppStackNavigator() {
       />
       <Stack.Screen
         name="GroupOrderReceipt"
-        component={Placeholder}
+        component={GroupOrderReceipt}
         options={({ route }) => ({
           ...RECEIPT_HEADER_WITH_LEFT,
           headerTitle: () => <ReceiptHeaderTitle title={`Order #${route.params.id}`} />,

@@ -4,6 +4,7 @@
 import type { OrderBooking, OrderDetails } from '../../api/bookings/documents';
 import { Subsidy } from '../../constants/enums';
 import { toDayjs, type DateInput } from '../../utils/dates';
+import { getNodeDataFromEdges } from '../../utils/lists';
 import { sameCalendarDay } from './bookingTimes';
 import { amountAsSent, amountPresent, formatCents, toCents, totalBeforeCreditsCents, type Amount } from './paymentAmounts';
 
@@ -32,6 +33,12 @@ export type ReceiptTotals = {
   total: string;
   totalCents: number;
 };
+
+/** The order's bookings in the order the backend lists them. */
+export function orderBookings(order: Pick<OrderDetails, 'bookings'> | null | undefined): OrderBooking[] {
+  const edges = order?.bookings?.edges ?? [];
+  return getNodeDataFromEdges<OrderBooking | null>(edges).filter((booking) => booking !== null);
+}
 
 const dollars = (amount: Amount) => `$${amountAsSent(amount)}`;
 const minusDollars = (amount: Amount) => `-$${amountAsSent(amount)}`;
