@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import type { RefObject } from 'react';
+import { StyleSheet } from 'react-native';
 
 import CustomBackdrop from '../checkout/CustomBackdrop';
 import ReviewModal from './ReviewModal';
@@ -41,7 +42,7 @@ export default function ReviewSheet({
         keyboardBlurBehavior="restore"
         onClose={() => setOpenReviewSheet(false)}
       >
-        <BottomSheetView testID="review-sheet">
+        <BottomSheetView style={styles.content} testID="review-sheet">
           <ReviewModal
             reviewId={reviewId}
             bottomSheetRef={bottomSheetRef}
@@ -55,3 +56,7 @@ export default function ReviewSheet({
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

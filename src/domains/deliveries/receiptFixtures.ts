@@ -1,6 +1,11 @@
-// Orders for tests of the receipts, whole as the order query selects them, so
-// that a scripted client can answer with them and a screen can be given one.
+// Orders and bookings for tests of the receipts and the review prompt, whole
+// as their queries select them, so that a scripted client can answer with
+// them and a screen can be given one.
 import type { OrderBooking, OrderDetails } from '../../api/bookings/documents';
+import type { UpcomingBookingsQuery } from '../../api/generated/operations';
+import type { NodeOf } from '../../api/typeHelpers';
+
+type UpcomingBookingsNode = NodeOf<UpcomingBookingsQuery['bookings']>;
 
 type ItemOverrides = Partial<OrderBooking['bookingItems'][number]>;
 type OwnerOverrides = Partial<NonNullable<OrderBooking['owner']>>;
@@ -103,6 +108,31 @@ export function receiptOrder(
       creditCard: { id: 1, last4: '4242', expMonth: 4, expYear: '2027' },
     },
     bookings: { edges: bookings.map((node) => ({ node })) },
+    ...overrides,
+  };
+}
+
+/** A booking whole as the upcoming list selects it (the review prompt reads a few of its fields). */
+export function upcomingBooking(id: number, overrides: Partial<UpcomingBookingsNode> = {}): UpcomingBookingsNode {
+  return {
+    id,
+    orderId: id,
+    reviewPopup: false,
+    isReviewed: false,
+    endAt: '2027-01-07T14:00:00.000Z',
+    owner: { id: 'VXNlck5vZGU6MQ==', firstName: 'Alex' },
+    payment: { id, subTotal: '15.50', shippingTotal: '0.00', taxTotal: '2.02', pst: null, gst: null },
+    tolvi: null,
+    isGroupOrder: false,
+    categories: ['Meals'],
+    totalItems: 1,
+    cancelledAt: null,
+    deliveredAt: null,
+    createdAt: '2027-01-04T19:20:00.000Z',
+    startAt: '2027-01-06T14:00:00.000Z',
+    orderSet: { edges: [] },
+    bookingItems: [],
+    items: { edges: [] },
     ...overrides,
   };
 }
