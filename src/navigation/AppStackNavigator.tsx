@@ -9,6 +9,7 @@ import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
 import GroupOrderReceipt from '../screens/deliveries/GroupOrderReceipt';
 import OrderDetails from '../screens/deliveries/OrderDetails';
 import Receipt from '../screens/deliveries/Receipt';
+import Reviews from '../screens/deliveries/Reviews';
 import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
@@ -103,7 +104,7 @@ export default function AppStackNavigator() {
       <Stack.Screen name="Subsidies" component={Placeholder} options={NO_HEADER} />
       <Stack.Screen name="DiscountRedeem" component={Placeholder} options={titledWithBack('Redeem a code')} />
       <Stack.Screen name="PodSelect" component={PodSelect} options={titledWithBack('Select a location')} />
-      <Stack.Screen name="Reviews" component={Placeholder} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="Reviews" component={Reviews} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Reminders" component={Placeholder} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="PaymentLoad" component={Placeholder} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="OrderSuccess" component={Placeholder} options={NO_HEADER_ON_WHITE} />

@@ -1,6 +1,7 @@
 import {
   createReviews,
   nextPage,
+  nextPageKeeping,
   NEGATIVE_TAGS,
   POSITIVE_TAGS,
   previousPage,
@@ -85,6 +86,15 @@ describe('moving between pages', () => {
     expect(state.positiveTags.map((tag) => tag.text)).toEqual([...POSITIVE_TAGS]);
     expect(state.negativeTags.map((tag) => tag.text)).toEqual([...NEGATIVE_TAGS]);
     expect([...selected(state, 'positive'), ...selected(state, 'negative')]).toEqual([]);
+  });
+
+  test('"Next" of the review screen shows a page rated before as it was answered, and an unrated one empty', () => {
+    let state = nextPageKeeping(withStars(startWizard(3), 5), ITEMS[0]);
+    state = nextPageKeeping(withText(withStars(state, 3), 'Cold'), ITEMS[1]);
+    expect([state.page, state.stars, state.text]).toEqual([2, 0, '']);
+    state = previousPage(previousPage(state));
+    state = nextPageKeeping(state, ITEMS[0]);
+    expect([state.page, state.stars, state.text]).toEqual([1, 3, 'Cold']);
   });
 
   test('"Skip" after choosing stars carries them, and the chips, onto the next page', () => {

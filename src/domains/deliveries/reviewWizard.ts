@@ -63,6 +63,17 @@ export function nextPage(state: WizardState, productId: number): WizardState {
   return { ...storePage(state, productId), page: state.page + 1, ...emptyPage };
 }
 
+/**
+ * "Next" of the review screen: stores the page, then shows the next page as
+ * its record holds it when that page was rated before, else empty.
+ */
+export function nextPageKeeping(state: WizardState, productId: number): WizardState {
+  const stored = storePage(state, productId);
+  const record = stored.records[state.page + 1];
+  const rated = record !== undefined && record.rating > 0;
+  return { ...stored, page: state.page + 1, stars: rated ? record.rating : 0, text: rated ? record.additionalDetails : '' };
+}
+
 /** "Skip": the next page, storing nothing; what is on screen stays. */
 export function skipPage(state: WizardState): WizardState {
   return { ...state, page: state.page + 1 };
