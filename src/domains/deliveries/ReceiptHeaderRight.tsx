@@ -9,6 +9,7 @@ import Typography from '../../components/Typography';
 import { ButtonType, COLORS } from '../../constants';
 import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import SupportIcon from '../../icons/SupportIcon';
+import TouchDownPressable from '../account/TouchDownPressable';
 import { trackEvent } from '../../platform/analytics';
 import { canCancelOrder } from './receiptModel';
 import { useSupportActionSheet } from './useSupportActionSheet';
@@ -24,7 +25,8 @@ export const CANCELLED_TEXT = 'Successfully Cancelled order';
 export const CANCEL_FAILED_TEXT = 'Error cancelling order';
 
 /**
- * The receipt headers' support icon and its small menu: "Contact Support"
+ * The receipt headers' support icon and its small menu, which a touch on the
+ * icon opens and the next one closes: "Contact Support"
  * shows the support choices, and "Cancel Order", while the order can still be
  * cancelled from the app, asks for confirmation and then for the refund.
  *
@@ -68,16 +70,16 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
 
   return (
     <View style={styles.area} testID={`receipt-header-right-${id}`}>
-      <Pressable
+      <TouchDownPressable
         testID="receipt-support-button"
         accessibilityRole="button"
         accessibilityLabel="Support"
         accessibilityState={{ expanded: menuOpen }}
-        onPressIn={() => setMenuOpen((open) => !open)}
+        onTouchDown={() => setMenuOpen((open) => !open)}
         style={styles.icon}
       >
         <SupportIcon color={COLORS.shades.white} />
-      </Pressable>
+      </TouchDownPressable>
       {menuOpen ? (
         <View style={styles.menu} testID="receipt-support-menu">
           <Pressable accessibilityRole="menuitem" onPress={showSupport} style={styles.item} testID="receipt-contact-support">

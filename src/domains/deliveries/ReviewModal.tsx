@@ -130,7 +130,6 @@ export default function ReviewModal({
               rating={wizard.stars}
               onChange={(stars) => {
                 setStars(stars);
-                bottomSheetRef.current?.snapToPosition('100%');
                 setExpanded(true);
               }}
               testID="review-stars"

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import CustomBackdrop from '../checkout/CustomBackdrop';
 import ReviewModal from './ReviewModal';
+import { useFullHeightWhenExpanded } from './useFullHeightWhenExpanded';
 
 export type ReviewSheetProps = {
   reviewId: number;
@@ -28,6 +29,7 @@ export default function ReviewSheet({
   refetchPastBookings,
   bottomSheetRef,
 }: ReviewSheetProps) {
+  useFullHeightWhenExpanded(bottomSheetRef, expanded);
   return (
     <Portal>
       <BottomSheet

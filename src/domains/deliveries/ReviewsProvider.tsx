@@ -11,6 +11,7 @@ import { UserContext } from '../../stores/UserProvider';
 import CustomBackdrop from '../checkout/CustomBackdrop';
 import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
 import ReviewModal from './ReviewModal';
+import { useFullHeightWhenExpanded } from './useFullHeightWhenExpanded';
 
 const COMPACT = ['40%', '40%'];
 const EXPANDED = ['50%', '100%'];
@@ -76,10 +77,7 @@ export default function ReviewsProvider({ children }: { children: ReactNode }) {
     if (announced > 0) trackEvent('review_popup_viewed');
   }, [announced]);
 
-  // A star chosen in the compact sheet takes it to full height.
-  useEffect(() => {
-    if (open && expanded) sheetRef.current?.snapToIndex(1);
-  }, [open, expanded]);
+  useFullHeightWhenExpanded(sheetRef, open && expanded);
 
   const setOpenReviewSheet = useCallback((next: boolean) => {
     setOpen(next);
