@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { createTokenService, type TokenService } from './auth.js';
 import { createClock, type Clock } from './clock.js';
 import { createGraphqlHandler, type ReceivedOperation } from './graphqlEndpoint.js';
-import { HttpError, sendJson, setCorsHeaders } from './http.js';
+import { HttpError, pathOf, sendJson, setCorsHeaders } from './http.js';
 import { createSchema } from './schema.js';
 import { createStore, loadSeed, type SeedData, type Store } from './store.js';
 import { createTestControls } from './testControls.js';
@@ -158,7 +158,8 @@ export async function startServer({
 
   const httpServer = createServer(async (req, res) => {
     setCorsHeaders(req, res);
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const path = pathOf(req);
+    if (path == null) return sendJson(res, 400, { error: 'Bad request' });
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -191,6 +192,8 @@ export async function startServer({
       resolve(undefined);
     });
   });
+  // Faults of the server or of one connection after the start are logged, never fatal.
+  httpServer.on('error', (error) => log(`server error: ${error.message}`));
   const address = httpServer.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
 

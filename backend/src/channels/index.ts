@@ -11,7 +11,8 @@
 //
 // Both channels are authorised with the user's access token, which the app
 // offers as the WebSocket subprotocols ["jwt", <token>] (a WebSocket cannot
-// carry an authorization header); the server answers with "jwt". A checkout
+// carry an authorization header); the server answers with "jwt". The handshake
+// is decided in one place, `authoriseSocket`. A checkout
 // socket opens only for its own user. On the reservation channel a request
 // without a valid token, or whose `user` is not the token's e-mail, is
 // answered with the error shape and never reaches the handler, so the handler
@@ -22,7 +23,7 @@
 // POST /test/checkout-end {userPk} play the backend's side of checkout, and
 // GET /test/checkout-sockets counts the open checkout sockets by user pk.
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import { HttpError, isRecord, readJson, sendJson } from '../http.js';
+import { HttpError, isRecord, pathOf, readJson, sendJson } from '../http.js';
 import type { TokenService } from '../auth.js';
 import type { Clock } from '../clock.js';
 import type { Store, UserRecord } from '../store.js';
@@ -138,6 +139,37 @@ function offeredToken(req: IncomingMessage): string | undefined {
   return first === CHANNEL_PROTOCOL && token ? token : undefined;
 }
 
+/** Which channel a socket asks for, by its path; null for any other path. */
+function channelOf(req: IncomingMessage): { name: 'checkout'; pk: number } | { name: 'reservation' } | null {
+  const path = pathOf(req);
+  if (path === RESERVATION_PATH) return { name: 'reservation' };
+  const checkout = path == null ? null : CHECKOUT_PATH.exec(path);
+  return checkout ? { name: 'checkout', pk: Number(checkout[1]) } : null;
+}
+
+/** What the handshake of a socket decides: open it (for that user, if any) or refuse it with an HTTP status. */
+export type SocketAuthorisation =
+  { open: true; user: UserRecord | null } | { open: false; status: 401 | 403; text: 'Unauthorized' | 'Forbidden' };
+
+/**
+ * Decides whether a socket may open, from its handshake: the one place where
+ * the channels are authorised. A checkout socket needs the access token of
+ * the user whose channel it asks for; a reservation socket always opens, and
+ * requests are refused later unless it carried a valid token.
+ */
+export function authoriseSocket(
+  req: IncomingMessage,
+  channel: { name: 'checkout'; pk: number } | { name: 'reservation' },
+  tokens: TokenService,
+): SocketAuthorisation {
+  const token = offeredToken(req);
+  const user = token ? tokens.authenticate(`JWT ${token}`).user : null;
+  if (channel.name === 'reservation') return { open: true, user };
+  if (!user) return { open: false, status: 401, text: 'Unauthorized' };
+  if (user.pk !== channel.pk) return { open: false, status: 403, text: 'Forbidden' };
+  return { open: true, user };
+}
+
 function refuse(socket: Duplex, status: number, text: string) {
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
@@ -153,7 +185,9 @@ function parseRequest(data: RawData) {
 
 /**
  * Serves both channels on `httpServer`'s upgrades; other paths are refused
- * with 404.
+ * with 404. A frame the protocol does not allow (too large, invalid UTF-8,
+ * unmasked, a reserved opcode or flag) closes that one socket with the
+ * matching close code; no socket's fault reaches the process.
  */
 export function attachChannels(
   httpServer: Server,
@@ -165,12 +199,16 @@ export function attachChannels(
     maxPayload: MAX_MESSAGE_BYTES,
     handleProtocols: (protocols) => (protocols.has(CHANNEL_PROTOCOL) ? CHANNEL_PROTOCOL : false),
   });
+  server.on('error', (error) => logger(`channel server error: ${error.message}`));
   const sockets: Map<number, Set<WebSocket>> = new Map();
   const hub = { store: state.store, state, sockets };
   hubs.add(hub);
   const record = (entry: Omit<ChannelLogEntry, 'at'>) => state.recordChannel({ ...entry, at: state.clock.now().toISOString() });
 
-  const userOf = (token: string): UserRecord | null => (token ? state.tokens.authenticate(`JWT ${token}`).user : null);
+  /** Every socket reports its own faults here; the library closes it with the right code. */
+  function watch(socket: WebSocket, name: string, user: UserRecord | null) {
+    socket.on('error', (error) => logger(`channel ${name} user=${user?.pk ?? '-'} closed on a bad frame: ${error.message}`));
+  }
 
   function serveCheckout(socket: WebSocket, pk: number) {
     const open = sockets.get(pk) ?? new Set();
@@ -192,35 +230,42 @@ export function attachChannels(
     };
     const refuseRequest = (text: string) => send({ send: { Error: text } });
 
-    socket.on('message', async (data, isBinary) => {
+    async function answer(data: RawData, isBinary: boolean) {
       const message = isBinary ? null : parseRequest(data);
       record({ channel: 'reservation', direction: 'in', userPk: user?.pk ?? null, message: message ?? data.toString() });
       if (!message) return refuseRequest(BAD_REQUEST);
       const sender = typeof message.user === 'string' ? message.user.trim().toLowerCase() : null;
       if (!user || sender !== user.email.toLowerCase()) return refuseRequest(NOT_SIGNED_IN);
       if (!reservationHandler) return refuseRequest(RESERVATIONS_UNAVAILABLE);
-      try {
-        await reservationHandler(message, { send, close: () => socket.close(), user, store: state.store, clock: state.clock });
-      } catch (error) {
-        logger(`channel reservation user=${user.pk} failed: ${error instanceof Error ? error.stack : String(error)}`);
+      await reservationHandler(message, { send, close: () => socket.close(), user, store: state.store, clock: state.clock });
+    }
+
+    socket.on('message', (data, isBinary) => {
+      answer(data, isBinary).catch((error) => {
+        logger(`channel reservation user=${user?.pk ?? '-'} failed: ${error instanceof Error ? error.stack : String(error)}`);
         refuseRequest('Internal server error');
-      }
+      });
     });
   }
 
   function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const checkout = CHECKOUT_PATH.exec(path);
-    if (!checkout && path !== RESERVATION_PATH) return refuse(socket, 404, 'Not Found');
-    const user = userOf(offeredToken(req) ?? '');
-    if (checkout) {
-      const pk = Number(checkout[1]);
-      if (!user) return refuse(socket, 401, 'Unauthorized');
-      if (user.pk !== pk) return refuse(socket, 403, 'Forbidden');
-      server.handleUpgrade(req, socket, head, (ws) => serveCheckout(ws, pk));
-    } else {
-      server.handleUpgrade(req, socket, head, (ws) => serveReservations(ws, user));
-    }
+    // Until the library takes the socket over, its faults (a reset peer) end here.
+    const onSocketError = (error: Error) => {
+      logger(`channel handshake failed: ${error.message}`);
+      socket.destroy();
+    };
+    socket.on('error', onSocketError);
+    if (pathOf(req) == null) return refuse(socket, 400, 'Bad Request');
+    const channel = channelOf(req);
+    if (!channel) return refuse(socket, 404, 'Not Found');
+    const decision = authoriseSocket(req, channel, state.tokens);
+    if (!decision.open) return refuse(socket, decision.status, decision.text);
+    socket.off('error', onSocketError);
+    server.handleUpgrade(req, socket, head, (ws) => {
+      watch(ws, channel.name, decision.user);
+      if (channel.name === 'checkout') serveCheckout(ws, channel.pk);
+      else serveReservations(ws, decision.user);
+    });
   }
 
   httpServer.on('upgrade', onUpgrade);
