@@ -1,5 +1,6 @@
-// Access tokens (short-lived JWTs) and rotating refresh tokens.
-import { createHash, randomBytes } from 'node:crypto';
+// Access tokens (short-lived JWTs) and rotating refresh tokens, both signed
+// with the backend's secret so that sessions outlive a restart.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { signJwt, verifyJwt, JwtError } from './jwt.js';
 import type { Clock } from './clock.js';
@@ -13,7 +14,8 @@ export const EXPIRED_REFRESH_TOKEN = 'Refresh token is expired';
 /** Who sent a request: the user, or why there is none. */
 export type Viewer = { user: UserRecord; reason: null } | { user: null; reason: 'missing' | 'invalid' | 'expired' };
 
-const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+/** What a refresh token carries: its owner, expiry, its own id and the data set's generation. */
+type RefreshClaims = { sub: number; exp: number; jti: string; gen: string };
 
 export function createTokenService({
   secret,
@@ -28,16 +30,50 @@ export function createTokenService({
   clock: Clock;
   store: Store;
 }) {
-  /** Refresh tokens are kept only as hashes: hex digest → owner and expiry. */
-  const refreshTokens: Map<string, { userPk: number; expiresAt: number }> = new Map();
+  // Refresh tokens are signed with a key of their own, derived from the secret.
+  const refreshKey = createHmac('sha256', secret).update('tolvi refresh tokens').digest();
+  const refreshSignature = (payload: string) => createHmac('sha256', refreshKey).update(payload).digest();
+  /**
+   * Ids of the refresh tokens already exchanged, with their expiry: each is
+   * used once. The generation changes when the data is reset, which ends
+   * every refresh token issued before; it starts empty, so the tokens of a
+   * backend that was restarted without a reset keep working.
+   */
+  const spent: Map<string, number> = new Map();
+  let generation = '';
+
+  function signRefreshToken(claims: RefreshClaims) {
+    const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+    return `${payload}.${refreshSignature(payload).toString('base64url')}`;
+  }
+
+  /** The claims of a refresh token this backend signed for the current data set; null for any other text. */
+  function readRefreshToken(token: string): RefreshClaims | null {
+    const [payload, signature, extra] = token.split('.');
+    if (!payload || !signature || extra !== undefined) return null;
+    const given = Buffer.from(signature, 'base64url');
+    const expected = refreshSignature(payload);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+    try {
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+      const valid = Number.isSafeInteger(claims?.sub) && Number.isFinite(claims.exp) && typeof claims.jti === 'string';
+      return valid && claims.gen === generation ? (claims as RefreshClaims) : null;
+    } catch {
+      return null;
+    }
+  }
 
   /** Issues a new access token and refresh token for a user. */
   function issuePair(user: UserRecord) {
     const iat = clock.nowSeconds();
     const payload = { sub: String(user.pk), email: user.email, iat, exp: iat + accessLifetimeSeconds };
-    const refreshToken = randomBytes(32).toString('base64url');
     const refreshExpiresIn = iat + refreshLifetimeSeconds;
-    refreshTokens.set(sha256(refreshToken), { userPk: user.pk, expiresAt: refreshExpiresIn });
+    const refreshToken = signRefreshToken({
+      sub: user.pk,
+      exp: refreshExpiresIn,
+      jti: randomBytes(16).toString('base64url'),
+      gen: generation,
+    });
     return { token: signJwt(payload, secret), refreshToken, payload, refreshExpiresIn };
   }
 
@@ -59,17 +95,17 @@ export function createTokenService({
 
   /** Exchanges a refresh token for a new pair; the given token stops working. */
   function rotate(refreshToken: string) {
-    const key = sha256(refreshToken);
-    // Looked up by digest: the raw tokens are never kept.
-    const entry = refreshTokens.get(key);
-    if (!entry) {
+    const now = clock.nowSeconds();
+    for (const [jti, exp] of spent) if (exp <= now) spent.delete(jti);
+    const claims = readRefreshToken(refreshToken);
+    if (!claims || spent.has(claims.jti)) {
       throw new GraphQLError(INVALID_REFRESH_TOKEN, { extensions: { code: 'INVALID_REFRESH_TOKEN' } });
     }
-    refreshTokens.delete(key);
-    if (clock.nowSeconds() >= entry.expiresAt) {
+    spent.set(claims.jti, claims.exp);
+    if (now >= claims.exp) {
       throw new GraphQLError(EXPIRED_REFRESH_TOKEN, { extensions: { code: 'EXPIRED_REFRESH_TOKEN' } });
     }
-    const user = store.userByPk(entry.userPk);
+    const user = store.userByPk(claims.sub);
     if (!user) throw new GraphQLError(INVALID_REFRESH_TOKEN, { extensions: { code: 'INVALID_REFRESH_TOKEN' } });
     return issuePair(user);
   }
@@ -78,8 +114,11 @@ export function createTokenService({
     issuePair,
     authenticate,
     rotate,
-    /** Forgets every refresh token. */
-    reset: () => refreshTokens.clear(),
+    /** Ends every refresh token issued so far. */
+    reset: () => {
+      spent.clear();
+      generation = randomBytes(8).toString('hex');
+    },
   };
 }
 
