@@ -5,13 +5,14 @@ import {
   getOperationAST,
   GraphQLError,
   Kind,
-  parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
 import { HttpError, isRecord, readJson, sendJson, sendText } from './http.js';
+import { ANSWER_TOO_LARGE, answerTooLarge, limitRules, parseWithinLimits } from './queryLimits.js';
 import type { Context } from './context.js';
 import type { BackendState } from './server.js';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -91,7 +92,7 @@ export function createGraphqlHandler({
     let document: DocumentNode | null = null;
     let syntaxError: GraphQLError | null = null;
     try {
-      document = parse(body.query);
+      document = parseWithinLimits(body.query);
     } catch (error) {
       syntaxError = error instanceof GraphQLError ? error : new GraphQLError('Syntax error');
     }
@@ -127,7 +128,7 @@ export function createGraphqlHandler({
       logLine('rejected');
       return sendJson(res, 200, { errors: [error] });
     }
-    const validationErrors = validate(schema, document);
+    const validationErrors = validate(schema, document, [...specifiedRules, ...limitRules()]);
     if (validationErrors.length) {
       logLine('invalid');
       return sendJson(res, 200, { errors: validationErrors });
@@ -141,6 +142,10 @@ export function createGraphqlHandler({
       variableValues: relaxVariables(operation, variables),
       contextValue,
     });
+    if (answerTooLarge(contextValue)) {
+      logLine('too large');
+      return sendJson(res, 200, { errors: [{ message: ANSWER_TOO_LARGE, extensions: { code: 'ANSWER_TOO_LARGE' } }], data: null });
+    }
     const answer = result.errors ? { ...result, errors: maskErrors(result.errors, logger) } : result;
     logLine(result.errors ? `errors=${result.errors.length}` : 'ok');
     return sendJson(res, 200, answer);
