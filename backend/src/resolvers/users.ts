@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { PERMISSION_DENIED, requireUser } from '../auth.js';
 import { connectionFrom, parsePk, toGlobalId } from '../ids.js';
 import { cardOfPaymentMethod as providerCard } from '../stripe.js';
-import { codeMatches, phoneChangeCode } from './auth.js';
+import { checkAccountCode, CODE_SPENT, codeMatches, MAX_CODE_ATTEMPTS, phoneChangeCode } from './auth.js';
 import type { Context } from '../context.js';
 import type { UserRecord } from '../store.js';
 import type { Resolvers } from '../generated/resolvers.js';
@@ -116,7 +116,13 @@ export const userResolvers: Resolvers = {
       const changes = context.store.data.phoneChanges;
       const index = changes.findIndex((c) => c.user === user.pk);
       if (index < 0) return { ok: false, success: 'No phone number change is waiting for a code.' };
-      if (!codeMatches(input.code, phoneChangeCode(context))) return { ok: false, success: 'The code you entered is incorrect.' };
+      if (!codeMatches(input.code, phoneChangeCode(context))) {
+        const change = changes[index];
+        change.wrongTries = (change.wrongTries ?? 0) + 1;
+        if (change.wrongTries < MAX_CODE_ATTEMPTS) return { ok: false, success: 'The code you entered is incorrect.' };
+        changes.splice(index, 1);
+        return { ok: false, success: CODE_SPENT };
+      }
       const [{ phone }] = changes.splice(index, 1);
       const holder = context.store.userByPhone(phone);
       if (holder && holder.pk !== user.pk) return { ok: false, success: PHONE_TAKEN };
@@ -128,7 +134,8 @@ export const userResolvers: Resolvers = {
 
     deleteUser(_root, { id, input }, context) {
       const user = requireSelf(context, id);
-      if (!codeMatches(input.token, context.settings.signInCode)) throw new GraphQLError('The code you entered is incorrect.');
+      const outcome = checkAccountCode(context, user, input.token);
+      if (outcome !== 'right') throw new GraphQLError(outcome === 'spent' ? CODE_SPENT : 'The code you entered is incorrect.');
       const data = context.store.data;
       data.users.splice(data.users.indexOf(user), 1);
       data.creditCards = data.creditCards.filter((c) => c.user !== user.pk);
