@@ -1,16 +1,6 @@
 // POST /graphql: one GraphQL operation per request, as a JSON body
 // {query, variables, operationName}.
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  Kind,
-  specifiedRules,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { execute, getOperationAST, GraphQLError, specifiedRules, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { HttpError, isRecord, readJson, sendJson, sendText } from './http.js';
 import { ANSWER_TOO_LARGE, answerTooLarge, limitRules, parseWithinLimits } from './queryLimits.js';
 import type { Context } from './context.js';
@@ -24,27 +14,6 @@ export type ReceivedOperation = {
   userId: number | null;
   at: string;
 };
-
-/**
- * The app sends ids "as returned", so a number may arrive for a variable the
- * document declares as String, and a numeric text for one declared as Int.
- * Top-level variables of those two types are converted before execution.
- */
-export function relaxVariables(operation: OperationDefinitionNode, variables: Record<string, unknown>) {
-  const relaxed = { ...variables };
-  for (const definition of operation.variableDefinitions ?? []) {
-    const typeNode = definition.type.kind === Kind.NON_NULL_TYPE ? definition.type.type : definition.type;
-    if (typeNode.kind !== Kind.NAMED_TYPE) continue;
-    const name = definition.variable.name.value;
-    const value = relaxed[name];
-    if (typeNode.name.value === 'String' && typeof value === 'number' && Number.isFinite(value)) {
-      relaxed[name] = String(value);
-    } else if (typeNode.name.value === 'Int' && typeof value === 'string' && /^-?\d{1,15}$/.test(value)) {
-      relaxed[name] = Number(value);
-    }
-  }
-  return relaxed;
-}
 
 /**
  * Errors thrown by resolvers that are not GraphQL errors are internal: their
@@ -139,7 +108,7 @@ export function createGraphqlHandler({
       schema,
       document,
       operationName: requestedName,
-      variableValues: relaxVariables(operation, variables),
+      variableValues: variables,
       contextValue,
     });
     if (answerTooLarge(contextValue)) {

@@ -4,6 +4,7 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 import { GraphQLError } from 'graphql';
 import { requireUser } from '../auth.js';
 import { phoneKey, USER_DEFAULTS, type Store, type UserRecord } from '../store.js';
+import { EMAIL_PATTERN, INVALID_EMAIL, PROFILE_TEXT_LIMITS } from './profileFields.js';
 import type { Context } from '../context.js';
 import type { Resolvers } from '../generated/resolvers.js';
 
@@ -88,6 +89,21 @@ function passwordProblems(password1: string, password2: string, secondField: str
   }
   if (password1 !== password2) {
     return { [secondField]: [{ message: 'The two password fields didn’t match.', code: 'password_mismatch' }] };
+  }
+  return null;
+}
+
+/** The first sign-up field that is too long or not in its form, in the `errors` form of the API; null when all are accepted. */
+function signUpFieldProblem(args: { email: string; firstName: string; lastName: string; birthDate: string }) {
+  for (const field of ['firstName', 'lastName', 'email'] as const) {
+    const limit = PROFILE_TEXT_LIMITS[field];
+    if (args[field].length > limit) {
+      return { [field]: [{ message: `Ensure this field has no more than ${limit} characters.`, code: 'max_length' }] };
+    }
+  }
+  if (args.email.trim() && !EMAIL_PATTERN.test(args.email.trim())) return { email: [{ message: INVALID_EMAIL, code: 'invalid' }] };
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(args.birthDate)) {
+    return { birthDate: [{ message: 'Enter a valid date (YYYY-MM-DD).', code: 'invalid' }] };
   }
   return null;
 }
@@ -192,6 +208,8 @@ export const authResolvers: Resolvers = {
         context.logger(`sign-up refused: phone of user ${holder.pk} (${code})`);
         return { success: false, errors: { phone: [{ message: 'A user with that phone number already exists.', code }] } };
       }
+      const fieldProblem = signUpFieldProblem(args);
+      if (fieldProblem) return { success: false, errors: fieldProblem };
       if (args.email.trim() && context.store.userByEmail(args.email)) {
         return { success: false, errors: { email: [{ message: 'A user with that email already exists.', code: 'unique' }] } };
       }

@@ -6,7 +6,18 @@ import { connectionFrom, parsePk, toGlobalId } from '../ids.js';
 import { cardOfPaymentMethod as providerCard } from '../stripe.js';
 import { checkAccountCode, CODE_SPENT, codeMatches, MAX_CODE_ATTEMPTS, phoneChangeCode } from './auth.js';
 import type { Context } from '../context.js';
-import type { UserRecord } from '../store.js';
+import { phoneKey, type UserRecord } from '../store.js';
+import {
+  badField,
+  checkedEmail,
+  checkLength,
+  EMAIL_PATTERN,
+  INVALID_EMAIL,
+  MAX_FAVOURITES,
+  MAX_REMINDER_COUNTER,
+  PROFILE_TEXT_LIMITS,
+  TIME_OF_DAY,
+} from './profileFields.js';
 import type { Resolvers } from '../generated/resolvers.js';
 
 /** Type name inside users' global ids ("VXNlck5vZGU6MQ==" is user 1). */
@@ -29,23 +40,29 @@ function requireSelf(context: Context, id: unknown) {
   return user;
 }
 
+export const PHONE_NEEDS_CODE = 'A new phone number must be confirmed with the code sent to it.';
 /**
  * Checks an update and turns it into the changes to store. Throws before
  * anything is changed when a value is refused.
  */
 function changesFor(context: Context, user: UserRecord, input: Record<string, unknown>): Record<string, unknown> {
   const changes = { ...input };
+  for (const field of Object.keys(PROFILE_TEXT_LIMITS)) checkLength(field, input[field]);
   if ('email' in input) {
-    const email = String(input.email ?? '').trim();
+    const email = checkedEmail(input.email);
     const holder = context.store.userByEmail(email);
     if (holder && holder.pk !== user.pk) throw new GraphQLError(EMAIL_TAKEN);
     changes.email = email;
   }
-  if ('phone' in input && input.phone != null) {
+  if ('phone' in input) {
     // A new number is confirmed by a code (sendVerifySms / reVerifySms); here
-    // it may only be one that no other account uses.
-    const holder = context.store.userByPhone(String(input.phone));
-    if (holder && holder.pk !== user.pk) throw new GraphQLError(PHONE_TAKEN);
+    // the app only sends the number the account has.
+    const same = input.phone == null ? user.phone == null : user.phone != null && phoneKey(String(input.phone)) === phoneKey(user.phone);
+    if (!same) {
+      const holder = input.phone == null ? null : context.store.userByPhone(String(input.phone));
+      throw holder && holder.pk !== user.pk ? new GraphQLError(PHONE_TAKEN) : badField('phone', PHONE_NEEDS_CODE);
+    }
+    delete changes.phone;
   }
   if ('defaultPod' in input) {
     if (input.defaultPod == null) {
@@ -57,9 +74,33 @@ function changesFor(context: Context, user: UserRecord, input: Record<string, un
     }
   }
   if ('favouriteProducts' in input) {
-    changes.favouriteProducts = [...new Set((input.favouriteProducts as string[] | null) ?? [])];
+    const ids = [...new Set((input.favouriteProducts as string[] | null) ?? [])];
+    if (ids.length > MAX_FAVOURITES || ids.some((id) => !/^\d{1,15}$/.test(id))) {
+      throw badField('favouriteProducts', `favouriteProducts must be at most ${MAX_FAVOURITES} product ids.`);
+    }
+    changes.favouriteProducts = ids;
   }
-  if ('reminderWeekDays' in input) changes.reminderWeekDays = input.reminderWeekDays ?? [];
+  if ('reminderWeekDays' in input) {
+    const days = (input.reminderWeekDays as number[] | null) ?? [];
+    if (days.some((day) => day < 0 || day > 6)) {
+      throw badField('reminderWeekDays', 'reminderWeekDays must be days from 0 (Monday) to 6 (Sunday).');
+    }
+    changes.reminderWeekDays = [...new Set(days)];
+  }
+  if (input.reminderTime != null && !TIME_OF_DAY.test(String(input.reminderTime))) {
+    throw badField('reminderTime', 'reminderTime must be a time of day such as 17:05:00Z.');
+  }
+  if (input.reminderDays != null && !/^[0-6]$/.test(String(input.reminderDays))) {
+    throw badField('reminderDays', 'reminderDays must be a day from "0" (Monday) to "6" (Sunday).');
+  }
+  if (input.receiveReminders != null && input.receiveReminders !== 'True' && input.receiveReminders !== 'False') {
+    throw badField('receiveReminders', 'receiveReminders must be "True" or "False".');
+  }
+  const counter = input.reminderCounter as number | null | undefined;
+  if (counter != null && (counter < 0 || counter > MAX_REMINDER_COUNTER)) {
+    throw badField('reminderCounter', `reminderCounter must be from 0 to ${MAX_REMINDER_COUNTER}.`);
+  }
+  if (input.app != null && ((input.app as number) < 0 || (input.app as number) > 99)) throw badField('app', 'app must be from 0 to 99.');
   for (const key of ['firstName', 'lastName']) {
     if (key in input) changes[key] = input[key] ?? '';
   }
@@ -103,7 +144,7 @@ export const userResolvers: Resolvers = {
     checkEmail(_root, { input }, context) {
       const user = requireUser(context);
       const email = String(input.email ?? '').trim();
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return { ok: false, success: 'Enter a valid email address.' };
+      if (email.length > PROFILE_TEXT_LIMITS.email || !EMAIL_PATTERN.test(email)) return { ok: false, success: INVALID_EMAIL };
       const holder = context.store.userByEmail(email);
       if (holder && holder.pk !== user.pk) return { ok: false, success: EMAIL_TAKEN };
       return { ok: true, success: EMAIL_NOT_USED };
