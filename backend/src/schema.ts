@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSchema, defaultFieldResolver, isObjectType, isScalarType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import { answerUnitsOf, chargeAnswer } from './queryLimits.js';
 import { resolvers, scalars } from './resolvers/index.js';
+import { restrictProfileFields } from './resolvers/users.js';
 
 export const SCHEMA_PATH = fileURLToPath(new URL('../schema.graphql', import.meta.url));
 
@@ -39,6 +40,8 @@ export function createSchema(): GraphQLSchema {
       fields[fieldName].resolve = resolve;
     }
   }
+
+  restrictProfileFields(schema);
 
   for (const type of Object.values(schema.getTypeMap())) {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;

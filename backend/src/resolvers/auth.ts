@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { requireUser } from '../auth.js';
 import { phoneKey, USER_DEFAULTS, type Store, type UserRecord } from '../store.js';
 import { EMAIL_PATTERN, INVALID_EMAIL, PROFILE_TEXT_LIMITS } from './profileFields.js';
+import { answersOwnProfile } from './users.js';
 import type { Context } from '../context.js';
 import type { Resolvers } from '../generated/resolvers.js';
 
@@ -116,6 +117,7 @@ function findUser(store: Store, { phone, email }: { phone?: string | null; email
 
 /** The signed-in answer of `tokenAuth`. */
 function signedIn(context: Context, user: UserRecord) {
+  answersOwnProfile(context, user);
   const pair = context.tokens.issuePair(user);
   return { token: pair.token, refreshToken: pair.refreshToken, success: true, errors: null, user };
 }

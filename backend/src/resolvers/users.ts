@@ -1,6 +1,6 @@
 // The signed-in user's profile: reading and changing it, its saved cards,
 // notifications and the deletion of the account.
-import { GraphQLError } from 'graphql';
+import { defaultFieldResolver, GraphQLError, isObjectType, type GraphQLSchema } from 'graphql';
 import { PERMISSION_DENIED, requireUser } from '../auth.js';
 import { connectionFrom, parsePk, toGlobalId } from '../ids.js';
 import { cardOfPaymentMethod as providerCard } from '../stripe.js';
@@ -127,6 +127,46 @@ function ownCard(context: Context, user: UserRecord, id: unknown) {
 /** The e-mail an operation names must be the signed-in user's own. */
 function requireOwnEmail(user: UserRecord, email: unknown) {
   if (typeof email !== 'string' || email.trim().toLowerCase() !== user.email.toLowerCase()) throw forbidden();
+}
+
+/**
+ * What anyone who may see another user reads of them (a team order's host,
+ * guests and a booking's owner): the names, the e-mail and the global id
+ * that identifies them. Every other profile field (phone, saved cards, pod,
+ * settings...) answers only for the user's own profile.
+ */
+export const SHARED_PROFILE_FIELDS: ReadonlySet<string> = new Set(['id', 'firstName', 'lastName', 'email']);
+
+/** Users whose whole profile a request may read besides the signed-in one's: the user a sign-in has just signed in. */
+const ownProfilesOfRequest: WeakMap<object, Set<number>> = new WeakMap();
+
+/** Lets the request answer the whole profile of the user it has just signed in. */
+export function answersOwnProfile(context: object, user: UserRecord) {
+  const own = ownProfilesOfRequest.get(context) ?? new Set();
+  own.add(user.pk);
+  ownProfilesOfRequest.set(context, own);
+}
+
+function isOwnProfile(context: Context, user: UserRecord) {
+  return context.viewer.user?.pk === user.pk || (ownProfilesOfRequest.get(context)?.has(user.pk) ?? false);
+}
+
+/**
+ * Makes every field of `UserProfileType` but the shared ones answer only for
+ * the user's own profile; for anyone else the field fails with the
+ * permission error (and a non-null one takes its parent with it).
+ */
+export function restrictProfileFields(schema: GraphQLSchema) {
+  const type = schema.getType('UserProfileType');
+  if (!isObjectType(type)) throw new Error('UserProfileType is missing');
+  for (const field of Object.values(type.getFields())) {
+    if (SHARED_PROFILE_FIELDS.has(field.name)) continue;
+    const resolve = field.resolve ?? defaultFieldResolver;
+    field.resolve = (user: UserRecord, args, context: Context, info) => {
+      if (!isOwnProfile(context, user)) throw forbidden({ extensions: { reason: 'not-own-profile' } });
+      return resolve(user, args, context, info);
+    };
+  }
 }
 
 export const userResolvers: Resolvers = {
