@@ -29,6 +29,7 @@ describe('updateUser', () => {
     },
     { input: { email: 'alex@example.com' }, check: (u: any) => assert.equal(u.email, 'alex@example.com') },
     { input: { email: 'alex.morgan@example.com' }, check: (u: any) => assert.equal(u.email, 'alex.morgan@example.com') },
+    { input: { email: '  ' }, check: (u: any) => assert.equal(u.email, '') },
     { input: { defaultPod: 3 }, check: (u: any) => assert.equal(u.defaultPod.name, 'King West Commons') },
     { input: { defaultPod: null }, check: (u: any) => assert.equal(u.defaultPod, null) },
     {

@@ -49,7 +49,9 @@ function changesFor(context: Context, user: UserRecord, input: Record<string, un
   const changes = { ...input };
   for (const field of Object.keys(PROFILE_TEXT_LIMITS)) checkLength(field, input[field]);
   if ('email' in input) {
-    const email = checkedEmail(input.email);
+    // An empty text clears the address (the account then signs in by phone); any other must be an address.
+    const cleared = String(input.email ?? '').trim() === '';
+    const email = cleared ? '' : checkedEmail(input.email);
     const holder = context.store.userByEmail(email);
     if (holder && holder.pk !== user.pk) throw new GraphQLError(EMAIL_TAKEN);
     changes.email = email;
