@@ -7,6 +7,12 @@ import type { Context } from './context.js';
 import type { BackendState } from './server.js';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/** How many checked documents are kept, and the longest text kept. */
+const MAX_CACHED_DOCUMENTS = 200;
+const MAX_CACHED_DOCUMENT_CHARS = 20_000;
+
+type CheckedDocument = { document: DocumentNode | null; syntaxError: GraphQLError | null; validationErrors: readonly GraphQLError[] };
+
 /** One received operation, as the test log lists it. */
 export type ReceivedOperation = {
   operationName: string | null;
@@ -43,6 +49,35 @@ export function createGraphqlHandler({
   settings: { signInCode: string };
   logger: (line: string) => void;
 }) {
+  /**
+   * Parsed and validated documents by their text, the most recently used
+   * kept: the app sends the same few documents again and again.
+   */
+  const checked: Map<string, CheckedDocument> = new Map();
+
+  function checkDocument(query: string): CheckedDocument {
+    const known = checked.get(query);
+    if (known) {
+      checked.delete(query);
+      checked.set(query, known);
+      return known;
+    }
+    let document: DocumentNode | null = null;
+    let syntaxError: GraphQLError | null = null;
+    try {
+      document = parseWithinLimits(query);
+    } catch (error) {
+      syntaxError = error instanceof GraphQLError ? error : new GraphQLError('Syntax error');
+    }
+    const validationErrors = document ? validate(schema, document, [...specifiedRules, ...limitRules()]) : [];
+    const entry = { document, syntaxError, validationErrors };
+    if (query.length <= MAX_CACHED_DOCUMENT_CHARS) {
+      checked.set(query, entry);
+      if (checked.size > MAX_CACHED_DOCUMENTS) checked.delete(checked.keys().next().value as string);
+    }
+    return entry;
+  }
+
   return async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now();
     let body;
@@ -58,13 +93,7 @@ export function createGraphqlHandler({
     const variables = isRecord(body.variables) ? body.variables : {};
     const requestedName = typeof body.operationName === 'string' && body.operationName ? body.operationName : null;
 
-    let document: DocumentNode | null = null;
-    let syntaxError: GraphQLError | null = null;
-    try {
-      document = parseWithinLimits(body.query);
-    } catch (error) {
-      syntaxError = error instanceof GraphQLError ? error : new GraphQLError('Syntax error');
-    }
+    const { document, syntaxError, validationErrors } = checkDocument(body.query);
     const operation = document ? getOperationAST(document, requestedName) : null;
     const operationName = requestedName ?? operation?.name?.value ?? null;
 
@@ -97,7 +126,6 @@ export function createGraphqlHandler({
       logLine('rejected');
       return sendJson(res, 200, { errors: [error] });
     }
-    const validationErrors = validate(schema, document, [...specifiedRules, ...limitRules()]);
     if (validationErrors.length) {
       logLine('invalid');
       return sendJson(res, 200, { errors: validationErrors });
