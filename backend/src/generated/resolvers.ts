@@ -13,7 +13,12 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
-  /** A date-time as ISO 8601 text. */
+  /**
+   * A date-time as ISO 8601 text: answered as "2025-03-04T17:05:00.000Z"; read only
+   * in the forms the app sends: with milliseconds and "Z" or an offset
+   * ("2025-03-04T12:05:00.000-05:00"), with milliseconds and no zone (UTC), or
+   * without milliseconds and zone (local time, "2025-03-04T12:05:00").
+   */
   DateTime: { input: Date; output: Date | string; }
   /** Any JSON value (object, list, text, number, boolean or null). */
   GenericScalar: { input: unknown; output: unknown; }
