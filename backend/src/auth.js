@@ -20,6 +20,21 @@ export const EXPIRED_REFRESH_TOKEN = 'Refresh token is expired';
 /** @param {string} text */
 const sha256 = (text) => createHash('sha256').update(text).digest('hex');
 
+/** How many network addresses are kept per user. */
+const MAX_ADDRESSES_PER_USER = 8;
+
+/**
+ * The network address a request came from, IPv4 addresses mapped into IPv6
+ * ("::ffff:127.0.0.1") written plainly; null when unknown.
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {string | null}
+ */
+export function peerAddressOf(req) {
+  const address = req.socket?.remoteAddress;
+  if (!address) return null;
+  return address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+}
+
 /**
  * @param {object} options
  * @param {string | Buffer} options.secret
@@ -32,12 +47,54 @@ export function createTokenService({ secret, accessLifetimeSeconds, refreshLifet
   /** Refresh tokens are kept only as hashes: hex digest → owner and expiry. */
   /** @type {Map<string, { userPk: number, expiresAt: number }>} */
   const refreshTokens = new Map();
+  /**
+   * Where each user's session was used from: user pk → address → until when
+   * (a refresh lifetime after its latest use). The channels carry no token,
+   * so this is how they tell a signed-in user's own device from anyone else
+   * who knows the user's e-mail or pk.
+   * @type {Map<number, Map<string, number>>}
+   */
+  const sessionAddresses = new Map();
+
+  /**
+   * Remembers that the user's session was used from `address`.
+   * @param {number} userPk
+   * @param {string | null | undefined} address
+   */
+  function noteAddress(userPk, address) {
+    if (!address) return;
+    const addresses = sessionAddresses.get(userPk) ?? new Map();
+    addresses.delete(address);
+    addresses.set(address, clock.nowSeconds() + refreshLifetimeSeconds);
+    // The oldest addresses go first.
+    while (addresses.size > MAX_ADDRESSES_PER_USER) addresses.delete(addresses.keys().next().value);
+    sessionAddresses.set(userPk, addresses);
+  }
+
+  /**
+   * Whether the user is signed in (holds a refresh token that has not
+   * expired) and that session was used from `address`.
+   * @param {number} userPk
+   * @param {string | null | undefined} address
+   */
+  function hasSessionFrom(userPk, address) {
+    if (!address) return false;
+    const now = clock.nowSeconds();
+    const until = sessionAddresses.get(userPk)?.get(address);
+    if (until === undefined || now >= until) return false;
+    for (const entry of refreshTokens.values()) {
+      if (entry.userPk === userPk && now < entry.expiresAt) return true;
+    }
+    return false;
+  }
 
   /**
    * Issues a new access token and refresh token for a user.
    * @param {UserRecord} user
+   * @param {string | null} [address] where the request for them came from
    */
-  function issuePair(user) {
+  function issuePair(user, address) {
+    noteAddress(user.pk, address);
     const iat = clock.nowSeconds();
     const payload = { sub: String(user.pk), email: user.email, iat, exp: iat + accessLifetimeSeconds };
     const refreshToken = randomBytes(32).toString('base64url');
@@ -69,8 +126,9 @@ export function createTokenService({ secret, accessLifetimeSeconds, refreshLifet
   /**
    * Exchanges a refresh token for a new pair; the given token stops working.
    * @param {string} refreshToken
+   * @param {string | null} [address] where the request came from
    */
-  function rotate(refreshToken) {
+  function rotate(refreshToken, address) {
     const key = sha256(refreshToken);
     // Looked up by digest: the raw tokens are never kept.
     const entry = refreshTokens.get(key);
@@ -83,15 +141,20 @@ export function createTokenService({ secret, accessLifetimeSeconds, refreshLifet
     }
     const user = store.userByPk(entry.userPk);
     if (!user) throw new GraphQLError(INVALID_REFRESH_TOKEN, { extensions: { code: 'INVALID_REFRESH_TOKEN' } });
-    return issuePair(user);
+    return issuePair(user, address);
   }
 
   return {
     issuePair,
     authenticate,
     rotate,
-    /** Forgets every refresh token. */
-    reset: () => refreshTokens.clear(),
+    noteAddress,
+    hasSessionFrom,
+    /** Forgets every refresh token and where sessions were used from. */
+    reset: () => {
+      refreshTokens.clear();
+      sessionAddresses.clear();
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 // POST /graphql: one GraphQL operation per request, as a JSON body
 // {query, variables, operationName}.
 import { execute, getOperationAST, GraphQLError, Kind, parse, validate } from 'graphql';
+import { peerAddressOf } from './auth.js';
 import { HttpError, isRecord, readJson, sendJson, sendText } from './http.js';
 
 /** @typedef {import('./context.js').Context} Context */
@@ -92,6 +93,9 @@ export function createGraphqlHandler({ schema, state, settings, logger }) {
     const operationName = requestedName ?? operation?.name?.value ?? null;
 
     const viewer = state.tokens.authenticate(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
+    const peerAddress = peerAddressOf(req);
+    // The channels accept a user only from where that user's session is used.
+    if (viewer.user) state.tokens.noteAddress(viewer.user.pk, peerAddress);
     state.record({
       operationName,
       variables: isRecord(body.variables) ? structuredClone(body.variables) : null,
@@ -128,7 +132,7 @@ export function createGraphqlHandler({ schema, state, settings, logger }) {
     }
 
     /** @type {Context} */
-    const contextValue = { store: state.store, tokens: state.tokens, viewer, clock: state.clock, settings, logger };
+    const contextValue = { store: state.store, tokens: state.tokens, viewer, clock: state.clock, settings, logger, peerAddress };
     const result = await execute({
       schema,
       document,

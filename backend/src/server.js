@@ -114,6 +114,7 @@ const consoleLogger = (line) => console.log(line);
  * @param {string} [options.signInCode] the one-time code every sign-in accepts
  * @param {string} [options.jwtSecret] HS256 key; random for each process when not given
  * @param {((line: string) => void) | null} [options.logger] receives log lines; null for none
+ * @param {readonly string[]} [options.allowedOrigins] origins of web pages, besides the backend's own, that may open the channels
  * @returns {Promise<{ port: number, url: string, close: () => Promise<void>, state: BackendState, httpServer: import('node:http').Server }>}
  */
 export async function startServer({
@@ -126,6 +127,7 @@ export async function startServer({
   signInCode = DEFAULT_SIGN_IN_CODE,
   jwtSecret,
   logger = consoleLogger,
+  allowedOrigins = [],
 } = {}) {
   if (!Number.isFinite(tokenLifetimeSeconds) || tokenLifetimeSeconds <= 0) {
     throw new Error('tokenLifetimeSeconds must be a positive number');
@@ -177,7 +179,7 @@ export async function startServer({
       }
     }
   });
-  const channels = attachChannels(httpServer, state, { logger: log });
+  const channels = attachChannels(httpServer, state, { logger: log, allowedOrigins });
 
   await new Promise((resolve, reject) => {
     httpServer.once('error', reject);

@@ -85,7 +85,7 @@ function findUser(store, { phone, email }) {
  * @param {UserRecord} user
  */
 function signedIn(context, user) {
-  const pair = context.tokens.issuePair(user);
+  const pair = context.tokens.issuePair(user, context.peerAddress);
   return { token: pair.token, refreshToken: pair.refreshToken, success: true, errors: null, user };
 }
 
@@ -158,7 +158,7 @@ export const authResolvers = {
      * @param {Context} context
      */
     refreshToken(_root, args, context) {
-      const pair = context.tokens.rotate(args.refreshToken);
+      const pair = context.tokens.rotate(args.refreshToken, context.peerAddress);
       return { ...pair, success: true, errors: null };
     },
 
@@ -291,7 +291,7 @@ export const authResolvers = {
       const problems = passwordProblems(newPassword1, newPassword2, 'newPassword2');
       if (problems) return { success: false, errors: problems, token: null, refreshToken: null };
       user.password = hashPassword(newPassword1);
-      const pair = context.tokens.issuePair(user);
+      const pair = context.tokens.issuePair(user, context.peerAddress);
       return { success: true, errors: null, token: pair.token, refreshToken: pair.refreshToken };
     },
   },
