@@ -1,6 +1,6 @@
 // POST /graphql: one GraphQL operation per request, as a JSON body
 // {query, variables, operationName}.
-import { execute, getOperationAST, GraphQLError, Kind, parse, validate } from 'graphql';
+import { execute, getOperationAST, GraphQLError, Kind, parse, validate, visit } from 'graphql';
 import { peerAddressOf } from './auth.js';
 import { HttpError, isRecord, readJson, sendJson, sendText } from './http.js';
 
@@ -12,18 +12,49 @@ import { HttpError, isRecord, readJson, sendJson, sendText } from './http.js';
  */
 
 /**
- * The app sends ids "as returned", so a number may arrive for a variable the
- * document declares as String, and a numeric text for one declared as Int.
- * Top-level variables of those two types are converted before execution.
+ * Arguments taken exactly in the type they are declared in, as a
+ * schema-checking server takes every argument: the user's key, which
+ * `updateUser` declares as `String!` and `deleteUser` as `Int!`. A variable
+ * bound to one of them is never converted, so a wrong type is refused.
+ * @type {Record<string, readonly string[]>}
+ */
+const EXACT_ARGUMENTS = { updateUser: ['id'], deleteUser: ['id'] };
+
+/**
+ * The names of the variables an operation binds to the arguments of `EXACT_ARGUMENTS`.
+ * @param {import('graphql').OperationDefinitionNode} operation
+ */
+function exactVariables(operation) {
+  /** @type {Set<string>} */
+  const names = new Set();
+  visit(operation, {
+    Field(field) {
+      const exact = EXACT_ARGUMENTS[field.name.value];
+      if (!exact) return;
+      for (const argument of field.arguments ?? []) {
+        if (exact.includes(argument.name.value) && argument.value.kind === Kind.VARIABLE) names.add(argument.value.name.value);
+      }
+    },
+  });
+  return names;
+}
+
+/**
+ * The app sends most ids "as returned", so a number may arrive for a variable
+ * the document declares as String, and a numeric text for one declared as
+ * Int. Top-level variables of those two types are converted before
+ * execution, except those bound to the arguments of `EXACT_ARGUMENTS`.
  * @param {import('graphql').OperationDefinitionNode} operation
  * @param {Record<string, unknown>} variables
  */
 export function relaxVariables(operation, variables) {
   const relaxed = { ...variables };
+  const exact = exactVariables(operation);
   for (const definition of operation.variableDefinitions ?? []) {
     const typeNode = definition.type.kind === Kind.NON_NULL_TYPE ? definition.type.type : definition.type;
     if (typeNode.kind !== Kind.NAMED_TYPE) continue;
     const name = definition.variable.name.value;
+    if (exact.has(name)) continue;
     const value = relaxed[name];
     if (typeNode.name.value === 'String' && typeof value === 'number' && Number.isFinite(value)) {
       relaxed[name] = String(value);

@@ -176,8 +176,12 @@ export const ME_WITH_NOTIFICATIONS: TypedDocumentNode<{ me: MeWithNotifications 
 type OkResult = { ok: boolean | null };
 type OkSuccessResult = { ok: boolean | null; success: string | null };
 
-/** `id` is the user's `pk`; an e-mail that another account uses fails with a message containing "already exists". */
-export const CHANGE_USER: TypedDocumentNode<{ updateUser: OkResult | null }, { id: string | number; input: UserInput }> = gql`
+/**
+ * `id` is the user's `pk` as text (the document declares `String!`: build it
+ * with `changeUserId`); an e-mail that another account uses fails with a
+ * message containing "already exists".
+ */
+export const CHANGE_USER: TypedDocumentNode<{ updateUser: OkResult | null }, { id: string; input: UserInput }> = gql`
   mutation updateUser($id: String!, $input: UserInput!) {
     updateUser(id: $id, input: $input) {
       ok
@@ -282,7 +286,7 @@ export const DELETE_CREDIT_CARD: TypedDocumentNode<{ deleteCreditcarddetails: Ok
   }
 `;
 
-/** `id` is the user's `pk`; `input.token` the code texted by `SEND_SMS_LOGIN_TOKEN`. */
+/** `id` is the user's `pk` as a whole number (`Int!`: build it with `deleteUserId`); `input.token` the code texted by `SEND_SMS_LOGIN_TOKEN`. */
 export const DELETE_USER: TypedDocumentNode<{ deleteUser: OkResult | null }, { id: number; input: DeleteUserInput }> = gql`
   mutation deleteUser($id: Int!, $input: DeleteUserInput!) {
     deleteUser(id: $id, input: $input) {

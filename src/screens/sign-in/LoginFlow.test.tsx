@@ -173,7 +173,9 @@ describe('LoginCode: checking the code', () => {
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     expect(await sentVariables('tokenAuth')).toEqual([{ phone: ALEX.phone, token: CODE }]);
     const [update] = await sentVariables('updateUser');
-    expect(update).toEqual({ id: ALEX.pk, input: { app: 3, pushToken: PUSH_TOKEN, appVersion: expect.any(String) } });
+    // The pk goes out as the text `updateUser($id: String!)` declares, so the backend takes it: no error follows the right code.
+    expect(update).toEqual({ id: String(ALEX.pk), input: { app: 3, pushToken: PUSH_TOKEN, appVersion: expect.any(String) } });
+    expect(showError).not.toHaveBeenCalled();
 
     expect(await getAccessToken()).toEqual(expect.any(String));
     expect(await getRefreshToken()).toEqual(expect.any(String));
@@ -205,7 +207,7 @@ describe('LoginCode: checking the code', () => {
 
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     expect(await sentVariables('tokenAuth')).toEqual([{ email: ALEX.email, token: CODE }]);
-    expect(await sentVariables('updateUser')).toEqual([{ id: ALEX.pk, input: { app: 3, appVersion: expect.any(String) } }]);
+    expect(await sentVariables('updateUser')).toEqual([{ id: String(ALEX.pk), input: { app: 3, appVersion: expect.any(String) } }]);
     const identify = getStandInCalls('analytics').find((call) => call.name === 'identify');
     expect(identify?.payload).toMatchObject({ set: { push_notification_device_status: false } });
     expect(consoleError.mock.calls.map(([line]) => line)).toContain('Failed to get push token');
@@ -308,7 +310,10 @@ describe('LoginCode: an unfinished sign-up', () => {
     await submitCode(CODE);
     await waitFor(() => expect(routeName(harness.ref)).toBe('SignUpName'));
     const user = (await stored(STORE_KEYS.user)) as { pk: number };
-    await harness.client.mutate({ mutation: CHANGE_USER, variables: { id: user.pk, input: { firstName: 'Kai', lastName: 'Ito' } } });
+    await harness.client.mutate({
+      mutation: CHANGE_USER,
+      variables: { id: String(user.pk), input: { firstName: 'Kai', lastName: 'Ito' } },
+    });
 
     act(() => harness.ref.navigate('LoginCode', { phone: NEW_PHONE }));
     await submitCode(CODE);
