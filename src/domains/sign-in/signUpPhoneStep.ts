@@ -3,8 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { REGISTER, SEND_SMS_LOGIN_TOKEN, type RegisterResult } from '../../api/auth/documents';
 import { SEND_VERIFY_SMS } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
-import { PROVISIONAL_PASSWORD } from '../../config/settings';
 import { PhoneErrorCodes } from '../../constants/errors';
+import { randomSecret } from '../../platform/randomSecrets';
 import { sentryLog } from '../../utils/errors';
 import { validPhoneBoolean } from '../../utils/phone';
 import { errorMessage, SOMETHING_WENT_WRONG } from './signUpErrors';
@@ -61,6 +61,16 @@ export function classifyRegisterAnswer(answer: RegisterResult | null | undefined
 export type PhoneStepNext = 'LoginCode' | 'SignUpPhoneVerify' | null;
 
 /**
+ * A password for one provisional account: random, from the platform's
+ * cryptographic generator, made anew for each sign-up. No step signs in with
+ * it (the code login and the refresh of the session do), so it is kept
+ * nowhere once the registration has been sent.
+ */
+export function provisionalPassword(): string {
+  return randomSecret(32);
+}
+
+/**
  * Creates the provisional account for `phone` and sends the code the next
  * screen asks for: a login code to the number of a verified account, the
  * verification code otherwise. A failed or refused registration is shown and
@@ -68,6 +78,7 @@ export type PhoneStepNext = 'LoginCode' | 'SignUpPhoneVerify' | null;
  */
 export async function submitSignUpPhone(client: ApolloClient, phone: string): Promise<PhoneStepNext> {
   let outcome: RegisterOutcome;
+  const password = provisionalPassword();
   try {
     const { data } = await client.mutate({
       mutation: REGISTER,
@@ -77,8 +88,8 @@ export async function submitSignUpPhone(client: ApolloClient, phone: string): Pr
         firstName: '',
         lastName: '',
         birthDate: PROVISIONAL_BIRTH_DATE,
-        password1: PROVISIONAL_PASSWORD,
-        password2: PROVISIONAL_PASSWORD,
+        password1: password,
+        password2: password,
       },
     });
     outcome = classifyRegisterAnswer(data?.register);
