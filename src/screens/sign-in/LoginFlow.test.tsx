@@ -94,6 +94,7 @@ describe('Login: requesting the code', () => {
     ['6135550100', 'phone', { input: { phone: ALEX.phone } }],
     ['16135550100', 'phone', { input: { phone: ALEX.phone } }],
     ['Alex.Morgan@Example.com', 'email', { input: { email: ALEX.email } }],
+    ['  alex.morgan@example.com ', 'email', { input: { email: ALEX.email } }],
   ])('%p is sent as the %s the code screen shows', async (text, kind, variables) => {
     const { ref } = renderStack();
     await screen.findByTestId('register-screen');
@@ -132,17 +133,20 @@ describe('Login: requesting the code', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
-  test.each(['Alex Morgan', '613555010', ''])('%p is neither: the message shows, nothing is sent or tracked', async (text) => {
-    renderStack();
-    await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
-    fireEvent.changeText(await screen.findByTestId('login-input'), text);
-    fireEvent.press(screen.getByTestId('login-next'));
+  test.each(['Alex Morgan', '613555010', '', '+44 613 555 0100', '613-555-0100 x12'])(
+    '%p is neither: the message shows, nothing is sent or tracked',
+    async (text) => {
+      renderStack();
+      await screen.findByTestId('register-screen');
+      fireEvent.press(screen.getByText('Already a member? Log in'));
+      fireEvent.changeText(await screen.findByTestId('login-input'), text);
+      fireEvent.press(screen.getByTestId('login-next'));
 
-    expect(await screen.findByText('Please enter a valid email or phone number')).toBeTruthy();
-    expect([...(await sentVariables('sendSmsLoginToken')), ...(await sentVariables('sendEmailLoginToken'))]).toEqual([]);
-    expect(tracked().filter((event) => (event as { name: string }).name === 'login_next_clicked')).toEqual([]);
-  });
+      expect(await screen.findByText('Please enter a valid email or phone number')).toBeTruthy();
+      expect([...(await sentVariables('sendSmsLoginToken')), ...(await sentVariables('sendEmailLoginToken'))]).toEqual([]);
+      expect(tracked().filter((event) => (event as { name: string }).name === 'login_next_clicked')).toEqual([]);
+    },
+  );
 
   test('another failure is shown as a toast and reported; "Next" is busy until the request has ended and a second press sends nothing', async () => {
     await failNextCall('sendSmsLoginToken', 'graphql', 'SMS gateway down');
