@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { userMessage } from '../api/client/userMessage';
 import { CHANGE_USER } from '../api/users/documents';
 import { changeUserId } from '../api/users/userIds';
 import { showError } from '../components/toasts/showToast';
@@ -36,7 +37,7 @@ async function reportAppVersion(client: ApolloClient, pk: number, appVersion: st
     const message = messageOf(error);
     const line = 'Error updateing app version in update-checker: ' + message;
     console.log(line);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(line);
   }
 }

@@ -7,7 +7,7 @@ import { PhoneErrorCodes } from '../../constants/errors';
 import { randomSecret } from '../../platform/randomSecrets';
 import { sentryLog } from '../../utils/errors';
 import { validPhoneBoolean } from '../../utils/phone';
-import { errorMessage, SOMETHING_WENT_WRONG } from './signUpErrors';
+import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 
 /** The birth date every provisional account is created with. */
 export const PROVISIONAL_BIRTH_DATE = '1111-11-11';
@@ -23,7 +23,11 @@ export function canSendPhoneNumber(text: string | undefined): boolean {
 }
 
 /** What the answer of `register` means for the number. */
-export type RegisterOutcome = { kind: 'verifiedAccount' } | { kind: 'needsVerification' } | { kind: 'refused'; message: string };
+export type RegisterOutcome =
+  | { kind: 'verifiedAccount' }
+  | { kind: 'needsVerification' }
+  /** `message` is shown; `detail`, when given, is reported in its place (the raw text of a failed request). */
+  | { kind: 'refused'; message: string; detail?: string };
 
 function codesOf(entries: unknown): string[] {
   if (!Array.isArray(entries)) return [];
@@ -94,13 +98,13 @@ export async function submitSignUpPhone(client: ApolloClient, phone: string): Pr
     });
     outcome = classifyRegisterAnswer(data?.register);
   } catch (error) {
-    outcome = { kind: 'refused', message: errorMessage(error) };
+    outcome = { kind: 'refused', message: userMessage(error), detail: errorMessage(error) };
   }
 
   switch (outcome.kind) {
     case 'refused':
       showError(outcome.message);
-      sentryLog(`Error registering phone number in signup-phone: ${outcome.message}`);
+      sentryLog(`Error registering phone number in signup-phone: ${outcome.detail ?? outcome.message}`);
       return null;
     case 'verifiedAccount':
       return (await sendLoginCode(client, phone)) ? 'LoginCode' : null;
@@ -115,7 +119,7 @@ async function sendLoginCode(client: ApolloClient, phone: string): Promise<boole
     return true;
   } catch (error) {
     const message = errorMessage(error);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error while sending phone code for login in SignupPhone ${message}`);
     return false;
   }
@@ -128,7 +132,7 @@ async function sendVerificationCode(client: ApolloClient, phone: string): Promis
   } catch (error) {
     const message = errorMessage(error);
     console.warn('Could not send the verification code', message);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error sending sms code to user in signup-phone: ${message}`);
     return false;
   }

@@ -8,7 +8,7 @@ import { setRecordingUser } from '../../platform/sessionRecording';
 import type { StoredUser } from '../../stores/types';
 import { initAmplitudeUser } from '../../utils/analytics';
 import { sentryLog } from '../../utils/errors';
-import { errorMessage, SOMETHING_WENT_WRONG } from './signUpErrors';
+import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 import type { SignUpStores } from './signUpVerifyStep';
 
 export const REQUIRED_MARK = 'Required';
@@ -56,7 +56,7 @@ export async function saveSignUpName(
   } catch (error) {
     const message = errorMessage(error);
     sentryLog(`Error in updating user name in SignUpName: ${message}`);
-    showError(message);
+    showError(userMessage(error));
     return false;
   }
   await setUser({ ...user, firstName, lastName });
@@ -96,7 +96,7 @@ export async function saveSignUpEmail(
     const message = errorMessage(error);
     if (message.includes('already exists')) return { kind: 'stay', error: EMAIL_TAKEN_MESSAGE };
     sentryLog(`Error in updating user name in SignUpEmail: ${message}`);
-    showError(message);
+    showError(userMessage(error));
     console.warn('Could not save the sign-up e-mail', message);
     return { kind: 'stay' };
   }

@@ -164,6 +164,19 @@ describe('Login: requesting the code', () => {
     await waitFor(() => expect(screen.getByText('Next')).toBeTruthy());
     expect(screen.queryByTestId('login-code-screen')).toBeNull();
   });
+
+  test('the backend down: the toast says "Something went wrong", never the transport text, which only the report keeps', async () => {
+    await failNextCall('sendEmailLoginToken', 'http503');
+    renderStack();
+    await screen.findByTestId('register-screen');
+    fireEvent.press(screen.getByText('Already a member? Log in'));
+    fireEvent.changeText(await screen.findByTestId('login-input'), ALEX.email);
+    fireEvent.press(screen.getByTestId('login-next'));
+
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong'));
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(reports()).toEqual([{ message: expect.stringMatching(/^Error while sending email code during login .*503/) }]);
+  });
 });
 
 describe('LoginCode: checking the code', () => {

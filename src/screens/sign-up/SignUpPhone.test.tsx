@@ -93,7 +93,7 @@ describe('the phone step against the backend', () => {
     {
       name: 'the backend is unavailable',
       arrange: () => failNextCall('register', 'http503'),
-      message: expect.stringMatching(/503|Response not successful/),
+      message: 'Something went wrong',
     },
   ])('when $name the user sees the error, stays on the phone step and no code is sent', async ({ arrange, message }) => {
     await arrange();
