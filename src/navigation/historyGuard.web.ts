@@ -16,6 +16,8 @@ export type { RootKeyReader } from './historyGuard';
  * passed through at once in the same direction, before the container sees
  * it, so it can never bring those screens back. Stepping back past the first
  * entry of the current navigators leaves the app, as back does on a phone.
+ * Moves the container makes itself (going back in the app, which it mirrors
+ * in the history and then rewrites) are left to it.
  */
 export function installHistoryGuard(readRootKey: RootKeyReader): () => void {
   const history = window.history;
@@ -36,6 +38,15 @@ export function installHistoryGuard(readRootKey: RootKeyReader): () => void {
 
   const pushState = history.pushState.bind(history);
   const replaceState = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+  const back = history.back.bind(history);
+  const forward = history.forward.bind(history);
+  /** Moves asked for by the page (the container), whose landing it handles itself. */
+  let ownMoves = 0;
+  history.go = (delta?: number) => {
+    if (delta) ownMoves += 1;
+    go(delta);
+  };
   history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
     pushState(state, unused, url);
     const id = idOf(state);
@@ -62,13 +73,17 @@ export function installHistoryGuard(readRootKey: RootKeyReader): () => void {
     const target = id === undefined ? -1 : order.indexOf(id);
     const root = id === undefined ? undefined : rootOfEntry.get(id);
     const current = readRootKey();
-    const forward = target > position;
+    const onward = target > position;
     if (target >= 0) position = target;
+    if (ownMoves > 0) {
+      ownMoves -= 1;
+      return;
+    }
     if (root === undefined || current === undefined || root === current) return;
     // An entry of navigators that have been replaced: the container never sees it.
     event.stopImmediatePropagation();
-    if (forward) history.forward();
-    else history.back();
+    if (onward) forward();
+    else back();
   };
   window.addEventListener('popstate', onPopState, { capture: true });
 
@@ -76,5 +91,6 @@ export function installHistoryGuard(readRootKey: RootKeyReader): () => void {
     window.removeEventListener('popstate', onPopState, { capture: true });
     history.pushState = pushState;
     history.replaceState = replaceState;
+    history.go = go;
   };
 }
