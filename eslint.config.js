@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       'backend/node_modules/*',
+      'backend/src/generated/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
@@ -33,13 +34,13 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['jest.environment.js', 'jest.config.js', 'app.config.js', 'metro.config.js'],
+    files: ['jest.environment.js', 'jest.config.js', 'app.config.js', 'metro.config.js', 'backend/launcher.cjs'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', fetch: 'readonly' },
     },
   },
   {
-    files: ['backend/**/*.js', 'scripts/**/*.mjs'],
+    files: ['backend/**/*.ts', 'backend/**/*.cjs', 'scripts/**/*.mjs'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
     languageOptions: {
       globals: {

@@ -5,33 +5,8 @@
 // A test file whose docblock carries `@backend` gets its own local backend in
 // test mode on a free port, started before the file and stopped after it; its
 // origin is `globalThis.__BACKEND_URL__`.
-const { spawn } = require('node:child_process');
-const path = require('node:path');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
-
-function startBackend() {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [path.join(__dirname, 'backend/src/main.js')], {
-      env: { ...process.env, BACKEND_PORT: '0', BACKEND_TEST_MODE: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`backend did not start:\n${output}`)), 20000);
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const match = output.match(/listening on (http:\/\/\S+)/);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ child, url: match[1] });
-      }
-    });
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`backend exited with ${code}:\n${output}`));
-    });
-  });
-}
+const { startBackend } = require('./backend/launcher.cjs');
 
 module.exports = class TolviEnv extends ReactNativeEnv {
   constructor(config, context) {
@@ -44,21 +19,13 @@ module.exports = class TolviEnv extends ReactNativeEnv {
   async setup() {
     await super.setup();
     if (this.wantsBackend) {
-      this.backend = await startBackend();
+      this.backend = await startBackend({ testMode: true, timeoutMs: 20000 });
       this.global.__BACKEND_URL__ = this.backend.url;
     }
   }
 
   async teardown() {
-    if (this.backend) {
-      const { child } = this.backend;
-      if (child.exitCode === null) {
-        await new Promise((done) => {
-          child.once('exit', done);
-          child.kill('SIGTERM');
-        });
-      }
-    }
+    await this.backend?.stop();
     await super.teardown();
   }
 };

@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { startBackend } from '../backend/launcher.cjs';
+
 const ROOT = resolve(__dirname, '..');
 
 export interface Servers {
@@ -76,11 +78,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   servers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const backend = await startProcess(
-        ['backend/src/main.js'],
-        { BACKEND_PORT: '0', BACKEND_TEST_MODE: '1' },
-        /listening on (http:\/\/\S+)/,
-      );
+      const backend = await startBackend({ testMode: true, cwd: ROOT });
       const web = await startProcess(
         ['scripts/serve.mjs', '--root', process.env.E2E_WEB_ROOT ?? 'dist/web', '--port', '0', '--backend', backend.url],
         {},
@@ -88,7 +86,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       );
       await use({ appUrl: web.url, backendUrl: backend.url });
       await stop(web.child);
-      await stop(backend.child);
+      await backend.stop();
     },
     { scope: 'worker' },
   ],

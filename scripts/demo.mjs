@@ -1,7 +1,8 @@
 // Builds the web app, starts the local backend with its sample data, serves
 // the app and stays up until Ctrl-C. Node built-ins only until the
 // dependencies are installed.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,35 +26,40 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const backend = spawn(process.execPath, [join(ROOT, 'backend/src/main.js')], {
-  cwd: ROOT,
-  env: { ...process.env, BACKEND_PORT: String(BACKEND_PORT) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const { startBackend } = createRequire(import.meta.url)('../backend/launcher.cjs');
 
 let server = null;
+let backend = null;
 const shutdown = async (code = 0) => {
   await server?.close();
-  backend.kill('SIGTERM');
+  await backend?.stop();
   process.exit(code);
 };
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
-backend.on('exit', (code) => {
+
+try {
+  // The backend's log lines (stdout) stay out of the demo's output; its errors show.
+  backend = await startBackend({
+    port: BACKEND_PORT,
+    cwd: ROOT,
+    onOutput: (text, stream) => {
+      if (stream === 'stderr') process.stderr.write(text);
+    },
+  });
+} catch (err) {
+  console.error(err.message);
+  process.exit(1);
+}
+backend.exited.then(({ code }) => {
   if (code !== null && code !== 0) {
     console.error(`The backend stopped (exit ${code}).`);
     shutdown(1);
   }
 });
 
-let started = false;
-backend.stdout.on('data', async (chunk) => {
-  const match = String(chunk).match(/listening on (http:\/\/\S+)/);
-  if (!match || started) return;
-  started = true;
-  const { startStaticServer } = await import('./serve.mjs');
-  server = await startStaticServer({ root: join(ROOT, 'dist/web'), port: PORT, backend: match[1] });
-  console.log(`Tolvi is running at http://127.0.0.1:${server.port}`);
-  console.log(`Sample sign-ins (the sign-in code is ${process.env.SIGN_IN_CODE ?? '12345'}):`);
-  for (const line of SAMPLE_SIGN_INS) console.log(`  ${line}`);
-});
+const { startStaticServer } = await import('./serve.mjs');
+server = await startStaticServer({ root: join(ROOT, 'dist/web'), port: PORT, backend: backend.url });
+console.log(`Tolvi is running at http://127.0.0.1:${server.port}`);
+console.log(`Sample sign-ins (the sign-in code is ${process.env.SIGN_IN_CODE ?? '12345'}):`);
+for (const line of SAMPLE_SIGN_INS) console.log(`  ${line}`);

@@ -11,6 +11,7 @@ export const LOCAL_WEB_ENV = {
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@tolvi.example',
   EXPO_PUBLIC_SALES_EMAIL: 'sales@tolvi.example',
   EXPO_PUBLIC_SUPPORT_PHONE: '+16135550199',
+  EXPO_PUBLIC_SUPPORT_PHONE_CALGARY: '+14035550198',
   EXPO_PUBLIC_COMPANY_WEBSITE: 'https://www.tolvi.example',
   EXPO_PUBLIC_IOS_URL: 'https://apps.example/ca/app/tolvi/id1000000000',
   EXPO_PUBLIC_ANDROID_URL: 'https://play.example/store/apps/details?id=com.tolvi.app&hl=en&gl=US',

@@ -1,7 +1,7 @@
 // Runs every check of the project and ends with one line "N passed, N failed".
 // Node built-ins only until the dependencies are installed.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,6 +11,7 @@ import { LOCAL_WEB_ENV } from './local-env.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const REPORTS = join(ROOT, 'test-results');
+const BACKEND = join(ROOT, 'backend');
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
 function run(name, command, args, { env = {}, cwd = ROOT } = {}) {
@@ -104,18 +105,35 @@ async function main() {
     });
     return [webResult, androidResult];
   };
-  const [tsc, lint, backend, [web, android]] = await Promise.all([
+  // The backend is TypeScript run through tsx; Node 20's test runner takes
+  // the .ts test files by name.
+  const backendTests = readdirSync(join(BACKEND, 'test'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => join('test', name));
+  const [codegen, codegenTests, tsc, lint, backendTsc, backendTypes, backend, [web, android]] = await Promise.all([
+    // The GraphQL types generated from the schema and the documents must be committed up to date.
+    run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
+    run('generated types tests', process.execPath, ['--test', '--test-reporter=tap', 'scripts/codegen/']),
     run('type-check', bin('tsc'), ['--noEmit']),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
-    run('backend tests', process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', 'test/'], {
-      cwd: join(ROOT, 'backend'),
+    run('backend type-check', bin('tsc'), ['-p', BACKEND]),
+    // Fails when src/generated/resolvers.ts no longer matches schema.graphql
+    // (regenerate with `npm run codegen --workspace backend`).
+    run('backend resolver types up to date', bin('graphql-codegen'), ['--config', 'codegen.ts', '--check'], { cwd: BACKEND }),
+    run('backend tests', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...backendTests], {
+      cwd: BACKEND,
     }),
     exports(),
   ]);
   const jest = await run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
 
+  add('generated types', asCheck(codegen));
+  add('generated types tests', tapCounts(codegenTests));
   add('type-check', asCheck(tsc));
   add('lint', asCheck(lint));
+  add('backend type-check', asCheck(backendTsc));
+  add('backend resolver types up to date', asCheck(backendTypes));
   add('unit tests', jestCounts(jest, jestReport));
   add('backend tests', tapCounts(backend));
   add('web export', asCheck(web));

@@ -1,5 +1,7 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { randomUUID } from 'expo-crypto';
+import { Platform } from 'react-native';
 import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -101,8 +103,12 @@ function AppContent() {
             <AppErrorBoundary fallback={Fallback}>
               <UpdateCheckProvider>
                 <SafeAreaProvider>
-                  <Navigation />
-                  <RenderFailureProbe />
+                  <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+                    <>
+                      <Navigation />
+                      <RenderFailureProbe />
+                    </>
+                  </ActionSheetProvider>
                 </SafeAreaProvider>
               </UpdateCheckProvider>
             </AppErrorBoundary>

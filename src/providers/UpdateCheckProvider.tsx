@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { userMessage } from '../api/client/userMessage';
 import { CHANGE_USER } from '../api/users/documents';
-import { changeUserId } from '../api/users/userIds';
+import { stringVariable } from '../api/client/idVariables';
 import { showError } from '../components/toasts/showToast';
 import ENV from '../config/env';
 import { showAlert } from '../platform/alerts';
@@ -32,7 +32,7 @@ function messageOf(error: unknown): string {
 /** Reports the installed version to the backend; a refusal is reported and shown, never raised. */
 async function reportAppVersion(client: ApolloClient, pk: number, appVersion: string): Promise<void> {
   try {
-    await client.mutate({ mutation: CHANGE_USER, variables: { id: changeUserId(pk), input: { appVersion } } });
+    await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(pk), input: { appVersion } } });
   } catch (error: unknown) {
     const message = messageOf(error);
     const line = 'Error updateing app version in update-checker: ' + message;

@@ -9,3 +9,4 @@ export { onTokensRemoved } from './tokenEvents';
 export { setCurrentRouteReader } from './currentRoute';
 export { REFRESH_ACCESS_TOKEN, renewStoredTokens, type RenewalOutcome } from './refresh';
 export * from './dateForms';
+export { intVariable, stringVariable } from './idVariables';

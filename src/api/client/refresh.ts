@@ -1,20 +1,15 @@
 import { ApolloClient, CombinedGraphQLErrors, gql, HttpLink, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
 import { getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from '../../stores/storage';
+import type { RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables } from '../generated/operations';
 import { notifyTokensRemoved } from './tokenEvents';
 
-export type RefreshAccessTokenResult = {
-  refreshToken: {
-    token: string | null;
-    refreshToken: string | null;
-    errors: unknown;
-  } | null;
-};
+export type RefreshAccessTokenResult = RefreshAccessTokenMutation;
 
-export type RefreshAccessTokenVariables = { refreshToken: string };
+export type RefreshAccessTokenVariables = RefreshAccessTokenMutationVariables;
 
 /** Renews an expired access token; sent only by the client's authorisation step. */
-export const REFRESH_ACCESS_TOKEN: TypedDocumentNode<RefreshAccessTokenResult, RefreshAccessTokenVariables> = gql`
+export const REFRESH_ACCESS_TOKEN: TypedDocumentNode<RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables> = gql`
   mutation refreshToken($refreshToken: String!) {
     refreshToken(refreshToken: $refreshToken) {
       token

@@ -1,4 +1,3 @@
 export * from './documents';
 export * from './types';
 export { useMe, useMeNotify, useMyDefaultPod } from './useMe';
-export { changeUserId, deleteUserId } from './userIds';

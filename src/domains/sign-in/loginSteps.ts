@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  fieldErrorsOf,
   LOGIN_EMAIl,
   LOGIN_PHONE,
   SEND_EMAIL_LOGIN_TOKEN,
@@ -90,7 +91,7 @@ export async function checkLoginCode(client: ApolloClient, params: LoginCodePara
     return { kind: 'stay' };
   }
   if (!answer) return { kind: 'stay' };
-  if (answer.errors) return { kind: 'stay', error: refusalMessage(answer.errors) };
+  if (answer.errors) return { kind: 'stay', error: refusalMessage(fieldErrorsOf(answer.errors)) };
   if (!answer.token || !answer.refreshToken || !answer.user) {
     // An answer without a session stores nothing.
     return { kind: 'stay', error: SOMETHING_WENT_WRONG };

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
-import { changeUserId } from '../../api/users/userIds';
 import type { UserInput } from '../../api/users/types';
 import { showError } from '../../components/toasts/showToast';
 import { trackEvent } from '../../platform/analytics';
@@ -56,7 +56,7 @@ export async function registerPushNotificationToken(): Promise<string | undefine
 async function updateUseInfo(client: ApolloClient, pk: StoredUser['pk'], appVersion: string, pushToken: string | undefined): Promise<void> {
   const input: UserInput = pushToken ? { app: APP_CLIENT, pushToken, appVersion } : { app: APP_CLIENT, appVersion };
   try {
-    await client.mutate({ mutation: CHANGE_USER, variables: { id: changeUserId(pk), input } });
+    await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(pk), input } });
   } catch (error) {
     const message = errorMessage(error);
     showError(userMessage(error));

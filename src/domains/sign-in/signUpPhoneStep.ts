@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { REGISTER, SEND_SMS_LOGIN_TOKEN, type RegisterResult } from '../../api/auth/documents';
+import { fieldErrorsOf, REGISTER, SEND_SMS_LOGIN_TOKEN, type RegisterResult } from '../../api/auth/documents';
 import { SEND_VERIFY_SMS } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
 import { PhoneErrorCodes } from '../../constants/errors';
@@ -54,7 +54,7 @@ function firstMessageOf(errors: unknown): string | undefined {
  * other refusal (or an answer without one) stops the step.
  */
 export function classifyRegisterAnswer(answer: RegisterResult | null | undefined): RegisterOutcome {
-  const phoneCodes = codesOf(answer?.errors?.phone);
+  const phoneCodes = codesOf(fieldErrorsOf(answer?.errors).phone);
   if (phoneCodes.includes(PhoneErrorCodes.AleadyExistsVerified)) return { kind: 'verifiedAccount' };
   if (phoneCodes.includes(PhoneErrorCodes.AlreadyExistsUnverified)) return { kind: 'needsVerification' };
   if (answer?.success === true) return { kind: 'needsVerification' };

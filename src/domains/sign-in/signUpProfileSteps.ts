@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { stringVariable } from '../../api/client/idVariables';
 import { renewStoredTokens } from '../../api/client/refresh';
 import { CHANGE_USER } from '../../api/users/documents';
-import { changeUserId } from '../../api/users/userIds';
 import { showError } from '../../components/toasts/showToast';
 import { setRecordingUser } from '../../platform/sessionRecording';
 import type { StoredUser } from '../../stores/types';
@@ -50,7 +50,7 @@ export async function saveSignUpName(
   try {
     const { data } = await client.mutate({
       mutation: CHANGE_USER,
-      variables: { id: changeUserId(user.pk), input: { firstName, lastName, orderUpdatesEmail: false } },
+      variables: { id: stringVariable(user.pk), input: { firstName, lastName, orderUpdatesEmail: false } },
     });
     if (data?.updateUser?.ok !== true) return false;
   } catch (error) {
@@ -86,7 +86,7 @@ export async function saveSignUpEmail(
   stores: SignUpStores,
 ): Promise<EmailStepResult> {
   try {
-    const { data } = await client.mutate({ mutation: CHANGE_USER, variables: { id: changeUserId(user.pk), input: { email } } });
+    const { data } = await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(user.pk), input: { email } } });
     if (data?.updateUser?.ok !== true) {
       showError(SOMETHING_WENT_WRONG);
       sentryLog('Error in updating user name in SignUpEmail: the update was not confirmed');

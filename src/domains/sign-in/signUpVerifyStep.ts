@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { LOGIN_PHONE, type LoginUser, type TokenAuthErrors } from '../../api/auth/documents';
+import { fieldErrorsOf, LOGIN_PHONE, type LoginUser, type TokenAuthErrors } from '../../api/auth/documents';
 import { SEND_VERIFY_SMS, VERIFY_SMS } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
 import { TokenAuthError } from '../../constants/errors';
@@ -74,7 +74,7 @@ export async function verifySignUpCode(client: ApolloClient, phone: string, code
 
   if (!answer?.token || !answer.refreshToken || !answer.user) {
     // A refused sign-in stores nothing.
-    return { kind: 'stay', error: answer?.errors ? refusalMessage(answer.errors) : SOMETHING_WENT_WRONG };
+    return { kind: 'stay', error: answer?.errors ? refusalMessage(fieldErrorsOf(answer.errors)) : SOMETHING_WENT_WRONG };
   }
 
   await setAccessToken(answer.token);

@@ -10,6 +10,7 @@ import { backendUrl, failNextCall, nodeFetch, resetBackend, sentVariables } from
 import { REGISTER } from '../../api/auth/documents';
 import { CHANGE_USER } from '../../api/users/documents';
 import { createClient } from '../../api/client/createClient';
+import { stringVariable } from '../../api/client/idVariables';
 import * as toasts from '../../components/toasts/showToast';
 import AuthStack from '../../navigation/stacks/AuthStack';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -329,7 +330,7 @@ describe('LoginCode: an unfinished sign-up', () => {
     const user = (await stored(STORE_KEYS.user)) as { pk: number };
     await harness.client.mutate({
       mutation: CHANGE_USER,
-      variables: { id: String(user.pk), input: { firstName: 'Kai', lastName: 'Ito' } },
+      variables: { id: stringVariable(user.pk), input: { firstName: 'Kai', lastName: 'Ito' } },
     });
 
     act(() => harness.ref.navigate('LoginCode', { phone: NEW_PHONE }));

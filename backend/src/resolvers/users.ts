@@ -1,0 +1,203 @@
+// The signed-in user's profile: reading and changing it, its saved cards,
+// notifications and the deletion of the account.
+import { GraphQLError } from 'graphql';
+import { PERMISSION_DENIED, requireUser } from '../auth.js';
+import { connectionFrom, parsePk, toGlobalId } from '../ids.js';
+import { cardOfPaymentMethod as providerCard } from '../stripe.js';
+import { codeMatches, phoneChangeCode } from './auth.js';
+import type { Context } from '../context.js';
+import type { UserRecord } from '../store.js';
+import type { Resolvers } from '../generated/resolvers.js';
+
+/** Type name inside users' global ids ("VXNlck5vZGU6MQ==" is user 1). */
+export const USER_ID_TYPE = 'UserNode';
+export const EMAIL_TAKEN = 'A user with this email already exists.';
+export const PHONE_TAKEN = 'A user with this phone number already exists.';
+export const POD_NOT_FOUND = 'Fridge matching query does not exist.';
+export const EMAIL_NOT_USED = 'Email is not used.';
+export const PHONE_CHANGE_VERIFIED = 'Successfully verified user.';
+export const CARD_NOT_FOUND = 'Creditcarddetails matching query does not exist.';
+export const NOTIFICATION_NOT_FOUND = 'Notification matching query does not exist.';
+
+const forbidden = (options?: { extensions?: Record<string, unknown> }) =>
+  new GraphQLError(PERMISSION_DENIED, { extensions: { code: 'FORBIDDEN', ...options?.extensions } });
+
+/** The signed-in user, who must be the one whose pk the operation names. */
+function requireSelf(context: Context, id: unknown) {
+  const user = requireUser(context);
+  if (parsePk(id, USER_ID_TYPE) !== user.pk) throw forbidden();
+  return user;
+}
+
+/**
+ * Checks an update and turns it into the changes to store. Throws before
+ * anything is changed when a value is refused.
+ */
+function changesFor(context: Context, user: UserRecord, input: Record<string, unknown>): Record<string, unknown> {
+  const changes = { ...input };
+  if ('email' in input) {
+    const email = String(input.email ?? '').trim();
+    const holder = context.store.userByEmail(email);
+    if (holder && holder.pk !== user.pk) throw new GraphQLError(EMAIL_TAKEN);
+    changes.email = email;
+  }
+  if ('phone' in input && input.phone != null) {
+    // A new number is confirmed by a code (sendVerifySms / reVerifySms); here
+    // it may only be one that no other account uses.
+    const holder = context.store.userByPhone(String(input.phone));
+    if (holder && holder.pk !== user.pk) throw new GraphQLError(PHONE_TAKEN);
+  }
+  if ('defaultPod' in input) {
+    if (input.defaultPod == null) {
+      changes.defaultPod = null;
+    } else {
+      const pod = context.store.podById(parsePk(input.defaultPod));
+      if (!pod) throw new GraphQLError(POD_NOT_FOUND);
+      changes.defaultPod = pod.id;
+    }
+  }
+  if ('favouriteProducts' in input) {
+    changes.favouriteProducts = [...new Set((input.favouriteProducts as string[] | null) ?? [])];
+  }
+  if ('reminderWeekDays' in input) changes.reminderWeekDays = input.reminderWeekDays ?? [];
+  for (const key of ['firstName', 'lastName']) {
+    if (key in input) changes[key] = input[key] ?? '';
+  }
+  return changes;
+}
+
+/**
+ * The card fields of a payment method: one of the provider's test methods, or
+ * one made through the local payment stand-in.
+ */
+function cardOfPaymentMethod(context: Context, paymentMethodId: string) {
+  const card = providerCard(context as any, paymentMethodId);
+  if (!card) throw new GraphQLError(`No such PaymentMethod: '${paymentMethodId}'`);
+  return { brand: card.brand, last4: card.last4, expMonth: card.expMonth, expYear: card.expYear };
+}
+
+/** One of the signed-in user's own cards. */
+function ownCard(context: Context, user: UserRecord, id: unknown) {
+  const card = context.store.cardById(parsePk(id));
+  if (!card || card.user !== user.pk) throw new GraphQLError(CARD_NOT_FOUND);
+  return card;
+}
+
+/** The e-mail an operation names must be the signed-in user's own. */
+function requireOwnEmail(user: UserRecord, email: unknown) {
+  if (typeof email !== 'string' || email.trim().toLowerCase() !== user.email.toLowerCase()) throw forbidden();
+}
+
+export const userResolvers: Resolvers = {
+  Query: {
+    me: (_root, _args, context) => requireUser(context),
+  },
+
+  Mutation: {
+    updateUser(_root, { id, input }, context) {
+      const user = requireSelf(context, id);
+      Object.assign(user, changesFor(context, user, input));
+      return { ok: true, user };
+    },
+
+    checkEmail(_root, { input }, context) {
+      const user = requireUser(context);
+      const email = String(input.email ?? '').trim();
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return { ok: false, success: 'Enter a valid email address.' };
+      const holder = context.store.userByEmail(email);
+      if (holder && holder.pk !== user.pk) return { ok: false, success: EMAIL_TAKEN };
+      return { ok: true, success: EMAIL_NOT_USED };
+    },
+
+    /** Confirms the new number of a change started by `sendVerifySms` with an e-mail. */
+    reVerifySms(_root, { input }, context) {
+      const user = requireUser(context);
+      requireOwnEmail(user, input.email);
+      const changes = context.store.data.phoneChanges;
+      const index = changes.findIndex((c) => c.user === user.pk);
+      if (index < 0) return { ok: false, success: 'No phone number change is waiting for a code.' };
+      if (!codeMatches(input.code, phoneChangeCode(context))) return { ok: false, success: 'The code you entered is incorrect.' };
+      const [{ phone }] = changes.splice(index, 1);
+      const holder = context.store.userByPhone(phone);
+      if (holder && holder.pk !== user.pk) return { ok: false, success: PHONE_TAKEN };
+      user.phone = phone;
+      user.verified = true;
+      context.logger(`phone changed for user ${user.pk}`);
+      return { ok: true, success: PHONE_CHANGE_VERIFIED };
+    },
+
+    deleteUser(_root, { id, input }, context) {
+      const user = requireSelf(context, id);
+      if (!codeMatches(input.token, context.settings.signInCode)) throw new GraphQLError('The code you entered is incorrect.');
+      const data = context.store.data;
+      data.users.splice(data.users.indexOf(user), 1);
+      data.creditCards = data.creditCards.filter((c) => c.user !== user.pk);
+      data.notifications = data.notifications.filter((n) => n.user !== user.pk);
+      for (const department of data.departments ?? []) department.members = department.members.filter((pk) => pk !== user.pk);
+      context.logger(`account deleted: user ${user.pk}`);
+      return { ok: true };
+    },
+
+    updateNotification(_root, { id, input }, context) {
+      const user = requireUser(context);
+      const notification = context.store.data.notifications.find((n) => n.id === id && n.user === user.pk);
+      if (!notification) throw new GraphQLError(NOTIFICATION_NOT_FOUND);
+      if (input.opened != null) notification.opened = input.opened;
+      return { ok: true };
+    },
+
+    sendSalesEmailGroupOrder(_root, { input }, context) {
+      const user = requireUser(context);
+      requireOwnEmail(user, input.email);
+      context.logger(`team-order sales contact requested by user ${user.pk}`);
+      return { ok: true };
+    },
+
+    createCreditcarddetails(_root, { input }, context) {
+      const user = requireUser(context);
+      if (input.customer != null) requireOwnEmail(user, input.customer);
+      const cards = context.store.data.creditCards;
+      const existing = cards.find((c) => c.user === user.pk && c.paymentMethodId === input.paymentMethodId);
+      if (existing) return { creditcarddetails: existing };
+      const card = {
+        id: cards.reduce((max, c) => Math.max(max, c.id), 0) + 1,
+        user: user.pk,
+        paymentMethodId: input.paymentMethodId,
+        ...cardOfPaymentMethod(context, input.paymentMethodId),
+      };
+      cards.push(card);
+      if (user.defaultSelectedCard == null) user.defaultSelectedCard = card.id;
+      return { creditcarddetails: card };
+    },
+
+    updateCreditcarddetails(_root, { id, input }, context) {
+      const user = requireUser(context);
+      if (input.customer != null) requireOwnEmail(user, input.customer);
+      const card = ownCard(context, user, id);
+      Object.assign(card, { paymentMethodId: input.paymentMethodId, ...cardOfPaymentMethod(context, input.paymentMethodId) });
+      return { creditcarddetails: card };
+    },
+
+    deleteCreditcarddetails(_root, { id }, context) {
+      const user = requireUser(context);
+      const card = ownCard(context, user, id);
+      const data = context.store.data;
+      data.creditCards = data.creditCards.filter((c) => c !== card);
+      if (user.defaultSelectedCard === card.id) user.defaultSelectedCard = null;
+      return { ok: true };
+    },
+  },
+
+  UserProfileType: {
+    id: (user) => toGlobalId(USER_ID_TYPE, user.pk),
+    favouriteProducts: (user, args) =>
+      connectionFrom(
+        user.favouriteProducts.map((id) => ({ id })),
+        args,
+      ),
+    defaultPod: (user, _args, context) => context.store.podById(user.defaultPod),
+    defaultSelectedCard: (user, _args, context) => context.store.cardById(user.defaultSelectedCard),
+    orgUsers: (user, _args, context) => user.organizations.map((id) => context.store.organizationById(id)).filter((org) => org != null),
+    creditcarddetailsSet: (user, args, context) => connectionFrom(context.store.cardsOfUser(user.pk), args),
+  },
+};

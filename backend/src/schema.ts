@@ -1,0 +1,42 @@
+// The executable schema: the SDL file with resolvers and scalars attached.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { buildSchema, isObjectType, isScalarType, type GraphQLSchema } from 'graphql';
+import { resolvers, scalars } from './resolvers/index.js';
+
+export const SCHEMA_PATH = fileURLToPath(new URL('../schema.graphql', import.meta.url));
+
+/** The whole SDL of the API. */
+export function readSchemaSource() {
+  return readFileSync(SCHEMA_PATH, 'utf8');
+}
+
+/**
+ * Builds the schema. Fields without a resolver read the property of the same
+ * name from their parent record.
+ */
+export function createSchema(): GraphQLSchema {
+  const schema = buildSchema(readSchemaSource());
+
+  for (const [typeName, fieldResolvers] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    if (!isObjectType(type)) throw new Error(`Resolvers for unknown object type ${typeName}`);
+    const fields = type.getFields();
+    for (const [fieldName, resolve] of Object.entries(fieldResolvers)) {
+      if (!fields[fieldName]) throw new Error(`Resolver for unknown field ${typeName}.${fieldName}`);
+      fields[fieldName].resolve = resolve;
+    }
+  }
+
+  for (const [name, implementation] of Object.entries(scalars)) {
+    const type = schema.getType(name);
+    if (!isScalarType(type)) throw new Error(`Implementation for unknown scalar ${name}`);
+    Object.assign(type, implementation);
+  }
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (isScalarType(type) && !type.name.startsWith('__') && !(type.name in scalars) && type.astNode) {
+      throw new Error(`Scalar ${type.name} has no implementation`);
+    }
+  }
+  return schema;
+}

@@ -1,0 +1,76 @@
+// Controls for end-to-end tests, served under /test/ only in test mode.
+import { peerAddressOf } from './auth.js';
+import { HttpError, isRecord, readJson, sendJson } from './http.js';
+// --- team orders: their own controls (see teamOrders/testControls.js) ---
+import { teamOrderTestControls } from './teamOrders/testControls.js';
+import type { BackendState } from './server.js';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+const FAILURE_KINDS = new Set(['graphql', 'http503']);
+
+/** handlers by "METHOD /path" */
+export function createTestControls(state: BackendState): Record<string, (req: IncomingMessage, res: ServerResponse) => Promise<void>> {
+  async function readRecord(req: IncomingMessage) {
+    const body = await readJson(req);
+    if (!isRecord(body)) throw new HttpError(400, 'Expected a JSON object');
+    return body;
+  }
+
+  return {
+    /** Puts the data back to the seed, forgets tokens, failures and the log, and returns the clock to the real time. */
+    async 'POST /test/reset'(_req, res) {
+      state.reset();
+      sendJson(res, 200, { ok: true });
+    },
+
+    /** The operations received since the last reset, oldest first. */
+    async 'GET /test/log'(_req, res) {
+      sendJson(res, 200, state.log);
+    },
+
+    /** {operationName, kind: 'graphql' | 'http503', message?, times?}: the next call(s) of that operation fail. */
+    async 'POST /test/fail'(req, res) {
+      const body = await readRecord(req);
+      const { operationName, kind, message } = body;
+      const times = body.times ?? 1;
+      if (typeof operationName !== 'string' || !operationName) throw new HttpError(400, '"operationName" is required');
+      if (typeof kind !== 'string' || !FAILURE_KINDS.has(kind)) throw new HttpError(400, '"kind" must be "graphql" or "http503"');
+      if (message != null && typeof message !== 'string') throw new HttpError(400, '"message" must be text');
+      if (!Number.isInteger(times) || Number(times) < 1) throw new HttpError(400, '"times" must be a positive whole number');
+      for (let i = 0; i < Number(times); i += 1) {
+        state.addFailure(operationName, { kind: kind as 'graphql' | 'http503', message: message ?? null });
+      }
+      sendJson(res, 200, { ok: true });
+    },
+
+    /** {now: ISO text | null}: moves the backend's clock (null returns to the real time). */
+    async 'POST /test/clock'(req, res) {
+      const { now } = await readRecord(req);
+      if (now === null) {
+        state.clock.set(null);
+      } else {
+        const moment = typeof now === 'string' ? new Date(now) : null;
+        if (!moment || Number.isNaN(moment.getTime())) throw new HttpError(400, '"now" must be an ISO 8601 date-time or null');
+        state.clock.set(moment);
+      }
+      sendJson(res, 200, { now: state.clock.now().toISOString() });
+    },
+
+    async 'GET /test/clock'(_req, res) {
+      sendJson(res, 200, { now: state.clock.now().toISOString() });
+    },
+
+    /** {email}: a fresh token pair for that user, so that a test can start signed in. */
+    async 'POST /test/token'(req, res) {
+      const { email } = await readRecord(req);
+      const user = typeof email === 'string' ? state.store.userByEmail(email) : null;
+      if (!user) throw new HttpError(404, 'No user with that email');
+      // Signed in from where the test runs, as a sign-in from its device would be.
+      const { token, refreshToken } = state.tokens.issuePair(user, peerAddressOf(req));
+      sendJson(res, 200, { token, refreshToken, user: { pk: user.pk, email: user.email } });
+    },
+
+    // --- team orders ---
+    ...teamOrderTestControls(state),
+  };
+}

@@ -1,0 +1,131 @@
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startTestBackend, type Answer } from '../test-helpers/harness.js';
+import { CHANGE_USER, LOGIN_PHONE, ME } from '../test-helpers/documents.js';
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+let token: string;
+
+before(async () => {
+  backend = await startTestBackend();
+});
+after(() => backend.close());
+beforeEach(async () => {
+  await backend.post('/test/reset');
+  ({ token } = await backend.signIn());
+});
+
+describe('/test/fail', () => {
+  const cases = [
+    {
+      kind: 'http503',
+      message: undefined,
+      check: (answer: Answer) => assert.equal(answer.status, 503),
+    },
+    {
+      kind: 'graphql',
+      message: 'Kitchen closed',
+      check: (answer: Answer) => {
+        assert.equal(answer.status, 200);
+        assert.equal(answer.body.data, null);
+        assert.equal(answer.body.errors[0].message, 'Kitchen closed');
+      },
+    },
+  ];
+  for (const { kind, message, check } of cases) {
+    test(`${kind}: exactly the next call of that operation fails, and only that operation`, async () => {
+      assert.equal((await backend.post('/test/fail', { operationName: 'me', kind, message })).status, 200);
+      const login = await backend.gql(LOGIN_PHONE, { phone: '+1 (613) 555-0100', token: '12345' });
+      assert.equal(login.body.data.tokenAuth.success, true);
+      check(await backend.gql(ME, {}, { token }));
+      assert.equal((await backend.gql(ME, {}, { token })).body.data.me.pk, 1);
+    });
+  }
+
+  test('a failed mutation changes nothing', async () => {
+    await backend.post('/test/fail', { operationName: 'updateUser', kind: 'graphql' });
+    const failed = await backend.gql(CHANGE_USER, { id: '1', input: { appVersion: '9.9.9' } }, { token });
+    assert.equal(failed.body.errors[0].message, 'Internal server error');
+    assert.equal(backend.state.store.userByPk(1)?.appVersion, null);
+  });
+
+  test('"times" queues several failures', async () => {
+    await backend.post('/test/fail', { operationName: 'me', kind: 'http503', times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await backend.gql(ME, {}, { token })).status);
+    assert.deepEqual(statuses, [503, 503, 200]);
+  });
+
+  test('a reset drops pending failures', async () => {
+    await backend.post('/test/fail', { operationName: 'me', kind: 'http503' });
+    await backend.post('/test/reset');
+    assert.equal((await backend.gql(ME, {}, { token })).status, 200);
+  });
+
+  const invalid = [
+    { operationName: 'me', kind: 'timeout' },
+    { kind: 'graphql' },
+    { operationName: 'me', kind: 'graphql', message: 5 },
+    { operationName: 'me', kind: 'graphql', times: 0 },
+  ];
+  for (const body of invalid) {
+    test(`refuses ${JSON.stringify(body)}`, async () => {
+      assert.equal((await backend.post('/test/fail', body)).status, 400);
+    });
+  }
+});
+
+describe('/test/log', () => {
+  test('records each operation with its name, variables and user, and a reset clears it', async () => {
+    await backend.post('/test/reset');
+    await backend.gql(LOGIN_PHONE, { phone: '+1 (613) 555-0100', token: '12345' });
+    await backend.gql(CHANGE_USER, { id: '1', input: { appVersion: '1.2.3' } }, { token });
+    await backend.gql('{ me { pk } }');
+    const { body } = await backend.get('/test/log');
+    assert.deepEqual(
+      body.map((e: any) => [e.operationName, e.variables, e.userId]),
+      [
+        ['tokenAuth', { phone: '+1 (613) 555-0100', token: '12345' }, null],
+        ['updateUser', { id: '1', input: { appVersion: '1.2.3' } }, 1],
+        [null, {}, null],
+      ],
+    );
+    assert.ok(body.every((e: any) => !Number.isNaN(Date.parse(e.at))));
+    await backend.post('/test/reset');
+    assert.deepEqual((await backend.get('/test/log')).body, []);
+  });
+
+  test('stamps entries with the backend clock', async () => {
+    await backend.post('/test/clock', { now: '2025-03-05T10:00:00.000Z' });
+    await backend.gql(ME, {}, { token });
+    const log = (await backend.get('/test/log')).body;
+    assert.match(log[log.length - 1].at, /^2025-03-05T10:00/);
+  });
+});
+
+describe('/test/reset', () => {
+  test('puts the data back to the seed', async () => {
+    await backend.gql(CHANGE_USER, { id: '1', input: { firstName: 'Alexandra', defaultPod: null } }, { token });
+    await backend.post('/test/reset');
+    const { body } = await backend.gql(ME, {}, { token });
+    assert.equal(body.data.me.firstName, 'Alex');
+    assert.equal(body.data.me.defaultPod.id, 1);
+  });
+});
+
+describe('/test/clock and /test/token', () => {
+  test('the clock can be set, read and returned to the real time', async () => {
+    assert.equal((await backend.post('/test/clock', { now: '2030-01-01T00:00:00Z' })).body.now.slice(0, 16), '2030-01-01T00:00');
+    assert.equal((await backend.get('/test/clock')).body.now.slice(0, 4), '2030');
+    const real = (await backend.post('/test/clock', { now: null })).body.now;
+    assert.ok(Math.abs(Date.parse(real) - Date.now()) < 5000);
+    assert.equal((await backend.post('/test/clock', { now: 'soon' })).status, 400);
+  });
+
+  test('a token is issued for a seed user only', async () => {
+    const sam = await backend.post('/test/token', { email: 'sam.lee@example.com' });
+    assert.equal(sam.status, 200);
+    assert.equal((await backend.gql(ME, {}, { token: sam.body.token })).body.data.me.pk, 2);
+    assert.equal((await backend.post('/test/token', { email: 'nobody@example.com' })).status, 404);
+  });
+});

@@ -1,0 +1,89 @@
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startTestBackend } from '../test-helpers/harness.js';
+import { CHANGE_USER, ME, PERMISSION_DENIED } from '../test-helpers/documents.js';
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+let token: string;
+
+before(async () => {
+  backend = await startTestBackend();
+});
+after(() => backend.close());
+beforeEach(async () => {
+  await backend.post('/test/reset');
+  ({ token } = await backend.signIn('alex.morgan@example.com'));
+});
+
+const me = async () => (await backend.gql(ME, {}, { token })).body.data.me;
+
+describe('updateUser', () => {
+  const changes = [
+    {
+      input: { appVersion: '2.4.0', pushToken: 'ExponentPushToken[abc]', app: 3 },
+      check: () => assert.equal(backend.state.store.userByPk(1)?.appVersion, '2.4.0'),
+    },
+    {
+      input: { firstName: 'Alexandra', lastName: 'Morgan-Lee' },
+      check: (u: any) => assert.deepEqual([u.firstName, u.lastName], ['Alexandra', 'Morgan-Lee']),
+    },
+    { input: { email: 'alex@example.com' }, check: (u: any) => assert.equal(u.email, 'alex@example.com') },
+    { input: { email: 'alex.morgan@example.com' }, check: (u: any) => assert.equal(u.email, 'alex.morgan@example.com') },
+    { input: { defaultPod: 3 }, check: (u: any) => assert.equal(u.defaultPod.name, 'King West Commons') },
+    { input: { defaultPod: null }, check: (u: any) => assert.equal(u.defaultPod, null) },
+    {
+      input: { favouriteProducts: ['12', '7', '12'] },
+      check: (u: any) => assert.deepEqual(u.favouriteProducts.edges, [{ node: { id: '12' } }, { node: { id: '7' } }]),
+    },
+    {
+      input: { pushReminders: true, reminderWeekDays: [1, 3], reminderTime: '16:00:00Z' },
+      check: (u: any) => assert.deepEqual([u.pushReminders, u.reminderWeekDays, u.reminderTime], [true, [1, 3], '16:00:00Z']),
+    },
+    {
+      input: { reminderWeekDays: [] },
+      check: (u: any) => assert.deepEqual([u.reminderWeekDays, u.reminderTime], [[], '15:30:00Z']),
+    },
+    {
+      input: { gngPush: true, heatablePrompt: false, orderCutoffTimePrompt: true },
+      check: (u: any) => assert.deepEqual([u.gngPush, u.heatablePrompt, u.orderCutoffTimePrompt], [true, false, true]),
+    },
+  ];
+  for (const { input, check } of changes) {
+    test(`${JSON.stringify(input)} is stored`, async () => {
+      const { body } = await backend.gql(CHANGE_USER, { id: '1', input }, { token });
+      assert.deepEqual(body, { data: { updateUser: { ok: true } } });
+      check(await me());
+    });
+  }
+
+  test('the pk sent as a number, not the text `$id: String!` declares, is refused and changes nothing', async () => {
+    const before = structuredClone(backend.state.store.userByPk(1));
+    const { body } = await backend.gql(CHANGE_USER, { id: 1, input: { appVersion: '2.5.0' } }, { token });
+    assert.equal(body.data, undefined);
+    assert.match(body.errors[0].message, /^Variable "\$id" got invalid value 1; String cannot represent a non string value: 1/);
+    assert.deepEqual(backend.state.store.userByPk(1), before);
+  });
+
+  const refusals = [
+    { name: 'without a token', id: '1', input: { appVersion: 'x' }, signedIn: false, message: PERMISSION_DENIED },
+    { name: "for another user's pk", id: '2', input: { firstName: 'Hacked' }, signedIn: true, message: PERMISSION_DENIED },
+    {
+      name: 'with an e-mail of another account',
+      id: '1',
+      input: { email: 'Sam.Lee@example.com', appVersion: 'x' },
+      signedIn: true,
+      message: /already exists/,
+    },
+    { name: 'with an unknown pod', id: '1', input: { defaultPod: 99, appVersion: 'x' }, signedIn: true, message: /does not exist/ },
+  ];
+  for (const { name, id, input, signedIn, message } of refusals) {
+    test(`is refused ${name}, and nothing changes`, async () => {
+      const before = structuredClone(backend.state.store.data.users);
+      const { body } = await backend.gql(CHANGE_USER, { id, input }, signedIn ? { token } : {});
+      assert.equal(body.data.updateUser, null);
+      if (typeof message === 'string') assert.equal(body.errors[0].message, message);
+      else assert.match(body.errors[0].message, message);
+      assert.deepEqual(backend.state.store.data.users, before);
+    });
+  }
+});
