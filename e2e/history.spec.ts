@@ -15,6 +15,7 @@ test('browser back after choosing the first pod does not return to the welcome s
 
   await page.getByText('Select manually', { exact: true }).click();
   await page.getByTestId('pod-1').click();
+  await page.getByText('Select location', { exact: true }).click();
   await expect(page.getByTestId('tab-MenuStack')).toBeVisible();
 
   // The welcome and the pod selection it led to were replaced by the rebuilt tabs: no entry leads back to them.

@@ -1,10 +1,11 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../../components/toasts/toastConfig';
 import AppStackNavigator from '../../navigation/AppStackNavigator';
-import { seedStores, settle, StoreProviders } from '../../navigation/navigationTestHarness';
+import { createSilentClient, seedStores, settle, StoreProviders } from '../../navigation/navigationTestHarness';
 import type { AppStackParamList } from '../../navigation/types';
 import { showRemindersSaved } from './remindersSavedToast';
 
@@ -15,12 +16,14 @@ async function renderAppWithToastHost() {
   await seedStores({ pod: POD });
   const ref = createNavigationContainerRef<AppStackParamList>();
   render(
-    <StoreProviders handles={{}}>
-      <NavigationContainer ref={ref}>
-        <AppStackNavigator />
-        <Toast config={toastConfig} />
-      </NavigationContainer>
-    </StoreProviders>,
+    <ApolloProvider client={createSilentClient()}>
+      <StoreProviders handles={{}}>
+        <NavigationContainer ref={ref}>
+          <AppStackNavigator />
+          <Toast config={toastConfig} />
+        </NavigationContainer>
+      </StoreProviders>
+    </ApolloProvider>,
   );
   await settle();
   return ref;

@@ -158,9 +158,9 @@ describe('the list', () => {
     expect(pods()[asked].variables).toEqual({ ...firstPage, after: 'cursor-9' });
     expect(screen.getByTestId('pod-list-loading-more')).toBeTruthy();
     await answerLatest(page([ELGIN, KING], { hasNextPage: false, endCursor: 'cursor-11' }));
-    // The list draws its first rows only; its data holds both pages, each pod once.
-    const rows = (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((row) => row.name);
-    expect(rows).toEqual([...TEN.map((pod) => pod.name), 'Elgin Tower', 'King West Commons']);
+    // The list draws its first rows only; its data holds both pages, each pod once (once the page has merged).
+    const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((row) => row.name);
+    await waitFor(() => expect(rows()).toEqual([...TEN.map((pod) => pod.name), 'Elgin Tower', 'King West Commons']));
 
     fireEvent(screen.getByTestId('pod-list'), 'onEndReached');
     await act(async () => undefined);
