@@ -1,3 +1,7 @@
+// Every test runs on a device in the pods' time zone, whatever the machine's
+// (set before the workers start; a test cannot change it afterwards).
+process.env.TZ = 'America/Toronto';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

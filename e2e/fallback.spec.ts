@@ -15,7 +15,7 @@ test('a screen that fails while drawing shows the fallback; Refresh draws the ap
   page.on('console', (msg) => logs.push(msg.text()));
   await startSignedIn(page, servers, 'alex.morgan@example.com');
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
 
   const fail = (message: string) =>
     page
@@ -28,7 +28,7 @@ test('a screen that fails while drawing shows the fallback; Refresh draws the ap
   expect(logs.some((line) => line.includes('error boundary log: The menu could not be drawn'))).toBe(true);
 
   await page.getByText('Refresh', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
 
   await fail('Another failure');
   await expect(page.getByText('Another failure')).toBeVisible();
@@ -53,10 +53,12 @@ test('a newer store version shows the update alert, whose button opens the store
       buttons: ['Update'],
     },
   });
-  // Signed in from the previous run: the installed version was reported first.
-  const reports = (await backend.operations()).filter((op) => op.operationName === 'updateUser');
+  // Signed in from the previous run: the installed version was reported first, and once
+  // (the menu's push-token upkeep may follow it).
+  const updates = (await backend.operations()).filter((op) => op.operationName === 'updateUser');
+  const reports = updates.filter((op) => 'appVersion' in ((op.variables as { input?: object } | null)?.input ?? {}));
   expect(reports).toHaveLength(1);
-  expect(reports[0].variables).toMatchObject({ input: { appVersion: expect.any(String) } });
+  expect(updates[0].variables).toMatchObject({ input: { appVersion: expect.any(String) } });
 
   expect(await page.evaluate(() => (window as StandInWindow).__TOLVI_STAND_INS__.pressAlertButton('Update'))).toBe(true);
   const opened = await page.evaluate(() =>

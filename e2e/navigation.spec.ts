@@ -21,15 +21,15 @@ test('a stored sign-in with a pod opens the tab bar on the menu with the team-or
   await startSignedIn(page, servers, ALEX);
   await page.goto('/');
 
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
   const tabs = ['tab-MenuStack', 'tab-GroupOrdersStack', 'tab-OrdersStack', 'tab-SettingsStack'];
   for (const id of tabs) await expect(page.getByTestId(id)).toBeVisible();
   const boxes = await Promise.all(tabs.map(async (id) => (await page.getByTestId(id).boundingBox())?.x ?? -1));
   expect(boxes).toEqual([...boxes].sort((a, b) => a - b));
   await expect(page.getByText('Menu', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Catering', { exact: true })).toBeVisible();
-  // Three team orders of the seed invite Alex and are not joined yet.
-  await expect(page.getByTestId('tab-GroupOrdersStack').getByTestId('team-orders-badge').first()).toHaveText('3');
+  // Three team orders of the seed invite Alex and are not joined yet; two of them still take orders.
+  await expect(page.getByTestId('tab-GroupOrdersStack').getByTestId('team-orders-badge').first()).toHaveText('2');
 
   await page.screenshot({ path: testInfo.outputPath('tabs.png') });
 
@@ -50,7 +50,7 @@ test('the invitation link opens the invitation sheet over the signed-in app', as
   await startSignedIn(page, servers, ALEX);
   await page.goto('/GroupOrders/42');
   await expect(page.getByTestId('group-order-invitation')).toBeVisible();
-  await expect(page.getByText('Team order #42')).toBeVisible();
+  await expect(page.getByText('Team appreciation lunch')).toBeVisible();
   await page.getByTestId('group-order-invitation-dismiss').click();
   await expect(page.getByTestId('group-order-invitation')).toHaveCount(0);
 });
@@ -58,6 +58,7 @@ test('the invitation link opens the invitation sheet over the signed-in app', as
 test('the deliveries link reaches the deliveries route with its booking id', async ({ page, servers }) => {
   await startSignedIn(page, servers, ALEX);
   await page.goto('/Orders/118');
-  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"bookingId":"118"}');
+  await expect(page.getByTestId('deliveries-screen')).toBeVisible();
+  // The deliveries screen opens the review sheet of the booking the link names.
+  await expect(page.getByTestId('review-modal-booking')).toHaveText('Booking #118');
 });

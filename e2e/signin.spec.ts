@@ -26,9 +26,17 @@ async function trackedEvents(page: Page): Promise<{ name: string; properties: Re
 }
 
 /** The received operations of the sign-in flow (the signed-in app's own queries left out). */
+/** The menu's own push-token upkeep, which follows the sign-in: an update of the token alone. */
+function isPushTokenUpkeep(op: ReceivedOperation): boolean {
+  const input = (op.variables as { input?: Record<string, unknown> } | null)?.input;
+  return op.operationName === 'updateUser' && !!input && Object.keys(input).join() === 'pushToken';
+}
+
 async function signInOperations(backend: BackendControl): Promise<ReceivedOperation[]> {
   const names = ['sendSmsLoginToken', 'sendEmailLoginToken', 'tokenAuth', 'updateUser'];
-  return (await backend.operations()).filter((op) => op.operationName !== null && names.includes(op.operationName));
+  return (await backend.operations()).filter(
+    (op) => op.operationName !== null && names.includes(op.operationName) && !isPushTokenUpkeep(op),
+  );
 }
 
 const storedItem = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
@@ -147,21 +155,27 @@ test('login by phone with a typed code ends on the menu tab with the session sto
   await page.screenshot({ path: testInfo.outputPath('login-code.png') });
   await logIn.dblclick();
 
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
   await expect(page.getByTestId('tab-MenuStack')).toBeVisible();
 
   const operations = await signInOperations(backend);
   expect(operations.map((op) => op.operationName)).toEqual(['sendSmsLoginToken', 'tokenAuth', 'updateUser']);
   expect(operations[0].variables).toEqual({ input: { phone: ALEX.phone } });
   expect(operations[1].variables).toEqual({ phone: ALEX.phone, token: CODE });
-  expect(operations[2].variables).toEqual({ id: ALEX.pk, input: { app: 3, pushToken: WEB_PUSH_TOKEN, appVersion: expect.any(String) } });
+  expect(operations[2].variables).toEqual({
+    id: String(ALEX.pk),
+    input: { app: 3, pushToken: WEB_PUSH_TOKEN, appVersion: expect.any(String) },
+  });
   expect(operations[2].userId).toBe(ALEX.pk);
 
   expect(await storedItem(page, 'token')).toBeTruthy();
   expect(await storedItem(page, 'refresh_token')).toBeTruthy();
   const user = JSON.parse((await storedItem(page, '@Tolvi:user')) ?? 'null') as Record<string, unknown>;
   expect(user).toMatchObject({ pk: ALEX.pk, email: ALEX.email, appVersion: expect.any(String) });
-  expect(user).not.toHaveProperty('pushToken');
+  // The sign-in stores the profile without the token; the menu's push upkeep then records it.
+  await expect
+    .poll(async () => (JSON.parse((await storedItem(page, '@Tolvi:user')) ?? 'null') as { pushToken?: string }).pushToken)
+    .toBe(WEB_PUSH_TOKEN);
   expect(JSON.parse((await storedItem(page, '@Tolvi:pod')) ?? 'null')).toMatchObject({ id: 1, name: 'Elgin Tower' });
   expect(await storedItem(page, '@Tolvi:authorized')).toBe('true');
 
@@ -197,14 +211,14 @@ test('login by e-mail with a pasted code: typed capitals are sent and shown lowe
   for (const [index, digit] of [...CODE].entries()) await expect(page.getByTestId(`code-cell-${index}`)).toHaveText(digit);
   await page.getByTestId('code-submit').click();
 
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
 
   const operations = await signInOperations(backend);
   expect(operations.map((op) => op.operationName)).toEqual(['sendEmailLoginToken', 'sendEmailLoginToken', 'tokenAuth', 'updateUser']);
   expect(operations[0].variables).toEqual({ input: { email: ALEX.email } });
   expect(operations[1].variables).toEqual({ input: { email: ALEX.email } });
   expect(operations[2].variables).toEqual({ email: ALEX.email, token: CODE });
-  expect(operations[3].variables).toMatchObject({ id: ALEX.pk, input: { app: 3, appVersion: expect.any(String) } });
+  expect(operations[3].variables).toMatchObject({ id: String(ALEX.pk), input: { app: 3, appVersion: expect.any(String) } });
   expect(await trackedEvents(page)).toContainEqual({ name: 'login_next_clicked', properties: { verification_type: 'email' } });
 });
 

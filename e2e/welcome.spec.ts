@@ -34,7 +34,9 @@ const storedItems = (page: Page, keys: string[]) =>
   page.evaluate((names) => Object.fromEntries(names.map((name) => [name, localStorage.getItem(name)])), keys);
 
 test.describe('the first-pod welcome of a user without a pod', () => {
-  test.beforeEach(async ({ page, servers }) => {
+  // The backend starts from its seed for each test: a pod chosen in one test stays Sam's otherwise.
+  test.beforeEach(async ({ page, servers, backend }) => {
+    void backend;
     await startSignedIn(page, servers, SAM);
     await page.goto('/');
     await expect(page.getByText(WELCOME_SAM, { exact: true })).toBeVisible();
@@ -55,6 +57,7 @@ test.describe('the first-pod welcome of a user without a pod', () => {
 
     // Choosing a pod ends the welcome for good: the menu shows.
     await page.getByTestId('pod-1').click();
+    await page.getByText('Select location', { exact: true }).click();
     await expect(page.getByTestId('tab-MenuStack')).toBeVisible();
     expect(watch.consoleErrors).toEqual([]);
   });

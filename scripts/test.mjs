@@ -111,7 +111,10 @@ async function main() {
     .filter((name) => name.endsWith('.test.ts'))
     .sort()
     .map((name) => join('test', name));
-  const [tsc, lint, backendTsc, backendTypes, backend, [web, android]] = await Promise.all([
+  const [codegen, codegenTests, tsc, lint, backendTsc, backendTypes, backend, [web, android]] = await Promise.all([
+    // The GraphQL types generated from the schema and the documents must be committed up to date.
+    run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
+    run('generated types tests', process.execPath, ['--test', '--test-reporter=tap', 'scripts/codegen/']),
     run('type-check', bin('tsc'), ['--noEmit']),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
     run('backend type-check', bin('tsc'), ['-p', BACKEND]),
@@ -125,6 +128,8 @@ async function main() {
   ]);
   const jest = await run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
 
+  add('generated types', asCheck(codegen));
+  add('generated types tests', tapCounts(codegenTests));
   add('type-check', asCheck(tsc));
   add('lint', asCheck(lint));
   add('backend type-check', asCheck(backendTsc));

@@ -1,6 +1,7 @@
 // Access tokens (short-lived JWTs) and rotating refresh tokens, both signed
 // with the backend's secret so that sessions outlive a restart.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import { GraphQLError } from 'graphql';
 import { signJwt, verifyJwt, JwtError } from './jwt.js';
 import type { Clock } from './clock.js';
@@ -16,6 +17,19 @@ export type Viewer = { user: UserRecord; reason: null } | { user: null; reason: 
 
 /** What a refresh token carries: its owner, expiry, its own id and the data set's generation. */
 type RefreshClaims = { sub: number; exp: number; jti: string; gen: string };
+
+/** How many network addresses are kept per user. */
+const MAX_ADDRESSES_PER_USER = 8;
+
+/**
+ * The network address a request came from, IPv4 addresses mapped into IPv6
+ * ("::ffff:127.0.0.1") written plainly; null when unknown.
+ */
+export function peerAddressOf(req: IncomingMessage): string | null {
+  const address = req.socket?.remoteAddress;
+  if (!address) return null;
+  return address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+}
 
 export function createTokenService({
   secret,
@@ -62,12 +76,61 @@ export function createTokenService({
       return null;
     }
   }
+  /**
+   * Until when each user holds a refresh token, as far as this process has
+   * seen: the latest expiry of a pair issued to them or of the pair behind an
+   * access token they used (a backend restarted with the same secret learns
+   * of a session from its first authorised request).
+   */
+  const sessionEnds: Map<number, number> = new Map();
+  /**
+   * Where each user's session was used from: user pk → address → until when
+   * (a refresh lifetime after its latest use). The channels carry no token,
+   * so this is how they tell a signed-in user's own device from anyone else
+   * who knows the user's e-mail or pk.
+   */
+  const sessionAddresses: Map<number, Map<string, number>> = new Map();
 
-  /** Issues a new access token and refresh token for a user. */
-  function issuePair(user: UserRecord) {
+  function keepSession(userPk: number, until: number) {
+    if (until > (sessionEnds.get(userPk) ?? 0)) sessionEnds.set(userPk, until);
+  }
+
+  /** Remembers that the user's session was used from `address`. */
+  function noteAddress(userPk: number, address: string | null | undefined) {
+    if (!address) return;
+    const addresses = sessionAddresses.get(userPk) ?? new Map<string, number>();
+    addresses.delete(address);
+    addresses.set(address, clock.nowSeconds() + refreshLifetimeSeconds);
+    // The oldest addresses go first (a Map keeps insertion order).
+    for (const oldest of addresses.keys()) {
+      if (addresses.size <= MAX_ADDRESSES_PER_USER) break;
+      addresses.delete(oldest);
+    }
+    sessionAddresses.set(userPk, addresses);
+  }
+
+  /**
+   * Whether the user is signed in (holds a refresh token that has not
+   * expired) and that session was used from `address`.
+   */
+  function hasSessionFrom(userPk: number, address: string | null | undefined): boolean {
+    if (!address) return false;
+    const now = clock.nowSeconds();
+    const until = sessionAddresses.get(userPk)?.get(address);
+    if (until === undefined || now >= until) return false;
+    return now < (sessionEnds.get(userPk) ?? 0);
+  }
+
+  /**
+   * Issues a new access token and refresh token for a user; `address` is
+   * where the request for them came from.
+   */
+  function issuePair(user: UserRecord, address?: string | null) {
+    noteAddress(user.pk, address);
     const iat = clock.nowSeconds();
     const payload = { sub: String(user.pk), email: user.email, iat, exp: iat + accessLifetimeSeconds };
     const refreshExpiresIn = iat + refreshLifetimeSeconds;
+    keepSession(user.pk, refreshExpiresIn);
     const refreshToken = signRefreshToken({
       sub: user.pk,
       exp: refreshExpiresIn,
@@ -86,15 +149,21 @@ export function createTokenService({
       const claims = verifyJwt(match[1], secret, clock.nowSeconds());
       const pk = Number(claims.sub);
       const user = Number.isSafeInteger(pk) ? store.userByPk(pk) : null;
-      return user ? { user, reason: null } : { user: null, reason: 'invalid' };
+      if (!user) return { user: null, reason: 'invalid' };
+      // An access token is issued with a refresh token that lives a refresh lifetime from the same moment.
+      if (typeof claims.iat === 'number') keepSession(user.pk, claims.iat + refreshLifetimeSeconds);
+      return { user, reason: null };
     } catch (error) {
       if (error instanceof JwtError) return { user: null, reason: error.reason === 'expired' ? 'expired' : 'invalid' };
       throw error;
     }
   }
 
-  /** Exchanges a refresh token for a new pair; the given token stops working. */
-  function rotate(refreshToken: string) {
+  /**
+   * Exchanges a refresh token for a new pair; the given token stops working.
+   * `address` is where the request came from.
+   */
+  function rotate(refreshToken: string, address?: string | null) {
     const now = clock.nowSeconds();
     for (const [jti, exp] of spent) if (exp <= now) spent.delete(jti);
     const claims = readRefreshToken(refreshToken);
@@ -107,16 +176,20 @@ export function createTokenService({
     }
     const user = store.userByPk(claims.sub);
     if (!user) throw new GraphQLError(INVALID_REFRESH_TOKEN, { extensions: { code: 'INVALID_REFRESH_TOKEN' } });
-    return issuePair(user);
+    return issuePair(user, address);
   }
 
   return {
     issuePair,
     authenticate,
     rotate,
-    /** Ends every refresh token issued so far. */
+    noteAddress,
+    hasSessionFrom,
+    /** Ends every refresh token issued so far and forgets where sessions were used from. */
     reset: () => {
       spent.clear();
+      sessionEnds.clear();
+      sessionAddresses.clear();
       generation = randomBytes(8).toString('hex');
     },
   };

@@ -1,6 +1,7 @@
 // POST /graphql: one GraphQL operation per request, as a JSON body
 // {query, variables, operationName}.
 import { execute, getOperationAST, GraphQLError, specifiedRules, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { peerAddressOf } from './auth.js';
 import { HttpError, isRecord, readJson, sendJson, sendText } from './http.js';
 import { ANSWER_TOO_LARGE, answerTooLarge, limitRules, parseWithinLimits } from './queryLimits.js';
 import type { Context } from './context.js';
@@ -98,6 +99,9 @@ export function createGraphqlHandler({
     const operationName = requestedName ?? operation?.name?.value ?? null;
 
     const viewer = state.tokens.authenticate(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
+    const peerAddress = peerAddressOf(req);
+    // The channels accept a user only from where that user's session is used.
+    if (viewer.user) state.tokens.noteAddress(viewer.user.pk, peerAddress);
     state.record({
       operationName,
       variables: isRecord(body.variables) ? structuredClone(body.variables) : null,
@@ -131,7 +135,15 @@ export function createGraphqlHandler({
       return sendJson(res, 200, { errors: validationErrors });
     }
 
-    const contextValue: Context = { store: state.store, tokens: state.tokens, viewer, clock: state.clock, settings, logger };
+    const contextValue: Context = {
+      store: state.store,
+      tokens: state.tokens,
+      viewer,
+      clock: state.clock,
+      settings,
+      logger,
+      peerAddress,
+    };
     const result = await execute({
       schema,
       document,

@@ -115,6 +115,7 @@ const consoleLogger = (line: string) => console.log(line);
  * @param options.signInCode the one-time code every sign-in accepts
  * @param options.jwtSecret HS256 key of the access and refresh tokens; `DEFAULT_JWT_SECRET` when not given
  * @param options.logger receives log lines; null for none
+ * @param options.allowedOrigins origins of web pages, besides the backend's own, that may open the channels
  */
 export async function startServer({
   port = 0,
@@ -126,6 +127,7 @@ export async function startServer({
   signInCode = DEFAULT_SIGN_IN_CODE,
   jwtSecret,
   logger = consoleLogger,
+  allowedOrigins = [],
 }: {
   port?: number;
   host?: string;
@@ -136,6 +138,7 @@ export async function startServer({
   signInCode?: string;
   jwtSecret?: string;
   logger?: ((line: string) => void) | null;
+  allowedOrigins?: readonly string[];
 } = {}): Promise<{ port: number; url: string; close: () => Promise<void>; state: BackendState; httpServer: Server }> {
   if (!Number.isFinite(tokenLifetimeSeconds) || tokenLifetimeSeconds <= 0) {
     throw new Error('tokenLifetimeSeconds must be a positive number');
@@ -187,7 +190,7 @@ export async function startServer({
       }
     }
   });
-  const channels = attachChannels(httpServer, state, { logger: log });
+  const channels = attachChannels(httpServer, state, { logger: log, allowedOrigins });
 
   await new Promise((resolve, reject) => {
     httpServer.once('error', reject);

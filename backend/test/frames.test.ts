@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { connect as connectTcp } from 'node:net';
 import { WebSocket } from 'ws';
+import { NOT_SIGNED_IN } from '../src/channels/index.js';
 import { startTestBackend } from '../test-helpers/harness.js';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -16,6 +17,7 @@ before(async () => {
 after(() => backend.close());
 beforeEach(async () => {
   await backend.post('/test/reset');
+  // Signed in from this test's address, as the app is before it opens a channel.
   ({ token: alexToken } = await backend.signIn('alex.morgan@example.com'));
 });
 
@@ -61,9 +63,9 @@ function upgradeRequest(path: string, { protocols, key = randomBytes(16).toStrin
 
 const HEADERS_END = '\r\n\r\n';
 
-/** Opens a WebSocket by hand; resolves once the server has switched protocols. */
-async function openRaw(path: string, token?: string) {
-  const connection = rawConnection(upgradeRequest(path, { protocols: token ? `jwt, ${token}` : undefined }));
+/** Opens a WebSocket by hand, offering `protocols` if given; resolves once the server has switched protocols. */
+async function openRaw(path: string, protocols?: string) {
+  const connection = rawConnection(upgradeRequest(path, { protocols }));
   const bytes = await connection.until((b) => b.includes(HEADERS_END));
   assert.match(bytes.toString('latin1'), /^HTTP\/1\.1 101 /);
   const framesStart = bytes.indexOf(HEADERS_END) + HEADERS_END.length;
@@ -124,10 +126,10 @@ function closeCodeIn(frames: Buffer): number | null {
   return null;
 }
 
-/** A reservation request over the library's client: the backend still answers. */
-async function stillServing(token?: string) {
+/** A reservation request over the library's client, as the app sends it: the backend still answers. */
+async function stillServing() {
   assert.equal((await backend.get('/health')).status, 200);
-  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/socket/`, token ? ['jwt', token] : undefined);
+  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/socket/`);
   const reply = new Promise<unknown>((resolve, reject) => {
     socket.once('message', (data) => resolve(JSON.parse(data.toString())));
     socket.once('error', reject);
@@ -140,6 +142,8 @@ async function stillServing(token?: string) {
   const answer = (await reply) as { send?: Record<string, unknown> };
   socket.close();
   assert.ok(answer.send && ('Success' in answer.send || 'Error' in answer.send), JSON.stringify(answer));
+  // The signed-in user's request reached the reservation rules.
+  assert.notEqual(answer.send.Error, NOT_SIGNED_IN);
 }
 
 const TEXT = 0x1;
@@ -152,23 +156,25 @@ const badFrames: [name: string, bytes: () => Buffer, code: number][] = [
   ['a fragmented control frame', () => frame({ opcode: 0x9, payload: Buffer.from('p'), fin: false }), 1002],
 ];
 
-const sockets: [name: string, path: string, token: () => string | undefined][] = [
-  ['the reservation channel with a token', '/socket/', () => alexToken],
-  ['the reservation channel without a token', '/socket/', () => undefined],
-  ['the checkout channel with a token', '/room_socket/1/', () => alexToken],
+const sockets: [name: string, path: string, protocols: () => string | undefined][] = [
+  ['the reservation channel', '/socket/', () => undefined],
+  ['the checkout channel of a signed-in user', '/room_socket/1/', () => undefined],
+  // A client not built to the wire: the server picks none of what it offers, and a bad frame still closes only it.
+  ['a reservation socket that offers a subprotocol and a token', '/socket/', () => `jwt, ${alexToken}`],
+  ['a checkout socket that offers a subprotocol and a token', '/room_socket/1/', () => `jwt, ${alexToken}`],
 ];
 
 describe('a frame that breaks the protocol closes only its own socket', () => {
-  for (const [socketName, path, token] of sockets) {
+  for (const [socketName, path, protocols] of sockets) {
     for (const [frameName, bytes, code] of badFrames) {
       test(`${frameName} on ${socketName} is closed with ${code}`, async () => {
-        const raw = await openRaw(path, token());
+        const raw = await openRaw(path, protocols());
         raw.socket.write(bytes());
         const received = await raw.until((b) => closeCodeIn(b.subarray(raw.framesStart)) != null);
         assert.equal(closeCodeIn(received.subarray(raw.framesStart)), code);
         raw.socket.end();
         await raw.ended;
-        await stillServing(token());
+        await stillServing();
         assert.ok(backend.lines.some((line) => line.includes('closed on a bad frame')));
       });
     }
@@ -188,7 +194,7 @@ describe('a request line or handshake that breaks the rules is refused', () => {
       const bytes = await raw.until((b) => b.includes('\r\n'));
       assert.match(bytes.toString('latin1'), new RegExp(`^HTTP/1\\.1 ${status} `));
       raw.socket.destroy();
-      await stillServing(alexToken);
+      await stillServing();
     });
   }
 });

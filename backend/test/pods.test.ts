@@ -67,6 +67,8 @@ describe('fridgesFilter', () => {
     },
     { name: 'a search over the name and the address', vars: { search: 'elgin' }, expected: ['Elgin Tower'] },
     { name: 'a search over the street', vars: { search: 'King Street' }, expected: ['King West Commons'] },
+    { name: 'a search over the owner company', vars: { search: 'lakeshore' }, expected: ['King West Commons', 'Queen West Lofts'] },
+    { name: 'a company search with a place word', vars: { search: 'acme bay' }, expected: ['Bay Adelaide Centre'] },
     { name: 'a search that finds nothing', vars: { search: 'nowhere' }, expected: [] },
     {
       name: 'nearest first from a position',

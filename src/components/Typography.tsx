@@ -13,6 +13,8 @@ export type TypographyProps = {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Makes the run a link (also inside another run of text). */
+  onPress?: () => void;
 };
 
 /** One run of text in the app's type faces; never scales with the system text size. */
@@ -25,11 +27,19 @@ export default function Typography({
   style,
   children,
   testID,
+  onPress,
 }: TypographyProps) {
   const base: TextStyle = { fontSize: size, fontFamily: font, color };
   if (lineHeight !== undefined) base.lineHeight = lineHeight;
   return (
-    <Text allowFontScaling={false} numberOfLines={numberOfLines} style={[base, style]} testID={testID}>
+    <Text
+      allowFontScaling={false}
+      numberOfLines={numberOfLines}
+      style={[base, style]}
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'link' : undefined}
+    >
       {children}
     </Text>
   );

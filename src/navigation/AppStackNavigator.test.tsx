@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Order } from '../api/bookings/types';
+import type { OrderDetails } from '../api/bookings/documents';
 import { renderAppStack } from './navigationTestHarness';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
@@ -11,8 +11,8 @@ async function renderStack() {
 
 const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) => ref.getRootState()?.routes.map((route) => route.name);
 
-function order(id: number, refundId: string | null): Order {
-  return { id, refundId, createdAt: '2024-03-01T12:00:00.000Z' } as Order;
+function order(id: number, refundId: string | null): OrderDetails {
+  return { id, refundId, createdAt: '2024-03-01T12:00:00.000Z' } as OrderDetails;
 }
 
 describe('headers of the app stack', () => {

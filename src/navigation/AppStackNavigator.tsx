@@ -6,8 +6,9 @@ import HeaderTitle from '../components/header/HeaderTitle';
 import { COLORS } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
+import OrderDetails from '../screens/deliveries/OrderDetails';
+import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
-import PodSelectPlaceholder from '../screens/PodSelectPlaceholder';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
 import { SelectedPodContext } from '../stores/SelectedPodProvider';
 import CreditsRedeemButton from './headers/CreditsRedeemButton';
@@ -63,7 +64,7 @@ export default function AppStackNavigator() {
       <Stack.Screen name="Tabs" component={Tabs} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Cart" component={Placeholder} options={titledWithBack('Cart')} />
       <Stack.Screen name="Checkout" component={Placeholder} options={titledWithBack('Checkout')} />
-      <Stack.Screen name="OrderDetails" component={Placeholder} options={NO_HEADER} />
+      <Stack.Screen name="OrderDetails" component={OrderDetails} options={NO_HEADER} />
       <Stack.Screen
         name="Receipt"
         component={Placeholder}
@@ -99,7 +100,7 @@ export default function AppStackNavigator() {
       <Stack.Screen name="Coupons" component={Placeholder} options={NO_HEADER} />
       <Stack.Screen name="Subsidies" component={Placeholder} options={NO_HEADER} />
       <Stack.Screen name="DiscountRedeem" component={Placeholder} options={titledWithBack('Redeem a code')} />
-      <Stack.Screen name="PodSelect" component={PodSelectPlaceholder} options={titledWithBack('Select a location')} />
+      <Stack.Screen name="PodSelect" component={PodSelect} options={titledWithBack('Select a location')} />
       <Stack.Screen name="Reviews" component={Placeholder} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Reminders" component={Placeholder} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="PaymentLoad" component={Placeholder} options={NO_HEADER_ON_WHITE} />

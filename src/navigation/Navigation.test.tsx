@@ -77,7 +77,12 @@ function rootState(ref: Harness['ref']) {
 }
 
 // Screens that are built have test ids of their own; the rest are placeholders.
-const BUILT_SCREENS: Record<string, string> = { Register: 'register-screen', SignUpWelcome: 'sign-up-welcome' };
+const BUILT_SCREENS: Record<string, string> = {
+  Register: 'register-screen',
+  SignUpWelcome: 'sign-up-welcome',
+  Menu: 'menu-screen',
+  PodSelect: 'pod-select',
+};
 const shown = (route: string) => screen.findByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`, {}, { timeout: 10000 });
 
 beforeAll(() => resetBackend());
@@ -109,7 +114,7 @@ describe('the root switch', () => {
     await shown('Menu');
     act(() => harness.setAuthState(false));
     expect(await shown('Register')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Menu')).toBeNull();
+    expect(screen.queryByTestId('menu-screen')).toBeNull();
     act(() => harness.setAuthState(null));
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
@@ -131,7 +136,10 @@ describe('without a selected pod', () => {
     // The welcome screen was replaced: below the pod selection lie the tabs alone.
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(['Tabs', 'PodSelect']);
 
+    // The device position arrives and the list loads again from there before a pod is chosen.
+    await waitFor(() => expect(screen.queryByTestId('use-my-location')).toBeNull(), { timeout: 10000 });
     fireEvent.press(await screen.findByText('Elgin Tower', {}, { timeout: 10000 }));
+    fireEvent.press(screen.getByText('Select location'));
     expect(await shown('Menu')).toBeTruthy();
     expect(handles.pod()?.id).toBe(1);
     expect(rootState(ref).routeNames).not.toContain('SignUpWelcome');

@@ -191,45 +191,49 @@ describe('team-order invitations', () => {
   test('GroupOrders/42 opens the invitation over the current screen; it closes and opens again', async () => {
     await renderApp();
     openLink('tolvi://GroupOrders/42');
-    expect(await screen.findByText('Team order invitation')).toBeTruthy();
-    expect(screen.getByText('Team order #42')).toBeTruthy();
+    expect(await screen.findByTestId('group-order-invitation')).toBeTruthy();
     expect(screen.getByText('screen Menu')).toBeTruthy();
-    expect(await screen.findByText(/^Hosted by /)).toBeTruthy();
+    expect(await screen.findByText('Team appreciation lunch')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Dismiss'));
-    expect(screen.queryByText('Team order invitation')).toBeNull();
+    expect(screen.queryByTestId('group-order-invitation')).toBeNull();
 
     openLink('tolvi://GroupOrders/42');
-    expect(await screen.findByText('Team order #42')).toBeTruthy();
+    expect(await screen.findByText('Team appreciation lunch')).toBeTruthy();
+    expect((await receivedOperations()).filter((op) => op.operationName === 'groupOrder').map((op) => op.variables?.id)).toContain(42);
   });
 
-  test.each(['tolvi://GroupOrders/abc', 'tolvi://GroupOrders/0', 'tolvi://GroupOrders/-3', 'tolvi://GroupOrders/4.5'])(
-    '%s opens nothing',
-    async (url) => {
-      await renderApp();
-      openLink(url);
-      await pause(50);
-      expect(screen.queryByText('Team order invitation')).toBeNull();
-      expect(screen.getByText('screen Menu')).toBeTruthy();
-      expect((await receivedOperations()).map((op) => op.operationName)).not.toContain('groupOrder');
-    },
-  );
+  test.each([
+    'tolvi://GroupOrders/abc',
+    'tolvi://GroupOrders/0',
+    'tolvi://GroupOrders/-3',
+    'tolvi://GroupOrders/4.5',
+    'tolvi://Menu/42?from=GroupOrders/',
+    'tolvi://Orders/GroupOrders/42',
+  ])('%s opens nothing', async (url) => {
+    await renderApp();
+    openLink(url);
+    await pause(50);
+    expect(screen.queryByTestId('group-order-invitation')).toBeNull();
+    expect(screen.getByText('screen Menu')).toBeTruthy();
+    expect((await receivedOperations()).map((op) => op.operationName)).not.toContain('groupOrder');
+  });
 
   test('GroupOrders alone opens the team-orders list and no sheet', async () => {
     await renderApp();
     openLink('tolvi://GroupOrders');
     await screen.findByText('screen GroupOrders');
-    expect(screen.queryByText('Team order invitation')).toBeNull();
+    expect(screen.queryByTestId('group-order-invitation')).toBeNull();
   });
 
   test('an invitation that arrives while signed out opens after sign-in', async () => {
     await renderApp(false);
     openLink('tolvi://GroupOrders/42');
     await pause(50);
-    expect(screen.queryByText('Team order invitation')).toBeNull();
+    expect(screen.queryByTestId('group-order-invitation')).toBeNull();
 
     act(() => controls.setAuthState?.(true));
-    expect(await screen.findByText('Team order #42')).toBeTruthy();
+    expect(await screen.findByText('Team appreciation lunch')).toBeTruthy();
     expect(screen.getByText('screen Menu')).toBeTruthy();
   });
 });

@@ -15,11 +15,26 @@ const CART_ENTRY = {
 
 const renderApp = renderAppStack;
 
+// Screens that are built have test ids of their own; the rest are placeholders.
 function tracked() {
   return getStandInCalls('analytics')
     .filter((call) => call.name === 'track')
     .map((call) => call.payload);
 }
+
+// Screens that are built have test ids of their own; the rest are placeholders.
+const BUILT_SCREENS: Record<string, string> = {
+  Orders: 'deliveries-screen',
+  Menu: 'menu-screen',
+  GroupOrders: 'new-group-order',
+  CreateGroupOrder: 'group-orders-intro',
+  GroupSummary: 'summary-loading',
+  FAQ: 'faq-screen',
+  Settings: 'settings-screen',
+  AccountSettings: 'account-settings',
+  DeleteAccount: 'delete-account',
+};
+const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 
 const tabButton = (tab: keyof TabsParamList) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
 
@@ -119,7 +134,7 @@ describe('hiding the tab bar', () => {
   ])('on $route the bar is hidden: $hidden', async ({ route, target, hidden }) => {
     const { ref } = await renderApp({ pod: POD });
     act(() => ref.navigate('Tabs', target));
-    await waitFor(() => expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy());
+    await waitFor(() => expect(screenOf(route)).toBeTruthy());
     const bar = tabButton(target.screen as keyof TabsParamList);
     if (hidden) expect(bar).not.toBeVisible();
     else expect(bar).toBeVisible();
@@ -136,7 +151,7 @@ describe('hiding the tab bar', () => {
     await waitFor(() => expect(tabButton('MenuStack')).not.toBeVisible());
     act(() => ref.goBack());
     await waitFor(() => expect(tabButton('MenuStack')).toBeVisible());
-    expect(screen.getByTestId('placeholder-Menu')).toBeTruthy();
+    expect(screen.getByTestId('menu-screen')).toBeTruthy();
   });
 
   test('routes of the app stack cover the whole tab navigator', async () => {
@@ -148,7 +163,7 @@ describe('hiding the tab bar', () => {
 
 test('with a pod, the app stack opens on the tabs with the menu tab', async () => {
   await renderApp({ pod: POD });
-  expect(screen.getByTestId('placeholder-Menu')).toBeVisible();
+  expect(screen.getByTestId('menu-screen')).toBeVisible();
   expect(screen.queryByTestId('sign-up-welcome')).toBeNull();
   expect(tabButton('MenuStack')).toBeSelected();
 });

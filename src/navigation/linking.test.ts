@@ -64,6 +64,10 @@ describe('the invitation rule', () => {
     ['GroupOrders', null],
     ['Menu', null],
     ['Orders/42', null],
+    ['Orders/42?next=GroupOrders/', null],
+    ['Menu/7#GroupOrders/', null],
+    ['XGroupOrders/7', null],
+    ['Orders/GroupOrders/42', null],
   ])('"%s" invites to %p', (path, id) => {
     expect(invitationIdFromPath(path)).toBe(id);
   });

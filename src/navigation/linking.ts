@@ -56,19 +56,20 @@ export function parseNotificationId(value: unknown): number | null {
   return typeof value === 'string' ? parsePositiveId(value) : null;
 }
 
-const INVITATION_MARK = 'GroupOrders/';
+const INVITATION_SEGMENT = 'GroupOrders';
 
 /**
- * The team order a link invites to: for a path containing "GroupOrders/", the
- * segment after the path's first "/" (leading slashes, the query and the
- * fragment left aside), when it is a positive whole number. Anything else
+ * The team order a link invites to: for a path "GroupOrders/" followed by the
+ * id (leading slashes, later segments, the query and the fragment left
+ * aside), the id when it is a positive whole number in plain digits.
+ * Anything else, "GroupOrders/" inside another path or its query included,
  * invites to nothing.
  */
 export function invitationIdFromPath(path: string): number | null {
-  if (!path.includes(INVITATION_MARK)) return null;
   const [bare] = path.replace(/^\/+/, '').split(/[?#]/);
-  const segment = bare.split('/')[1];
-  return segment === undefined ? null : parsePositiveId(segment);
+  const [first, segment] = bare.split('/');
+  if (first !== INVITATION_SEGMENT || segment === undefined) return null;
+  return parsePositiveId(segment);
 }
 
 // ---------------------------------------------------------------------------

@@ -1,11 +1,18 @@
 // Test helpers for the navigators: persisted stores seeded on the device
 // mock, rendered for real, and a probe that hands their setters to the test.
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
+import { Observable } from 'rxjs';
 
 import { CartContext, CartProvider } from '../stores/CartProvider';
+import { DateProvider } from '../stores/DateProvider';
+import { PrestockProvider } from '../stores/PrestockProvider';
 import { LocationsProvider } from '../stores/LocationsProvider';
 import { NewGroupOrderCount, NewGroupOrderProvider } from '../stores/NewGroupOrderProvider';
 import { SelectedPodContext, SelectedPodProvider } from '../stores/SelectedPodProvider';
@@ -50,7 +57,7 @@ function Probe({ handles }: { handles: Partial<StoreHandles> }) {
   return null;
 }
 
-/** The stores the signed-in navigators read, with a probe on their setters. */
+/** The stores the signed-in navigators read, with a probe on their setters, and the hosts of sheets the screens open. */
 export function StoreProviders({ children, handles }: { children: ReactNode; handles: Partial<StoreHandles> }) {
   return (
     <UserProvider>
@@ -58,8 +65,14 @@ export function StoreProviders({ children, handles }: { children: ReactNode; han
         <CartProvider>
           <LocationsProvider>
             <NewGroupOrderProvider>
-              <Probe handles={handles} />
-              {children}
+              <PortalProvider>
+                <ActionSheetProvider useCustomActionSheet>
+                  <>
+                    <Probe handles={handles} />
+                    {children}
+                  </>
+                </ActionSheetProvider>
+              </PortalProvider>
             </NewGroupOrderProvider>
           </LocationsProvider>
         </CartProvider>
@@ -68,23 +81,46 @@ export function StoreProviders({ children, handles }: { children: ReactNode; han
   );
 }
 
+/** A GraphQL client whose requests never answer: screens stay in their loading state. */
+export function createSilentClient(): ApolloClient {
+  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
+}
+
 /** Lets the device mock's pending answers reach the stores. */
 export function settle(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
-/** The app stack's navigator over stores seeded with `seed`, with its container reference and the store setters. */
-export async function renderAppStack(seed: Seed) {
+/**
+ * The app stack's navigator over stores seeded with `seed`, with its container
+ * reference and the store setters; `client` answers its queries (by default
+ * one that never answers). With `dates`, the navigator sits inside the
+ * grab 'n go stock and the delivery dates as in the signed-in app, which the
+ * menu needs once it is drawn with a real client.
+ */
+export async function renderAppStack(seed: Seed, client: ApolloClient = createSilentClient(), { dates = false } = {}) {
   await seedStores(seed);
   const ref = createNavigationContainerRef<AppStackParamList>();
   const handles: Partial<StoreHandles> = {};
   render(
-    <StoreProviders handles={handles}>
-      <NavigationContainer ref={ref}>
-        <AppStackNavigator />
-      </NavigationContainer>
-    </StoreProviders>,
+    <ApolloProvider client={client}>
+      <StoreProviders handles={handles}>
+        <NavigationContainer ref={ref}>
+          {dates ? (
+            <PrestockProvider>
+              <DateProvider>
+                <AppStackNavigator />
+              </DateProvider>
+            </PrestockProvider>
+          ) : (
+            <AppStackNavigator />
+          )}
+        </NavigationContainer>
+      </StoreProviders>
+    </ApolloProvider>,
   );
   await settle();
+  // The dates hold the navigator back until they have loaded.
+  if (dates) await waitFor(() => expect(ref.isReady()).toBe(true));
   return { ref, handles: handles as StoreHandles };
 }

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OrderDetails as LoadedOrder } from '../api/bookings/documents';
 import type { Order } from '../api/bookings/types';
 import type { ProductType, ReviewProduct, Vendor } from '../api/catalogue/types';
 import type { Organization } from '../api/organizations/types';
@@ -149,7 +150,8 @@ export type AppStackParamList = {
   Cart: undefined;
   Checkout: undefined;
   OrderDetails: { id: Order['id']; date: string; bookingType: BookingType };
-  Receipt: { currOrder: Order };
+  /** The order as order details loaded it, with its payment and bookings. */
+  Receipt: { currOrder: LoadedOrder };
   GroupOrderReceipt: { id: Order['id'] };
   GroupSendReceipt: { id: Order['id'] };
   /** Reads nothing; a redemption passes its `state`. */

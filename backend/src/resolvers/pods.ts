@@ -144,7 +144,10 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number) {
 
 const fold = (text: unknown) => (typeof text === 'string' ? text.trim().toLocaleLowerCase('en-CA') : '');
 
-/** Visible pods matching the city and the search text, nearest first from a position, else by name. */
+/**
+ * Visible pods matching the city and the search text (over the pod's name, its
+ * address and its owner company's name), nearest first from a position, else by name.
+ */
 export function filterPods(
   context: Context,
   { lat, lng, city, search }: { lat?: number | null; lng?: number | null; city?: string | null; search?: string | null },
@@ -153,10 +156,10 @@ export function filterPods(
   const words = fold(search).split(/\s+/).filter(Boolean);
   const rows = context.store.data.pods
     .filter((pod) => pod.isVisible !== false)
-    .map((pod) => ({ pod, location: context.store.locationById(pod.location) }))
+    .map((pod) => ({ pod, location: context.store.locationById(pod.location), owner: context.store.organizationById(pod.owner) }))
     .filter(({ location }) => !wantedCity || fold(location?.city) === wantedCity)
-    .filter(({ pod, location }) => {
-      const haystack = [pod.name, location?.building, location?.street, location?.city, location?.description, location?.zip]
+    .filter(({ pod, location, owner }) => {
+      const haystack = [pod.name, location?.building, location?.street, location?.city, location?.description, location?.zip, owner?.name]
         .map(fold)
         .join(' ');
       return words.every((word) => haystack.includes(word));

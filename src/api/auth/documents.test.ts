@@ -3,7 +3,7 @@ import { createTestClient } from '../../../test-utils/apollo';
 import { receivedOperations, resetBackend } from '../../../test-utils/backend';
 import { PhoneErrorCodes, TokenAuthError } from '../../constants/errors';
 import { CHANGE_USER, SEND_VERIFY_SMS, VERIFY_SMS } from '../users/documents';
-import { LOGIN, LOGIN_EMAIl, LOGIN_PHONE, REGISTER, SEND_EMAIL_LOGIN_TOKEN, SEND_SMS_LOGIN_TOKEN } from './documents';
+import { fieldErrorsOf, LOGIN, LOGIN_EMAIl, LOGIN_PHONE, REGISTER, SEND_EMAIL_LOGIN_TOKEN, SEND_SMS_LOGIN_TOKEN } from './documents';
 
 const PASSWORD = 'provisional-for-tests';
 const NEW_PHONE = '+1 (613) 555-0188';
@@ -46,7 +46,7 @@ test('registering the number of a verified account answers "verified_unique", an
   const client = createTestClient();
   const { data } = await client.mutate({ mutation: REGISTER, variables: register('+1 (613) 555-0100') });
   expect(data?.register?.success).toBe(false);
-  expect(data?.register?.errors?.phone?.[0]?.code).toBe(PhoneErrorCodes.AleadyExistsVerified);
+  expect(fieldErrorsOf(data?.register?.errors).phone?.[0]?.code).toBe(PhoneErrorCodes.AleadyExistsVerified);
   const sent = await client.mutate({ mutation: SEND_SMS_LOGIN_TOKEN, variables: { input: { phone: '+1 (613) 555-0100' } } });
   expect(sent.data?.sendSmsLoginToken?.ok).toBe(true);
 });
@@ -67,7 +67,7 @@ test.each([
 ] as const)('%s with a wrong code answers invalid_credentials and no token', async (_name, signIn) => {
   const answer = await signIn();
   expect(answer).toEqual(expect.objectContaining({ token: null, refreshToken: null, user: null }));
-  expect(answer?.errors?.nonFieldErrors?.[0]?.code).toBe(TokenAuthError.InvalidCredentials);
+  expect(fieldErrorsOf(answer?.errors).nonFieldErrors?.[0]?.code).toBe(TokenAuthError.InvalidCredentials);
 });
 
 test('a login code for an address without an account fails with "Customer matching query does not exist."', async () => {

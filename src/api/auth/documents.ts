@@ -1,6 +1,27 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { UserProfile } from '../users/types';
+import type {
+  CheckPhoneQuery,
+  CheckPhoneQueryVariables,
+  ForgotPasswordMutation,
+  ForgotPasswordMutationVariables,
+  LoginEmailMutation,
+  LoginEmailMutationVariables,
+  LoginMutation,
+  LoginMutationVariables,
+  LoginPhoneMutation,
+  LoginPhoneMutationVariables,
+  PasswordChangeMutation,
+  PasswordChangeMutationVariables,
+  PasswordResetMutation,
+  PasswordResetMutationVariables,
+  RegisterMutation,
+  RegisterMutationVariables,
+  SendEmailLoginTokenMutation,
+  SendEmailLoginTokenMutationVariables,
+  SendSmsLoginTokenMutation,
+  SendSmsLoginTokenMutationVariables,
+} from '../generated/operations';
 
 /** The `user` every sign-in answer selects. */
 export const LOGIN_USER_FIELDS = `
@@ -72,10 +93,7 @@ export const LOGIN_USER_FIELDS = `
 `;
 
 /** The signed-in user as a sign-in answer gives it: everything but what only `ME` selects. */
-export type LoginUser = Omit<
-  UserProfile,
-  'orderCount' | 'onboardingComplete' | 'firstTimeUser' | 'orgUsers' | 'creditcarddetailsSet' | 'appVersion' | 'pushToken'
->;
+export type LoginUser = NonNullable<NonNullable<LoginPhoneMutation['tokenAuth']>['user']>;
 
 /** One entry of a field's refusal list in an `errors` answer. */
 export type FieldError = { message: string; code: string };
@@ -83,40 +101,51 @@ export type FieldError = { message: string; code: string };
 /** `errors` of a refused sign-in: `nonFieldErrors[0].code` is "invalid_credentials" for a wrong code. */
 export type TokenAuthErrors = { nonFieldErrors?: FieldError[] } & Record<string, FieldError[] | undefined>;
 
-export type TokenAuthResult = {
-  token: string | null;
-  refreshToken: string | null;
-  errors: TokenAuthErrors | null;
-  user: LoginUser | null;
-};
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The refusals of an `errors` answer (any JSON) by field. A field whose value
+ * is no list, and entries that are no objects, are left out; a missing
+ * message or code reads as the empty text.
+ */
+export function fieldErrorsOf(errors: unknown): TokenAuthErrors {
+  const fields: TokenAuthErrors = {};
+  if (errors === null || typeof errors !== 'object' || Array.isArray(errors)) return fields;
+  for (const [field, entries] of Object.entries(errors)) {
+    if (!Array.isArray(entries)) continue;
+    fields[field] = entries.flatMap((entry: unknown) =>
+      entry !== null && typeof entry === 'object'
+        ? [{ message: textOr((entry as { message?: unknown }).message), code: textOr((entry as { code?: unknown }).code) }]
+        : [],
+    );
+  }
+  return fields;
+}
+
+export type TokenAuthResult = NonNullable<LoginEmailMutation['tokenAuth']>;
 
 export type SendLoginTokenInput = { phone: string; email?: never } | { email: string; phone?: never };
-export type SendLoginTokenResult = { ok: boolean | null; success: string | null };
+export type SendLoginTokenResult = NonNullable<SendSmsLoginTokenMutation['sendSmsLoginToken']>;
 
-export const SEND_SMS_LOGIN_TOKEN: TypedDocumentNode<{ sendSmsLoginToken: SendLoginTokenResult | null }, { input: { phone: string } }> =
-  gql`
-    mutation sendSmsLoginToken($input: SendLoginTokenInput!) {
-      sendSmsLoginToken(input: $input) {
-        ok
-        success
-      }
+export const SEND_SMS_LOGIN_TOKEN: TypedDocumentNode<SendSmsLoginTokenMutation, SendSmsLoginTokenMutationVariables> = gql`
+  mutation sendSmsLoginToken($input: SendLoginTokenInput!) {
+    sendSmsLoginToken(input: $input) {
+      ok
+      success
     }
-  `;
+  }
+`;
 
-export const SEND_EMAIL_LOGIN_TOKEN: TypedDocumentNode<{ sendEmailLoginToken: SendLoginTokenResult | null }, { input: { email: string } }> =
-  gql`
-    mutation sendEmailLoginToken($input: SendLoginTokenInput!) {
-      sendEmailLoginToken(input: $input) {
-        ok
-        success
-      }
+export const SEND_EMAIL_LOGIN_TOKEN: TypedDocumentNode<SendEmailLoginTokenMutation, SendEmailLoginTokenMutationVariables> = gql`
+  mutation sendEmailLoginToken($input: SendLoginTokenInput!) {
+    sendEmailLoginToken(input: $input) {
+      ok
+      success
     }
-  `;
+  }
+`;
 
-export const LOGIN_PHONE: TypedDocumentNode<
-  { tokenAuth: (TokenAuthResult & { success: boolean | null }) | null },
-  { phone: string; token: string }
-> = gql`
+export const LOGIN_PHONE: TypedDocumentNode<LoginPhoneMutation, LoginPhoneMutationVariables> = gql`
   mutation tokenAuth($phone: String!, $token: String!) {
     tokenAuth(phone: $phone, token: $token) {
       token
@@ -130,7 +159,7 @@ export const LOGIN_PHONE: TypedDocumentNode<
   }
 `;
 
-export const LOGIN_EMAIl: TypedDocumentNode<{ tokenAuth: TokenAuthResult | null }, { email: string; token: string }> = gql`
+export const LOGIN_EMAIl: TypedDocumentNode<LoginEmailMutation, LoginEmailMutationVariables> = gql`
   mutation tokenAuth($email: String!, $token: String!) {
     tokenAuth(email: $email, token: $token) {
       token
@@ -144,7 +173,7 @@ export const LOGIN_EMAIl: TypedDocumentNode<{ tokenAuth: TokenAuthResult | null 
 `;
 
 /** Sign-in with the phone number and the sign-up placeholder password (the sign-up e-mail step). */
-export const LOGIN: TypedDocumentNode<{ tokenAuth: TokenAuthResult | null }, { phone: string; password: string }> = gql`
+export const LOGIN: TypedDocumentNode<LoginMutation, LoginMutationVariables> = gql`
   mutation tokenAuth($phone: String!, $password: String!) {
     tokenAuth(phone: $phone, password: $password) {
       token
@@ -157,20 +186,12 @@ export const LOGIN: TypedDocumentNode<{ tokenAuth: TokenAuthResult | null }, { p
   }
 `;
 
-export type RegisterVariables = {
-  phone: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  birthDate: string;
-  password1: string;
-  password2: string;
-};
+export type RegisterVariables = RegisterMutationVariables;
 
-/** `errors.phone` holds "verified_unique" when the number belongs to a verified account. */
-export type RegisterResult = { success: boolean | null; errors: Record<string, FieldError[] | undefined> | null };
+/** The answer of `register`; `errors.phone` holds "verified_unique" when the number belongs to a verified account (read it with `fieldErrorsOf`). */
+export type RegisterResult = NonNullable<RegisterMutation['register']>;
 
-export const REGISTER: TypedDocumentNode<{ register: RegisterResult | null }, RegisterVariables> = gql`
+export const REGISTER: TypedDocumentNode<RegisterMutation, RegisterMutationVariables> = gql`
   mutation register(
     $phone: String!
     $email: String!
@@ -198,10 +219,7 @@ export const REGISTER: TypedDocumentNode<{ register: RegisterResult | null }, Re
 
 export { REFRESH_ACCESS_TOKEN } from '../client/refresh';
 
-export const PASSWORD_RESET: TypedDocumentNode<
-  { passwordReset: { success: boolean | null; errors: unknown } | null },
-  { token: string; password1: string; password2: string }
-> = gql`
+export const PASSWORD_RESET: TypedDocumentNode<PasswordResetMutation, PasswordResetMutationVariables> = gql`
   mutation passwordReset($token: String!, $password1: String!, $password2: String!) {
     passwordReset(token: $token, newPassword1: $password1, newPassword2: $password2) {
       success
@@ -210,12 +228,7 @@ export const PASSWORD_RESET: TypedDocumentNode<
   }
 `;
 
-export const PASSWORD_CHANGE: TypedDocumentNode<
-  {
-    passwordChange: { success: boolean | null; errors: unknown; token: string | null; refreshToken: string | null } | null;
-  },
-  { oldPassword: string; newPassword1: string; newPassword2: string }
-> = gql`
+export const PASSWORD_CHANGE: TypedDocumentNode<PasswordChangeMutation, PasswordChangeMutationVariables> = gql`
   mutation passwordChange($oldPassword: String!, $newPassword1: String!, $newPassword2: String!) {
     passwordChange(oldPassword: $oldPassword, newPassword1: $newPassword1, newPassword2: $newPassword2) {
       success
@@ -226,7 +239,7 @@ export const PASSWORD_CHANGE: TypedDocumentNode<
   }
 `;
 
-export const FORGOT_PASSWORD: TypedDocumentNode<{ sendPasswordResetEmail: { errors: unknown } | null }, { email: string }> = gql`
+export const FORGOT_PASSWORD: TypedDocumentNode<ForgotPasswordMutation, ForgotPasswordMutationVariables> = gql`
   mutation sendPasswordResetEmail($email: String!) {
     sendPasswordResetEmail(email: $email, app: "native") {
       errors
@@ -234,10 +247,7 @@ export const FORGOT_PASSWORD: TypedDocumentNode<{ sendPasswordResetEmail: { erro
   }
 `;
 
-export const CHECK_PHONE: TypedDocumentNode<
-  { phoneNumber: { phone: string | null; firstName: string | null } | null },
-  { email?: string | null }
-> = gql`
+export const CHECK_PHONE: TypedDocumentNode<CheckPhoneQuery, CheckPhoneQueryVariables> = gql`
   query phoneNumber($email: String) {
     phoneNumber(email: $email) {
       phone

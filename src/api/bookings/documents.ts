@@ -1,86 +1,33 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ProductType, Selected } from '../catalogue/types';
-import type { Organization } from '../organizations/types';
-import type { Compartment, Fridge, LocationNode } from '../pods/types';
-import type { UserProfile } from '../users/types';
 import type {
-  Booking,
-  BookingInput,
-  BookingItemSummary,
-  Order,
-  OrderGroupOrder,
-  Payment,
-  RefundPaymentInput,
-  RescheduleBookingInput,
-  RescheduleDay,
-} from './types';
-
-type Edges<Node> = { edges: { node: Node | null }[] };
+  BookingByIdQuery,
+  BookingByIdQueryVariables,
+  BookingByPaymentIntentQuery,
+  BookingByPaymentIntentQueryVariables,
+  OrderByIdQuery,
+  OrderByIdQueryVariables,
+  PastBookingsQuery,
+  PastBookingsQueryVariables,
+  RefundByIdMutation,
+  RefundByIdMutationVariables,
+  RescheduleBookingMutation,
+  RescheduleBookingMutationVariables,
+  UnavailableRescheduleAllQuery,
+  UnavailableRescheduleAllQueryVariables,
+  UnavailableRescheduleDayQuery,
+  UnavailableRescheduleDayQueryVariables,
+  UpcomingBookingsQuery,
+  UpcomingBookingsQueryVariables,
+  UpdateBookingMutation,
+  UpdateBookingMutationVariables,
+} from '../generated/operations';
+import type { NodeOf } from '../typeHelpers';
 
 // --- the booking list selection (upcoming and past) ------------------------------------
 
-type ListLocation = Pick<
-  LocationNode,
-  | 'building'
-  | 'floor'
-  | 'room'
-  | 'zip'
-  | 'additionalDirections'
-  | 'additionalDirectionsText'
-  | 'latitude'
-  | 'longitude'
-  | 'description'
-  | 'street'
-  | 'city'
->;
-
-/** A booking as the deliveries lists select it. */
-export type BookingListItem = Selected<
-  Booking,
-  | 'id'
-  | 'orderId'
-  | 'reviewPopup'
-  | 'isReviewed'
-  | 'endAt'
-  | 'isGroupOrder'
-  | 'categories'
-  | 'totalItems'
-  | 'cancelledAt'
-  | 'deliveredAt'
-  | 'createdAt'
-  | 'startAt'
-> & {
-  owner: Pick<UserProfile, 'id' | 'firstName'> | null;
-  payment: Pick<Payment, 'id' | 'subTotal' | 'shippingTotal' | 'taxTotal' | 'pst' | 'gst'> | null;
-  tolvi:
-    | (Pick<Compartment, 'id' | 'use' | 'position'> & {
-        fridge: Pick<Fridge, 'id' | 'name' | 'serialNumber' | 'allowWeekendAccess' | 'image' | 'app' | 'size'> & {
-          owner: Pick<Organization, 'id' | 'name'> | null;
-          location: (ListLocation & Partial<Pick<LocationNode, 'id'>>) | null;
-        };
-      })
-    | null;
-  orderSet: Edges<Pick<Order, 'id' | 'refundId'> & { grouporder: OrderGroupOrder | null }>;
-  bookingItems: Pick<
-    BookingItemSummary,
-    | 'name'
-    | 'quantity'
-    | 'image'
-    | 'description'
-    | 'vendor'
-    | 'totalSize'
-    | 'hotOrCold'
-    | 'productId'
-    | 'preparationInstructions'
-    | 'allergens'
-    | 'tags'
-    | 'nutritionFacts'
-    | 'incartAddition'
-    | 'incartPopup'
-  >[];
-  items: Edges<Pick<ProductType, 'name' | 'price' | 'discountPrice' | 'image' | 'description'>>;
-};
+/** A booking as the deliveries lists select it (the past list adds the address's `id`). */
+export type BookingListItem = NodeOf<UpcomingBookingsQuery['bookings']> | NodeOf<PastBookingsQuery['bookings']>;
 
 const bookingListFields = (locationId: boolean) => `
   id
@@ -205,10 +152,10 @@ const bookingListFields = (locationId: boolean) => `
 
 // --- 1. upcoming bookings ----------------------------------------------------------------
 
-export type UpcomingBookingsVariables = { owner_Email: string; startAt_Gt: string };
-export type UpcomingBookingsResult = { bookings: Edges<BookingListItem> | null };
+export type UpcomingBookingsVariables = UpcomingBookingsQueryVariables;
+export type UpcomingBookingsResult = UpcomingBookingsQuery;
 
-export const UPCOMING_BOOKINGS: TypedDocumentNode<UpcomingBookingsResult, UpcomingBookingsVariables> = gql`
+export const UPCOMING_BOOKINGS: TypedDocumentNode<UpcomingBookingsQuery, UpcomingBookingsQueryVariables> = gql`
   query bookings($owner_Email: String!, $startAt_Gt: DateTime!) {
     bookings(owner_Email: $owner_Email, startAt_Gt: $startAt_Gt, last: 100) {
       edges {
@@ -222,14 +169,11 @@ export const UPCOMING_BOOKINGS: TypedDocumentNode<UpcomingBookingsResult, Upcomi
 
 // --- 2. past bookings --------------------------------------------------------------------
 
-export type PastBookingsVariables = { owner_Email: string; startAt_Lt: string; first: number; after?: string | null };
-export type PastBookingsConnection = {
-  pageInfo: { hasNextPage: boolean; endCursor: string | null };
-  edges: { node: BookingListItem | null }[];
-};
-export type PastBookingsResult = { bookings: PastBookingsConnection | null };
+export type PastBookingsVariables = PastBookingsQueryVariables;
+export type PastBookingsConnection = PastBookingsQuery['bookings'];
+export type PastBookingsResult = PastBookingsQuery;
 
-export const PAST_BOOKINGS: TypedDocumentNode<PastBookingsResult, PastBookingsVariables> = gql`
+export const PAST_BOOKINGS: TypedDocumentNode<PastBookingsQuery, PastBookingsQueryVariables> = gql`
   query bookings($owner_Email: String!, $startAt_Lt: DateTime!, $first: Int!, $after: String) {
     bookings(owner_Email: $owner_Email, startAt_Lt: $startAt_Lt, first: $first, after: $after, orderBy: "-startAt") {
       pageInfo {
@@ -248,55 +192,12 @@ export const PAST_BOOKINGS: TypedDocumentNode<PastBookingsResult, PastBookingsVa
 // --- 3. bookings of a payment --------------------------------------------------------------
 
 /** A booking as the order success screen selects it. */
-export type PaymentIntentBooking = Selected<Booking, 'id' | 'startAt' | 'firstBooking' | 'reviewPopup' | 'isReviewed' | 'orderId'> & {
-  tolvi:
-    | (Pick<Compartment, 'id' | 'use'> & {
-        fridge: Pick<Fridge, 'id' | 'image' | 'name' | 'serialNumber'> & {
-          location: ListLocation | null;
-          owner: Pick<Organization, 'id' | 'name' | 'logo'> | null;
-        };
-      })
-    | null;
-  payment:
-    | (Pick<
-        Payment,
-        | 'id'
-        | 'subTotal'
-        | 'taxTotal'
-        | 'pst'
-        | 'gst'
-        | 'shippingTotal'
-        | 'multiDayDiscount'
-        | 'incartAdditionsDiscount'
-        | 'discountTotal'
-        | 'creditUsed'
-        | 'gngFee'
-      > & {
-        creditCard: Pick<NonNullable<Payment['creditCard']>, 'id' | 'expMonth' | 'expYear' | 'last4'> | null;
-        payee: Pick<NonNullable<Payment['payee']>, 'firstName' | 'lastName'> | null;
-        discountCode: Pick<NonNullable<Payment['discountCode']>, 'code' | 'couponSubsidy'> | null;
-      })
-    | null;
-  bookingItems: Pick<
-    BookingItemSummary,
-    | 'name'
-    | 'description'
-    | 'price'
-    | 'productPrice'
-    | 'productDiscountPrice'
-    | 'quantity'
-    | 'verboseAddons'
-    | 'image'
-    | 'incartAddition'
-    | 'incartPopup'
-  >[];
-  items: Edges<Pick<ProductType, 'id' | 'name' | 'description' | 'price' | 'quantity'>>;
-};
+export type PaymentIntentBooking = NodeOf<BookingByPaymentIntentQuery['bookings']>;
 
-export type BookingsByPaymentIntentVariables = { payment_PaymentIntentId: string };
-export type BookingsByPaymentIntentResult = { bookings: Edges<PaymentIntentBooking> | null };
+export type BookingsByPaymentIntentVariables = BookingByPaymentIntentQueryVariables;
+export type BookingsByPaymentIntentResult = BookingByPaymentIntentQuery;
 
-export const BOOKING_BY_PAYMENT_INTENT: TypedDocumentNode<BookingsByPaymentIntentResult, BookingsByPaymentIntentVariables> = gql`
+export const BOOKING_BY_PAYMENT_INTENT: TypedDocumentNode<BookingByPaymentIntentQuery, BookingByPaymentIntentQueryVariables> = gql`
   query bookings($payment_PaymentIntentId: String!) {
     bookings(payment_PaymentIntentId: $payment_PaymentIntentId) {
       edges {
@@ -401,71 +302,15 @@ export const BOOKING_BY_PAYMENT_INTENT: TypedDocumentNode<BookingsByPaymentInten
 // --- 4. order by id ---------------------------------------------------------------------------
 
 /** A booking of an order as order details and receipts select it. */
-export type OrderBooking = Selected<
-  Booking,
-  'id' | 'startAt' | 'isGroupOrder' | 'createdAt' | 'cancelledAt' | 'deliveredAt' | 'reviewPopup' | 'orderId'
-> & {
-  owner: Pick<UserProfile, 'id' | 'email' | 'firstName' | 'lastName'> | null;
-  tolvi:
-    | (Pick<Compartment, 'id' | 'use' | 'position'> & {
-        fridge: Pick<Fridge, 'id' | 'name' | 'image' | 'serialNumber' | 'size'> & {
-          owner: Pick<Organization, 'id' | 'name'> | null;
-          location: (ListLocation & Pick<LocationNode, 'id'>) | null;
-        };
-      })
-    | null;
-  bookingItems: Pick<
-    BookingItemSummary,
-    | 'name'
-    | 'quantity'
-    | 'image'
-    | 'price'
-    | 'productPrice'
-    | 'productDiscountPrice'
-    | 'incartAddition'
-    | 'verboseAddons'
-    | 'description'
-    | 'vendor'
-    | 'totalSize'
-    | 'hotOrCold'
-    | 'preparationInstructions'
-    | 'allergens'
-    | 'tags'
-    | 'nutritionFacts'
-    | 'incartPopup'
-    | 'productId'
-  >[];
-};
+export type OrderBooking = NodeOf<OrderDetails['bookings']>;
 
 /** An order as order details and receipts select it. */
-export type OrderDetails = Selected<Order, 'id' | 'refundId' | 'updatedAt' | 'createdAt'> & {
-  grouporder: (Pick<OrderGroupOrder, 'id'> & { host: Pick<OrderGroupOrder['host'], 'id' | 'email'> }) | null;
-  payment:
-    | (Pick<
-        Payment,
-        | 'id'
-        | 'subTotal'
-        | 'discountTotal'
-        | 'shippingTotal'
-        | 'taxTotal'
-        | 'gst'
-        | 'pst'
-        | 'gngFee'
-        | 'creditUsed'
-        | 'multiDayDiscount'
-        | 'incartAdditionsDiscount'
-      > & {
-        discountCode: NonNullable<Payment['discountCode']> | null;
-        creditCard: Pick<NonNullable<Payment['creditCard']>, 'id' | 'last4' | 'expMonth' | 'expYear'> | null;
-      })
-    | null;
-  bookings: Edges<OrderBooking>;
-};
+export type OrderDetails = NonNullable<OrderByIdQuery['order']>;
 
-export type OrderByIdVariables = { id: number | null; email: string | null };
-export type OrderByIdResult = { order: OrderDetails | null };
+export type OrderByIdVariables = OrderByIdQueryVariables;
+export type OrderByIdResult = OrderByIdQuery;
 
-export const ORDER_BY_ID: TypedDocumentNode<OrderByIdResult, OrderByIdVariables> = gql`
+export const ORDER_BY_ID: TypedDocumentNode<OrderByIdQuery, OrderByIdQueryVariables> = gql`
   query order($id: Int, $email: String) {
     order(id: $id) {
       id
@@ -600,10 +445,10 @@ export const ORDER_BY_ID: TypedDocumentNode<OrderByIdResult, OrderByIdVariables>
 
 // --- 5. refund ------------------------------------------------------------------------------------
 
-export type RefundVariables = { input: RefundPaymentInput };
-export type RefundResult = { refundPayment: { ok: boolean | null } | null };
+export type RefundVariables = RefundByIdMutationVariables;
+export type RefundResult = RefundByIdMutation;
 
-export const REFUND_BY_ID: TypedDocumentNode<RefundResult, RefundVariables> = gql`
+export const REFUND_BY_ID: TypedDocumentNode<RefundByIdMutation, RefundByIdMutationVariables> = gql`
   mutation refundPayment($input: RefundPaymentInput!) {
     refundPayment(input: $input) {
       ok
@@ -613,10 +458,10 @@ export const REFUND_BY_ID: TypedDocumentNode<RefundResult, RefundVariables> = gq
 
 // --- 6. update booking ------------------------------------------------------------------------
 
-export type UpdateBookingVariables = { id: number; input: BookingInput };
-export type UpdateBookingResult = { updateBooking: { booking: Pick<Booking, 'reviewPopup'> | null } | null };
+export type UpdateBookingVariables = UpdateBookingMutationVariables;
+export type UpdateBookingResult = UpdateBookingMutation;
 
-export const UPDATE_BOOKING: TypedDocumentNode<UpdateBookingResult, UpdateBookingVariables> = gql`
+export const UPDATE_BOOKING: TypedDocumentNode<UpdateBookingMutation, UpdateBookingMutationVariables> = gql`
   mutation updateBooking($id: Int!, $input: BookingInput!) {
     updateBooking(id: $id, input: $input) {
       booking {
@@ -629,15 +474,12 @@ export const UPDATE_BOOKING: TypedDocumentNode<UpdateBookingResult, UpdateBookin
 // --- 7. defined and sent by no screen ------------------------------------------------------
 
 /** A booking as `BOOKING_BY_ID` selects it. */
-export type BookingSummary = Selected<Booking, 'id' | 'orderId' | 'startAt' | 'endAt' | 'deliveredAt' | 'cancelledAt' | 'totalItems'> & {
-  tolvi: Pick<Compartment, 'id' | 'position'> | null;
-  bookingItems: Pick<BookingItemSummary, 'name' | 'quantity' | 'image'>[];
-};
+export type BookingSummary = NonNullable<BookingByIdQuery['booking']>;
 
-export type BookingByIdVariables = { id: number };
-export type BookingByIdResult = { booking: BookingSummary | null };
+export type BookingByIdVariables = BookingByIdQueryVariables;
+export type BookingByIdResult = BookingByIdQuery;
 
-export const BOOKING_BY_ID: TypedDocumentNode<BookingByIdResult, BookingByIdVariables> = gql`
+export const BOOKING_BY_ID: TypedDocumentNode<BookingByIdQuery, BookingByIdQueryVariables> = gql`
   query booking($id: Int) {
     booking(id: $id) {
       id
@@ -660,12 +502,10 @@ export const BOOKING_BY_ID: TypedDocumentNode<BookingByIdResult, BookingByIdVari
   }
 `;
 
-export type RescheduleBookingVariables = { input: RescheduleBookingInput };
-export type RescheduleBookingResult = {
-  rescheduleBooking: { ok: boolean | null; booking: Pick<Booking, 'id' | 'startAt' | 'endAt'> | null } | null;
-};
+export type RescheduleBookingVariables = RescheduleBookingMutationVariables;
+export type RescheduleBookingResult = RescheduleBookingMutation;
 
-export const RESCHEDULE_BOOKING: TypedDocumentNode<RescheduleBookingResult, RescheduleBookingVariables> = gql`
+export const RESCHEDULE_BOOKING: TypedDocumentNode<RescheduleBookingMutation, RescheduleBookingMutationVariables> = gql`
   mutation rescheduleBooking($input: RescheduleBookingInput!) {
     rescheduleBooking(input: $input) {
       ok
@@ -678,10 +518,10 @@ export const RESCHEDULE_BOOKING: TypedDocumentNode<RescheduleBookingResult, Resc
   }
 `;
 
-export type UnavailableRescheduleDayVariables = { booking: number; month: number; year: number };
-export type UnavailableRescheduleDayResult = { unavailableFridgeDaysReschedule: RescheduleDay[] };
+export type UnavailableRescheduleDayVariables = UnavailableRescheduleDayQueryVariables;
+export type UnavailableRescheduleDayResult = UnavailableRescheduleDayQuery;
 
-export const UNAVAILABLE_RESCHEDULE_DAY: TypedDocumentNode<UnavailableRescheduleDayResult, UnavailableRescheduleDayVariables> = gql`
+export const UNAVAILABLE_RESCHEDULE_DAY: TypedDocumentNode<UnavailableRescheduleDayQuery, UnavailableRescheduleDayQueryVariables> = gql`
   query unavailableFridgeDaysReschedule($booking: Int!, $month: Int!, $year: Int!) {
     unavailableFridgeDaysReschedule(booking: $booking, month: $month, year: $year) {
       day
@@ -692,10 +532,10 @@ export const UNAVAILABLE_RESCHEDULE_DAY: TypedDocumentNode<UnavailableReschedule
   }
 `;
 
-export type UnavailableRescheduleAllVariables = { bookings: number[]; month: number; year: number };
-export type UnavailableRescheduleAllResult = { unavailableFridgeDaysRescheduleList: RescheduleDay[] };
+export type UnavailableRescheduleAllVariables = UnavailableRescheduleAllQueryVariables;
+export type UnavailableRescheduleAllResult = UnavailableRescheduleAllQuery;
 
-export const UNAVAILABLE_RESCHEDULE_ALL: TypedDocumentNode<UnavailableRescheduleAllResult, UnavailableRescheduleAllVariables> = gql`
+export const UNAVAILABLE_RESCHEDULE_ALL: TypedDocumentNode<UnavailableRescheduleAllQuery, UnavailableRescheduleAllQueryVariables> = gql`
   query unavailableFridgeDaysRescheduleList($bookings: [Int]!, $month: Int!, $year: Int!) {
     unavailableFridgeDaysRescheduleList(bookings: $bookings, month: $month, year: $year) {
       day

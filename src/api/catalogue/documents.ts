@@ -1,22 +1,25 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
-  AddonGroup,
-  Addon,
-  Allergen,
-  CategoryNode,
-  DietTag,
-  FeaturedProduct,
-  NutritionFacts,
-  ProductType,
-  Promo,
-  RequestInput,
-  Review,
-  ReviewInput,
-  ReviewProduct,
-  Selected,
-  Vendor,
-} from './types';
+  CreateMealRequestMutation,
+  CreateMealRequestMutationVariables,
+  CreateReviewMutation,
+  CreateReviewMutationVariables,
+  GetCatgoriesQuery,
+  GetCatgoriesQueryVariables,
+  GetFeaturedProductsQuery,
+  GetFeaturedProductsQueryVariables,
+  GetProductQuery,
+  GetProductQueryVariables,
+  GetReviewProductsQuery,
+  GetReviewProductsQueryVariables,
+  PromosQuery,
+  PromosQueryVariables,
+  UpdateReviewMutation,
+  UpdateReviewMutationVariables,
+  product_fragmentFragment,
+} from '../generated/operations';
+import type { ElementOf, NodeOf } from '../typeHelpers';
 
 /** The product fields that every product list selects. */
 export const PRODUCT_FRAGMENT = gql`
@@ -48,41 +51,17 @@ export const PRODUCT_FRAGMENT = gql`
 `;
 
 /** A product as the lists select it (`product_fragment`). */
-export type ProductListItem = Selected<
-  ProductType,
-  | 'id'
-  | 'bookAt'
-  | 'name'
-  | 'image'
-  | 'description'
-  | 'price'
-  | 'averageRating'
-  | 'vendor'
-  | 'isNew'
-  | 'available'
-  | 'availableEndDate'
-  | 'favourite'
-  | 'availableQuantity'
-  | 'discountPrice'
-  | 'discountStartDate'
-  | 'discountEndDate'
-  | 'cutoffTime'
-  | 'numberOfReviews'
-  | 'sameDayOrders'
-  | 'prepTime'
-> & { addons: Pick<AddonGroup, 'id'>[] };
+export type ProductListItem = product_fragmentFragment;
 
 // --- category headers ---------------------------------------------------------
 
 /** A category as the category strip reads it, with at most one product of the pod. */
-export type CategoryHeader = Selected<CategoryNode, 'id' | 'name' | 'position' | 'visibleCities' | 'image'> & {
-  filteredProductsConnection: { edges: { node: Pick<ProductType, 'id' | 'bookAt' | 'name'> }[] };
-};
+export type CategoryHeader = NodeOf<GetCatgoriesQuery['categories']>;
 
-export type CategoryHeadersResult = { categories: { edges: { node: CategoryHeader }[] } };
-export type CategoryHeadersVariables = { city: string; fridge: number };
+export type CategoryHeadersResult = GetCatgoriesQuery;
+export type CategoryHeadersVariables = GetCatgoriesQueryVariables;
 
-export const GET_CATGORIES: TypedDocumentNode<CategoryHeadersResult, CategoryHeadersVariables> = gql`
+export const GET_CATGORIES: TypedDocumentNode<GetCatgoriesQuery, GetCatgoriesQueryVariables> = gql`
   query categories($city: String!, $fridge: Int!) {
     categories {
       edges {
@@ -110,37 +89,13 @@ export const GET_CATGORIES: TypedDocumentNode<CategoryHeadersResult, CategoryHea
 // --- featured products --------------------------------------------------------
 
 /** A product of the featured row. */
-export type FeaturedProductItem = Selected<
-  ProductType,
-  | 'id'
-  | 'bookAt'
-  | 'name'
-  | 'image'
-  | 'price'
-  | 'vendor'
-  | 'isNew'
-  | 'available'
-  | 'description'
-  | 'availableEndDate'
-  | 'availableQuantity'
-  | 'discountPrice'
-  | 'discountStartDate'
-  | 'cutoffTime'
-  | 'sameDayOrders'
-  | 'cutoffTimeString'
-  | 'discountEndDate'
-  | 'prepTime'
-  | 'hotOrCold'
-> & {
-  addons: Pick<AddonGroup, 'id'>[];
-  categorySet: { edges: { node: Pick<CategoryNode, 'name'> }[] };
-};
+export type FeaturedProductItem = FeaturedProductEntry['product'];
 
-export type FeaturedProductEntry = Pick<FeaturedProduct, 'name' | 'position'> & { product: FeaturedProductItem };
-export type FeaturedProductsResult = { featuredProducts: FeaturedProductEntry[] };
-export type FeaturedProductsVariables = { date?: string | null; fridge?: number | null };
+export type FeaturedProductEntry = ElementOf<GetFeaturedProductsQuery['featuredProducts']>;
+export type FeaturedProductsResult = GetFeaturedProductsQuery;
+export type FeaturedProductsVariables = GetFeaturedProductsQueryVariables;
 
-export const GET_FEATURED_PRODUCTS: TypedDocumentNode<FeaturedProductsResult, FeaturedProductsVariables> = gql`
+export const GET_FEATURED_PRODUCTS: TypedDocumentNode<GetFeaturedProductsQuery, GetFeaturedProductsQueryVariables> = gql`
   query featuredProducts($date: DateTime, $fridge: Int) {
     featuredProducts(date: $date, fridge: $fridge) {
       name
@@ -183,39 +138,12 @@ export const GET_FEATURED_PRODUCTS: TypedDocumentNode<FeaturedProductsResult, Fe
 // --- one product ----------------------------------------------------------------
 
 /** A product as the details pages read it. */
-export type ProductDetails = Selected<
-  ProductType,
-  | 'id'
-  | 'bookAt'
-  | 'name'
-  | 'image'
-  | 'price'
-  | 'isNew'
-  | 'availableEndDate'
-  | 'favourite'
-  | 'discountPrice'
-  | 'discountStartDate'
-  | 'discountEndDate'
-  | 'numberOfReviews'
-  | 'hotOrCold'
-  | 'totalSize'
-  | 'prepTime'
-  | 'cutoffTimeString'
-  | 'preparationInstructions'
-  | 'description'
-> & {
-  vendorObject: Pick<Vendor, 'id' | 'name' | 'logo'> | null;
-  categorySet: { edges: { node: Pick<CategoryNode, 'id' | 'name'> }[] };
-  addons: (Pick<AddonGroup, 'id' | 'name' | 'description' | 'selection'> & { addons: Addon[] })[];
-  nutritionfacts: Omit<NutritionFacts, 'id'> | null;
-  allergens: Pick<Allergen, 'name'>[];
-  tags: Pick<DietTag, 'name'>[];
-};
+export type ProductDetails = NonNullable<GetProductQuery['product']>;
 
-export type ProductResult = { product: ProductDetails | null };
-export type ProductVariables = { id: number | string; bookAt: string };
+export type ProductResult = GetProductQuery;
+export type ProductVariables = GetProductQueryVariables;
 
-export const GET_PRODUCT: TypedDocumentNode<ProductResult, ProductVariables> = gql`
+export const GET_PRODUCT: TypedDocumentNode<GetProductQuery, GetProductQueryVariables> = gql`
   query product($id: Int!, $bookAt: DateTime!) {
     product(id: $id, bookAt: $bookAt) {
       id
@@ -280,10 +208,10 @@ export const GET_PRODUCT: TypedDocumentNode<ProductResult, ProductVariables> = g
 
 // --- promotions -------------------------------------------------------------------
 
-export type PromosResult = { promo: Promo[] };
-export type PromosVariables = { email: string; fridge?: number | null };
+export type PromosResult = PromosQuery;
+export type PromosVariables = PromosQueryVariables;
 
-export const PROMOS: TypedDocumentNode<PromosResult, PromosVariables> = gql`
+export const PROMOS: TypedDocumentNode<PromosQuery, PromosQueryVariables> = gql`
   query promo($email: String!, $fridge: Int) {
     promo(email: $email, fridge: $fridge) {
       image
@@ -297,10 +225,10 @@ export const PROMOS: TypedDocumentNode<PromosResult, PromosVariables> = gql`
 
 // --- reviews ------------------------------------------------------------------------
 
-export type CreateReviewResult = { createReview: { review: Review | null } | null };
-export type ReviewVariables = { input: ReviewInput };
+export type CreateReviewResult = CreateReviewMutation;
+export type ReviewVariables = CreateReviewMutationVariables;
 
-export const CREATE_REVIEW: TypedDocumentNode<CreateReviewResult, ReviewVariables> = gql`
+export const CREATE_REVIEW: TypedDocumentNode<CreateReviewMutation, CreateReviewMutationVariables> = gql`
   mutation createReview($input: ReviewInput!) {
     createReview(input: $input) {
       review {
@@ -324,19 +252,11 @@ export const CREATE_REVIEW: TypedDocumentNode<CreateReviewResult, ReviewVariable
   }
 `;
 
-export type UpdateReviewResult = {
-  updateReview: {
-    review:
-      | (Pick<Review, 'booking' | 'deliveryRating' | 'deliveryRatingText' | 'productRating' | 'productRatingText'> & {
-          bookingItem: { id: number } | null;
-        })
-      | null;
-  } | null;
-};
-export type UpdateReviewVariables = { id: number | string; input: ReviewInput };
+export type UpdateReviewResult = UpdateReviewMutation;
+export type UpdateReviewVariables = UpdateReviewMutationVariables;
 
 /** Defined for completeness; no screen sends it. */
-export const UPDATE_REVIEW: TypedDocumentNode<UpdateReviewResult, UpdateReviewVariables> = gql`
+export const UPDATE_REVIEW: TypedDocumentNode<UpdateReviewMutation, UpdateReviewMutationVariables> = gql`
   mutation updateReview($id: Int!, $input: ReviewInput!) {
     updateReview(id: $id, input: $input) {
       review {
@@ -355,10 +275,10 @@ export const UPDATE_REVIEW: TypedDocumentNode<UpdateReviewResult, UpdateReviewVa
   }
 `;
 
-export type ReviewProductsResult = { getreviewproduct: ReviewProduct[] };
-export type ReviewProductsVariables = { booking?: number | string | null };
+export type ReviewProductsResult = GetReviewProductsQuery;
+export type ReviewProductsVariables = GetReviewProductsQueryVariables;
 
-export const GET_REVIEW_PRODUCTS: TypedDocumentNode<ReviewProductsResult, ReviewProductsVariables> = gql`
+export const GET_REVIEW_PRODUCTS: TypedDocumentNode<GetReviewProductsQuery, GetReviewProductsQueryVariables> = gql`
   query getreviewproduct($booking: Int) {
     getreviewproduct(booking: $booking) {
       id
@@ -373,10 +293,10 @@ export const GET_REVIEW_PRODUCTS: TypedDocumentNode<ReviewProductsResult, Review
 
 // --- item requests ----------------------------------------------------------------------
 
-export type MealRequestResult = { createRequest: { ok: boolean } | null };
-export type MealRequestVariables = { input: RequestInput };
+export type MealRequestResult = CreateMealRequestMutation;
+export type MealRequestVariables = CreateMealRequestMutationVariables;
 
-export const CREATE_MEAL_REQUEST: TypedDocumentNode<MealRequestResult, MealRequestVariables> = gql`
+export const CREATE_MEAL_REQUEST: TypedDocumentNode<CreateMealRequestMutation, CreateMealRequestMutationVariables> = gql`
   mutation createRequest($input: RequestInput!) {
     createRequest(input: $input) {
       ok

@@ -1,16 +1,15 @@
-import type { SelectionType } from '../../constants/enums';
+import type { GetReviewProductsQuery, PromosQuery } from '../generated/operations';
+import type * as Schema from '../generated/schema';
 import type { Organization } from '../organizations/types';
+import type { ElementOf } from '../typeHelpers';
 
-// The catalogue's records as the backend returns them. Each operation selects
-// a part of a record; its result type says which part (see `Selected`).
+// The catalogue's records as the app keeps them, field types from the schema.
+// Each operation selects a part of a record; its generated result type says
+// which part. A record's required fields are those that every selection the
+// app keeps as that record has; the others are optional.
 
 /** The cursor fields of a page. */
-export interface PageInfo {
-  startCursor: string | null;
-  endCursor: string | null;
-  hasNextPage: boolean;
-  hasPreviousPage: boolean;
-}
+export type PageInfo = Pick<Schema.PageInfo, 'startCursor' | 'endCursor' | 'hasNextPage' | 'hasPreviousPage'>;
 
 /** A cursor connection of `Node` records. */
 export interface Connection<Node> {
@@ -24,195 +23,131 @@ export interface Connection<Node> {
  */
 export type Selected<Record, Field extends keyof Record> = { [Key in Field]-?: Exclude<Record[Key], undefined> };
 
-/** A menu category. "Meals", "Drinks" and "Snacks" carry meaning in the menus. */
-export interface CategoryNode {
-  id: string;
-  name: string;
-  /** Category strips and search sections are ordered by it, ascending. */
-  position: number;
-  /** The strip shows the category only in these cities. */
-  visibleCities: string[];
-  /** Stored image path. */
-  image: string | null;
+/**
+ * A menu category. "Meals", "Drinks" and "Snacks" carry meaning in the menus;
+ * strips and search sections are ordered by `position`, ascending; the strip
+ * shows the category only in its `visibleCities`.
+ */
+export type CategoryNode = Pick<Schema.CategoryNode, 'id' | 'name' | 'position' | 'visibleCities' | 'image'> & {
   /** The category's products for the arguments given; an incoming value replaces the cached one. */
   filteredProductsConnection?: Connection<Partial<ProductType>>;
-}
+};
 
-/** A product as offered for one delivery date-time; the cache keys it by `id` and `bookAt`. */
-export interface ProductType {
-  /** The `id` of the product operation and the `product` of cart, price and payment inputs. */
-  id: string;
-  /** The delivery date-time of this offer (ISO 8601). */
-  bookAt: string | null;
-  name: string;
-  description: string | null;
-  image: string | null;
-  price: number;
-  /** Reduced unit price, valid from `discountStartDate` to `discountEndDate`, whole days included. */
-  discountPrice: number | null;
-  discountStartDate: string | null;
-  discountEndDate: string | null;
-  /** Shown only when `numberOfReviews` is 5 or more. */
-  averageRating: number;
-  numberOfReviews: number;
-  rating?: number | null;
-  /** The kitchen partner's name; vendor filters match it by name. */
-  vendor: string | null;
-  vendorObject?: Partial<Vendor> | null;
-  isNew: boolean;
-  /** Can be ordered for this date. */
-  available: boolean;
-  /** Units left for this date. */
-  availableQuantity: number;
-  isAvailable?: boolean;
-  availableStartDate?: string | null;
-  availableEndDate: string | null;
-  availableDates?: string[];
-  /** The signed-in user has marked the product as a favourite. */
-  favourite: boolean;
-  /** May be ordered on the delivery day itself, until 09:00 less `prepTime`. */
-  sameDayOrders: boolean;
-  /** Preparation lead time as hours, minutes and seconds ("1:30:00"). */
-  prepTime: string | null;
-  cutoffTime: string | null;
-  /** The text of the details page's same-day cut-off banner. */
-  cutoffTimeString?: string | null;
-  sameDayCutoff?: string | null;
-  sameDayQuantity?: number | null;
-  /** "A_1" served hot, "A_2" served cold. */
-  hotOrCold?: HotOrCold | null;
-  /** Portion size text. */
-  totalSize?: string | null;
-  preparationInstructions?: string | null;
-  shelfLife?: string | null;
-  arrivalDate?: string | null;
-  nextArrivalDate?: string | null;
-  nextQuantity?: number | null;
-  quantity?: number | null;
-  position?: number | null;
-  categorySet?: { edges: { node: Partial<CategoryNode> }[] };
-  /** Lists select only the groups' ids, to tell whether a product has add-ons. */
-  addons: Partial<AddonGroup>[];
-  nutritionfacts?: Partial<NutritionFacts> | null;
-  allergens?: Partial<Allergen>[];
-  tags?: Partial<DietTag>[];
-}
+/** The product fields that every product the app keeps carries (the product lists' selection). */
+type ProductListFields =
+  | 'id'
+  | 'bookAt'
+  | 'name'
+  | 'description'
+  | 'image'
+  | 'price'
+  | 'discountPrice'
+  | 'discountStartDate'
+  | 'discountEndDate'
+  | 'averageRating'
+  | 'numberOfReviews'
+  | 'vendor'
+  | 'isNew'
+  | 'available'
+  | 'availableQuantity'
+  | 'availableEndDate'
+  | 'favourite'
+  | 'sameDayOrders'
+  | 'prepTime'
+  | 'cutoffTime';
+
+/** The product fields that only some selections carry. */
+type ProductOtherFields =
+  | 'rating'
+  | 'isAvailable'
+  | 'availableStartDate'
+  | 'availableDates'
+  | 'cutoffTimeString'
+  | 'sameDayCutoff'
+  | 'sameDayQuantity'
+  | 'hotOrCold'
+  | 'totalSize'
+  | 'preparationInstructions'
+  | 'shelfLife'
+  | 'arrivalDate'
+  | 'nextArrivalDate'
+  | 'nextQuantity'
+  | 'quantity'
+  | 'position';
+
+/**
+ * A product as offered for one delivery date-time; the cache keys it by `id`
+ * and `bookAt`. `id` is the `id` of the product operation and the `product`
+ * of cart, price and payment inputs; `averageRating` is shown only when
+ * `numberOfReviews` is 5 or more; `hotOrCold` "A_1" is served hot, "A_2" cold.
+ */
+export type ProductType = Pick<Schema.ProductType, ProductListFields> &
+  Partial<Pick<Schema.ProductType, ProductOtherFields>> & {
+    /** Lists select only the groups' ids, to tell whether a product has add-ons. */
+    addons: Partial<AddonGroup>[];
+    vendorObject?: Partial<Vendor> | null;
+    categorySet?: { edges: { node: Partial<CategoryNode> }[] };
+    nutritionfacts?: Partial<NutritionFacts> | null;
+    allergens?: Partial<Allergen>[];
+    tags?: Partial<DietTag>[];
+  };
 
 /** Serving temperature of a meal, compared against `SelectionType.A_1` (hot) and `SelectionType.A_2` (cold). */
-export type HotOrCold = typeof SelectionType.A_1 | typeof SelectionType.A_2;
+export type HotOrCold = Schema.ProductHotOrCold;
 
-/** One add-on group of a product. */
-export interface AddonGroup {
-  id: string;
-  name: string;
-  description: string | null;
-  /** "A_1" exactly one choice, required; "A_2" two to three, required; "A_3" any number, optional. */
-  selection: SelectionType;
-  addons: Addon[];
-}
+/** One add-on group of a product: `selection` "A_1" exactly one choice, required; "A_2" two to three, required; "A_3" any number, optional. */
+export type AddonGroup = Pick<Schema.AddonGroupType, 'id' | 'name' | 'description' | 'selection'> & { addons: Addon[] };
 
 /** One option of an add-on group; `price` is added to the unit price. */
-export interface Addon {
-  id: string;
-  name: string;
-  price: number;
-  description: string | null;
-}
+export type Addon = Pick<Schema.AddonType, 'id' | 'name' | 'price' | 'description'>;
 
-export interface NutritionFacts {
-  id: string;
-  protein: number | null;
-  carbs: number | null;
-  fat: number | null;
-  calories: number | null;
-  servingSize: string | null;
-}
+export type NutritionFacts = Pick<Schema.NutritionFactsType, 'id' | 'protein' | 'carbs' | 'fat' | 'calories' | 'servingSize'>;
 
 /** An allergen; its `id` is a value of the menu's "Exclude ingredients" filter. */
-export interface Allergen {
-  id: string;
-  name: string;
-  description: string | null;
-}
+export type Allergen = Pick<Schema.AllergenType, 'id' | 'name' | 'description'>;
 
 /** A dietary-preference tag (GraphQL field `tags`); its `id` is a value of the dietary filter. */
-export interface DietTag {
-  id: string;
-  name: string;
-  description: string | null;
-}
+export type DietTag = Pick<Schema.DietTagType, 'id' | 'name' | 'description'>;
 
-/** A kitchen partner. */
-export interface Vendor {
-  id: string;
-  /** The key by which the vendor profile asks for the vendor's products. */
-  name: string;
-  logo: string | null;
-  image: string | null;
-  vendorName: string | null;
-  vendorDescription: string | null;
-  adminName: string | null;
-  adminTitle: string | null;
-  vendorWebsite: string | null;
-  facebook: string | null;
-  instagram: string | null;
-  tiktok: string | null;
+/** A kitchen partner; `name` is the key by which the vendor profile asks for the vendor's products. */
+export type Vendor = Pick<
+  Schema.VendorType,
+  | 'id'
+  | 'name'
+  | 'logo'
+  | 'image'
+  | 'vendorName'
+  | 'vendorDescription'
+  | 'adminName'
+  | 'adminTitle'
+  | 'vendorWebsite'
+  | 'facebook'
+  | 'instagram'
+  | 'tiktok'
+> & {
   /** Selected by the vendor filter list, not interpreted. */
-  organizationPtr: (Partial<Organization> & { locationSet?: { edges: { node: { city: string | null } }[] } }) | null;
-}
+  organizationPtr: (Partial<Organization> & { locationSet?: { edges: { node: Pick<Schema.LocationNode, 'city'> }[] } }) | null;
+};
 
 /** One entry of a pod's featured row. */
-export interface FeaturedProduct {
-  name: string | null;
-  position: number;
+export type FeaturedProduct = Pick<Schema.FeaturedProductType, 'name' | 'position'> & {
   product: Partial<ProductType> & Pick<ProductType, 'id'>;
-}
+};
 
-/** A promotional banner of a pod; banners are shown by ascending `position`. */
-export interface Promo {
-  image: string | null;
-  name: string | null;
-  position: number;
-  action: string | null;
-  /** Opened by the system when the banner is tapped; no link, no action. */
-  actionLink: string | null;
-}
+/** A promotional banner of a pod, shown by ascending `position`; `actionLink` is opened by the system when the banner is tapped (no link, no action). */
+export type Promo = ElementOf<PromosQuery['promo']>;
 
 /** One rating of one booking item, as `createReview` returns it. */
-export interface Review {
-  id: string;
-  booking: { id: number } | null;
-  deliveryRating: number | null;
-  deliveryRatingText: string | null;
-  productRating: number | null;
-  productRatingText: string | null;
+export type Review = Pick<Schema.ReviewType, 'id' | 'deliveryRating' | 'deliveryRatingText' | 'productRating' | 'productRatingText'> & {
+  booking: Pick<Schema.BookingNode, 'id'> | null;
   bookingItem: { id?: number; product?: Pick<ProductType, 'id' | 'name' | 'image'> | null } | null;
-}
+};
 
-/** Input of `createReview` and `updateReview`. */
-export interface ReviewInput {
-  /** The booking's id. */
-  booking: number | string;
-  /** The rated booking item's id, from the items-to-rate query. */
-  bookingItem: number | string;
-  /** 1 to 5 stars. */
-  productRating: number;
-  productRatingText?: string | null;
-  deliveryRating?: number | null;
-  deliveryRatingText?: string | null;
-}
+/** Input of `createReview` and `updateReview`: `booking` the booking's id, `bookingItem` the rated item's id from the items-to-rate query, ratings 1 to 5 stars. */
+export type ReviewInput = Schema.ReviewInput;
 
-/** Input of `createRequest`. */
-export interface RequestInput {
-  /** The signed-in user's e-mail. */
-  user: string;
-  /** The selected pod's id. */
-  fridge: number | string | null;
-  description: string;
-}
+/** Input of `createRequest`: `user` the signed-in user's e-mail, `fridge` the selected pod's id. */
+export type RequestInput = Schema.RequestInput;
 
 /** An entry of the items-to-rate query: a booking item with its product. */
-export interface ReviewProduct {
-  id: number;
-  product: Pick<ProductType, 'id' | 'name' | 'image'> | null;
-}
+export type ReviewProduct = ElementOf<GetReviewProductsQuery['getreviewproduct']>;

@@ -6,35 +6,17 @@ import { GroupOrderMealTypes } from '../../constants/enums';
 import { getNodeDataFromEdges } from '../../utils/lists';
 import type { Fridge } from '../pods/types';
 import { PRODUCT_FRAGMENT, type ProductListItem } from './documents';
-import type { CategoryNode, Connection, Selected } from './types';
+import type { PaginatedCategoryProductsQuery, PaginatedCategoryProductsQueryVariables } from '../generated/operations';
+import type { NodeOf } from '../typeHelpers';
 
 /** A category as the paged product lists read it. */
-export type PaginatedCategory = Selected<CategoryNode, 'id' | 'name' | 'position'> & {
-  filteredProductsConnection: Connection<ProductListItem>;
-};
+export type PaginatedCategory = NodeOf<PaginatedCategoryProductsQuery['categories']>;
 
-export type PaginatedCategoryProductsResult = { categories: { edges: { node: PaginatedCategory }[] } };
+export type PaginatedCategoryProductsResult = PaginatedCategoryProductsQuery;
 
-export type PaginatedCategoryProductsVariables = {
-  name?: string | null;
-  city?: string | null;
-  first?: number | null;
-  after?: string | null;
-  allergens?: number[] | null;
-  dietPreferences?: number[] | null;
-  vendors?: number[] | null;
-  fridge: number | null;
-  bookAt: string | null;
-  user?: string | null;
-  sorting?: string | null;
-  favourites?: boolean | null;
-  hotOrCold: number | null;
-  search?: string | null;
-  orderDeadline?: string | null;
-  excludeCategories?: string[] | null;
-};
+export type PaginatedCategoryProductsVariables = PaginatedCategoryProductsQueryVariables;
 
-const PAGINATED_CATEGORY_PRODUCTS: TypedDocumentNode<PaginatedCategoryProductsResult, PaginatedCategoryProductsVariables> = gql`
+const PAGINATED_CATEGORY_PRODUCTS: TypedDocumentNode<PaginatedCategoryProductsQuery, PaginatedCategoryProductsQueryVariables> = gql`
   ${PRODUCT_FRAGMENT}
   query categories(
     $name: String

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
+import { intVariable } from '../client/idVariables';
 import { GET_PRODUCT } from './documents';
 
 /**
@@ -9,7 +10,7 @@ import { GET_PRODUCT } from './documents';
  */
 export function useProduct(id: number | string, bookAt: string) {
   const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(GET_PRODUCT, {
-    variables: { id, bookAt },
+    variables: { id: intVariable(id), bookAt },
     notifyOnNetworkStatusChange: true,
   });
   return { product: data?.product ?? undefined, loading, error, refetch, fetchMore, networkStatus };

@@ -15,6 +15,10 @@ function productIdentity(object: Readonly<StoreObject>): string | false {
 export const typePolicies: TypePolicies = {
   // An incoming address is merged into the one already cached for the same parent field.
   LocationNode: { merge: true },
+  // Likewise a booking's payment and door: team orders select them without
+  // their ids, which must not wipe what the booking lists hold for them.
+  PaymentNode: { merge: true },
+  TolviType: { merge: true },
   CategoryNode: {
     fields: { filteredProductsConnection: { merge: false } },
   },

@@ -3,11 +3,11 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { getNodeDataFromEdges } from '../../utils/lists';
-import type { Allergen } from '../catalogue/types';
+import type { AllergensQuery, AllergensQueryVariables } from '../generated/operations';
 
-export type AllergensResult = { allergens: { edges: { node: Allergen }[] } };
+export type AllergensResult = AllergensQuery;
 
-const ALLERGENS: TypedDocumentNode<AllergensResult, Record<string, never>> = gql`
+const ALLERGENS: TypedDocumentNode<AllergensQuery, AllergensQueryVariables> = gql`
   query allergens {
     allergens {
       edges {

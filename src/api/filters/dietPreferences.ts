@@ -3,11 +3,11 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { getNodeDataFromEdges } from '../../utils/lists';
-import type { DietTag } from '../catalogue/types';
+import type { DietPreferencesQuery, DietPreferencesQueryVariables } from '../generated/operations';
 
-export type DietPreferencesResult = { tags: { edges: { node: Pick<DietTag, 'id' | 'name'> }[] } };
+export type DietPreferencesResult = DietPreferencesQuery;
 
-const DIET_PREFERENCES: TypedDocumentNode<DietPreferencesResult, Record<string, never>> = gql`
+const DIET_PREFERENCES: TypedDocumentNode<DietPreferencesQuery, DietPreferencesQueryVariables> = gql`
   query tags {
     tags {
       edges {

@@ -3,12 +3,14 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicies } from '../client/fetchPolicies';
-import type { Department, OrganizationUser } from './types';
+import type {
+  OrganizationDepartmentsQuery,
+  OrganizationDepartmentsQueryVariables,
+  OrganizationUsersQuery,
+  OrganizationUsersQueryVariables,
+} from '../generated/operations';
 
-const ORGANIZATION_USERS: TypedDocumentNode<
-  { usersFilter: { edges: { node: OrganizationUser | null }[] } | null },
-  { org: number | string }
-> = gql`
+const ORGANIZATION_USERS: TypedDocumentNode<OrganizationUsersQuery, OrganizationUsersQueryVariables> = gql`
   query usersFilter($org: Int!) {
     usersFilter(org: $org) {
       edges {
@@ -30,7 +32,7 @@ const ORGANIZATION_USERS: TypedDocumentNode<
   }
 `;
 
-const ORGANIZATION_DEPARTMENTS: TypedDocumentNode<{ departments: Department[] }, { orgIds: (number | string)[] }> = gql`
+const ORGANIZATION_DEPARTMENTS: TypedDocumentNode<OrganizationDepartmentsQuery, OrganizationDepartmentsQueryVariables> = gql`
   query departments($orgIds: [Int]!) {
     departments(orgIds: $orgIds) {
       id
@@ -39,8 +41,9 @@ const ORGANIZATION_DEPARTMENTS: TypedDocumentNode<{ departments: Department[] },
   }
 `;
 
-type OrgId = number | string | null | undefined;
-const hasId = (id: OrgId): id is number | string => id !== null && id !== undefined && id !== '';
+/** An organisation's id (`Organization.id`, an Int). */
+type OrgId = number | null | undefined;
+const hasId = (id: OrgId): id is number => id !== null && id !== undefined;
 
 /**
  * The people of an organisation: from the cache at once, then from the

@@ -1,33 +1,17 @@
-import type { Fridge } from '../pods/types';
+import type { OrganizationDepartmentsQuery, OrganizationUsersQuery } from '../generated/operations';
+import type * as Schema from '../generated/schema';
+import type { ElementOf, NodeOf } from '../typeHelpers';
 
 /** A department of an organisation. */
-export interface Department {
-  id: number;
-  name: string;
-}
+export type Department = ElementOf<OrganizationDepartmentsQuery['departments']>;
 
 /** A client company: the owner of a pod, and the organisations a user belongs to. */
-export interface Organization {
-  id: number;
-  name: string;
-  /** Stored image path. */
-  logo: string | null;
+export type Organization = Pick<Schema.OrganizationType, 'id' | 'name' | 'logo' | 'groupOrders'> & {
   /** The organisation's pods (ids only). */
-  fridges: { edges: { node: Pick<Fridge, 'id'> | null }[] };
-  /** Whether the organisation's people can place team orders. */
-  groupOrders: boolean;
+  fridges: { edges: { node: Pick<Schema.FridgeType, 'id'> | null }[] };
   /** The base record behind the company. */
-  organizationPtr: { id: number };
-}
+  organizationPtr: Pick<Schema.OrganizationType, 'id'>;
+};
 
-/** A colleague: one user of an organisation as the organisation's people see them. */
-export interface OrganizationUser {
-  /** The user's global id. */
-  id: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** The departments the colleague belongs to; empty for none. */
-  departments: Department[];
-  defaultPod: Pick<Fridge, 'id'> | null;
-}
+/** A colleague: one user of an organisation as the organisation's people see them (`id` is the user's global id). */
+export type OrganizationUser = NodeOf<OrganizationUsersQuery['usersFilter']>;

@@ -1,28 +1,26 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
-  BasicPriceTotals,
-  CreditCardDetails,
-  DiscountCheck,
-  FridgeInput,
-  GetPaymentIntentOrderInput,
-  PaymentIntentResult,
-  PriceTotals,
-  ProductsAddons,
-} from './types';
+  DiscountOrderVerifyMutation,
+  DiscountOrderVerifyMutationVariables,
+  GetDiscountVerifyQuery,
+  GetDiscountVerifyQueryVariables,
+  GetPaymentIntentMutation,
+  GetPaymentIntentMutationVariables,
+  GetTotalsQuery,
+  GetTotalsQueryVariables,
+  GetTotalsWithDiscountQuery,
+  GetTotalsWithDiscountQueryVariables,
+  UserCreditCardsQuery,
+  UserCreditCardsQueryVariables,
+} from '../generated/operations';
 
 // --- price totals -------------------------------------------------------------------
 
-export type PriceTotalsVariables = {
-  products: ProductsAddons[];
-  user: string | null;
-  fridges: number[];
-  discountCode: string | null;
-  startDates: string[] | null;
-};
-export type PriceTotalsResult = { priceTotal: BasicPriceTotals | null };
+export type PriceTotalsVariables = GetTotalsQueryVariables;
+export type PriceTotalsResult = GetTotalsQuery;
 
-export const GET_TOTALS: TypedDocumentNode<PriceTotalsResult, PriceTotalsVariables> = gql`
+export const GET_TOTALS: TypedDocumentNode<GetTotalsQuery, GetTotalsQueryVariables> = gql`
   query priceTotal($products: [ProductsAddons], $user: String, $fridges: [Int], $discountCode: String, $startDates: [DateTime]) {
     priceTotal(products: $products, user: $user, fridges: $fridges, discountCode: $discountCode, startDates: $startDates) {
       subTotal
@@ -37,10 +35,10 @@ export const GET_TOTALS: TypedDocumentNode<PriceTotalsResult, PriceTotalsVariabl
   }
 `;
 
-export type PriceTotalsWithDiscountVariables = PriceTotalsVariables & { useCredits: boolean; containsGNG: boolean };
-export type PriceTotalsWithDiscountResult = { priceTotal: PriceTotals | null };
+export type PriceTotalsWithDiscountVariables = GetTotalsWithDiscountQueryVariables;
+export type PriceTotalsWithDiscountResult = GetTotalsWithDiscountQuery;
 
-export const GET_TOTALS_WITH_DISCOUNT: TypedDocumentNode<PriceTotalsWithDiscountResult, PriceTotalsWithDiscountVariables> = gql`
+export const GET_TOTALS_WITH_DISCOUNT: TypedDocumentNode<GetTotalsWithDiscountQuery, GetTotalsWithDiscountQueryVariables> = gql`
   query priceTotal(
     $products: [ProductsAddons]
     $user: String
@@ -77,10 +75,10 @@ export const GET_TOTALS_WITH_DISCOUNT: TypedDocumentNode<PriceTotalsWithDiscount
 
 // --- payment ------------------------------------------------------------------------
 
-export type PaymentIntentVariables = { input: GetPaymentIntentOrderInput[] };
-export type PaymentIntentMutationResult = { getPaymentIntentOrder: PaymentIntentResult | null };
+export type PaymentIntentVariables = GetPaymentIntentMutationVariables;
+export type PaymentIntentMutationResult = GetPaymentIntentMutation;
 
-export const GET_PAYMENT_INTENT: TypedDocumentNode<PaymentIntentMutationResult, PaymentIntentVariables> = gql`
+export const GET_PAYMENT_INTENT: TypedDocumentNode<GetPaymentIntentMutation, GetPaymentIntentMutationVariables> = gql`
   mutation getPaymentIntentOrder($input: [GetPaymentIntentOrderInput]!) {
     getPaymentIntentOrder(input: $input) {
       ok
@@ -90,10 +88,10 @@ export const GET_PAYMENT_INTENT: TypedDocumentNode<PaymentIntentMutationResult, 
   }
 `;
 
-export type DiscountOrderVerifyVariables = { input: FridgeInput };
-export type DiscountOrderVerifyResult = { discountOrderVerify: { success: boolean | null } | null };
+export type DiscountOrderVerifyVariables = DiscountOrderVerifyMutationVariables;
+export type DiscountOrderVerifyResult = DiscountOrderVerifyMutation;
 
-export const DISCOUNT_ORDER_VERIFY: TypedDocumentNode<DiscountOrderVerifyResult, DiscountOrderVerifyVariables> = gql`
+export const DISCOUNT_ORDER_VERIFY: TypedDocumentNode<DiscountOrderVerifyMutation, DiscountOrderVerifyMutationVariables> = gql`
   mutation discountOrderVerify($input: FridgeInput!) {
     discountOrderVerify(input: $input) {
       success
@@ -103,10 +101,10 @@ export const DISCOUNT_ORDER_VERIFY: TypedDocumentNode<DiscountOrderVerifyResult,
 
 // --- saved cards --------------------------------------------------------------------
 
-export type UserCreditCardsVariables = { user: string };
-export type UserCreditCardsResult = { userCreditCards: CreditCardDetails[] };
+export type UserCreditCardsVariables = UserCreditCardsQueryVariables;
+export type UserCreditCardsResult = UserCreditCardsQuery;
 
-export const USER_CREDIT_CARDS: TypedDocumentNode<UserCreditCardsResult, UserCreditCardsVariables> = gql`
+export const USER_CREDIT_CARDS: TypedDocumentNode<UserCreditCardsQuery, UserCreditCardsQueryVariables> = gql`
   query userCreditCards($user: String!) {
     userCreditCards(user: $user) {
       id
@@ -124,16 +122,10 @@ export const USER_CREDIT_CARDS: TypedDocumentNode<UserCreditCardsResult, UserCre
 
 // --- discount check (sent by no screen) --------------------------------------------------
 
-export type DiscountVerifyVariables = {
-  products: ProductsAddons[];
-  user: string | null;
-  fridges: number[];
-  discountCode: string;
-  dates: string[] | null;
-};
-export type DiscountVerifyResult = { checkDiscountCode: DiscountCheck | null };
+export type DiscountVerifyVariables = GetDiscountVerifyQueryVariables;
+export type DiscountVerifyResult = GetDiscountVerifyQuery;
 
-export const GET_DISCOUNT_VERIFY: TypedDocumentNode<DiscountVerifyResult, DiscountVerifyVariables> = gql`
+export const GET_DISCOUNT_VERIFY: TypedDocumentNode<GetDiscountVerifyQuery, GetDiscountVerifyQueryVariables> = gql`
   query checkDiscountCode($products: [ProductsAddons], $user: String, $fridges: [Int], $discountCode: String, $dates: [DateTime]) {
     checkDiscountCode(products: $products, user: $user, fridges: $fridges, discountCode: $discountCode, startDates: $dates) {
       codeExists

@@ -1,82 +1,66 @@
-import type { UserProfile } from '../users/types';
+import type { GetDiscountVerifyQuery, GetPaymentIntentMutation, GetTotalsQuery, UserCreditCardsQuery } from '../generated/operations';
+import type * as Schema from '../generated/schema';
+import type { ElementOf, Fits } from '../typeHelpers';
 
-// The records of price totals and payments as the backend returns them.
+// The records of price totals and payments, and the inputs the checkout
+// builds, field types from the schema.
+
+type Id = Schema.Scalars['ID']['input'];
 
 /**
  * The totals of a cart or of a checkout (`priceTotal`), numbers in dollars:
  * total = subTotal − discountTotal − multiDayDiscount − incartAdditionsDiscount
  *         + gngFee + shippingTotal + taxTotal − creditsUsed.
+ * `total` is the amount to charge (0.50 or less needs no charge); `error` is
+ * set by the backend when it cannot compute the totals (not read).
  */
-export interface PriceTotals {
-  /** Items and add-ons before reductions. */
-  subTotal: number;
-  /** `gst` and `pst` together. */
-  taxTotal: number;
-  /** Provincial tax. */
-  pst: number;
-  /** Goods-and-services tax. */
-  gst: number;
-  /** What the applied coupon or subsidy takes off. */
-  discountTotal: number;
-  /** Reduction for ordering on several days. */
-  multiDayDiscount: number;
-  /** Reduction for additions in the cart. */
-  incartAdditionsDiscount: number;
-  /** Delivery; 0 is free delivery. */
-  shippingTotal: number;
-  /** The amount to charge; 0.50 or less needs no charge. */
-  total: number;
-  /** Credit balance applied. */
-  creditsUsed: number;
-  /** Grab 'n go service fee. */
-  gngFee: number;
-  /** Set by the backend when it cannot compute the totals (not read). */
-  error: string | null;
-}
+export type PriceTotals = Pick<
+  Schema.PriceTotalsType,
+  | 'subTotal'
+  | 'taxTotal'
+  | 'pst'
+  | 'gst'
+  | 'discountTotal'
+  | 'multiDayDiscount'
+  | 'incartAdditionsDiscount'
+  | 'shippingTotal'
+  | 'total'
+  | 'creditsUsed'
+  | 'gngFee'
+  | 'error'
+>;
 
 /** The totals without a discount, as the cart asks for them. */
-export type BasicPriceTotals = Pick<
-  PriceTotals,
-  'subTotal' | 'taxTotal' | 'discountTotal' | 'multiDayDiscount' | 'incartAdditionsDiscount' | 'shippingTotal' | 'total' | 'error'
->;
+export type BasicPriceTotals = NonNullable<GetTotalsQuery['priceTotal']>;
 
 /**
  * The answer of `getPaymentIntentOrder`. `clientSecret` is, for an order to be
  * charged, the payment provider's client secret ("pi_…_secret_…", the part
  * before "_secret_" being the payment id); for an order that needs no charge,
- * an order uuid.
+ * an order uuid. `timestamp` is kept by the caller, not read.
  */
-export interface PaymentIntentResult {
-  ok: boolean | null;
-  clientSecret: string | null;
-  /** Kept by the caller, not read. */
-  timestamp: string | null;
-}
+export type PaymentIntentResult = NonNullable<GetPaymentIntentMutation['getPaymentIntentOrder']>;
 
-/** A saved card; also the value of the default-card store. */
-export interface CreditCardDetails {
-  /** The card record's id (`DELETE_CREDIT_CARD`'s argument). */
-  id: number;
-  /** The payment provider's payment-method id. */
-  paymentMethodId: string;
-  last4: string;
-  /** The provider's lower-case brand word: "visa", "mastercard", "amex", "discover"... */
-  brand: string | null;
-  expMonth: number | null;
-  expYear: number | null;
-  /** The owner. */
-  customer: Pick<UserProfile, 'email'> | null;
-}
+/**
+ * A saved card; also the value of the default-card store. `id` is
+ * `DELETE_CREDIT_CARD`'s argument, `paymentMethodId` the payment provider's
+ * payment-method id, `brand` the provider's lower-case brand word ("visa",
+ * "mastercard", "amex", "discover"...), `customer` the owner.
+ */
+export type CreditCardDetails = ElementOf<UserCreditCardsQuery['userCreditCards']>;
 
 /** One unit of a cart (a quantity of three is three entries). */
-export interface ProductsAddons {
-  /** The product's id; for a grab 'n go unit the id of the unit's product. */
-  product: string | number;
-  /** The ids of the entry's add-ons as the cart holds them; empty for grab 'n go. */
-  addons: (string | number)[];
-  /** The entry's date, ISO 8601 in UTC with milliseconds and "Z". */
-  bookingDate: string | null;
-}
+export type ProductsAddons = Fits<
+  Schema.ProductsAddons,
+  {
+    /** The product's id; for a grab 'n go unit the id of the unit's product. */
+    product: Id;
+    /** The ids of the entry's add-ons as the cart holds them; empty for grab 'n go. */
+    addons: Id[];
+    /** The entry's date, ISO 8601 in UTC with milliseconds and "Z". */
+    bookingDate: string | null;
+  }
+>;
 
 /** The fields every payment-intent input carries. */
 interface PaymentIntentInputBase {
@@ -105,17 +89,10 @@ export interface PreorderDayPaymentInput extends PaymentIntentInputBase {
 }
 
 /** One entry of `getPaymentIntentOrder`'s list: the grab 'n go units first, then the pre-order days. */
-export type GetPaymentIntentOrderInput = GrabAndGoPaymentInput | PreorderDayPaymentInput;
+export type GetPaymentIntentOrderInput = Fits<Schema.GetPaymentIntentOrderInput, GrabAndGoPaymentInput | PreorderDayPaymentInput>;
 
-/** Input of `discountOrderVerify`. */
-export interface FridgeInput {
-  /** The order uuid from `clientSecret`. */
-  uuid: string;
-}
+/** Input of `discountOrderVerify`: `uuid` is the order uuid from `clientSecret`. */
+export type FridgeInput = Schema.FridgeInput;
 
 /** The answer of `checkDiscountCode`. */
-export interface DiscountCheck {
-  codeExists: boolean | null;
-  usableCode: boolean | null;
-  error: string | null;
-}
+export type DiscountCheck = NonNullable<GetDiscountVerifyQuery['checkDiscountCode']>;

@@ -3,23 +3,23 @@ import { skipToken, useQuery } from '@apollo/client/react';
 
 import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
 import { fetchPolicies } from '../client/fetchPolicies';
-import type { FridgeDay } from './types';
+import type {
+  FridgeDatesQuery,
+  FridgeDatesQueryVariables,
+  UnavailableFridgeDaysQuery,
+  UnavailableFridgeDaysQueryVariables,
+} from '../generated/operations';
+import type { ElementOf } from '../typeHelpers';
 
-/** Pod ids as returned; an entry may be empty while no pod is selected. */
-export type PodIdList = (number | string | null | undefined)[];
+/** Pod ids as returned (`Fridge.id`); an entry may be empty while no pod is selected. */
+export type PodIdList = (number | null | undefined)[];
 
-export type FridgeDaysVariables = {
-  /** 1 to 12. */
-  month?: number | null;
-  fridgeList?: PodIdList | null;
-  /** The user's e-mail. */
-  user?: string | null;
-  year?: number | null;
-};
+/** `month` 1 to 12, `user` the user's e-mail. */
+export type FridgeDaysVariables = FridgeDatesQueryVariables;
 
-export type UnavailableFridgeDay = Omit<FridgeDay, 'year'>;
+export type UnavailableFridgeDay = ElementOf<UnavailableFridgeDaysQuery['unavailableFridgeDays']>;
 
-export const UNAVAILABLE_FRIDGE_DAYS: TypedDocumentNode<{ unavailableFridgeDays: UnavailableFridgeDay[] }, FridgeDaysVariables> = gql`
+export const UNAVAILABLE_FRIDGE_DAYS: TypedDocumentNode<UnavailableFridgeDaysQuery, UnavailableFridgeDaysQueryVariables> = gql`
   query unavailableFridgeDays($month: Int, $fridgeList: [Int], $user: String, $year: Int) {
     unavailableFridgeDays(month: $month, user: $user, fridgeList: $fridgeList, year: $year) {
       day
@@ -31,7 +31,7 @@ export const UNAVAILABLE_FRIDGE_DAYS: TypedDocumentNode<{ unavailableFridgeDays:
   }
 `;
 
-export const FRIDGE_DATES: TypedDocumentNode<{ unavailableFridgeDays: FridgeDay[] }, FridgeDaysVariables> = gql`
+export const FRIDGE_DATES: TypedDocumentNode<FridgeDatesQuery, FridgeDatesQueryVariables> = gql`
   query unavailableFridgeDays($month: Int, $fridgeList: [Int], $user: String, $year: Int) {
     unavailableFridgeDays(month: $month, user: $user, fridgeList: $fridgeList, year: $year) {
       day
@@ -82,7 +82,7 @@ export function useFridgeDates({
   email?: string | null;
   year?: number | null;
 }) {
-  const hasPod = (fridgeList ?? []).some((id) => id !== null && id !== undefined && id !== '');
+  const hasPod = (fridgeList ?? []).some((id) => id !== null && id !== undefined);
   const { data, loading, error, refetch } = useQuery(
     FRIDGE_DATES,
     hasPod

@@ -1,50 +1,35 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { appendConnectionPage } from '../client/connections';
 import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
 import { toUtcIso } from '../client/dateForms';
 import { fetchPolicies } from '../client/fetchPolicies';
-import type { Organization } from '../organizations/types';
-import type { Fridge, LocationNode, OpenTolviInput } from './types';
+import type {
+  AvailableFridgesCityQuery,
+  AvailableFridgesCityQueryVariables,
+  AvailableFridgesQuery,
+  AvailableFridgesQueryVariables,
+  FridgesQuery,
+  FridgesQueryVariables,
+  OpenFridgeAllMutation,
+  OpenFridgeAllMutationVariables,
+  OpenPrestockMutation,
+  OpenPrestockMutationVariables,
+  OpenTolviMutation,
+  OpenTolviMutationVariables,
+} from '../generated/operations';
+import type { ElementOf, NodeOf } from '../typeHelpers';
+import type { OpenTolviInput } from './types';
 
-export type PodListLocation = Pick<
-  LocationNode,
-  | 'floor'
-  | 'room'
-  | 'zip'
-  | 'building'
-  | 'state'
-  | 'additionalDirectionsText'
-  | 'additionalDirections'
-  | 'latitude'
-  | 'longitude'
-  | 'street'
-  | 'city'
-  | 'description'
->;
+export type FridgesResult = FridgesQuery;
+export type FridgesVariables = FridgesQueryVariables;
 
 /** A pod as the pod selection lists it. */
-export type PodListNode = Pick<
-  Fridge,
-  'id' | 'name' | 'serialNumber' | 'image' | 'app' | 'deliveryFee' | 'prestock' | 'size' | 'launchDate'
-> & { owner: Pick<Organization, 'id'> | null; location: PodListLocation | null };
-
-export type PageInfo = { startCursor: string | null; endCursor: string | null; hasNextPage: boolean; hasPreviousPage: boolean };
-
-export type FridgesResult = {
-  fridgesFilter: { pageInfo: PageInfo; edges: { node: PodListNode | null }[] } | null;
-};
-
-export type FridgesVariables = {
-  first?: number | null;
-  after?: string | null;
-  lat?: number | null;
-  lng?: number | null;
-  city?: string | null;
-  search?: string | null;
-};
+export type PodListNode = NodeOf<FridgesQuery['fridgesFilter']>;
+export type PodListLocation = NonNullable<PodListNode['location']>;
+export type PageInfo = FridgesQuery['fridgesFilter']['pageInfo'];
 
 const POD_LOCATION_FIELDS = `
   floor
@@ -61,7 +46,7 @@ const POD_LOCATION_FIELDS = `
   description
 `;
 
-export const FRIDGES: TypedDocumentNode<FridgesResult, FridgesVariables> = gql`
+export const FRIDGES: TypedDocumentNode<FridgesQuery, FridgesQueryVariables> = gql`
   query fridgesFilter($first: Int, $after: String, $lat: Float, $lng: Float, $city: String, $search: String) {
     fridgesFilter(first: $first, after: $after, lat: $lat, lng: $lng, city: $city, search: $search) {
       pageInfo {
@@ -133,13 +118,7 @@ export function useFridges(
 }
 
 /** A pod as the (unused) available-pods queries select it. */
-export type AvailablePod = Pick<
-  Fridge,
-  'id' | 'name' | 'serialNumber' | 'image' | 'app' | 'deliveryFee' | 'prestock' | 'launchDate' | 'isOnline'
-> & {
-  location: PodListLocation | null;
-  owner: Pick<Organization, 'id' | 'name' | 'logo' | 'fridges'> | null;
-};
+export type AvailablePod = ElementOf<AvailableFridgesQuery['availableFridges']>;
 
 const AVAILABLE_POD_FIELDS = `
   id
@@ -168,7 +147,7 @@ const AVAILABLE_POD_FIELDS = `
   isOnline
 `;
 
-export const AVAILABLE_FRIDGES: TypedDocumentNode<{ availableFridges: AvailablePod[] }, { user: string; fromTime: string }> = gql`
+export const AVAILABLE_FRIDGES: TypedDocumentNode<AvailableFridgesQuery, AvailableFridgesQueryVariables> = gql`
   query availableFridges($user: String!, $fromTime: DateTime!) {
     availableFridges(user: $user, fromTime: $fromTime) {
       ${AVAILABLE_POD_FIELDS}
@@ -176,10 +155,7 @@ export const AVAILABLE_FRIDGES: TypedDocumentNode<{ availableFridges: AvailableP
   }
 `;
 
-export const AVAILABLE_FRIDGES_CITY: TypedDocumentNode<
-  { availableFridges: AvailablePod[] },
-  { user: string; fromTime: string; city: string }
-> = gql`
+export const AVAILABLE_FRIDGES_CITY: TypedDocumentNode<AvailableFridgesCityQuery, AvailableFridgesCityQueryVariables> = gql`
   query availableFridges($user: String!, $fromTime: DateTime!, $city: String!) {
     availableFridges(user: $user, fromTime: $fromTime, city: $city) {
       ${AVAILABLE_POD_FIELDS}
@@ -200,10 +176,8 @@ export function useAvailableFridges(fromTime: Date | string | null | undefined, 
   return { fridges: data?.availableFridges, loading, error, refetch };
 }
 
-type SuccessResult = { success: boolean | null };
-
 /** Opens one door for a booking; an answer with data counts as opened. */
-export const OPEN_TOLVI: TypedDocumentNode<{ openTolvi: SuccessResult | null }, { input: OpenTolviInput }> = gql`
+export const OPEN_TOLVI: TypedDocumentNode<OpenTolviMutation, OpenTolviMutationVariables> = gql`
   mutation openTolvi($input: OpenTolviInput!) {
     openTolvi(input: $input) {
       success
@@ -211,7 +185,23 @@ export const OPEN_TOLVI: TypedDocumentNode<{ openTolvi: SuccessResult | null }, 
   }
 `;
 
-export const OPEN_PRESTOCK: TypedDocumentNode<{ openPrestockOrder: SuccessResult | null }, { input: Record<string, unknown> }> = gql`
+/**
+ * Sends `openTolvi` for one booking's door. Resolves with the answer's
+ * `success` (null when the answer carries none); a failed request (network or
+ * GraphQL error) rejects.
+ */
+export function useOpenTolvi(): (input: OpenTolviInput) => Promise<boolean | null> {
+  const [mutate] = useMutation(OPEN_TOLVI);
+  return useCallback(
+    async (input: OpenTolviInput) => {
+      const { data } = await mutate({ variables: { input } });
+      return data?.openTolvi?.success ?? null;
+    },
+    [mutate],
+  );
+}
+
+export const OPEN_PRESTOCK: TypedDocumentNode<OpenPrestockMutation, OpenPrestockMutationVariables> = gql`
   mutation openPrestockOrder($input: OpenPrestockOrderInput!) {
     openPrestockOrder(input: $input) {
       success
@@ -219,7 +209,7 @@ export const OPEN_PRESTOCK: TypedDocumentNode<{ openPrestockOrder: SuccessResult
   }
 `;
 
-export const OPEN_FRIDGE_ALL: TypedDocumentNode<{ openFridge: SuccessResult | null }, { input: Record<string, unknown> }> = gql`
+export const OPEN_FRIDGE_ALL: TypedDocumentNode<OpenFridgeAllMutation, OpenFridgeAllMutationVariables> = gql`
   mutation openFridge($input: OpenFridgeInput!) {
     openFridge(input: $input) {
       success

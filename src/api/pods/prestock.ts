@@ -6,12 +6,10 @@ import type { DateInput } from '../../utils/dates';
 import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
 import { toUtcIsoNoZone } from '../client/dateForms';
 import { fetchPolicies } from '../client/fetchPolicies';
+import type { GetPrestockItemsQuery, GetPrestockItemsQueryVariables } from '../generated/operations';
 import type { PrestockUnit } from './types';
 
-export const GET_PRESTOCK_ITEMS: TypedDocumentNode<
-  { preStock: PrestockUnit[] },
-  { fridgeList: (number | string)[]; date: string; user?: string | null }
-> = gql`
+export const GET_PRESTOCK_ITEMS: TypedDocumentNode<GetPrestockItemsQuery, GetPrestockItemsQueryVariables> = gql`
   query preStock($fridgeList: [Int], $date: DateTime, $user: String) {
     preStock(fridgeList: $fridgeList, date: $date, user: $user) {
       booking {
@@ -98,13 +96,9 @@ const NO_UNITS: PrestockUnit[] = [];
  * sent while the pod or the date is missing; `prestocked` is an empty list
  * until an answer arrives.
  */
-export function usePrestocked(
-  fridge: number | string | null | undefined,
-  date: DateInput | null | undefined,
-  user: string | null | undefined,
-) {
+export function usePrestocked(fridge: number | null | undefined, date: DateInput | null | undefined, user: string | null | undefined) {
   const sentDate = toUtcIsoNoZone(date);
-  const hasPod = fridge !== null && fridge !== undefined && fridge !== '';
+  const hasPod = fridge !== null && fridge !== undefined;
   const { data, loading, error, refetch, networkStatus } = useQuery(
     GET_PRESTOCK_ITEMS,
     hasPod && sentDate

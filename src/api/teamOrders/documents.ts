@@ -1,37 +1,38 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
-  BookingAttempt,
-  GroupOrderBooking,
-  GroupOrderFridge,
-  GroupOrderInput,
-  GroupOrderItem,
-  GroupOrderPayment,
-  GroupOrderType,
-  GroupOrderUser,
-} from './types';
+  CancelGroupOrderMutation,
+  CancelGroupOrderMutationVariables,
+  CreateGroupOrderMutation,
+  CreateGroupOrderMutationVariables,
+  GroupOrdersByIdQuery,
+  GroupOrdersByIdQueryVariables,
+  GroupOrdersQuery,
+  GroupOrdersQueryVariables,
+  GroupOrrderInivtedUsersQuery,
+  GroupOrrderInivtedUsersQueryVariables,
+  LeaveGroupOrderMutation,
+  LeaveGroupOrderMutationVariables,
+  SendAllRemindersMutation,
+  SendAllRemindersMutationVariables,
+  SendGroupOrderReceiptMutation,
+  SendGroupOrderReceiptMutationVariables,
+  SendReminderGroupOrderMutation,
+  SendReminderGroupOrderMutationVariables,
+  UpdateGroupOrderMutation,
+  UpdateGroupOrderMutationVariables,
+} from '../generated/operations';
+import type { NodeOf } from '../typeHelpers';
 
-// The team-order operations. Each result type names the part of the records
-// that its document selects.
-
-type Person = Pick<GroupOrderUser, 'id' | 'email' | 'firstName' | 'lastName'>;
-type EmailNode = { edges: { node: Pick<GroupOrderUser, 'email'> | null }[] };
+// The team-order operations.
 
 /** The fields of a created or updated team order that both mutations select. */
-export type GroupOrderMutationResult = Pick<
-  GroupOrderType,
-  'id' | 'title' | 'description' | 'limitPerGuest' | 'deliveryDate' | 'note' | 'rating' | 'orderDeadline' | 'mealTypes' | 'isHostOrder'
-> & { host: Person };
+export type GroupOrderMutationResult = Omit<NonNullable<NonNullable<UpdateGroupOrderMutation['updateGroupOrder']>['groupOrder']>, 'fridge'>;
 
-export type CreateGroupOrderData = {
-  createGroupOrder: {
-    ok: boolean | null;
-    groupOrder: (GroupOrderMutationResult & { fridge: Pick<GroupOrderFridge, 'id' | 'name' | 'location'> | null }) | null;
-  } | null;
-};
-export type CreateGroupOrderVariables = { input: GroupOrderInput };
+export type CreateGroupOrderData = CreateGroupOrderMutation;
+export type CreateGroupOrderVariables = CreateGroupOrderMutationVariables;
 
-export const CREATE_GROUP_ORDER: TypedDocumentNode<CreateGroupOrderData, CreateGroupOrderVariables> = gql`
+export const CREATE_GROUP_ORDER: TypedDocumentNode<CreateGroupOrderMutation, CreateGroupOrderMutationVariables> = gql`
   mutation createGroupOrder($input: GroupOrderInput!) {
     createGroupOrder(input: $input) {
       ok
@@ -65,15 +66,10 @@ export const CREATE_GROUP_ORDER: TypedDocumentNode<CreateGroupOrderData, CreateG
   }
 `;
 
-export type UpdateGroupOrderData = {
-  updateGroupOrder: {
-    ok: boolean | null;
-    groupOrder: (GroupOrderMutationResult & { fridge: Pick<GroupOrderFridge, 'id' | 'name'> | null }) | null;
-  } | null;
-};
-export type UpdateGroupOrderVariables = { id: number; input: GroupOrderInput };
+export type UpdateGroupOrderData = UpdateGroupOrderMutation;
+export type UpdateGroupOrderVariables = UpdateGroupOrderMutationVariables;
 
-export const UPDATE_GROUP_ORDER: TypedDocumentNode<UpdateGroupOrderData, UpdateGroupOrderVariables> = gql`
+export const UPDATE_GROUP_ORDER: TypedDocumentNode<UpdateGroupOrderMutation, UpdateGroupOrderMutationVariables> = gql`
   mutation updateGroupOrder($id: Int!, $input: GroupOrderInput!) {
     updateGroupOrder(id: $id, input: $input) {
       ok
@@ -104,20 +100,12 @@ export const UPDATE_GROUP_ORDER: TypedDocumentNode<UpdateGroupOrderData, UpdateG
 `;
 
 /** A team order as the list selects it. */
-export type GroupOrderListItem = Pick<
-  GroupOrderType,
-  'id' | 'isHostOrder' | 'title' | 'createdAt' | 'orderPtr' | 'deliveryDate' | 'orderDeadline' | 'orderedUsers' | 'nonOrderedUsers'
-> & {
-  host: Pick<GroupOrderUser, 'id' | 'firstName' | 'lastName'>;
-  joinedUsers: EmailNode;
-  payment: Pick<GroupOrderPayment, 'id' | 'total' | 'subTotal' | 'taxTotal' | 'status'> | null;
-  bookings: Pick<GroupOrderBooking, 'id' | 'payment' | 'startAt' | 'endAt' | 'tolvi' | 'owner'>[];
-};
+export type GroupOrderListItem = NodeOf<GroupOrdersQuery['groupOrders']>;
 
-export type GroupOrdersData = { groupOrders: { edges: { node: GroupOrderListItem | null }[] } };
-export type GroupOrdersVariables = { email: string };
+export type GroupOrdersData = GroupOrdersQuery;
+export type GroupOrdersVariables = GroupOrdersQueryVariables;
 
-export const GROUP_ORDERS: TypedDocumentNode<GroupOrdersData, GroupOrdersVariables> = gql`
+export const GROUP_ORDERS: TypedDocumentNode<GroupOrdersQuery, GroupOrdersQueryVariables> = gql`
   query groupOrders($email: String!) {
     groupOrders(email: $email) {
       edges {
@@ -190,41 +178,13 @@ export const GROUP_ORDERS: TypedDocumentNode<GroupOrdersData, GroupOrdersVariabl
   }
 `;
 
-/** A saved item as `userBookingAttempts` and `bookings` select it: add-ons without their group. */
-type PlainItem = Omit<GroupOrderItem, 'addons'> & { addons: Pick<GroupOrderItem['addons'][number], 'id' | 'name' | 'price'>[] };
-
 /** One team order with everything the summary, the cart and the invitation sheet read. */
-export type GroupOrderDetails = Pick<
-  GroupOrderType,
-  | 'id'
-  | 'orderPtr'
-  | 'isHostOrder'
-  | 'title'
-  | 'createdAt'
-  | 'deliveryDate'
-  | 'description'
-  | 'orderDeadline'
-  | 'mealTypes'
-  | 'limitPerGuest'
-  | 'categories'
-  | 'orderedUsers'
-  | 'nonOrderedUsers'
-  | 'bookingAttempts'
-  | 'invitedUsers'
-> & {
-  host: Person;
-  joinedUsers: EmailNode;
-  userBookingAttempts: (Omit<BookingAttempt, 'bookingitemsSet'> & { bookingitemsSet: PlainItem[] })[];
-  fridge:
-    (Pick<GroupOrderFridge, 'id' | 'name' | 'owner'> & { location: Pick<NonNullable<GroupOrderFridge['location']>, 'city'> | null }) | null;
-  payment: GroupOrderPayment | null;
-  bookings: (Omit<GroupOrderBooking, 'bookingitemsSet'> & { bookingitemsSet: PlainItem[] })[];
-};
+export type GroupOrderDetails = NonNullable<GroupOrdersByIdQuery['groupOrder']>;
 
-export type GroupOrderByIdData = { groupOrder: GroupOrderDetails | null };
-export type GroupOrderByIdVariables = { id?: number | null; email?: string | null };
+export type GroupOrderByIdData = GroupOrdersByIdQuery;
+export type GroupOrderByIdVariables = GroupOrdersByIdQueryVariables;
 
-export const GROUP_ORDERS_BY_ID: TypedDocumentNode<GroupOrderByIdData, GroupOrderByIdVariables> = gql`
+export const GROUP_ORDERS_BY_ID: TypedDocumentNode<GroupOrdersByIdQuery, GroupOrdersByIdQueryVariables> = gql`
   query groupOrder($id: Int, $email: String) {
     groupOrder(id: $id, email: $email) {
       id
@@ -414,16 +374,10 @@ export const GROUP_ORDERS_BY_ID: TypedDocumentNode<GroupOrderByIdData, GroupOrde
 `;
 
 /** A team order's invitees and who of them has ordered. */
-export type GroupOrderInvitedUsersData = {
-  groupOrder:
-    | (Pick<GroupOrderType, 'id' | 'orderedUsers'> & {
-        invitedUsers: { edges: { node: Pick<GroupOrderUser, 'firstName' | 'lastName' | 'email'> | null }[] };
-      })
-    | null;
-};
-export type GroupOrderInvitedUsersVariables = { id?: number | null };
+export type GroupOrderInvitedUsersData = GroupOrrderInivtedUsersQuery;
+export type GroupOrderInvitedUsersVariables = GroupOrrderInivtedUsersQueryVariables;
 
-export const GROUP_ORRDER_INIVTED_USERS: TypedDocumentNode<GroupOrderInvitedUsersData, GroupOrderInvitedUsersVariables> = gql`
+export const GROUP_ORRDER_INIVTED_USERS: TypedDocumentNode<GroupOrrderInivtedUsersQuery, GroupOrrderInivtedUsersQueryVariables> = gql`
   query groupOrder($id: Int) {
     groupOrder(id: $id) {
       id
@@ -446,9 +400,7 @@ export const GROUP_ORRDER_INIVTED_USERS: TypedDocumentNode<GroupOrderInvitedUser
   }
 `;
 
-type OkData<Name extends string> = { [Key in Name]: { ok: boolean | null } | null };
-
-export const CANCEL_GROUP_ORDER: TypedDocumentNode<OkData<'deleteGroupOrder'>, { id: number }> = gql`
+export const CANCEL_GROUP_ORDER: TypedDocumentNode<CancelGroupOrderMutation, CancelGroupOrderMutationVariables> = gql`
   mutation deleteGroupOrder($id: Int!) {
     deleteGroupOrder(id: $id) {
       ok
@@ -456,7 +408,7 @@ export const CANCEL_GROUP_ORDER: TypedDocumentNode<OkData<'deleteGroupOrder'>, {
   }
 `;
 
-export const LEAVE_GROUP_ORDER: TypedDocumentNode<OkData<'leaveGroupOrder'>, { id: number; email: string }> = gql`
+export const LEAVE_GROUP_ORDER: TypedDocumentNode<LeaveGroupOrderMutation, LeaveGroupOrderMutationVariables> = gql`
   mutation leaveGroupOrder($id: Int!, $email: String!) {
     leaveGroupOrder(id: $id, input: { leaveEmail: $email }) {
       ok
@@ -464,7 +416,7 @@ export const LEAVE_GROUP_ORDER: TypedDocumentNode<OkData<'leaveGroupOrder'>, { i
   }
 `;
 
-export const SEND_REMINDER_GROUP_ORDER: TypedDocumentNode<OkData<'sendReminderGroupOrder'>, { id: number; email: string }> = gql`
+export const SEND_REMINDER_GROUP_ORDER: TypedDocumentNode<SendReminderGroupOrderMutation, SendReminderGroupOrderMutationVariables> = gql`
   mutation sendReminderGroupOrder($id: Int!, $email: String!) {
     sendReminderGroupOrder(id: $id, input: { reminderEmail: $email }) {
       ok
@@ -472,7 +424,7 @@ export const SEND_REMINDER_GROUP_ORDER: TypedDocumentNode<OkData<'sendReminderGr
   }
 `;
 
-export const SEND_GROUP_ORDER_RECEIPT: TypedDocumentNode<OkData<'sendReceiptGroupOrder'>, { id: number; email?: string | null }> = gql`
+export const SEND_GROUP_ORDER_RECEIPT: TypedDocumentNode<SendGroupOrderReceiptMutation, SendGroupOrderReceiptMutationVariables> = gql`
   mutation sendReceiptGroupOrder($id: Int!, $email: String) {
     sendReceiptGroupOrder(id: $id, input: { email: $email }) {
       ok
@@ -480,16 +432,9 @@ export const SEND_GROUP_ORDER_RECEIPT: TypedDocumentNode<OkData<'sendReceiptGrou
   }
 `;
 
-export type SendAllRemindersData = {
-  sendReminderToAllGroupOrder: {
-    ok: boolean | null;
-    groupOrder: Pick<GroupOrderType, 'id' | 'title'> | null;
-    /** The number of people reminded. */
-    invitationsCount: number | null;
-  } | null;
-};
+export type SendAllRemindersData = SendAllRemindersMutation;
 
-export const SEND_ALL_REMINDERS: TypedDocumentNode<SendAllRemindersData, { id: number }> = gql`
+export const SEND_ALL_REMINDERS: TypedDocumentNode<SendAllRemindersMutation, SendAllRemindersMutationVariables> = gql`
   mutation sendReminderToAllGroupOrder($id: Int!) {
     sendReminderToAllGroupOrder(id: $id) {
       ok

@@ -6,3 +6,4 @@ export { useGroupOrderInvitedUsers } from './useGroupOrderInvitedUsers';
 export { useGroupOrders, groupOrderNodes } from './useGroupOrders';
 export { useGroupOrdersWithFiltering } from './useGroupOrdersWithFiltering';
 export { loadGroupOrderById } from './loadGroupOrderById';
+export { joinGroupOrder } from './joinGroupOrder';

@@ -1,14 +1,16 @@
-import type { GroupOrderMealTypes } from '../../constants/enums';
 import type { Booking, BookingItem, Order, Payment, PaymentCard } from '../bookings/types';
 import type { Addon, AddonGroup, CategoryNode, ProductType } from '../catalogue/types';
 import type { Department, Organization } from '../organizations/types';
+import type * as Schema from '../generated/schema';
 import type { CreditCardDetails } from '../payments/types';
 import type { Fridge, LocationNode } from '../pods/types';
+import type { Fits } from '../typeHelpers';
 import type { UserProfile } from '../users/types';
 import type { Discount } from '../wallet/types';
 
-// The team-order records as the backend returns them. Each operation selects
-// a part of a record; its result type (documents.ts) says which part.
+// The team-order records as the app keeps them, field types from the schema.
+// Each operation selects a part of a record; its generated result type says
+// which part.
 
 /**
  * A person of a team order: the host, an invitee, a participant. `id` is the
@@ -16,12 +18,7 @@ import type { Discount } from '../wallet/types';
  * who has no account. Colleagues carry their account's names; e-mail guests
  * the names the host gave, possibly empty.
  */
-export interface GroupOrderUser {
-  id: string | null;
-  email: string;
-  firstName: string;
-  lastName: string;
-}
+export type GroupOrderUser = Pick<Schema.GroupOrderUserType, 'id' | 'email' | 'firstName' | 'lastName'>;
 
 /** The product of a saved or booked item, as the team-order documents select it. */
 export type GroupOrderProduct = Pick<
@@ -40,13 +37,11 @@ export type GroupOrderItem = Pick<BookingItem, 'id' | 'quantity'> & {
   addons: GroupOrderAddon[];
 };
 
-/** One participant's saved items in a team order that is still open. */
-export interface BookingAttempt {
-  id: number;
-  /** The participant; the summary matches attempts and bookings to people by this id. */
+/** One participant's saved items in a team order that is still open; the summary matches attempts and bookings to people by the owner's id. */
+export type BookingAttempt = Pick<Schema.BookingAttemptType, 'id'> & {
   owner: Pick<GroupOrderUser, 'id'>;
   bookingitemsSet: GroupOrderItem[];
-}
+};
 
 /**
  * The payment of a team order (amounts are decimal texts in dollars); the
@@ -73,29 +68,33 @@ export type GroupOrderFridge = Pick<Fridge, 'id' | 'name'> & {
   owner: (Pick<Organization, 'id'> & Partial<Pick<Organization, 'organizationPtr'>>) | null;
 };
 
-/** A team order: one order a host places for a pod and a delivery date and pays for. */
-export interface GroupOrderType {
-  /** The key of every team-order operation; also the id of the order it extends. */
-  id: number;
+/**
+ * A team order: one order a host places for a pod and a delivery date and
+ * pays for. `id` is the key of every team-order operation and also the id of
+ * the order it extends (`orderPtr`); until `orderDeadline` participants may
+ * save items, then the order is processed; `isHostOrder` is true when the
+ * host picks for everyone ("Hosts pick"); `limitPerGuest` is the most a
+ * guest's items may cost, in dollars, null for no limit.
+ */
+export type GroupOrderType = Pick<
+  Schema.GroupOrderType,
+  | 'id'
+  | 'title'
+  | 'description'
+  | 'createdAt'
+  | 'deliveryDate'
+  | 'orderDeadline'
+  | 'isHostOrder'
+  | 'limitPerGuest'
+  | 'mealTypes'
+  | 'note'
+  | 'rating'
+> & {
   /** The order record that the team order extends (same id). */
   orderPtr: Pick<Order, 'id'>;
-  title: string;
-  description: string;
-  createdAt: string;
-  /** Delivery date-time, ISO 8601. */
-  deliveryDate: string;
-  /** Until this moment participants may save items; then the order is processed. */
-  orderDeadline: string;
-  /** True when the host picks for everyone ("Hosts pick"). */
-  isHostOrder: boolean;
   host: GroupOrderUser;
-  /** The most a guest's items may cost, in dollars; null for no limit. */
-  limitPerGuest: number | null;
-  mealTypes: GroupOrderMealTypes;
   /** The categories participants may order from; no edges means no restriction. */
   categories: { edges: { node: Pick<CategoryNode, 'id' | 'name'> }[] };
-  note: string | null;
-  rating: number | null;
   fridge: GroupOrderFridge | null;
   payment: GroupOrderPayment | null;
   invitedUsers: { edges: { node: GroupOrderUser | null }[] };
@@ -110,53 +109,51 @@ export interface GroupOrderType {
   userBookingAttempts: BookingAttempt[];
   /** The bookings made when the order was processed, one per participant. */
   bookings: GroupOrderBooking[];
-}
+};
 
-/** A guest invited by name and e-mail, without an account. */
-export interface InvitedUserDashboardInput {
-  firstName: string | null;
-  lastName: string | null;
-  email: string;
-  /** Department ids. */
-  departments: number[];
-}
+/** A guest invited by name and e-mail, without an account; `departments` holds department ids. */
+export type InvitedUserDashboardInput = Fits<
+  Schema.InvitedUserDashboardInput,
+  { firstName: string | null; lastName: string | null; email: string; departments: number[] }
+>;
 
-/** One product line of a participant's cart, or {user} alone to empty the cart. */
-export interface GroupOrderProductInput {
-  /** The participant's e-mail; the sender when left out. */
-  user?: string;
-  product?: string;
-  addons?: number[] | string[];
-  quantity?: number;
-}
+/** One product line of a participant's cart, or {user} alone to empty the cart; without `user` the line is the sender's. */
+export type GroupOrderProductInput = Fits<
+  Schema.GroupOrderProductInput,
+  { user?: string; product?: string; addons?: number[] | string[]; quantity?: number }
+>;
 
-/** Input of `createGroupOrder` and `updateGroupOrder`; each call sends only the fields it sets. */
-export interface GroupOrderInput {
-  title?: string;
-  description?: string;
-  /** The signed-in user's `pk`. */
-  host?: number | string;
-  /** The pod's id. */
-  fridge?: number;
-  /** ISO 8601 in UTC with milliseconds and "Z". */
-  deliveryDate?: string;
-  /** ISO 8601 in UTC with milliseconds and "Z". */
-  orderDeadline?: string;
-  /** The limit as the host typed it, in dollars; the empty text for none. */
-  limitPerGuest?: string;
-  /** 1 hot meals, 2 cold meals, 3 all meals. */
-  mealTypes?: number;
-  categories?: string[];
-  vendors?: string[];
-  /** E-mails of the colleagues to invite (on update: every invitation the order is to have). */
-  invitedUsers?: string[];
-  invitedUsersDashboard?: InvitedUserDashboardInput[];
-  isHostOrder?: boolean;
-  payment?: { creditCardDetailsId: number | string | null; discountCode: number | null };
-  /** The complete list of joined e-mails, the sender's own included. */
-  joinedUsers?: string[];
-  products?: GroupOrderProductInput[];
-}
+/**
+ * Input of `createGroupOrder` and `updateGroupOrder`; each call sends only the
+ * fields it sets. `host` is the signed-in user's `pk`, `fridge` the pod's id;
+ * dates are ISO 8601 in UTC with milliseconds and "Z"; `limitPerGuest` is the
+ * limit as the host typed it, in dollars (the empty text for none);
+ * `mealTypes` 1 hot meals, 2 cold meals, 3 all meals; `invitedUsers` the
+ * e-mails of the colleagues to invite (on update: every invitation the order
+ * is to have); `joinedUsers` the complete list of joined e-mails, the
+ * sender's own included.
+ */
+export type GroupOrderInput = Fits<
+  Schema.GroupOrderInput,
+  {
+    title?: string;
+    description?: string;
+    host?: number | string;
+    fridge?: number;
+    deliveryDate?: string;
+    orderDeadline?: string;
+    limitPerGuest?: string;
+    mealTypes?: number;
+    categories?: string[];
+    vendors?: string[];
+    invitedUsers?: string[];
+    invitedUsersDashboard?: InvitedUserDashboardInput[];
+    isHostOrder?: boolean;
+    payment?: { creditCardDetailsId: number | string | null; discountCode: number | null };
+    joinedUsers?: string[];
+    products?: GroupOrderProductInput[];
+  }
+>;
 
 /** One invitee of a team order being created. */
 export interface InvitedGuest {
@@ -191,7 +188,7 @@ export interface GroupOrderDraft {
   orderDeadline?: string;
   /** The limit as typed, in dollars; the empty text when cleared. */
   limitPerGuest?: string;
-  mealTypes?: GroupOrderMealTypes;
+  mealTypes?: GroupOrderType['mealTypes'];
   categories?: DraftConnection<Pick<CategoryNode, 'id' | 'name'> & Partial<CategoryNode>>;
   vendors?: DraftConnection<{ id: string; name: string }>;
   invitedUsers?: DraftConnection<InvitedGuest>;

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicies, useDataFunctionErrorReport } from '../client';
@@ -11,14 +11,15 @@ export function groupOrderNodes(connection: { edges?: readonly { node: GroupOrde
 
 /**
  * The team orders in which the user with `email` takes part; always from the
- * network. `data` is absent until an answer arrives.
+ * network. `data` is absent until an answer arrives; nothing is asked while
+ * the e-mail is empty (the signed-in user not known yet), which no list
+ * belongs to.
  */
 export function useGroupOrders(email: string | null | undefined) {
-  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(GROUP_ORDERS, {
-    variables: { email: email ?? '' },
-    ...fetchPolicies.network,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(
+    GROUP_ORDERS,
+    email ? { variables: { email }, ...fetchPolicies.network, notifyOnNetworkStatusChange: true } : skipToken,
+  );
   useDataFunctionErrorReport('useGroupOrders', error, ` for email:${email}`);
   const groupOrders = useMemo(() => groupOrderNodes(data?.groupOrders), [data]);
   return { data: groupOrders, loading, error, refetch, fetchMore, networkStatus };

@@ -1,26 +1,44 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CreditCardDetails } from '../payments/types';
 import type {
-  CreditCardDetailsInput,
-  DeleteUserInput,
-  GroupOrderReceiptInput,
-  JoinOrganizationInput,
-  NotificationInput,
-  SendVerifySMSInput,
-  UserDefaultPod,
-  UserInput,
-  UserProfile,
-  VerifySMSInput,
-} from './types';
+  ChangeUserMutation,
+  ChangeUserMutationVariables,
+  CheckEmailMutation,
+  CheckEmailMutationVariables,
+  ContactSalesGroupOrderMutation,
+  ContactSalesGroupOrderMutationVariables,
+  CreateCreditCardMutation,
+  CreateCreditCardMutationVariables,
+  DeleteCreditCardMutation,
+  DeleteCreditCardMutationVariables,
+  DeleteUserMutation,
+  DeleteUserMutationVariables,
+  JoinOrgMutation,
+  JoinOrgMutationVariables,
+  MeQuery,
+  MeQueryVariables,
+  MeWithNotificationsQuery,
+  MeWithNotificationsQueryVariables,
+  MyDefaultPodQuery,
+  MyDefaultPodQueryVariables,
+  ReverifySmsMutation,
+  ReverifySmsMutationVariables,
+  SendVerifySmsMutation,
+  SendVerifySmsMutationVariables,
+  UpdateCreditCardDetailsMutation,
+  UpdateCreditCardDetailsMutationVariables,
+  UpdateNotificationMutation,
+  UpdateNotificationMutationVariables,
+  VerifySmsMutation,
+  VerifySmsMutationVariables,
+} from '../generated/operations';
 
 /** The signed-in user as `ME` selects it. */
-export type MeProfile = Omit<UserProfile, 'appVersion' | 'pushToken'> &
-  Required<Pick<UserProfile, 'orderCount' | 'onboardingComplete' | 'firstTimeUser' | 'orgUsers' | 'creditcarddetailsSet'>>;
+export type MeProfile = NonNullable<MeQuery['me']>;
 
-export type MeResult = { me: MeProfile | null };
+export type MeResult = MeQuery;
 
-export const ME: TypedDocumentNode<MeResult, Record<string, never>> = gql`
+export const ME: TypedDocumentNode<MeQuery, MeQueryVariables> = gql`
   query me {
     me {
       id
@@ -108,9 +126,9 @@ export const ME: TypedDocumentNode<MeResult, Record<string, never>> = gql`
   }
 `;
 
-export type MyDefaultPod = Pick<UserDefaultPod, 'id' | 'name'> & { owner: { id: number; groupOrders: boolean } | null };
+export type MyDefaultPod = NonNullable<NonNullable<MyDefaultPodQuery['me']>['defaultPod']>;
 
-export const MY_DEFAULT_POD: TypedDocumentNode<{ me: { defaultPod: MyDefaultPod | null } | null }, Record<string, never>> = gql`
+export const MY_DEFAULT_POD: TypedDocumentNode<MyDefaultPodQuery, MyDefaultPodQueryVariables> = gql`
   query myDefaultPod {
     me {
       defaultPod {
@@ -125,27 +143,9 @@ export const MY_DEFAULT_POD: TypedDocumentNode<{ me: { defaultPod: MyDefaultPod 
   }
 `;
 
-export type MeWithNotifications = Pick<
-  UserProfile,
-  | 'pk'
-  | 'id'
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'pushReminders'
-  | 'orderUpdatesEmail'
-  | 'orderUpdatesSms'
-  | 'orderUpdatesPush'
-  | 'promotionalEmails'
-  | 'promotionalPush'
-  | 'discountUpdatesPush'
-  | 'reviewUpdatesPush'
-  | 'reminderWeekDays'
-  | 'reminderCounter'
-  | 'defaultSelectedCard'
->;
+export type MeWithNotifications = NonNullable<MeWithNotificationsQuery['me']>;
 
-export const ME_WITH_NOTIFICATIONS: TypedDocumentNode<{ me: MeWithNotifications | null }, Record<string, never>> = gql`
+export const ME_WITH_NOTIFICATIONS: TypedDocumentNode<MeWithNotificationsQuery, MeWithNotificationsQueryVariables> = gql`
   query meWithNotifications {
     me {
       pk
@@ -173,11 +173,12 @@ export const ME_WITH_NOTIFICATIONS: TypedDocumentNode<{ me: MeWithNotifications 
   }
 `;
 
-type OkResult = { ok: boolean | null };
-type OkSuccessResult = { ok: boolean | null; success: string | null };
-
-/** `id` is the user's `pk`; an e-mail that another account uses fails with a message containing "already exists". */
-export const CHANGE_USER: TypedDocumentNode<{ updateUser: OkResult | null }, { id: string | number; input: UserInput }> = gql`
+/**
+ * `id` is the user's `pk` as text (the document declares `String!`: build it
+ * with `stringVariable`); an e-mail that another account uses fails with a
+ * message containing "already exists".
+ */
+export const CHANGE_USER: TypedDocumentNode<ChangeUserMutation, ChangeUserMutationVariables> = gql`
   mutation updateUser($id: String!, $input: UserInput!) {
     updateUser(id: $id, input: $input) {
       ok
@@ -186,7 +187,7 @@ export const CHANGE_USER: TypedDocumentNode<{ updateUser: OkResult | null }, { i
 `;
 
 /** `success` is "Email is not used." when the address is free, otherwise why it is not. */
-export const CHECK_EMAIL: TypedDocumentNode<{ checkEmail: OkSuccessResult | null }, { input: Pick<VerifySMSInput, 'email'> }> = gql`
+export const CHECK_EMAIL: TypedDocumentNode<CheckEmailMutation, CheckEmailMutationVariables> = gql`
   mutation checkEmail($input: VerifySMSInput!) {
     checkEmail(input: $input) {
       ok
@@ -195,7 +196,7 @@ export const CHECK_EMAIL: TypedDocumentNode<{ checkEmail: OkSuccessResult | null
   }
 `;
 
-export const SEND_VERIFY_SMS: TypedDocumentNode<{ sendVerifySms: OkSuccessResult | null }, { input: SendVerifySMSInput }> = gql`
+export const SEND_VERIFY_SMS: TypedDocumentNode<SendVerifySmsMutation, SendVerifySmsMutationVariables> = gql`
   mutation sendVerifySms($input: SendVerifySMSInput!) {
     sendVerifySms(input: $input) {
       ok
@@ -205,10 +206,7 @@ export const SEND_VERIFY_SMS: TypedDocumentNode<{ sendVerifySms: OkSuccessResult
 `;
 
 /** A wrong code fails with a message containing "Incorrect verification code.". */
-export const VERIFY_SMS: TypedDocumentNode<
-  { verifySms: OkSuccessResult | null },
-  { input: Required<Pick<VerifySMSInput, 'phone' | 'code'>> }
-> = gql`
+export const VERIFY_SMS: TypedDocumentNode<VerifySmsMutation, VerifySmsMutationVariables> = gql`
   mutation verifySms($input: VerifySMSInput!) {
     verifySms(input: $input) {
       ok
@@ -218,10 +216,7 @@ export const VERIFY_SMS: TypedDocumentNode<
 `;
 
 /** `success` "Successfully verified user." means done; any other text is the reason it is not. */
-export const REVERIFY_SMS: TypedDocumentNode<
-  { reVerifySms: OkSuccessResult | null },
-  { input: Required<Pick<VerifySMSInput, 'email' | 'code'>> }
-> = gql`
+export const REVERIFY_SMS: TypedDocumentNode<ReverifySmsMutation, ReverifySmsMutationVariables> = gql`
   mutation reVerifySms($input: VerifySMSInput!) {
     reVerifySms(input: $input) {
       ok
@@ -230,12 +225,9 @@ export const REVERIFY_SMS: TypedDocumentNode<
   }
 `;
 
-export type SavedCard = Pick<CreditCardDetails, 'paymentMethodId' | 'id' | 'last4' | 'brand' | 'expMonth' | 'expYear' | 'customer'>;
+export type SavedCard = NonNullable<NonNullable<CreateCreditCardMutation['createCreditcarddetails']>['creditcarddetails']>;
 
-export const CREATE_CREDIT_CARD: TypedDocumentNode<
-  { createCreditcarddetails: { creditcarddetails: SavedCard | null } | null },
-  { input: CreditCardDetailsInput }
-> = gql`
+export const CREATE_CREDIT_CARD: TypedDocumentNode<CreateCreditCardMutation, CreateCreditCardMutationVariables> = gql`
   mutation createCreditcarddetails($input: CreditCardDetailsInput!) {
     createCreditcarddetails(input: $input) {
       creditcarddetails {
@@ -253,10 +245,7 @@ export const CREATE_CREDIT_CARD: TypedDocumentNode<
   }
 `;
 
-export const UPDATE_CREDIT_CARD_DETAILS: TypedDocumentNode<
-  { updateCreditcarddetails: { creditcarddetails: SavedCard | null } | null },
-  { id: number; input: CreditCardDetailsInput }
-> = gql`
+export const UPDATE_CREDIT_CARD_DETAILS: TypedDocumentNode<UpdateCreditCardDetailsMutation, UpdateCreditCardDetailsMutationVariables> = gql`
   mutation updateCreditcarddetails($id: Int!, $input: CreditCardDetailsInput!) {
     updateCreditcarddetails(id: $id, input: $input) {
       creditcarddetails {
@@ -274,7 +263,7 @@ export const UPDATE_CREDIT_CARD_DETAILS: TypedDocumentNode<
   }
 `;
 
-export const DELETE_CREDIT_CARD: TypedDocumentNode<{ deleteCreditcarddetails: OkResult | null }, { id: number }> = gql`
+export const DELETE_CREDIT_CARD: TypedDocumentNode<DeleteCreditCardMutation, DeleteCreditCardMutationVariables> = gql`
   mutation deleteCreditcarddetails($id: Int!) {
     deleteCreditcarddetails(id: $id) {
       ok
@@ -282,8 +271,8 @@ export const DELETE_CREDIT_CARD: TypedDocumentNode<{ deleteCreditcarddetails: Ok
   }
 `;
 
-/** `id` is the user's `pk`; `input.token` the code texted by `SEND_SMS_LOGIN_TOKEN`. */
-export const DELETE_USER: TypedDocumentNode<{ deleteUser: OkResult | null }, { id: number; input: DeleteUserInput }> = gql`
+/** `id` is the user's `pk` as a whole number (`Int!`: build it with `intVariable`); `input.token` the code texted by `SEND_SMS_LOGIN_TOKEN`. */
+export const DELETE_USER: TypedDocumentNode<DeleteUserMutation, DeleteUserMutationVariables> = gql`
   mutation deleteUser($id: Int!, $input: DeleteUserInput!) {
     deleteUser(id: $id, input: $input) {
       ok
@@ -291,19 +280,15 @@ export const DELETE_USER: TypedDocumentNode<{ deleteUser: OkResult | null }, { i
   }
 `;
 
-export const UPDATE_NOTIFICATION: TypedDocumentNode<{ updateNotification: OkResult | null }, { id: number; input: NotificationInput }> =
-  gql`
-    mutation updateNotification($id: Int!, $input: NotificationInput!) {
-      updateNotification(id: $id, input: $input) {
-        ok
-      }
+export const UPDATE_NOTIFICATION: TypedDocumentNode<UpdateNotificationMutation, UpdateNotificationMutationVariables> = gql`
+  mutation updateNotification($id: Int!, $input: NotificationInput!) {
+    updateNotification(id: $id, input: $input) {
+      ok
     }
-  `;
+  }
+`;
 
-export const CONTACT_SALES_GROUP_ORDER: TypedDocumentNode<
-  { sendSalesEmailGroupOrder: OkResult | null },
-  { input: GroupOrderReceiptInput }
-> = gql`
+export const CONTACT_SALES_GROUP_ORDER: TypedDocumentNode<ContactSalesGroupOrderMutation, ContactSalesGroupOrderMutationVariables> = gql`
   mutation sendSalesEmailGroupOrder($input: GroupOrderReceiptInput!) {
     sendSalesEmailGroupOrder(input: $input) {
       ok
@@ -311,7 +296,7 @@ export const CONTACT_SALES_GROUP_ORDER: TypedDocumentNode<
   }
 `;
 
-export const JOIN_ORG: TypedDocumentNode<{ joinOrganization: OkResult | null }, { input: JoinOrganizationInput }> = gql`
+export const JOIN_ORG: TypedDocumentNode<JoinOrgMutation, JoinOrgMutationVariables> = gql`
   mutation joinOrganization($input: JoinOrganizationInput!) {
     joinOrganization(input: $input) {
       ok

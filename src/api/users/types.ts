@@ -1,6 +1,7 @@
+import type * as Schema from '../generated/schema';
+import type { Organization } from '../organizations/types';
 import type { CreditCardDetails } from '../payments/types';
 import type { Fridge, LocationNode } from '../pods/types';
-import type { Organization } from '../organizations/types';
 
 /** The address fields selected with a user's default pod. */
 export type DefaultPodLocation = Pick<
@@ -27,139 +28,80 @@ export type ProfileCard = Pick<CreditCardDetails, 'paymentMethodId' | 'last4' | 
 /**
  * The signed-in user: the fields that both `ME` and the sign-in answer select,
  * then those only `ME` selects (optional), then the two the app adds to the
- * stored user.
+ * stored user. `id` is the global id (the analytics user id); `pk` the
+ * primary key (the team-order host, the checkout channel; `CHANGE_USER` takes
+ * it as text and `DELETE_USER` as a whole number, through `stringVariable` and
+ * `intVariable`); `firstName` is empty until the sign-up name
+ * step; an unfinished sign-up's `email` holds a placeholder containing
+ * "tolvi_temp"; `reminderWeekDays` run Monday 0 to Sunday 6 and
+ * `reminderTime` is the reminder's time of day in UTC, "HH:mm:00Z";
+ * `reminderCounter` counts how often the reminder offer was shown after an
+ * order.
  */
-export interface UserProfile {
-  /** Global id; the analytics user id. */
-  id: string;
-  /** Primary key, sent as returned (`CHANGE_USER`, `DELETE_USER`, the team-order host, the checkout channel). */
-  pk: number;
-  /** Empty until the sign-up name step. */
-  firstName: string;
-  lastName: string;
-  /** An unfinished sign-up holds a placeholder containing "tolvi_temp". */
-  email: string;
-  phone: string | null;
-  archived: boolean;
-  verified: boolean;
-
-  pushReminders: boolean;
-  orderUpdatesEmail: boolean;
-  orderUpdatesSms: boolean;
-  orderUpdatesPush: boolean;
-  promotionalEmails: boolean;
-  promotionalPush: boolean;
-  discountUpdatesPush: boolean;
-  reviewUpdatesPush: boolean;
-  gngPush: boolean;
-
-  /** Days of the order reminders, Monday 0 to Sunday 6. */
-  reminderWeekDays: number[];
-  /** Reminder time of day in UTC, "HH:mm:00Z". */
-  reminderTime: string | null;
-  /** How often the reminder offer was shown after an order. */
-  reminderCounter: number | null;
-  /** The favourite products (ids only). */
-  favouriteProducts: { edges: { node: { id: string } | null }[] };
-  defaultPod: UserDefaultPod | null;
-  defaultSelectedCard: ProfileCard | null;
-
-  heatablePrompt: boolean;
-  prestockPrompt: boolean;
-  tolviWalletPrompt: boolean;
-  multipleDayPrompt: boolean;
-  orderCutoffTimePrompt: boolean;
-  searchFilterSortingPrompt: boolean;
-  gngPrompt: boolean;
-
+export type UserProfile = Pick<
+  Schema.UserProfileType,
+  | 'id'
+  | 'pk'
+  | 'firstName'
+  | 'lastName'
+  | 'email'
+  | 'phone'
+  | 'archived'
+  | 'verified'
+  | 'pushReminders'
+  | 'orderUpdatesEmail'
+  | 'orderUpdatesSms'
+  | 'orderUpdatesPush'
+  | 'promotionalEmails'
+  | 'promotionalPush'
+  | 'discountUpdatesPush'
+  | 'reviewUpdatesPush'
+  | 'gngPush'
+  | 'reminderWeekDays'
+  | 'reminderTime'
+  | 'reminderCounter'
+  | 'heatablePrompt'
+  | 'prestockPrompt'
+  | 'tolviWalletPrompt'
+  | 'multipleDayPrompt'
+  | 'orderCutoffTimePrompt'
+  | 'searchFilterSortingPrompt'
+  | 'gngPrompt'
+> &
   /** Selected by `ME` only. */
-  orderCount?: number;
-  onboardingComplete?: boolean;
-  firstTimeUser?: boolean;
-  orgUsers?: Pick<Organization, 'id' | 'name' | 'logo'>[];
-  creditcarddetailsSet?: { edges: { node: ProfileCard | null }[] };
+  Partial<Pick<Schema.UserProfileType, 'orderCount' | 'onboardingComplete' | 'firstTimeUser'>> & {
+    /** The favourite products (ids only). */
+    favouriteProducts: { edges: { node: Pick<Schema.ProductNode, 'id'> | null }[] };
+    defaultPod: UserDefaultPod | null;
+    defaultSelectedCard: ProfileCard | null;
+    /** Selected by `ME` only. */
+    orgUsers?: Pick<Organization, 'id' | 'name' | 'logo'>[];
+    /** Selected by `ME` only. */
+    creditcarddetailsSet?: { edges: { node: ProfileCard | null }[] };
+    /** Added by the code-entry screen: the app's version text. */
+    appVersion?: string;
+    /** Added by the push check: the device's push token, "" when notifications are not allowed. */
+    pushToken?: string | null;
+  };
 
-  /** Added by the code-entry screen: the app's version text. */
-  appVersion?: string;
-  /** Added by the push check: the device's push token, "" when notifications are not allowed. */
-  pushToken?: string | null;
-}
-
-/** Fields `CHANGE_USER` may change; a call sends only what it changes. */
-export interface UserInput {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  phone?: string | null;
-  pushReminders?: boolean;
-  orderUpdatesEmail?: boolean;
-  orderUpdatesSms?: boolean;
-  orderUpdatesPush?: boolean;
-  promotionalEmails?: boolean;
-  promotionalPush?: boolean;
-  discountUpdatesPush?: boolean;
-  reviewUpdatesPush?: boolean;
-  gngPush?: boolean;
-  /** Monday 0 to Sunday 6. */
-  reminderWeekDays?: number[];
-  /** UTC: two-digit hour, ":", two-digit minutes and ":00Z". */
-  reminderTime?: string | null;
-  reminderCounter?: number;
-  /** The complete new list of favourite product ids. */
-  favouriteProducts?: (string | number)[];
-  /** The chosen pod's id. */
-  defaultPod?: string | number | null;
-  pushToken?: string | null;
-  appVersion?: string;
-  app?: number;
-  heatablePrompt?: boolean;
-  prestockPrompt?: boolean;
-  tolviWalletPrompt?: boolean;
-  multipleDayPrompt?: boolean;
-  orderCutoffTimePrompt?: boolean;
-  searchFilterSortingPrompt?: boolean;
-  gngPrompt?: boolean;
-  /** The older reminder form: "True". */
-  receiveReminders?: string;
-  /** The older reminder form: a day "0" (Monday) to "6", or a list of days. */
-  reminderDays?: string | number | (string | number)[];
-  smsReminders?: boolean;
-}
+/** Fields `CHANGE_USER` may change; a call sends only what it changes (`reminderWeekDays` Monday 0 to Sunday 6, `reminderTime` UTC "HH:mm:00Z", `favouriteProducts` the complete new list of ids). */
+export type UserInput = Schema.UserInput;
 
 /** `{phone, code}` to verify a sign-up number, `{email, code}` to confirm a new one, `{email}` to check an address. */
-export interface VerifySMSInput {
-  phone?: string;
-  email?: string;
-  code?: string;
-}
+export type VerifySMSInput = Schema.VerifySMSInput;
 
 /** `{phone}` for sign-up; `{email, phone}` when a signed-in user changes the number. */
-export interface SendVerifySMSInput {
-  phone: string;
-  email?: string;
-}
+export type SendVerifySMSInput = Schema.SendVerifySMSInput;
 
-export interface CreditCardDetailsInput {
-  /** The payment provider's payment-method id. */
-  paymentMethodId: string;
-  /** The user's e-mail. */
-  customer: string;
-}
+/** `paymentMethodId` the payment provider's payment-method id, `customer` the user's e-mail. */
+export type CreditCardDetailsInput = Schema.CreditCardDetailsInput;
 
-export interface DeleteUserInput {
-  /** The 5-digit code the user received by text message. */
-  token: string;
-}
+/** `token` is the 5-digit code the user received by text message. */
+export type DeleteUserInput = Schema.DeleteUserInput;
 
-export interface NotificationInput {
-  opened: boolean;
-}
+export type NotificationInput = Schema.NotificationInput;
 
-export interface GroupOrderReceiptInput {
-  email: string;
-}
+export type GroupOrderReceiptInput = Schema.GroupOrderReceiptInput;
 
-export interface JoinOrganizationInput {
-  /** The organisation's join code. */
-  code: string;
-}
+/** `code` is the organisation's join code. */
+export type JoinOrganizationInput = Schema.JoinOrganizationInput;

@@ -5,7 +5,11 @@ import { getNodeDataFromEdges } from '../../utils/lists';
 import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
 import { fetchPolicies } from '../client/fetchPolicies';
 import { ME, ME_WITH_NOTIFICATIONS, MY_DEFAULT_POD } from './documents';
-import type { ProfileCard } from './types';
+import type { NodeOf } from '../typeHelpers';
+import type { MeProfile } from './documents';
+
+/** A saved card as `ME` lists it. */
+type MeCard = NodeOf<MeProfile['creditcarddetailsSet']>;
 
 /**
  * The signed-in user's profile, asked of the server on every run (never
@@ -20,9 +24,9 @@ export function useMe() {
   });
   useDataFunctionErrorReport('useMe', error, ' user');
   const me = data?.me ?? undefined;
-  const cc = useMemo<ProfileCard[] | undefined>(() => {
+  const cc = useMemo<MeCard[] | undefined>(() => {
     const edges = me?.creditcarddetailsSet?.edges;
-    return edges ? getNodeDataFromEdges(edges).filter((card): card is ProfileCard => card !== null) : undefined;
+    return edges ? getNodeDataFromEdges(edges).filter((card): card is MeCard => card !== null) : undefined;
   }, [me]);
   return { data: me, client, cc, loading, error, refetch };
 }

@@ -7,31 +7,19 @@ import { getNodeDataFromEdges } from '../../utils/lists';
 import type { DateInput } from '../../utils/dates';
 import { toUtcIso } from '../client/dateForms';
 import { fetchPolicies } from '../client/fetchPolicies';
-import type {
-  Addon,
-  AddonGroup,
-  Allergen,
-  CategoryNode,
-  Connection,
-  DietTag,
-  NutritionFacts,
-  ProductType,
-  Selected,
-  Vendor,
-} from '../catalogue/types';
 import { mergeFirstOwnerPage } from '../catalogue/updateProductsQuery';
+import type { VendorProductsQuery, VendorProductsQueryVariables, VendorsQuery, VendorsQueryVariables } from '../generated/operations';
+import type { NodeOf } from '../typeHelpers';
 
 // --- vendors of the filter sheet ----------------------------------------------------
 
 /** A kitchen partner as the filter sheet lists it. */
-export type FilterVendor = Pick<Vendor, 'id' | 'name' | 'logo'> & {
-  organizationPtr: { locationSet: { edges: { node: { city: string | null } }[] } } | null;
-};
+export type FilterVendor = NodeOf<VendorsQuery['vendors']>;
 
-export type VendorsResult = { vendors: { edges: { node: FilterVendor }[] } };
-export type VendorsVariables = { products_Category_Name?: string | null; location_City?: string | null };
+export type VendorsResult = VendorsQuery;
+export type VendorsVariables = VendorsQueryVariables;
 
-const VENDORS: TypedDocumentNode<VendorsResult, VendorsVariables> = gql`
+const VENDORS: TypedDocumentNode<VendorsQuery, VendorsQueryVariables> = gql`
   query vendors($products_Category_Name: String, $location_City: String) {
     vendors(products_Category_Name: $products_Category_Name, location_City: $location_City, isAvailable: true) {
       edges {
@@ -70,71 +58,14 @@ export function useVendors(category: string | null | undefined, city: string | n
 // --- a vendor's products ------------------------------------------------------------
 
 /** A product as the vendor profile reads it. */
-export type VendorProduct = Selected<
-  ProductType,
-  | 'id'
-  | 'bookAt'
-  | 'name'
-  | 'rating'
-  | 'averageRating'
-  | 'totalSize'
-  | 'availableDates'
-  | 'availableStartDate'
-  | 'numberOfReviews'
-  | 'isNew'
-  | 'availableEndDate'
-  | 'favourite'
-  | 'available'
-  | 'availableQuantity'
-  | 'shelfLife'
-  | 'arrivalDate'
-  | 'nextArrivalDate'
-  | 'hotOrCold'
-  | 'preparationInstructions'
-  | 'nextQuantity'
-  | 'image'
-  | 'description'
-  | 'price'
-  | 'discountPrice'
-  | 'discountStartDate'
-  | 'discountEndDate'
-  | 'isAvailable'
-  | 'cutoffTime'
-  | 'sameDayCutoff'
-  | 'sameDayQuantity'
-  | 'cutoffTimeString'
-  | 'position'
-  | 'sameDayOrders'
-  | 'quantity'
-  | 'prepTime'
-> & {
-  vendorObject: Omit<Vendor, 'isAvailable' | 'organizationPtr'> | null;
-  addons: (Pick<AddonGroup, 'id' | 'name' | 'description' | 'selection'> & { addons: Addon[] })[];
-  allergens: Pick<Allergen, 'name'>[];
-  tags: Pick<DietTag, 'name'>[];
-  categorySet: { edges: { node: Pick<CategoryNode, 'name'> }[] };
-  nutritionfacts: Omit<NutritionFacts, 'id'> | null;
-};
+export type VendorProduct = NodeOf<NodeOf<VendorProductsQuery['vendors']>['filteredProductsConnection']>;
 
-export type VendorProductsResult = {
-  vendors: { edges: { node: Pick<Vendor, 'id' | 'name'> & { filteredProductsConnection: Connection<VendorProduct> } }[] };
-};
+export type VendorProductsResult = VendorProductsQuery;
 
-export type VendorProductsVariables = {
-  /** The vendor's `name`. */
-  name?: string | null;
-  city?: string | null;
-  first?: number | null;
-  after?: string | null;
-  /** The delivery date-time; a date value goes out as ISO 8601 UTC text. */
-  bookAt?: string | null;
-  /** A pod id. */
-  fridge?: number | null;
-  /** The signed-in user's e-mail. */
-  user?: string | null;
-};
+/** `name` the vendor's `name`; `bookAt` the delivery date-time (a date value goes out as ISO 8601 UTC text); `user` the signed-in user's e-mail. */
+export type VendorProductsVariables = VendorProductsQueryVariables;
 
-const VENDOR_PRODUCTS: TypedDocumentNode<VendorProductsResult, VendorProductsVariables> = gql`
+const VENDOR_PRODUCTS: TypedDocumentNode<VendorProductsQuery, VendorProductsQueryVariables> = gql`
   query vendors($name: String, $city: String, $first: Int, $after: String, $bookAt: DateTime, $fridge: Int, $user: String) {
     vendors(name: $name) {
       edges {

@@ -1,27 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ProductsAddons } from '../payments/types';
-import type { Credit, Discount, RedeemableCreditInput, RedeemCouponSubsidyInput } from './types';
+import type {
+  RedeemCouponSubsidyMutation,
+  RedeemCouponSubsidyMutationVariables,
+  RedeemCreditMutation,
+  RedeemCreditMutationVariables,
+  UserCreditsQuery,
+  UserCreditsQueryVariables,
+  UserDiscountsQuery,
+  UserDiscountsQueryVariables,
+} from '../generated/operations';
 
 // --- coupons and subsidies ------------------------------------------------------------
 
-export type UserDiscountsVariables = {
-  user: string;
-  /** The query time: the device's local date-time to the millisecond followed by "-06:00". */
-  date: string;
-  /** "coupon" or "subsidy". */
-  couponSubsidy: string | null;
-  fridge: number | null;
-  startDates: string[] | null;
-  products: ProductsAddons[] | null;
-  groupOrder: boolean | null;
-  settings: boolean | null;
-  containsGng: boolean | null;
-};
-export type DiscountConnection = { edges: { node: Discount | null }[] };
-export type UserDiscountsResult = { userDiscounts: DiscountConnection };
+/** `date` is the query time: the device's local date-time to the millisecond followed by "-06:00"; `couponSubsidy` "coupon" or "subsidy". */
+export type UserDiscountsVariables = UserDiscountsQueryVariables;
+export type DiscountConnection = UserDiscountsQuery['userDiscounts'];
+export type UserDiscountsResult = UserDiscountsQuery;
 
-export const USER_DISCOUNTS: TypedDocumentNode<UserDiscountsResult, UserDiscountsVariables> = gql`
+export const USER_DISCOUNTS: TypedDocumentNode<UserDiscountsQuery, UserDiscountsQueryVariables> = gql`
   query userDiscounts(
     $user: String!
     $date: DateTime!
@@ -91,11 +88,11 @@ export const USER_DISCOUNTS: TypedDocumentNode<UserDiscountsResult, UserDiscount
 
 // --- credits -------------------------------------------------------------------------------
 
-export type UserCreditsVariables = { customer_Email: string };
-export type CreditConnection = { edges: { node: Credit | null }[] };
-export type UserCreditsResult = { credits: CreditConnection };
+export type UserCreditsVariables = UserCreditsQueryVariables;
+export type CreditConnection = UserCreditsQuery['credits'];
+export type UserCreditsResult = UserCreditsQuery;
 
-export const USER_CREDITS: TypedDocumentNode<UserCreditsResult, UserCreditsVariables> = gql`
+export const USER_CREDITS: TypedDocumentNode<UserCreditsQuery, UserCreditsQueryVariables> = gql`
   query credits($customer_Email: String!) {
     credits(customer_Email: $customer_Email) {
       edges {
@@ -112,13 +109,11 @@ export const USER_CREDITS: TypedDocumentNode<UserCreditsResult, UserCreditsVaria
 
 // --- code redemption --------------------------------------------------------------------
 
-export type RedeemCouponSubsidyVariables = { input: RedeemCouponSubsidyInput };
-export type RedeemCouponSubsidyResult = {
-  /** `couponSubsidy`: 1 for a coupon, 2 for a subsidy. */
-  redeemCouponSubsidy: { ok: boolean | null; success: boolean | null; couponSubsidy: number | null } | null;
-};
+export type RedeemCouponSubsidyVariables = RedeemCouponSubsidyMutationVariables;
+/** `couponSubsidy`: 1 for a coupon, 2 for a subsidy. */
+export type RedeemCouponSubsidyResult = RedeemCouponSubsidyMutation;
 
-export const REDEEM_COUPON_SUBSIDY: TypedDocumentNode<RedeemCouponSubsidyResult, RedeemCouponSubsidyVariables> = gql`
+export const REDEEM_COUPON_SUBSIDY: TypedDocumentNode<RedeemCouponSubsidyMutation, RedeemCouponSubsidyMutationVariables> = gql`
   mutation redeemCouponSubsidy($input: RedeemCouponSubsidyInput!) {
     redeemCouponSubsidy(input: $input) {
       ok
@@ -128,10 +123,10 @@ export const REDEEM_COUPON_SUBSIDY: TypedDocumentNode<RedeemCouponSubsidyResult,
   }
 `;
 
-export type RedeemCreditVariables = { input: RedeemableCreditInput };
-export type RedeemCreditResult = { redeemCredit: { ok: boolean | null; success: boolean | null } | null };
+export type RedeemCreditVariables = RedeemCreditMutationVariables;
+export type RedeemCreditResult = RedeemCreditMutation;
 
-export const REDEEM_CREDIT: TypedDocumentNode<RedeemCreditResult, RedeemCreditVariables> = gql`
+export const REDEEM_CREDIT: TypedDocumentNode<RedeemCreditMutation, RedeemCreditMutationVariables> = gql`
   mutation redeemCredit($input: RedeemableCreditInput!) {
     redeemCredit(input: $input) {
       ok

@@ -164,3 +164,22 @@ describe('CodeVerify', () => {
     }
   });
 });
+
+test('a four-digit card draws four cells, cuts longer text to four and takes presses at the fourth digit', () => {
+  function FourDigits() {
+    const [value, setValue] = useState('');
+    return (
+      <CodeVerify value={value} setValue={setValue} onPress={onPress} loading={false} buttonText="Activate" length={4} cellSize={40} />
+    );
+  }
+  render(<FourDigits />);
+  expect(screen.queryByTestId('code-cell-4')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('code-cell-3').props.style)).toEqual(expect.objectContaining({ width: 40, height: 40 }));
+  fireEvent.changeText(input(), '123');
+  expect(submit()).toBeDisabled();
+  fireEvent.changeText(input(), '123456');
+  expect(input().props.value).toBe('1234');
+  expect(submit()).toBeEnabled();
+  expect(canSubmitCode('1234', false, 4)).toBe(true);
+  expect(canSubmitCode('12345', false, 4)).toBe(false);
+});

@@ -10,7 +10,6 @@ import { SensitiveView } from '../../platform/sessionRecording';
 export const CODE_LENGTH = 5;
 
 const CURSOR_BLINK_MS = 500;
-const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 export type CodeVerifyProps = {
   /** The characters typed so far (0 to 5); owned by the caller. */
@@ -28,12 +27,16 @@ export type CodeVerifyProps = {
   onSecondaryPressed?: () => void;
   /** Shown under the cells; a non-empty message also turns the cells red. */
   errorMessage?: string;
+  /** How many digits the code has: five unless given. */
+  length?: number;
+  /** Side of each cell; the cells share the row's width when not given. */
+  cellSize?: number;
   testID?: string;
 };
 
 /** Whether the submit button takes presses: a whole code and no check running. */
-export function canSubmitCode(value: string | undefined, loading: boolean): boolean {
-  return !loading && (value ?? '').length === CODE_LENGTH;
+export function canSubmitCode(value: string | undefined, loading: boolean, length: number = CODE_LENGTH): boolean {
+  return !loading && (value ?? '').length === length;
 }
 
 /**
@@ -51,16 +54,19 @@ export default function CodeVerify({
   secondaryText,
   onSecondaryPressed,
   errorMessage,
+  length = CODE_LENGTH,
+  cellSize,
   testID = 'code-verify',
 }: CodeVerifyProps) {
+  const cells = Array.from({ length }, (_, index) => index);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const code = value ?? '';
   const hasError = !!errorMessage;
-  const focusIndex = focused && code.length < CODE_LENGTH ? code.length : -1;
+  const focusIndex = focused && code.length < length ? code.length : -1;
   const cursorOn = useBlink(focusIndex >= 0);
 
-  const handleChange = (text: string) => setValue(text.slice(0, CODE_LENGTH));
+  const handleChange = (text: string) => setValue(text.slice(0, length));
 
   return (
     <View style={styles.card} testID={testID}>
@@ -72,7 +78,7 @@ export default function CodeVerify({
             accessibilityLabel="One-time code"
             value={code}
             onChangeText={handleChange}
-            maxLength={CODE_LENGTH}
+            maxLength={length}
             keyboardType="number-pad"
             inputMode="numeric"
             textContentType="oneTimeCode"
@@ -87,12 +93,16 @@ export default function CodeVerify({
             style={styles.hiddenInput}
           />
           <Pressable testID="code-cells" accessible={false} onPress={() => input.current?.focus()} style={styles.cells}>
-            {CELLS.map((index) => {
+            {cells.map((index) => {
               const char = code[index];
               const isFocus = index === focusIndex;
               const borderColor = hasError ? COLORS.destructive[600] : isFocus ? COLORS.primary[600] : COLORS.graphite[300];
               return (
-                <View key={index} testID={`code-cell-${index}`} style={[styles.cell, { borderColor }]}>
+                <View
+                  key={index}
+                  testID={`code-cell-${index}`}
+                  style={[styles.cell, cellSize === undefined ? styles.sharedCell : { width: cellSize, height: cellSize }, { borderColor }]}
+                >
                   {char !== undefined ? (
                     <Text allowFontScaling={false} style={styles.digit}>
                       {char}
@@ -122,7 +132,7 @@ export default function CodeVerify({
       ) : (
         <View style={styles.gap} />
       )}
-      <Button onPress={onPress} disabled={!canSubmitCode(code, loading)} testID="code-submit">
+      <Button onPress={onPress} disabled={!canSubmitCode(code, loading, length)} testID="code-submit">
         {loading ? 'Loading...' : buttonText}
       </Button>
     </View>
@@ -163,16 +173,15 @@ const styles = StyleSheet.create({
     color: 'transparent',
     fontSize: 1,
   },
-  cells: { flexDirection: 'row', gap: 16 },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   cell: {
-    flex: 1,
-    aspectRatio: 1,
     borderWidth: 1,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.shades.white,
   },
+  sharedCell: { flex: 1, aspectRatio: 1 },
   digit: { fontFamily: FontFamily.Bold, fontSize: 18, lineHeight: 26, color: COLORS.graphite[900] },
   cursor: { fontFamily: FontFamily.Regular, fontSize: 18, lineHeight: 26, color: COLORS.graphite[500] },
   error: { marginTop: 8 },

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  fieldErrorsOf,
   LOGIN_EMAIl,
   LOGIN_PHONE,
   SEND_EMAIL_LOGIN_TOKEN,
@@ -13,7 +14,7 @@ import { TokenAuthError } from '../../constants/errors';
 import type { AuthStackParamList } from '../../navigation/types';
 import { sentryLog } from '../../utils/errors';
 import type { LoginTarget } from './loginInput';
-import { errorMessage, SOMETHING_WENT_WRONG } from './signUpErrors';
+import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 import { INCORRECT_CODE_MESSAGE } from './signUpVerifyStep';
 
 /** The backend's answer to a code request for a phone number or e-mail without an account. */
@@ -51,7 +52,7 @@ export async function requestLoginCode(
     if (message === CUSTOMER_NOT_FOUND) {
       return { kind: 'stay', error: byPhone ? PHONE_NOT_REGISTERED : EMAIL_NOT_REGISTERED };
     }
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error while sending ${byPhone ? 'phone' : 'email'} code during login ${message}`);
     return { kind: 'stay' };
   }
@@ -85,12 +86,12 @@ export async function checkLoginCode(client: ApolloClient, params: LoginCodePara
   } catch (error) {
     const message = errorMessage(error);
     console.error('Could not check the login code', message);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error verifying ${byEmail ? 'email' : 'phone'} code in login-code: ${message}`);
     return { kind: 'stay' };
   }
   if (!answer) return { kind: 'stay' };
-  if (answer.errors) return { kind: 'stay', error: refusalMessage(answer.errors) };
+  if (answer.errors) return { kind: 'stay', error: refusalMessage(fieldErrorsOf(answer.errors)) };
   if (!answer.token || !answer.refreshToken || !answer.user) {
     // An answer without a session stores nothing.
     return { kind: 'stay', error: SOMETHING_WENT_WRONG };
@@ -108,7 +109,7 @@ export async function resendLoginCode(client: ApolloClient, params: LoginCodePar
     }
   } catch (error) {
     const message = errorMessage(error);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error while resending sms code: ${message}`);
   }
 }

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import type { UserInput } from '../../api/users/types';
 import { showError } from '../../components/toasts/showToast';
@@ -12,7 +13,7 @@ import { initAmplitudeUser } from '../../utils/analytics';
 import { sentryLog } from '../../utils/errors';
 import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
 import type { SignedInAuth } from './loginSteps';
-import { errorMessage } from './signUpErrors';
+import { errorMessage, userMessage } from './signUpErrors';
 import { podOfProfile } from './signUpVerifyStep';
 
 /** The client number the profile records for this app. */
@@ -55,10 +56,10 @@ export async function registerPushNotificationToken(): Promise<string | undefine
 async function updateUseInfo(client: ApolloClient, pk: StoredUser['pk'], appVersion: string, pushToken: string | undefined): Promise<void> {
   const input: UserInput = pushToken ? { app: APP_CLIENT, pushToken, appVersion } : { app: APP_CLIENT, appVersion };
   try {
-    await client.mutate({ mutation: CHANGE_USER, variables: { id: pk, input } });
+    await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(pk), input } });
   } catch (error) {
     const message = errorMessage(error);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error updateing app version in login-code: ${message}`);
   }
 }

@@ -1,13 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { LOGIN_PHONE, type LoginUser, type TokenAuthErrors } from '../../api/auth/documents';
+import { fieldErrorsOf, LOGIN_PHONE, type LoginUser, type TokenAuthErrors } from '../../api/auth/documents';
 import { SEND_VERIFY_SMS, VERIFY_SMS } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
 import { TokenAuthError } from '../../constants/errors';
 import { setAccessToken, setRefreshToken } from '../../stores/storage';
 import type { Fridge, StoredUser } from '../../stores/types';
 import { sentryLog } from '../../utils/errors';
-import { errorMessage, SOMETHING_WENT_WRONG } from './signUpErrors';
+import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 
 /** The e-mail mark of an account whose sign-up is unfinished. */
 export const TEMPORARY_EMAIL_MARK = 'tolvi_temp_';
@@ -55,7 +55,7 @@ export async function verifySignUpCode(client: ApolloClient, phone: string, code
   } catch (error) {
     const message = errorMessage(error);
     if (message.includes('Incorrect verification code.')) return { kind: 'stay', error: INCORRECT_CODE_MESSAGE };
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error register user in signup-phone: ${message}`);
     return { kind: 'stay' };
   }
@@ -67,14 +67,14 @@ export async function verifySignUpCode(client: ApolloClient, phone: string, code
   } catch (error) {
     const message = errorMessage(error);
     console.warn('Could not sign in with the verified code', message);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error logging in user in signup-phone-verify: ${message}`);
     return { kind: 'stay' };
   }
 
   if (!answer?.token || !answer.refreshToken || !answer.user) {
     // A refused sign-in stores nothing.
-    return { kind: 'stay', error: answer?.errors ? refusalMessage(answer.errors) : SOMETHING_WENT_WRONG };
+    return { kind: 'stay', error: answer?.errors ? refusalMessage(fieldErrorsOf(answer.errors)) : SOMETHING_WENT_WRONG };
   }
 
   await setAccessToken(answer.token);
@@ -92,7 +92,7 @@ export async function resendVerificationCode(client: ApolloClient, phone: string
     await client.mutate({ mutation: SEND_VERIFY_SMS, variables: { input: { phone } } });
   } catch (error) {
     const message = errorMessage(error);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error while resending sms code: ${message}`);
   }
 }

@@ -1,72 +1,101 @@
 /** @backend */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { receivedOperations, resetBackend, tokensFor } from '../../../test-utils/backend';
-import { UserContext } from '../../stores/UserProvider';
-import type { StoredUser } from '../../stores/types';
+import { createTestClient } from '../../../test-utils/apollo';
+import { receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
+import { UPDATE_GROUP_ORDER } from '../../api/teamOrders/documents';
 import GroupOrderModal from './GroupOrderModal';
+import { ALEX, currentRoute, renderTeamOrders } from './teamOrdersTestHarness';
 
-// The library's stand-in draws a sheet's children in place (it lacks the ES-module mark its default export needs).
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+const PRIYA = 'priya.shah@acme.example.com';
+const JORDAN = 'jordan.blake@acme.example.com';
+const CASEY = 'casey.ramirez@acme.example.com';
 
-const ALEX = 'alex.morgan@example.com';
-
-async function renderSheet(props: { id?: number; modalOpen: boolean }) {
-  const { token } = await tokensFor(ALEX);
-  const Client = clientWrapper(createTestClient(token));
-  const user = { pk: 1, email: ALEX } as StoredUser;
+async function renderSheet(id: number | undefined, open = true) {
   const setModalOpen = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Client>
-      <UserContext.Provider value={[user, async () => undefined]}>{children}</UserContext.Provider>
-    </Client>
-  );
-  render(<GroupOrderModal {...props} setModalOpen={setModalOpen} />, { wrapper });
-  return setModalOpen;
+  const harness = await renderTeamOrders({
+    seed: { user: ALEX },
+    beside: <GroupOrderModal id={id} modalOpen={open} setModalOpen={setModalOpen} />,
+  });
+  return { ...harness, setModalOpen };
 }
 
-async function teamOrderQueries() {
-  return (await receivedOperations()).filter((op) => op.operationName === 'groupOrder').map((op) => op.variables);
-}
-
+const updates = () => sentVariables('updateGroupOrder');
 const pause = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 beforeEach(() => resetBackend());
 afterEach(() => jest.restoreAllMocks());
 
-test('an open invitation loads the team order with the user e-mail and shows it', async () => {
-  await renderSheet({ id: 42, modalOpen: true });
-  expect(screen.getByText('Team order invitation')).toBeTruthy();
-  expect(screen.getByText('Team order #42')).toBeTruthy();
+test('an invitation shows the order, and Join marks the user as joined from the order as it is just then, then opens its summary', async () => {
+  const { ref, setModalOpen } = await renderSheet(42);
+  expect(screen.getByTestId('skeleton-loading')).toBeTruthy();
   expect(await screen.findByText('Team appreciation lunch')).toBeTruthy();
-  expect(screen.getByText(/^Hosted by \S+/)).toBeTruthy();
-  expect(await teamOrderQueries()).toEqual([{ id: 42, email: ALEX }]);
+  expect(screen.getByText('Priya is treating the team.')).toBeTruthy();
+  expect(screen.getByText('Host is paying for this order')).toBeTruthy();
+  expect(screen.getByText('Delivery date')).toBeTruthy();
+  expect(screen.getByText(/^\w+day, \w+ \d{2}, \d{2}:\d{2}(am|pm)$/)).toBeTruthy();
+  expect(await sentVariables('groupOrder')).toEqual([{ id: 42, email: ALEX.email }]);
+
+  // Casey joins on another phone while the sheet is open.
+  await createTestClient((await tokensFor(CASEY)).token).mutate({
+    mutation: UPDATE_GROUP_ORDER,
+    variables: { id: 42, input: { joinedUsers: [CASEY] } },
+  });
+
+  fireEvent.press(screen.getByText('Join team order'));
+  expect(setModalOpen).toHaveBeenCalledWith(false);
+  await waitFor(() => expect(currentRoute(ref)).toEqual({ name: 'GroupSummary', params: { id: 42 } }));
+  // Casey's own join, then the user's, which keeps Casey.
+  await waitFor(async () =>
+    expect(await updates()).toEqual([
+      { id: 42, input: { joinedUsers: [CASEY] } },
+      { id: 42, input: { joinedUsers: [PRIYA, JORDAN, CASEY, ALEX.email] } },
+    ]),
+  );
 });
 
-test('every close goes through setModalOpen(false)', async () => {
-  const setModalOpen = await renderSheet({ id: 42, modalOpen: true });
+test('Dismiss marks the user as joined and only closes', async () => {
+  const { ref, setModalOpen } = await renderSheet(43);
+  await screen.findByText('Design review snacks');
   fireEvent.press(screen.getByText('Dismiss'));
   expect(setModalOpen).toHaveBeenCalledWith(false);
+  await waitFor(async () => expect(await updates()).toEqual([{ id: 43, input: { joinedUsers: [JORDAN, ALEX.email] } }]));
+  expect(currentRoute(ref)?.name).toBe('MenuStack');
+});
+
+test('a user who joined already is not added a second time: nothing is sent', async () => {
+  await renderSheet(44);
+  fireEvent.press(await screen.findByText('Join team order'));
+  await waitFor(async () => expect(await sentVariables('groupOrder')).toHaveLength(2));
+  await pause();
+  expect(await updates()).toEqual([]);
+});
+
+test('the host of the order sees no "Host is paying" banner', async () => {
+  await renderSheet(40);
+  expect(await screen.findByText('Sprint demo lunch')).toBeTruthy();
+  expect(screen.queryByText('Host is paying for this order')).toBeNull();
+  expect(screen.getByText('Join team order')).toBeTruthy();
+});
+
+test('an order the user is not invited to cannot be joined; closing sends nothing', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { setModalOpen } = await renderSheet(52);
+  expect(await screen.findByText('This team order could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('Join team order')).toBeNull();
+  fireEvent.press(screen.getByText('Dismiss'));
+  expect(setModalOpen).toHaveBeenCalledWith(false);
+  await pause();
+  expect(await updates()).toEqual([]);
 });
 
 test.each([
-  ['closed', { id: 42, modalOpen: false }, false],
-  ['open without an id', { modalOpen: true }, true],
-  ['open with the id 0', { id: 0, modalOpen: true }, true],
-])('%s: loads nothing', async (_name, props, shown) => {
-  await renderSheet(props);
-  expect(screen.queryByText('Team order invitation') !== null).toBe(shown);
-  expect(screen.queryByText(/^Team order #/)).toBeNull();
+  ['closed', 42, false],
+  ['open without an id', undefined, true],
+  ['open with the id 0', 0, true],
+])('%s: loads nothing', async (_name, id, open) => {
+  await renderSheet(id, open);
   await pause();
-  expect(await teamOrderQueries()).toEqual([]);
-});
-
-test('a team order that cannot be loaded says so and can still be dismissed', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const setModalOpen = await renderSheet({ id: 999999, modalOpen: true });
-  await waitFor(() => expect(screen.getByText('This team order could not be loaded.')).toBeTruthy());
-  fireEvent.press(screen.getByText('Dismiss'));
-  expect(setModalOpen).toHaveBeenCalledWith(false);
+  expect((await receivedOperations()).map((op) => op.operationName)).not.toContain('groupOrder');
+  expect(screen.queryByText('Join team order')).toBeNull();
 });

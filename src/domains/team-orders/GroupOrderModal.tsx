@@ -1,55 +1,179 @@
+import { useApolloClient } from '@apollo/client/react';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useGroupOrderById } from '../../api/teamOrders/useGroupOrderById';
+import type { GroupOrderDetails } from '../../api/teamOrders/documents';
+import { loadGroupOrderById } from '../../api/teamOrders/loadGroupOrderById';
 import Button from '../../components/Button';
+import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
 import { ButtonType, COLORS, FontFamily } from '../../constants';
+import CalendarIcon from '../../icons/CalendarIcon';
+import ClockIcon from '../../icons/ClockIcon';
 import { UserContext } from '../../stores/UserProvider';
 import CustomBackdrop from '../checkout/CustomBackdrop';
+import { isHostEmail, mayJoinGroupOrder } from './groupOrderRules';
+import HostPayingBanner from './HostPayingBanner';
+import { useJoinGroupOrder } from './useJoinGroupOrder';
 
 export type GroupOrderModalProps = {
-  /** The team order the invitation is for; nothing is loaded while it is absent or 0. */
+  /** The team order the invitation is for (its `orderPtr.id`); nothing is loaded while it is absent or 0. */
   id?: number;
   modalOpen: boolean;
   /** The owner's setter; every close calls it with false. */
   setModalOpen: (open: boolean) => void;
 };
 
-const SNAP_POINTS = ['40%'];
+export const INVITATION_LOAD_FAILED = 'This team order could not be loaded.';
 
-/** The team-order invitation, drawn as a bottom sheet over the current screen while `modalOpen` is true. */
+const SNAP_POINTS = ['50%', '100%'];
+
+/** What one opening of the sheet loaded: the order, or a failure. */
+type Loaded = { opening: number; id: number; order: GroupOrderDetails | null; failed: boolean };
+
+/**
+ * The team-order invitation, a bottom sheet over the current screen while
+ * `modalOpen` is true. It loads the order each time it opens and shows its
+ * title, description, delivery date and deadline; a guest learns that the
+ * host pays. "Join team order" marks the user as joined and opens the order's
+ * summary in the Catering tab; "Dismiss" marks the user as joined and closes.
+ * Someone the order does not invite sees it without "Join team order", and
+ * closing marks nothing. Pulling the sheet down only closes it.
+ */
 export default function GroupOrderModal({ id, modalOpen, setModalOpen }: GroupOrderModalProps) {
+  const client = useApolloClient();
+  const navigation = useNavigation();
   const [user] = useContext(UserContext);
-  const loadId = modalOpen && id !== undefined && id > 0 ? id : undefined;
-  const { groupOrder, loading, error } = useGroupOrderById(loadId, user?.email);
+  const email = user?.email ?? '';
+  const join = useJoinGroupOrder();
+
+  // Each opening loads the order again.
+  const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(false);
+  if (wasOpen !== modalOpen) {
+    setWasOpen(modalOpen);
+    if (modalOpen) setOpening((count) => count + 1);
+  }
+
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // Nothing is asked before the signed-in user's e-mail is known.
+  const wanted = modalOpen && id !== undefined && id > 0 ? id : undefined;
+  const loadId = wanted !== undefined && email ? wanted : undefined;
+  useEffect(() => {
+    if (loadId === undefined) return undefined;
+    let current = true;
+    loadGroupOrderById(client, loadId, email).then(
+      (order) => {
+        if (current) setLoaded({ opening, id: loadId, order, failed: false });
+      },
+      (error: unknown) => {
+        console.error(error);
+        if (current) setLoaded((last) => ({ opening, id: loadId, order: last?.id === loadId ? last.order : null, failed: true }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [client, loadId, email, opening]);
 
   if (!modalOpen) return null;
+
+  const loading = wanted !== undefined && (loadId === undefined || loaded?.opening !== opening || loaded.id !== loadId);
+  const order = loaded?.id === loadId ? loaded?.order : null;
+  const failed = !loading && (loaded?.failed === true || (loaded !== null && !order));
+  const invited = order ? mayJoinGroupOrder(order, email) : false;
   const close = () => setModalOpen(false);
-  const host = groupOrder?.host ? `${groupOrder.host.firstName} ${groupOrder.host.lastName}`.trim() : '';
+
+  const markJoined = () => {
+    if (order && invited && loadId !== undefined) void join(loadId);
+  };
+  const handleRedirectToOrder = () => {
+    markJoined();
+    if (loadId !== undefined) {
+      navigation.navigate('Tabs', {
+        screen: 'GroupOrdersStack',
+        params: { screen: 'GroupSummary', params: { id: loadId }, initial: false },
+      });
+    }
+    close();
+  };
+  const handleDismiss = () => {
+    markJoined();
+    close();
+  };
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="group-order-invitation">
-      <BottomSheet index={0} snapPoints={SNAP_POINTS} enablePanDownToClose onClose={close} backdropComponent={CustomBackdrop}>
+      <BottomSheet
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        handleComponent={null}
+        onClose={close}
+        backdropComponent={CustomBackdrop}
+      >
         <BottomSheetView style={styles.content}>
-          <Typography size={20} font={FontFamily.Bold} color={COLORS.graphite[900]}>
-            Team order invitation
-          </Typography>
-          {loadId !== undefined ? <Typography color={COLORS.graphite[600]}>{`Team order #${loadId}`}</Typography> : null}
-          {loading ? <ActivityIndicator accessibilityLabel="Loading team order" color={COLORS.primary[600]} /> : null}
-          {groupOrder ? (
-            <View style={styles.details}>
-              <Typography size={16} font={FontFamily.Medium}>
-                {groupOrder.title}
+          {loading ? <SkeletonLoading /> : null}
+          {!loading && order ? (
+            <>
+              <Typography size={20} lineHeight={28} font={FontFamily.Bold}>
+                {order.title}
               </Typography>
-              {host ? <Typography color={COLORS.graphite[600]}>{`Hosted by ${host}`}</Typography> : null}
-            </View>
+              {order.description ? (
+                <Typography size={16} lineHeight={24} color={COLORS.graphite[600]}>
+                  {order.description}
+                </Typography>
+              ) : null}
+              {isHostEmail(order.host.email, email) ? null : <HostPayingBanner />}
+              <View style={styles.row}>
+                <CalendarIcon color={COLORS.graphite[800]} width={24} height={24} />
+                <View>
+                  <Typography size={16} font={FontFamily.Medium}>
+                    {dayjs(order.deliveryDate).format('dddd, MMMM DD')}
+                  </Typography>
+                  <Typography size={14} color={COLORS.graphite[600]}>
+                    Delivery date
+                  </Typography>
+                </View>
+              </View>
+              <View style={styles.row}>
+                <ClockIcon color={COLORS.graphite[800]} width={24} height={24} />
+                <View>
+                  <Typography size={16} font={FontFamily.Medium}>
+                    {dayjs(order.orderDeadline).format('dddd, MMMM DD, hh:mma')}
+                  </Typography>
+                  <Typography size={14} color={COLORS.graphite[600]}>
+                    Order deadline
+                  </Typography>
+                </View>
+              </View>
+              {invited ? (
+                <Button onPress={handleRedirectToOrder} testID="group-order-invitation-join">
+                  Join team order
+                </Button>
+              ) : null}
+            </>
           ) : null}
-          {error && !loading ? <Typography color={COLORS.destructive[600]}>This team order could not be loaded.</Typography> : null}
-          <Button type={ButtonType.Secondary} onPress={close} testID="group-order-invitation-dismiss">
-            Dismiss
-          </Button>
+          {failed ? (
+            <Typography size={16} lineHeight={24} color={COLORS.graphite[700]}>
+              {INVITATION_LOAD_FAILED}
+            </Typography>
+          ) : null}
+          {loading ? null : (
+            <Button
+              type={ButtonType.Ghost}
+              height={20}
+              onPress={handleDismiss}
+              style={styles.dismiss}
+              testID="group-order-invitation-dismiss"
+            >
+              Dismiss
+            </Button>
+          )}
         </BottomSheetView>
       </BottomSheet>
     </View>
@@ -57,6 +181,7 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen }: GroupOr
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32, gap: 12 },
-  details: { gap: 4 },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dismiss: { marginTop: 0 },
 });

@@ -1,92 +1,69 @@
 /** @backend */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { receivedOperations, resetBackend, tokensFor } from '../../../test-utils/backend';
+import { createTestClient } from '../../../test-utils/apollo';
+import { receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
 import { UPDATE_GROUP_ORDER } from '../../api/teamOrders/documents';
-import { FirstTimeContext, FirstTimeProvider } from '../../stores/FirstTimeProvider';
-import { NewGroupOrderCount, NewGroupOrderProvider } from '../../stores/NewGroupOrderProvider';
 import { STORE_KEYS } from '../../stores/storeKeys';
-import { UserProvider } from '../../stores/UserProvider';
-import { GROUP_ORDER_CHECK_MS, GroupOrderPopupProvider, notJoinedGroupOrders } from './GroupOrderPopupProvider';
+import { GROUP_ORDER_CHECK_MS, GroupOrderPopupProvider } from './GroupOrderPopupProvider';
+import { ALEX, currentRoute, renderTeamOrders, SAM, storeProbe } from './teamOrdersTestHarness';
 
-const ALEX = 'alex.morgan@example.com';
-const SAM = 'sam.lee@example.com';
+const PRIYA = 'priya.shah@acme.example.com';
+const JORDAN = 'jordan.blake@acme.example.com';
 
-const joined = (...emails: (string | null)[]) => ({
-  joinedUsers: { edges: emails.map((email) => ({ node: email === null ? null : { email } })) },
-});
-
-test.each([
-  ['no one has joined', [joined()], 1],
-  ['the user has joined', [joined('priya.shah@acme.example.com', ALEX)], 0],
-  ['the user joined with another spelling of the e-mail', [joined(' Alex.Morgan@Example.com ')], 0],
-  ['others joined, one entry missing', [joined(null, 'priya.shah@acme.example.com')], 1],
-  ['a mix', [joined(ALEX), joined(), joined(SAM)], 2],
-])('notJoinedGroupOrders: %s', (_name, orders, expected) => {
-  expect(notJoinedGroupOrders(orders, ALEX)).toHaveLength(expected);
-});
-
-function Probe() {
-  const [count] = useContext(NewGroupOrderCount);
-  const [firstTime] = useContext(FirstTimeContext);
-  return <Text testID="probe">{JSON.stringify({ count, firstTime })}</Text>;
-}
-
-async function renderPopup(email: string) {
-  await AsyncStorage.setItem(STORE_KEYS.user, JSON.stringify({ email }));
-  const ClientProvider = clientWrapper(createTestClient((await tokensFor(email)).token));
-  const tree = (children: ReactNode) => (
-    <ClientProvider>
-      <UserProvider>
-        <NewGroupOrderProvider>
-          <FirstTimeProvider>
-            <GroupOrderPopupProvider>{children}</GroupOrderPopupProvider>
-          </FirstTimeProvider>
-        </NewGroupOrderProvider>
-      </UserProvider>
-    </ClientProvider>
-  );
-  return render(
-    tree(
-      <>
+async function renderPopup(user: typeof ALEX, seed: { groupOrderCount?: number | null; firstTime?: boolean | null } = {}) {
+  return renderTeamOrders({
+    seed: { user, ...seed },
+    beside: (
+      <GroupOrderPopupProvider>
         <Text>app</Text>
-        <Probe />
-      </>,
+      </GroupOrderPopupProvider>
     ),
-  );
+  });
 }
 
-const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children)) as { count: number | null; firstTime: boolean | null };
 const listsSent = async () => (await receivedOperations()).filter((op) => op.operationName === 'groupOrders');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await resetBackend();
-});
-
+beforeEach(() => resetBackend());
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
-// Alex takes part in ten open team orders of the sample data and has not
-// joined three of them (42, 43, 50); Sam is invited to 40 and joined 48.
+// Of Alex's team orders in the sample data, three are not joined: 42 and 43
+// take orders, 50 is past its deadline. Sam has not joined 40, which is open.
 test.each([
-  [ALEX, 3],
-  [SAM, 1],
-])('the count of %s is the number of team orders not joined, and the first-time flag is cleared after it', async (email, expected) => {
-  await renderPopup(email);
+  ['Alex', ALEX, 2],
+  ['Sam', SAM, 1],
+])('the count of %s is the number of open team orders not joined; the first-time flag is left alone', async (_name, user, expected) => {
+  await renderPopup(user);
   expect(screen.getByText('app')).toBeTruthy();
-  await waitFor(() => expect(probe()).toEqual({ count: expected, firstTime: false }));
+  await waitFor(() => expect(storeProbe().count).toBe(expected));
   expect(await AsyncStorage.getItem(STORE_KEYS.groupOrderCount)).toBe(String(expected));
-  expect(await AsyncStorage.getItem(STORE_KEYS.firstTime)).toBe('false');
+  expect(storeProbe().firstTime).toBeNull();
+  expect(await AsyncStorage.getItem(STORE_KEYS.firstTime)).toBeNull();
+  expect(screen.queryByTestId('group-order-invitation')).toBeNull();
 
   const sent = await listsSent();
   expect(sent).toHaveLength(1);
-  expect(sent[0].variables).toEqual(expect.objectContaining({ email }));
+  expect(sent[0].variables).toEqual(expect.objectContaining({ email: user.email }));
+});
+
+test('on a first start the invitation of the first new team order opens once, by the id every operation takes', async () => {
+  const { ref } = await renderPopup(ALEX, { firstTime: true });
+  expect(await screen.findByText('Team appreciation lunch')).toBeTruthy();
+  expect(await sentVariables('groupOrder')).toEqual([{ id: 42, email: ALEX.email }]);
+  await waitFor(() => expect(storeProbe()).toEqual({ count: 2, firstTime: false }));
+  expect(await AsyncStorage.getItem(STORE_KEYS.firstTime)).toBe('false');
+
+  fireEvent.press(screen.getByText('Join team order'));
+  await waitFor(() => expect(currentRoute(ref)).toEqual({ name: 'GroupSummary', params: { id: 42 } }));
+  expect(screen.queryByTestId('group-order-invitation')).toBeNull();
+  await waitFor(async () => expect(await sentVariables('updateGroupOrder')).toHaveLength(1));
+  // The next answer counts, and opens nothing again.
+  expect(screen.queryByText('Team appreciation lunch')).toBeNull();
 });
 
 /** Retries `check` on real timeouts until it passes (waitFor polls with the interval timer, faked here). */
@@ -104,33 +81,38 @@ async function eventually(check: () => Promise<void> | void) {
   }
 }
 
-test('the team orders are checked again every hour, which counts an order joined meanwhile, until the provider goes', async () => {
-  // Only the interval timer (and the date) is faked.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'hrtime', 'performance'],
-  });
-  const { unmount } = await renderPopup(ALEX);
-  await eventually(() => expect(probe().count).toBe(3));
-  expect(await listsSent()).toHaveLength(1);
+test.each([
+  ['no count stored yet', null],
+  ['a count above 0 stored from an earlier start', 5],
+])(
+  'with %s the team orders are checked again every hour, which counts an order joined meanwhile, until the provider goes',
+  async (_name, stored) => {
+    // Only the interval timer (and the date) is faked.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'hrtime', 'performance'],
+    });
+    const { unmount } = await renderPopup(ALEX, { groupOrderCount: stored });
+    await eventually(() => expect(storeProbe().count).toBe(2));
+    expect(await listsSent()).toHaveLength(1);
 
-  // Alex joins "Team appreciation lunch" on another device.
-  await createTestClient((await tokensFor(ALEX)).token).mutate({
-    mutation: UPDATE_GROUP_ORDER,
-    variables: { id: 42, input: { joinedUsers: ['priya.shah@acme.example.com', 'jordan.blake@acme.example.com', ALEX] } },
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(GROUP_ORDER_CHECK_MS - 1);
-  });
-  expect(await listsSent()).toHaveLength(1);
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-  await eventually(async () => expect(await listsSent()).toHaveLength(2));
-  expect((await listsSent())[1].variables).toEqual(expect.objectContaining({ email: ALEX }));
-  await eventually(() => expect(probe().count).toBe(2));
+    // Alex joins "Team appreciation lunch" on another device.
+    await createTestClient((await tokensFor(ALEX.email)).token).mutate({
+      mutation: UPDATE_GROUP_ORDER,
+      variables: { id: 42, input: { joinedUsers: [PRIYA, JORDAN, ALEX.email] } },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(GROUP_ORDER_CHECK_MS - 1);
+    });
+    expect(await listsSent()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await eventually(async () => expect(await listsSent()).toHaveLength(2));
+    await eventually(() => expect(storeProbe().count).toBe(1));
 
-  unmount();
-  jest.advanceTimersByTime(3 * GROUP_ORDER_CHECK_MS);
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(await listsSent()).toHaveLength(2);
-});
+    unmount();
+    jest.advanceTimersByTime(3 * GROUP_ORDER_CHECK_MS);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await listsSent()).toHaveLength(2);
+  },
+);

@@ -1,3 +1,4 @@
+import { Portal } from '@gorhom/portal';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { GroupOrderListItem } from '../../api/teamOrders/documents';
@@ -6,54 +7,75 @@ import { useGroupOrdersWithFiltering } from '../../api/teamOrders/useGroupOrders
 import { FirstTimeContext } from '../../stores/FirstTimeProvider';
 import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
 import { UserContext } from '../../stores/UserProvider';
+import type { DateInput } from '../../utils/dates';
+import GroupOrderModal from './GroupOrderModal';
+import { countsAsNew } from './groupOrderRules';
 
 /** How often the user's team orders are checked again: hourly. */
 export const GROUP_ORDER_CHECK_MS = 3600000;
 
-const emailKey = (email: string) => email.trim().toLowerCase();
+type CountedOrder = Pick<GroupOrderListItem, 'orderDeadline' | 'payment' | 'joinedUsers'>;
 
-/** The team orders of the list that the person with `email` has not joined. */
-export function notJoinedGroupOrders(
-  orders: readonly Pick<GroupOrderListItem, 'joinedUsers'>[],
+/**
+ * The team orders of the list that are new to the person with `email` at
+ * `now`: not joined yet, and still taking orders.
+ */
+export function notJoinedGroupOrders<Order extends CountedOrder>(
+  orders: readonly Order[],
   email: string,
-): Pick<GroupOrderListItem, 'joinedUsers'>[] {
-  const key = emailKey(email);
-  return orders.filter((order) => !order.joinedUsers.edges.some((edge) => edge.node && emailKey(edge.node.email) === key));
+  now: DateInput = new Date(),
+): Order[] {
+  return orders.filter((order) => countsAsNew(order, email, now));
 }
 
 /**
- * The hourly check for new team orders around the signed-in app: keeps the
- * new-team-order count at the number of the user's team orders that the user
- * has not joined, then clears the first-time flag. Draws its children
- * unchanged.
+ * Around the signed-in app: checks the user's team orders when it starts and
+ * every hour after, and keeps the count of new ones (the Catering tab's
+ * badge). On a first start (the first-time flag set) it also opens the
+ * invitation of the first new team order once.
  */
 export function GroupOrderPopupProvider({ children }: { children?: ReactNode }) {
   const [user] = useContext(UserContext);
   const [, setNewGroupOrderCount] = useContext(NewGroupOrderCount);
-  const [, setFirstTime] = useContext(FirstTimeContext);
+  const [firstTime, setFirstTime] = useContext(FirstTimeContext);
   const email = user?.email ?? '';
 
-  // The time of the check, taken again at each hourly refresh: a new time
-  // asks for the list again.
-  const [checkedAt, setCheckedAt] = useState(() => new Date());
+  // The time of the check, renewed every hour: a new time asks for the list again.
+  const [filterTime, setFilterTime] = useState(() => new Date());
   useEffect(() => {
-    const timer = setInterval(() => setCheckedAt(new Date()), GROUP_ORDER_CHECK_MS);
+    const timer = setInterval(() => setFilterTime(new Date()), GROUP_ORDER_CHECK_MS);
     return () => clearInterval(timer);
   }, []);
 
-  const { data } = useGroupOrdersWithFiltering(email, checkedAt);
+  const { data } = useGroupOrdersWithFiltering(email, filterTime);
+
+  // The invitation this provider opens itself: the queued order's id, once.
+  const [sheet, setSheet] = useState<{ id: number | undefined; open: boolean }>({ id: undefined, open: false });
 
   useEffect(() => {
     const orders = groupOrderNodes(data?.groupOrders);
     if (!orders || !email) return;
-    const count = notJoinedGroupOrders(orders, email).length;
+    const fresh = notJoinedGroupOrders(orders, email, filterTime);
     void (async () => {
-      await setNewGroupOrderCount(count);
-      await setFirstTime(false);
+      if (firstTime) {
+        await setFirstTime(false);
+        const queued = fresh[0];
+        setSheet(queued ? { id: queued.orderPtr.id, open: true } : { id: undefined, open: false });
+      }
+      await setNewGroupOrderCount(fresh.length);
     })();
-  }, [data, email, setNewGroupOrderCount, setFirstTime]);
+  }, [data, email, filterTime, firstTime, setNewGroupOrderCount, setFirstTime]);
 
-  return <>{children}</>;
+  return (
+    <>
+      {sheet.open ? (
+        <Portal>
+          <GroupOrderModal id={sheet.id} modalOpen setModalOpen={(open) => setSheet((current) => ({ ...current, open }))} />
+        </Portal>
+      ) : null}
+      {children}
+    </>
+  );
 }
 
 export default GroupOrderPopupProvider;

@@ -1,9 +1,15 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import HeaderTitle from '../../components/header/HeaderTitle';
+import { COLORS } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
+import CreateGroupOrder from '../../screens/team-orders/CreateGroupOrder';
+import GroupOrders from '../../screens/team-orders/GroupOrders';
+import GroupSummary from '../../screens/team-orders/GroupSummary';
 import BlankHeader from '../headers/BlankHeader';
+import GroupBackButton from '../headers/GroupBackButton';
+import GroupRedeemButton from '../headers/GroupRedeemButton';
 import type { GroupOrdersStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<GroupOrdersStackParamList>();
@@ -11,13 +17,21 @@ const Stack = createNativeStackNavigator<GroupOrdersStackParamList>();
 const BLANK: NativeStackNavigationOptions = { header: BlankHeader };
 const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
 
-function titled(title: string): NativeStackNavigationOptions {
+/** A titled bar without border or shadow whose back control returns to the route `back` by name. */
+function titled(title: string, back: 'GroupStepOne' | 'GroupStepTwo' | 'GroupStepFour'): NativeStackNavigationOptions {
   return {
     title,
-    headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
+    headerTitle: () => <HeaderTitle title={title} />,
+    headerTitleAlign: 'center',
     headerShadowVisible: false,
-    headerBackButtonDisplayMode: 'minimal',
+    headerStyle: { backgroundColor: COLORS.shades.white },
+    headerBackVisible: false,
+    headerLeft: () => <GroupBackButton to={back} />,
   };
+}
+
+function withRedeem(title: string, from: 'GroupSubsidies' | 'GroupCoupons'): NativeStackNavigationOptions {
+  return { ...titled(title, 'GroupStepTwo'), headerRight: () => <GroupRedeemButton from={from} /> };
 }
 
 const MODAL: NativeStackNavigationOptions = { ...HIDDEN, presentation: 'modal' };
@@ -34,17 +48,17 @@ const VERTICAL_CARD: NativeStackNavigationOptions = {
 export default function GroupOrdersStack() {
   return (
     <Stack.Navigator initialRouteName="GroupOrders" screenOptions={{ contentStyle: { backgroundColor: COLORS.shades.white } }}>
-      <Stack.Screen name="GroupOrders" component={Placeholder} options={BLANK} />
-      <Stack.Screen name="CreateGroupOrder" component={Placeholder} options={BLANK} />
+      <Stack.Screen name="GroupOrders" component={GroupOrders} options={BLANK} />
+      <Stack.Screen name="CreateGroupOrder" component={CreateGroupOrder} options={BLANK} />
       <Stack.Screen name="GroupOrderTypeStep" component={Placeholder} options={BLANK} />
       <Stack.Screen name="GroupStepOne" component={Placeholder} options={BLANK} />
-      <Stack.Screen name="GroupStepTwo" component={Placeholder} options={titled('Payment')} />
-      <Stack.Screen name="GroupStepFour" component={Placeholder} options={titled('Invite guests')} />
+      <Stack.Screen name="GroupStepTwo" component={Placeholder} options={titled('Payment', 'GroupStepOne')} />
+      <Stack.Screen name="GroupStepFour" component={Placeholder} options={titled('Invite guests', 'GroupStepTwo')} />
       <Stack.Screen name="GroupOrderAddGuests" component={Placeholder} options={MODAL} />
-      <Stack.Screen name="GroupOrderConfirmation" component={Placeholder} options={titled('')} />
-      <Stack.Screen name="GroupSubsidies" component={Placeholder} options={titled('Subsidies')} />
-      <Stack.Screen name="GroupCoupons" component={Placeholder} options={titled('Coupons')} />
-      <Stack.Screen name="GroupSummary" component={Placeholder} options={VERTICAL_CARD} />
+      <Stack.Screen name="GroupOrderConfirmation" component={Placeholder} options={titled('', 'GroupStepFour')} />
+      <Stack.Screen name="GroupSubsidies" component={Placeholder} options={withRedeem('Subsidies', 'GroupSubsidies')} />
+      <Stack.Screen name="GroupCoupons" component={Placeholder} options={withRedeem('Coupons', 'GroupCoupons')} />
+      <Stack.Screen name="GroupSummary" component={GroupSummary} options={VERTICAL_CARD} />
       <Stack.Screen name="GroupOrderMenu" component={Placeholder} options={BLANK} />
       <Stack.Screen name="GroupOrderProductDetails" component={Placeholder} options={SWIPE_MODAL} />
       <Stack.Screen name="GroupOrderCart" component={Placeholder} options={BLANK} />

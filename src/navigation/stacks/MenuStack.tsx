@@ -1,8 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { COLORS, FontFamily } from '../../constants';
+import MenuContainer from '../../screens/menu/MenuContainer';
 import Placeholder from '../../screens/Placeholder';
+import FAQ from '../../screens/settings/FAQ';
 import BlankHeader from '../headers/BlankHeader';
+import FaqBackButton from '../headers/FaqBackButton';
 import type { MenuStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
@@ -16,19 +19,21 @@ const MODAL_PAGE: NativeStackNavigationOptions = { headerShown: false, presentat
 export default function MenuStack() {
   return (
     <Stack.Navigator initialRouteName="Menu" screenOptions={{ contentStyle: WHITE }}>
-      <Stack.Screen name="Menu" component={Placeholder} options={{ header: BlankHeader }} />
+      <Stack.Screen name="Menu" component={MenuContainer} options={{ header: BlankHeader }} />
       <Stack.Screen name="Search" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen name="PreorderProductDetails" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen name="PrestockProductDetails" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen name="VendorProfile" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen
         name="FAQ"
-        component={Placeholder}
+        component={FAQ}
         options={{
           presentation: 'modal',
           title: 'FAQ',
           headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
           headerShadowVisible: false,
+          headerBackVisible: false,
+          headerLeft: () => <FaqBackButton />,
         }}
       />
     </Stack.Navigator>

@@ -7,7 +7,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import DeliveriesCartButton from '../../domains/deliveries/DeliveriesCartButton';
 import { trackEvent } from '../../platform/analytics';
-import Placeholder from '../../screens/Placeholder';
+import Deliveries from '../../screens/deliveries/Deliveries';
 import { CartContext } from '../../stores/CartProvider';
 import type { OrdersStackParamList } from '../types';
 
@@ -43,7 +43,7 @@ export default function OrdersStack() {
     <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: COLORS.shades.white } }}>
       <Stack.Screen
         name="Orders"
-        component={Placeholder}
+        component={Deliveries}
         options={{
           title: '',
           headerShadowVisible: false,

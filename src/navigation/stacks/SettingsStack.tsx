@@ -1,12 +1,23 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import BackButton from '../../components/header/BackButton';
 import { COLORS, FontFamily } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
+import About from '../../screens/settings/About';
+import AccountSettings from '../../screens/settings/AccountSettings';
+import DeleteAccount from '../../screens/settings/DeleteAccount';
+import EditEmail from '../../screens/settings/EditEmail';
+import EditFirstName from '../../screens/settings/EditFirstName';
+import EditLastName from '../../screens/settings/EditLastName';
+import EditPhoneNumber from '../../screens/settings/EditPhoneNumber';
+import EditPhoneReverify from '../../screens/settings/EditPhoneReverify';
+import Help from '../../screens/settings/Help';
+import Settings from '../../screens/settings/Settings';
 import type { SettingsStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-/** The header of every titled settings screen. */
+/** The header of every titled settings screen: the title centred, and a back chevron without text. */
 export function getOptions(title: string): NativeStackNavigationOptions {
   return {
     title,
@@ -14,6 +25,8 @@ export function getOptions(title: string): NativeStackNavigationOptions {
     headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: COLORS.graphite[600],
+    headerBackVisible: false,
+    headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null),
   };
 }
 
@@ -24,24 +37,24 @@ export function SettingsStack() {
       initialRouteName="Settings"
       screenOptions={{ contentStyle: { backgroundColor: COLORS.shades.white }, statusBarHidden: true }}
     >
-      <Stack.Screen name="Settings" component={Placeholder} options={{ headerShown: false }} />
-      <Stack.Screen name="AccountSettings" component={Placeholder} options={getOptions('Account')} />
-      <Stack.Screen name="Help" component={Placeholder} options={getOptions('Help')} />
+      <Stack.Screen name="Settings" component={Settings} options={{ headerShown: false }} />
+      <Stack.Screen name="AccountSettings" component={AccountSettings} options={getOptions('Account')} />
+      <Stack.Screen name="Help" component={Help} options={getOptions('Help')} />
       <Stack.Screen name="NotificationSettings" component={Placeholder} options={getOptions('Notifications')} />
-      <Stack.Screen name="About" component={Placeholder} options={getOptions('About')} />
+      <Stack.Screen name="About" component={About} options={getOptions('About')} />
       <Stack.Screen name="PodSettings" component={Placeholder} options={getOptions('Default location')} />
       <Stack.Screen name="PaymentSettings" component={Placeholder} options={getOptions('Payment methods')} />
-      <Stack.Screen name="EditPhoneReverify" component={Placeholder} options={getOptions('Phone number')} />
-      <Stack.Screen name="EditFirstName" component={Placeholder} options={getOptions('First name')} />
-      <Stack.Screen name="EditLastName" component={Placeholder} options={getOptions('Last name')} />
-      <Stack.Screen name="EditEmail" component={Placeholder} options={getOptions('Email')} />
-      <Stack.Screen name="EditPhoneNumber" component={Placeholder} options={getOptions('Phone number')} />
+      <Stack.Screen name="EditPhoneReverify" component={EditPhoneReverify} options={getOptions('Phone number')} />
+      <Stack.Screen name="EditFirstName" component={EditFirstName} options={getOptions('First name')} />
+      <Stack.Screen name="EditLastName" component={EditLastName} options={getOptions('Last name')} />
+      <Stack.Screen name="EditEmail" component={EditEmail} options={getOptions('Email')} />
+      <Stack.Screen name="EditPhoneNumber" component={EditPhoneNumber} options={getOptions('Phone number')} />
       <Stack.Screen name="EditCard" component={Placeholder} options={getOptions('Update card')} />
       <Stack.Screen name="NewCard" component={Placeholder} options={getOptions('New credit card')} />
       <Stack.Screen name="RemindersSettings" component={Placeholder} options={getOptions('')} />
       <Stack.Screen
         name="DeleteAccount"
-        component={Placeholder}
+        component={DeleteAccount}
         options={{ ...getOptions('Verify account'), headerShadowVisible: false }}
       />
     </Stack.Navigator>

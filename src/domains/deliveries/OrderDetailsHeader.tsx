@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { OrderBooking } from '../../api/bookings/documents';
+import Typography from '../../components/Typography';
+import { BookingType, COLORS, FontFamily } from '../../constants';
+import SupportIcon from '../../icons/SupportIcon';
+import { trackEvent } from '../../platform/analytics';
+import { formatLocal, type BookingStatus } from './bookingTimes';
+import StatusBadge from './StatusBadge';
+import { useSupportActionSheet } from './useSupportActionSheet';
+
+export type OrderDetailsHeaderProps = {
+  /** The order's bookings of the shown date; the first one gives the times. */
+  bookings: OrderBooking[];
+  status: BookingStatus;
+  bookingType: BookingType;
+};
+
+const TITLES: Record<BookingStatus, string> = {
+  cancelled: 'Cancelled',
+  delivered: 'Delivered',
+  onTheWay: 'On the way',
+  scheduled: 'Scheduled',
+};
+
+function secondLine(first: OrderBooking | undefined, status: BookingStatus): string {
+  if (!first) return '';
+  if (status === 'cancelled') return formatLocal(first.cancelledAt, 'MMM D, h:mmA');
+  if (status === 'delivered') return formatLocal(first.deliveredAt, 'MMM D, h:mmA');
+  return `${formatLocal(first.startAt, 'MMM D')}, 9AM-12PM`;
+}
+
+/** The status box at the top of order details, with its own support button. */
+export default function OrderDetailsHeader({ bookings, status, bookingType }: OrderDetailsHeaderProps) {
+  const showSupport = useSupportActionSheet();
+  const headset = () => {
+    trackEvent(bookingType === BookingType.Past ? 'past_booking_details_headset_clicked' : 'upcoming_booking_details_headset_clicked');
+    showSupport();
+  };
+  return (
+    <View style={styles.box} testID="order-details-header">
+      <View style={styles.status}>
+        <StatusBadge status={status} onTheWayColor="#EFF4FB" />
+        <View>
+          <Typography size={15.5} font={FontFamily.Medium} color={COLORS.graphite[800]} testID="order-details-status">
+            {TITLES[status]}
+          </Typography>
+          <Typography color={COLORS.graphite[500]} testID="order-details-status-line">
+            {secondLine(bookings[0], status)}
+          </Typography>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Support"
+        onPress={headset}
+        style={styles.headset}
+        testID="order-details-headset"
+      >
+        <SupportIcon color={COLORS.graphite[500]} width={18} height={18} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: -32,
+    marginHorizontal: 16,
+    backgroundColor: COLORS.shades.white,
+    borderRadius: 6,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headset: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

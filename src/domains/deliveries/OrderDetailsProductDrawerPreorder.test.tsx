@@ -1,0 +1,79 @@
+/** @backend */
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+
+import { createTestClient } from '../../../test-utils/apollo';
+import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
+import { Button } from '../../components';
+import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import type { DrawerBookingItem } from './DeliveryBookingCard';
+import { ALEX_USER, ELGIN_POD, renderDeliveriesPart } from './deliveriesTestHarness';
+import OrderDetailsProductDrawerPreorder from './OrderDetailsProductDrawerPreorder';
+
+// Each step waits on the local backend, which a busy machine can slow down.
+configure({ asyncUtilTimeout: 10000 });
+
+const ITEM: DrawerBookingItem = {
+  productId: '8',
+  name: 'Butter Chicken with Basmati',
+  image: null,
+  vendor: 'Spice Route',
+  totalSize: '450 g',
+  description: 'Slow-cooked chicken in a tomato and butter sauce.',
+  nutritionFacts: { id: '8', protein: 12, calories: 450, fat: 20, carbs: 35, servingSize: null },
+  preparationInstructions: null,
+  hotOrCold: 'A_1',
+  allergens: [{ id: '1', name: 'Milk' }],
+};
+
+/** Where the drawer is placed: the caller keeps the item and the open flag. */
+function Caller() {
+  const [open, setOpen] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  return (
+    <>
+      <Button onPress={() => setOpen(true)} testID="open-drawer">
+        Open
+      </Button>
+      <OrderDetailsProductDrawerPreorder bookingItem={ITEM} open={open} handleCloseModal={() => setOpen(false)} productSheetRef={sheet} />
+    </>
+  );
+}
+
+const heart = () => screen.getByTestId('favourite-button');
+const events = () => getStandInCalls('analytics').map((call) => call.payload as { name: string; properties?: object });
+
+beforeEach(() => clearStandInCalls());
+
+test('the drawer describes the booked meal, and its heart adds the product to the favourites and takes it out again', async () => {
+  const token = await resetBackendAt('2027-01-06T15:00:00.000Z', ALEX_USER.email);
+  await renderDeliveriesPart(Caller, { seed: { user: ALEX_USER, pod: ELGIN_POD }, client: createTestClient(token) });
+  expect(screen.queryByTestId('booked-item-drawer')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('open-drawer'));
+  expect(await screen.findByTestId('booked-item-drawer')).toBeTruthy();
+  expect(screen.getByText('SPICE ROUTE')).toBeTruthy();
+  expect(screen.getByText('450 g')).toBeTruthy();
+  expect(['12', '450', '20', '35', 'Protein', 'Calories', 'Total fat', 'Carbs'].every((text) => screen.queryByText(text))).toBe(true);
+  expect(screen.queryByTestId('meal-instructions')).toBeNull();
+  expect(screen.getByText('Milk')).toBeTruthy();
+  expect(heart()).not.toBeSelected();
+
+  fireEvent.press(heart());
+  await waitFor(() => expect(heart()).toBeSelected());
+  expect((await sentVariables('updateUser')).at(-1)).toEqual({ id: '1', input: { favouriteProducts: ['8'] } });
+  expect(events()).toContainEqual({ name: 'product_favourited', properties: { product_name: ITEM.name } });
+
+  // Opened again, the drawer reads the favourite from the profile.
+  fireEvent.press(screen.getByTestId('booked-item-back'));
+  await waitFor(() => expect(screen.queryByTestId('booked-item-drawer')).toBeNull());
+  fireEvent.press(screen.getByTestId('open-drawer'));
+  await waitFor(() => expect(heart()).toBeSelected());
+
+  clearStandInCalls();
+  fireEvent.press(heart());
+  await waitFor(() => expect(heart()).not.toBeSelected());
+  expect((await sentVariables('updateUser')).at(-1)).toEqual({ id: '1', input: { favouriteProducts: [] } });
+  expect(events().map((event) => event.name)).not.toContain('product_favourited');
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import ChevronDownIcon from '../../icons/ChevronDownIcon';
+import WarningFilledIcon from '../../icons/WarningFilledIcon';
+
+export type AllergensProps = {
+  allergens?: readonly { name: string }[] | null;
+};
+
+/** A product's allergen chips, and the allergen disclaimer that is always there (collapsed at first). */
+export default function Allergens({ allergens }: AllergensProps) {
+  const [open, setOpen] = useState(false);
+  const list = allergens ?? [];
+  return (
+    <View style={styles.section} testID="allergens">
+      {list.length > 0 ? (
+        <>
+          <Typography size={16} font={FontFamily.Bold}>
+            Allergens
+          </Typography>
+          <View style={styles.chips}>
+            {list.map((allergen, index) => (
+              <View key={`${allergen.name}-${index}`} style={styles.chip}>
+                <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[700]}>
+                  {allergen.name}
+                </Typography>
+              </View>
+            ))}
+          </View>
+        </>
+      ) : null}
+      <View style={styles.disclaimer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen((shown) => !shown)}
+          style={styles.heading}
+          testID="allergen-disclaimer-toggle"
+        >
+          <WarningFilledIcon color={COLORS.warning[600]} />
+          <Typography font={FontFamily.Medium} color={COLORS.warning[800]} style={styles.headingText}>
+            Allergen information & disclaimer
+          </Typography>
+          <ChevronDownIcon color={COLORS.warning[800]} />
+        </Pressable>
+        {open ? (
+          <View style={styles.paragraphs}>
+            <Typography size={12} color={COLORS.warning[900]}>
+              Tolvi is not involved with food preparation, Ingredients are subject to change and we rely on vendor information to update
+              labels.
+            </Typography>
+            <Typography size={12} color={COLORS.warning[900]}>
+              {
+                "If you or someone you're ordering for has a food allergy or intolerance, please phone the vendor before placing your order to ensure the safety of your food."
+              }
+            </Typography>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { backgroundColor: COLORS.graphite[100], borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  disclaimer: { backgroundColor: COLORS.warning[50], borderRadius: 8, padding: 12, gap: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headingText: { flex: 1 },
+  paragraphs: { gap: 8 },
+});

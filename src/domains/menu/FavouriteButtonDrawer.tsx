@@ -1,0 +1,100 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useContext, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { modifyCacheObjects } from '../../api/client/cacheObjects';
+import { stringVariable } from '../../api/client/idVariables';
+import { CHANGE_USER, ME } from '../../api/users/documents';
+import { COLORS } from '../../constants';
+import EmptyHeartIcon from '../../icons/EmptyHeartIcon';
+import FullHeartIcon from '../../icons/FullHeartIcon';
+import { identifyUser, trackEvent } from '../../platform/analytics';
+import { notifySuccess } from '../../platform/haptics';
+import { UserContext } from '../../stores/UserProvider';
+import { sentryLog } from '../../utils/errors';
+
+export type FavouriteProduct = {
+  id: string | number;
+  name: string;
+  /** The cache type of the product's records; products when absent. */
+  __typename?: string;
+};
+
+export type FavouriteButtonDrawerProps = {
+  /** Whether the product is a favourite when the button is first drawn. */
+  favourite: boolean;
+  product: FavouriteProduct;
+};
+
+const sameId = (a: string | number, b: string | number) => String(a) === String(b);
+
+/**
+ * The heart that adds a product to the user's favourites or removes it. The
+ * favourites are read from the backend just before each change, never from
+ * the stored profile; the button waits while it works.
+ */
+export default function FavouriteButtonDrawer({ favourite: initial, product }: FavouriteButtonDrawerProps) {
+  const client = useApolloClient();
+  const [user] = useContext(UserContext);
+  const [favourite, setFavourite] = useState(initial);
+  const [working, setWorking] = useState(false);
+
+  const toggle = async () => {
+    if (working || !user) return;
+    setWorking(true);
+    const adding = !favourite;
+    try {
+      let ids: string[];
+      try {
+        const { data } = await client.query({ query: ME, fetchPolicy: 'network-only' });
+        if (!data?.me) return;
+        ids = data.me.favouriteProducts.edges.flatMap((edge) => (edge.node ? [edge.node.id] : []));
+      } catch {
+        return;
+      }
+      const list = adding
+        ? [...ids.filter((id) => !sameId(id, product.id)), String(product.id)]
+        : ids.filter((id) => !sameId(id, product.id));
+      try {
+        await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(user.pk), input: { favouriteProducts: list } } });
+        await client.query({ query: ME, fetchPolicy: 'network-only' });
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        const text = adding ? `Error while favouriting product: ${message}` : `Error while removing favourite product: ${message}`;
+        console.warn(text);
+        sentryLog(text);
+      }
+      setFavourite(adding);
+      modifyCacheObjects(product.__typename ?? 'ProductType', { favourite: () => adding }, { id: String(product.id) }, client.cache);
+      if (adding) trackEvent('product_favourited', { product_name: product.name });
+      identifyUser({ set: { favoruites_count: list.length } });
+      notifySuccess();
+    } finally {
+      setWorking(false);
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityState={{ disabled: working, selected: favourite }}
+      disabled={working}
+      onPress={() => void toggle()}
+      style={styles.square}
+      testID="favourite-button"
+    >
+      {working ? (
+        <ActivityIndicator color={COLORS.primary[600]} />
+      ) : favourite ? (
+        <FullHeartIcon />
+      ) : (
+        <EmptyHeartIcon width={18} height={18} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: 40, height: 40, borderRadius: 6, backgroundColor: COLORS.shades.white, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+
+export type HeatingInstructionsAlertProps = {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  handleClosePopup: () => void;
+};
+
+/** The one-time tip that points at a meal's heating instructions. */
+export default function HeatingInstructionsAlert({ open, handleClosePopup }: HeatingInstructionsAlertProps) {
+  if (!open) return null;
+  return (
+    <View style={styles.place} pointerEvents="box-none">
+      <Pressable accessibilityRole="button" onPress={handleClosePopup} style={styles.bubble} testID="heating-tip">
+        <View style={styles.pointer} />
+        <View style={styles.box}>
+          <Typography font={FontFamily.Medium} color={COLORS.shades.white} style={styles.text}>
+            {'Check out our handy heating\ninstructions here!'}
+          </Typography>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', top: '100%', left: 0, right: 0, alignItems: 'center', zIndex: 10, elevation: 10 },
+  bubble: { maxWidth: 216, alignItems: 'center' },
+  pointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 8,
+    borderRightWidth: 8,
+    borderBottomWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: COLORS.primary[600],
+  },
+  box: { backgroundColor: COLORS.primary[600], borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  text: { textAlign: 'center' },
+});

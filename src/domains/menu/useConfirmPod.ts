@@ -1,0 +1,55 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useContext } from 'react';
+
+import { useGNGSocket } from '../../api/channels/reservationChannel';
+import type { PodListNode } from '../../api/pods/pods';
+import { stringVariable } from '../../api/client/idVariables';
+import { CHANGE_USER } from '../../api/users/documents';
+import { identifyUser } from '../../platform/analytics';
+import { CartContext } from '../../stores/CartProvider';
+import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
+import { FiltersContext } from '../../stores/FiltersProvider';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { TimeReservedContext } from '../../stores/TimeReservedProvider';
+import type { CartEntry, Fridge } from '../../stores/types';
+import { UserContext } from '../../stores/UserProvider';
+import { confirmPod } from './confirmPod';
+
+/** Confirms a pod of the pod list as the user's pod: on the backend first, then in the app. */
+export function useConfirmPod() {
+  const [user] = useContext(UserContext);
+  const [, setFilters] = useContext(FiltersContext);
+  const [, setCart] = useContext(CartContext);
+  const [, setDiscountCode] = useContext(DiscountCodeContext);
+  const [, setTimeReserved] = useContext(TimeReservedContext);
+  const [, setSelectedPod] = useContext(SelectedPodContext);
+  const { removeReserved } = useGNGSocket();
+  const [changeUser] = useMutation(CHANGE_USER);
+
+  return useCallback(
+    (podId: PodListNode['id'] | null, rows: readonly PodListNode[]) =>
+      confirmPod(podId, rows, {
+        saveDefaultPod: async (pod) => {
+          if (!user) return false;
+          const { data } = await changeUser({ variables: { id: stringVariable(user.pk), input: { defaultPod: pod.id } } });
+          return data?.updateUser?.ok === true;
+        },
+        identify: (pod) => identifyUser({ set: { pod: pod.name, city: pod.location?.city ?? null } }),
+        clearFilters: () => setFilters([]),
+        takeCart: async () => {
+          let held: CartEntry[] = [];
+          await setCart((latest) => {
+            held = latest;
+            return [];
+          });
+          return held;
+        },
+        clearDiscount: () => setDiscountCode(null),
+        release: (bookingId) => removeReserved(user?.email ?? '', bookingId),
+        clearHold: () => setTimeReserved(null),
+        // The pod is kept whole, as the pod list selects it.
+        selectPod: (pod) => setSelectedPod(pod as Fridge),
+      }),
+    [user, changeUser, setFilters, setCart, setDiscountCode, removeReserved, setTimeReserved, setSelectedPod],
+  );
+}

@@ -1,0 +1,191 @@
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useContext, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { GroupOrderListItem } from '../../api/teamOrders/documents';
+import Button from '../../components/Button';
+import Typography from '../../components/Typography';
+import { showError } from '../../components/toasts/showToast';
+import { COLORS, FontFamily, PaymentStatus } from '../../constants';
+import CheckCircleIcon from '../../icons/CheckCircleIcon';
+import ChevronRightIcon from '../../icons/ChevronRightIcon';
+import ClockIcon from '../../icons/ClockIcon';
+import StarIcon from '../../icons/StarIcon';
+import WarningFilledIcon from '../../icons/WarningFilledIcon';
+import type { AppStackParamList, GroupOrdersStackParamList } from '../../navigation/types';
+import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
+import { UserContext } from '../../stores/UserProvider';
+import GroupAvatarRow from './GroupAvatarRow';
+import { countsAsNew, emailKey, hasJoined, isAfterDeadline, isClosed, isOwnedBy, isPaymentFailed } from './groupOrderRules';
+import { useJoinGroupOrder } from './useJoinGroupOrder';
+
+type CardNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<GroupOrdersStackParamList>,
+  NativeStackNavigationProp<AppStackParamList>
+>;
+
+export type GroupOrderItemProps = { groupOrder: GroupOrderListItem };
+
+/** Shown when the order could not be loaded to mark the user as joined. */
+export const OPEN_FAILED = 'Error loading team order';
+
+/**
+ * The card of one team order in the list: its date, title, status, host, who
+ * has ordered and who has not, "Receipt" for the host of a paid order, and
+ * "Order now" or "Edit order" while it is open. Opening it marks the user as
+ * joined (lowering the badge when the order counted as new) and shows the
+ * order's summary.
+ */
+export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
+  const navigation = useNavigation<CardNavigation>();
+  const [user] = useContext(UserContext);
+  const [, setNewGroupOrderCount] = useContext(NewGroupOrderCount);
+  const join = useJoinGroupOrder();
+  const opening = useRef(false);
+
+  const id = groupOrder.orderPtr.id;
+  const email = user?.email ?? '';
+  const now = new Date();
+  const status = groupOrder.payment?.status;
+  const closed = isClosed(groupOrder, now);
+  const afterDeadline = isAfterDeadline(groupOrder.orderDeadline, now);
+  const hasOrdered = groupOrder.orderedUsers.some((person) => emailKey(person.email) === emailKey(email));
+  const notOrdered = groupOrder.nonOrderedUsers ?? [];
+  const showReceipt = status === PaymentStatus.Succeeded && groupOrder.bookings.length > 0 && isOwnedBy(groupOrder.host, user);
+
+  // Opening: mark the user as joined, then show the summary. "Order now" and
+  // "Edit order" open it the same way until the team-order menu takes over
+  // from the summary.
+  const open = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      if (!hasJoined(groupOrder.joinedUsers, email)) {
+        const counted = countsAsNew(groupOrder, email, new Date());
+        const outcome = await join(id);
+        if (outcome === 'unloaded') {
+          showError(OPEN_FAILED);
+          return;
+        }
+        if (outcome === 'joined' && counted) {
+          await setNewGroupOrderCount((count) => (typeof count === 'number' && count > 0 ? count - 1 : count));
+        }
+      }
+      navigation.navigate('GroupSummary', { id });
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <Pressable onPress={open} style={styles.item} testID={`group-order-${id}`} accessibilityRole="button">
+      <Typography size={18} font={FontFamily.Bold} style={styles.date}>
+        {dayjs(groupOrder.deliveryDate).format('dddd, MMMM D')}
+      </Typography>
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <View style={styles.grow}>
+            <Typography size={16} font={FontFamily.Bold}>
+              {groupOrder.title}
+            </Typography>
+          </View>
+          <Pressable onPress={open} style={styles.chevron} accessibilityLabel="Open team order">
+            <ChevronRightIcon color={COLORS.graphite[500]} width={8} height={12} />
+          </Pressable>
+        </View>
+
+        <View style={styles.infoRow}>
+          <View style={styles.grow}>
+            {closed ? (
+              isPaymentFailed(status) ? (
+                <View style={styles.line}>
+                  <WarningFilledIcon color={COLORS.destructive[500]} width={16} height={16} />
+                  <Typography color={COLORS.destructive[700]}>Payment failed</Typography>
+                </View>
+              ) : (
+                <View style={styles.line}>
+                  <View style={styles.icon16}>
+                    <CheckCircleIcon color={COLORS.success[400]} />
+                  </View>
+                  <Typography>Order processed</Typography>
+                </View>
+              )
+            ) : (
+              <View style={styles.line}>
+                <ClockIcon color={COLORS.graphite[700]} width={16} height={16} />
+                <Typography>
+                  {'Order by '}
+                  <Typography font={FontFamily.Bold}>{dayjs(groupOrder.orderDeadline).format('ddd, MMM D, h:mma')}</Typography>
+                </Typography>
+              </View>
+            )}
+            <View style={styles.line}>
+              <View style={styles.star}>
+                <StarIcon color={COLORS.shades.white} width={11} height={11} />
+              </View>
+              <Typography>{`Hosted by ${groupOrder.host.firstName} ${groupOrder.host.lastName}`}</Typography>
+            </View>
+          </View>
+          {showReceipt ? (
+            <Pressable onPress={() => navigation.navigate('GroupOrderReceipt', { id })} accessibilityRole="button">
+              <Typography font={FontFamily.Medium} color={COLORS.primary[600]}>
+                Receipt
+              </Typography>
+            </Pressable>
+          ) : null}
+        </View>
+
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            <Typography font={FontFamily.Medium} color={COLORS.graphite[700]}>{`Ordered (${groupOrder.orderedUsers.length})`}</Typography>
+            <GroupAvatarRow users={groupOrder.orderedUsers} ordered />
+          </View>
+          <View style={styles.half}>
+            <Typography font={FontFamily.Medium} color={COLORS.graphite[700]}>
+              {`${afterDeadline ? "Didn't order (" : "Haven't ordered ("}${notOrdered.length})`}
+            </Typography>
+            <GroupAvatarRow users={notOrdered} ordered={false} />
+          </View>
+        </View>
+
+        {closed ? null : (
+          <Button onPress={open} style={styles.button}>
+            {hasOrdered ? 'Edit order' : 'Order now'}
+          </Button>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingTop: 20 },
+  date: { marginBottom: 8 },
+  card: { backgroundColor: COLORS.shades.white, borderRadius: 12, padding: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  grow: { flex: 1, gap: 6 },
+  chevron: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    backgroundColor: COLORS.graphite[50],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  icon16: { width: 16, height: 16 },
+  star: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: COLORS.warning[600],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  halves: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  button: { marginTop: 4 },
+});

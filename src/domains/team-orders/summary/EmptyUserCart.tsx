@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import Button from '../../../components/Button';
+import Typography from '../../../components/Typography';
+import { COLORS } from '../../../constants';
+
+export type EmptyUserCartProps = {
+  afterDeadline: boolean;
+  /** Opens the team-order menu; without it no button is offered. */
+  handleNavigate?: () => void;
+};
+
+/** The viewer's own empty order (or one the host fills for a guest). */
+export default function EmptyUserCart({ afterDeadline, handleNavigate }: EmptyUserCartProps) {
+  return (
+    <View style={styles.box}>
+      <Typography size={16} lineHeight={24} color={COLORS.graphite[700]} style={styles.text}>
+        {afterDeadline ? "You didn't place an order\nbefore the deadline." : 'Delicious meals are waiting\nfor you!'}
+      </Typography>
+      {!afterDeadline && handleNavigate ? (
+        <Button onPress={handleNavigate} width={102} textStyle={styles.buttonText}>
+          Order now
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 24 },
+  text: { textAlign: 'center', marginBottom: 32 },
+  buttonText: { fontSize: 14 },
+});

@@ -1,0 +1,98 @@
+import dayjs from 'dayjs';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { GroupOrderDetails } from '../../../api/teamOrders/documents';
+import Typography from '../../../components/Typography';
+import { COLORS, FontFamily } from '../../../constants';
+import AltMapPinIcon from '../../../icons/AltMapPinIcon';
+import CalendarIcon from '../../../icons/CalendarIcon';
+import ChevronDownIcon from '../../../icons/ChevronDownIcon';
+import ChevronUpIcon from '../../../icons/ChevronUpIcon';
+import ClockIcon from '../../../icons/ClockIcon';
+import CreditCardIcon from '../../../icons/CreditCardIcon';
+import DishIcon from '../../../icons/DishIcon';
+import DollarSignIcon from '../../../icons/DollarSignIcon';
+import GuestsSelectIcon from '../../../icons/GuestsSelectIcon';
+import HostSelectIcon from '../../../icons/HostSelectIcon';
+import LineItem from './LineItem';
+import { cardText, hasRestrictions, limitOf } from './summaryModel';
+
+const ICON = COLORS.graphite[800];
+
+function Box({ children }: { children: ReactNode }) {
+  return <View style={styles.icon}>{children}</View>;
+}
+
+/** The order's title and description, and its detail rows behind a tap on them. */
+export default function SummaryDetails({ groupOrder, isHost }: { groupOrder: GroupOrderDetails; isHost: boolean }) {
+  const [collapsed, setCollapsed] = useState(true);
+  const limit = limitOf(groupOrder.limitPerGuest);
+  return (
+    <View>
+      <Pressable onPress={() => setCollapsed(!collapsed)} style={styles.header} accessibilityRole="button" testID="summary-details-toggle">
+        <View style={styles.grow}>
+          <Typography size={20} lineHeight={28} font={FontFamily.Bold}>
+            {groupOrder.title || 'No title'}
+          </Typography>
+          {groupOrder.description ? (
+            <Typography size={14} color={COLORS.graphite[600]}>
+              {groupOrder.description}
+            </Typography>
+          ) : null}
+        </View>
+        {collapsed ? <ChevronDownIcon color={COLORS.primary[600]} /> : <ChevronUpIcon color={COLORS.primary[600]} />}
+      </Pressable>
+      {collapsed ? null : (
+        <View style={styles.rows} testID="summary-details">
+          <LineItem
+            icon={<Box>{groupOrder.isHostOrder ? <HostSelectIcon color={ICON} /> : <GuestsSelectIcon color={ICON} />}</Box>}
+            detailPlain="Order type: "
+            detailBold={groupOrder.isHostOrder ? 'Host Picks' : 'Guests Picks'}
+          />
+          <LineItem icon={<AltMapPinIcon width={18} height={18} />} detailPlain="Deliver to" detailBold={groupOrder.fridge?.name ?? ''} />
+          <LineItem
+            icon={<CalendarIcon color={ICON} width={18} height={18} />}
+            detailPlain="Deliver on"
+            detailBold={dayjs(groupOrder.deliveryDate).format('dddd, MMMM D ')}
+          />
+          <LineItem
+            icon={<ClockIcon color={ICON} width={18} height={18} />}
+            detailPlain="Order by"
+            detailBold={dayjs(groupOrder.orderDeadline).format('dddd, MMMM D, h:mmA')}
+          />
+          {limit !== null ? (
+            <LineItem
+              icon={<DollarSignIcon color={ICON} width={18} height={18} />}
+              detailPlain="per guest"
+              detailBold={`$${limit.toFixed(2)} order limit`}
+              inverse
+              info={isHost}
+              tooltip="Order limit does not apply to host"
+            />
+          ) : null}
+          {isHost ? (
+            <LineItem
+              icon={<CreditCardIcon color={ICON} width={18} height={18} />}
+              detailPlain="You pay for everyone with"
+              detailBold={cardText(groupOrder.payment?.creditCard)}
+              secondaryLine
+              info
+              tooltip="Card number will remain hidden from guests"
+            />
+          ) : null}
+          {hasRestrictions(groupOrder) ? (
+            <LineItem icon={<DishIcon color={ICON} width={18} height={18} />} detailPlain="Order restrictions apply" detailBold="" />
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  grow: { flex: 1, gap: 2 },
+  rows: { gap: 12, paddingBottom: 16 },
+  icon: { width: 18, height: 18 },
+});

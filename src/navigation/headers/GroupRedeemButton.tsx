@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+
+/** "Redeem" in the header of the team-order wallet lists: opens the code redemption, which returns to the list. */
+export default function GroupRedeemButton({ from }: { from: 'GroupSubsidies' | 'GroupCoupons' }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="group-redeem"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('DiscountRedeem', { redirectUrl: from, state: { refetchDiscounts: false } })}
+      style={styles.button}
+    >
+      <Typography size={16} font={FontFamily.Medium} color={COLORS.primary[700]}>
+        Redeem
+      </Typography>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginRight: 16 },
+});

@@ -1,0 +1,153 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useOrderById } from '../../api/bookings/useOrderById';
+import Loading from '../../components/Loading';
+import Typography from '../../components/Typography';
+import { BookingType, COLORS } from '../../constants';
+import { formatLocal, orderDateTerms } from '../../domains/deliveries/bookingTimes';
+import type { DrawerBookingItem } from '../../domains/deliveries/DeliveryBookingCard';
+import { resetToGroupSummary } from '../../domains/deliveries/navigationSteps';
+import OpenPodBlock from '../../domains/deliveries/OpenPodBlock';
+import OrderDetailsBookingBlock from '../../domains/deliveries/OrderDetailsBookingBlock';
+import OrderDetailsHeader from '../../domains/deliveries/OrderDetailsHeader';
+import OrderDetailsOrderCard from '../../domains/deliveries/OrderDetailsOrderCard';
+import OrderDetailsProductDrawerPreorder from '../../domains/deliveries/OrderDetailsProductDrawerPreorder';
+import { DETAILS_DOOR, usePodDoor } from '../../domains/deliveries/usePodDoor';
+import { useSupportActionSheet } from '../../domains/deliveries/useSupportActionSheet';
+import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
+import type { AppStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { UserContext } from '../../stores/UserProvider';
+import { useCloudinaryImage } from '../../utils/images';
+
+const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+function sameEmail(a: string | null | undefined, b: string | null | undefined): boolean {
+  return !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+/**
+ * The user's bookings of one order on one delivery date: status, collection,
+ * pod and items per booking, the order's receipt link and the door. The door,
+ * pod and request use the first booking of the shown date.
+ */
+export default function OrderDetails() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'OrderDetails'>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'OrderDetails'>>();
+  const [user] = useContext(UserContext);
+  // Asked only once the user's e-mail is known: without it the order would come with every owner's bookings.
+  const email = user?.email || null;
+  const { order, bookings, loading, error } = useOrderById(email ? params.id : null, email);
+  const [drawerItem, setDrawerItem] = useState<DrawerBookingItem | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const productSheetRef = useRef<BottomSheet>(null);
+  const door = usePodDoor(DETAILS_DOOR);
+  const showSupport = useSupportActionSheet();
+  const noop = useCallback(() => undefined, []);
+
+  // No clock of its own: every drawing reads the time again.
+  const terms = order && bookings ? orderDateTerms(bookings, params.date, new Date(), order.grouporder?.host?.email, user?.email) : null;
+  const podImage = useCloudinaryImage(terms?.first.tolvi?.fridge?.image);
+
+  if ((loading || !email) && !order && !error) return <Loading />;
+  if (error || !order || !terms) {
+    return (
+      <View style={styles.error} testID="order-details-error">
+        <Typography>Error</Typography>
+      </View>
+    );
+  }
+
+  const hostEmail = order.grouporder?.host?.email;
+  const isHost = sameEmail(hostEmail, user?.email);
+  const receiptShown = order.grouporder ? isHost : true;
+  const onReceipt = () => {
+    if (order.grouporder) {
+      navigation.navigate('GroupOrderReceipt', { id: order.id });
+      return;
+    }
+    trackEvent(params.bookingType === BookingType.Past ? 'past_order_details_clicked' : 'upcoming_order_details_clicked');
+    navigation.navigate('Receipt', { currOrder: order });
+  };
+  const onCard = () => {
+    const teamOrderId = order.grouporder?.id;
+    if (teamOrderId != null) resetToGroupSummary(navigation, Number(teamOrderId));
+  };
+  const first = terms.first;
+  const openDoor = () => {
+    if (first.tolvi) void door.open(first.id, first.tolvi.id);
+  };
+  const openItem = (item: DrawerBookingItem) => {
+    setDrawerItem(item);
+    setDrawerOpen(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="order-details">
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.picture}>
+          {podImage ? <Image source={{ uri: podImage }} style={styles.image} resizeMode="cover" /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={BACK_HIT_SLOP}
+            onPressIn={() => navigation.goBack()}
+            style={styles.back}
+            testID="order-details-back"
+          >
+            <ChevronLeftIcon width={16} height={16} />
+          </Pressable>
+        </View>
+        <OrderDetailsHeader bookings={terms.bookings} status={terms.status} bookingType={params.bookingType} />
+        {terms.bookings.map((booking, index) => (
+          <OrderDetailsBookingBlock
+            key={booking.id}
+            booking={booking}
+            podName={first.tolvi?.fridge?.name ?? ''}
+            collectionLine={terms.collectionLine}
+            deadlineText={formatLocal(terms.deadline, 'ddd MMM D, h:mmA')}
+            podNotice={terms.podNotices[index]}
+            teamNotice={terms.teamNotices[index]}
+            onOpenItem={openItem}
+          />
+        ))}
+        <OrderDetailsOrderCard order={order} receiptShown={receiptShown} onReceipt={onReceipt} onPress={order.grouporder ? onCard : noop} />
+      </ScrollView>
+      {terms.doorShown ? (
+        <View style={styles.door}>
+          <OpenPodBlock busy={door.busy} showSupport={door.showSupport} onOpen={openDoor} onContactSupport={showSupport} />
+        </View>
+      ) : null}
+      <OrderDetailsProductDrawerPreorder
+        bookingItem={drawerItem}
+        open={drawerOpen}
+        handleCloseModal={() => setDrawerOpen(false)}
+        productSheetRef={productSheetRef}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.graphite[50] },
+  page: { paddingBottom: 32 },
+  picture: { width: '100%', height: 197, backgroundColor: COLORS.graphite[100] },
+  image: { width: '100%', height: '100%' },
+  back: {
+    position: 'absolute',
+    left: 16,
+    bottom: 44,
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: COLORS.shades.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  door: { padding: 16, backgroundColor: COLORS.shades.white },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.graphite[50] },
+});

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { CONTACT_SALES_FAILED } from '../../domains/menu/FreemiumPod';
+import { DateContext, dateContextValue, renderMenuScreen, scriptedLink, type SentOperation } from '../../domains/menu/menuTestHarness';
+import { consumesHardwareBack, menuBodyFor, noDatesSubtitle, showsNoDates } from '../../domains/menu/menuSwitch';
+import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import type { DateContextValue, DateEntry } from '../../stores/DateProvider';
+import { LastFocusedContext } from '../../stores/LastFocusedProvider';
+import MenuContainer from './MenuContainer';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../domains/menu/CategoryMenu', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="category-menu" /> };
+});
+jest.mock('../../domains/menu/PrestockMenu', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="prestock-menu" /> };
+});
+
+const Toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default;
+
+const NOW = new Date(2026, 2, 4, 10);
+const day = (date: number, available = true, isFullyBooked = false): DateEntry => ({
+  date: new Date(2026, 2, date, 9),
+  available,
+  spaceAvailable: 10,
+  isFullyBooked,
+});
+const USER = { id: 'VXNlck5vZGU6Mg==', pk: 2, email: 'sam.lee@example.com', firstName: 'Sam', pushToken: 'token' };
+const POD = { id: 3, name: 'King West Commons', prestock: false, size: 'A_0' };
+const FREEMIUM = { id: 4, name: 'Bank Street Hub', prestock: false, size: 'A_3' };
+
+function dates(value: Partial<DateContextValue> & { availableDates?: DateEntry[] }) {
+  return function Slot({ children }: { children: ReactNode }) {
+    return <DateContext.Provider value={dateContextValue(value.availableDates ?? [], value)}>{children}</DateContext.Provider>;
+  };
+}
+
+const OPEN_WEEK = dates({ availableDates: [day(4), day(5)], currentDate: day(5) });
+
+/** A backend that holds every request until the test answers it. */
+const backend = () => scriptedLink();
+
+const tracked = () =>
+  getStandInCalls('analytics')
+    .filter((call) => call.name === 'track')
+    .map((call) => (call.payload as { name: string }).name);
+
+beforeEach(() => {
+  setDeviceClock(NOW);
+  clearStandInCalls();
+  Toast.show.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('what the menu tab shows', () => {
+  test.each([
+    { label: 'a freemium pod, even before the profile is known', seed: { pod: FREEMIUM }, shown: 'freemium-pod' },
+    { label: 'a freemium pod with a signed-in user', seed: { pod: FREEMIUM, user: USER }, shown: 'freemium-pod' },
+    { label: 'a pod and a signed-in user', seed: { pod: POD, user: USER }, shown: 'menu-layout' },
+  ])('$label shows $shown', async ({ seed, shown }) => {
+    await renderMenuScreen(MenuContainer, { seed, client: backend().client, DateSlot: OPEN_WEEK });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('without a known user at a non-freemium pod the tab is empty', async () => {
+    await renderMenuScreen(MenuContainer, { seed: { pod: POD }, client: backend().client, DateSlot: OPEN_WEEK });
+    expect(screen.getByTestId('menu-screen')).toBeEmptyElement();
+  });
+
+  test('while the menu has focus the hardware back button is consumed', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await renderMenuScreen(MenuContainer, { seed: { pod: POD, user: USER }, client: backend().client, DateSlot: OPEN_WEEK });
+    const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
+    expect(onBack?.({} as never)).toBe(true);
+    listen.mockRestore();
+    expect(consumesHardwareBack('FAQ')).toBe(false);
+  });
+});
+
+describe('the body switch', () => {
+  const today = day(4);
+  test.each([
+    { label: 'today at a grab n go pod', current: today, prestock: true, body: 'prestock' },
+    { label: 'today at a grab n go pod, fully booked', current: day(4, false, true), prestock: true, body: 'prestock' },
+    { label: 'today at a pre-order pod', current: today, prestock: false, body: 'category' },
+    { label: 'a fully booked later day', current: day(9, false, true), prestock: true, body: 'fullyBooked' },
+    { label: 'a later day', current: day(5), prestock: true, body: 'category' },
+    { label: 'no date', current: null, prestock: true, body: 'category' },
+  ])('$label shows the $body body', ({ current, prestock, body }) => {
+    expect(menuBodyFor(current, NOW, prestock)).toBe(body);
+  });
+
+  test('after midnight with the app kept open, yesterday stays today until the app comes back to the foreground', async () => {
+    setDeviceClock(new Date(2026, 2, 3, 23, 50));
+    let activate: () => void = () => undefined;
+    function Slot({ children }: { children: ReactNode }) {
+      const [lastFocused, setLastFocused] = useState<Date>(() => new Date(2026, 2, 3, 8));
+      activate = () => setLastFocused(new Date());
+      return (
+        <LastFocusedContext.Provider value={[lastFocused, async () => undefined]}>
+          <DateContext.Provider value={dateContextValue([day(3), day(4)], { currentDate: day(3) })}>{children}</DateContext.Provider>
+        </LastFocusedContext.Provider>
+      );
+    }
+    await renderMenuScreen(MenuContainer, {
+      seed: { pod: { ...POD, prestock: true }, user: USER },
+      client: backend().client,
+      DateSlot: Slot,
+    });
+    expect(screen.getByTestId('prestock-menu')).toBeTruthy();
+
+    setDeviceClock(new Date(2026, 2, 4, 0, 10));
+    await act(async () => activate());
+    expect(screen.queryByTestId('prestock-menu')).toBeNull();
+    expect(screen.getByTestId('category-menu')).toBeTruthy();
+  });
+
+  test.each([
+    { label: 'an empty list', context: { noAvailableDates: true, availableDates: [] }, noDates: true },
+    { label: 'a failed query, whatever the list', context: { noAvailableDates: true, availableDates: [day(5)] }, noDates: true },
+    {
+      label: 'dates none of which can be ordered',
+      context: { noAvailableDates: false, availableDates: [day(5, false), day(6, false, true)] },
+      noDates: true,
+    },
+    { label: 'one orderable date', context: { noAvailableDates: false, availableDates: [day(5, false), day(6)] }, noDates: false },
+  ])('$label: the no-dates screen shows $noDates', ({ context, noDates }) => {
+    expect(showsNoDates(context)).toBe(noDates);
+  });
+
+  test.each([
+    ['Network request failed', 'Error: Network request failed'],
+    ['', 'Please select a different pod or check back later.'],
+    [undefined, 'Please select a different pod or check back later.'],
+  ])('a failure message %p gives the subtitle %p', (message, subtitle) => {
+    expect(noDatesSubtitle(message)).toBe(subtitle);
+  });
+});
+
+describe('the no-dates screen', () => {
+  const NO_DATES = dates({ noAvailableDates: true, error: { name: 'ServerError', message: 'Could not load the calendar' } as never });
+
+  test('shows the failure and leads to the pod selection by its button and by the pod name', async () => {
+    await renderMenuScreen(MenuContainer, { seed: { pod: POD, user: USER }, client: backend().client, DateSlot: NO_DATES });
+    expect(screen.getByText('Pod has no available dates')).toBeTruthy();
+    expect(screen.getByText('Error: Could not load the calendar')).toBeTruthy();
+    expect(screen.getByText('King West Commons')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Select pod'));
+    expect(await screen.findByTestId('route-PodSelect')).toBeTruthy();
+    expect(tracked()).not.toContain('menu_location_toggle_clicked');
+  });
+
+  test('the pod header sends "menu_location_toggle_clicked" and opens the pod selection; without a pod it asks for one', async () => {
+    await renderMenuScreen(MenuContainer, {
+      seed: { pod: { ...POD, name: undefined }, user: USER },
+      client: backend().client,
+      DateSlot: NO_DATES,
+    });
+    expect(screen.getByText('Tap to Select Pod')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pod-header-button'));
+    expect(await screen.findByTestId('route-PodSelect')).toBeTruthy();
+    expect(tracked()).toEqual(['menu_location_toggle_clicked']);
+  });
+});
+
+describe('"Contact sales" at a freemium pod', () => {
+  async function renderFreemium() {
+    const sales = backend();
+    await renderMenuScreen(MenuContainer, { seed: { pod: FREEMIUM, user: USER }, client: sales.client, DateSlot: OPEN_WEEK });
+    return sales;
+  }
+  const answerSales = async (sales: ReturnType<typeof backend>, result: Parameters<SentOperation['respond']>[0]) => {
+    await act(async () => sales.named('sendSalesEmailGroupOrder')[0].respond(result));
+  };
+
+  test('sends one request for two quick presses and confirms once the answer says ok', async () => {
+    const sales = await renderFreemium();
+    expect(screen.getByText('Unlock individual orders')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact-sales'));
+    fireEvent.press(screen.getByTestId('contact-sales'));
+    expect(screen.getByTestId('contact-sales-busy')).toBeTruthy();
+    expect(sales.named('sendSalesEmailGroupOrder').map((op) => op.variables)).toEqual([{ input: { email: USER.email } }]);
+
+    await answerSales(sales, { data: { sendSalesEmailGroupOrder: { __typename: 'SendSalesEmailGroupOrderPayload', ok: true } } });
+    expect(screen.getByText('A member of the Tolvi team will reach out to you shortly.')).toBeTruthy();
+    expect(screen.queryByTestId('contact-sales')).toBeNull();
+  });
+
+  test.each([
+    ['an answer without ok', { data: { sendSalesEmailGroupOrder: { __typename: 'SendSalesEmailGroupOrderPayload', ok: false } } }],
+    ['an error answer', { data: null, errors: [{ message: 'Internal server error' }] }],
+  ])('%s shows an error toast and leaves the button usable', async (_label, result) => {
+    const sales = await renderFreemium();
+    fireEvent.press(screen.getByTestId('contact-sales'));
+    await answerSales(sales, result as Parameters<SentOperation['respond']>[0]);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: CONTACT_SALES_FAILED }));
+    expect(screen.queryByText('A member of the Tolvi team will reach out to you shortly.')).toBeNull();
+    expect(screen.getByTestId('contact-sales')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('contact-sales'));
+    expect(sales.named('sendSalesEmailGroupOrder')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,39 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../constants';
+import { FridgeSize } from '../../constants/enums';
+import FreemiumPod from '../../domains/menu/FreemiumPod';
+import Menu from '../../domains/menu/Menu';
+import { useHardwareBackBlock } from '../../domains/menu/useHardwareBackBlock';
+import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
+import { usePushCheck } from '../../domains/sign-in/usePushCheck';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { UserContext } from '../../stores/UserProvider';
+
+/**
+ * The menu tab's first screen: the upsell at a freemium pod, the menu once the
+ * signed-in user is known, otherwise nothing. It keeps the push-permission
+ * check running for the reminder and notification states below it.
+ */
+export default function MenuContainer() {
+  const [pod] = useContext(SelectedPodContext);
+  const [user, setUser] = useContext(UserContext);
+  const { finalStatus, setRetry } = usePushCheck(user, setUser);
+  useForegroundRetry(setRetry);
+  useHardwareBackBlock();
+
+  let content = null;
+  if (pod?.size === FridgeSize.Freemium) content = <FreemiumPod />;
+  else if (user) content = <Menu finalStatus={finalStatus} />;
+
+  return (
+    <View testID="menu-screen" style={styles.screen}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white },
+});

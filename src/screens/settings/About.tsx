@@ -1,0 +1,17 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import RedirectTab from '../../domains/account/RedirectTab';
+
+/** The service's documents: the privacy policy and the terms of service. */
+export default function About() {
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="about-screen">
+      <RedirectTab name="Privacy Policy" privacy testID="about-privacy" />
+      <RedirectTab name="Terms of Service" terms last testID="about-terms" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import EditEmail from './EditEmail';
+import { ALEX, renderSettingsScreen, scriptedClient, settle } from './settingsTestHarness';
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const params = { pk: 1, email: 'alex.morgan@example.com' };
+const field = () => screen.getByTestId('edit-input');
+const update = () => screen.getByTestId('edit-submit');
+
+test("a taken address shows the check's text under the field and keeps the stored address", async () => {
+  const scripted = scriptedClient({ checkEmail: [{ checkEmail: { ok: false, success: 'A user with this email already exists.' } }] });
+  const { stores } = await renderSettingsScreen('EditEmail', EditEmail, { client: scripted.client, params, user: ALEX });
+  // Only the case changed: the button takes the press.
+  fireEvent.changeText(field(), 'Alex.Morgan@example.com');
+  expect(update()).toBeEnabled();
+  fireEvent.changeText(field(), 'Sam.Lee@example.com');
+  fireEvent.press(update());
+  await settle();
+  expect(screen.getByText('A user with this email already exists.')).toBeOnTheScreen();
+  expect(scripted.names()).toEqual(['checkEmail']);
+  expect(stores.user()?.email).toBe(ALEX.email);
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test('a free address is stored in lower case with "Updated email", and the tab returns to its home alone', async () => {
+  const scripted = scriptedClient({
+    checkEmail: [{ checkEmail: { ok: true, success: 'Email is not used.' } }],
+    updateUser: [{ updateUser: { ok: true } }],
+  });
+  const { stores, settingsRoutes } = await renderSettingsScreen('EditEmail', EditEmail, { client: scripted.client, params, user: ALEX });
+  fireEvent.changeText(field(), 'Alex.New@Example.com');
+  fireEvent.press(update());
+  await screen.findByTestId('stub-Settings');
+  expect(scripted.named('updateUser')).toEqual([{ id: '1', input: { email: 'alex.new@example.com' } }]);
+  expect(stores.user()).toMatchObject({ ...ALEX, email: 'alex.new@example.com' });
+  expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Updated email' });
+  expect(settingsRoutes()).toEqual(['Settings']);
+});

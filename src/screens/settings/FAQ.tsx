@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Typography from '../../components/Typography';
+import { COLORS, FAQ_DATA, FontFamily } from '../../constants';
+import CollapsibleAccordion from '../../domains/account/CollapsibleAccordion';
+import FaqPicture from '../../domains/account/FaqPicture';
+
+/** The frequently asked questions, one answer open at a time. */
+export default function FAQ() {
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="faq-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <FaqPicture />
+        <Typography size={24} lineHeight={32} font={FontFamily.Bold} color={COLORS.graphite[900]} style={styles.title}>
+          Frequently asked questions
+        </Typography>
+        <CollapsibleAccordion data={FAQ_DATA} />
+        <View style={styles.end} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white },
+  content: { paddingHorizontal: 16 },
+  title: { marginTop: 24, marginBottom: 8 },
+  end: { height: 75 },
+});

@@ -1,0 +1,176 @@
+import { NetworkStatus } from '@apollo/client';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useGroupOrders } from '../../api/teamOrders/useGroupOrders';
+import SafeAreaScreen from '../../components/layout/SafeAreaScreen';
+import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import GroupOrdersList from '../../domains/team-orders/GroupOrdersList';
+import { splitGroupOrders } from '../../domains/team-orders/groupOrderRules';
+import NavigationPlusIcon from '../../icons/NavigationPlusIcon';
+import type { GroupOrdersStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { GroupOrderContext } from '../../stores/GroupOrderProvider';
+import { UserContext } from '../../stores/UserProvider';
+import CreateGroupOrder from './CreateGroupOrder';
+
+type TabRoute = { key: 'Upcoming' | 'Past'; title: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'Upcoming', title: 'Upcoming' },
+  { key: 'Past', title: 'Past' },
+];
+
+const TAB_OPTIONS = { Upcoming: { testID: 'group-orders-tab-Upcoming' }, Past: { testID: 'group-orders-tab-Past' } };
+
+const INDICATOR_WIDTH = 160;
+
+/**
+ * The Catering tab's first screen: the user's team orders under "Upcoming"
+ * and "Past", loaded again each time the screen comes back into focus and on
+ * a pull; "New order" starts the creation wizard. A user without any team
+ * order sees the introduction instead.
+ */
+export default function GroupOrders() {
+  const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
+  const layout = useWindowDimensions();
+  const [user] = useContext(UserContext);
+  const [, setDraft] = useContext(GroupOrderContext);
+  const { data, networkStatus, refetch } = useGroupOrders(user?.email);
+
+  const [index, setIndex] = useState(0);
+  const [today, setToday] = useState(() => new Date());
+  const [pulling, setPulling] = useState(false);
+  const [reloading, setReloading] = useState(false);
+
+  // Each time the request state changes to anything but a refetch in flight,
+  // the pull indicator and the reload placeholder go.
+  const [lastStatus, setLastStatus] = useState(networkStatus);
+  if (lastStatus !== networkStatus) {
+    setLastStatus(networkStatus);
+    if (networkStatus !== NetworkStatus.refetch) {
+      setPulling(false);
+      setReloading(false);
+    }
+  }
+
+  const reload = useCallback(() => {
+    // A failed reload is reported by the data function; the list keeps what it has.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  // Every focus and blur renews today; a focus while the list is idle loads it again.
+  // A list not asked for yet (the user's e-mail unknown) is not idle.
+  const status = useRef<NetworkStatus | null>(null);
+  useEffect(() => {
+    status.current = data ? networkStatus : null;
+  }, [data, networkStatus]);
+  useFocusEffect(
+    useCallback(() => {
+      setToday(new Date());
+      if (status.current === NetworkStatus.ready) {
+        setReloading(true);
+        reload();
+      }
+      return () => setToday(new Date());
+    }, [reload]),
+  );
+
+  const pull = useCallback(() => {
+    setPulling(true);
+    reload();
+  }, [reload]);
+
+  const { upcoming, past } = useMemo(() => splitGroupOrders(data ?? [], today), [data, today]);
+
+  const newOrder = () => {
+    trackEvent('new_group_order_clicked');
+    void setDraft(null);
+    navigation.navigate('GroupOrderTypeStep');
+  };
+
+  if (data && data.length === 0) return <CreateGroupOrder />;
+
+  // Also while the list has not been asked for (the user's e-mail not known yet).
+  const firstLoad = !data && (networkStatus === NetworkStatus.loading || !user?.email);
+  const refreshing = pulling;
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    if (firstLoad || reloading) {
+      return (
+        <View style={styles.loading} testID="group-orders-loading">
+          <SkeletonLoading />
+        </View>
+      );
+    }
+    const isPast = route.key === 'Past';
+    return <GroupOrdersList groupOrders={isPast ? past : upcoming} past={isPast} refresh={pull} refreshing={refreshing} />;
+  };
+
+  return (
+    <SafeAreaScreen style={styles.screen}>
+      <View style={styles.header}>
+        <Typography size={24} lineHeight={32} font={FontFamily.Bold}>
+          Team orders
+        </Typography>
+        <Pressable onPress={newOrder} style={styles.newOrder} accessibilityRole="button" testID="new-group-order">
+          <NavigationPlusIcon color={COLORS.shades.white} width={14} height={14} />
+          <Typography size={12} font={FontFamily.Medium} color={COLORS.shades.white}>
+            New order
+          </Typography>
+        </Pressable>
+      </View>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        options={TAB_OPTIONS}
+        lazyPreloadDistance={1}
+        commonOptions={{
+          label: ({ route, focused }) => (
+            <Typography font={FontFamily.Medium} color={focused ? COLORS.primary[600] : COLORS.graphite[600]}>
+              {route.title}
+            </Typography>
+          ),
+        }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={[styles.indicator, { left: (layout.width / 2 - INDICATOR_WIDTH) / 2 }]}
+          />
+        )}
+      />
+    </SafeAreaScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  newOrder: {
+    height: 32,
+    width: '28%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 6,
+    backgroundColor: COLORS.primary[600],
+  },
+  tabBar: { backgroundColor: COLORS.shades.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { width: INDICATOR_WIDTH, height: 2, borderRadius: 1, backgroundColor: COLORS.primary[700] },
+  loading: { flex: 1, backgroundColor: COLORS.background },
+});

@@ -1,0 +1,89 @@
+/** @backend */
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, resetBackend, tokensFor } from '../../../test-utils/backend';
+import { ALEX } from '../../domains/team-orders/teamOrdersTestHarness';
+import { STORE_KEYS } from '../../stores/storeKeys';
+import { UserProvider } from '../../stores/UserProvider';
+import GroupSummary from './GroupSummary';
+
+const Stack = createNativeStackNavigator();
+
+function RouteScreen() {
+  const route = useRoute();
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+async function renderSummary(id: number) {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(STORE_KEYS.user, JSON.stringify(ALEX));
+  const client = createTestClient((await tokensFor(ALEX.email)).token);
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <ApolloProvider client={client}>
+      <UserProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="GroupSummary" component={GroupSummary} initialParams={{ id }} options={{ headerShown: false }} />
+            <Stack.Screen name="OrderDetails" component={RouteScreen} />
+            <Stack.Screen name="GroupOrderReceipt" component={RouteScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserProvider>
+    </ApolloProvider>,
+  );
+  return ref;
+}
+
+beforeEach(() => resetBackend());
+
+test('a failed load shows an error with a retry, which loads the order', async () => {
+  await failNextCall('groupOrder', 'graphql', 'Server unavailable');
+  await renderSummary(42);
+  expect(await screen.findByText('This team order could not be loaded.')).toBeTruthy();
+  expect(screen.queryByTestId('summary-loading')).toBeNull();
+
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Team appreciation lunch')).toBeTruthy();
+  expect(screen.getByText('Your order')).toBeTruthy();
+});
+
+test('a guest\'s summary: host first, then "You", selected; the host pays; the deadline notice for guests', async () => {
+  await renderSummary(42);
+  expect(await screen.findByText('Your order')).toBeTruthy();
+  expect(screen.getByText('Host is paying for this order')).toBeTruthy();
+  expect(screen.getByTestId('participant-0')).toHaveTextContent(/PSPriya\s*Shah$/);
+  expect(screen.getByTestId('participant-1')).toHaveTextContent('AMYou');
+  expect(screen.getByTestId('participant-1')).toBeSelected();
+  expect(screen.getByText(/^Please place your order before \w+day, \w+ \d+ at \d+:\d{2}(AM|PM)\.$/)).toBeTruthy();
+  expect(screen.getByText('Delicious meals are waiting\nfor you!')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('participant-3'));
+  expect(screen.getByText("Jordan Blake's order")).toBeTruthy();
+  expect(screen.getAllByTestId('summary-item')).toHaveLength(1);
+});
+
+test('a paid order: the host finds their booking by their id and opens its delivery details, or the receipt', async () => {
+  const ref = await renderSummary(46);
+  expect(await screen.findByText('Your order has been successfully placed.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Delivery details →'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OrderDetails'));
+  expect(ref.getCurrentRoute()?.params).toEqual({ id: 46, date: expect.any(String), bookingType: 'Upcoming' });
+  ref.goBack();
+  fireEvent.press(await screen.findByText('Receipt →'));
+  await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'GroupOrderReceipt', params: { id: 46 } }));
+});
+
+test('a failed payment is shown as failed, never as placed, with the choices that were saved', async () => {
+  await renderSummary(48);
+  expect(await screen.findByText('The payment for this team order failed, so no order was placed.')).toBeTruthy();
+  expect(screen.queryByText('Your order has been successfully placed.')).toBeNull();
+  expect(screen.queryByText("You didn't place an order\nbefore the deadline.")).toBeNull();
+  expect(screen.getAllByTestId('summary-item').length).toBeGreaterThan(0);
+});
