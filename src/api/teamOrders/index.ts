@@ -1,6 +1,6 @@
 export * from './types';
 export * from './documents';
-export { groupOrderInputFromDraft, joinedUsersInput, productsInput } from './inputs';
+export { groupOrderInputFromDraft, joinedUsersInput, limitPerGuestText, productsInput } from './inputs';
 export { useGroupOrderById } from './useGroupOrderById';
 export { useGroupOrderInvitedUsers } from './useGroupOrderInvitedUsers';
 export { useGroupOrders, groupOrderNodes } from './useGroupOrders';
