@@ -7,3 +7,4 @@ export { useGroupOrders, groupOrderNodes } from './useGroupOrders';
 export { useGroupOrdersWithFiltering } from './useGroupOrdersWithFiltering';
 export { loadGroupOrderById } from './loadGroupOrderById';
 export { joinGroupOrder } from './joinGroupOrder';
+export { createGroupOrder } from './createGroupOrder';
