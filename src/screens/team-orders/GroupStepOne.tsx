@@ -40,7 +40,9 @@ export default function GroupStepOne() {
   const [pod] = useContext(SelectedPodContext);
   const [, setDraft] = useContext(GroupOrderContext);
 
-  const [title, setTitle] = useState(() => `${user?.firstName ?? ''}'s Team Order`);
+  // The proposed name follows the stored user until the host saves one.
+  const [savedTitle, setTitle] = useState<string | null>(null);
+  const title = savedTitle ?? `${user?.firstName ?? ''}'s Team Order`;
   const [description, setDescription] = useState('');
   const [sections, setSections] = useState(ALL_COLLAPSED);
   const [modalOpen, setModalOpen] = useState(false);
@@ -141,6 +143,7 @@ export default function GroupStepOne() {
         </Button>
       </View>
       <EditGroupOrderModalDesc
+        key={savedTitle === null ? (user?.firstName ?? '') : 'saved'}
         openModal={modalOpen}
         setOpenModal={setModalOpen}
         groupOrderTitle={title}
