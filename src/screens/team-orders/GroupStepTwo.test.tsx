@@ -11,8 +11,24 @@ import type { Fridge } from '../../stores/types';
 import { ALEX, ELGIN, focusedRoute, renderWizard } from './wizardTestHarness';
 
 const NOW = '2027-01-06T15:00:00.000Z';
-const VISA = { id: 1, paymentMethodId: 'pm_card_visa', last4: '4242', brand: 'visa', expMonth: 12, expYear: 2030, customer: { email: ALEX.email } };
-const MASTERCARD = { ...VISA, id: 2, paymentMethodId: 'pm_card_mastercard', last4: '4444', brand: 'mastercard', expMonth: 8, expYear: 2029 };
+const VISA = {
+  id: 1,
+  paymentMethodId: 'pm_card_visa',
+  last4: '4242',
+  brand: 'visa',
+  expMonth: 12,
+  expYear: 2030,
+  customer: { email: ALEX.email },
+};
+const MASTERCARD = {
+  ...VISA,
+  id: 2,
+  paymentMethodId: 'pm_card_mastercard',
+  last4: '4444',
+  brand: 'mastercard',
+  expMonth: 8,
+  expYear: 2029,
+};
 
 const afterStepOne: GroupOrderDraft = {
   isHostOrder: false,
@@ -103,7 +119,11 @@ test('continuing sends the payment step event and, until the guest step exists, 
   fireEvent.press(screen.getByRole('button', { name: 'Continue to guest list' }));
   await waitFor(() => expect(focusedRoute(ref)).toBe('GroupOrderConfirmation'));
   expect(ref.getCurrentRoute()?.params).toEqual({ invite_tolvi_users: 0, invite_non_tolvi_users: 0 });
-  expect(getStandInCalls('analytics').filter((call) => call.name === 'track').map((call) => call.payload)).toContainEqual({
+  expect(
+    getStandInCalls('analytics')
+      .filter((call) => call.name === 'track')
+      .map((call) => call.payload),
+  ).toContainEqual({
     name: 'continue_to_guest_list_clicked',
     properties: { limit_per_guest: '25', subsidy_applied: false, coupon_applied: false, category_restrictions: [], meal_types: 'A_3' },
   });
