@@ -4,7 +4,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { backendUrl, nodeFetch, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
@@ -25,11 +25,14 @@ jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), sh
 
 const ALEX = { pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex', lastName: 'Morgan' };
 const expoFetch = globalThis.fetch;
-let defaultCard: () => unknown = () => undefined;
+const probe: { card?: unknown } = {};
+const defaultCard = () => probe.card;
 
 function DefaultCardProbe() {
   const [card] = useContext(DefaultCardContext);
-  defaultCard = () => card;
+  useEffect(() => {
+    probe.card = card;
+  }, [card]);
   return null;
 }
 

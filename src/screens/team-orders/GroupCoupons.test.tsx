@@ -58,7 +58,7 @@ test('the coupons of the delivery day, valid ones first; "Apply" writes the draf
 test('applying a subsidy replaces the applied coupon', async () => {
   const { handles } = await renderWizard({
     route: 'GroupSubsidies',
-    draft: { ...draft, payment: { creditCard: card, discountCode: { id: '5', code: 'TEAMTREAT', couponSubsidy: 'A_1' } } },
+    draft: { ...draft, payment: { creditCard: card, discountCode: { id: 5, code: 'TEAMTREAT', couponSubsidy: 'A_1' } } },
   });
   await screen.findByTestId('group-subsidies', {}, { timeout: 10000 });
   expect(buttonTexts()).not.toContain('Applied');

@@ -34,15 +34,15 @@ const draft: GroupOrderDraft = {
           firstName: 'Priya',
           lastName: 'Shah',
           email: 'priya.shah@acme.example.com',
-          departments: [{ id: '1' }],
+          departments: [{ id: 1 }],
         },
       },
-      { node: { id: null, firstName: 'Kim', lastName: 'Guest', email: 'kim@example.com', departments: [{ id: '4', name: 'People Ops' }] } },
+      { node: { id: null, firstName: 'Kim', lastName: 'Guest', email: 'kim@example.com', departments: [{ id: 4, name: 'People Ops' }] } },
     ],
   },
   payment: {
     creditCard: { id: 2, brand: 'mastercard', last4: '4444' },
-    discountCode: { id: '8', code: 'ACME-WELLNESS', couponSubsidy: 'A_2' },
+    discountCode: { id: 8, code: 'ACME-WELLNESS', couponSubsidy: 'A_2' },
   },
 };
 
