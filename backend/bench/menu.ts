@@ -229,6 +229,7 @@ function runOnce(i: number, times?: number[]) {
     viewer,
     settings: { signInCode: '' },
     logger: () => {},
+    peerAddress: null,
   };
   const started = performance.now();
   const result = executeSync({ schema, document, variableValues: variables, contextValue });

@@ -1,5 +1,6 @@
 // Access tokens (short-lived JWTs) and rotating refresh tokens.
 import { createHash, randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import { GraphQLError } from 'graphql';
 import { signJwt, verifyJwt, JwtError } from './jwt.js';
 import type { Clock } from './clock.js';
@@ -14,6 +15,19 @@ export const EXPIRED_REFRESH_TOKEN = 'Refresh token is expired';
 export type Viewer = { user: UserRecord; reason: null } | { user: null; reason: 'missing' | 'invalid' | 'expired' };
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+/** How many network addresses are kept per user. */
+const MAX_ADDRESSES_PER_USER = 8;
+
+/**
+ * The network address a request came from, IPv4 addresses mapped into IPv6
+ * ("::ffff:127.0.0.1") written plainly; null when unknown.
+ */
+export function peerAddressOf(req: IncomingMessage): string | null {
+  const address = req.socket?.remoteAddress;
+  if (!address) return null;
+  return address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+}
 
 export function createTokenService({
   secret,
@@ -30,9 +44,49 @@ export function createTokenService({
 }) {
   /** Refresh tokens are kept only as hashes: hex digest → owner and expiry. */
   const refreshTokens: Map<string, { userPk: number; expiresAt: number }> = new Map();
+  /**
+   * Where each user's session was used from: user pk → address → until when
+   * (a refresh lifetime after its latest use). The channels carry no token,
+   * so this is how they tell a signed-in user's own device from anyone else
+   * who knows the user's e-mail or pk.
+   */
+  const sessionAddresses: Map<number, Map<string, number>> = new Map();
 
-  /** Issues a new access token and refresh token for a user. */
-  function issuePair(user: UserRecord) {
+  /** Remembers that the user's session was used from `address`. */
+  function noteAddress(userPk: number, address: string | null | undefined) {
+    if (!address) return;
+    const addresses = sessionAddresses.get(userPk) ?? new Map<string, number>();
+    addresses.delete(address);
+    addresses.set(address, clock.nowSeconds() + refreshLifetimeSeconds);
+    // The oldest addresses go first (a Map keeps insertion order).
+    for (const oldest of addresses.keys()) {
+      if (addresses.size <= MAX_ADDRESSES_PER_USER) break;
+      addresses.delete(oldest);
+    }
+    sessionAddresses.set(userPk, addresses);
+  }
+
+  /**
+   * Whether the user is signed in (holds a refresh token that has not
+   * expired) and that session was used from `address`.
+   */
+  function hasSessionFrom(userPk: number, address: string | null | undefined): boolean {
+    if (!address) return false;
+    const now = clock.nowSeconds();
+    const until = sessionAddresses.get(userPk)?.get(address);
+    if (until === undefined || now >= until) return false;
+    for (const entry of refreshTokens.values()) {
+      if (entry.userPk === userPk && now < entry.expiresAt) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Issues a new access token and refresh token for a user; `address` is
+   * where the request for them came from.
+   */
+  function issuePair(user: UserRecord, address?: string | null) {
+    noteAddress(user.pk, address);
     const iat = clock.nowSeconds();
     const payload = { sub: String(user.pk), email: user.email, iat, exp: iat + accessLifetimeSeconds };
     const refreshToken = randomBytes(32).toString('base64url');
@@ -57,8 +111,11 @@ export function createTokenService({
     }
   }
 
-  /** Exchanges a refresh token for a new pair; the given token stops working. */
-  function rotate(refreshToken: string) {
+  /**
+   * Exchanges a refresh token for a new pair; the given token stops working.
+   * `address` is where the request came from.
+   */
+  function rotate(refreshToken: string, address?: string | null) {
     const key = sha256(refreshToken);
     // Looked up by digest: the raw tokens are never kept.
     const entry = refreshTokens.get(key);
@@ -71,15 +128,20 @@ export function createTokenService({
     }
     const user = store.userByPk(entry.userPk);
     if (!user) throw new GraphQLError(INVALID_REFRESH_TOKEN, { extensions: { code: 'INVALID_REFRESH_TOKEN' } });
-    return issuePair(user);
+    return issuePair(user, address);
   }
 
   return {
     issuePair,
     authenticate,
     rotate,
-    /** Forgets every refresh token. */
-    reset: () => refreshTokens.clear(),
+    noteAddress,
+    hasSessionFrom,
+    /** Forgets every refresh token and where sessions were used from. */
+    reset: () => {
+      refreshTokens.clear();
+      sessionAddresses.clear();
+    },
   };
 }
 

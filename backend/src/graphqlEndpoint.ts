@@ -7,10 +7,12 @@ import {
   Kind,
   parse,
   validate,
+  visit,
   type DocumentNode,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
+import { peerAddressOf } from './auth.js';
 import { HttpError, isRecord, readJson, sendJson, sendText } from './http.js';
 import type { Context } from './context.js';
 import type { BackendState } from './server.js';
@@ -25,16 +27,42 @@ export type ReceivedOperation = {
 };
 
 /**
- * The app sends ids "as returned", so a number may arrive for a variable the
- * document declares as String, and a numeric text for one declared as Int.
- * Top-level variables of those two types are converted before execution.
+ * Arguments taken exactly in the type they are declared in, as a
+ * schema-checking server takes every argument: the user's key, which
+ * `updateUser` declares as `String!` and `deleteUser` as `Int!`. A variable
+ * bound to one of them is never converted, so a wrong type is refused.
+ */
+const EXACT_ARGUMENTS: Readonly<Record<string, readonly string[]>> = { updateUser: ['id'], deleteUser: ['id'] };
+
+/** The names of the variables an operation binds to the arguments of `EXACT_ARGUMENTS`. */
+function exactVariables(operation: OperationDefinitionNode): Set<string> {
+  const names = new Set<string>();
+  visit(operation, {
+    Field(field) {
+      const exact = EXACT_ARGUMENTS[field.name.value];
+      if (!exact) return;
+      for (const argument of field.arguments ?? []) {
+        if (exact.includes(argument.name.value) && argument.value.kind === Kind.VARIABLE) names.add(argument.value.name.value);
+      }
+    },
+  });
+  return names;
+}
+
+/**
+ * The app sends most ids "as returned", so a number may arrive for a variable
+ * the document declares as String, and a numeric text for one declared as
+ * Int. Top-level variables of those two types are converted before
+ * execution, except those bound to the arguments of `EXACT_ARGUMENTS`.
  */
 export function relaxVariables(operation: OperationDefinitionNode, variables: Record<string, unknown>) {
   const relaxed = { ...variables };
+  const exact = exactVariables(operation);
   for (const definition of operation.variableDefinitions ?? []) {
     const typeNode = definition.type.kind === Kind.NON_NULL_TYPE ? definition.type.type : definition.type;
     if (typeNode.kind !== Kind.NAMED_TYPE) continue;
     const name = definition.variable.name.value;
+    if (exact.has(name)) continue;
     const value = relaxed[name];
     if (typeNode.name.value === 'String' && typeof value === 'number' && Number.isFinite(value)) {
       relaxed[name] = String(value);
@@ -99,6 +127,9 @@ export function createGraphqlHandler({
     const operationName = requestedName ?? operation?.name?.value ?? null;
 
     const viewer = state.tokens.authenticate(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
+    const peerAddress = peerAddressOf(req);
+    // The channels accept a user only from where that user's session is used.
+    if (viewer.user) state.tokens.noteAddress(viewer.user.pk, peerAddress);
     state.record({
       operationName,
       variables: isRecord(body.variables) ? structuredClone(body.variables) : null,
@@ -133,7 +164,15 @@ export function createGraphqlHandler({
       return sendJson(res, 200, { errors: validationErrors });
     }
 
-    const contextValue: Context = { store: state.store, tokens: state.tokens, viewer, clock: state.clock, settings, logger };
+    const contextValue: Context = {
+      store: state.store,
+      tokens: state.tokens,
+      viewer,
+      clock: state.clock,
+      settings,
+      logger,
+      peerAddress,
+    };
     const result = await execute({
       schema,
       document,

@@ -1,6 +1,8 @@
 // Starts the backend from environment settings:
 //   BACKEND_PORT (default 4000), BACKEND_TEST_MODE ("1" serves /test/),
-//   TOKEN_LIFETIME_SECONDS, SEED_PATH, JWT_SECRET, SIGN_IN_CODE.
+//   TOKEN_LIFETIME_SECONDS, SEED_PATH, JWT_SECRET, SIGN_IN_CODE,
+//   CHANNEL_ORIGINS (comma-separated origins of web pages that may open the
+//   channels besides the backend's own, e.g. "http://localhost:8081").
 import { DEFAULT_SIGN_IN_CODE, startServer } from './server.js';
 
 function numberSetting(name: string, fallback: number) {
@@ -27,6 +29,10 @@ const backend = await startServer({
   seedPath: process.env.SEED_PATH || undefined,
   jwtSecret: process.env.JWT_SECRET || undefined,
   signInCode: process.env.SIGN_IN_CODE || DEFAULT_SIGN_IN_CODE,
+  allowedOrigins: (process.env.CHANNEL_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
 });
 console.log(`Tolvi backend listening on ${backend.url}`);
 

@@ -111,6 +111,7 @@ const consoleLogger = (line: string) => console.log(line);
  * @param options.signInCode the one-time code every sign-in accepts
  * @param options.jwtSecret HS256 key; random for each process when not given
  * @param options.logger receives log lines; null for none
+ * @param options.allowedOrigins origins of web pages, besides the backend's own, that may open the channels
  */
 export async function startServer({
   port = 0,
@@ -122,6 +123,7 @@ export async function startServer({
   signInCode = DEFAULT_SIGN_IN_CODE,
   jwtSecret,
   logger = consoleLogger,
+  allowedOrigins = [],
 }: {
   port?: number;
   host?: string;
@@ -132,6 +134,7 @@ export async function startServer({
   signInCode?: string;
   jwtSecret?: string;
   logger?: ((line: string) => void) | null;
+  allowedOrigins?: readonly string[];
 } = {}): Promise<{ port: number; url: string; close: () => Promise<void>; state: BackendState; httpServer: Server }> {
   if (!Number.isFinite(tokenLifetimeSeconds) || tokenLifetimeSeconds <= 0) {
     throw new Error('tokenLifetimeSeconds must be a positive number');
@@ -182,7 +185,7 @@ export async function startServer({
       }
     }
   });
-  const channels = attachChannels(httpServer, state, { logger: log });
+  const channels = attachChannels(httpServer, state, { logger: log, allowedOrigins });
 
   await new Promise((resolve, reject) => {
     httpServer.once('error', reject);

@@ -157,6 +157,13 @@ describe('deleteUser', () => {
     assert.equal(signIn.body.data.tokenAuth.token, null);
   });
 
+  test('refuses the pk sent as text, not the whole number `$id: Int!` declares; the account stays', async () => {
+    const { token } = await backend.signIn('sam.lee@example.com');
+    const { body } = await backend.gql(DELETE_USER, { id: '2', input: { token: '12345' } }, { token });
+    assert.match(body.errors[0].message, /^Variable "\$id" got invalid value "2"; Int cannot represent non-integer value: "2"/);
+    assert.ok(backend.state.store.userByPk(2));
+  });
+
   test("refuses another user's account", async () => {
     const { token } = await backend.signIn('sam.lee@example.com');
     const { body } = await backend.gql(DELETE_USER, { id: 1, input: { token: '12345' } }, { token });

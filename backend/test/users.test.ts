@@ -56,9 +56,12 @@ describe('updateUser', () => {
     });
   }
 
-  test('the pk may be sent as the number it was returned as', async () => {
+  test('the pk sent as a number, not the text `$id: String!` declares, is refused and changes nothing', async () => {
+    const before = structuredClone(backend.state.store.userByPk(1));
     const { body } = await backend.gql(CHANGE_USER, { id: 1, input: { appVersion: '2.5.0' } }, { token });
-    assert.deepEqual(body.data, { updateUser: { ok: true } });
+    assert.equal(body.data, undefined);
+    assert.match(body.errors[0].message, /^Variable "\$id" got invalid value 1; String cannot represent a non string value: 1/);
+    assert.deepEqual(backend.state.store.userByPk(1), before);
   });
 
   const refusals = [

@@ -9,19 +9,26 @@
 //   `registerReservationHandler(handler)` answer it through `send`, with
 //   {"send": {"Success": ...}} or {"send": {"Error": ...}}.
 //
-// Both channels are authorised with the user's access token, which the app
-// offers as the WebSocket subprotocols ["jwt", <token>] (a WebSocket cannot
-// carry an authorization header); the server answers with "jwt". A checkout
-// socket opens only for its own user. On the reservation channel a request
-// without a valid token, or whose `user` is not the token's e-mail, is
-// answered with the error shape and never reaches the handler, so the handler
-// may trust `message.user` (and `user` in its context).
+// The app opens both channels with no subprotocol and no token: the checkout
+// channel names its user by the pk in the path, a reservation request by the
+// e-mail in `user`, and no subprotocol is ever chosen. Whoever knows an
+// e-mail or a pk must not act for that user, so a socket is served for a
+// user only when that user is signed in (holds a live refresh token) and the
+// socket comes from a network address that user's session has been used from
+// (sign-in, refresh or an authorised request). A socket from a browser page
+// must also come from the backend's own origin, or one listed in
+// `allowedOrigins`, so that another site open in the user's browser (at the
+// same address) cannot use the channels. A checkout socket for any other pk
+// is refused with 403; a reservation request for any other e-mail is
+// answered with the error shape and never reaches the handler, so the
+// handler may trust `message.user` (and `user` in its context).
 //
 // In test mode every channel message is kept in `state.channelLog`, served at
 // GET /test/channels; POST /test/checkout {userPk, message} and
 // POST /test/checkout-end {userPk} play the backend's side of checkout, and
 // GET /test/checkout-sockets counts the open checkout sockets by user pk.
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { peerAddressOf } from '../auth.js';
 import { HttpError, isRecord, readJson, sendJson } from '../http.js';
 import type { TokenService } from '../auth.js';
 import type { Clock } from '../clock.js';
@@ -29,7 +36,6 @@ import type { Store, UserRecord } from '../store.js';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-export const CHANNEL_PROTOCOL = 'jwt';
 export const STREAM_END_REASON = 'Stream end encountered';
 /** Answers of the transport itself on the reservation channel. */
 export const RESERVATIONS_UNAVAILABLE = 'Reservations are not available';
@@ -130,12 +136,21 @@ export function endCheckout(userPk: number | string, context?: { store: Store })
   return closed;
 }
 
-/** The access token a socket offered as its subprotocols ["jwt", <token>]. */
-function offeredToken(req: IncomingMessage): string | undefined {
-  const header = req.headers['sec-websocket-protocol'];
-  if (typeof header !== 'string') return undefined;
-  const [first, token] = header.split(',').map((part) => part.trim());
-  return first === CHANNEL_PROTOCOL && token ? token : undefined;
+/**
+ * Whether a socket may be served from where it was opened: sockets without
+ * an Origin (phones, servers) may; a browser page only from the backend's
+ * own origin (as the request's Host names it) or one of `allowedOrigins`.
+ */
+function fromAllowedOrigin(req: IncomingMessage, allowedOrigins: readonly string[]): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  let parsed: URL;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    return false;
+  }
+  return parsed.host === req.headers.host || allowedOrigins.includes(parsed.origin);
 }
 
 function refuse(socket: Duplex, status: number, text: string) {
@@ -154,23 +169,29 @@ function parseRequest(data: RawData) {
 /**
  * Serves both channels on `httpServer`'s upgrades; other paths are refused
  * with 404.
+ *
+ * `allowedOrigins`: origins ("http://localhost:8081") of web pages, besides
+ * the backend's own, that may open the channels.
  */
 export function attachChannels(
   httpServer: Server,
   state: ChannelState,
-  { logger = () => {} }: { logger?: (line: string) => void } = {},
+  { logger = () => {}, allowedOrigins = [] }: { logger?: (line: string) => void; allowedOrigins?: readonly string[] } = {},
 ): { close: () => void } {
   const server = new WebSocketServer({
     noServer: true,
     maxPayload: MAX_MESSAGE_BYTES,
-    handleProtocols: (protocols) => (protocols.has(CHANNEL_PROTOCOL) ? CHANNEL_PROTOCOL : false),
+    // The channels speak no subprotocol: whatever a client offers, none is chosen.
+    handleProtocols: () => false,
   });
   const sockets: Map<number, Set<WebSocket>> = new Map();
   const hub = { store: state.store, state, sockets };
   hubs.add(hub);
   const record = (entry: Omit<ChannelLogEntry, 'at'>) => state.recordChannel({ ...entry, at: state.clock.now().toISOString() });
 
-  const userOf = (token: string): UserRecord | null => (token ? state.tokens.authenticate(`JWT ${token}`).user : null);
+  /** The user, when signed in and using the channel from where the session is used. */
+  const signedInFrom = (user: UserRecord | null, address: string | null): UserRecord | null =>
+    user && state.tokens.hasSessionFrom(user.pk, address) ? user : null;
 
   function serveCheckout(socket: WebSocket, pk: number) {
     const open = sockets.get(pk) ?? new Set();
@@ -184,7 +205,10 @@ export function attachChannels(
     // The app only listens on this channel: anything it sends is ignored.
   }
 
-  function serveReservations(socket: WebSocket, user: UserRecord | null) {
+  /** `address`: where the socket was opened from. */
+  function serveReservations(socket: WebSocket, address: string | null) {
+    /** The sender of the latest request, once known. */
+    let user: UserRecord | null = null;
     const send = (reply: unknown) => {
       if (socket.readyState !== socket.OPEN) return;
       socket.send(JSON.stringify(reply));
@@ -194,10 +218,11 @@ export function attachChannels(
 
     socket.on('message', async (data, isBinary) => {
       const message = isBinary ? null : parseRequest(data);
+      const named = message && typeof message.user === 'string' ? state.store.userByEmail(message.user.trim()) : null;
+      user = signedInFrom(named, address);
       record({ channel: 'reservation', direction: 'in', userPk: user?.pk ?? null, message: message ?? data.toString() });
       if (!message) return refuseRequest(BAD_REQUEST);
-      const sender = typeof message.user === 'string' ? message.user.trim().toLowerCase() : null;
-      if (!user || sender !== user.email.toLowerCase()) return refuseRequest(NOT_SIGNED_IN);
+      if (!user) return refuseRequest(NOT_SIGNED_IN);
       if (!reservationHandler) return refuseRequest(RESERVATIONS_UNAVAILABLE);
       try {
         await reservationHandler(message, { send, close: () => socket.close(), user, store: state.store, clock: state.clock });
@@ -212,14 +237,14 @@ export function attachChannels(
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const checkout = CHECKOUT_PATH.exec(path);
     if (!checkout && path !== RESERVATION_PATH) return refuse(socket, 404, 'Not Found');
-    const user = userOf(offeredToken(req) ?? '');
+    if (!fromAllowedOrigin(req, allowedOrigins)) return refuse(socket, 403, 'Forbidden');
+    const address = peerAddressOf(req);
     if (checkout) {
       const pk = Number(checkout[1]);
-      if (!user) return refuse(socket, 401, 'Unauthorized');
-      if (user.pk !== pk) return refuse(socket, 403, 'Forbidden');
+      if (!signedInFrom(state.store.userByPk(pk), address)) return refuse(socket, 403, 'Forbidden');
       server.handleUpgrade(req, socket, head, (ws) => serveCheckout(ws, pk));
     } else {
-      server.handleUpgrade(req, socket, head, (ws) => serveReservations(ws, user));
+      server.handleUpgrade(req, socket, head, (ws) => serveReservations(ws, address));
     }
   }
 

@@ -59,7 +59,7 @@ function findUser(store: Store, { phone, email }: { phone?: string | null; email
 
 /** The signed-in answer of `tokenAuth`. */
 function signedIn(context: Context, user: UserRecord) {
-  const pair = context.tokens.issuePair(user);
+  const pair = context.tokens.issuePair(user, context.peerAddress);
   return { token: pair.token, refreshToken: pair.refreshToken, success: true, errors: null, user };
 }
 
@@ -122,7 +122,7 @@ export const authResolvers: Resolvers = {
     },
 
     refreshToken(_root, args, context) {
-      const pair = context.tokens.rotate(args.refreshToken);
+      const pair = context.tokens.rotate(args.refreshToken, context.peerAddress);
       return { ...pair, success: true, errors: null };
     },
 
@@ -217,7 +217,7 @@ export const authResolvers: Resolvers = {
       const problems = passwordProblems(newPassword1, newPassword2, 'newPassword2');
       if (problems) return { success: false, errors: problems, token: null, refreshToken: null };
       user.password = hashPassword(newPassword1);
-      const pair = context.tokens.issuePair(user);
+      const pair = context.tokens.issuePair(user, context.peerAddress);
       return { success: true, errors: null, token: pair.token, refreshToken: pair.refreshToken };
     },
   },

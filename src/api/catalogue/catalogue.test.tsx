@@ -162,7 +162,8 @@ describe('the other catalogue queries', () => {
     const details = renderHook(() => useProduct(listed?.id ?? '', toUtcIso(TUESDAY) ?? ''), { wrapper });
     await waitFor(() => expect(details.result.current.product?.addons.length).toBeGreaterThan(0));
     expect(details.result.current.product?.bookAt).toBe(listed?.bookAt);
-    expect((await sent('product'))[0]).toEqual({ id: listed?.id, bookAt: toUtcIso(TUESDAY) });
+    // The product's id comes back as text; `product($id: Int!)` takes it as a whole number.
+    expect((await sent('product'))[0]).toEqual({ id: Number(listed?.id), bookAt: toUtcIso(TUESDAY) });
 
     const entries = Object.keys(client.cache.extract() as Record<string, unknown>).filter((key) =>
       key.startsWith(`ProductType:{"id":"${listed?.id}"`),

@@ -132,6 +132,17 @@ describe('usePriceTotalsWithDiscount', () => {
     ]);
   });
 
+  test('a failure in transport keeps the applied discount and returns the failure', async () => {
+    const store = jest.fn(() => Promise.resolve());
+    await failNextCall('priceTotal', 'http503');
+    const { result } = renderHook(() => usePriceTotalsWithDiscount([unit('3')], false, false, 1, ALEX, 'WELCOME5', [localDate]), {
+      wrapper: withDiscount({ id: 1, code: 'WELCOME5' } as StoredDiscount, store),
+    });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    await settle();
+    expect(store).not.toHaveBeenCalled();
+  });
+
   test('a failure without a discount keeps the store as it is', async () => {
     const store = jest.fn(() => Promise.resolve());
     await failNextCall('priceTotal', 'graphql', 'Totals are down');
