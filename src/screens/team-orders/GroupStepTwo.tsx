@@ -146,7 +146,8 @@ export default function GroupStepTwo() {
     navigation.navigate('GroupOrderConfirmation', inviteCounts(draft));
   };
 
-  if (cardsLoading || categoriesLoading) {
+  // Only the first load hides the step: fetching the cards again after one was added keeps the sheets open.
+  if ((cardsLoading && !cards) || (categoriesLoading && categories.length === 0)) {
     return (
       <View style={styles.screen} testID="group-step-two-loading">
         <SkeletonLoading number={3} />
