@@ -9,6 +9,9 @@ test.use({ timezoneId: 'America/Toronto' });
 // Wednesday 6 January 2027, 10:00 in Toronto.
 const NOW = TEAM_ORDERS_NOW;
 
+const storedDefaultCard = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('@Tolvi:defaultCard'))) ?? 'null') as Record<string, unknown> | null;
+
 /** From the list to the payment step: Guests Picks, Friday 15 January, the default deadline. */
 async function walkToPayment(page: Page) {
   await page.goto('/');
@@ -186,4 +189,54 @@ test('the backend refusing the creation once keeps the host on the confirmation 
   await expect(page.getByTestId('upcoming-group-orders').getByText("Alex's Team Order")).toBeVisible();
   expect(variablesOf(await backend.operations(), 'createGroupOrder')).toHaveLength(2);
   expect(await trackedEvents(page, 'confirm_order_invite_guests_clicked')).toHaveLength(1);
+});
+
+test("the host's card sheets: the chooser offers only saved cards; a declined card is refused, a new card is saved and chosen", async ({
+  page,
+  servers,
+  backend,
+}, testInfo) => {
+  await startWizardAt(page, servers, ALEX, NOW);
+  await walkToPayment(page);
+  const row = page.getByTestId('payment-method-row');
+  await expect(row).toContainText('VISA *4242');
+
+  await row.click();
+  const chooser = page.getByTestId('select-payment-method');
+  await expect(chooser.getByText('Select payment method')).toBeVisible();
+  await expect(chooser.getByText('Add payment method')).toBeVisible();
+  await expect(chooser.getByText('Visa *4242')).toBeVisible();
+  await expect(chooser.getByText('Apple Pay')).toHaveCount(0);
+  await expect(chooser.getByText('Google Pay')).toHaveCount(0);
+  await chooser.getByText('Mastercard *4444').click();
+  await expect(row).toContainText('MASTERCARD *4444');
+  await expect(chooser).toHaveCount(0);
+  expect(await storedDraft(page)).toMatchObject({ payment: { creditCard: { last4: '4444' } } });
+  await expect.poll(() => storedDefaultCard(page)).toMatchObject({ last4: '4444' });
+
+  await row.click();
+  await page.getByTestId('add-payment-method').click();
+  const form = page.getByTestId('add-new-payment-method');
+  const save = form.getByText('Save', { exact: true });
+  await form.getByTestId('card-number').fill('4000 0000 0000 0002');
+  await form.getByTestId('card-expiry').fill('12/30');
+  await form.getByTestId('card-cvc').fill('123');
+  await save.click();
+  await expect(page.getByText('Error creating card, please make sure all details are filled out correctly')).toBeVisible();
+  await expect(form).toBeVisible();
+
+  await form.getByTestId('card-number').fill('4000 0566 5566 5556');
+  await save.click();
+  await expect(row).toContainText('VISA *5556');
+  await page.screenshot({ path: testInfo.outputPath('new-card.png') });
+  const saved = variablesOf(await backend.operations(), 'createCreditcarddetails') as {
+    input: { paymentMethodId: string; customer: string };
+  }[];
+  expect(saved).toHaveLength(1);
+  expect(saved[0].input).toEqual({ paymentMethodId: expect.stringMatching(/^pm_/), customer: ALEX });
+  expect(await storedDraft(page)).toMatchObject({
+    payment: { creditCard: { last4: '5556', paymentMethodId: saved[0].input.paymentMethodId } },
+  });
+  // Adding a card does not change the default card of personal checkout.
+  expect(await storedDefaultCard(page)).toMatchObject({ last4: '4444' });
 });

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal, PortalHost } from '@gorhom/portal';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CreditCardDetails } from '../../../api/payments/types';
@@ -8,6 +8,7 @@ import { COLORS, PaymentSheetType } from '../../../constants';
 import AddNewPaymentMethod from '../../checkout/AddNewPaymentMethod';
 import CustomBackdrop from '../../checkout/CustomBackdrop';
 import SelectPaymentMethod from '../../checkout/SelectPaymentMethod';
+import { DefaultCardContext } from '../../../stores/DefaultCardProvider';
 
 export type GroupOrderPaymentSheetProps = {
   selectedCreditCard: CreditCardDetails | null;
@@ -32,52 +33,56 @@ export default function GroupOrderPaymentSheet({
 }: GroupOrderPaymentSheetProps) {
   const [addPaymenMethodOpen, setAddPaymenMethodOpen] = useState(false);
   const [paymentSheetType, setPaymentSheetType] = useState<PaymentSheetType>(PaymentSheetType.CreditCard);
+  // The app's portal host sits above the default-card store: the sheets get the store handed in.
+  const defaultCard = useContext(DefaultCardContext);
 
   return (
     <>
       <PortalHost name="custom_host" />
       <Portal>
-        {selectPaymentOpen ? (
-          <BottomSheet
-            index={0}
-            snapPoints={CHOOSER_SNAPS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            backdropComponent={CustomBackdrop}
-            handleIndicatorStyle={styles.handle}
-            onClose={() => setSelectPaymentOpen(false)}
-          >
-            <BottomSheetView style={styles.sheet} testID="card-chooser-sheet">
-              <SelectPaymentMethod
-                isApplePaySupported={false}
-                paymentSheetType={paymentSheetType}
-                setPaymentSheetType={setPaymentSheetType}
-                setSelectedCreditCard={(card) => card && setSelectedCreditCard(card)}
-                selectedCard={selectedCreditCard}
-                setAddPaymenMethodOpen={setAddPaymenMethodOpen}
-                close={() => setSelectPaymentOpen(false)}
-              />
-            </BottomSheetView>
-          </BottomSheet>
-        ) : null}
-        {addPaymenMethodOpen ? (
-          <BottomSheet
-            index={0}
-            snapPoints={ADD_CARD_SNAPS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            handleIndicatorStyle={styles.handle}
-            onClose={() => setAddPaymenMethodOpen(false)}
-          >
-            <BottomSheetView style={styles.sheet} testID="add-card-sheet">
-              <AddNewPaymentMethod
-                setSelectedCreditCard={setSelectedCreditCard}
-                setPaymentSheetType={setPaymentSheetType}
-                close={() => setAddPaymenMethodOpen(false)}
-              />
-            </BottomSheetView>
-          </BottomSheet>
-        ) : null}
+        <DefaultCardContext.Provider value={defaultCard}>
+          {selectPaymentOpen ? (
+            <BottomSheet
+              index={0}
+              snapPoints={CHOOSER_SNAPS}
+              enableDynamicSizing={false}
+              enablePanDownToClose
+              backdropComponent={CustomBackdrop}
+              handleIndicatorStyle={styles.handle}
+              onClose={() => setSelectPaymentOpen(false)}
+            >
+              <BottomSheetView style={styles.sheet} testID="card-chooser-sheet">
+                <SelectPaymentMethod
+                  isApplePaySupported={false}
+                  paymentSheetType={paymentSheetType}
+                  setPaymentSheetType={setPaymentSheetType}
+                  setSelectedCreditCard={(card) => card && setSelectedCreditCard(card)}
+                  selectedCard={selectedCreditCard}
+                  setAddPaymenMethodOpen={setAddPaymenMethodOpen}
+                  close={() => setSelectPaymentOpen(false)}
+                />
+              </BottomSheetView>
+            </BottomSheet>
+          ) : null}
+          {addPaymenMethodOpen ? (
+            <BottomSheet
+              index={0}
+              snapPoints={ADD_CARD_SNAPS}
+              enableDynamicSizing={false}
+              enablePanDownToClose
+              handleIndicatorStyle={styles.handle}
+              onClose={() => setAddPaymenMethodOpen(false)}
+            >
+              <BottomSheetView style={styles.sheet} testID="add-card-sheet">
+                <AddNewPaymentMethod
+                  setSelectedCreditCard={setSelectedCreditCard}
+                  setPaymentSheetType={setPaymentSheetType}
+                  close={() => setAddPaymenMethodOpen(false)}
+                />
+              </BottomSheetView>
+            </BottomSheet>
+          ) : null}
+        </DefaultCardContext.Provider>
       </Portal>
     </>
   );
