@@ -54,7 +54,7 @@ export const TEAM_ORDER_ROUTES: StubRoute[] = [
 ];
 
 /** The routes a deliveries screen or part may open. */
-export const DELIVERIES_ROUTES: StubRoute[] = ['Tabs', 'OrderDetails', 'Receipt', 'GroupOrderReceipt', 'Cart'];
+export const DELIVERIES_ROUTES: StubRoute[] = ['Tabs', 'OrderDetails', 'Receipt', 'GroupOrderReceipt', 'GroupSendReceipt', 'Cart'];
 
 /** The routes a screen of the menu tab may open, beside the menu: the FAQ and the pod selection. */
 export const MENU_ROUTES: StubRoute[] = ['FAQ', 'PodSelect'];
