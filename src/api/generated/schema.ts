@@ -1940,7 +1940,9 @@ export type UserInput = {
   reminderCounter?: InputMaybe<Scalars['Int']['input']>;
   /** Older reminder form: a day ("0" Monday to "6" Sunday) or a list of days, as text or numbers. */
   reminderDays?: InputMaybe<Scalars['GenericScalar']['input']>;
+  /** Reminder time of day in UTC, e.g. "15:30:00Z". */
   reminderTime?: InputMaybe<Scalars['String']['input']>;
+  /** Days of the order reminders, Monday 0 to Sunday 6. */
   reminderWeekDays?: InputMaybe<Array<Scalars['Int']['input']>>;
   reviewUpdatesPush?: InputMaybe<Scalars['Boolean']['input']>;
   searchFilterSortingPrompt?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1980,10 +1982,10 @@ export type UserProfileType = {
   promotionalPush: Scalars['Boolean']['output'];
   pushReminders: Scalars['Boolean']['output'];
   reminderCounter: Maybe<Scalars['Int']['output']>;
-  /** Reminder time of day in UTC, e.g. "11:30:00Z". */
+  /** Reminder time of day at UTC−6, e.g. "09:30:00"; `updateUser` takes it in UTC, e.g. "15:30:00Z". */
   reminderTime: Maybe<Scalars['String']['output']>;
-  /** Days of the order reminders, Monday 0 to Sunday 6. */
-  reminderWeekDays: Array<Scalars['Int']['output']>;
+  /** Days of the order reminders as English weekday names ("Monday" ... "Sunday"); `updateUser` takes them as numbers, Monday 0 to Sunday 6. */
+  reminderWeekDays: Array<Scalars['String']['output']>;
   reviewUpdatesPush: Scalars['Boolean']['output'];
   searchFilterSortingPrompt: Scalars['Boolean']['output'];
   tolviWalletPrompt: Scalars['Boolean']['output'];
