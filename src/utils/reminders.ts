@@ -133,6 +133,11 @@ export function reminderDaysOf(schedule: ReminderSchedule | null | undefined): R
   return DEFAULT_REMINDER_DAYS.map((day) => ({ ...day, selected: !off && entries.includes(day.longDate) }));
 }
 
+/** The days with the one at `index` flipped. */
+export function toggleReminderDay(days: readonly ReminderDay[], index: number): ReminderDay[] {
+  return days.map((day, i) => (i === index ? { ...day, selected: !day.selected } : day));
+}
+
 /** The numbers of the chosen days, in the editors' order (Sunday's 6 first). */
 export function reminderDaysToSend(days: readonly ReminderDay[]): number[] {
   return days.filter((day) => day.selected).map((day) => day.value);
