@@ -22,6 +22,9 @@ export class CardSaveError extends Error {
   }
 }
 
+/** The operation name of the card list, `USER_CREDIT_CARDS`. */
+const CARD_LIST_QUERY = 'userCreditCards';
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -30,10 +33,12 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * again. Raises when the backend refuses or answers without the card.
  */
 export async function registerCard(client: ApolloClient, input: { paymentMethodId: string; customer: string }): Promise<SavedCard> {
+  // Only lists being watched are asked again (naming one that is not only draws a warning).
+  const listed = [...client.getObservableQueries('active')].some((query) => query.queryName === CARD_LIST_QUERY);
   const { data } = await client.mutate({
     mutation: CREATE_CREDIT_CARD,
     variables: { input },
-    refetchQueries: [USER_CREDIT_CARDS],
+    refetchQueries: listed ? [USER_CREDIT_CARDS] : [],
   });
   const card = data?.createCreditcarddetails?.creditcarddetails;
   if (!card) throw new Error('The card was not saved');
