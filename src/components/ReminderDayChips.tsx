@@ -20,7 +20,7 @@ export default function ReminderDayChips({ days, onToggle, testID }: ReminderDay
           key={day.longDate}
           accessibilityRole="checkbox"
           accessibilityLabel={day.longDate}
-          accessibilityState={{ checked: day.selected }}
+          aria-checked={day.selected}
           onPress={() => onToggle(index)}
           style={[styles.chip, day.selected ? styles.selected : styles.unselected]}
           testID={testID ? `${testID}-${day.date}` : undefined}

@@ -83,7 +83,7 @@ function Column<T>({ items, selected, onSelect, width, textColor, wheelTestID, n
             <Pressable
               key={item.key}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               accessibilityLabel={`${accessibilityLabel} ${item.label}`}
               onPress={() => onSelect(item.value)}
               style={styles.item}
