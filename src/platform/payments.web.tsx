@@ -211,7 +211,7 @@ export async function createCardPaymentMethod(): Promise<CardPaymentMethodResult
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
-  input: { height: '100%', padding: 0, borderWidth: 0 },
+  input: { height: '100%', padding: 0, borderWidth: 0, outlineWidth: 0 },
   number: { flex: 1, minWidth: 0 },
   expiry: { width: 56 },
   cvc: { width: 40 },

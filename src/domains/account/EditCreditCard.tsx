@@ -73,7 +73,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
       return;
     }
     setSaving(false);
-    navigation.navigate('Settings');
+    navigation.popTo('Settings');
   };
 
   const replace = async (oldId: CreditCardDetails['id'], email: string) => {
@@ -89,7 +89,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
       return;
     }
     await forgetCard(oldId);
-    navigation.navigate('Settings');
+    navigation.popTo('Settings');
   };
 
   const save = () => {
@@ -121,7 +121,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     removal.current = false;
     setRemoving(false);
     setConfirmOpen(false);
-    navigation.navigate('Settings');
+    navigation.popTo('Settings');
   };
 
   return (
