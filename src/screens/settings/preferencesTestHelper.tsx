@@ -59,6 +59,7 @@ export function watchDevice(permission = 'granted') {
   standInControls.setNotificationPermission(permission);
   clearStandInCalls();
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast.mockClear();
   return {
     toasts: () => toast.mock.calls.map(([shown]) => [shown?.type, shown?.text1]),
     events: () =>
