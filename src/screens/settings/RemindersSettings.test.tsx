@@ -29,9 +29,7 @@ const selected = (node: Node) => (node.props['aria-selected'] ?? node.props.acce
 const chosenDays = () => LABELS.filter((label) => checked(screen.getByTestId(`reminder-day-${label}`)));
 const wheelShows = () =>
   (['hour', 'minute', 'period'] as const).map((column) => {
-    const items = screen
-      .getByTestId(`reminder-time-${column}s`)
-      .findAll((node) => node.props['aria-selected'] === true && !!node.props.testID);
+    const items = screen.getByTestId(`reminder-time-${column}s`).findAll((node) => selected(node) && typeof node.props.testID === 'string');
     return String(items[0]?.props.testID).replace(`reminder-time-${column}-`, '');
   });
 const save = () => fireEvent.press(screen.getByText('Save changes'));

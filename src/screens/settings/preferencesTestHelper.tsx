@@ -88,3 +88,29 @@ export function updateUserScript(answers: Answer[] = []) {
 
 /** The `updateUser` calls other than the push token's upkeep. */
 export const userChanges = (calls: Variables[]) => calls.filter((variables) => !(variables.input && 'pushToken' in variables.input));
+
+/** A saved card as the card list and `createCreditcarddetails` give it. */
+export function savedCard(id: number, brand = 'visa', last4 = '4242') {
+  return { id, paymentMethodId: `pm_${id}`, last4, brand, expMonth: 12, expYear: 2034, customer: { email: 'alex.morgan@example.com' } };
+}
+
+type ProviderAnswer = { status: number; body: Record<string, unknown> };
+
+/**
+ * Answers the card entry stand-in's requests to the provider's endpoint in
+ * turn (a new payment method each, unless given), recording what it was sent.
+ */
+export function providerEndpoint(answers: ProviderAnswer[] = []) {
+  const sent: unknown[] = [];
+  let made = 0;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+    sent.push(JSON.parse(String(init?.body)));
+    made += 1;
+    const { status, body } = answers.shift() ?? { status: 200, body: { id: `pm_new_${made}`, object: 'payment_method' } };
+    return { ok: status < 400, status, json: async () => body } as Response;
+  });
+  return { sent, restore: () => spy.mockRestore() };
+}
+
+/** A declined card's answer from the provider. */
+export const DECLINED = { status: 402, body: { error: { type: 'card_error', code: 'card_declined', message: 'Your card was declined.' } } };
