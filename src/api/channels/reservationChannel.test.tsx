@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { TimeReservedContext, TimeReservedProvider } from '../../stores/TimeReservedProvider';
 import { useGNGSocket, type ReservationSocketOptions } from './reservationChannel';
 import { type SocketConstructor, type SocketLike, SocketClosedError, SocketTimeoutError } from './socket';
@@ -20,8 +21,8 @@ const SAM = 'sam.lee@example.com';
 /** Node's WebSocket, keeping every socket the channel opens, each changed by `adjust`. */
 function socketsOf(adjust: (socket: SocketLike) => void = () => undefined) {
   const opened: SocketLike[] = [];
-  const WebSocket = function (url: string, protocols?: string | string[]) {
-    const socket = new NodeWebSocket(url, protocols);
+  const WebSocket = function (url: string) {
+    const socket = new NodeWebSocket(url);
     adjust(socket);
     opened.push(socket);
     return socket;
@@ -29,22 +30,23 @@ function socketsOf(adjust: (socket: SocketLike) => void = () => undefined) {
   return { WebSocket, opened, allClosed: () => opened.every((socket) => socket.readyState >= 2) };
 }
 
-const tokens: Record<string, string> = {};
 beforeEach(async () => {
   await AsyncStorage.clear();
   await resetBackend();
+  clearStandInCalls();
   // Wednesday 4 March 2026, 10:00 in Ottawa: the morning units are in the pod.
   await setBackendClock('2026-03-04T15:00:00.000Z');
-  for (const email of [ALEX, SAM]) tokens[email] = (await tokensFor(email)).token;
+  // Signed in from this device: the channel serves a user only from where the session is used.
+  for (const email of [ALEX, SAM]) await tokensFor(email);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderChannel(email: string, options: ReservationSocketOptions) {
+function renderChannel(options: ReservationSocketOptions) {
   return renderHook(
     () => {
       const [holdStart] = useContext(TimeReservedContext);
-      return { channel: useGNGSocket({ accessToken: async () => tokens[email], ...options }), holdStart };
+      return { channel: useGNGSocket(options), holdStart };
     },
     { wrapper: TimeReservedProvider },
   );
@@ -52,7 +54,7 @@ function renderChannel(email: string, options: ReservationSocketOptions) {
 
 test('three units reserved at once all succeed, each on its own socket, and set the hold start', async () => {
   const sockets = socketsOf();
-  const { result } = renderChannel(ALEX, { WebSocket: sockets.WebSocket });
+  const { result } = renderChannel({ WebSocket: sockets.WebSocket });
   const before = Date.now();
   let replies: unknown[] = [];
   await act(async () => {
@@ -68,7 +70,7 @@ test('three units reserved at once all succeed, each on its own socket, and set 
 });
 
 test('each successful reservation starts the hold anew', async () => {
-  const { result } = renderChannel(ALEX, { WebSocket: socketsOf().WebSocket });
+  const { result } = renderChannel({ WebSocket: socketsOf().WebSocket });
   await act(async () => {
     await result.current.channel.reserveBooking(ALEX, '5001');
   });
@@ -81,7 +83,7 @@ test('each successful reservation starts the hold anew', async () => {
 });
 
 test("another user's unit cannot be reserved: the call rejects with send and the hold start stays unset", async () => {
-  const sam = renderChannel(SAM, { WebSocket: socketsOf().WebSocket });
+  const sam = renderChannel({ WebSocket: socketsOf().WebSocket });
   await act(async () => {
     await sam.result.current.channel.reserveBooking(SAM, '5004');
   });
@@ -89,7 +91,7 @@ test("another user's unit cannot be reserved: the call rejects with send and the
   sam.unmount();
   await AsyncStorage.clear();
   const sockets = socketsOf();
-  const alex = renderChannel(ALEX, { WebSocket: sockets.WebSocket });
+  const alex = renderChannel({ WebSocket: sockets.WebSocket });
   await act(async () => {
     await expect(alex.result.current.channel.reserveBooking(ALEX, '5004')).rejects.toEqual({ Error: 'Booking is already reserved.' });
   });
@@ -98,11 +100,11 @@ test("another user's unit cannot be reserved: the call rejects with send and the
 });
 
 test('a release completes on the first reply, even one carrying Error', async () => {
-  const sam = renderChannel(SAM, { WebSocket: socketsOf().WebSocket });
+  const sam = renderChannel({ WebSocket: socketsOf().WebSocket });
   await act(async () => {
     await sam.result.current.channel.reserveBooking(SAM, '5006');
   });
-  const alex = renderChannel(ALEX, { WebSocket: socketsOf().WebSocket });
+  const alex = renderChannel({ WebSocket: socketsOf().WebSocket });
   await act(async () => {
     await expect(alex.result.current.channel.removeReserved(ALEX, '5006')).resolves.toEqual({
       Error: 'Booking is reserved by another user.',
@@ -127,7 +129,7 @@ test.each([
 ] as const)('when %s, a reservation rejects, closes its socket and leaves the hold start unset', async (_name, adjust, failure) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const sockets = socketsOf(adjust);
-  const { result } = renderChannel(ALEX, { WebSocket: sockets.WebSocket, timeoutMs: 300 });
+  const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs: 300 });
   await act(async () => {
     await expect(result.current.channel.reserveBooking(ALEX, '5001')).rejects.toBeInstanceOf(failure);
   });
@@ -135,9 +137,22 @@ test.each([
   await waitFor(() => expect(sockets.allClosed()).toBe(true));
 });
 
+test('a release whose message cannot be sent completes with nothing, reports the failure and closes its socket', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const sockets = socketsOf(cannotSend);
+  const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs: 300 });
+  await act(async () => {
+    await expect(result.current.channel.removeReserved(ALEX, '5001')).resolves.toBeUndefined();
+  });
+  expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
+    { message: 'Error in removeReserved: The message could not be sent: send failed for booking:5001' },
+  ]);
+  await waitFor(() => expect(sockets.allClosed()).toBe(true));
+});
+
 test('a release whose reply never comes rejects after the time limit and closes its socket', async () => {
   const sockets = socketsOf(noReplies);
-  const { result } = renderChannel(ALEX, { WebSocket: sockets.WebSocket, timeoutMs: 300 });
+  const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs: 300 });
   await act(async () => {
     await expect(result.current.channel.removeReserved(ALEX, '5001')).rejects.toBeInstanceOf(SocketTimeoutError);
   });
@@ -145,7 +160,7 @@ test('a release whose reply never comes rejects after the time limit and closes 
 });
 
 test('a connection that cannot be opened rejects', async () => {
-  const { result } = renderChannel(ALEX, {
+  const { result } = renderChannel({
     WebSocket: function () {
       return new NodeWebSocket('ws://127.0.0.1:9/socket/');
     } as unknown as SocketConstructor,

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext, useEffect } from 'react';
 
@@ -11,8 +12,11 @@ import type { ProductsAddons } from './types';
 /**
  * The checkout's totals with the applied discount, the credits and the grab
  * 'n go fee, always from the server. Nothing is asked while the pod or the
- * user is missing. When the totals fail while a discount code is given, the
- * applied discount is cleared, so the totals are asked again without it.
+ * user is missing. When the backend refuses the totals (GraphQL errors) while
+ * a discount code is given, the applied discount is cleared, so the totals
+ * are asked again without it. A failure in transport (no network, a server
+ * failure) says nothing about the code: it stays applied and the failure is
+ * returned as `error` for checkout to show.
  */
 export function usePriceTotalsWithDiscount(
   products: ProductsAddons[] | null | undefined,
@@ -43,7 +47,7 @@ export function usePriceTotalsWithDiscount(
   );
   useDataFunctionErrorReport('usePriceTotalsWithDiscount', error, totalsErrorDetail(products, fridge, user, discountCode, startDates));
   useEffect(() => {
-    if (error && discountCode) void setDiscountCode(null);
+    if (discountCode && CombinedGraphQLErrors.is(error)) void setDiscountCode(null);
   }, [error, discountCode, setDiscountCode]);
   return { priceTotal: data?.priceTotal ?? undefined, loading, error, refetch };
 }

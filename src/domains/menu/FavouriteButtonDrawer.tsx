@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { modifyCacheObjects } from '../../api/client/cacheObjects';
+import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER, ME } from '../../api/users/documents';
 import { COLORS } from '../../constants';
 import EmptyHeartIcon from '../../icons/EmptyHeartIcon';
@@ -55,7 +56,7 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
         ? [...ids.filter((id) => !sameId(id, product.id)), String(product.id)]
         : ids.filter((id) => !sameId(id, product.id));
       try {
-        await client.mutate({ mutation: CHANGE_USER, variables: { id: String(user.pk), input: { favouriteProducts: list } } });
+        await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(user.pk), input: { favouriteProducts: list } } });
         await client.query({ query: ME, fetchPolicy: 'network-only' });
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CHANGE_USER } from '../../api/users/documents';
+import { stringVariable } from '../../api/client/idVariables';
 import type { StoredUser } from '../../stores/types';
 import type { StoreUpdate } from '../../stores/usePersistedState';
 import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
@@ -74,7 +75,7 @@ export function usePushCheck(user: StoredUser | null | undefined, setUser: SetUs
     const pushToken = tokenToRecord(checked, compared);
     if (pushToken === undefined || !compared) return;
     try {
-      const { data } = await latest.current.changeUser({ variables: { id: String(compared.pk), input: { pushToken } } });
+      const { data } = await latest.current.changeUser({ variables: { id: stringVariable(compared.pk), input: { pushToken } } });
       if (data?.updateUser?.ok !== true) return;
     } catch {
       // Not shown and not reported: the store keeps its token, so the next check sends it again.

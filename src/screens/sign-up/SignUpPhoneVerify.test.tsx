@@ -7,7 +7,7 @@ import { failNextCall, receivedOperations, resetBackend, sentVariables } from '.
 import { REGISTER } from '../../api/auth/documents';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { getAccessToken, getRefreshToken, removeTokens } from '../../stores/storage';
-import { backendClient, deferred, renderStep, scriptedClient, scriptedUser, settle, TEST_PROVISIONAL_PASSWORD } from './signUpTestHarness';
+import { backendClient, deferred, renderStep, scriptedClient, scriptedUser, settle, TEST_ACCOUNT_PASSWORD } from './signUpTestHarness';
 import SignUpPhoneVerify from './SignUpPhoneVerify';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
@@ -23,8 +23,8 @@ async function provisionalAccount(phone: string, names: { firstName?: string; la
       firstName: names.firstName ?? '',
       lastName: names.lastName ?? '',
       birthDate: '1111-11-11',
-      password1: TEST_PROVISIONAL_PASSWORD,
-      password2: TEST_PROVISIONAL_PASSWORD,
+      password1: TEST_ACCOUNT_PASSWORD,
+      password2: TEST_ACCOUNT_PASSWORD,
     },
   });
   expect(data?.register?.success).toBe(true);

@@ -15,6 +15,7 @@ import { createTestClient } from '../../../test-utils/apollo';
 import { backendUrl, nodeFetch } from '../../../test-utils/backend';
 import { LOGIN_PHONE, REGISTER, type LoginUser } from '../../api/auth/documents';
 import { createClient } from '../../api/client/createClient';
+import { attachTokenRefresher } from '../../api/client/refresh';
 import { VERIFY_SMS } from '../../api/users/documents';
 import type { AuthStackParamList } from '../../navigation/types';
 import { AuthContext, type AuthActions } from '../../stores/AuthProvider';
@@ -59,8 +60,8 @@ export function backendClient(): ApolloClient {
   return createClient({ uri: `${backendUrl()}/graphql`, fetch: nodeFetch, retryDelay: () => 1 });
 }
 
-/** The password the test accounts are created with (the tests mock the setting to it). */
-export const TEST_PROVISIONAL_PASSWORD = 'jest-provisional-password';
+/** The password the tests' own provisional accounts are created with (the app makes a random one). */
+export const TEST_ACCOUNT_PASSWORD = 'jest-account-password';
 
 /**
  * A provisional account as sign-up leaves it after the verification step:
@@ -79,8 +80,8 @@ export async function provisionalSignIn(
       firstName: names.firstName ?? '',
       lastName: names.lastName ?? '',
       birthDate: '1111-11-11',
-      password1: TEST_PROVISIONAL_PASSWORD,
-      password2: TEST_PROVISIONAL_PASSWORD,
+      password1: TEST_ACCOUNT_PASSWORD,
+      password2: TEST_ACCOUNT_PASSWORD,
     },
   });
   if (!created.data?.register?.success) throw new Error('the provisional account was not created');
@@ -135,7 +136,9 @@ type Answer = Record<string, unknown> | Error;
 /**
  * A client that answers each operation from `answers` by its name, in the
  * order the calls arrive. An answer left as a promise keeps the call waiting
- * until the test settles it. Every call is recorded with its variables.
+ * until the test settles it. Every call is recorded with its variables. The
+ * client's token refresher answers from `answers.refreshToken` the same way
+ * (`{ refreshToken: { token, refreshToken } }`), recorded as "refreshToken".
  */
 export function scriptedClient(answers: Record<string, (Answer | Promise<Answer>)[]>) {
   const calls: { operationName: string; variables: Record<string, unknown> }[] = [];
@@ -160,6 +163,14 @@ export function scriptedClient(answers: Record<string, (Answer | Promise<Answer>
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  attachTokenRefresher(client, async (refreshToken) => {
+    calls.push({ operationName: 'refreshToken', variables: { refreshToken } });
+    const next = queues.refreshToken?.shift();
+    const answer = next === undefined ? new Error('no scripted answer for refreshToken') : await next;
+    if (answer instanceof Error) return { kind: 'failed', error: answer };
+    const pair = (answer.refreshToken ?? null) as { token?: string; refreshToken?: string } | null;
+    return pair?.token && pair.refreshToken ? { kind: 'renewed', token: pair.token, refreshToken: pair.refreshToken } : { kind: 'refused' };
+  });
   return { client, calls, names: () => calls.map((call) => call.operationName) };
 }
 
