@@ -72,8 +72,8 @@ test('with notifications granted, the switches show the profile and each one rec
   await expect
     .poll(() => profileChanges(backend, ...FLAGS))
     .toEqual([
-      { id: ALEX.pk, input: { orderUpdatesSms: false } },
-      { id: ALEX.pk, input: { gngPush: true } },
+      { id: ALEX.key, input: { orderUpdatesSms: false } },
+      { id: ALEX.key, input: { gngPush: true } },
     ]);
   expect(await trackedEvents(page)).toContain('gng_notification_settings_enabled');
   expect(await storedJson<StoredUser>(page, '@Tolvi:user')).toMatchObject({ orderUpdatesSms: false, gngPush: true });
@@ -115,7 +115,7 @@ test('with notifications denied, push switches show off, a tap opens the push pr
 
   // The e-mail and text-message switches still go through.
   await notificationSwitch(page, 'promotionalEmails').click();
-  await expect.poll(() => profileChanges(backend, ...FLAGS)).toEqual([{ id: ALEX.pk, input: { promotionalEmails: true } }]);
+  await expect.poll(() => profileChanges(backend, ...FLAGS)).toEqual([{ id: ALEX.key, input: { promotionalEmails: true } }]);
   expect(await storedJson<StoredUser>(page, '@Tolvi:user')).toMatchObject({
     orderUpdatesPush: true,
     pushReminders: true,
@@ -134,7 +134,7 @@ test('a switch whose update fails goes back with "Error updating notification se
 
   await expect(page.getByText('Error updating notification settings', { exact: true })).toBeVisible();
   await expect(notificationSwitch(page, 'orderUpdatesSms')).toBeChecked();
-  expect(await profileChanges(backend, ...FLAGS)).toEqual([{ id: ALEX.pk, input: { orderUpdatesSms: false } }]);
+  expect(await profileChanges(backend, ...FLAGS)).toEqual([{ id: ALEX.key, input: { orderUpdatesSms: false } }]);
   expect(await storedJson<StoredUser>(page, '@Tolvi:user')).toMatchObject({ orderUpdatesSms: true });
   const reports = (await standInCalls(page, 'errorReporting')).map((call) => (call.payload as { message?: string }).message);
   expect(reports).toContain('Error updating user notification property orderUpdatesSms with value false: Internal server error');

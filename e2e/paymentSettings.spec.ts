@@ -174,7 +174,7 @@ test('the default location shows the profile’s pod with its address lines and 
 
   // A new pod's dates load anew, and the app stack is built again at its first screen, the menu.
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
-  expect((await profileChanges(backend, 'defaultPod')).at(-1)).toEqual({ id: ALEX.pk, input: { defaultPod: 2 } });
+  expect((await profileChanges(backend, 'defaultPod')).at(-1)).toEqual({ id: ALEX.key, input: { defaultPod: 2 } });
   await page.getByTestId('tab-SettingsStack').click();
   await page.getByText('Default location', { exact: true }).click();
   await expect(page.getByTestId('default-pod-name')).toHaveText('Constitution Square');

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, type BackendControl, type ReceivedOperation, type Servers } from './fixtures';
 import { operationsNamed } from './settings.helpers';
 
-export const ALEX = { email: 'alex.morgan@example.com', pk: 1 };
+// `key`: the user key as `updateUser` declares it (text).
+export const ALEX = { email: 'alex.morgan@example.com', pk: 1, key: '1' };
 
 type StandInWindow = Window & { __TOLVI_STAND_IN_PRESET__?: Record<string, unknown> };
 

@@ -83,7 +83,7 @@ test.describe('at UTC−6 (Regina)', () => {
     await expect(page.getByTestId('notification-settings')).toBeVisible();
     await expect(page.getByTestId('reminder-summary')).toHaveText('6:00PM, Su, We, Fr');
     expect(await profileChanges(backend, ...REMINDER_FIELDS)).toEqual([
-      { id: ALEX.pk, input: { reminderWeekDays: [6, 2, 4], reminderTime: '00:00:00Z', pushReminders: true } },
+      { id: ALEX.key, input: { reminderWeekDays: [6, 2, 4], reminderTime: '00:00:00Z', pushReminders: true } },
     ]);
     expect(await storedJson<StoredUser>(page, '@Tolvi:user')).toMatchObject({
       reminderWeekDays: ['Sunday', 'Wednesday', 'Friday'],
@@ -116,7 +116,7 @@ test.describe('at UTC−6 (Regina)', () => {
     await openSettingsRow(page, 'Notifications');
     await expect(notificationSwitch(page, 'pushReminders')).toBeChecked();
     await notificationSwitch(page, 'pushReminders').click();
-    await expect.poll(() => profileChanges(backend, ...REMINDER_FIELDS)).toEqual([{ id: ALEX.pk, input: { pushReminders: false } }]);
+    await expect.poll(() => profileChanges(backend, ...REMINDER_FIELDS)).toEqual([{ id: ALEX.key, input: { pushReminders: false } }]);
     await expect(notificationSwitch(page, 'pushReminders')).not.toBeChecked();
 
     // Turned on again, the request goes out and the editor opens on the stored days.
@@ -124,7 +124,7 @@ test.describe('at UTC−6 (Regina)', () => {
     await expect(page.getByText('Set up reminders', { exact: true })).toBeVisible();
     await expect
       .poll(async () => (await profileChanges(backend, ...REMINDER_FIELDS)).at(-1))
-      .toEqual({ id: ALEX.pk, input: { pushReminders: true } });
+      .toEqual({ id: ALEX.key, input: { pushReminders: true } });
     await expectChosenDays(page, ['Mo', 'We', 'Fr']);
 
     for (const label of ['Mo', 'We', 'Fr', 'Su', 'Tu', 'Th']) await day(page, label).click();
@@ -133,7 +133,7 @@ test.describe('at UTC−6 (Regina)', () => {
 
     await expect(page.getByText('Updated reminder settings', { exact: true })).toBeVisible();
     expect((await profileChanges(backend, ...REMINDER_FIELDS)).at(-1)).toEqual({
-      id: ALEX.pk,
+      id: ALEX.key,
       input: { reminderWeekDays: [6, 1, 3], reminderTime: '22:00:00Z', pushReminders: true },
     });
     await expect(page.getByTestId('reminder-summary')).toHaveText('4:00PM, Su, Tu, Th');
@@ -181,7 +181,7 @@ test.describe('at UTC−3:30 (St. John’s in winter)', () => {
 
     await expect(page.getByText('Updated reminder settings', { exact: true })).toBeVisible();
     expect(await profileChanges(backend, ...REMINDER_FIELDS)).toEqual([
-      { id: ALEX.pk, input: { reminderWeekDays: [0, 2, 4], reminderTime: '19:30:00Z', pushReminders: true } },
+      { id: ALEX.key, input: { reminderWeekDays: [0, 2, 4], reminderTime: '19:30:00Z', pushReminders: true } },
     ]);
     expect((await storedJson<StoredUser>(page, '@Tolvi:user'))?.reminderTime).toBe('13:30:00Z');
     await expect(page.getByTestId('reminder-summary')).toHaveText('4:00PM, Mo, We, Fr');

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { createCardPaymentMethod } from '../../platform/payments';
+import { intVariable } from '../client/idVariables';
 import { CREATE_CREDIT_CARD, DELETE_CREDIT_CARD, type SavedCard } from '../users/documents';
 import { USER_CREDIT_CARDS } from './documents';
 import type { CreditCardDetails } from './types';
@@ -47,7 +48,7 @@ export async function registerCard(client: ApolloClient, input: { paymentMethodI
 
 /** Removes a saved card by its record's `id`; raises unless the backend confirms. */
 export async function removeCard(client: ApolloClient, id: CreditCardDetails['id']): Promise<void> {
-  const { data } = await client.mutate({ mutation: DELETE_CREDIT_CARD, variables: { id } });
+  const { data } = await client.mutate({ mutation: DELETE_CREDIT_CARD, variables: { id: intVariable(id) } });
   if (data?.deleteCreditcarddetails?.ok !== true) throw new Error('The card was not removed');
 }
 

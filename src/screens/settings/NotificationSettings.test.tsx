@@ -78,8 +78,8 @@ test('a failed switch puts back only its own flag, on the store as it is then, a
   expect(switchOf('promotionalEmails').props.value).toBe(true);
   expect(stores.user()).toMatchObject({ orderUpdatesSms: true, promotionalEmails: true, firstName: 'Alexandra' });
   expect(changes()).toEqual([
-    { id: 1, input: { orderUpdatesSms: false } },
-    { id: 1, input: { promotionalEmails: true } },
+    { id: '1', input: { orderUpdatesSms: false } },
+    { id: '1', input: { promotionalEmails: true } },
   ]);
   expect(toasts()).toEqual([['error', 'Error updating notification settings']]);
   expect(reports()).toContain('Error updating user notification property orderUpdatesSms with value false: Internal server error');
@@ -117,8 +117,8 @@ test("turning grab 'n go on tells analytics first; turning it off does not", asy
   await settle();
   expect(events()).toEqual([{ name: 'gng_notification_settings_enabled', properties: {} }]);
   expect(changes()).toEqual([
-    { id: 1, input: { gngPush: true } },
-    { id: 1, input: { gngPush: false } },
+    { id: '1', input: { gngPush: true } },
+    { id: '1', input: { gngPush: false } },
   ]);
 });
 
@@ -127,7 +127,7 @@ describe('the reminders switch', () => {
     const { changes, settingsRoutes } = await open();
     flip('pushReminders');
     await settle();
-    expect(changes()).toEqual([{ id: 1, input: { pushReminders: false } }]);
+    expect(changes()).toEqual([{ id: '1', input: { pushReminders: false } }]);
     expect(switchOf('pushReminders').props.value).toBe(false);
     expect(screen.queryByTestId('reminder-summary')).toBeNull();
     expect(settingsRoutes()).toEqual(['Settings', 'NotificationSettings']);

@@ -111,7 +111,7 @@ describe('saving', () => {
     await waitFor(() => expect(settingsRoutes()).toEqual(['Settings']));
 
     // 16:00 at UTC−5 is 21:00 UTC, and 15:00 at UTC−6.
-    expect(changes()).toEqual([{ id: 1, input: { reminderWeekDays: [6, 1, 3], reminderTime: '21:00:00Z', pushReminders: true } }]);
+    expect(changes()).toEqual([{ id: '1', input: { reminderWeekDays: [6, 1, 3], reminderTime: '21:00:00Z', pushReminders: true } }]);
     expect(stores.user()).toMatchObject({
       reminderWeekDays: ['Sunday', 'Tuesday', 'Thursday'],
       reminderTime: '15:00:00Z',
@@ -135,7 +135,7 @@ describe('saving', () => {
     save();
     await waitFor(() => expect(changes()).toHaveLength(1));
     // 19:00 at UTC−5: midnight UTC.
-    expect(changes()[0]).toEqual({ id: 1, input: { reminderWeekDays: [], reminderTime: '00:00:00Z', pushReminders: true } });
+    expect(changes()[0]).toEqual({ id: '1', input: { reminderWeekDays: [], reminderTime: '00:00:00Z', pushReminders: true } });
   });
 
   test('a second tap while a save is on its way sends nothing more and steps back once', async () => {
