@@ -71,7 +71,7 @@ describe('updateUser', () => {
     },
     {
       input: { phone: '6135550100', reminderWeekDays: [6, 0, 6] },
-      check: (u: any) => assert.deepEqual([u.phone, u.reminderWeekDays], ['+1 (613) 555-0100', [6, 0]]),
+      check: (u: any) => assert.deepEqual([u.phone, u.reminderWeekDays], ['+1 (613) 555-0100', ['Sunday', 'Monday']]),
     },
     {
       input: { gngPush: true, heatablePrompt: false, orderCutoffTimePrompt: true },
