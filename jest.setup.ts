@@ -34,7 +34,8 @@ jest.mock('./src/platform/secureStorage', () => jest.requireActual('./src/platfo
 jest.mock('./src/platform/sessionRecording', () => jest.requireActual('./src/platform/sessionRecording.web'));
 jest.mock('./src/platform/storeVersion', () => jest.requireActual('./src/platform/storeVersion.web'));
 jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updates.web'));
-// The time wheel is the system's picker on the phone; Jest draws the web build's wheel.
+// The date-time picker library has no JavaScript wheels: the web twins stand in.
+jest.mock('./src/components/inputs/DateTimeWheel', () => jest.requireActual('./src/components/inputs/DateTimeWheel.web'));
 jest.mock('./src/components/TimeWheel', () => jest.requireActual('./src/components/TimeWheel.web'));
 
 // Should a phone module still be loaded (a test asking for it by its own path),

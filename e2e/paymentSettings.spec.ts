@@ -21,9 +21,9 @@ const cardTexts = async (servers: Servers, token: string) =>
   (await backendCards(servers, token)).map((card) => `${card.brand} ${card.last4}`);
 
 async function typeCard(page: Page, number: string) {
-  await page.getByTestId('card-entry-number').fill(number);
-  await page.getByTestId('card-entry-expiry').fill('12/34');
-  await page.getByTestId('card-entry-cvc').fill('123');
+  await page.getByTestId('card-number').fill(number);
+  await page.getByTestId('card-expiry').fill('12/34');
+  await page.getByTestId('card-cvc').fill('123');
 }
 
 /** The settings home's "Payment methods" row, once the list has loaded. */

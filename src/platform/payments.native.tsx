@@ -1,9 +1,6 @@
-import { CardField, StripeProvider, createPaymentMethod } from '@stripe/stripe-react-native';
+import { CardField, createPaymentMethod, StripeProvider } from '@stripe/stripe-react-native';
 import type { ReactNode } from 'react';
-
-import type { CardEntryProps, CardPaymentMethodResult } from './paymentTypes';
-
-export type { CardEntryProps, CardEntryStyle, CardPaymentMethodResult } from './paymentTypes';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PaymentsProviderProps = {
   publishableKey: string;
@@ -20,37 +17,33 @@ export function PaymentsProvider({ publishableKey, merchantIdentifier, children 
   );
 }
 
-/** Stripe's card field; it keeps the card's details to itself. */
-export function CardEntry({
-  numberPlaceholder,
-  postalCodeEnabled = false,
-  countryCode,
-  cardStyle,
-  style,
-  onCompleteChange,
-  testID,
-}: CardEntryProps) {
+/** What the card field tells after each change; never the full number. */
+export type CardFieldChange = { complete: boolean; brand?: string; last4?: string };
+
+export type PaymentCardFieldProps = {
+  postalCodeEnabled?: boolean;
+  countryCode?: string;
+  placeholders?: { number?: string };
+  cardStyle?: { backgroundColor?: string; textColor?: string; fontSize?: number; borderRadius?: number };
+  style?: StyleProp<ViewStyle>;
+  onCardChange?: (card: CardFieldChange) => void;
+  testID?: string;
+};
+
+/** The provider's card entry field; the card it holds is what `createCardPaymentMethod` uses. */
+export function PaymentCardField({ onCardChange, ...props }: PaymentCardFieldProps) {
   return (
-    <CardField
-      postalCodeEnabled={postalCodeEnabled}
-      countryCode={countryCode}
-      placeholders={{ number: numberPlaceholder }}
-      cardStyle={cardStyle}
-      style={style}
-      onCardChange={(card) => onCompleteChange(card.complete)}
-      testID={testID}
-    />
+    <CardField {...props} onCardChange={(card) => onCardChange?.({ complete: card.complete, brand: card.brand, last4: card.last4 })} />
   );
 }
 
-/** A card payment method made by Stripe from the card field on the screen, without billing details. */
-export async function createCardPaymentMethod(): Promise<CardPaymentMethodResult> {
-  try {
-    const { paymentMethod, error } = await createPaymentMethod({ paymentMethodType: 'Card', paymentMethodData: {} });
-    if (error) return { error: { message: error.message, code: error.code } };
-    if (!paymentMethod?.id) return { error: { message: 'No payment method was created.' } };
-    return { paymentMethod: { id: paymentMethod.id } };
-  } catch (error) {
-    return { error: { message: error instanceof Error ? error.message : String(error) } };
-  }
+/** A created payment method's id, or the provider's refusal. */
+export type CreatedPaymentMethod =
+  { paymentMethodId: string; error?: undefined } | { paymentMethodId?: undefined; error: { message: string } };
+
+/** Creates a card payment method from the card in the mounted card field. */
+export async function createCardPaymentMethod(): Promise<CreatedPaymentMethod> {
+  const { paymentMethod, error } = await createPaymentMethod({ paymentMethodType: 'Card', paymentMethodData: {} });
+  if (error || !paymentMethod) return { error: { message: error?.message ?? 'No payment method was created.' } };
+  return { paymentMethodId: paymentMethod.id };
 }

@@ -2,7 +2,7 @@
  * Stripe's library only builds for the phones, so the payments facility lives
  * in two files: payments.native.tsx (Stripe) and payments.web.tsx (stand-in).
  * The bundlers pick one of them by platform; this file is never bundled and
- * only gives the type checker the contract both share (paymentTypes.ts).
+ * only gives the type checker the contract both share.
  */
-export { CardEntry, PaymentsProvider, createCardPaymentMethod } from './payments.native';
-export type { CardEntryProps, CardEntryStyle, CardPaymentMethodResult, PaymentsProviderProps } from './payments.native';
+export { PaymentsProvider, PaymentCardField, createCardPaymentMethod } from './payments.native';
+export type { PaymentsProviderProps, PaymentCardFieldProps, CardFieldChange, CreatedPaymentMethod } from './payments.native';

@@ -1,18 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { resolveEndpoint } from './origin';
 import { recordStandInCall } from './standIn';
-import type { CardEntryProps, CardPaymentMethodResult } from './paymentTypes';
-
-export type { CardEntryProps, CardEntryStyle, CardPaymentMethodResult } from './paymentTypes';
 
 export type PaymentsProviderProps = {
   publishableKey: string;
   merchantIdentifier: string;
   children: ReactNode;
 };
-
-const FACILITY = 'payments';
 
 /** Stripe has no web build: the web stand-in records the set-up and draws its children. */
 export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
@@ -23,196 +19,141 @@ export function PaymentsProvider({ publishableKey, merchantIdentifier, children 
   return <>{children}</>;
 }
 
-// --- card entry -------------------------------------------------------------------
-//
-// Like the provider's own field, the stand-in keeps what was typed to itself:
-// the app learns whether the card is complete, and `createCardPaymentMethod`
-// sends the card of the field on the screen to the provider's stand-in
-// endpoint (/stripe/payment_methods of the local backend, beside the page).
+/** What the card field tells after each change; never the full number. */
+export type CardFieldChange = { complete: boolean; brand?: string; last4?: string };
 
-type EnteredCard = { number: string; expiry: string; cvc: string };
+export type PaymentCardFieldProps = {
+  postalCodeEnabled?: boolean;
+  countryCode?: string;
+  placeholders?: { number?: string };
+  cardStyle?: { backgroundColor?: string; textColor?: string; fontSize?: number; borderRadius?: number };
+  style?: StyleProp<ViewStyle>;
+  onCardChange?: (card: CardFieldChange) => void;
+  testID?: string;
+};
 
-/** The card of the entry field on the screen; null when none is drawn. */
-let activeCard: { owner: object; card: EnteredCard } | null = null;
+/** The provider's answer for a payment method: its id, or its error. */
+export type CreatedPaymentMethod =
+  { paymentMethodId: string; error?: undefined } | { paymentMethodId?: undefined; error: { message: string } };
+
+type EnteredCard = { number: string; expMonth: number; expYear: number; cvc: string };
+
+// Like the provider's library, the payment method is made from the card in
+// the mounted field; the entered digits stay in memory here only.
+let enteredCard: EnteredCard | null = null;
+let providerOrigin: string | null = null;
+
+/** Where the stand-in finds the provider's endpoints: the page's own origin unless a test names another. */
+export function setStandInPaymentsOrigin(origin: string | null): void {
+  providerOrigin = origin;
+}
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
+function brandOf(digits: string): string {
+  if (/^4/.test(digits)) return 'Visa';
+  if (/^(5[1-5]|2[2-7])/.test(digits)) return 'MasterCard';
+  if (/^3[47]/.test(digits)) return 'AmericanExpress';
+  if (/^(6011|65|64[4-9])/.test(digits)) return 'Discover';
+  return 'Unknown';
 }
 
-/** The expiry month and four-digit year of "MM/YY", or null. */
-function expiryOf(text: string): { month: number; year: number } | null {
-  const match = /^(\d{2})\/(\d{2})$/.exec(text.trim());
-  if (!match) return null;
-  const month = Number(match[1]);
-  return month >= 1 && month <= 12 ? { month, year: 2000 + Number(match[2]) } : null;
+/** "MM/YY" (or "MMYY") as a month and a four-digit year; null while incomplete. */
+function readExpiry(text: string): { month: number; year: number } | null {
+  const digits = digitsOf(text);
+  if (digits.length !== 4) return null;
+  const month = Number(digits.slice(0, 2));
+  return month >= 1 && month <= 12 ? { month, year: 2000 + Number(digits.slice(2)) } : null;
 }
 
-/** Whether the entry holds a whole card: a number that passes the check digit, an expiry not yet past and a security code. */
-export function isCompleteCard(card: EnteredCard, now: Date = new Date()): boolean {
-  const number = digitsOf(card.number);
-  const expiry = expiryOf(card.expiry);
-  const cvcLength = /^3[47]/.test(number) ? 4 : 3;
-  if (number.length < 13 || number.length > 19 || !passesLuhn(number)) return false;
-  if (!expiry || expiry.year * 12 + expiry.month < now.getFullYear() * 12 + now.getMonth() + 1) return false;
-  return digitsOf(card.cvc).length === cvcLength && card.cvc.trim().length === cvcLength;
-}
-
-/** The number in groups of four, as the provider's field shows it. */
-const groupedNumber = (text: string) =>
-  digitsOf(text)
-    .slice(0, 19)
-    .replace(/(\d{4})(?=\d)/g, '$1 ');
-
-/** "MMYY" typed becomes "MM/YY". */
-function typedExpiry(text: string): string {
-  const digits = digitsOf(text).slice(0, 4);
-  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
-}
-
-/** The stand-in of the provider's card field: number, expiry and security code in one box. */
-export function CardEntry({ numberPlaceholder, cardStyle, style, onCompleteChange, testID }: CardEntryProps) {
-  const [owner] = useState(() => ({}));
-  const [card, setCard] = useState<EnteredCard>({ number: '', expiry: '', cvc: '' });
-  const report = useRef(onCompleteChange);
-  useLayoutEffect(() => {
-    report.current = onCompleteChange;
-  });
+/** The stand-in of the provider's card field: number, expiry and security code side by side. */
+export function PaymentCardField({ placeholders, cardStyle, style, onCardChange, testID }: PaymentCardFieldProps) {
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvc, setCvc] = useState('');
 
   useEffect(() => {
-    activeCard = { owner, card };
-    report.current(isCompleteCard(card));
-  }, [owner, card]);
+    const digits = digitsOf(number);
+    const date = readExpiry(expiry);
+    const complete = digits.length >= 12 && digits.length <= 19 && date !== null && /^\d{3,4}$/.test(cvc);
+    enteredCard = complete && date ? { number: digits, expMonth: date.month, expYear: date.year, cvc } : null;
+    onCardChange?.({ complete, brand: brandOf(digits), last4: digits.length >= 4 ? digits.slice(-4) : undefined });
+  }, [number, expiry, cvc, onCardChange]);
+
   useEffect(
     () => () => {
-      if (activeCard?.owner === owner) activeCard = null;
+      enteredCard = null;
     },
-    [owner],
+    [],
   );
 
-  const text = {
-    color: cardStyle?.textColor ?? '#000000',
-    fontSize: cardStyle?.fontSize ?? 14,
-  };
-  const placeholderTextColor = cardStyle?.placeholderColor ?? '#9FA1A1';
-  const change = (field: keyof EnteredCard, value: string) => setCard((latest) => ({ ...latest, [field]: value }));
-
+  const text = { color: cardStyle?.textColor, fontSize: cardStyle?.fontSize };
   return (
     <View
-      style={[
-        styles.box,
-        {
-          backgroundColor: cardStyle?.backgroundColor ?? '#FFFFFF',
-          borderWidth: cardStyle?.borderWidth ?? 0,
-          borderColor: cardStyle?.borderColor,
-          borderRadius: cardStyle?.borderRadius ?? 0,
-        },
-        style,
-      ]}
+      style={[styles.row, { backgroundColor: cardStyle?.backgroundColor, borderRadius: cardStyle?.borderRadius }, style]}
       testID={testID}
     >
       <TextInput
-        allowFontScaling={false}
+        testID="card-number"
         accessibilityLabel="Card number"
-        placeholder={numberPlaceholder}
-        placeholderTextColor={placeholderTextColor}
+        value={number}
+        onChangeText={setNumber}
+        placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
         inputMode="numeric"
         autoComplete="cc-number"
-        value={card.number}
-        onChangeText={(value) => change('number', groupedNumber(value))}
-        style={[styles.input, styles.number, text]}
-        testID={testID ? `${testID}-number` : undefined}
+        allowFontScaling={false}
+        style={[styles.number, text]}
       />
       <TextInput
-        allowFontScaling={false}
-        accessibilityLabel="Expiration date"
+        testID="card-expiry"
+        accessibilityLabel="Expiry date"
+        value={expiry}
+        onChangeText={setExpiry}
         placeholder="MM/YY"
-        placeholderTextColor={placeholderTextColor}
         inputMode="numeric"
-        autoComplete="cc-exp"
-        value={card.expiry}
-        onChangeText={(value) => change('expiry', typedExpiry(value))}
-        style={[styles.input, styles.expiry, text]}
-        testID={testID ? `${testID}-expiry` : undefined}
+        allowFontScaling={false}
+        style={[styles.short, text]}
       />
       <TextInput
-        allowFontScaling={false}
-        accessibilityLabel="CVC"
+        testID="card-cvc"
+        accessibilityLabel="Security code"
+        value={cvc}
+        onChangeText={setCvc}
         placeholder="CVC"
-        placeholderTextColor={placeholderTextColor}
         inputMode="numeric"
-        autoComplete="cc-csc"
-        secureTextEntry
-        value={card.cvc}
-        onChangeText={(value) => change('cvc', digitsOf(value).slice(0, 4))}
-        style={[styles.input, styles.cvc, text]}
-        testID={testID ? `${testID}-cvc` : undefined}
+        allowFontScaling={false}
+        style={[styles.short, text]}
       />
     </View>
   );
 }
 
-/** The provider stand-in's address: beside the page in the web build, a relative path elsewhere. */
-function paymentMethodsUrl(): string {
-  const origin = typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
-  return `${origin}/stripe/payment_methods`;
-}
+type ProviderAnswer = { id?: string; error?: { message?: string } };
 
-type ProviderAnswer = { id?: unknown; error?: { message?: unknown; code?: unknown } };
-
-/**
- * A card payment method made by the provider's stand-in from the card field
- * on the screen, without billing details. Only the card's last four digits
- * are recorded, with the outcome.
- */
-export async function createCardPaymentMethod(): Promise<CardPaymentMethodResult> {
-  const entered = activeCard?.card;
-  const last4 = entered ? digitsOf(entered.number).slice(-4) : null;
-  const settle = (result: CardPaymentMethodResult) => {
-    recordStandInCall(FACILITY, 'createPaymentMethod', {
-      type: 'Card',
-      last4,
-      ...(result.paymentMethod ? { id: result.paymentMethod.id } : { error: result.error.code ?? result.error.message }),
-    });
-    return result;
-  };
-  if (!entered || !isCompleteCard(entered)) {
-    return settle({ error: { message: 'Card details not complete', code: 'Failed' } });
-  }
-  const expiry = expiryOf(entered.expiry);
+/** Creates a card payment method from the mounted field's card at the provider's stand-in endpoint. */
+export async function createCardPaymentMethod(): Promise<CreatedPaymentMethod> {
+  const card = enteredCard;
+  if (!card) return { error: { message: 'Your card details are incomplete.' } };
+  recordStandInCall('payments', 'createPaymentMethod', { paymentMethodType: 'Card', last4: card.number.slice(-4) });
   try {
-    const response = await fetch(paymentMethodsUrl(), {
+    const response = await fetch(`${providerOrigin ?? resolveEndpoint('/', 'http')}/stripe/payment_methods`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
         type: 'card',
-        card: { number: digitsOf(entered.number), exp_month: expiry?.month, exp_year: expiry?.year, cvc: digitsOf(entered.cvc) },
+        card: { number: card.number, exp_month: card.expMonth, exp_year: card.expYear, cvc: card.cvc },
       }),
     });
     const answer = (await response.json()) as ProviderAnswer;
-    if (response.ok && typeof answer.id === 'string') return settle({ paymentMethod: { id: answer.id } });
-    const message = typeof answer.error?.message === 'string' ? answer.error.message : `The provider answered ${response.status}`;
-    const code = typeof answer.error?.code === 'string' ? answer.error.code : undefined;
-    return settle({ error: { message, code } });
+    if (!response.ok || !answer.id) return { error: { message: answer.error?.message ?? 'Your card was declined.' } };
+    return { paymentMethodId: answer.id };
   } catch (error) {
-    return settle({ error: { message: error instanceof Error ? error.message : String(error), code: 'Failed' } });
+    return { error: { message: error instanceof Error ? error.message : 'The payment provider could not be reached.' } };
   }
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
-  input: { height: '100%', padding: 0, borderWidth: 0, outlineWidth: 0 },
-  number: { flex: 1, minWidth: 0 },
-  expiry: { width: 56 },
-  cvc: { width: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
+  number: { flex: 1, minWidth: 0, height: '100%' },
+  short: { width: 56, height: '100%' },
 });

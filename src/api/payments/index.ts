@@ -5,5 +5,5 @@ export { usePriceTotalsWithDiscount } from './usePriceTotalsWithDiscount';
 export { useUserCreditCards } from './useUserCreditCards';
 export { useCheckDiscount } from './useCheckDiscount';
 export { paymentIdOf, isPaymentIntentSecret } from './paymentIds';
-export { CardSaveError, registerCard, removeCard, saveCardFromEntry } from './savedCards';
+export { CardSaveError, removeCard, saveCardFromEntry } from './savedCards';
 export type { CardSaveStep, SavedCard } from './savedCards';

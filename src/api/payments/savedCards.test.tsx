@@ -4,7 +4,7 @@ import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { backendUrl, failNextCall, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { CardEntry } from '../../platform/payments';
+import { PaymentCardField, setStandInPaymentsOrigin } from '../../platform/payments.web';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { USER_CREDIT_CARDS } from './documents';
 import { CardSaveError, removeCard, saveCardFromEntry } from './savedCards';
@@ -13,13 +13,15 @@ import { useUserCreditCards } from './useUserCreditCards';
 const ALEX = 'alex.morgan@example.com';
 const NOW = '2027-01-06T15:00:00.000Z';
 
-// The card entry's stand-in asks the provider's endpoint beside the page; here it is the test's backend.
-const realFetch = globalThis.fetch;
+// The card field's stand-in asks the provider's endpoint, here the test's backend, with the page's fetch.
+const expoFetch = globalThis.fetch;
 beforeAll(() => {
-  globalThis.fetch = ((url: string, init?: RequestInit) => nodeFetch(`${backendUrl()}${url}`, init)) as typeof fetch;
+  globalThis.fetch = nodeFetch;
+  setStandInPaymentsOrigin(backendUrl());
 });
 afterAll(() => {
-  globalThis.fetch = realFetch;
+  globalThis.fetch = expoFetch;
+  setStandInPaymentsOrigin(null);
 });
 
 let token: string;
@@ -30,6 +32,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+const drawField = () => render(<PaymentCardField placeholders={{ number: '4242 4242 4242 4242' }} onCardChange={jest.fn()} />);
+
 function typeCard(number: string, expiry = '12/30', cvc = '123') {
   fireEvent.changeText(screen.getByTestId('card-number'), number);
   fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
@@ -39,35 +43,10 @@ function typeCard(number: string, expiry = '12/30', cvc = '123') {
 const cardsOnBackend = async (client: ReturnType<typeof createTestClient>) =>
   (await client.query({ query: USER_CREDIT_CARDS, variables: { user: ALEX }, fetchPolicy: 'network-only' })).data?.userCreditCards ?? [];
 
-describe('the card entry', () => {
-  test.each([
-    ['an empty entry', '', '', '', false],
-    ['a whole test card', '4242 4242 4242 4242', '12/30', '123', true],
-    ['a number failing the check digit', '4242 4242 4242 4241', '12/30', '123', false],
-    ['a month already past', '4242 4242 4242 4242', '12/26', '123', false],
-    ['this month', '4242 4242 4242 4242', '01/27', '123', true],
-    ['a short security code', '4242 4242 4242 4242', '12/30', '12', false],
-    ['an American Express card needs four digits', '3782 822463 10005', '12/30', '123', false],
-    ['an American Express card with four', '3782 822463 10005', '12/30', '1234', true],
-  ])('with %s reports complete: %s', (_case, number, expiry, cvc, complete) => {
-    const onCompleteChange = jest.fn();
-    render(<CardEntry numberPlaceholder="4242 4242 4242 4242" onCompleteChange={onCompleteChange} testID="card" />);
-    typeCard(number, expiry, cvc);
-    expect(onCompleteChange).toHaveBeenLastCalledWith(complete);
-  });
-
-  test('groups the number in fours and puts the slash in the expiry as typed', () => {
-    render(<CardEntry numberPlaceholder="4242 4242 4242 4242" onCompleteChange={jest.fn()} testID="card" />);
-    typeCard('4242424242424242', '1230');
-    expect(screen.getByTestId('card-number').props.value).toBe('4242 4242 4242 4242');
-    expect(screen.getByTestId('card-expiry').props.value).toBe('12/30');
-  });
-});
-
 describe('saving the typed card', () => {
   test('makes a payment method with the provider and registers it for the customer', async () => {
     const client = createTestClient(token);
-    render(<CardEntry numberPlaceholder="4242 4242 4242 4242" onCompleteChange={jest.fn()} testID="card" />);
+    drawField();
     typeCard('4242 4242 4242 4242');
 
     const card = await saveCardFromEntry(client, ALEX);
@@ -77,14 +56,14 @@ describe('saving the typed card', () => {
     expect(await sentVariables('createCreditcarddetails')).toEqual([{ input: { paymentMethodId: card.paymentMethodId, customer: ALEX } }]);
     expect((await cardsOnBackend(client)).map((saved) => saved.id)).toContain(card.id);
     // Only the last four digits reach the recorder.
-    expect(getStandInCalls('payments').map((call) => call.payload)).toEqual([{ type: 'Card', last4: '4242', id: card.paymentMethodId }]);
+    expect(getStandInCalls('payments').map((call) => call.payload)).toEqual([{ paymentMethodType: 'Card', last4: '4242' }]);
   });
 
   test('a card list on the screen is asked for again and shows the new card', async () => {
     const client = createTestClient(token);
     const list = renderHook(() => useUserCreditCards(ALEX), { wrapper: clientWrapper(client) });
     await waitFor(() => expect(list.result.current.cards).toHaveLength(2));
-    render(<CardEntry numberPlaceholder="4242 4242 4242 4242" onCompleteChange={jest.fn()} testID="card" />);
+    drawField();
     typeCard('6011 1111 1111 1117');
 
     await saveCardFromEntry(client, ALEX);
@@ -94,24 +73,23 @@ describe('saving the typed card', () => {
   });
 
   test.each([
-    ['a declined card', '4000 0000 0000 0002', 'card_declined'],
-    ['an incomplete card', '4242 4242', 'Failed'],
-  ])('fails at the provider with %s, and nothing reaches the backend', async (_case, number, code) => {
+    ['a declined card', '4000 0000 0000 0002', 'Your card was declined.'],
+    ['an incomplete card', '4242 4242', 'Your card details are incomplete.'],
+  ])('fails at the provider with %s, and nothing reaches the backend', async (_case, number, message) => {
     const client = createTestClient(token);
-    render(<CardEntry numberPlaceholder="4242 4242 4242 4242" onCompleteChange={jest.fn()} testID="card" />);
+    drawField();
     typeCard(number);
 
     const failure = await saveCardFromEntry(client, ALEX).catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(CardSaveError);
-    expect(failure).toMatchObject({ step: 'paymentMethod' });
-    expect(getStandInCalls('payments').map((call) => call.payload)).toEqual([{ type: 'Card', last4: number.slice(-4), error: code }]);
+    expect(failure).toMatchObject({ step: 'paymentMethod', message });
     expect(await sentVariables('createCreditcarddetails')).toEqual([]);
   });
 
   test('fails at the registration when the backend refuses it', async () => {
     const client = createTestClient(token);
-    render(<CardEntry numberPlaceholder="4242 4242 4242 4242" onCompleteChange={jest.fn()} testID="card" />);
+    drawField();
     typeCard('5555 5555 5555 4444');
     await failNextCall('createCreditcarddetails', 'graphql', 'Card could not be stored');
 

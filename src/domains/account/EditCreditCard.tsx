@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { removeCard, saveCardFromEntry, type SavedCard } from '../../api/payments/savedCards';
@@ -10,7 +10,7 @@ import ModalTemplate from '../../components/ModalTemplate';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { ButtonType, COLORS, FontFamily } from '../../constants';
-import { CardEntry } from '../../platform/payments';
+import { PaymentCardField, type CardFieldChange } from '../../platform/payments';
 import { UserContext } from '../../stores/UserProvider';
 import { replaceCard } from './cardReplacement';
 import type { SettingsNavigation } from './settingsNavigation';
@@ -21,13 +21,7 @@ export type EditCreditCardProps = {
   id?: CreditCardDetails['id'];
 };
 
-const CARD_STYLE = {
-  backgroundColor: COLORS.shades.white,
-  textColor: COLORS.shades.black,
-  borderWidth: 1,
-  borderColor: COLORS.graphite[200],
-  borderRadius: 8,
-};
+const CARD_STYLE = { backgroundColor: COLORS.shades.white, textColor: COLORS.shades.black, borderRadius: 8 };
 
 /**
  * The card entry of the payment settings. Without an `id` it adds the card
@@ -48,6 +42,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
   // The new card of a replacement whose removal of the old card failed: a retry only removes.
   const [registered, setRegistered] = useState<SavedCard | null>(null);
   const removal = useRef(false);
+  const onCardChange = useCallback((card: CardFieldChange) => setComplete(card.complete), []);
   const editing = id !== undefined;
 
   useLayoutEffect(() => {
@@ -126,13 +121,13 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
 
   return (
     <View style={styles.screen} testID="edit-credit-card">
-      <CardEntry
-        numberPlaceholder="4242 4242 4242 4242"
+      <PaymentCardField
         postalCodeEnabled={false}
         countryCode="CA"
+        placeholders={{ number: '4242 4242 4242 4242' }}
         cardStyle={CARD_STYLE}
         style={styles.field}
-        onCompleteChange={setComplete}
+        onCardChange={onCardChange}
         testID="card-entry"
       />
       <View style={{ height: height / 10 }} />
@@ -157,6 +152,6 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, backgroundColor: COLORS.shades.white },
-  field: { height: 50, width: '100%' },
+  field: { height: 50, width: '100%', borderWidth: 1, borderColor: COLORS.graphite[200], borderRadius: 8 },
   modalHost: { position: 'absolute', width: 0, height: 0 },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import CardBrandIcon from '../../components/CardBrandIcon';
 import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import { capitalize } from '../../utils/text';
+import CardBrandIcon from '../checkout/CardBrandIcon';
 import TouchDownPressable from './TouchDownPressable';
 
 export type SavedCardRowProps = {

@@ -26,9 +26,9 @@ const created = (id: number, brand = 'mastercard', last4 = '4444') => ({
 const deleted = { deleteCreditcarddetails: { ok: true } };
 
 function typeCard(number = '5555 5555 5555 4444') {
-  fireEvent.changeText(screen.getByTestId('card-entry-number'), number);
-  fireEvent.changeText(screen.getByTestId('card-entry-expiry'), '12/34');
-  fireEvent.changeText(screen.getByTestId('card-entry-cvc'), '123');
+  fireEvent.changeText(screen.getByTestId('card-number'), number);
+  fireEvent.changeText(screen.getByTestId('card-expiry'), '12/34');
+  fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
 }
 
 const saveButton = () => screen.getByTestId('card-save');
@@ -68,7 +68,7 @@ describe('a new card', () => {
     const { scripted, provider, settingsRoutes } = await open('NewCard', { createCreditcarddetails: [created(3, 'visa', '4242')] });
     expect(screen.queryByTestId('remove-card')).toBeNull();
     expect(saveButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('card-entry-number'), '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByTestId('card-number'), '4242 4242 4242 4242');
     expect(saveButton()).toBeDisabled();
     typeCard('4242 4242 4242 4242');
     expect(saveButton()).toBeEnabled();
