@@ -8,8 +8,8 @@ import {
   presetStandIns,
   profileChanges,
   pushTokenRecorded,
+  signInWithoutReviewPrompt,
 } from './preferences.helpers';
-import { startSignedIn } from './session';
 import { standInCalls, storedJson, trackedEvents } from './settings.helpers';
 
 type StoredUser = Record<string, unknown>;
@@ -41,7 +41,7 @@ test('with notifications granted, the switches show the profile and each one rec
   backend,
 }, testInfo) => {
   const watch = watchPage(page);
-  await startSignedIn(page, servers, ALEX.email);
+  await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
   await openSettingsRow(page, 'Notifications');
 
   for (const header of [
@@ -87,7 +87,7 @@ test('with notifications denied, push switches show off, a tap opens the push pr
   backend,
 }) => {
   await presetStandIns(page, { notificationPermission: 'denied' });
-  await startSignedIn(page, servers, ALEX.email);
+  await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
   await openSettingsRow(page, 'Notifications');
 
   await expect(notificationSwitch(page, 'orderUpdatesSms')).toBeChecked();
@@ -124,7 +124,7 @@ test('with notifications denied, push switches show off, a tap opens the push pr
 });
 
 test('a switch whose update fails goes back with "Error updating notification settings"', async ({ page, servers, backend }) => {
-  await startSignedIn(page, servers, ALEX.email);
+  await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
   await openSettingsRow(page, 'Notifications');
   await expect(notificationSwitch(page, 'orderUpdatesSms')).toBeChecked();
   await pushTokenRecorded(backend);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage, type BackendControl, type Servers } from './fixtures';
-import { ALEX, failNext, openSettingsRow, profileChanges, seedStorage } from './preferences.helpers';
-import { startSignedIn } from './session';
+import { ALEX, failNext, openSettingsRow, profileChanges, seedStorage, signInWithoutReviewPrompt } from './preferences.helpers';
 import { operationsNamed, storedJson } from './settings.helpers';
 
 type Card = { id: number; brand: string; last4: string; paymentMethodId: string };
@@ -58,7 +57,7 @@ test('adding a test card, replacing it and removing it leave the backend with th
   backend,
 }, testInfo) => {
   const watch = watchPage(page);
-  const { token } = await startSignedIn(page, servers, ALEX.email);
+  const { token } = await signInWithoutReviewPrompt(page, servers);
   await openSettingsRow(page, 'Payment methods');
   await expect(page.getByText('Visa *4242', { exact: true })).toBeVisible();
   await expect(page.getByText('Mastercard *4444', { exact: true })).toBeVisible();
@@ -123,7 +122,7 @@ test('replacing the default card, whose removal fails once, retries only the rem
   servers,
   backend,
 }) => {
-  const { token } = await startSignedIn(page, servers, ALEX.email);
+  const { token } = await signInWithoutReviewPrompt(page, servers);
   // Checkout's default card and a team order being created both pay with the Visa.
   await seedStorage(page, {
     '@Tolvi:defaultCard': VISA,
@@ -158,7 +157,7 @@ test('the default location shows the profile’s pod with its address lines and 
   servers,
   backend,
 }) => {
-  await startSignedIn(page, servers, ALEX.email);
+  await signInWithoutReviewPrompt(page, servers);
   await openSettingsRow(page, 'Default location');
   await expect(page.getByRole('heading', { name: 'Default location' })).toBeVisible();
   await expect(page.getByTestId('default-pod-name')).toHaveText('Elgin Tower');

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type BackendControl, type ReceivedOperation, type Servers } from './fixtures';
+import { markOfferedBefore } from './receipts.helpers';
+import { startSignedIn } from './session';
 import { operationsNamed } from './settings.helpers';
 
 // `key`: the user key as `updateUser` declares it (text).
@@ -69,3 +71,14 @@ export async function openSettingsRow(page: Page, row: string): Promise<void> {
 
 /** The switch of a notification flag: its checked state is what it shows. */
 export const notificationSwitch = (page: Page, flag: string) => page.getByTestId(`notification-switch-${flag}`).getByRole('switch');
+
+/**
+ * Signs Alex in as `startSignedIn` does, with every meal delivered before
+ * `now` already offered for rating, so that the hourly review prompt stays
+ * away from the screens under test.
+ */
+export async function signInWithoutReviewPrompt(page: Page, servers: Servers, now: Date = new Date()) {
+  const session = await startSignedIn(page, servers, ALEX.email);
+  await markOfferedBefore(servers, session.token, ALEX.email, new Date(now.getTime() + 24 * 3600_000));
+  return session;
+}

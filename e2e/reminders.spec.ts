@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage } from './fixtures';
-import { ALEX, fixClocksAt, notificationSwitch, openSettingsRow, presetStandIns, profileChanges } from './preferences.helpers';
-import { startSignedIn } from './session';
+import {
+  ALEX,
+  fixClocksAt,
+  notificationSwitch,
+  openSettingsRow,
+  presetStandIns,
+  profileChanges,
+  signInWithoutReviewPrompt,
+} from './preferences.helpers';
 import { storedJson, trackedEvents } from './settings.helpers';
 
 type StoredUser = { reminderWeekDays: string[]; reminderTime: string; pushReminders: boolean };
@@ -54,7 +61,7 @@ test.describe('at UTC−6 (Regina)', () => {
     backend,
   }, testInfo) => {
     const watch = watchPage(page);
-    await startSignedIn(page, servers, ALEX.email);
+    await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
     await openSettingsRow(page, 'Notifications');
     await expect(page.getByTestId('reminder-summary')).toHaveText('9:30AM, Mo, We, Fr');
     await page.getByTestId('edit-reminders').click();
@@ -112,7 +119,7 @@ test.describe('at UTC−6 (Regina)', () => {
     servers,
     backend,
   }) => {
-    await startSignedIn(page, servers, ALEX.email);
+    await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
     await openSettingsRow(page, 'Notifications');
     await expect(notificationSwitch(page, 'pushReminders')).toBeChecked();
     await notificationSwitch(page, 'pushReminders').click();
@@ -147,7 +154,7 @@ test.describe('at UTC−6 (Regina)', () => {
   }) => {
     // The permission cannot be read (as on a simulator): the schedule still shows, the save needs the permission.
     await presetStandIns(page, { notificationPermission: 'error' });
-    await startSignedIn(page, servers, ALEX.email);
+    await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
     await openSettingsRow(page, 'Notifications');
     await expect(page.getByTestId('reminder-summary')).toHaveText('9:30AM, Mo, We, Fr');
     await page.getByTestId('edit-reminders').click();
@@ -171,7 +178,7 @@ test.describe('at UTC−3:30 (St. John’s in winter)', () => {
   test('a half-hour zone sends a whole UTC time and reads it back', async ({ page, servers, backend }) => {
     await backend.reset();
     await fixClocksAt(page, servers, WEDNESDAY);
-    await startSignedIn(page, servers, ALEX.email);
+    await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
     await openSettingsRow(page, 'Notifications');
     // 15:30 UTC is noon here.
     await expect(page.getByTestId('reminder-summary')).toHaveText('12:00PM, Mo, We, Fr');
