@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
+import { stampWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const REPORTS = join(ROOT, 'test-results');
@@ -100,6 +101,7 @@ async function main() {
     const webResult = await run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
       env: { ...LOCAL_WEB_ENV, CI: '1' },
     });
+    if (webResult.code === 0) stampWebBuild(ROOT);
     const androidResult = await run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], {
       env: { CI: '1' },
     });
@@ -111,11 +113,12 @@ async function main() {
     .filter((name) => name.endsWith('.test.ts'))
     .sort()
     .map((name) => join('test', name));
-  const [codegen, codegenTests, tsc, lint, backendTsc, backendTypes, backend, [web, android]] = await Promise.all([
+  const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, [web, android]] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
     run('generated types tests', process.execPath, ['--test', '--test-reporter=tap', 'scripts/codegen/']),
     run('type-check', bin('tsc'), ['--noEmit']),
+    run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')]),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
     run('backend type-check', bin('tsc'), ['-p', BACKEND]),
     // Fails when src/generated/resolvers.ts no longer matches schema.graphql
@@ -131,6 +134,7 @@ async function main() {
   add('generated types', asCheck(codegen));
   add('generated types tests', tapCounts(codegenTests));
   add('type-check', asCheck(tsc));
+  add('type-check of the web twins', asCheck(tscWeb));
   add('lint', asCheck(lint));
   add('backend type-check', asCheck(backendTsc));
   add('backend resolver types up to date', asCheck(backendTypes));

@@ -1,5 +1,5 @@
 import LoadingLoopAnimation from './LoadingLoopAnimation';
-import { readDocument, valueAt } from './lottieModel';
+import { readDocument, valueAt } from '../../test-utils/lottieModel';
 
 const doc = readDocument(LoadingLoopAnimation);
 
