@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { intVariable } from '../../api/client/idVariables';
 import { useOrganizationUsers } from '../../api/organizations';
 import { useMe } from '../../api/users/useMe';
 import Button from '../../components/Button';
@@ -85,7 +86,7 @@ export default function GroupStepFour() {
   const openAddGuest = () =>
     navigation.navigate('GroupOrderAddGuests', {
       invitedUsers: asEmailGuests(emailGuests),
-      orgId: orgId ?? 0,
+      orgId: orgId != null ? intVariable(orgId) : 0,
       fromCreationStep: true,
     });
 
