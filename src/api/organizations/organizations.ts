@@ -68,7 +68,9 @@ export function useOrganizationUsers(org: OrgId) {
 export function useOrganizationDepartments(orgId: OrgId) {
   const { data, loading, error, refetch, networkStatus } = useQuery(
     ORGANIZATION_DEPARTMENTS,
-    hasId(orgId) ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: true, variables: { orgIds: [intVariable(orgId)] } } : skipToken,
+    hasId(orgId)
+      ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: true, variables: { orgIds: [intVariable(orgId)] } }
+      : skipToken,
   );
   return { departments: data?.departments, loading, error, refetch, networkStatus };
 }
