@@ -91,7 +91,7 @@ test('the host manages guests: two invited with the complete list sent, then one
   await startTeamOrdersAt(page, servers, ALEX);
   await openSprintSummary(page);
   await page.getByTestId('manage-guests').click();
-  const screen = page.getByTestId('manage-guests');
+  const screen = page.getByTestId('manage-guests-screen');
   await expect(screen.getByText('Manage guests', { exact: true })).toBeVisible();
   await page.getByTestId('user-item-taylor.nguyen@acme.example.com').click();
   await page.getByTestId('user-item-riley.chen@acme.example.com').click();
@@ -168,7 +168,7 @@ test('a guest who leaves is no longer a participant', async ({ page, servers, ba
   await openCatering(page);
   // Team appreciation lunch: Priya hosts, Alex is invited.
   await card(page, 42).getByText('Team appreciation lunch').click();
-  await expect(page.getByTestId('group-summary').getByText('Your order')).toBeVisible();
+  await expect(page.getByTestId('group-summary').getByTestId('participant-heading')).toHaveText('Your order');
   await page.getByLabel('Team order actions').click();
   await page.getByTestId('summary-menu').getByText('Leave team order').click();
   await expect(page.getByText('Are you sure you want to leave this group order?')).toBeVisible();

@@ -222,7 +222,7 @@ export default function ManageGuests() {
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (route.key === 'Invite' ? inviteTab() : invitedTab());
 
   return (
-    <SafeAreaView style={styles.screen} testID="manage-guests">
+    <SafeAreaView style={styles.screen} testID="manage-guests-screen">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.side}>
           <ChevronLeftIcon width={16} height={16} />
