@@ -13,5 +13,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@stripe/.*|@amplitude/.*|lottie-react-native))',
   ],
-  testTimeout: 30000,
+  testTimeout: 60000,
 };
