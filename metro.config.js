@@ -2,9 +2,11 @@
 // build writes into the bundle, so the settings are part of its cache key: a
 // build with other settings never reuses code transformed for earlier ones.
 const { createHash } = require('node:crypto');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's own configuration with error reporting's additions. The app never
+// records sessions, so the library leaves its session-replay modules out.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 const publicSettings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
