@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useFonts } from '../platform/fonts';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { FONT_FILES } from './fontFiles';
