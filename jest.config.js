@@ -2,9 +2,22 @@
 // (set before the workers start; a test cannot change it afterwards).
 process.env.TZ = 'America/Toronto';
 
+const { transform } = require('jest-expo/jest-preset');
+
+// jest-expo's Babel set-up, with the app's split-off modules (`import()`) loaded through require.
+const BABEL = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[BABEL];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [BABEL]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test-utils/babelDynamicImport.js')] },
+    ],
+  },
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['<rootDir>/node_modules/', '<rootDir>/e2e/', '<rootDir>/backend/', '<rootDir>/dist/'],
