@@ -1,22 +1,18 @@
 // POST /graphql: one GraphQL operation per request, as a JSON body
 // {query, variables, operationName}.
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  Kind,
-  parse,
-  validate,
-  visit,
-  type DocumentNode,
-  type GraphQLSchema,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { execute, getOperationAST, GraphQLError, specifiedRules, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { peerAddressOf } from './auth.js';
 import { HttpError, isRecord, readJson, sendJson, sendText } from './http.js';
+import { ANSWER_TOO_LARGE, answerTooLarge, limitRules, parseWithinLimits } from './queryLimits.js';
 import type { Context } from './context.js';
 import type { BackendState } from './server.js';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** How many checked documents are kept, and the longest text kept. */
+const MAX_CACHED_DOCUMENTS = 200;
+const MAX_CACHED_DOCUMENT_CHARS = 20_000;
+
+type CheckedDocument = { document: DocumentNode | null; syntaxError: GraphQLError | null; validationErrors: readonly GraphQLError[] };
 
 /** One received operation, as the test log lists it. */
 export type ReceivedOperation = {
@@ -25,53 +21,6 @@ export type ReceivedOperation = {
   userId: number | null;
   at: string;
 };
-
-/**
- * Arguments taken exactly in the type they are declared in, as a
- * schema-checking server takes every argument: the user's key, which
- * `updateUser` declares as `String!` and `deleteUser` as `Int!`. A variable
- * bound to one of them is never converted, so a wrong type is refused.
- */
-const EXACT_ARGUMENTS: Readonly<Record<string, readonly string[]>> = { updateUser: ['id'], deleteUser: ['id'] };
-
-/** The names of the variables an operation binds to the arguments of `EXACT_ARGUMENTS`. */
-function exactVariables(operation: OperationDefinitionNode): Set<string> {
-  const names = new Set<string>();
-  visit(operation, {
-    Field(field) {
-      const exact = EXACT_ARGUMENTS[field.name.value];
-      if (!exact) return;
-      for (const argument of field.arguments ?? []) {
-        if (exact.includes(argument.name.value) && argument.value.kind === Kind.VARIABLE) names.add(argument.value.name.value);
-      }
-    },
-  });
-  return names;
-}
-
-/**
- * The app sends most ids "as returned", so a number may arrive for a variable
- * the document declares as String, and a numeric text for one declared as
- * Int. Top-level variables of those two types are converted before
- * execution, except those bound to the arguments of `EXACT_ARGUMENTS`.
- */
-export function relaxVariables(operation: OperationDefinitionNode, variables: Record<string, unknown>) {
-  const relaxed = { ...variables };
-  const exact = exactVariables(operation);
-  for (const definition of operation.variableDefinitions ?? []) {
-    const typeNode = definition.type.kind === Kind.NON_NULL_TYPE ? definition.type.type : definition.type;
-    if (typeNode.kind !== Kind.NAMED_TYPE) continue;
-    const name = definition.variable.name.value;
-    if (exact.has(name)) continue;
-    const value = relaxed[name];
-    if (typeNode.name.value === 'String' && typeof value === 'number' && Number.isFinite(value)) {
-      relaxed[name] = String(value);
-    } else if (typeNode.name.value === 'Int' && typeof value === 'string' && /^-?\d{1,15}$/.test(value)) {
-      relaxed[name] = Number(value);
-    }
-  }
-  return relaxed;
-}
 
 /**
  * Errors thrown by resolvers that are not GraphQL errors are internal: their
@@ -101,6 +50,35 @@ export function createGraphqlHandler({
   settings: { signInCode: string };
   logger: (line: string) => void;
 }) {
+  /**
+   * Parsed and validated documents by their text, the most recently used
+   * kept: the app sends the same few documents again and again.
+   */
+  const checked: Map<string, CheckedDocument> = new Map();
+
+  function checkDocument(query: string): CheckedDocument {
+    const known = checked.get(query);
+    if (known) {
+      checked.delete(query);
+      checked.set(query, known);
+      return known;
+    }
+    let document: DocumentNode | null = null;
+    let syntaxError: GraphQLError | null = null;
+    try {
+      document = parseWithinLimits(query);
+    } catch (error) {
+      syntaxError = error instanceof GraphQLError ? error : new GraphQLError('Syntax error');
+    }
+    const validationErrors = document ? validate(schema, document, [...specifiedRules, ...limitRules()]) : [];
+    const entry = { document, syntaxError, validationErrors };
+    if (query.length <= MAX_CACHED_DOCUMENT_CHARS) {
+      checked.set(query, entry);
+      if (checked.size > MAX_CACHED_DOCUMENTS) checked.delete(checked.keys().next().value as string);
+    }
+    return entry;
+  }
+
   return async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now();
     let body;
@@ -116,13 +94,7 @@ export function createGraphqlHandler({
     const variables = isRecord(body.variables) ? body.variables : {};
     const requestedName = typeof body.operationName === 'string' && body.operationName ? body.operationName : null;
 
-    let document: DocumentNode | null = null;
-    let syntaxError: GraphQLError | null = null;
-    try {
-      document = parse(body.query);
-    } catch (error) {
-      syntaxError = error instanceof GraphQLError ? error : new GraphQLError('Syntax error');
-    }
+    const { document, syntaxError, validationErrors } = checkDocument(body.query);
     const operation = document ? getOperationAST(document, requestedName) : null;
     const operationName = requestedName ?? operation?.name?.value ?? null;
 
@@ -158,7 +130,6 @@ export function createGraphqlHandler({
       logLine('rejected');
       return sendJson(res, 200, { errors: [error] });
     }
-    const validationErrors = validate(schema, document);
     if (validationErrors.length) {
       logLine('invalid');
       return sendJson(res, 200, { errors: validationErrors });
@@ -177,9 +148,13 @@ export function createGraphqlHandler({
       schema,
       document,
       operationName: requestedName,
-      variableValues: relaxVariables(operation, variables),
+      variableValues: variables,
       contextValue,
     });
+    if (answerTooLarge(contextValue)) {
+      logLine('too large');
+      return sendJson(res, 200, { errors: [{ message: ANSWER_TOO_LARGE, extensions: { code: 'ANSWER_TOO_LARGE' } }], data: null });
+    }
     const answer = result.errors ? { ...result, errors: maskErrors(result.errors, logger) } : result;
     logLine(result.errors ? `errors=${result.errors.length}` : 'ok');
     return sendJson(res, 200, answer);

@@ -3,7 +3,7 @@
 //   TOKEN_LIFETIME_SECONDS, SEED_PATH, JWT_SECRET, SIGN_IN_CODE,
 //   CHANNEL_ORIGINS (comma-separated origins of web pages that may open the
 //   channels besides the backend's own, e.g. "http://localhost:8081").
-import { DEFAULT_SIGN_IN_CODE, startServer } from './server.js';
+import { DEFAULT_JWT_SECRET, DEFAULT_SIGN_IN_CODE, startServer } from './server.js';
 
 function numberSetting(name: string, fallback: number) {
   const text = process.env[name];
@@ -27,7 +27,7 @@ const backend = await startServer({
   testMode: process.env.BACKEND_TEST_MODE === '1',
   tokenLifetimeSeconds: numberSetting('TOKEN_LIFETIME_SECONDS', 300),
   seedPath: process.env.SEED_PATH || undefined,
-  jwtSecret: process.env.JWT_SECRET || undefined,
+  jwtSecret: process.env.JWT_SECRET || DEFAULT_JWT_SECRET,
   signInCode: process.env.SIGN_IN_CODE || DEFAULT_SIGN_IN_CODE,
   allowedOrigins: (process.env.CHANNEL_ORIGINS ?? '')
     .split(',')

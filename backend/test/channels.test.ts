@@ -227,3 +227,30 @@ test('reset clears the channel log', async () => {
   await backend.post('/test/reset');
   assert.deepEqual((await backend.get('/test/channels')).body, []);
 });
+
+test("after a restart with the same key, a session's first authorised request opens the channels again", async () => {
+  const first = await startTestBackend();
+  const pair = await first.signIn('sam.lee@example.com');
+  await first.close();
+  const second = await startTestBackend();
+  /** "open", or the status of the refused handshake. */
+  const handshake = () =>
+    new Promise<string>((resolve, reject) => {
+      const socket = new WebSocket(`${second.url.replace('http', 'ws')}/room_socket/2/`);
+      socket.once('open', () => {
+        socket.close();
+        resolve('open');
+      });
+      socket.once('unexpected-response', (_req, res) => resolve(String(res.statusCode)));
+      socket.once('error', reject);
+    });
+  try {
+    // The new process has not seen the session used from anywhere yet.
+    assert.equal(await handshake(), '403');
+    const me = await second.gql('query me { me { pk } }', {}, { token: pair.token });
+    assert.equal(me.body.data.me.pk, 2);
+    assert.equal(await handshake(), 'open');
+  } finally {
+    await second.close();
+  }
+});

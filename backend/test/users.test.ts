@@ -29,6 +29,7 @@ describe('updateUser', () => {
     },
     { input: { email: 'alex@example.com' }, check: (u: any) => assert.equal(u.email, 'alex@example.com') },
     { input: { email: 'alex.morgan@example.com' }, check: (u: any) => assert.equal(u.email, 'alex.morgan@example.com') },
+    { input: { email: '  ' }, check: (u: any) => assert.equal(u.email, '') },
     { input: { defaultPod: 3 }, check: (u: any) => assert.equal(u.defaultPod.name, 'King West Commons') },
     { input: { defaultPod: null }, check: (u: any) => assert.equal(u.defaultPod, null) },
     {
@@ -42,6 +43,14 @@ describe('updateUser', () => {
     {
       input: { reminderWeekDays: [] },
       check: (u: any) => assert.deepEqual([u.reminderWeekDays, u.reminderTime], [[], '15:30:00Z']),
+    },
+    {
+      input: { receiveReminders: 'True', reminderDays: '5', reminderTime: '23:00:00', smsReminders: true, pushReminders: true },
+      check: () => assert.equal(backend.state.store.userByPk(1)?.reminderDays, '5'),
+    },
+    {
+      input: { phone: '6135550100', reminderWeekDays: [6, 0, 6] },
+      check: (u: any) => assert.deepEqual([u.phone, u.reminderWeekDays], ['+1 (613) 555-0100', [6, 0]]),
     },
     {
       input: { gngPush: true, heatablePrompt: false, orderCutoffTimePrompt: true },
@@ -75,6 +84,21 @@ describe('updateUser', () => {
       message: /already exists/,
     },
     { name: 'with an unknown pod', id: '1', input: { defaultPod: 99, appVersion: 'x' }, signedIn: true, message: /does not exist/ },
+    ...(
+      [
+        ['an e-mail that is no address', { email: 'alex.morgan' }, /^Enter a valid email address\.$/],
+        ['an e-mail too long', { email: `${'a'.repeat(250)}@x.ca` }, /^email must be at most 254 characters long\.$/],
+        ['a first name too long', { firstName: 'A'.repeat(151) }, /^firstName must be at most 150 characters long\.$/],
+        ['a push token too long', { pushToken: 'x'.repeat(256) }, /^pushToken must be at most 255 characters long\.$/],
+        ['a new phone number without its code', { phone: '+1 (613) 555-0199' }, /must be confirmed with the code sent to it/],
+        ['a weekday past Sunday', { reminderWeekDays: [1, 7] }, /0 \(Monday\) to 6 \(Sunday\)/],
+        ['a weekday before Monday', { reminderWeekDays: [-1] }, /0 \(Monday\) to 6 \(Sunday\)/],
+        ['an hour past 23', { reminderTime: '24:00:00Z' }, /time of day such as 17:05:00Z/],
+        ['a time in another form', { reminderTime: '4:00 PM' }, /time of day such as 17:05:00Z/],
+        ['an older-form day that is no weekday', { reminderDays: '7' }, /"0" \(Monday\) to "6" \(Sunday\)/],
+        ['a favourite that is no product id', { favouriteProducts: ['12', 'x'] }, /product ids/],
+      ] as const
+    ).map(([name, input, message]) => ({ name: `with ${name}`, id: '1', input: { ...input, appVersion: 'x' }, signedIn: true, message })),
   ];
   for (const { name, id, input, signedIn, message } of refusals) {
     test(`is refused ${name}, and nothing changes`, async () => {

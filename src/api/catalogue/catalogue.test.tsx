@@ -7,7 +7,8 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
 import { toLocalIsoWithOffset, toUtcIso } from '../client/dateForms';
-import { CREATE_MEAL_REQUEST, CREATE_REVIEW } from './documents';
+import { intVariable } from '../client/idVariables';
+import { CREATE_MEAL_REQUEST, CREATE_REVIEW, UPDATE_REVIEW } from './documents';
 import { updateProductsQuery } from './updateProductsQuery';
 import { useCategoryHeaders } from './useCategoryHeaders';
 import { useFeaturedProducts } from './useFeaturedProducts';
@@ -247,5 +248,13 @@ describe('the other catalogue queries', () => {
       await result.current.refetch();
     });
     expect(result.current.data?.getreviewproduct.map((entry) => entry.id)).not.toContain(item.id);
+
+    // The review's id is answered as text and UPDATE_REVIEW declares it Int!: it goes out converted.
+    const reviewId = review.data?.createReview?.review?.id ?? '';
+    expect(typeof reviewId).toBe('string');
+    const input = { booking: booking ?? 0, bookingItem: item.id, productRating: 5 };
+    const updated = await client.mutate({ mutation: UPDATE_REVIEW, variables: { id: intVariable(reviewId), input } });
+    expect(updated.data?.updateReview?.review).toMatchObject({ productRating: 5, productRatingText: 'Tasty' });
+    expect((await sent('updateReview'))[0]).toEqual({ id: Number(reviewId), input });
   });
 });

@@ -26,7 +26,7 @@ const reports = () => getStandInCalls('errorReporting').map((call) => call.paylo
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** One cart unit on Thursday, and its `DATE_FORMAT` date as the cart sends it. */
-const unit = (product: string, addons: (string | number)[] = []): ProductsAddons => ({ product, addons, bookingDate: THURSDAY });
+const unit = (product: string, addons: number[] = []): ProductsAddons => ({ product, addons, bookingDate: THURSDAY });
 const localDate = toDayjs(THURSDAY).format(DATE_FORMAT);
 
 let token: string;

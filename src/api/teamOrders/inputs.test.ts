@@ -72,9 +72,9 @@ describe('groupOrderInputFromDraft', () => {
     expect(groupOrderInputFromDraft({ ...draft, ...change }, 1)).toMatchObject(expected);
   });
 
-  test('a draft entered from the intro carries no order type, limit or categories', () => {
+  test('a draft entered from the intro carries no order type, limit or categories; a pk held as text goes out as a number', () => {
     const input = groupOrderInputFromDraft({ mealTypes: GroupOrderMealTypes.AllMeals, fridge: { id: 3, name: 'King West' } }, '5');
-    expect(input).toEqual({ host: '5', fridge: 3, mealTypes: 3, payment: { creditCardDetailsId: null, discountCode: null } });
+    expect(input).toEqual({ host: 5, fridge: 3, mealTypes: 3, payment: { creditCardDetailsId: null, discountCode: null } });
   });
 });
 

@@ -1,6 +1,7 @@
 import { OrderItemType } from '../../constants/enums';
 import type { CartEntry, PreorderCartEntry } from '../../stores/types';
 import { toUtcIso } from '../client/dateForms';
+import { intVariable } from '../client/idVariables';
 import type { GroupOrderDraft, GroupOrderInput, GroupOrderProductInput, InvitedGuest } from './types';
 
 // How the app fills `GroupOrderInput`: from the wizard's draft on creation,
@@ -24,10 +25,12 @@ function dashboardGuest(guest: InvitedGuest) {
 /**
  * The creation input of a team order from the wizard's draft. Fields the
  * draft does not hold are left out; colleagues (guests with an id) are sent
- * by e-mail, e-mail guests with their names and department ids.
+ * by e-mail, e-mail guests with their names and department ids. The host's
+ * pk goes out as the whole number the input declares, whichever form the
+ * stored user holds.
  */
 export function groupOrderInputFromDraft(draft: GroupOrderDraft, hostPk: number | string): GroupOrderInput {
-  const input: GroupOrderInput = { host: hostPk };
+  const input: GroupOrderInput = { host: intVariable(hostPk) };
   if (draft.title !== undefined) input.title = draft.title;
   if (draft.description !== undefined) input.description = draft.description;
   if (draft.fridge) input.fridge = draft.fridge.id;

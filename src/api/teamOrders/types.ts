@@ -117,10 +117,14 @@ export type InvitedUserDashboardInput = Fits<
   { firstName: string | null; lastName: string | null; email: string; departments: number[] }
 >;
 
-/** One product line of a participant's cart, or {user} alone to empty the cart; without `user` the line is the sender's. */
+/**
+ * One product line of a participant's cart, or {user} alone to empty the
+ * cart; without `user` the line is the sender's. `product` is the product's
+ * id as text, `addons` the add-on ids as the cart holds them (numbers).
+ */
 export type GroupOrderProductInput = Fits<
   Schema.GroupOrderProductInput,
-  { user?: string; product?: string; addons?: number[] | string[]; quantity?: number }
+  { user?: string; product?: string; addons?: number[]; quantity?: number }
 >;
 
 /**
@@ -138,7 +142,7 @@ export type GroupOrderInput = Fits<
   {
     title?: string;
     description?: string;
-    host?: number | string;
+    host?: number;
     fridge?: number;
     deliveryDate?: string;
     orderDeadline?: string;
@@ -149,7 +153,7 @@ export type GroupOrderInput = Fits<
     invitedUsers?: string[];
     invitedUsersDashboard?: InvitedUserDashboardInput[];
     isHostOrder?: boolean;
-    payment?: { creditCardDetailsId: number | string | null; discountCode: number | null };
+    payment?: { creditCardDetailsId: number | null; discountCode: number | null };
     joinedUsers?: string[];
     products?: GroupOrderProductInput[];
   }

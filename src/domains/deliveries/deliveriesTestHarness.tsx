@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator();
 export const ALEX_USER = { pk: 1, id: 'VXNlck5vZGU6MQ==', email: 'alex.morgan@example.com', firstName: 'Alex', lastName: 'Morgan' };
 export const ELGIN_POD = { id: 1, name: 'Elgin Tower', size: 'A_0', location: { city: 'Ottawa' } } as Seed['pod'];
 
-const OTHER_ROUTES = ['Tabs', 'OrderDetails', 'Receipt', 'GroupOrderReceipt', 'Cart'];
+const OTHER_ROUTES = ['Tabs', 'OrderDetails', 'Receipt', 'GroupOrderReceipt', 'GroupSendReceipt', 'Cart'];
 
 /**
  * Draws `Screen` as the first route of a stack (named `route`, with `params`)
