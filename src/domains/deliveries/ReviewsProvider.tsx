@@ -1,20 +1,17 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useUpdateBooking } from '../../api/bookings/bookingMutations';
 import { useUpcomingBookings } from '../../api/bookings/useUpcomingBookings';
 import { trackEvent } from '../../platform/analytics';
 import { useAuthState } from '../../stores/AuthStateProvider';
 import { UserContext } from '../../stores/UserProvider';
-import CustomBackdrop from '../checkout/CustomBackdrop';
 import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
-import ReviewModal from './ReviewModal';
 import { useFullHeightWhenExpanded } from './useFullHeightWhenExpanded';
 
-const COMPACT = ['40%', '40%'];
-const EXPANDED = ['50%', '100%'];
+// The sheet and its gestures and animations load when a prompt first opens.
+const ReviewPromptSheet = lazy(() => import('./ReviewPromptSheet'));
 
 /**
  * Asks the signed-in user, unprompted, to rate a meal some hours after its
@@ -107,36 +104,19 @@ export default function ReviewsProvider({ children }: { children: ReactNode }) {
     <>
       {shown ? (
         <Portal>
-          <BottomSheet
-            ref={sheetRef}
-            index={0}
-            snapPoints={expanded ? EXPANDED : COMPACT}
-            enableDynamicSizing={false}
-            handleComponent={null}
-            enablePanDownToClose
-            backdropComponent={CustomBackdrop}
-            keyboardBehavior="interactive"
-            keyboardBlurBehavior="restore"
-            onClose={() => void closePrompt()}
-          >
-            <BottomSheetView style={styles.content} testID="review-prompt-sheet">
-              <ReviewModal
-                reviewId={bookingId}
-                setOpenReviewSheet={setOpenReviewSheet}
-                bottomSheetRef={sheetRef}
-                expanded={expanded}
-                setExpanded={setExpanded}
-                closeFromPush={() => void closePrompt()}
-              />
-            </BottomSheetView>
-          </BottomSheet>
+          <Suspense fallback={null}>
+            <ReviewPromptSheet
+              sheetRef={sheetRef}
+              bookingId={bookingId}
+              expanded={expanded}
+              setExpanded={setExpanded}
+              setOpenReviewSheet={setOpenReviewSheet}
+              onClose={() => void closePrompt()}
+            />
+          </Suspense>
         </Portal>
       ) : null}
       {children}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});
