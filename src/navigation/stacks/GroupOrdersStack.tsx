@@ -4,13 +4,16 @@ import { Platform } from 'react-native';
 import HeaderTitle from '../../components/header/HeaderTitle';
 import { COLORS } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
-import CreateGroupOrder from '../../screens/team-orders/CreateGroupOrder';
-import GroupOrders from '../../screens/team-orders/GroupOrders';
-import GroupSummary from '../../screens/team-orders/GroupSummary';
 import BlankHeader from '../headers/BlankHeader';
 import GroupBackButton from '../headers/GroupBackButton';
 import GroupRedeemButton from '../headers/GroupRedeemButton';
 import type { GroupOrdersStackParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
+
+// Screens that a start does not draw: their code loads when each is first shown.
+const CreateGroupOrder = lazyScreen(() => import('../../screens/team-orders/CreateGroupOrder'));
+const GroupOrders = lazyScreen(() => import('../../screens/team-orders/GroupOrders'));
+const GroupSummary = lazyScreen(() => import('../../screens/team-orders/GroupSummary'));
 
 const Stack = createNativeStackNavigator<GroupOrdersStackParamList>();
 

@@ -3,17 +3,20 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import BackButton from '../../components/header/BackButton';
 import { COLORS, FontFamily } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
-import About from '../../screens/settings/About';
-import AccountSettings from '../../screens/settings/AccountSettings';
-import DeleteAccount from '../../screens/settings/DeleteAccount';
-import EditEmail from '../../screens/settings/EditEmail';
-import EditFirstName from '../../screens/settings/EditFirstName';
-import EditLastName from '../../screens/settings/EditLastName';
-import EditPhoneNumber from '../../screens/settings/EditPhoneNumber';
-import EditPhoneReverify from '../../screens/settings/EditPhoneReverify';
-import Help from '../../screens/settings/Help';
-import Settings from '../../screens/settings/Settings';
 import type { SettingsStackParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
+
+// Screens that a start does not draw: their code loads when each is first shown.
+const About = lazyScreen(() => import('../../screens/settings/About'));
+const AccountSettings = lazyScreen(() => import('../../screens/settings/AccountSettings'));
+const DeleteAccount = lazyScreen(() => import('../../screens/settings/DeleteAccount'));
+const EditEmail = lazyScreen(() => import('../../screens/settings/EditEmail'));
+const EditFirstName = lazyScreen(() => import('../../screens/settings/EditFirstName'));
+const EditLastName = lazyScreen(() => import('../../screens/settings/EditLastName'));
+const EditPhoneNumber = lazyScreen(() => import('../../screens/settings/EditPhoneNumber'));
+const EditPhoneReverify = lazyScreen(() => import('../../screens/settings/EditPhoneReverify'));
+const Help = lazyScreen(() => import('../../screens/settings/Help'));
+const Settings = lazyScreen(() => import('../../screens/settings/Settings'));
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
