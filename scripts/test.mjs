@@ -125,8 +125,8 @@ async function main() {
   const [codegen, codegenTests, tsc, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
-    // The generators' own tests: the GraphQL types, and the web fonts' characters.
-    run('generated types tests', process.execPath, ['--test', '--test-reporter=tap', 'scripts/codegen/', 'scripts/fonts/']),
+    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server.
+    run('generated types tests', process.execPath, ['--test', '--test-reporter=tap', 'scripts/codegen/', 'scripts/fonts/', 'scripts/serve.test.mjs']),
     run('type-check', bin('tsc'), ['--noEmit']),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
     run('backend type-check', bin('tsc'), ['-p', BACKEND]),
