@@ -1,17 +1,32 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LoadingLoopProps } from './LoadingLoopPlayer';
 
-// The loop's document (nearly all of it its embedded pictures) is a script of
-// its own in the browser, loaded when a loading view is first shown, so the
-// first screen's script does not carry it.
+/** How long a loading view stays on screen before its animation is loaded and played. */
+export const LOOP_DELAY_MS = 300;
+
+// The loop's document (nearly all of it its embedded pictures, about 0.4 MB)
+// is a script of its own in the browser, so the first screen's script does
+// not carry it.
 const LoadingLoopPlayer = lazy(() => import('./LoadingLoopPlayer'));
 
-/** The loading loop; until its script is there, its box stays empty on the loading view's white. */
+/**
+ * The loading loop in the browser. A short wait (most of them, on a good
+ * connection) shows the loading view's white alone; once the view has been up
+ * for LOOP_DELAY_MS its animation is loaded and plays from its first frame.
+ * The box keeps its size throughout.
+ */
 export default function LoadingLoop(props: LoadingLoopProps) {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), LOOP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const box = <View style={[{ width: props.width, height: props.height }, props.style]} />;
+  if (!waited) return box;
   return (
-    <Suspense fallback={<View style={[{ width: props.width, height: props.height }, props.style]} />}>
+    <Suspense fallback={box}>
       <LoadingLoopPlayer {...props} />
     </Suspense>
   );

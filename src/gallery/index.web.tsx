@@ -9,12 +9,13 @@ export const GALLERY_PATH = '/__gallery';
  *
  * The setting is written into the bundle when it is built, so in a build
  * without it the whole branch (and with it the gallery's module) is dropped.
- * With it, the gallery is a script of its own, loaded only on its page.
+ * With it, the gallery's code is loaded only on its page.
  */
 export function maybeGallery(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_GALLERY === '1') {
     if (typeof window === 'undefined' || window.location.pathname !== GALLERY_PATH) return null;
-    const Gallery = lazy(() => import('./Gallery'));
+    // It comes with the script of the screens a start does not draw: the two share most of their code.
+    const Gallery = lazy(() => import('../navigation/deferredScreens').then((screens) => ({ default: screens.Gallery ?? (() => null) })));
     return function GalleryPage() {
       return (
         <Suspense fallback={null}>

@@ -17,10 +17,10 @@ import type { AppStackParamList } from './types';
 import { lazyScreen } from './lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
-const GroupOrderReceipt = lazyScreen(() => import('../screens/deliveries/GroupOrderReceipt'));
-const OrderDetails = lazyScreen(() => import('../screens/deliveries/OrderDetails'));
-const Receipt = lazyScreen(() => import('../screens/deliveries/Receipt'));
-const Reviews = lazyScreen(() => import('../screens/deliveries/Reviews'));
+const GroupOrderReceipt = lazyScreen('GroupOrderReceipt');
+const OrderDetails = lazyScreen('OrderDetails');
+const Receipt = lazyScreen('Receipt');
+const Reviews = lazyScreen('Reviews');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

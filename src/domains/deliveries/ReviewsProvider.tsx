@@ -1,17 +1,16 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useUpdateBooking } from '../../api/bookings/bookingMutations';
 import { useUpcomingBookings } from '../../api/bookings/useUpcomingBookings';
 import { trackEvent } from '../../platform/analytics';
 import { useAuthState } from '../../stores/AuthStateProvider';
 import { UserContext } from '../../stores/UserProvider';
+// The sheet and its gestures and animations load when a prompt first opens.
+import { ReviewPromptSheet } from '../lazySheets';
 import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
 import { useFullHeightWhenExpanded } from './useFullHeightWhenExpanded';
-
-// The sheet and its gestures and animations load when a prompt first opens.
-const ReviewPromptSheet = lazy(() => import('./ReviewPromptSheet'));
 
 /**
  * Asks the signed-in user, unprompted, to rate a meal some hours after its
@@ -104,16 +103,14 @@ export default function ReviewsProvider({ children }: { children: ReactNode }) {
     <>
       {shown ? (
         <Portal>
-          <Suspense fallback={null}>
-            <ReviewPromptSheet
-              sheetRef={sheetRef}
-              bookingId={bookingId}
-              expanded={expanded}
-              setExpanded={setExpanded}
-              setOpenReviewSheet={setOpenReviewSheet}
-              onClose={() => void closePrompt()}
-            />
-          </Suspense>
+          <ReviewPromptSheet
+            sheetRef={sheetRef}
+            bookingId={bookingId}
+            expanded={expanded}
+            setExpanded={setExpanded}
+            setOpenReviewSheet={setOpenReviewSheet}
+            onClose={() => void closePrompt()}
+          />
         </Portal>
       ) : null}
       {children}

@@ -6,13 +6,13 @@ import type { AuthStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
-const PushRedirect = lazyScreen(() => import('../../screens/push/PushRedirect'));
-const Login = lazyScreen(() => import('../../screens/sign-in/Login'));
-const LoginCode = lazyScreen(() => import('../../screens/sign-in/LoginCode'));
-const SignUpEmail = lazyScreen(() => import('../../screens/sign-up/SignUpEmail'));
-const SignUpName = lazyScreen(() => import('../../screens/sign-up/SignUpName'));
-const SignUpPhone = lazyScreen(() => import('../../screens/sign-up/SignUpPhone'));
-const SignUpPhoneVerify = lazyScreen(() => import('../../screens/sign-up/SignUpPhoneVerify'));
+const PushRedirect = lazyScreen('PushRedirect');
+const Login = lazyScreen('Login');
+const LoginCode = lazyScreen('LoginCode');
+const SignUpEmail = lazyScreen('SignUpEmail');
+const SignUpName = lazyScreen('SignUpName');
+const SignUpPhone = lazyScreen('SignUpPhone');
+const SignUpPhoneVerify = lazyScreen('SignUpPhoneVerify');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -11,9 +11,9 @@ import type { GroupOrdersStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
-const CreateGroupOrder = lazyScreen(() => import('../../screens/team-orders/CreateGroupOrder'));
-const GroupOrders = lazyScreen(() => import('../../screens/team-orders/GroupOrders'));
-const GroupSummary = lazyScreen(() => import('../../screens/team-orders/GroupSummary'));
+const CreateGroupOrder = lazyScreen('CreateGroupOrder');
+const GroupOrders = lazyScreen('GroupOrders');
+const GroupSummary = lazyScreen('GroupSummary');
 
 const Stack = createNativeStackNavigator<GroupOrdersStackParamList>();
 

@@ -9,7 +9,7 @@ import type { MenuStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
-const FAQ = lazyScreen(() => import('../../screens/settings/FAQ'));
+const FAQ = lazyScreen('FAQ');
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 

@@ -12,7 +12,7 @@ import type { OrdersStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
-const Deliveries = lazyScreen(() => import('../../screens/deliveries/Deliveries'));
+const Deliveries = lazyScreen('Deliveries');
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
 

@@ -7,16 +7,16 @@ import type { SettingsStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
-const About = lazyScreen(() => import('../../screens/settings/About'));
-const AccountSettings = lazyScreen(() => import('../../screens/settings/AccountSettings'));
-const DeleteAccount = lazyScreen(() => import('../../screens/settings/DeleteAccount'));
-const EditEmail = lazyScreen(() => import('../../screens/settings/EditEmail'));
-const EditFirstName = lazyScreen(() => import('../../screens/settings/EditFirstName'));
-const EditLastName = lazyScreen(() => import('../../screens/settings/EditLastName'));
-const EditPhoneNumber = lazyScreen(() => import('../../screens/settings/EditPhoneNumber'));
-const EditPhoneReverify = lazyScreen(() => import('../../screens/settings/EditPhoneReverify'));
-const Help = lazyScreen(() => import('../../screens/settings/Help'));
-const Settings = lazyScreen(() => import('../../screens/settings/Settings'));
+const About = lazyScreen('About');
+const AccountSettings = lazyScreen('AccountSettings');
+const DeleteAccount = lazyScreen('DeleteAccount');
+const EditEmail = lazyScreen('EditEmail');
+const EditFirstName = lazyScreen('EditFirstName');
+const EditLastName = lazyScreen('EditLastName');
+const EditPhoneNumber = lazyScreen('EditPhoneNumber');
+const EditPhoneReverify = lazyScreen('EditPhoneReverify');
+const Help = lazyScreen('Help');
+const Settings = lazyScreen('Settings');
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
