@@ -126,7 +126,13 @@ async function main() {
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
     // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server.
-    run('generated types tests', process.execPath, ['--test', '--test-reporter=tap', 'scripts/codegen/', 'scripts/fonts/', 'scripts/serve.test.mjs']),
+    run('generated types tests', process.execPath, [
+      '--test',
+      '--test-reporter=tap',
+      'scripts/codegen/',
+      'scripts/fonts/',
+      'scripts/serve.test.mjs',
+    ]),
     run('type-check', bin('tsc'), ['--noEmit']),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
     run('backend type-check', bin('tsc'), ['-p', BACKEND]),
