@@ -262,7 +262,9 @@ const times = (a, b) => `${(a / b).toFixed(2)}x`;
 
 async function main() {
   ensureDependencies(ROOT);
-  const load = loadavg().map((n) => n.toFixed(2)).join(' ');
+  const load = loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
   if (BUILD) build();
   if (!existsSync(BLANK)) throw new Error('no builds to reuse: run without --no-build first');
   const chromium = ensureChromium();
@@ -317,7 +319,11 @@ async function main() {
     }
   }
   const { blank, signedOut, signedIn } = summary;
-  console.log(`\nMedians of ${RUNS} interleaved runs (load average ${load} at the start, ${loadavg().map((n) => n.toFixed(2)).join(' ')} at the end)`);
+  console.log(
+    `\nMedians of ${RUNS} interleaved runs (load average ${load} at the start, ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ')} at the end)`,
+  );
   console.log('Chromium headless, 390x844, HTTP cache off.\n');
   const rows = [
     ['', 'blank app', 'signed out', 'signed in'],
