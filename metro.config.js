@@ -8,6 +8,15 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 // records sessions, so the library leaves its session-replay modules out.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
+// Imports are evaluated where they are first used rather than all at start, so
+// a start runs only the modules its first screen needs (the usual React Native
+// start-up setting).
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 const publicSettings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
   .sort()

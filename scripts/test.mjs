@@ -112,8 +112,9 @@ async function main() {
       console.log('\n===== end-to-end tests: not run (the web build failed) =====');
       return null;
     }
+    // Four workers: by the time the web export is done the other checks are mostly done too.
     return run('end-to-end tests', bin('playwright'), ['test'], {
-      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport },
+      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport, E2E_WORKERS: process.env.E2E_WORKERS ?? '4' },
     });
   });
   // The backend is TypeScript run through tsx; Node 20's test runner takes
