@@ -20,6 +20,7 @@ function lazySheet<P extends object>(pick: (sheets: SheetModule) => ComponentTyp
 }
 
 export const GroupOrderModal = lazySheet((sheets) => sheets.GroupOrderModal);
+export const GroupOrderPaymentSheet = lazySheet((sheets) => sheets.GroupOrderPaymentSheet);
 export const OrderDetailsProductDrawerPreorder = lazySheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
 export const ReviewPromptSheet = lazySheet((sheets) => sheets.ReviewPromptSheet);
 export const ReviewSheet = lazySheet((sheets) => sheets.ReviewSheet);

@@ -6,3 +6,4 @@ export { default as GroupOrderModal } from './team-orders/GroupOrderModal';
 export { default as OrderDetailsProductDrawerPreorder } from './deliveries/OrderDetailsProductDrawerPreorder';
 export { default as ReviewPromptSheet } from './deliveries/ReviewPromptSheet';
 export { default as ReviewSheet } from './deliveries/ReviewSheet';
+export { default as GroupOrderPaymentSheet } from './team-orders/wizard/GroupOrderPaymentSheet';

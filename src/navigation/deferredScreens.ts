@@ -27,7 +27,13 @@ export { default as SignUpName } from '../screens/sign-up/SignUpName';
 export { default as SignUpPhone } from '../screens/sign-up/SignUpPhone';
 export { default as SignUpPhoneVerify } from '../screens/sign-up/SignUpPhoneVerify';
 export { default as CreateGroupOrder } from '../screens/team-orders/CreateGroupOrder';
+export { default as GroupCoupons } from '../screens/team-orders/GroupCoupons';
+export { default as GroupOrderConfirmation } from '../screens/team-orders/GroupOrderConfirmation';
+export { default as GroupOrderTypeStep } from '../screens/team-orders/GroupOrderTypeStep';
 export { default as GroupOrders } from '../screens/team-orders/GroupOrders';
+export { default as GroupStepOne } from '../screens/team-orders/GroupStepOne';
+export { default as GroupStepTwo } from '../screens/team-orders/GroupStepTwo';
+export { default as GroupSubsidies } from '../screens/team-orders/GroupSubsidies';
 export { default as GroupSummary } from '../screens/team-orders/GroupSummary';
 
 // The development gallery of the web build, when the build carries it (the

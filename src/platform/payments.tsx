@@ -4,5 +4,5 @@
  * The bundlers pick one of them by platform; this file is never bundled and
  * only gives the type checker the contract both share.
  */
-export { PaymentsProvider } from './payments.native';
-export type { PaymentsProviderProps } from './payments.native';
+export { PaymentsProvider, PaymentCardField, createCardPaymentMethod } from './payments.native';
+export type { PaymentsProviderProps, PaymentCardFieldProps, CardFieldChange, CreatedPaymentMethod } from './payments.native';

@@ -61,6 +61,9 @@ describe('groupOrderInputFromDraft', () => {
       { categories: ['1', '3'] },
     ],
     ['an empty limit', { limitPerGuest: '' }, { limitPerGuest: '' }],
+    ['a limit typed with a trailing point', { limitPerGuest: '12.' }, { limitPerGuest: '12' }],
+    ['a limit of a lone point (no limit)', { limitPerGuest: '.' }, { limitPerGuest: '' }],
+    ['a limit of zero and a point (no limit)', { limitPerGuest: '0.' }, { limitPerGuest: '' }],
     ['a host-picks order', { isHostOrder: true }, { isHostOrder: true }],
     ['no guests at all', { invitedUsers: { totalCount: 0, edges: [] } }, { invitedUsers: [], invitedUsersDashboard: [] }],
     [

@@ -13,6 +13,19 @@ function mealTypesNumber(value: string): number | undefined {
   return Number.isInteger(number) ? number : undefined;
 }
 
+/**
+ * The per-guest limit as it is shown and sent: the text the host typed
+ * without a trailing point and leading zeros; the empty text (no limit) for
+ * anything that is not an amount above zero (".", "0.", "").
+ */
+export function limitPerGuestText(limit: string | null | undefined): string {
+  const text = (limit ?? '')
+    .trim()
+    .replace(/\.$/, '')
+    .replace(/^0+(?=\d)/, '');
+  return /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0 ? text : '';
+}
+
 function dashboardGuest(guest: InvitedGuest) {
   return {
     firstName: guest.firstName,
@@ -38,7 +51,7 @@ export function groupOrderInputFromDraft(draft: GroupOrderDraft, hostPk: number 
   if (deliveryDate) input.deliveryDate = deliveryDate;
   const orderDeadline = toUtcIso(draft.orderDeadline);
   if (orderDeadline) input.orderDeadline = orderDeadline;
-  if (draft.limitPerGuest !== undefined) input.limitPerGuest = draft.limitPerGuest;
+  if (draft.limitPerGuest !== undefined) input.limitPerGuest = limitPerGuestText(draft.limitPerGuest);
   if (draft.mealTypes !== undefined) input.mealTypes = mealTypesNumber(draft.mealTypes);
   if (draft.categories) input.categories = draft.categories.edges.map((edge) => edge.node.id);
   if (draft.vendors) input.vendors = draft.vendors.edges.map((edge) => edge.node.id);

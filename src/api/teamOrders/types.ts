@@ -1,4 +1,5 @@
 import type { Booking, BookingItem, Order, Payment, PaymentCard } from '../bookings/types';
+import type { CategoryHeader } from '../catalogue/documents';
 import type { Addon, AddonGroup, CategoryNode, ProductType } from '../catalogue/types';
 import type { Department, Organization } from '../organizations/types';
 import type * as Schema from '../generated/schema';
@@ -193,7 +194,8 @@ export interface GroupOrderDraft {
   /** The limit as typed, in dollars; the empty text when cleared. */
   limitPerGuest?: string;
   mealTypes?: GroupOrderType['mealTypes'];
-  categories?: DraftConnection<Pick<CategoryNode, 'id' | 'name'> & Partial<CategoryNode>>;
+  /** The categories as the category header query returned them, each with an empty `filteredProducts`; readers use `id` and `name`. */
+  categories?: DraftConnection<Pick<CategoryNode, 'id' | 'name'> & Partial<CategoryHeader> & { filteredProducts?: unknown[] }>;
   vendors?: DraftConnection<{ id: string; name: string }>;
   invitedUsers?: DraftConnection<InvitedGuest>;
   payment?: {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import HeaderTitle from '../../components/header/HeaderTitle';
 import { COLORS } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
+import { STEP_BEFORE_CONFIRMATION } from '../../domains/team-orders/wizard/wizardSteps';
 import BlankHeader from '../headers/BlankHeader';
 import GroupBackButton from '../headers/GroupBackButton';
 import GroupRedeemButton from '../headers/GroupRedeemButton';
@@ -12,7 +13,13 @@ import { lazyScreen } from '../lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const CreateGroupOrder = lazyScreen('CreateGroupOrder');
+const GroupCoupons = lazyScreen('GroupCoupons');
+const GroupOrderConfirmation = lazyScreen('GroupOrderConfirmation');
 const GroupOrders = lazyScreen('GroupOrders');
+const GroupOrderTypeStep = lazyScreen('GroupOrderTypeStep');
+const GroupStepOne = lazyScreen('GroupStepOne');
+const GroupStepTwo = lazyScreen('GroupStepTwo');
+const GroupSubsidies = lazyScreen('GroupSubsidies');
 const GroupSummary = lazyScreen('GroupSummary');
 
 const Stack = createNativeStackNavigator<GroupOrdersStackParamList>();
@@ -53,14 +60,15 @@ export default function GroupOrdersStack() {
     <Stack.Navigator initialRouteName="GroupOrders" screenOptions={{ contentStyle: { backgroundColor: COLORS.shades.white } }}>
       <Stack.Screen name="GroupOrders" component={GroupOrders} options={BLANK} />
       <Stack.Screen name="CreateGroupOrder" component={CreateGroupOrder} options={BLANK} />
-      <Stack.Screen name="GroupOrderTypeStep" component={Placeholder} options={BLANK} />
-      <Stack.Screen name="GroupStepOne" component={Placeholder} options={BLANK} />
-      <Stack.Screen name="GroupStepTwo" component={Placeholder} options={titled('Payment', 'GroupStepOne')} />
+      <Stack.Screen name="GroupOrderTypeStep" component={GroupOrderTypeStep} options={BLANK} />
+      <Stack.Screen name="GroupStepOne" component={GroupStepOne} options={BLANK} />
+      <Stack.Screen name="GroupStepTwo" component={GroupStepTwo} options={titled('Payment', 'GroupStepOne')} />
       <Stack.Screen name="GroupStepFour" component={Placeholder} options={titled('Invite guests', 'GroupStepTwo')} />
       <Stack.Screen name="GroupOrderAddGuests" component={Placeholder} options={MODAL} />
-      <Stack.Screen name="GroupOrderConfirmation" component={Placeholder} options={titled('', 'GroupStepFour')} />
-      <Stack.Screen name="GroupSubsidies" component={Placeholder} options={withRedeem('Subsidies', 'GroupSubsidies')} />
-      <Stack.Screen name="GroupCoupons" component={Placeholder} options={withRedeem('Coupons', 'GroupCoupons')} />
+      {/* Until the guest step is built, the confirmation returns to the payment step. */}
+      <Stack.Screen name="GroupOrderConfirmation" component={GroupOrderConfirmation} options={titled('', STEP_BEFORE_CONFIRMATION)} />
+      <Stack.Screen name="GroupSubsidies" component={GroupSubsidies} options={withRedeem('Subsidies', 'GroupSubsidies')} />
+      <Stack.Screen name="GroupCoupons" component={GroupCoupons} options={withRedeem('Coupons', 'GroupCoupons')} />
       <Stack.Screen name="GroupSummary" component={GroupSummary} options={VERTICAL_CARD} />
       <Stack.Screen name="GroupOrderMenu" component={Placeholder} options={BLANK} />
       <Stack.Screen name="GroupOrderProductDetails" component={Placeholder} options={SWIPE_MODAL} />
