@@ -1,26 +1,24 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import type * as Sheets from './sheets';
+import * as Sheets from './sheets';
 
 type SheetModule = typeof Sheets;
 
-const loadSheets = () => import('./sheets');
-
-/** A sheet of ./sheets that loads the sheets' script when it is first drawn; until then it draws nothing. */
-function lazySheet<P extends object>(pick: (sheets: SheetModule) => ComponentType<P>): ComponentType<P> {
-  const Sheet = lazy(() => loadSheets().then((sheets) => ({ default: pick(sheets) })));
-  function LazySheet(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Sheet {...props} />
-      </Suspense>
-    );
+/**
+ * A sheet of ./sheets. On the phone every sheet is in the one bundle, so it
+ * is the sheet itself, looked up when drawn; the browser build loads the
+ * sheets' code when one is first drawn (lazySheets.web.tsx).
+ */
+function sheet<P extends object>(pick: (sheets: SheetModule) => ComponentType<P>): ComponentType<P> {
+  function Sheet(props: P) {
+    const Drawn = pick(Sheets);
+    return <Drawn {...props} />;
   }
-  return LazySheet;
+  return Sheet;
 }
 
-export const GroupOrderModal = lazySheet((sheets) => sheets.GroupOrderModal);
-export const GroupOrderPaymentSheet = lazySheet((sheets) => sheets.GroupOrderPaymentSheet);
-export const OrderDetailsProductDrawerPreorder = lazySheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
-export const ReviewPromptSheet = lazySheet((sheets) => sheets.ReviewPromptSheet);
-export const ReviewSheet = lazySheet((sheets) => sheets.ReviewSheet);
+export const GroupOrderModal = sheet((sheets) => sheets.GroupOrderModal);
+export const GroupOrderPaymentSheet = sheet((sheets) => sheets.GroupOrderPaymentSheet);
+export const OrderDetailsProductDrawerPreorder = sheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
+export const ReviewPromptSheet = sheet((sheets) => sheets.ReviewPromptSheet);
+export const ReviewSheet = sheet((sheets) => sheets.ReviewSheet);
