@@ -94,15 +94,16 @@ async function main() {
   const jestReport = join(REPORTS, 'jest.json');
   const e2eReport = join(REPORTS, 'e2e.json');
 
-  // Every check runs side by side with the bundle exports. The end-to-end
-  // tests start as soon as the web export is there, beside the Android export
-  // (which comes after the web export: the two share Metro's cache).
+  // Every check runs side by side with the two bundle exports (each its own
+  // Metro process; their transforms differ by platform, so neither waits for
+  // the other's cache). The end-to-end tests start as soon as the web export
+  // is there.
   const webExport = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
     env: { ...LOCAL_WEB_ENV, CI: '1' },
   });
-  const androidExport = webExport.then(() =>
-    run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], { env: { CI: '1' } }),
-  );
+  const androidExport = run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], {
+    env: { CI: '1' },
+  });
   const endToEnd = webExport.then((web) => {
     if (!chromium) {
       console.log(`\n===== end-to-end tests: not run =====\n${chromiumError}`);
