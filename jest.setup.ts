@@ -34,8 +34,9 @@ jest.mock('./src/platform/secureStorage', () => jest.requireActual('./src/platfo
 jest.mock('./src/platform/sessionRecording', () => jest.requireActual('./src/platform/sessionRecording.web'));
 jest.mock('./src/platform/storeVersion', () => jest.requireActual('./src/platform/storeVersion.web'));
 jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updates.web'));
-// The date-time picker library has no JavaScript wheels: its web twin stands in.
+// The date-time picker library has no JavaScript wheels: the web twins stand in.
 jest.mock('./src/components/inputs/DateTimeWheel', () => jest.requireActual('./src/components/inputs/DateTimeWheel.web'));
+jest.mock('./src/components/TimeWheel', () => jest.requireActual('./src/components/TimeWheel.web'));
 
 // Should a phone module still be loaded (a test asking for it by its own path),
 // these libraries must not start their timers: Sentry runs an interval from

@@ -147,7 +147,7 @@ describe('me', () => {
       { node: { paymentMethodId: 'pm_card_mastercard', last4: '4444', expYear: 2029, expMonth: 8, id: 2 } },
     ]);
     assert.equal(me.defaultSelectedCard.last4, '4242');
-    assert.deepEqual(me.reminderWeekDays, [0, 2, 4]);
+    assert.deepEqual([me.reminderWeekDays, me.reminderTime], [['Monday', 'Wednesday', 'Friday'], '09:30:00']);
     assert.deepEqual(me.favouriteProducts, { edges: [] });
     for (const flag of ['archived', 'verified', 'onboardingComplete', 'heatablePrompt', 'gngPrompt']) {
       assert.equal(typeof me[flag], 'boolean', flag);

@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTestBackend } from '../test-helpers/harness.js';
 import { CHANGE_USER, ME, PERMISSION_DENIED } from '../test-helpers/documents.js';
+import { profileReminderTime } from '../src/resolvers/users.js';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 let token: string;
@@ -16,6 +17,24 @@ beforeEach(async () => {
 });
 
 const me = async () => (await backend.gql(ME, {}, { token })).body.data.me;
+
+describe('the reminder time the profile gives', () => {
+  const cases: [string | null, string | null][] = [
+    ['22:00:00Z', '16:00:00'],
+    ['15:05:00Z', '09:05:00'],
+    ['00:00:00Z', '18:00:00'],
+    ['02:30:00Z', '20:30:00'],
+    ['05:59:00Z', '23:59:00'],
+    ['06:00:00Z', '00:00:00'],
+    [null, null],
+    // What is no time of day is given back as it was sent.
+    ['soon', 'soon'],
+    ['25:00:00Z', '25:00:00Z'],
+  ];
+  for (const [kept, given] of cases) {
+    test(`${kept} in UTC is ${given} at UTC−6`, () => assert.equal(profileReminderTime(kept), given));
+  }
+});
 
 describe('updateUser', () => {
   const changes = [
@@ -37,12 +56,14 @@ describe('updateUser', () => {
       check: (u: any) => assert.deepEqual(u.favouriteProducts.edges, [{ node: { id: '12' } }, { node: { id: '7' } }]),
     },
     {
-      input: { pushReminders: true, reminderWeekDays: [1, 3], reminderTime: '16:00:00Z' },
-      check: (u: any) => assert.deepEqual([u.pushReminders, u.reminderWeekDays, u.reminderTime], [true, [1, 3], '16:00:00Z']),
+      // The profile gives the days by name and the time at UTC−6.
+      input: { pushReminders: true, reminderWeekDays: [6, 1, 3], reminderTime: '22:00:00Z' },
+      check: (u: any) =>
+        assert.deepEqual([u.pushReminders, u.reminderWeekDays, u.reminderTime], [true, ['Sunday', 'Tuesday', 'Thursday'], '16:00:00']),
     },
     {
       input: { reminderWeekDays: [] },
-      check: (u: any) => assert.deepEqual([u.reminderWeekDays, u.reminderTime], [[], '15:30:00Z']),
+      check: (u: any) => assert.deepEqual([u.reminderWeekDays, u.reminderTime], [[], '09:30:00']),
     },
     {
       input: { receiveReminders: 'True', reminderDays: '5', reminderTime: '23:00:00', smsReminders: true, pushReminders: true },
@@ -50,7 +71,7 @@ describe('updateUser', () => {
     },
     {
       input: { phone: '6135550100', reminderWeekDays: [6, 0, 6] },
-      check: (u: any) => assert.deepEqual([u.phone, u.reminderWeekDays], ['+1 (613) 555-0100', [6, 0]]),
+      check: (u: any) => assert.deepEqual([u.phone, u.reminderWeekDays], ['+1 (613) 555-0100', ['Sunday', 'Monday']]),
     },
     {
       input: { gngPush: true, heatablePrompt: false, orderCutoffTimePrompt: true },

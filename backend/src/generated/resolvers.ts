@@ -2154,7 +2154,9 @@ export type UserInput = {
   reminderCounter?: InputMaybe<Scalars['Int']['input']>;
   /** Older reminder form: the day, "0" Monday to "6" Sunday. */
   reminderDays?: InputMaybe<Scalars['String']['input']>;
+  /** Reminder time of day in UTC, e.g. "15:30:00Z". */
   reminderTime?: InputMaybe<Scalars['String']['input']>;
+  /** Days of the order reminders, Monday 0 to Sunday 6. */
   reminderWeekDays?: InputMaybe<Array<Scalars['Int']['input']>>;
   reviewUpdatesPush?: InputMaybe<Scalars['Boolean']['input']>;
   searchFilterSortingPrompt?: InputMaybe<Scalars['Boolean']['input']>;
@@ -2195,10 +2197,10 @@ export type UserProfileType = {
   promotionalPush: Scalars['Boolean']['output'];
   pushReminders: Scalars['Boolean']['output'];
   reminderCounter?: Maybe<Scalars['Int']['output']>;
-  /** Reminder time of day in UTC, e.g. "11:30:00Z". */
+  /** Reminder time of day at UTC−6, e.g. "09:30:00"; `updateUser` takes it in UTC, e.g. "15:30:00Z". */
   reminderTime?: Maybe<Scalars['String']['output']>;
-  /** Days of the order reminders, Monday 0 to Sunday 6. */
-  reminderWeekDays: Array<Scalars['Int']['output']>;
+  /** Days of the order reminders as English weekday names ("Monday" ... "Sunday"); `updateUser` takes them as numbers, Monday 0 to Sunday 6. */
+  reminderWeekDays: Array<Scalars['String']['output']>;
   reviewUpdatesPush: Scalars['Boolean']['output'];
   searchFilterSortingPrompt: Scalars['Boolean']['output'];
   tolviWalletPrompt: Scalars['Boolean']['output'];
@@ -3565,7 +3567,7 @@ export type UserProfileTypeResolvers<ContextType = Context, ParentType extends R
   pushReminders?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   reminderCounter?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   reminderTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  reminderWeekDays?: Resolver<Array<ResolversTypes['Int']>, ParentType, ContextType>;
+  reminderWeekDays?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   reviewUpdatesPush?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   searchFilterSortingPrompt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   tolviWalletPrompt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;

@@ -126,6 +126,25 @@ function ownCard(context: Context, user: UserRecord, id: unknown) {
   return card;
 }
 
+/** Weekday names of the reminder days, by their number (Monday 0 to Sunday 6). */
+const WEEKDAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+/** The profile gives reminder times of day at the fixed offset UTC−6. */
+const PROFILE_OFFSET_MINUTES = -6 * 60;
+
+/**
+ * A reminder time kept in UTC ("15:30:00Z") as the profile gives it, at
+ * UTC−6 ("09:30:00"); a text that is no time of day is given back as kept.
+ */
+export function profileReminderTime(utc: string | null | undefined): string | null {
+  if (utc == null) return null;
+  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(utc);
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return utc;
+  const minutes = (((Number(match[1]) * 60 + Number(match[2]) + PROFILE_OFFSET_MINUTES) % 1440) + 1440) % 1440;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:${match[3] ?? '00'}`;
+}
+
 /** The e-mail an operation names must be the signed-in user's own. */
 function requireOwnEmail(user: UserRecord, email: unknown) {
   if (typeof email !== 'string' || email.trim().toLowerCase() !== user.email.toLowerCase()) throw forbidden();
@@ -280,6 +299,8 @@ export const userResolvers: Resolvers = {
 
   UserProfileType: {
     id: (user) => toGlobalId(USER_ID_TYPE, user.pk),
+    reminderWeekDays: (user) => (user.reminderWeekDays ?? []).map((day) => WEEKDAY_NAMES[day]).filter((name) => name !== undefined),
+    reminderTime: (user) => profileReminderTime(user.reminderTime as string | null | undefined),
     favouriteProducts: (user, args) =>
       connectionFrom(
         user.favouriteProducts.map((id) => ({ id })),

@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import BackButton from '../../components/header/BackButton';
 import { COLORS, FontFamily } from '../../constants';
-import Placeholder from '../../screens/Placeholder';
 import type { SettingsStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
@@ -10,12 +9,18 @@ import { lazyScreen } from '../lazyScreen';
 const About = lazyScreen('About');
 const AccountSettings = lazyScreen('AccountSettings');
 const DeleteAccount = lazyScreen('DeleteAccount');
+const EditCard = lazyScreen('EditCard');
 const EditEmail = lazyScreen('EditEmail');
 const EditFirstName = lazyScreen('EditFirstName');
 const EditLastName = lazyScreen('EditLastName');
 const EditPhoneNumber = lazyScreen('EditPhoneNumber');
 const EditPhoneReverify = lazyScreen('EditPhoneReverify');
 const Help = lazyScreen('Help');
+const NewCard = lazyScreen('NewCard');
+const NotificationSettings = lazyScreen('NotificationSettings');
+const PaymentSettings = lazyScreen('PaymentSettings');
+const PodSettings = lazyScreen('PodSettings');
+const RemindersSettings = lazyScreen('RemindersSettings');
 const Settings = lazyScreen('Settings');
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -43,18 +48,18 @@ export function SettingsStack() {
       <Stack.Screen name="Settings" component={Settings} options={{ headerShown: false }} />
       <Stack.Screen name="AccountSettings" component={AccountSettings} options={getOptions('Account')} />
       <Stack.Screen name="Help" component={Help} options={getOptions('Help')} />
-      <Stack.Screen name="NotificationSettings" component={Placeholder} options={getOptions('Notifications')} />
+      <Stack.Screen name="NotificationSettings" component={NotificationSettings} options={getOptions('Notifications')} />
       <Stack.Screen name="About" component={About} options={getOptions('About')} />
-      <Stack.Screen name="PodSettings" component={Placeholder} options={getOptions('Default location')} />
-      <Stack.Screen name="PaymentSettings" component={Placeholder} options={getOptions('Payment methods')} />
+      <Stack.Screen name="PodSettings" component={PodSettings} options={getOptions('Default location')} />
+      <Stack.Screen name="PaymentSettings" component={PaymentSettings} options={getOptions('Payment methods')} />
       <Stack.Screen name="EditPhoneReverify" component={EditPhoneReverify} options={getOptions('Phone number')} />
       <Stack.Screen name="EditFirstName" component={EditFirstName} options={getOptions('First name')} />
       <Stack.Screen name="EditLastName" component={EditLastName} options={getOptions('Last name')} />
       <Stack.Screen name="EditEmail" component={EditEmail} options={getOptions('Email')} />
       <Stack.Screen name="EditPhoneNumber" component={EditPhoneNumber} options={getOptions('Phone number')} />
-      <Stack.Screen name="EditCard" component={Placeholder} options={getOptions('Update card')} />
-      <Stack.Screen name="NewCard" component={Placeholder} options={getOptions('New credit card')} />
-      <Stack.Screen name="RemindersSettings" component={Placeholder} options={getOptions('')} />
+      <Stack.Screen name="EditCard" component={EditCard} options={getOptions('Update card')} />
+      <Stack.Screen name="NewCard" component={NewCard} options={getOptions('New credit card')} />
+      <Stack.Screen name="RemindersSettings" component={RemindersSettings} options={getOptions('')} />
       <Stack.Screen
         name="DeleteAccount"
         component={DeleteAccount}

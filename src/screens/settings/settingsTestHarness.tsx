@@ -12,9 +12,11 @@ import { Text } from 'react-native';
 
 import type { AppStackParamList, MenuStackParamList, SettingsStackParamList, TabsParamList } from '../../navigation/types';
 import { AuthContext, type AuthActions } from '../../stores/AuthProvider';
+import { DefaultCardContext, DefaultCardProvider } from '../../stores/DefaultCardProvider';
+import { GroupOrderContext, GroupOrderProvider } from '../../stores/GroupOrderProvider';
 import { SelectedPodProvider } from '../../stores/SelectedPodProvider';
 import { STORE_KEYS } from '../../stores/storeKeys';
-import type { StoredUser } from '../../stores/types';
+import type { CreditCardDetails, GroupOrderDraft, StoredUser } from '../../stores/types';
 import { UserContext, UserProvider } from '../../stores/UserProvider';
 
 export { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
@@ -41,7 +43,7 @@ const SETTINGS_ROUTES: SettingsRoute[] = [
 ];
 
 /** The app-stack routes the settings screens open. */
-const APP_ROUTES = ['Coupons', 'Subsidies', 'DiscountRedeem'] as const;
+const APP_ROUTES = ['Coupons', 'Subsidies', 'DiscountRedeem', 'PodSelect'] as const;
 
 type AppRoutes = Pick<AppStackParamList, 'Tabs' | (typeof APP_ROUTES)[number]>;
 type TabRoutes = Pick<TabsParamList, 'SettingsStack' | 'MenuStack'>;
@@ -91,13 +93,26 @@ export type ScreenOptions<R extends SettingsRoute> = {
   /** Stored as given: only the fields a screen reads need be there. */
   pod?: object | null;
   logout?: AuthActions['logout'];
+  /** Stored as given, like `pod`. */
+  defaultCard?: object | null;
+  groupOrder?: object | null;
+  /** Draws the header of the screen under test (its title and buttons). */
+  header?: boolean;
 };
 
-type Reader = { user: () => StoredUser | null };
+type Reader = {
+  user: () => StoredUser | null;
+  /** Writes the user store as the app would (a whole value or an updater). */
+  setUser: (update: StoredUser | null | ((latest: StoredUser | null) => StoredUser | null)) => Promise<void>;
+  defaultCard: () => CreditCardDetails | null;
+  groupOrder: () => GroupOrderDraft | null;
+};
 
 function Probe({ reader }: { reader: Partial<Reader> }) {
-  const [user] = useContext(UserContext);
-  Object.assign(reader, { user: () => user });
+  const [user, setUser] = useContext(UserContext);
+  const [defaultCard] = useContext(DefaultCardContext);
+  const [groupOrder] = useContext(GroupOrderContext);
+  Object.assign(reader, { user: () => user, setUser, defaultCard: () => defaultCard, groupOrder: () => groupOrder });
   return null;
 }
 
@@ -112,6 +127,8 @@ export async function renderSettingsScreen<R extends SettingsRoute>(
   await AsyncStorage.clear();
   if (options.user !== undefined) await AsyncStorage.setItem(STORE_KEYS.user, JSON.stringify(options.user));
   if (options.pod !== undefined) await AsyncStorage.setItem(STORE_KEYS.pod, JSON.stringify(options.pod));
+  if (options.defaultCard !== undefined) await AsyncStorage.setItem(STORE_KEYS.defaultCard, JSON.stringify(options.defaultCard));
+  if (options.groupOrder !== undefined) await AsyncStorage.setItem(STORE_KEYS.groupOrder, JSON.stringify(options.groupOrder));
   const auth: AuthActions = { login: jest.fn(() => Promise.resolve()), logout: options.logout ?? jest.fn(() => Promise.resolve()) };
   const ref = createNavigationContainerRef<AppRoutes>();
   const reader: Partial<Reader> = {};
@@ -122,7 +139,12 @@ export async function renderSettingsScreen<R extends SettingsRoute>(
     return (
       <Stack.Navigator screenOptions={NO_HEADER}>
         {SETTINGS_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === route ? screen : Stub} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === route ? screen : Stub}
+            options={name === route && options.header ? { headerShown: true } : undefined}
+          />
         ))}
       </Stack.Navigator>
     );
@@ -150,17 +172,21 @@ export async function renderSettingsScreen<R extends SettingsRoute>(
     <ApolloProvider client={options.client}>
       <UserProvider>
         <SelectedPodProvider>
-          <AuthContext.Provider value={auth}>
-            <Probe reader={reader} />
-            <NavigationContainer ref={ref} initialState={initialState}>
-              <App.Navigator screenOptions={NO_HEADER}>
-                <App.Screen name="Tabs" component={Tabs} />
-                {APP_ROUTES.map((name) => (
-                  <App.Screen key={name} name={name} component={Stub} />
-                ))}
-              </App.Navigator>
-            </NavigationContainer>
-          </AuthContext.Provider>
+          <DefaultCardProvider>
+            <GroupOrderProvider>
+              <AuthContext.Provider value={auth}>
+                <Probe reader={reader} />
+                <NavigationContainer ref={ref} initialState={initialState}>
+                  <App.Navigator screenOptions={NO_HEADER}>
+                    <App.Screen name="Tabs" component={Tabs} />
+                    {APP_ROUTES.map((name) => (
+                      <App.Screen key={name} name={name} component={Stub} />
+                    ))}
+                  </App.Navigator>
+                </NavigationContainer>
+              </AuthContext.Provider>
+            </GroupOrderProvider>
+          </DefaultCardProvider>
         </SelectedPodProvider>
       </UserProvider>
     </ApolloProvider>,
