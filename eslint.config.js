@@ -3,6 +3,81 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// ---------------------------------------------------------------------------
+// Layers of the app (CONTRIBUTING.md explains them). A module may import its
+// own layer and the layers below it, never one above:
+//   the root composition (src/App.tsx, src/index.ts, src/ProviderStack.tsx,
+//     src/providers, src/ota, src/devtools, src/gallery), which nothing imports
+//   src/navigation, which composes the screens
+//   src/screens
+//   src/domains/<area>
+//   src/stores
+//   src/api
+//   src/config, src/constants, src/utils
+//   src/platform, beneath them all.
+// The shared UI (src/components, src/icons, src/animations) sits beside the
+// domains for screens and domains to use; it reads no store and no API.
+// Screens and domains may import the route types (src/navigation/types.ts).
+// Test files and test-utils may import anything; app code never imports
+// test-utils.
+// ---------------------------------------------------------------------------
+const ROOT_COMPOSITION = [
+  './src/App.tsx',
+  './src/index.ts',
+  './src/ProviderStack.tsx',
+  './src/providers',
+  './src/ota',
+  './src/devtools',
+  './src/gallery',
+];
+const SHARED_UI = ['./src/components', './src/icons', './src/animations'];
+const BASE = ['./src/config', './src/constants', './src/utils'];
+
+const forbid = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+const LAYER_ZONES = [
+  forbid('./src', ['./test-utils'], 'App code never imports the test helpers.'),
+  forbid(
+    ['./src/navigation', './src/screens', './src/domains', './src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    ROOT_COMPOSITION,
+    'The root composition (App, providers, over-the-air screen, dev tools, gallery) is imported by nothing.',
+  ),
+  forbid(
+    ['./src/screens', './src/domains', './src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    './src/navigation',
+    'Navigation composes the screens: only the route types (src/navigation/types.ts) may be imported from below it.',
+    ['./types.ts'],
+  ),
+  forbid(
+    ['./src/domains', './src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    './src/screens',
+    'Screens are composed by src/navigation; move what others need into src/domains/<area> or the shared UI.',
+  ),
+  forbid(
+    ['./src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    './src/domains',
+    'Domains sit above the stores, the API and the shared UI: move what those need down.',
+  ),
+  forbid(
+    ['./src/stores', './src/api', ...BASE, './src/platform'],
+    SHARED_UI,
+    'The shared UI (components, icons, animations) is drawn by screens and domains; stores, the API and the layers below never import it.',
+  ),
+  forbid(
+    ['./src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    './src/stores',
+    'Stores sit above the API and the shared UI: a data function takes what it needs as arguments, and a hook in src/domains/<area> composes it with the stores.',
+  ),
+  forbid(
+    [...SHARED_UI, ...BASE, './src/platform'],
+    './src/api',
+    'The API is used by stores, domains and screens; the shared UI takes its data as props.',
+  ),
+  forbid('./src/platform', BASE, 'The platform layer is beneath everything and imports no app module.'),
+];
+
+const PLATFORM_ONLY_MESSAGE =
+  'Device and outside-service libraries are imported only in src/platform: add or extend a facility there (a contract in <facility>.types.ts, the phone module and its .web twin).';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -26,7 +101,58 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Draw text with Typography (src/components/Typography.tsx) and fields with src/components/inputs, so the fixed font scaling holds.',
+            },
+            { name: 'react-native', importNames: ['Alert'], message: 'System alerts go through src/platform/alerts.' },
+          ],
+          patterns: [
+            {
+              // Expo's device modules; its drawing-only modules may be used where drawn.
+              group: ['expo-*', '!expo-linear-gradient', '!expo-image', '!expo-status-bar', '!expo-font', '!expo-blur', '!expo-asset'],
+              message: PLATFORM_ONLY_MESSAGE,
+            },
+            {
+              group: [
+                '@react-native-async-storage/*',
+                '@react-native-community/netinfo',
+                '@react-native-community/geolocation',
+                '@react-native-firebase/*',
+                '@sentry/*',
+                '@amplitude/*',
+                '@stripe/*',
+                'react-native-smartlook-analytics',
+                'react-native-version-check',
+                'react-native-permissions',
+                'react-native-device-info',
+                'react-native-share',
+              ],
+              message: PLATFORM_ONLY_MESSAGE,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The platform layer wraps the libraries; the typography and the inputs draw the raw text; the entry point
+    // sets the default font scaling of every raw text.
+    files: ['src/platform/**', 'src/components/Typography.tsx', 'src/components/inputs/**', 'src/index.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.after-env.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -34,7 +160,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['jest.environment.js', 'jest.config.js', 'app.config.js', 'metro.config.js', 'backend/launcher.cjs'],
+    files: ['jest.environment.js', 'jest.config.js', 'app.config.js', 'metro.config.js', 'eslint.config.js', 'backend/launcher.cjs'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', fetch: 'readonly' },
     },

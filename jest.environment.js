@@ -8,23 +8,37 @@
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 const { startBackend } = require('./backend/launcher.cjs');
 
+/** How long a test file's backend may take to listen before the file fails: a guard against a hung process, not a wait. */
+const BACKEND_START_GUARD_MS = 180_000;
+
 module.exports = class TolviEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.wantsBackend = 'backend' in (context.docblockPragmas ?? {});
     this.global.__nodeFetch = fetch;
     this.global.__NodeWebSocket = require('ws');
+    // The device's time zone is the process's: tests change it through this
+    // (test-utils/timeZones.ts), and it is put back after the file.
+    this.pinnedTimeZone = process.env.TZ;
+    this.global.__pinnedTimeZone = this.pinnedTimeZone;
+    this.global.__setTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
   }
 
   async setup() {
     await super.setup();
     if (this.wantsBackend) {
-      this.backend = await startBackend({ testMode: true, timeoutMs: 20000 });
+      // The backend's start is waited for until it listens or exits; on a
+      // loaded machine the TypeScript runner's start can take long, so the
+      // limit is only a guard against a process that hangs.
+      this.backend = await startBackend({ testMode: true, timeoutMs: BACKEND_START_GUARD_MS });
       this.global.__BACKEND_URL__ = this.backend.url;
     }
   }
 
   async teardown() {
+    process.env.TZ = this.pinnedTimeZone;
     await this.backend?.stop();
     await super.teardown();
   }

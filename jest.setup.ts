@@ -8,7 +8,20 @@ if (g.window && !g.window.navigator) {
   g.window.navigator = { userAgent: 'jest' };
 }
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Animation frames come at a phone's pace, sixty a second, not at every turn
+// of the event loop as the presets' stand-ins give them. An endless animation
+// (a loading pulse) would otherwise queue a render at every turn, and an async
+// act(), which ends only at a turn with no render queued, could wait behind it
+// for as long as the animation runs on a loaded machine. The worklets mock
+// installs its own stand-in when it is first loaded, so it is replaced there too.
+const FRAME_MS = 1000 / 60;
+const mockPacedAnimationFrame = (callback: (time: number) => void) => setTimeout(() => callback(jest.now()), FRAME_MS);
+globalThis.requestAnimationFrame = mockPacedAnimationFrame as unknown as typeof requestAnimationFrame;
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  globalThis.requestAnimationFrame = mockPacedAnimationFrame as unknown as typeof requestAnimationFrame;
+  return mock;
+});
 require('react-native-gesture-handler/jestSetup');
 // expo-crypto's native module is absent under Jest; Node has the same generator.
 jest.mock('expo-crypto', () => ({

@@ -35,8 +35,10 @@ test('the gallery draws every icon, illustration, animation and component withou
   expect(await page.getByTestId('gallery-icons').locator('svg').count()).toBeGreaterThan(20);
 
   await showWholePage(page);
-  // Let the fonts settle and the animations move away from their first frame.
-  await page.waitForTimeout(1500);
+  // The picture is taken once the fonts are in.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
   const shot = testInfo.outputPath('gallery.png');
   await page.screenshot({ path: shot, fullPage: true });
   await testInfo.attach('gallery', { path: shot, contentType: 'image/png' });

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV, SAMPLE_SIGN_INS } from './local-env.mjs';
+import { stampWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const PORT = Number(process.env.PORT ?? 8080);
@@ -25,6 +26,8 @@ if (build.status !== 0) {
   console.error('The web build failed.');
   process.exit(build.status ?? 1);
 }
+// The same build serves `npm run e2e` until the sources change.
+stampWebBuild(ROOT);
 
 const { startBackend } = createRequire(import.meta.url)('../backend/launcher.cjs');
 

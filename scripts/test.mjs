@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
+import { stampWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const REPORTS = join(ROOT, 'test-results');
@@ -100,6 +101,9 @@ async function main() {
   // is there.
   const webExport = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
     env: { ...LOCAL_WEB_ENV, CI: '1' },
+  }).then((result) => {
+    if (result.code === 0) stampWebBuild(ROOT);
+    return result;
   });
   const androidExport = run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], {
     env: { CI: '1' },
@@ -124,7 +128,7 @@ async function main() {
     .filter((name) => name.endsWith('.test.ts'))
     .sort()
     .map((name) => join('test', name));
-  const [codegen, codegenTests, tsc, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
+  const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
     // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server.
@@ -136,6 +140,7 @@ async function main() {
       'scripts/serve.test.mjs',
     ]),
     run('type-check', bin('tsc'), ['--noEmit']),
+    run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')]),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
     run('backend type-check', bin('tsc'), ['-p', BACKEND]),
     // Fails when src/generated/resolvers.ts no longer matches schema.graphql
@@ -154,6 +159,7 @@ async function main() {
   add('generated types', asCheck(codegen));
   add('generated types tests', tapCounts(codegenTests));
   add('type-check', asCheck(tsc));
+  add('type-check of the web twins', asCheck(tscWeb));
   add('lint', asCheck(lint));
   add('backend type-check', asCheck(backendTsc));
   add('backend resolver types up to date', asCheck(backendTypes));

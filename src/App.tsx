@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +19,7 @@ import OtaLoadingState from './ota/OtaLoadingState';
 import { useCodePush } from './ota/useCodePush';
 import ProviderStack, { type WrapperComponent } from './ProviderStack';
 import { initAnalytics } from './platform/analytics';
+import { newDeviceId } from './platform/device';
 import { initErrorReporting, wrapRoot } from './platform/errorReporting';
 import { withUpdates } from './platform/updates';
 import FontProvider from './providers/FontProvider';
@@ -49,7 +49,7 @@ import {
 // always "production", whichever record the build selected.
 initErrorReporting({ dsn: ENV.SENTRY_DSN, environment: 'production' });
 // A fresh device id at every cold start; it is never stored.
-export const DEVICE_ID = randomUUID();
+export const DEVICE_ID = newDeviceId();
 initAnalytics(ENV.AMPLITUDE_API, { deviceId: DEVICE_ID });
 
 // The app-wide providers, outermost first. The fonts gate holds everything

@@ -12,7 +12,7 @@ import {
   scalarAt,
   transformMatrix,
   valueAt,
-} from './lottieModel';
+} from '../../test-utils/lottieModel';
 
 const doc = readDocument(Anim_NotifCelularWalkthrough);
 const layer = (name: string) => findLayer(doc.layers, name);

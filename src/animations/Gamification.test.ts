@@ -14,7 +14,7 @@ import {
   readDocument,
   scalarAt,
   valueAt,
-} from './lottieModel';
+} from '../../test-utils/lottieModel';
 
 const doc = readDocument(Gamification);
 const comp = (id: string) => {

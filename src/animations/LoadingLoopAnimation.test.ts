@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { decodePng } from '../../test-utils/png';
 import LoadingLoopAnimation from './LoadingLoopAnimation';
-import { readDocument, valueAt } from './lottieModel';
+import { readDocument, valueAt } from '../../test-utils/lottieModel';
 
 const doc = readDocument(LoadingLoopAnimation);
 

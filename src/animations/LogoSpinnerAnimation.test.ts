@@ -12,7 +12,7 @@ import {
   readDocument,
   scalarAt,
   valueAt,
-} from './lottieModel';
+} from '../../test-utils/lottieModel';
 
 const doc = readDocument(LogoSpinnerAnimation);
 const [logo] = doc.layers;

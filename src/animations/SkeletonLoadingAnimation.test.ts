@@ -1,5 +1,5 @@
 import SkeletonLoadingAnimation from './SkeletonLoadingAnimation';
-import { allItems, hexOf, readDocument, valueAt } from './lottieModel';
+import { allItems, hexOf, readDocument, valueAt } from '../../test-utils/lottieModel';
 
 const doc = readDocument(SkeletonLoadingAnimation);
 const fills = doc.layers.flatMap((l) => allItems(l.shapes)).filter((i) => i.ty === 'fl');

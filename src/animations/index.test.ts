@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import * as animations from './index';
-import { type Layer, readDocument } from './lottieModel';
+import { type Layer, readDocument } from '../../test-utils/lottieModel';
 import type { LottieDocument } from './types';
 
 const ROOT = join(__dirname, '..', '..');

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonType, FontFamily } from '../constants';
 import { buttonColors, buttonLookStyle, type ButtonState } from './buttonLooks';
+import Typography from './Typography';
 
 export type ButtonProps = {
   onPress?: () => void;
@@ -51,9 +52,9 @@ export default function Button({
     >
       {iconLeft}
       {isText ? (
-        <Text allowFontScaling={false} style={[styles.label, textStyle, { color: buttonColors(type, state).label }]}>
+        <Typography font={FontFamily.Medium} size={16} lineHeight={24} style={[textStyle, { color: buttonColors(type, state).label }]}>
           {children}
-        </Text>
+        </Typography>
       ) : (
         children
       )}
@@ -73,5 +74,4 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 0,
   },
-  label: { fontFamily: FontFamily.Medium, fontSize: 16, lineHeight: 24 },
 });

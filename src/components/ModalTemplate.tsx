@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonType, COLORS, FontFamily } from '../constants';
 import CloseIcon from '../icons/CloseIcon';
 import Button from './Button';
+import TextField from './inputs/TextField';
 import Typography from './Typography';
 
 export type ModalTemplateProps = {
@@ -97,7 +98,7 @@ export default function ModalTemplate({
             {children}
             {input ? (
               <>
-                <TextInput
+                <TextField
                   testID="modal-input"
                   value={text}
                   onChangeText={setText}
@@ -105,7 +106,6 @@ export default function ModalTemplate({
                   secureTextEntry={secureEntry}
                   multiline={!secureEntry}
                   numberOfLines={secureEntry ? 1 : 3}
-                  allowFontScaling={false}
                   style={styles.input}
                 />
                 <View style={styles.inputGap} />

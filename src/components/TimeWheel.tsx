@@ -2,15 +2,10 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import { COLORS } from '../constants';
+import type { TimeWheelProps } from './TimeWheel.types';
 import WheelTimePicker from './WheelTimePicker';
 
-export type TimeWheelProps = {
-  /** The time shown; only its hour and minute count. */
-  value: Date;
-  /** Called with the newly chosen time on every turn of the wheel. */
-  onChange: (time: Date) => void;
-  testID?: string;
-};
+export type { TimeWheelProps } from './TimeWheel.types';
 
 /**
  * The reminder editors' time wheel, minutes in steps of 5: the system's

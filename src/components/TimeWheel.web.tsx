@@ -1,8 +1,8 @@
 import { COLORS } from '../constants';
-import type { TimeWheelProps } from './TimeWheel';
+import type { TimeWheelProps } from './TimeWheel.types';
 import WheelTimePicker from './WheelTimePicker';
 
-export type { TimeWheelProps } from './TimeWheel';
+export type { TimeWheelProps } from './TimeWheel.types';
 
 /** The system's date-time picker has no web build: the wheel is drawn with the app's own views. */
 export default function TimeWheel({ value, onChange, testID }: TimeWheelProps) {

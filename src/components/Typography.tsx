@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS, FontFamily } from '../constants';
 
@@ -13,11 +13,16 @@ export type TypographyProps = {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
-  /** Makes the run a link (also inside another run of text). */
+  /** A pressable run of text (a link inside a sentence, also inside another run of text). */
   onPress?: () => void;
+  /** What the run is to assistive technology; a pressable run is a link unless told otherwise. */
+  accessibilityRole?: AccessibilityRole;
 };
 
-/** One run of text in the app's type faces; never scales with the system text size. */
+/**
+ * One run of text in the app's type faces; never scales with the system text
+ * size. A Typography inside another is a run of the same paragraph.
+ */
 export default function Typography({
   size = 14,
   font = FontFamily.Regular,
@@ -28,6 +33,7 @@ export default function Typography({
   children,
   testID,
   onPress,
+  accessibilityRole,
 }: TypographyProps) {
   const base: TextStyle = { fontSize: size, fontFamily: font, color };
   if (lineHeight !== undefined) base.lineHeight = lineHeight;
@@ -38,7 +44,7 @@ export default function Typography({
       style={[base, style]}
       testID={testID}
       onPress={onPress}
-      accessibilityRole={onPress ? 'link' : undefined}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
     >
       {children}
     </Text>

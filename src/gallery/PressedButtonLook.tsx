@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buttonColors, buttonLookStyle } from '../components/buttonLooks';
+import Typography from '../components/Typography';
 import { FontFamily, type ButtonType } from '../constants';
 
 /**
@@ -10,9 +11,9 @@ import { FontFamily, type ButtonType } from '../constants';
 export default function PressedButtonLook({ type, label }: { type: ButtonType; label: string }) {
   return (
     <View style={[styles.row, buttonLookStyle(type, 'pressed')]}>
-      <Text allowFontScaling={false} style={[styles.label, { color: buttonColors(type, 'pressed').label }]}>
+      <Typography font={FontFamily.Medium} size={16} lineHeight={24} color={buttonColors(type, 'pressed').label}>
         {label}
-      </Text>
+      </Typography>
     </View>
   );
 }
@@ -27,5 +28,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 6,
   },
-  label: { fontFamily: FontFamily.Medium, fontSize: 16, lineHeight: 24 },
 });

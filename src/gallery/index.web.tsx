@@ -14,8 +14,7 @@ export const GALLERY_PATH = '/__gallery';
 export function maybeGallery(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_GALLERY === '1') {
     if (typeof window === 'undefined' || window.location.pathname !== GALLERY_PATH) return null;
-    // It comes with the script of the screens a start does not draw: the two share most of their code.
-    const Gallery = lazy(() => import('../navigation/deferredScreens').then((screens) => ({ default: screens.Gallery ?? (() => null) })));
+    const Gallery = lazy(() => import('./Gallery'));
     return function GalleryPage() {
       return (
         <Suspense fallback={null}>

@@ -1,17 +1,48 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 
+import Loading from '../components/Loading';
 import { GroupOrderPopupProvider } from '../domains/team-orders/GroupOrderPopupProvider';
 import { setErrorReportingUser } from '../platform/errorReporting';
-import { DateProvider } from '../stores/DateProvider';
+import { DateProvider, useDateContext } from '../stores/DateProvider';
 import { LastFocusedProvider } from '../stores/LastFocusedProvider';
 import { PrestockProvider } from '../stores/PrestockProvider';
 import { UserContext } from '../stores/UserProvider';
 import AppStackNavigator from './AppStackNavigator';
 
 /**
- * The signed-in app: the providers that only make sense for a signed-in user
- * around the stack of every full-screen route. The error reports name the
- * signed-in user's e-mail whenever the user record changes.
+ * While the delivery dates, or the grab 'n go stock at first, load, the
+ * loading screen takes the place of the children, which are built anew
+ * afterwards.
+ */
+export function DatesLoadingGate({ children }: { children: ReactNode }) {
+  const { datesLoading } = useDateContext();
+  return datesLoading ? <Loading /> : <>{children}</>;
+}
+
+/**
+ * The providers that only make sense for a signed-in user: the hourly check
+ * for new team orders, the moment the app last became active, today's grab
+ * 'n go stock and the delivery dates, whose loading screen they draw while
+ * the dates load.
+ */
+export function SignedInProviders({ children }: { children: ReactNode }) {
+  return (
+    <GroupOrderPopupProvider>
+      <LastFocusedProvider>
+        <PrestockProvider>
+          <DateProvider>
+            <DatesLoadingGate>{children}</DatesLoadingGate>
+          </DateProvider>
+        </PrestockProvider>
+      </LastFocusedProvider>
+    </GroupOrderPopupProvider>
+  );
+}
+
+/**
+ * The signed-in app: the signed-in providers around the stack of every
+ * full-screen route. The error reports name the signed-in user's e-mail
+ * whenever the user record changes.
  */
 export default function AppStack() {
   const [user] = useContext(UserContext);
@@ -21,14 +52,8 @@ export default function AppStack() {
   }, [user]);
 
   return (
-    <GroupOrderPopupProvider>
-      <LastFocusedProvider>
-        <PrestockProvider>
-          <DateProvider>
-            <AppStackNavigator />
-          </DateProvider>
-        </PrestockProvider>
-      </LastFocusedProvider>
-    </GroupOrderPopupProvider>
+    <SignedInProviders>
+      <AppStackNavigator />
+    </SignedInProviders>
   );
 }

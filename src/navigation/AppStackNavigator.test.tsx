@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { ApolloClient } from '@apollo/client';
 
-import { receiptOrder } from '../domains/deliveries/receiptFixtures';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { scriptedClient } from '../../test-utils/scriptedClient';
-import { renderAppStack } from './navigationTestHarness';
+import { receiptOrder } from '../domains/deliveries/receiptFixtures';
+import AppStackNavigator from './AppStackNavigator';
+import type { AppStackParamList } from './types';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 
 async function renderStack(client?: ApolloClient) {
-  return (await renderAppStack({ pod: POD }, client)).ref;
+  return (await renderScreen<AppStackParamList>(<AppStackNavigator />, { stores: { pod: POD }, data: client })).ref;
 }
 
 /** Answers the order query of the receipt headers with an order of one booking still to come. */

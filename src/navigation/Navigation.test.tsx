@@ -1,73 +1,31 @@
 /**
  * @backend
  */
-import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../test-utils/apollo';
 import { resetBackend, tokensFor } from '../../test-utils/backend';
+import { renderScreen, type StoreSeed } from '../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
-import { AuthStateContext, type AuthState } from '../stores/AuthStateProvider';
-import { FirstTimeProvider } from '../stores/FirstTimeProvider';
-import { TimeReservedProvider } from '../stores/TimeReservedProvider';
-import type { StoreUpdate } from '../stores/usePersistedState';
+import type { AuthState } from '../stores/AuthStateProvider';
 import Navigation from './Navigation';
-import { seedStores, settle, StoreProviders, type Seed, type StoreHandles } from './navigationTestHarness';
 import type { AppStackParamList } from './types';
 
 const ALEX = { id: 'VXNlcjox', pk: 1, firstName: 'Alex', lastName: 'Morgan', email: 'alex.morgan@example.com' };
 const SAM = { id: 'VXNlcjoy', pk: 2, firstName: 'Sam', lastName: 'Lee', email: 'sam.lee@example.com' };
 const ELGIN_TOWER = { id: 1, name: 'Elgin Tower', prestock: true, size: 'A_0' } as const;
 
-type Harness = {
-  ref: ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
-  handles: StoreHandles;
-  setAuthState: (state: AuthState) => void;
-};
-
-/** The auth state as the root composition publishes it, here set by the test. */
-function TestAuthState({
-  initial,
-  onSetter,
-  children,
-}: {
-  initial: AuthState;
-  onSetter: (set: (state: AuthState) => void) => void;
-  children: ReactNode;
-}) {
-  const [state, setState] = useState<AuthState>(initial);
-  onSetter(setState);
-  const store = async (next: StoreUpdate<AuthState>) => setState(next);
-  return <AuthStateContext.Provider value={[state, store]}>{children}</AuthStateContext.Provider>;
-}
-
-async function renderRoot(authState: AuthState, seed: Seed, email = ALEX.email): Promise<Harness> {
-  await seedStores(seed);
+/** The navigation root over the stored auth state, which the test changes as the root composition would. */
+async function renderRoot(authState: AuthState, seed: StoreSeed, email = ALEX.email) {
   const { token } = await tokensFor(email);
-  const client = createTestClient(token);
-  const ref = createNavigationContainerRef<AppStackParamList>();
-  const handles: Partial<StoreHandles> = {};
-  let setAuthState: (state: AuthState) => void = () => undefined;
-  render(
-    <ApolloProvider client={client}>
-      <TestAuthState initial={authState} onSetter={(set) => (setAuthState = set)}>
-        <StoreProviders handles={handles}>
-          <TimeReservedProvider>
-            <FirstTimeProvider>
-              <NavigationContainer ref={ref}>
-                <Navigation />
-              </NavigationContainer>
-            </FirstTimeProvider>
-          </TimeReservedProvider>
-        </StoreProviders>
-      </TestAuthState>
-    </ApolloProvider>,
-  );
-  await settle();
-  return { ref, handles: handles as StoreHandles, setAuthState: (state) => setAuthState(state) };
+  const { ref, stores } = await renderScreen<AppStackParamList>(<Navigation />, {
+    data: createTestClient(token),
+    stores: { ...seed, authorized: authState },
+  });
+  return { ref, handles: stores, setAuthState: (state: AuthState) => stores.authorized.set(state) };
 }
+
+type Harness = Awaited<ReturnType<typeof renderRoot>>;
 
 /** The app stack's state; the container has one once the stack is drawn. */
 function rootState(ref: Harness['ref']) {
@@ -83,7 +41,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Menu: 'menu-screen',
   PodSelect: 'pod-select',
 };
-const shown = (route: string) => screen.findByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`, {}, { timeout: 10000 });
+const shown = (route: string) => screen.findByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 
 beforeAll(() => resetBackend());
 beforeEach(() => clearStandInCalls());
@@ -112,10 +70,10 @@ describe('the root switch', () => {
   test('follows each change of the auth state', async () => {
     const harness = await renderRoot(true, { user: ALEX, pod: ELGIN_TOWER });
     await shown('Menu');
-    act(() => harness.setAuthState(false));
+    await harness.setAuthState(false);
     expect(await shown('Register')).toBeTruthy();
     expect(screen.queryByTestId('menu-screen')).toBeNull();
-    act(() => harness.setAuthState(null));
+    await harness.setAuthState(null);
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
 
@@ -137,8 +95,8 @@ describe('without a selected pod', () => {
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(['Tabs', 'PodSelect']);
 
     // The device position arrives and the list loads again from there before a pod is chosen.
-    await waitFor(() => expect(screen.queryByTestId('use-my-location')).toBeNull(), { timeout: 10000 });
-    fireEvent.press(await screen.findByText('Elgin Tower', {}, { timeout: 10000 }));
+    await waitFor(() => expect(screen.queryByTestId('use-my-location')).toBeNull());
+    fireEvent.press(await screen.findByText('Elgin Tower'));
     fireEvent.press(screen.getByText('Select location'));
     expect(await shown('Menu')).toBeTruthy();
     expect(handles.pod()?.id).toBe(1);
@@ -150,13 +108,13 @@ describe('without a selected pod', () => {
     await shown('Menu');
 
     // The pod goes while the tabs are shown.
-    await act(() => handles.setPod(null));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'), { timeout: 10000 });
+    await handles.pod.set(null);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'));
     expect(screen.queryByTestId('tab-MenuStack')).toBeNull();
 
     // Back without choosing: the tabs come into focus again, still without a pod.
     act(() => ref.goBack());
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'), { timeout: 10000 });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'));
     expect(screen.queryByTestId('tab-MenuStack')).toBeNull();
   });
 });

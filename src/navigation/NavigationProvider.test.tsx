@@ -130,10 +130,11 @@ afterEach(async () => {
 describe('links and taps', () => {
   test('a link to Orders/118 opens the deliveries tab with bookingId "118"; the current route is readable', async () => {
     await renderApp();
-    expect(readCurrentRouteName()).toBe('Menu');
+    // The container publishes its state just after the screen is drawn.
+    await waitFor(() => expect(readCurrentRouteName()).toBe('Menu'));
     openLink('tolvi://Orders/118');
     await screen.findByText('screen Orders');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Orders', params: { bookingId: '118' } });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Orders', params: { bookingId: '118' } }));
     expect(readCurrentRouteName()).toBe('Orders');
   });
 
@@ -174,8 +175,9 @@ describe('links and taps', () => {
     await renderApp();
     act(() => standInControls.tapNotification(data));
     await screen.findByText(shown);
+    // Time for a mark that should not come; then wait for the one that should.
     await pause();
-    expect(await updateNotificationCalls()).toEqual(marks);
+    await waitFor(async () => expect(await updateNotificationCalls()).toEqual(marks));
   });
 
   test('launched by a tap on a Checkout notification: starts on checkout and marks nothing', async () => {

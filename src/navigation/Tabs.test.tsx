@@ -1,10 +1,11 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreen, type StoreSeed } from '../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
 import type { CartEntry } from '../stores/types';
-import { renderAppStack } from './navigationTestHarness';
-import type { TabsParamList } from './types';
+import AppStackNavigator from './AppStackNavigator';
+import type { AppStackParamList, TabsParamList } from './types';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 const CART_ENTRY = {
@@ -13,7 +14,7 @@ const CART_ENTRY = {
   item: { product: { id: '7', name: 'Soup' } },
 } as unknown as CartEntry;
 
-const renderApp = renderAppStack;
+const renderApp = (stores: StoreSeed) => renderScreen<AppStackParamList>(<AppStackNavigator />, { stores });
 
 // Screens that are built have test ids of their own; the rest are placeholders.
 function tracked() {
@@ -69,8 +70,8 @@ describe('tab presses', () => {
   });
 
   test('the cart status follows the cart as it changes', async () => {
-    const { handles } = await renderApp({ pod: POD, cart: [] });
-    await act(() => handles.setCart([CART_ENTRY]));
+    const { stores } = await renderApp({ pod: POD, cart: [] });
+    await stores.cart.set([CART_ENTRY]);
     fireEvent.press(tabButton('MenuStack'));
     expect(tracked()).toEqual([{ name: 'menu_nav_clicked', properties: { cart_status: true } }]);
   });
@@ -91,11 +92,11 @@ describe('the team-orders badge', () => {
   });
 
   test('follows every change of the count', async () => {
-    const { handles } = await renderApp({ pod: POD, groupOrderCount: 0 });
+    const { stores } = await renderApp({ pod: POD, groupOrderCount: 0 });
     expect(screen.queryAllByTestId('team-orders-badge')).toHaveLength(0);
-    await act(() => handles.setGroupOrderCount(12));
+    await stores.groupOrderCount.set(12);
     expect(screen.getAllByTestId('team-orders-badge')[0]).toHaveTextContent('12');
-    await act(() => handles.setGroupOrderCount(null));
+    await stores.groupOrderCount.set(null);
     expect(screen.queryAllByTestId('team-orders-badge')).toHaveLength(0);
   });
 });

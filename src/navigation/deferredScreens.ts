@@ -1,8 +1,6 @@
 // Every screen that a start does not draw, as one script of its own in the
 // browser: it loads when the first of them is shown (see ./lazyScreen). One
 // module for all keeps the code they share out of the first script.
-import type { ComponentType } from 'react';
-
 export { default as Deliveries } from '../screens/deliveries/Deliveries';
 export { default as GroupOrderReceipt } from '../screens/deliveries/GroupOrderReceipt';
 export { default as OrderDetails } from '../screens/deliveries/OrderDetails';
@@ -41,11 +39,3 @@ export { default as GroupStepOne } from '../screens/team-orders/GroupStepOne';
 export { default as GroupStepTwo } from '../screens/team-orders/GroupStepTwo';
 export { default as GroupSubsidies } from '../screens/team-orders/GroupSubsidies';
 export { default as GroupSummary } from '../screens/team-orders/GroupSummary';
-
-// The development gallery of the web build, when the build carries it (the
-// setting is written in at build time; other builds drop the branch and the gallery).
-export const Gallery: ComponentType | null =
-  process.env.EXPO_PUBLIC_GALLERY === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../gallery/Gallery') as { default: ComponentType }).default
-    : null;

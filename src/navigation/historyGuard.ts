@@ -1,9 +1,12 @@
 // The phone has no browser history: nothing to guard. See historyGuard.web.ts.
+import type { HistoryGuard, RootKeyReader } from './historyGuard.types';
 
-/** Reads the key of the container's root navigator, or undefined while none is drawn. */
-export type RootKeyReader = () => string | undefined;
+export type { RootKeyReader };
 
 export function installHistoryGuard(readRootKey: RootKeyReader): () => void {
   void readRootKey;
   return () => undefined;
 }
+
+// Both twins implement the one contract.
+void ({ installHistoryGuard } satisfies HistoryGuard);

@@ -1,6 +1,6 @@
-import type { RootKeyReader } from './historyGuard';
+import type { HistoryGuard, RootKeyReader } from './historyGuard.types';
 
-export type { RootKeyReader } from './historyGuard';
+export type { RootKeyReader };
 
 /**
  * Browser back and forward never lead to a screen that was replaced.
@@ -94,3 +94,6 @@ export function installHistoryGuard(readRootKey: RootKeyReader): () => void {
     history.go = go;
   };
 }
+
+// Both twins implement the one contract.
+void ({ installHistoryGuard } satisfies HistoryGuard);

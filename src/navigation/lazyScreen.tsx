@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import * as DeferredScreens from './deferredScreens';
 
-type ScreenName = Exclude<keyof typeof DeferredScreens, 'Gallery'>;
+type ScreenName = keyof typeof DeferredScreens;
 
 /**
  * A screen of ./deferredScreens. On the phone every screen is in the one

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyComponent } from '../components/lazyComponent';
 import type * as DeferredScreens from './deferredScreens';
 
-type ScreenName = Exclude<keyof typeof DeferredScreens, 'Gallery'>;
+type ScreenName = keyof typeof DeferredScreens;
 
 const loadScreens = () => import('./deferredScreens');
 

@@ -1,8 +1,13 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+import type { AlertButton, AlertsFacility } from './alerts.types';
+
+export type { AlertButton };
 
 /** A system alert; with no buttons the platform shows a single "OK". */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
+
+// Both twins implement the one contract of the facility.
+void ({ showAlert } satisfies AlertsFacility);

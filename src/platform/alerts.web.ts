@@ -1,6 +1,7 @@
+import type { AlertButton, AlertsFacility } from './alerts.types';
 import { recordStandInCall, setLastAlertButtons } from './standIn';
 
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+export type { AlertButton };
 
 /**
  * Records the alert instead of drawing it; tests press one of its buttons
@@ -12,3 +13,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   setLastAlertButtons(shown.map(({ text, onPress }) => ({ text, onPress })));
   recordStandInCall('alerts', 'show', { title, message: message ?? null, buttons: shown.map(({ text }) => text) });
 }
+
+// Both twins implement the one contract of the facility.
+void ({ showAlert } satisfies AlertsFacility);

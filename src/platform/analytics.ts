@@ -1,6 +1,8 @@
 import { Identify, init, reset, setUserId, track, identify } from '@amplitude/analytics-react-native';
 
-export type AnalyticsValue = string | number | boolean | null | string[] | number[];
+import type { AnalyticsFacility, AnalyticsValue, UserProperties } from './analytics.types';
+
+export type { AnalyticsValue };
 
 /** Starts analytics for this device; the user id is set once someone signs in. */
 export function initAnalytics(apiKey: string, options: { deviceId: string }): void {
@@ -15,7 +17,7 @@ export function setAnalyticsUserId(userId: string | undefined): void {
 }
 
 /** Sends one identify with both the set and the set-once user properties. */
-export function identifyUser(properties: { set?: Record<string, AnalyticsValue>; setOnce?: Record<string, AnalyticsValue> }): void {
+export function identifyUser(properties: UserProperties): void {
   const operation = new Identify();
   // Amplitude drops null values; they are skipped here rather than sent.
   Object.entries(properties.set ?? {}).forEach(([key, value]) => {
@@ -39,3 +41,6 @@ export function trackEvent(name: string, properties?: Record<string, AnalyticsVa
 export function resetAnalytics(): void {
   reset();
 }
+
+// Both twins implement the one contract of the facility.
+void ({ initAnalytics, setAnalyticsUserId, identifyUser, trackEvent, resetAnalytics } satisfies AnalyticsFacility);

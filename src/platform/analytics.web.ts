@@ -1,6 +1,7 @@
+import type { AnalyticsFacility, AnalyticsValue, UserProperties } from './analytics.types';
 import { recordStandInCall } from './standIn';
 
-export type AnalyticsValue = string | number | boolean | null | string[] | number[];
+export type { AnalyticsValue };
 
 const FACILITY = 'analytics';
 
@@ -13,7 +14,7 @@ export function setAnalyticsUserId(userId: string | undefined): void {
   recordStandInCall(FACILITY, 'setUserId', { userId: userId ?? null });
 }
 
-export function identifyUser(properties: { set?: Record<string, AnalyticsValue>; setOnce?: Record<string, AnalyticsValue> }): void {
+export function identifyUser(properties: UserProperties): void {
   recordStandInCall(FACILITY, 'identify', { set: properties.set ?? {}, setOnce: properties.setOnce ?? {} });
 }
 
@@ -24,3 +25,6 @@ export function trackEvent(name: string, properties?: Record<string, AnalyticsVa
 export function resetAnalytics(): void {
   recordStandInCall(FACILITY, 'reset');
 }
+
+// Both twins implement the one contract of the facility.
+void ({ initAnalytics, setAnalyticsUserId, identifyUser, trackEvent, resetAnalytics } satisfies AnalyticsFacility);

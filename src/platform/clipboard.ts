@@ -1,5 +1,7 @@
 import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
+import type { ClipboardFacility } from './clipboard.types';
+
 export async function copyText(text: string): Promise<void> {
   await setStringAsync(text);
 }
@@ -7,3 +9,6 @@ export async function copyText(text: string): Promise<void> {
 export function readText(): Promise<string> {
   return getStringAsync();
 }
+
+// Both twins implement the one contract of the facility.
+void ({ copyText, readText } satisfies ClipboardFacility);

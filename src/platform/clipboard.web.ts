@@ -1,3 +1,4 @@
+import type { ClipboardFacility } from './clipboard.types';
 import { recordStandInCall } from './standIn';
 
 const FACILITY = 'clipboard';
@@ -14,3 +15,6 @@ export async function readText(): Promise<string> {
   recordStandInCall(FACILITY, 'read');
   return text;
 }
+
+// Both twins implement the one contract of the facility.
+void ({ copyText, readText } satisfies ClipboardFacility);

@@ -1,6 +1,9 @@
 import Constants from 'expo-constants';
+import { randomUUID } from 'expo-crypto';
 
-export const platformOS: 'ios' | 'android' | 'web' = 'web';
+import type { DeviceFacility, PlatformOS } from './device.types';
+
+export const platformOS: PlatformOS = 'web';
 
 export function isPhysicalDevice(): boolean {
   return true;
@@ -9,3 +12,11 @@ export function isPhysicalDevice(): boolean {
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '1.0.0';
 }
+
+/** The browser's own generator, through the same library as on the phone. */
+export function newDeviceId(): string {
+  return randomUUID();
+}
+
+// Both twins implement the one contract of the facility.
+void ({ platformOS, isPhysicalDevice, getAppVersion, newDeviceId } satisfies DeviceFacility);

@@ -1,6 +1,8 @@
 import { captureException as reportException, captureMessage as reportMessage, init, setUser, wrap } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import type { ErrorReportingFacility } from './errorReporting.types';
+
 let enabled = false;
 
 /**
@@ -50,3 +52,6 @@ export function wrapRoot<P extends object>(component: ComponentType<P>): Compone
   const wrapped = wrap(component as unknown as ComponentType<Record<string, unknown>>);
   return wrapped as unknown as ComponentType<P>;
 }
+
+// Both twins implement the one contract of the facility.
+void ({ initErrorReporting, captureMessage, captureException, setErrorReportingUser, wrapRoot } satisfies ErrorReportingFacility);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { ErrorReportingFacility } from './errorReporting.types';
 import { recordStandInCall } from './standIn';
 
 const FACILITY = 'errorReporting';
@@ -31,3 +32,6 @@ export function setErrorReportingUser(user: { email?: string | null } | null): v
 export function wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P> {
   return component;
 }
+
+// Both twins implement the one contract of the facility.
+void ({ initErrorReporting, captureMessage, captureException, setErrorReportingUser, wrapRoot } satisfies ErrorReportingFacility);

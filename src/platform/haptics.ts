@@ -1,5 +1,7 @@
 import { ImpactFeedbackStyle, NotificationFeedbackType, impactAsync, notificationAsync, selectionAsync } from 'expo-haptics';
 
+import type { HapticsFacility } from './haptics.types';
+
 // Feedback that cannot be played (no motor, switched off) is simply skipped.
 function play(feedback: Promise<void>): void {
   feedback.catch(() => undefined);
@@ -16,3 +18,6 @@ export function selectionFeedback(): void {
 export function notifySuccess(): void {
   play(notificationAsync(NotificationFeedbackType.Success));
 }
+
+// Both twins implement the one contract of the facility.
+void ({ impactLight, selectionFeedback, notifySuccess } satisfies HapticsFacility);

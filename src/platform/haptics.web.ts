@@ -1,3 +1,4 @@
+import type { HapticsFacility } from './haptics.types';
 import { recordStandInCall } from './standIn';
 
 const FACILITY = 'haptics';
@@ -13,3 +14,6 @@ export function selectionFeedback(): void {
 export function notifySuccess(): void {
   recordStandInCall(FACILITY, 'notifySuccess');
 }
+
+// Both twins implement the one contract of the facility.
+void ({ impactLight, selectionFeedback, notifySuccess } satisfies HapticsFacility);

@@ -1,6 +1,7 @@
 import { openSettings, openURL } from 'expo-linking';
 
 import { isAllowedUrl } from './linkSchemes';
+import type { LinksFacility } from './links.types';
 
 /** Opens a web, e-mail, telephone or app link; any other scheme is refused. */
 export async function openUrl(url: string): Promise<void> {
@@ -15,3 +16,6 @@ export async function openUrl(url: string): Promise<void> {
 export function openAppSettings(): Promise<void> {
   return openSettings();
 }
+
+// Both twins implement the one contract of the facility.
+void ({ openUrl, openAppSettings } satisfies LinksFacility);

@@ -1,4 +1,5 @@
 import { isAllowedUrl } from './linkSchemes';
+import type { LinksFacility } from './links.types';
 import { recordStandInCall } from './standIn';
 
 const FACILITY = 'links';
@@ -16,3 +17,6 @@ export async function openUrl(url: string): Promise<void> {
 export async function openAppSettings(): Promise<void> {
   recordStandInCall(FACILITY, 'openAppSettings');
 }
+
+// Both twins implement the one contract of the facility.
+void ({ openUrl, openAppSettings } satisfies LinksFacility);

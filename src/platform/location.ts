@@ -6,7 +6,9 @@ import {
   reverseGeocodeAsync,
 } from 'expo-location';
 
-export type LocationPermission = 'granted' | 'denied' | 'undetermined';
+import type { LocationFacility, LocationPermission, Position } from './location.types';
+
+export type { LocationPermission };
 
 function toPermission(status: string): LocationPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
@@ -23,13 +25,16 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   return toPermission(status);
 }
 
-export async function getCurrentPosition(): Promise<{ latitude: number; longitude: number }> {
+export async function getCurrentPosition(): Promise<Position> {
   const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
 
 /** The city of the first address found at the position; null when none is found. */
-export async function reverseGeocode(p: { latitude: number; longitude: number }): Promise<{ city: string | null } | null> {
+export async function reverseGeocode(p: Position): Promise<{ city: string | null } | null> {
   const [first] = await reverseGeocodeAsync({ latitude: p.latitude, longitude: p.longitude });
   return first ? { city: first.city } : null;
 }
+
+// Both twins implement the one contract of the facility.
+void ({ getLocationPermission, requestLocationPermission, getCurrentPosition, reverseGeocode } satisfies LocationFacility);

@@ -1,6 +1,7 @@
+import type { LocationFacility, LocationPermission, Position } from './location.types';
 import { getStandInState, recordStandInCall, STAND_IN_FAILURE } from './standIn';
 
-export type LocationPermission = 'granted' | 'denied' | 'undetermined';
+export type { LocationPermission };
 
 const FACILITY = 'location';
 
@@ -22,7 +23,7 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   return permissionAnswer('requestPermission');
 }
 
-export async function getCurrentPosition(): Promise<{ latitude: number; longitude: number }> {
+export async function getCurrentPosition(): Promise<Position> {
   const { latitude, longitude, permission } = getStandInState().location;
   recordStandInCall(FACILITY, 'getCurrentPosition');
   if (permission !== 'granted') {
@@ -31,7 +32,10 @@ export async function getCurrentPosition(): Promise<{ latitude: number; longitud
   return { latitude, longitude };
 }
 
-export async function reverseGeocode(p: { latitude: number; longitude: number }): Promise<{ city: string | null } | null> {
+export async function reverseGeocode(p: Position): Promise<{ city: string | null } | null> {
   recordStandInCall(FACILITY, 'reverseGeocode', p);
   return { city: getStandInState().location.city };
 }
+
+// Both twins implement the one contract of the facility.
+void ({ getLocationPermission, requestLocationPermission, getCurrentPosition, reverseGeocode } satisfies LocationFacility);

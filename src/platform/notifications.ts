@@ -11,7 +11,9 @@ import {
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-export type NotificationData = Record<string, unknown>;
+import type { AndroidChannel, NotificationData, NotificationsFacility } from './notifications.types';
+
+export type { NotificationData };
 
 function tappedData(response: NotificationResponse): NotificationData {
   return response.notification.request.content.data ?? {};
@@ -36,13 +38,7 @@ export async function getDevicePushToken(): Promise<string> {
   return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
 }
 
-export async function createAndroidChannel(channel: {
-  id: string;
-  name: string;
-  importance: 'max';
-  vibrationPattern: number[];
-  lightColor: string;
-}): Promise<void> {
+export async function createAndroidChannel(channel: AndroidChannel): Promise<void> {
   if (Platform.OS !== 'android') {
     return;
   }
@@ -80,3 +76,14 @@ export async function getLastNotificationTap(): Promise<NotificationData | null>
   const response = await getLastNotificationResponseAsync();
   return response ? tappedData(response) : null;
 }
+
+// Both twins implement the one contract of the facility.
+void ({
+  getPermissionStatus,
+  requestPermission,
+  getDevicePushToken,
+  createAndroidChannel,
+  setForegroundPresentation,
+  addNotificationTapListener,
+  getLastNotificationTap,
+} satisfies NotificationsFacility);

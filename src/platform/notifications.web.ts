@@ -1,6 +1,7 @@
+import type { AndroidChannel, NotificationData, NotificationsFacility } from './notifications.types';
 import { addStandInTapListener, getStandInState, recordStandInCall, STAND_IN_FAILURE } from './standIn';
 
-export type NotificationData = Record<string, unknown>;
+export type { NotificationData };
 
 const FACILITY = 'notifications';
 
@@ -29,13 +30,7 @@ export async function getDevicePushToken(): Promise<string> {
   return WEB_STAND_IN_PUSH_TOKEN;
 }
 
-export async function createAndroidChannel(channel: {
-  id: string;
-  name: string;
-  importance: 'max';
-  vibrationPattern: number[];
-  lightColor: string;
-}): Promise<void> {
+export async function createAndroidChannel(channel: AndroidChannel): Promise<void> {
   recordStandInCall(FACILITY, 'createAndroidChannel', channel);
 }
 
@@ -53,3 +48,14 @@ export async function getLastNotificationTap(): Promise<NotificationData | null>
   recordStandInCall(FACILITY, 'getLastNotificationTap', { data });
   return data;
 }
+
+// Both twins implement the one contract of the facility.
+void ({
+  getPermissionStatus,
+  requestPermission,
+  getDevicePushToken,
+  createAndroidChannel,
+  setForegroundPresentation,
+  addNotificationTapListener,
+  getLastNotificationTap,
+} satisfies NotificationsFacility);

@@ -2,7 +2,8 @@
  * Stripe's library only builds for the phones, so the payments facility lives
  * in two files: payments.native.tsx (Stripe) and payments.web.tsx (stand-in).
  * The bundlers pick one of them by platform; this file is never bundled and
- * only gives the type checker the contract both share.
+ * only points the phone type-check at the phone module (the web type-check
+ * resolves payments.web.tsx before it).
  */
 export { PaymentsProvider, PaymentCardField, createCardPaymentMethod } from './payments.native';
-export type { PaymentsProviderProps, PaymentCardFieldProps, CardFieldChange, CreatedPaymentMethod } from './payments.native';
+export type { PaymentsProviderProps, PaymentCardFieldProps, CardFieldChange, CreatedPaymentMethod } from './payments.types';

@@ -1,14 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { resolveEndpoint } from './origin';
+import type {
+  CardFieldChange,
+  CreatedPaymentMethod,
+  PaymentCardFieldProps,
+  PaymentsFacility,
+  PaymentsProviderProps,
+} from './payments.types';
 import { recordStandInCall } from './standIn';
 
-export type PaymentsProviderProps = {
-  publishableKey: string;
-  merchantIdentifier: string;
-  children: ReactNode;
-};
+export type { CardFieldChange, CreatedPaymentMethod, PaymentCardFieldProps, PaymentsProviderProps };
 
 /** Stripe has no web build: the web stand-in records the set-up and draws its children. */
 export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
@@ -18,23 +21,6 @@ export function PaymentsProvider({ publishableKey, merchantIdentifier, children 
   }, [publishableKey, merchantIdentifier]);
   return <>{children}</>;
 }
-
-/** What the card field tells after each change; never the full number. */
-export type CardFieldChange = { complete: boolean; brand?: string; last4?: string };
-
-export type PaymentCardFieldProps = {
-  postalCodeEnabled?: boolean;
-  countryCode?: string;
-  placeholders?: { number?: string };
-  cardStyle?: { backgroundColor?: string; textColor?: string; fontSize?: number; borderRadius?: number };
-  style?: StyleProp<ViewStyle>;
-  onCardChange?: (card: CardFieldChange) => void;
-  testID?: string;
-};
-
-/** The provider's answer for a payment method: its id, or its error. */
-export type CreatedPaymentMethod =
-  { paymentMethodId: string; error?: undefined } | { paymentMethodId?: undefined; error: { message: string } };
 
 type EnteredCard = { number: string; expMonth: number; expYear: number; cvc: string };
 
@@ -157,3 +143,6 @@ const styles = StyleSheet.create({
   number: { flex: 1, minWidth: 0, height: '100%' },
   short: { width: 56, height: '100%' },
 });
+
+// Both twins implement the one contract of the facility.
+void ({ PaymentsProvider, PaymentCardField, createCardPaymentMethod } satisfies PaymentsFacility);

@@ -1,5 +1,10 @@
 import { getRandomBytes } from 'expo-crypto';
 
+import type { RandomSecretsFacility } from './randomSecrets.types';
+
+// One module on every platform: the library reads the phone's generator, and
+// the browser's Web Crypto in the web build.
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 /** The largest byte value below a whole multiple of the alphabet's size: higher bytes would favour some characters. */
 const UNBIASED_LIMIT = 256 - (256 % ALPHABET.length);
@@ -21,3 +26,5 @@ export function randomSecret(length = 32): string {
   }
   return secret;
 }
+
+void ({ randomSecret } satisfies RandomSecretsFacility);

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStorageFacility } from './secureStorage.types';
+
 /** Values are stored as the raw text given (the tokens are not JSON-encoded). */
 export function getSecureItem(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(key);
@@ -12,3 +14,6 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function deleteSecureItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
 }
+
+// Both twins implement the one contract of the facility.
+void ({ getSecureItem, setSecureItem, deleteSecureItem } satisfies SecureStorageFacility);

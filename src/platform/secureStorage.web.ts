@@ -1,3 +1,5 @@
+import type { SecureStorageFacility } from './secureStorage.types';
+
 /**
  * The browser has no secure store: the web build keeps these values in
  * localStorage, or in memory where localStorage is unavailable.
@@ -41,3 +43,6 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
 export async function deleteSecureItem(key: string): Promise<void> {
   store().removeItem(key);
 }
+
+// Both twins implement the one contract of the facility.
+void ({ getSecureItem, setSecureItem, deleteSecureItem } satisfies SecureStorageFacility);

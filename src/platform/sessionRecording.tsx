@@ -1,6 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
 import Smartlook, { SmartlookSensitiveView } from 'react-native-smartlook-analytics';
+
+import type { SensitiveViewProps, SessionRecordingFacility } from './sessionRecording.types';
 
 // The library declares its sensitive view as `any`; these are the props it takes.
 const NativeSensitiveView = SmartlookSensitiveView as ComponentType<ViewProps & { isSensitive: boolean }>;
@@ -40,10 +42,13 @@ export function setRecordingUser(user: { name?: string; email?: string }): void 
 }
 
 /** Content inside is blanked out in session recordings (codes, card fields). */
-export function SensitiveView({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function SensitiveView({ children, style }: SensitiveViewProps) {
   return (
     <NativeSensitiveView isSensitive style={style}>
       {children}
     </NativeSensitiveView>
   );
 }
+
+// Both twins implement the one contract of the facility.
+void ({ startSessionRecording, setRecordingUser, SensitiveView } satisfies SessionRecordingFacility);

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import type { SensitiveViewProps, SessionRecordingFacility } from './sessionRecording.types';
 import { recordStandInCall } from './standIn';
 
 const FACILITY = 'sessionRecording';
@@ -19,6 +19,9 @@ export function setRecordingUser(user: { name?: string; email?: string }): void 
   recordStandInCall(FACILITY, 'setUser', { name: user.name ?? null, email: user.email ?? null });
 }
 
-export function SensitiveView({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function SensitiveView({ children, style }: SensitiveViewProps) {
   return <View style={style}>{children}</View>;
 }
+
+// Both twins implement the one contract of the facility.
+void ({ startSessionRecording, setRecordingUser, SensitiveView } satisfies SessionRecordingFacility);

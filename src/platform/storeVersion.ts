@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import VersionCheck from 'react-native-version-check';
 
+import type { StoreVersionFacility, StoreVersionQuery } from './storeVersion.types';
 import { storeVersionResult, type StoreVersionResult } from './versionCompare';
 
 /** The Play Store package named by the store page's `id` parameter, if any. */
@@ -13,12 +14,7 @@ function playStorePackage(androidUrl: string): string | undefined {
  * Looks up the version listed on this platform's app store and compares it
  * with the installed one. Rejects when the store cannot be reached or read.
  */
-export async function checkStoreVersion(query: {
-  currentVersion: string;
-  iosUrl: string;
-  androidUrl: string;
-  country: string;
-}): Promise<StoreVersionResult> {
+export async function checkStoreVersion(query: StoreVersionQuery): Promise<StoreVersionResult> {
   let storeVersion: string | undefined;
   try {
     storeVersion = await VersionCheck.getLatestVersion(
@@ -38,3 +34,6 @@ export async function checkStoreVersion(query: {
   }
   return storeVersionResult(query.currentVersion, storeVersion);
 }
+
+// Both twins implement the one contract of the facility.
+void ({ checkStoreVersion } satisfies StoreVersionFacility);

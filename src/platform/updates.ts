@@ -2,6 +2,7 @@ import * as Updates from 'expo-updates';
 import type { ComponentType } from 'react';
 
 import { UpdateStatus } from './updateStatus';
+import type { UpdatesFacility } from './updates.types';
 
 export { UpdateStatus } from './updateStatus';
 
@@ -62,3 +63,6 @@ export async function restartApp(): Promise<void> {
     await Updates.reloadAsync();
   }
 }
+
+// Both twins implement the one contract of the facility.
+void ({ withUpdates, notifyAppReady, checkForUpdate, syncUpdate, restartApp } satisfies UpdatesFacility);

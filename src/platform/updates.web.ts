@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { getStandInState, recordStandInCall, standInControls } from './standIn';
 import { UpdateStatus } from './updateStatus';
+import type { UpdatesFacility } from './updates.types';
 
 export { UpdateStatus } from './updateStatus';
 
@@ -41,3 +42,6 @@ export async function restartApp(): Promise<void> {
   recordStandInCall(FACILITY, 'restartApp');
   standInControls.setUpdateAvailable(false);
 }
+
+// Both twins implement the one contract of the facility.
+void ({ withUpdates, notifyAppReady, checkForUpdate, syncUpdate, restartApp } satisfies UpdatesFacility);

@@ -1,17 +1,15 @@
 import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
+import { renderScreen } from '../../test-utils/renderScreen';
 import AppErrorBoundary from '../components/AppErrorBoundary';
 import Fallback from './Fallback';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 const mockLogout = jest.fn<Promise<void>, []>();
-jest.mock('../stores/AuthProvider', () => ({
-  useAuthActions: () => ({ login: jest.fn(), logout: mockLogout }),
-}));
 
 // A network state that the test changes and the screen follows.
 type Reachable = boolean | null;
@@ -50,11 +48,11 @@ beforeEach(() => {
   jest.mocked(useNetInfo).mockImplementation(useTestNetInfo);
 });
 
-const draw = () => render(<Fallback error={failure} resetError={resetError} />);
+const draw = () => renderScreen(<Fallback error={failure} resetError={resetError} />, { auth: { logout: mockLogout } });
 
 describe('online', () => {
-  test('shows the failure with "Refresh" and "Logout"; "Refresh" resets at once', () => {
-    draw();
+  test('shows the failure with "Refresh" and "Logout"; "Refresh" resets at once', async () => {
+    await draw();
     expect(screen.getByText(ONLINE_TITLE)).toBeTruthy();
     expect(screen.getByText(failure.message)).toBeTruthy();
     expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
@@ -75,7 +73,7 @@ describe('online', () => {
           settle = () => (succeeds ? resolve() : reject(new Error('storage unavailable')));
         }),
     );
-    draw();
+    await draw();
     await act(async () => {
       fireEvent.press(screen.getByText('Logout'));
     });
@@ -90,9 +88,9 @@ describe('offline', () => {
   test.each([
     ['not reachable', false],
     ['not yet known', null],
-  ])('%s: the offline notice with one "Refresh"', (_, value) => {
+  ])('%s: the offline notice with one "Refresh"', async (_, value) => {
     reachable = value;
-    draw();
+    await draw();
     expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     expect(screen.queryByText(failure.message)).toBeNull();
@@ -107,7 +105,7 @@ describe('offline', () => {
   ])('"Refresh" asks the network at the press: reachable %s resets %i times', async (atPress, resets) => {
     reachable = false;
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(netState(atPress));
-    draw();
+    await draw();
     await act(async () => {
       fireEvent.press(screen.getByText('Refresh'));
     });
@@ -116,9 +114,9 @@ describe('offline', () => {
     expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
   });
 
-  test('turns into the online variant by itself once the internet is reachable', () => {
+  test('turns into the online variant by itself once the internet is reachable', async () => {
     reachable = null;
-    draw();
+    await draw();
     expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
     setReachable(true);
     expect(screen.getByText(ONLINE_TITLE)).toBeTruthy();
@@ -129,7 +127,7 @@ describe('offline', () => {
   });
 });
 
-test('as the boundary\'s fallback, "Refresh" draws the failed screen again', () => {
+test('as the boundary\'s fallback, "Refresh" draws the failed screen again', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const screenState = { broken: true };
@@ -137,7 +135,7 @@ test('as the boundary\'s fallback, "Refresh" draws the failed screen again', () 
     if (screenState.broken) throw failure;
     return <Text>Menu</Text>;
   }
-  render(
+  await renderScreen(
     <AppErrorBoundary fallback={Fallback}>
       <Menu />
     </AppErrorBoundary>,

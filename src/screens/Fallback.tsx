@@ -1,4 +1,3 @@
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +5,7 @@ import Button from '../components/Button';
 import Typography from '../components/Typography';
 import { ButtonType, COLORS, FontFamily } from '../constants';
 import WarningFilledIcon from '../icons/WarningFilledIcon';
-import { isInternetReachable } from '../platform/internetReachability';
+import { fetchInternetReachable, useInternetReachable } from '../platform/internetReachability';
 import { useAuthActions } from '../stores/AuthProvider';
 
 export type FallbackProps = {
@@ -22,7 +21,7 @@ export type FallbackProps = {
  * that the device is offline. It follows the network state by itself.
  */
 export default function Fallback({ error, resetError }: FallbackProps) {
-  const online = isInternetReachable(useNetInfo());
+  const online = useInternetReachable();
   const { logout } = useAuthActions();
 
   const signOut = async () => {
@@ -37,7 +36,7 @@ export default function Fallback({ error, resetError }: FallbackProps) {
 
   const refreshWhenReachable = async () => {
     try {
-      if (isInternetReachable(await NetInfo.fetch())) {
+      if (await fetchInternetReachable()) {
         resetError();
       }
     } catch (failure: unknown) {

@@ -24,7 +24,7 @@ import { GroupOrderContext, GroupOrderProvider } from './GroupOrderProvider';
 import { NewGroupOrderCount, NewGroupOrderProvider } from './NewGroupOrderProvider';
 import { SelectedPodContext, SelectedPodProvider } from './SelectedPodProvider';
 import { SortContext, SortProvider } from './SortProvider';
-import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from './storage';
+import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '../api/client/session';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry } from './types';
 import { UserContext, UserProvider } from './UserProvider';

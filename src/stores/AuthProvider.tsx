@@ -15,7 +15,7 @@ import { GroupCartContext } from './GroupCartProvider';
 import { GroupOrderContext } from './GroupOrderProvider';
 import { NewGroupOrderCount } from './NewGroupOrderProvider';
 import { SelectedPodContext } from './SelectedPodProvider';
-import { removeAccessToken, removeRefreshToken } from './storage';
+import { removeAccessToken, removeRefreshToken } from '../api/client/session';
 import { TimeReservedContext } from './TimeReservedProvider';
 import { UserContext } from './UserProvider';
 

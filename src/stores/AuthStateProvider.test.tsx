@@ -20,8 +20,8 @@ import { createClient } from '../api/client/createClient';
 import { PERMISSION_DENIED_MESSAGE } from '../api/client/links';
 import { CHANGE_USER } from '../api/users/documents';
 import { AuthStateProvider, checkStoredSignIn, useAuthState, type AuthState, type SignInCheck } from './AuthStateProvider';
+import { getAccessToken, removeTokens, setAccessToken, setRefreshToken } from '../api/client/session';
 import { INSTALLED_KEY } from './firstRun';
-import { getAccessToken, removeTokens, setAccessToken, setRefreshToken } from './storage';
 
 const ALEX = 'alex.morgan@example.com';
 const AUTHORIZED = '@Tolvi:authorized';

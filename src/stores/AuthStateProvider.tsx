@@ -5,8 +5,9 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { graphQLErrorMessages, PERMISSION_DENIED_MESSAGE } from '../api/client/links';
 import { ME, type MeProfile } from '../api/users/documents';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
+import { getAccessToken } from '../api/client/session';
 import { forgetTokensOfEarlierInstall } from './firstRun';
-import { getAccessToken, readJson } from './storage';
+import { readJson } from './storage';
 import { STORE_KEYS } from './storeKeys';
 import { usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
 

@@ -8,7 +8,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
 import { setDeviceClock } from '../../test-utils/deviceClock';
+import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
 import type { FridgeDay } from '../api/pods/types';
+import { DatesLoadingGate } from '../navigation/AppStack';
 import { CartProvider } from './CartProvider';
 import {
   buildAvailableDates,
@@ -127,6 +129,37 @@ describe('chooseCurrentDate', () => {
   });
 });
 
+describe.each(TIME_ZONES)('the delivery dates with the device in %s', (_label, zone) => {
+  inTimeZone(zone);
+
+  // 20:00 UTC on Wednesday 4 March 2026: still Wednesday west of Greenwich, Thursday far east.
+  const now = new Date('2026-03-04T20:00:00.000Z');
+  const localToday = { 'America/Phoenix': '2026-03-04', 'Asia/Kolkata': '2026-03-05', 'Pacific/Kiritimati': '2026-03-05' }[zone];
+
+  test("today is the device's day: it is offered for grab n go and the days before it are not; each entry is 09:00 on its own day", () => {
+    const entries = buildAvailableDates(WEEK, { hasPrestock: true, prestockAvailable: true, today: now });
+    for (const [entry, source] of entries.map((entry, index) => [entry, WEEK[index]] as const)) {
+      expect([entry.date.getFullYear(), entry.date.getMonth() + 1, entry.date.getDate(), entry.date.getHours()]).toEqual([
+        source.year,
+        source.month,
+        source.day,
+        9,
+      ]);
+    }
+    const offered = entries.filter((entry) => entry.available).map((entry) => dayjs(entry.date).format('YYYY-MM-DD'));
+    expect(offered).toEqual(['2026-03-04', '2026-03-05', '2026-03-06'].filter((date) => date >= localToday));
+    expect(dayjs(chooseCurrentDate(entries, { hasPrestock: true, referenceDay: now })?.date).format('YYYY-MM-DD')).toBe(localToday);
+    expect(entryOnDay(entries, now)?.date.getDate()).toBe(Number(localToday.slice(-2)));
+  });
+
+  test('a stored date-time comes back as the same local day', () => {
+    const entries = buildAvailableDates(WEEK, { hasPrestock: false, prestockAvailable: false, today: now });
+    const stored = JSON.parse(JSON.stringify(entries[2].date)) as string;
+    expect(entryOnDay(entries, stored)).toBe(entries[2]);
+    expect(isWeekendDay(stored)).toBe(false);
+  });
+});
+
 test('useDateContext outside a DateProvider fails', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useDateContext())).toThrow('useDateContext must be used within a DateProvider');
@@ -182,7 +215,7 @@ function signedInStores(lastFocused: () => StoredDateTime | null) {
   };
 }
 
-/** Counts how often the provider's children were mounted: the loading screen replaces them while it shows. */
+/** Counts how often the gate's children were mounted: the loading screen replaces them while it shows. */
 const childMounts = { count: 0 };
 function MountCounter() {
   useEffect(() => {
@@ -198,8 +231,10 @@ function renderDates() {
     <Stores>
       <PrestockProvider>
         <DateProvider>
-          <MountCounter />
-          {children}
+          <DatesLoadingGate>
+            <MountCounter />
+            {children}
+          </DatesLoadingGate>
         </DateProvider>
       </PrestockProvider>
     </Stores>

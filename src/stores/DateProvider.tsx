@@ -4,7 +4,6 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { useFridgeDates } from '../api/pods/podDates';
 import type { FridgeDay } from '../api/pods/types';
-import Loading from '../components/Loading';
 import type { DateInput } from '../utils/dates';
 import { LastFocusedContext } from './LastFocusedProvider';
 import { usePrestockContext } from './PrestockProvider';
@@ -34,7 +33,10 @@ export type DateContextValue = {
   setCurrentDate: (entry: DateEntry | null) => void;
   /** Shows the entry of the same day as `date`, or null when there is none. */
   handleChangeCurrentDate: (date: DateInput) => void;
-  /** Always false while the children are shown. */
+  /**
+   * True while the dates, or the grab 'n go stock at first, load; the app
+   * stack shows its loading screen in place of the screens meanwhile.
+   */
   datesLoading: boolean;
   refetchAvailableDates: () => Promise<unknown>;
   /** Whether the reference day is a Saturday or a Sunday. */
@@ -131,8 +133,8 @@ export function useDateContext(): DateContextValue {
 
 /**
  * The delivery dates offered for the selected pod and the date the menu shows.
- * While the dates, or the grab 'n go stock at first, load, the loading screen
- * takes the place of the children, which are built anew afterwards.
+ * `datesLoading` tells when they are loading; the app stack draws its loading
+ * screen then (`DatesLoadingGate`).
  */
 export function DateProvider({ children }: { children?: ReactNode }) {
   const [lastFocused] = useContext(LastFocusedContext);
@@ -201,5 +203,5 @@ export function DateProvider({ children }: { children?: ReactNode }) {
     [availableDates, currentDate, setCurrentDate, handleChangeCurrentDate, datesLoading, refetchAvailableDates, referenceDay, dates.error],
   );
 
-  return <DateContext.Provider value={value}>{datesLoading ? <Loading /> : children}</DateContext.Provider>;
+  return <DateContext.Provider value={value}>{children}</DateContext.Provider>;
 }

@@ -6,6 +6,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { backendUrl, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
 import { setDeviceClock } from '../../test-utils/deviceClock';
+import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
 import { setWebSocketConstructor, type SocketConstructor } from '../api/channels/socket';
 import type { ProductType } from '../api/catalogue/types';
 import type { PrestockUnit } from '../api/pods/types';
@@ -13,7 +14,7 @@ import { CartContext, CartProvider } from './CartProvider';
 import { LastFocusedContext } from './LastFocusedProvider';
 import { isPrestockAvailable, prestockWindows, PrestockProvider, usePrestockContext } from './PrestockProvider';
 import { SelectedPodProvider } from './SelectedPodProvider';
-import { setAccessToken } from './storage';
+import { setAccessToken } from '../api/client/session';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry, Fridge, PreorderCartEntry, PrestockCartEntry, StoredDateTime } from './types';
@@ -41,6 +42,19 @@ describe('prestockWindows', () => {
     ['23:59:59', new Date(2026, 2, 4, 23, 59, 59), { isMorning: false, isAfternoon: true }],
   ])('at %s local time', (_time, now, expected) => {
     expect(prestockWindows(now)).toEqual(expected);
+  });
+});
+
+describe.each(TIME_ZONES)('prestockWindows with the device in %s', (_label, zone) => {
+  inTimeZone(zone);
+
+  test.each([
+    [11, 29, 59, { isMorning: true, isAfternoon: false }],
+    [11, 30, 0, { isMorning: false, isAfternoon: false }],
+    [16, 0, 0, { isMorning: false, isAfternoon: false }],
+    [16, 0, 1, { isMorning: false, isAfternoon: true }],
+  ])('at %i:%i:%i on the device, given as ISO text', (hour, minute, second, expected) => {
+    expect(prestockWindows(new Date(2026, 2, 4, hour, minute, second).toISOString())).toEqual(expected);
   });
 });
 

@@ -5,13 +5,13 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useGNGSocket } from '../api/channels/reservationChannel';
 import { usePrestocked } from '../api/pods/prestock';
 import type { PrestockUnit } from '../api/pods/types';
-import { OrderItemType } from '../constants/enums';
 import type { DateInput } from '../utils/dates';
 import { CartContext } from './CartProvider';
+import { appendToCart, prestockUnitIn, takeFromCart } from './cartEntries';
 import { LastFocusedContext } from './LastFocusedProvider';
 import { SelectedPodContext } from './SelectedPodProvider';
 import { TimeReservedContext } from './TimeReservedProvider';
-import type { CartEntry, PrestockCartEntry } from './types';
+import type { PrestockCartEntry } from './types';
 import { UserContext } from './UserProvider';
 
 /** The two grab 'n go windows of the day, in local time. */
@@ -68,8 +68,6 @@ export function isPrestockAvailable(units: readonly PrestockUnit[], isMorning: b
   return (isMorning && units.length > 0) || units.some((unit) => !unit.sold && !!unit.booking.deliveredAt);
 }
 
-const isPrestockEntry = (entry: CartEntry): entry is PrestockCartEntry => entry.type === OrderItemType.Prestock;
-
 export const PrestockContext = createContext<PrestockContextValue | null>(null);
 PrestockContext.displayName = 'PrestockContext';
 
@@ -87,10 +85,11 @@ export function usePrestockContext(): PrestockContextValue {
 export function PrestockProvider({ children }: { children?: ReactNode }) {
   const [user] = useContext(UserContext);
   const [pod] = useContext(SelectedPodContext);
-  const [cart, setCart] = useContext(CartContext);
+  const [, setCart] = useContext(CartContext);
   const [, setTimeReserved] = useContext(TimeReservedContext);
   const [lastFocused] = useContext(LastFocusedContext);
-  const { reserveBooking, removeReserved } = useGNGSocket();
+  const startHold = useCallback((at: Date) => setTimeReserved(at), [setTimeReserved]);
+  const { reserveBooking, removeReserved } = useGNGSocket({ startHold });
 
   // What the moment of the last activation means for the stock: the same day
   // asks for the stock again, another day moves on to that day's stock. The
@@ -136,28 +135,6 @@ export function PrestockProvider({ children }: { children?: ReactNode }) {
     if (focus.reloads > 0) void reloadRef.current();
   }, [focus.reloads]);
 
-  // The cart as this provider last wrote it, or as the store last published
-  // it once none of those writes is pending: additions that complete at once
-  // each build on the one before.
-  const cartRef = useRef(cart);
-  const pendingWrites = useRef(0);
-  useEffect(() => {
-    if (pendingWrites.current === 0) cartRef.current = cart;
-  }, [cart]);
-
-  const writeCart = useCallback(
-    async (next: CartEntry[]) => {
-      cartRef.current = next;
-      pendingWrites.current += 1;
-      try {
-        await setCart(next);
-      } finally {
-        pendingWrites.current -= 1;
-      }
-    },
-    [setCart],
-  );
-
   const addToCart = useCallback(
     async (entry: PrestockCartEntry) => {
       try {
@@ -167,27 +144,22 @@ export function PrestockProvider({ children }: { children?: ReactNode }) {
         void reloadStock();
         return false;
       }
-      await writeCart([...cartRef.current, entry]);
+      await appendToCart(setCart, [entry]);
       return true;
     },
-    [email, reserveBooking, reloadStock, writeCart],
+    [email, reserveBooking, reloadStock, setCart],
   );
 
   const removeFromCart = useCallback(
     async (bookingIds: readonly (string | number)[]) => {
-      const wanted = new Set(bookingIds.map(String));
-      const current = cartRef.current;
-      const index = current.findIndex((entry) => isPrestockEntry(entry) && wanted.has(String(entry.item.booking.id)));
-      if (index === -1) return;
-      const removed = current[index] as PrestockCartEntry;
-      const next = [...current.slice(0, index), ...current.slice(index + 1)];
+      const { removed, prestockLeft } = await takeFromCart(setCart, prestockUnitIn(bookingIds));
+      if (!removed) return;
       removeReserved(email, removed.item.booking.id).catch((error: unknown) => {
         console.error('Could not release the grab n go unit', error);
       });
-      const holdCleared = next.some(isPrestockEntry) ? Promise.resolve() : setTimeReserved(null);
-      await Promise.all([holdCleared, writeCart(next)]);
+      if (!prestockLeft) await setTimeReserved(null);
     },
-    [email, removeReserved, setTimeReserved, writeCart],
+    [email, removeReserved, setCart, setTimeReserved],
   );
 
   const available = useMemo(() => isPrestockAvailable(prestocked, windows.isMorning), [prestocked, windows.isMorning]);

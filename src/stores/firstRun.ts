@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { removeTokens } from './storage';
+import { removeTokens } from '../api/client/session';
+import { getItem, setItem } from '../platform/keyValueStorage';
 import { STORE_KEYS } from './storeKeys';
 
 /**
@@ -20,10 +19,10 @@ export const INSTALLED_KEY = '@Tolvi:installed';
  */
 export async function forgetTokensOfEarlierInstall(): Promise<void> {
   try {
-    const [[, installed], [, authorized]] = await AsyncStorage.multiGet([INSTALLED_KEY, STORE_KEYS.authorized]);
+    const [installed, authorized] = await Promise.all([getItem(INSTALLED_KEY), getItem(STORE_KEYS.authorized)]);
     if (installed !== null) return;
     if (authorized === null) await removeTokens();
-    await AsyncStorage.setItem(INSTALLED_KEY, 'true');
+    await setItem(INSTALLED_KEY, 'true');
   } catch (error) {
     console.error('Could not check for the tokens of an earlier installation:', error instanceof Error ? error.name : typeof error);
   }

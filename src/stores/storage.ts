@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { REFRESH_TOKEN, TOKEN } from '../constants/keys';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
+import { getItem, setItem } from '../platform/keyValueStorage';
 
 /** What a read of the key-value store found under a key. */
 export type StoredRead<T> = { found: false } | { found: true; value: T };
@@ -21,7 +18,7 @@ function errorName(error: unknown): string {
 export async function readJson<T>(key: string): Promise<StoredRead<T>> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(key);
+    text = await getItem(key);
   } catch (error) {
     console.error(`Could not read "${key}" from the device:`, error);
     return NOT_FOUND;
@@ -55,46 +52,10 @@ export async function writeJson(key: string, value: unknown): Promise<boolean> {
     return false;
   }
   try {
-    await AsyncStorage.setItem(key, text);
+    await setItem(key, text);
     return true;
   } catch (error) {
     console.error(`Could not write "${key}" to the device:`, error);
     return false;
   }
-}
-
-// The tokens are raw text (not JSON) in the phone's secure storage. These
-// helpers let failures reach the caller (sign-in, sign-out and the GraphQL
-// client decide what a failure means) and never write a token to the console.
-
-/** The stored access token, or null when none is stored. */
-export function getAccessToken(): Promise<string | null> {
-  return getSecureItem(TOKEN);
-}
-
-export function setAccessToken(value: string): Promise<void> {
-  return setSecureItem(TOKEN, value);
-}
-
-export function removeAccessToken(): Promise<void> {
-  return deleteSecureItem(TOKEN);
-}
-
-/** The stored refresh token, or null when none is stored. */
-export function getRefreshToken(): Promise<string | null> {
-  return getSecureItem(REFRESH_TOKEN);
-}
-
-export function setRefreshToken(value: string): Promise<void> {
-  return setSecureItem(REFRESH_TOKEN, value);
-}
-
-export function removeRefreshToken(): Promise<void> {
-  return deleteSecureItem(REFRESH_TOKEN);
-}
-
-/** Removes the access token, then the refresh token; stops at the first failure and rejects with it. */
-export async function removeTokens(): Promise<void> {
-  await removeAccessToken();
-  await removeRefreshToken();
 }

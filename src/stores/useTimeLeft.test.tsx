@@ -3,12 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
 import type { ProductType } from '../api/catalogue/types';
+import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
 import type { PrestockUnit } from '../api/pods/types';
 import { CartContext, CartProvider } from './CartProvider';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry, PreorderCartEntry, PrestockCartEntry } from './types';
-import { useTimeLeft } from './useTimeLeft';
+import { holdSecondsLeft, splitSecondsLeft, useTimeLeft } from './useTimeLeft';
 
 const START = new Date('2026-03-04T15:00:00.000Z');
 const SECOND = 1000;
@@ -165,4 +166,24 @@ test('a hold cleared elsewhere stops the countdown without touching the cart', a
   expect(result.current.timeLeft).toBeNull();
   await advance(SECOND);
   expect(result.current.timeLeft).toEqual({ minutes: 14, seconds: 59 });
+});
+
+describe.each(TIME_ZONES)('the hold with the device in %s', (_label, zone) => {
+  inTimeZone(zone);
+
+  test('counts the same from the hold start in memory and as stored text, through the local midnight', () => {
+    const start = new Date(2026, 2, 4, 23, 55, 0);
+    const stored = JSON.parse(JSON.stringify(start)) as string;
+    for (const [elapsed, left] of [
+      [0, 900],
+      [MINUTE, 840],
+      [10 * MINUTE, 300],
+      [15 * MINUTE - SECOND, 1],
+      [15 * MINUTE, 0],
+    ]) {
+      const now = start.getTime() + elapsed;
+      expect([holdSecondsLeft(start, now), holdSecondsLeft(stored, now)]).toEqual([left, left]);
+    }
+    expect(splitSecondsLeft(holdSecondsLeft(stored, start.getTime() + 61 * SECOND))).toEqual({ minutes: 13, seconds: 59 });
+  });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { OrderItemType } from '../constants/enums';
+import { keepPreorders } from './cartEntries';
 import type { CartEntry, StoredDateTime } from './types';
 import type { StoreFunction } from './usePersistedState';
 
@@ -53,7 +53,7 @@ export function useTimeLeft(
       stop();
       expired.current = timeReserved;
       setTimeLeft(null);
-      void setCart(cart.filter((entry) => entry.type === OrderItemType.Preorder));
+      void keepPreorders(setCart);
       void setTimeReserved(null);
     };
 

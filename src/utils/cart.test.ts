@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
 import { OrderItemType } from '../constants';
 import { prepTimeToSeconds, removedInvalidCartItems } from './cart';
 
@@ -65,6 +66,22 @@ describe('removedInvalidCartItems', () => {
     const cart = [prestock, expired, later];
     expect(removedInvalidCartItems(cart)).toEqual([prestock, later]);
     expect(cart).toEqual([prestock, expired, later]);
+  });
+});
+
+describe.each(TIME_ZONES)('the cut-offs with the device in %s', (_label, zone) => {
+  inTimeZone(zone);
+
+  // Times as day of March 2024 and wall-clock hour and minute on the device, built once the device is in the zone.
+  test.each([
+    ['an ordinary pre-order is kept the evening before', { name: 'p' }, [4, 23, 59], true],
+    ['an ordinary pre-order goes at local midnight', { name: 'p' }, [5, 0, 0], false],
+    ['a same-day pre-order of 2 h is kept at 06:59', { name: 'p', sameDayOrders: true, prepTime: 2 }, [5, 6, 59], true],
+    ['a same-day pre-order of 2 h goes at 07:00', { name: 'p', sameDayOrders: true, prepTime: 2 }, [5, 7, 0], false],
+  ])('%s, for a delivery stored as text', (_case, product, [day, hour, minute], kept) => {
+    // The entry as it comes back after a restart: 09:00 of the delivery day on this device, as ISO text.
+    const stored = JSON.parse(JSON.stringify(new Date(2024, 2, 5, 9, 0))) as string;
+    expect(namesAt(new Date(2024, 2, day, hour, minute), [preorder(product, stored)])).toEqual(kept ? ['p'] : []);
   });
 });
 

@@ -1,3 +1,4 @@
+import { inTimeZone } from '../../test-utils/timeZones';
 import {
   defaultReminderDays,
   deviceOffsetMinutes,
@@ -83,16 +84,20 @@ describe('a time of day read from the profile (UTC−6) on the device', () => {
     expect(localReminderTime(text, UTC_MINUS_6)).toBeNull();
   });
 
-  test('the device offset follows daylight saving (the tests run in Toronto)', () => {
-    expect(deviceOffsetMinutes(new Date('2027-01-15T12:00:00Z'))).toBe(-300);
-    expect(deviceOffsetMinutes(new Date('2027-07-15T12:00:00Z'))).toBe(-240);
-    // The same stored 16:00 is an hour later on the clock in summer than in winter.
-    expect(reminderSummary({ reminderTime: '16:00:00Z', reminderWeekDays: ['Monday'] }, new Date('2027-01-15T12:00:00Z'))).toBe(
-      '5:00PM, Mo',
-    );
-    expect(reminderSummary({ reminderTime: '16:00:00Z', reminderWeekDays: ['Monday'] }, new Date('2027-07-15T12:00:00Z'))).toBe(
-      '6:00PM, Mo',
-    );
+  describe('with the device in Toronto', () => {
+    inTimeZone('America/Toronto');
+
+    test('the device offset follows daylight saving', () => {
+      expect(deviceOffsetMinutes(new Date('2027-01-15T12:00:00Z'))).toBe(-300);
+      expect(deviceOffsetMinutes(new Date('2027-07-15T12:00:00Z'))).toBe(-240);
+      // The same stored 16:00 is an hour later on the clock in summer than in winter.
+      expect(reminderSummary({ reminderTime: '16:00:00Z', reminderWeekDays: ['Monday'] }, new Date('2027-01-15T12:00:00Z'))).toBe(
+        '5:00PM, Mo',
+      );
+      expect(reminderSummary({ reminderTime: '16:00:00Z', reminderWeekDays: ['Monday'] }, new Date('2027-07-15T12:00:00Z'))).toBe(
+        '6:00PM, Mo',
+      );
+    });
   });
 });
 

@@ -1,14 +1,11 @@
 /** @backend */
-import { configure, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { GROUP_ORDERS } from '../teamOrders/documents';
 import { PAST_BOOKINGS } from './documents';
 import { usePastBookings } from './usePastBookings';
-
-// Each step waits on the local backend, which a busy machine can slow down.
-configure({ asyncUtilTimeout: 10000 });
 
 const ALEX = 'alex.morgan@example.com';
 const NOW = '2027-01-06T15:00:00.000Z';

@@ -28,20 +28,24 @@ async function control<T>(path: string, body: unknown): Promise<T> {
   return (await res.json()) as T;
 }
 
+// The waits below poll the backend until it has seen what they wait for; the
+// test's time limit ends one that never would.
+const poll = () => new Promise((resolve) => setTimeout(resolve, 10));
+
 /** Sends a checkout message to Alex once the channel's socket is open on the backend. */
 async function sendToAlex(message: string) {
-  for (let i = 0; i < 100; i += 1) {
-    const { reached } = await control<{ reached: number }>('/test/checkout', { userPk: 1, message });
-    if (reached > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('the checkout socket never opened');
+  while ((await control<{ reached: number }>('/test/checkout', { userPk: 1, message })).reached === 0) await poll();
 }
 
-async function openSocketsOfAlex() {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+async function socketsOfAlex() {
   const res = await nodeFetch(`${backendUrl()}/test/checkout-sockets`);
   return ((await res.json()) as Record<string, number>)['1'] ?? 0;
+}
+
+/** Waits until the backend holds `count` open checkout sockets of Alex. */
+async function untilAlexHasSockets(count: number) {
+  while ((await socketsOfAlex()) !== count) await poll();
+  expect(await socketsOfAlex()).toBe(count);
 }
 
 beforeEach(async () => {
@@ -73,11 +77,6 @@ async function inAct<T>(steps: () => Promise<T>): Promise<T> {
   return value as T;
 }
 
-async function untilAlexHasSockets(count: number) {
-  for (let i = 0; i < 100 && (await openSocketsOfAlex()) !== count; i += 1);
-  expect(await openSocketsOfAlex()).toBe(count);
-}
-
 describe('useCheckoutSocket', () => {
   test.each([
     ['Payment finished processing', { resolved: 'Payment finished processing' }, true],
@@ -93,7 +92,7 @@ describe('useCheckoutSocket', () => {
     });
     expect(outcome).toEqual(expected);
     expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, success]);
-    expect(await openSocketsOfAlex()).toBe(0);
+    await untilAlexHasSockets(0);
   });
 
   test('the stream-end close before any message sets messageReceived, leaves succeeded false and fails the call', async () => {
@@ -120,7 +119,7 @@ describe('useCheckoutSocket', () => {
       return pending;
     });
     expect(outcome).toEqual({ resolved: null });
-    expect(await openSocketsOfAlex()).toBe(0);
+    await untilAlexHasSockets(0);
     expect([result.current.messageReceived, result.current.succeeded]).toEqual([false, false]);
   });
 
@@ -133,7 +132,7 @@ describe('useCheckoutSocket', () => {
     });
     expect(outcome).toEqual({ resolved: null });
     expect(constructed).toBe(1);
-    expect(await openSocketsOfAlex()).toBe(0);
+    await untilAlexHasSockets(0);
   });
 
   test('the call checkout starts without waiting comes back already handled, so its failure is no unhandled rejection', async () => {
@@ -154,7 +153,7 @@ describe('useCheckoutSocket', () => {
   test('no outcome within the time limit fails the call and closes its socket', async () => {
     const { result } = renderChannel(1, { timeoutMs: 200 });
     expect(await inAct(() => start(result))).toEqual({ rejected: expect.any(SocketTimeoutError) });
-    expect(await openSocketsOfAlex()).toBe(0);
+    await untilAlexHasSockets(0);
   });
 
   test('a connection refused (the channel of a user who is not signed in) sets both flags as a failure and fails the call', async () => {
@@ -172,6 +171,31 @@ describe('useCheckoutSocket', () => {
     });
     unmount();
     expect(await pending.call).toEqual({ resolved: null });
-    expect(await openSocketsOfAlex()).toBe(0);
+    await untilAlexHasSockets(0);
+  });
+
+  test('an outcome the backend pushes in the same delivery as the opening still settles the call', async () => {
+    // The opening and the message arrive together, before the channel's code after the opening runs.
+    const Pushing = class {
+      readyState = 0;
+      onopen: ((event: unknown) => void) | null = null;
+      onmessage: ((event: { data: unknown }) => void) | null = null;
+      onerror: ((event: unknown) => void) | null = null;
+      onclose: ((event: { code: number; reason: string }) => void) | null = null;
+      constructor() {
+        setTimeout(() => {
+          this.readyState = 1;
+          this.onopen?.({});
+          this.onmessage?.({ data: JSON.stringify({ message: 'Payment finished processing' }) });
+        }, 0);
+      }
+      send() {}
+      close() {
+        this.readyState = 3;
+      }
+    } as unknown as SocketConstructor;
+    const { result } = renderHook(() => useCheckoutSocket(1, { WebSocket: Pushing, timeoutMs: 60_000 }));
+    expect(await inAct(() => start(result))).toEqual({ resolved: 'Payment finished processing' });
+    expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, true]);
   });
 });

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { TimeReservedContext, TimeReservedProvider } from '../../stores/TimeReservedProvider';
 import { useGNGSocket, type ReservationSocketOptions } from './reservationChannel';
@@ -40,13 +41,16 @@ beforeEach(async () => {
   for (const email of [ALEX, SAM]) await tokensFor(email);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderChannel(options: ReservationSocketOptions) {
   return renderHook(
     () => {
-      const [holdStart] = useContext(TimeReservedContext);
-      return { channel: useGNGSocket(options), holdStart };
+      const [holdStart, setHoldStart] = useContext(TimeReservedContext);
+      return { channel: useGNGSocket({ startHold: setHoldStart, ...options }), holdStart };
     },
     { wrapper: TimeReservedProvider },
   );
@@ -71,15 +75,17 @@ test('three units reserved at once all succeed, each on its own socket, and set 
 
 test('each successful reservation starts the hold anew', async () => {
   const { result } = renderChannel({ WebSocket: socketsOf().WebSocket });
+  setDeviceClock(new Date('2026-03-04T15:00:00.000Z'));
   await act(async () => {
     await result.current.channel.reserveBooking(ALEX, '5001');
   });
-  const first = new Date(result.current.holdStart ?? NaN).getTime();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(new Date(result.current.holdStart ?? NaN).toISOString()).toBe('2026-03-04T15:00:00.000Z');
+  setDeviceClock(new Date('2026-03-04T15:10:00.000Z'));
   await act(async () => {
     await result.current.channel.reserveBooking(ALEX, '5002');
   });
-  expect(new Date(result.current.holdStart ?? NaN).getTime()).toBeGreaterThan(first);
+  expect(new Date(result.current.holdStart ?? NaN).toISOString()).toBe('2026-03-04T15:10:00.000Z');
+  jest.useRealTimers();
 });
 
 test("another user's unit cannot be reserved: the call rejects with send and the hold start stays unset", async () => {
@@ -122,25 +128,29 @@ const cannotSend = (socket: SocketLike) =>
     },
   });
 
+// Only the case about the time limit has a short one: the others end by themselves, however slowly the socket opens.
 test.each([
-  ['no deciding reply comes within the time limit', noReplies, SocketTimeoutError],
-  ['the socket closes before the reply', closesInsteadOfSending, SocketClosedError],
-  ['the message cannot be sent', cannotSend, Error],
-] as const)('when %s, a reservation rejects, closes its socket and leaves the hold start unset', async (_name, adjust, failure) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const sockets = socketsOf(adjust);
-  const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs: 300 });
-  await act(async () => {
-    await expect(result.current.channel.reserveBooking(ALEX, '5001')).rejects.toBeInstanceOf(failure);
-  });
-  expect(result.current.holdStart).toBeNull();
-  await waitFor(() => expect(sockets.allClosed()).toBe(true));
-});
+  ['no deciding reply comes within the time limit', noReplies, SocketTimeoutError, 300],
+  ['the socket closes before the reply', closesInsteadOfSending, SocketClosedError, 60_000],
+  ['the message cannot be sent', cannotSend, Error, 60_000],
+] as const)(
+  'when %s, a reservation rejects, closes its socket and leaves the hold start unset',
+  async (_name, adjust, failure, timeoutMs) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sockets = socketsOf(adjust);
+    const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs });
+    await act(async () => {
+      await expect(result.current.channel.reserveBooking(ALEX, '5001')).rejects.toBeInstanceOf(failure);
+    });
+    expect(result.current.holdStart).toBeNull();
+    await waitFor(() => expect(sockets.allClosed()).toBe(true));
+  },
+);
 
 test('a release whose message cannot be sent completes with nothing, reports the failure and closes its socket', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const sockets = socketsOf(cannotSend);
-  const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs: 300 });
+  const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs: 60_000 });
   await act(async () => {
     await expect(result.current.channel.removeReserved(ALEX, '5001')).resolves.toBeUndefined();
   });

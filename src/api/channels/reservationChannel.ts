@@ -1,7 +1,6 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reservationSocketUrl } from '../../config/endpoints';
-import { TimeReservedContext } from '../../stores/TimeReservedProvider';
 import { sentryLog } from '../../utils/errors';
 import { type ReplyDecision, requestOverSocket, SocketSendError, type SocketOptions } from './socket';
 
@@ -13,6 +12,15 @@ export type ReservationAction = 'reserve' | 'remove';
 export type ReservationSocketOptions = SocketOptions & {
   /** How long a call waits for its deciding reply, opening included. */
   timeoutMs?: number;
+};
+
+export type GNGSocketOptions = ReservationSocketOptions & {
+  /**
+   * Stores `at` as the start of the grab 'n go hold; called on each
+   * successful reservation and awaited before the call resolves. A failure
+   * is written to the console and does not fail the reservation.
+   */
+  startHold: (at: Date) => Promise<unknown>;
 };
 
 export type GNGSocket = {
@@ -39,15 +47,16 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 /**
  * The reservation channel: each call opens its own socket to the backend's
  * "/socket/", sends one request and ends with the reply that decides it. A
- * successful reservation stores the current time as the start of the grab 'n
- * go hold (`TimeReservedContext`) before the call resolves.
+ * successful reservation hands the current time to `startHold` (the start of
+ * the grab 'n go hold) before the call resolves. Screens use
+ * `useReservationChannel` (src/domains/checkout), which keeps the hold in the
+ * reservation timer store.
  */
-export function useGNGSocket(options: ReservationSocketOptions = {}): GNGSocket {
+export function useGNGSocket({ startHold, ...options }: GNGSocketOptions): GNGSocket {
   const [connected, setConnected] = useState(false);
-  const [, setTimeReserved] = useContext(TimeReservedContext);
-  const latest = useRef({ options, setTimeReserved });
+  const latest = useRef({ options, startHold });
   useEffect(() => {
-    latest.current = { options, setTimeReserved };
+    latest.current = { options, startHold };
   });
 
   const run = useCallback(
@@ -70,7 +79,7 @@ export function useGNGSocket(options: ReservationSocketOptions = {}): GNGSocket 
         return undefined;
       });
       try {
-        await latest.current.setTimeReserved(new Date());
+        await latest.current.startHold(new Date());
       } catch (error) {
         console.error('Could not store the start of the hold', error);
       }

@@ -1,7 +1,9 @@
 import {
+  openJsonSocket,
   requestOverSocket,
   type ReplyDecision,
   type SocketConstructor,
+  type SocketLike,
   SocketClosedError,
   SocketFailedError,
   SocketSendError,
@@ -71,12 +73,14 @@ const decide = (reply: unknown): ReplyDecision<Reply['send']> => {
   return undefined;
 };
 
-const options = { WebSocket: NodeWebSocket, timeoutMs: 500 };
+// A call ends by itself on its deciding reply; only the test of the time limit sets a short one.
+const options = { WebSocket: NodeWebSocket, timeoutMs: 60_000 };
 const request = { user: 'alex.morgan@example.com', booking: 'B1', action: 'reserve' };
 
+/** Waits until the server has seen every socket close (the test's time limit ends a wait that never would). */
 async function socketsClosed() {
-  for (let i = 0; i < 50 && openSockets > 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  return openSockets === 0;
+  while (openSockets > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  return true;
 }
 
 describe('requestOverSocket', () => {
@@ -109,11 +113,11 @@ describe('requestOverSocket', () => {
   });
 
   test.each([
-    ['no deciding reply within the time limit', (socket: ServerSocket) => socket.send('{}'), SocketTimeoutError],
-    ['the socket closing before the deciding reply', (socket: ServerSocket) => socket.close(1000, 'bye'), SocketClosedError],
-  ])('%s rejects and closes the socket', async (_name, serverScript, ErrorType) => {
+    ['no deciding reply within the time limit', (socket: ServerSocket) => socket.send('{}'), SocketTimeoutError, 150],
+    ['the socket closing before the deciding reply', (socket: ServerSocket) => socket.close(1000, 'bye'), SocketClosedError, 60_000],
+  ])('%s rejects and closes the socket', async (_name, serverScript, ErrorType, timeoutMs) => {
     script = serverScript;
-    await expect(requestOverSocket(url, request, decide, { ...options, timeoutMs: 150 })).rejects.toBeInstanceOf(ErrorType);
+    await expect(requestOverSocket(url, request, decide, { ...options, timeoutMs })).rejects.toBeInstanceOf(ErrorType);
     expect(await socketsClosed()).toBe(true);
   });
 
@@ -140,5 +144,61 @@ describe('requestOverSocket', () => {
     };
     const answers = await Promise.all(['B1', 'B2'].map((booking) => requestOverSocket(url, { ...request, booking }, decide, options)));
     expect(answers).toEqual([{ Success: 'B1' }, { Success: 'B2' }]);
+  });
+});
+
+/**
+ * A socket whose opening arrives in one delivery with what follows it: the
+ * open event, then `then` (messages, a close) in the same turn, before the
+ * opener's code after the opening has run.
+ */
+function socketOpeningWith(then: (socket: SocketLike) => void): SocketConstructor {
+  return class {
+    readyState = 0;
+    onopen: SocketLike['onopen'] = null;
+    onmessage: SocketLike['onmessage'] = null;
+    onerror: SocketLike['onerror'] = null;
+    onclose: SocketLike['onclose'] = null;
+    constructor() {
+      setTimeout(() => {
+        this.readyState = 1;
+        this.onopen?.({});
+        then(this);
+      }, 0);
+    }
+    send() {}
+    close(code = 1000, reason = '') {
+      if (this.readyState >= 2) return;
+      this.readyState = 3;
+      this.onclose?.({ code, reason });
+    }
+  };
+}
+
+describe('openJsonSocket', () => {
+  test('what arrives with the opening, before any listener, reaches the first listener of its kind, once', async () => {
+    const Pushing = socketOpeningWith((socket) => {
+      socket.onmessage?.({ data: JSON.stringify({ message: 'first' }) });
+      socket.onmessage?.({ data: 'not json' });
+      socket.onclose?.({ code: 1000, reason: 'Stream end encountered' });
+    });
+    const opened = await openJsonSocket('ws://pushing/', { WebSocket: Pushing });
+    const replies: unknown[] = [];
+    const closes: unknown[] = [];
+    opened.onReply((reply) => replies.push(reply));
+    opened.onReply((reply) => replies.push(['second listener', reply]));
+    opened.onClose((event) => closes.push(event));
+    expect(replies).toEqual([
+      { json: true, value: { message: 'first' } },
+      { json: false, text: 'not json' },
+    ]);
+    expect(closes).toEqual([{ code: 1000, reason: 'Stream end encountered' }]);
+  });
+
+  test('a request whose socket closed with its opening settles at once as closed', async () => {
+    const Closing = socketOpeningWith((socket) => socket.onclose?.({ code: 1011, reason: 'gone' }));
+    await expect(requestOverSocket('ws://closing/', request, decide, { ...options, WebSocket: Closing })).rejects.toEqual(
+      new SocketClosedError(1011, 'gone'),
+    );
   });
 });

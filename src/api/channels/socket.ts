@@ -112,7 +112,10 @@ function readReply(data: unknown): SocketReply {
 
 /**
  * Opens a socket to `url` and resolves once it is open; rejects when it fails
- * or closes first. Listeners added afterwards see every later event.
+ * or closes first. Listeners added afterwards see every later event; an event
+ * that comes before any listener of its kind is there (a message the backend
+ * pushes right after the opening can arrive in the same delivery, before the
+ * opener has added its listeners) is kept and handed to the first one added.
  */
 export async function openJsonSocket(url: string, options: SocketOptions = {}): Promise<JsonSocket> {
   const Constructor = options.WebSocket ?? defaultConstructor();
@@ -121,6 +124,10 @@ export async function openJsonSocket(url: string, options: SocketOptions = {}): 
   const replyListeners: ((reply: SocketReply) => void)[] = [];
   const closeListeners: ((event: SocketCloseEvent) => void)[] = [];
   const errorListeners: (() => void)[] = [];
+  // Events that no listener of their kind has seen yet, oldest first.
+  const earlyReplies: SocketReply[] = [];
+  const earlyCloses: SocketCloseEvent[] = [];
+  let earlyErrors = 0;
   const each = <A extends unknown[]>(listeners: ((...args: A) => void)[], ...args: A) => {
     for (const listener of [...listeners]) listener(...args);
   };
@@ -132,9 +139,18 @@ export async function openJsonSocket(url: string, options: SocketOptions = {}): 
       if (text === undefined) throw new Error('The message has no JSON form');
       socket.send(text);
     },
-    onReply: (listener) => void replyListeners.push(listener),
-    onClose: (listener) => void closeListeners.push(listener),
-    onError: (listener) => void errorListeners.push(listener),
+    onReply(listener) {
+      replyListeners.push(listener);
+      for (const reply of earlyReplies.splice(0)) listener(reply);
+    },
+    onClose(listener) {
+      closeListeners.push(listener);
+      for (const event of earlyCloses.splice(0)) listener(event);
+    },
+    onError(listener) {
+      errorListeners.push(listener);
+      for (; earlyErrors > 0; earlyErrors -= 1) listener();
+    },
     isOpen: () => socket.readyState === OPEN,
     close(code, reason) {
       if (socket.readyState < CLOSING) socket.close(code, reason);
@@ -147,17 +163,26 @@ export async function openJsonSocket(url: string, options: SocketOptions = {}): 
       opened = true;
       resolve(jsonSocket);
     };
-    socket.onmessage = (event) => each(replyListeners, readReply(event.data));
+    socket.onmessage = (event) => {
+      const reply = readReply(event.data);
+      if (replyListeners.length === 0) earlyReplies.push(reply);
+      else each(replyListeners, reply);
+    };
     socket.onerror = () => {
       if (!opened) {
         reject(new SocketFailedError(false));
         jsonSocket.close();
+        return;
       }
-      each(errorListeners);
+      if (errorListeners.length === 0) earlyErrors += 1;
+      else each(errorListeners);
     };
     socket.onclose = (event) => {
       if (!opened) reject(new SocketClosedError(event.code, event.reason));
-      each(closeListeners, { code: event.code, reason: event.reason });
+      const closed = { code: event.code, reason: event.reason };
+      if (closeListeners.length === 0) {
+        if (opened) earlyCloses.push(closed);
+      } else each(closeListeners, closed);
     };
   });
 }

@@ -1,7 +1,7 @@
 /** @backend */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { getAccessToken, getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from '../../stores/storage';
+import { getAccessToken, getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 import {
   backendUrl,
   failNextCall,

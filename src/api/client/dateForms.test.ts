@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
+import { walletQueryDate } from '../wallet/walletQueryDate';
 import { toLocalDateTime, toLocalIsoWithOffset, toLocalWithFixedOffset, toReminderTime, toUtcIso, toUtcIsoNoZone } from './dateForms';
 
 // Built from local wall-clock parts, so the local forms read the same in any time zone.
@@ -41,5 +43,33 @@ describe('date forms sent to the backend', () => {
     for (const form of [toLocalDateTime, toUtcIso, toUtcIsoNoZone, toLocalIsoWithOffset, toLocalWithFixedOffset, toReminderTime]) {
       expect(form(input)).toBeNull();
     }
+  });
+});
+
+describe.each(TIME_ZONES)('the forms with the device in %s', (_label, zone) => {
+  inTimeZone(zone);
+
+  // 17:05:07.089 UTC on 4 March 2025, on the device's wall clock.
+  const wallClock: Record<string, { local: string; offset: string }> = {
+    'America/Phoenix': { local: '2025-03-04T10:05:07', offset: '-07:00' },
+    'Asia/Kolkata': { local: '2025-03-04T22:35:07', offset: '+05:30' },
+    'Pacific/Kiritimati': { local: '2025-03-05T07:05:07', offset: '+14:00' },
+  };
+
+  test('the local forms give the wall-clock time, the UTC forms the same text everywhere, and both name one moment', () => {
+    const { local: wall, offset } = wallClock[zone];
+    expect(toLocalDateTime(utcMoment)).toBe(wall);
+    expect(toLocalIsoWithOffset(utcMoment)).toBe(`${wall}.089${offset}`);
+    expect(toLocalWithFixedOffset(utcMoment)).toBe(`${wall}.089-06:00`);
+    expect(walletQueryDate(new Date(utcMoment))).toBe(`${wall}.089-06:00`);
+    expect(toUtcIso(utcMoment)).toBe(utcMoment);
+    expect(toUtcIsoNoZone(utcMoment)).toBe('2025-03-04T17:05:07.089');
+    expect(Date.parse(toLocalIsoWithOffset(utcMoment) ?? '')).toBe(Date.parse(utcMoment));
+  });
+
+  test('a reminder set at 09:05 on the device is sent as that moment in UTC', () => {
+    const reminder = new Date(2025, 2, 4, 9, 5, 0);
+    const expected = { 'America/Phoenix': '16:05:00Z', 'Asia/Kolkata': '03:35:00Z', 'Pacific/Kiritimati': '19:05:00Z' }[zone];
+    expect(toReminderTime(reminder)).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
 
-import { getAccessToken, getRefreshToken, removeAccessToken, removeTokens } from '../../stores/storage';
+import { getAccessToken, getRefreshToken, removeAccessToken, removeTokens } from './session';
 import { readTokenExpiry } from './jwt';
 import type { TokenRefresher } from './refresh';
 import { notifyTokensRemoved } from './tokenEvents';

@@ -1,7 +1,7 @@
 import { ApolloClient, CombinedGraphQLErrors, gql, HttpLink, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
-import { getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from '../../stores/storage';
 import type { RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables } from '../generated/operations';
+import { getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 import { notifyTokensRemoved } from './tokenEvents';
 
 export type RefreshAccessTokenResult = RefreshAccessTokenMutation;

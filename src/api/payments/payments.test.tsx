@@ -1,14 +1,11 @@
 /** @backend */
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { DATE_FORMAT } from '../../constants/keys';
 import { PriceTotalError } from '../../constants/errors';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
-import type { Discount as StoredDiscount } from '../../stores/types';
 import { toDayjs } from '../../utils/dates';
 import { DISCOUNT_ORDER_VERIFY, GET_PAYMENT_INTENT } from './documents';
 import { isPaymentIntentSecret, paymentIdOf } from './paymentIds';
@@ -77,22 +74,14 @@ describe('usePriceTotals', () => {
 });
 
 describe('usePriceTotalsWithDiscount', () => {
-  function withDiscount(discount: StoredDiscount | null, store: jest.Mock) {
-    return function Wrapper({ children }: { children: ReactNode }) {
-      const Client = clientWrapper(createTestClient(token));
-      return (
-        <Client>
-          <DiscountCodeContext.Provider value={[discount, store]}>{children}</DiscountCodeContext.Provider>
-        </Client>
-      );
-    };
-  }
+  const wrapper = () => clientWrapper(createTestClient(token));
 
   test('sends the credit and grab n go flags and gives every field', async () => {
-    const store = jest.fn(() => Promise.resolve());
+    const store = jest.fn((_discount: null) => Promise.resolve());
     const products = [unit('3')];
-    const { result } = renderHook(() => usePriceTotalsWithDiscount(products, true, false, 1, ALEX, 'WELCOME5', [localDate]), {
-      wrapper: withDiscount({ id: 1, code: 'WELCOME5' } as StoredDiscount, store),
+    const clear = () => store(null);
+    const { result } = renderHook(() => usePriceTotalsWithDiscount(products, true, false, 1, ALEX, 'WELCOME5', [localDate], clear), {
+      wrapper: wrapper(),
     });
     await waitFor(() => expect(result.current.priceTotal).toBeDefined());
     expect(result.current.priceTotal).toEqual({
@@ -117,10 +106,14 @@ describe('usePriceTotalsWithDiscount', () => {
   });
 
   test('a depleted subsidy fails with its message, is reported, and the applied discount is cleared', async () => {
-    const store = jest.fn(() => Promise.resolve());
-    const { result } = renderHook(() => usePriceTotalsWithDiscount([unit('3')], false, false, 1, ALEX, 'ACME-WELLNESS', [localDate]), {
-      wrapper: withDiscount({ id: 8, code: 'ACME-WELLNESS' } as StoredDiscount, store),
-    });
+    const store = jest.fn((_discount: null) => Promise.resolve());
+    const clear = () => store(null);
+    const { result } = renderHook(
+      () => usePriceTotalsWithDiscount([unit('3')], false, false, 1, ALEX, 'ACME-WELLNESS', [localDate], clear),
+      {
+        wrapper: wrapper(),
+      },
+    );
     await waitFor(() => expect(result.current.error?.message).toBe(PriceTotalError.DepletedSubsidy));
     await waitFor(() => expect(store).toHaveBeenCalledWith(null));
     expect(reports()).toEqual([
@@ -133,10 +126,11 @@ describe('usePriceTotalsWithDiscount', () => {
   });
 
   test('a failure in transport keeps the applied discount and returns the failure', async () => {
-    const store = jest.fn(() => Promise.resolve());
+    const store = jest.fn((_discount: null) => Promise.resolve());
     await failNextCall('priceTotal', 'http503');
-    const { result } = renderHook(() => usePriceTotalsWithDiscount([unit('3')], false, false, 1, ALEX, 'WELCOME5', [localDate]), {
-      wrapper: withDiscount({ id: 1, code: 'WELCOME5' } as StoredDiscount, store),
+    const clear = () => store(null);
+    const { result } = renderHook(() => usePriceTotalsWithDiscount([unit('3')], false, false, 1, ALEX, 'WELCOME5', [localDate], clear), {
+      wrapper: wrapper(),
     });
     await waitFor(() => expect(result.current.error).toBeDefined());
     await settle();
@@ -144,10 +138,11 @@ describe('usePriceTotalsWithDiscount', () => {
   });
 
   test('a failure without a discount keeps the store as it is', async () => {
-    const store = jest.fn(() => Promise.resolve());
+    const store = jest.fn((_discount: null) => Promise.resolve());
     await failNextCall('priceTotal', 'graphql', 'Totals are down');
-    const { result } = renderHook(() => usePriceTotalsWithDiscount([unit('3')], false, false, 1, ALEX, null, [localDate]), {
-      wrapper: withDiscount(null, store),
+    const clear = () => store(null);
+    const { result } = renderHook(() => usePriceTotalsWithDiscount([unit('3')], false, false, 1, ALEX, null, [localDate], clear), {
+      wrapper: wrapper(),
     });
     await waitFor(() => expect(result.current.error).toBeDefined());
     await settle();
@@ -158,8 +153,8 @@ describe('usePriceTotalsWithDiscount', () => {
     ['no pod', undefined, ALEX],
     ['no user', 1, undefined],
   ])('sends nothing with %s', async (_case, pod, user) => {
-    const { result } = renderHook(() => usePriceTotalsWithDiscount([unit('3')], false, false, pod, user, null, [localDate]), {
-      wrapper: withDiscount(null, jest.fn()),
+    const { result } = renderHook(() => usePriceTotalsWithDiscount([unit('3')], false, false, pod, user, null, [localDate], jest.fn()), {
+      wrapper: wrapper(),
     });
     expect(result.current.loading).toBe(false);
     await settle();

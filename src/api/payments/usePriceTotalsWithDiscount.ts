@@ -1,8 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
 import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
 import { fetchPolicies } from '../client/fetchPolicies';
 import { GET_TOTALS_WITH_DISCOUNT } from './documents';
@@ -13,10 +12,12 @@ import type { ProductsAddons } from './types';
  * The checkout's totals with the applied discount, the credits and the grab
  * 'n go fee, always from the server. Nothing is asked while the pod or the
  * user is missing. When the backend refuses the totals (GraphQL errors) while
- * a discount code is given, the applied discount is cleared, so the totals
- * are asked again without it. A failure in transport (no network, a server
- * failure) says nothing about the code: it stays applied and the failure is
- * returned as `error` for checkout to show.
+ * a discount code is given, `clearDiscount` is called to drop the applied
+ * discount, so the totals are asked again without it. A failure in transport
+ * (no network, a server failure) says nothing about the code: it stays applied
+ * and the failure is returned as `error` for checkout to show. Screens use
+ * `useDiscountedPriceTotals` (src/domains/checkout), which clears the
+ * discount-code store.
  */
 export function usePriceTotalsWithDiscount(
   products: ProductsAddons[] | null | undefined,
@@ -26,8 +27,8 @@ export function usePriceTotalsWithDiscount(
   user: string | null | undefined,
   discountCode: string | null | undefined,
   startDates: string[] | null | undefined,
+  clearDiscount: () => unknown,
 ) {
-  const [, setDiscountCode] = useContext(DiscountCodeContext);
   const { data, loading, error, refetch } = useQuery(
     GET_TOTALS_WITH_DISCOUNT,
     fridge == null || !user
@@ -47,7 +48,7 @@ export function usePriceTotalsWithDiscount(
   );
   useDataFunctionErrorReport('usePriceTotalsWithDiscount', error, totalsErrorDetail(products, fridge, user, discountCode, startDates));
   useEffect(() => {
-    if (discountCode && CombinedGraphQLErrors.is(error)) void setDiscountCode(null);
-  }, [error, discountCode, setDiscountCode]);
+    if (discountCode && CombinedGraphQLErrors.is(error)) void clearDiscount();
+  }, [error, discountCode, clearDiscount]);
   return { priceTotal: data?.priceTotal ?? undefined, loading, error, refetch };
 }

@@ -1,5 +1,4 @@
 import { OrderItemType } from '../../constants/enums';
-import type { CartEntry, PreorderCartEntry } from '../../stores/types';
 import { toUtcIso } from '../client/dateForms';
 import { intVariable } from '../client/idVariables';
 import type { GroupOrderDraft, GroupOrderInput, GroupOrderProductInput, InvitedGuest } from './types';
@@ -82,9 +81,18 @@ export function joinedUsersInput(
   return { joinedUsers: [...joined, email] };
 }
 
+/** A pre-order as the products input reads it; the carts' own entries fit it. */
+type PreorderLine = {
+  type: typeof OrderItemType.Preorder;
+  item: { product: { id: string | number }; addons?: readonly { id: number }[] };
+};
+
+/** A cart entry as the products input reads it: a pre-order, or a grab 'n go entry, which it passes over. */
+export type ProductsInputEntry = PreorderLine | { type: typeof OrderItemType.Prestock };
+
 type AddonIds = number[] | undefined;
 
-const addonIdsOf = (entry: PreorderCartEntry): AddonIds => entry.item.addons?.map((addon) => addon.id);
+const addonIdsOf = (entry: PreorderLine): AddonIds => entry.item.addons?.map((addon) => addon.id);
 
 /** An entry with add-ons matches a line whose first entry has the same ones in the same places; one without matches any line of the product. */
 function sameAddons(entryAddons: AddonIds, firstAddons: AddonIds): boolean {
@@ -99,11 +107,11 @@ function sameAddons(entryAddons: AddonIds, firstAddons: AddonIds): boolean {
  * empty cart is the single entry {user}. Without a participant's e-mail the
  * `user` field is left out (the sender's own items).
  */
-export function productsInput(cart: readonly CartEntry[], userEmail?: string | null): Pick<GroupOrderInput, 'products'> {
+export function productsInput(cart: readonly ProductsInputEntry[], userEmail?: string | null): Pick<GroupOrderInput, 'products'> {
   const user = userEmail ? { user: userEmail } : {};
-  const entries = cart.filter((entry): entry is PreorderCartEntry => entry.type === OrderItemType.Preorder);
+  const entries = cart.filter((entry): entry is PreorderLine => entry.type === OrderItemType.Preorder);
   if (!entries.length) return { products: [user] };
-  const lines: { first: PreorderCartEntry; quantity: number }[] = [];
+  const lines: { first: PreorderLine; quantity: number }[] = [];
   for (const entry of entries) {
     const line = lines.find(
       (candidate) =>

@@ -1,13 +1,24 @@
+import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS, FontFamily } from '../../constants';
 
-export type TextFieldProps = Omit<TextInputProps, 'allowFontScaling'>;
+/** What a reference to the field reaches (focus, blur, clear). */
+export type TextFieldHandle = TextInput;
 
-/** A bare text field in the app's face, without system font scaling; the caller frames it. */
-export default function TextField({ style, placeholderTextColor = COLORS.graphite[500], ...props }: TextFieldProps) {
+export type TextFieldProps = Omit<TextInputProps, 'allowFontScaling'> & { ref?: Ref<TextFieldHandle> };
+
+/**
+ * The app's raw text entry: a bare React Native text input in the app's face
+ * (regular font, 16 points, dark graphite text and a mid graphite
+ * placeholder, each overridden by the caller's style and props) whose text
+ * never scales with the system text size. The caller frames it. Every field
+ * of the app is drawn with it or with one of the inputs built on it.
+ */
+export default function TextField({ ref, style, placeholderTextColor = COLORS.graphite[500], ...props }: TextFieldProps) {
   return (
     <TextInput
+      ref={ref}
       {...props}
       placeholderTextColor={placeholderTextColor}
       allowFontScaling={false}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FontFamily } from '../../constants';
+import Typography from '../Typography';
 import useOptionalNavigation from '../useOptionalNavigation';
 import ToastCloseButton from './ToastCloseButton';
 
@@ -46,18 +47,15 @@ export default function ToastAlertWithHyperlink({ text1, text2, props, hide }: P
     <View testID="toast-successWithHyperlink" style={styles.box}>
       <View style={styles.row}>
         {props?.icon}
-        <Text allowFontScaling={false} style={styles.text1}>
-          {text1}
-        </Text>
+        <Typography style={styles.text1}>{text1}</Typography>
         {target ? (
-          <Text
-            allowFontScaling={false}
+          <Typography
             accessibilityRole="link"
             style={[styles.text1, styles.link]}
             onPress={() => navigation?.navigate(target.name, target.params)}
           >
             {text2}
-          </Text>
+          </Typography>
         ) : null}
       </View>
       <ToastCloseButton onPress={hide} color={COLORS.success[500]} size={12} iconSize={12} />

@@ -1,5 +1,9 @@
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import type { Discount } from '../../api/wallet/types';
 import { discountRuleLines } from './discountRules';
+
+// The dates of a discount are read as days of the pods' city.
+inTimeZone(POD_TIME_ZONE);
 
 const base = { id: '1', code: 'X', couponSubsidy: 'A_1', isValid: true, categories: { edges: [] } } as unknown as Discount;
 const text = (discount: Partial<Discount>) =>

@@ -1,56 +1,29 @@
 /**
  * @backend
  */
-import { ApolloProvider } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { createTestClient } from '../../../test-utils/apollo';
-import { backendUrl, nodeFetch, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
+import { backendUrl, nodeFetch, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { ALEX } from '../../../test-utils/samples';
 import { showError } from '../../components/toasts/showToast';
 import AmericanExpressIcon from '../../icons/AmericanExpressIcon';
 import StripeCardIcon from '../../icons/StripeCardIcon';
 import VisaIcon from '../../icons/VisaIcon';
 import { setStandInPaymentsOrigin } from '../../platform/payments.web';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { DefaultCardContext, DefaultCardProvider } from '../../stores/DefaultCardProvider';
-import { STORE_KEYS } from '../../stores/storeKeys';
-import { UserProvider } from '../../stores/UserProvider';
 import AddNewPaymentMethod, { CARD_ERROR } from './AddNewPaymentMethod';
 import { getCreditCardIcon } from './CardBrandIcon';
 import SelectPaymentMethod from './SelectPaymentMethod';
 
 jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
-const ALEX = { pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex', lastName: 'Morgan' };
 const expoFetch = globalThis.fetch;
-const probe: { card?: unknown } = {};
-const defaultCard = () => probe.card;
 
-function DefaultCardProbe() {
-  const [card] = useContext(DefaultCardContext);
-  useEffect(() => {
-    probe.card = card;
-  }, [card]);
-  return null;
-}
-
-async function renderWithStores(children: ReactNode) {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(STORE_KEYS.user, JSON.stringify(ALEX));
-  const client = createTestClient((await tokensFor(ALEX.email)).token);
-  render(
-    <ApolloProvider client={client}>
-      <UserProvider>
-        <DefaultCardProvider>
-          {children}
-          <DefaultCardProbe />
-        </DefaultCardProvider>
-      </UserProvider>
-    </ApolloProvider>,
-  );
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** A sheet's content over Alex's stores, signed in as Alex against the backend. */
+function renderSheet(sheet: ReactElement) {
+  return renderScreen(sheet, { stores: { user: ALEX }, signedInAs: ALEX.email, data: 'backend' });
 }
 
 beforeAll(() => {
@@ -83,7 +56,7 @@ describe('the card chooser', () => {
     const setSelected = jest.fn();
     const setType = jest.fn();
     const close = jest.fn();
-    await renderWithStores(
+    const { stores } = await renderSheet(
       <SelectPaymentMethod
         isApplePaySupported={false}
         paymentSheetType="CreditCard"
@@ -94,13 +67,13 @@ describe('the card chooser', () => {
         close={close}
       />,
     );
-    await screen.findByText('Visa *4242', {}, { timeout: 10000 });
+    await screen.findByText('Visa *4242');
     expect(screen.getByText('Mastercard *4444')).toBeTruthy();
     expect(screen.queryByText('Apple Pay')).toBeNull();
     expect(screen.getByTestId('payment-method-pm_card_visa').props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(screen.getByText('Mastercard *4444'));
-    await waitFor(() => expect(defaultCard()).toMatchObject({ last4: '4444' }));
+    await waitFor(() => expect(stores.defaultCard()).toMatchObject({ last4: '4444' }));
     expect(setSelected).toHaveBeenCalledWith(expect.objectContaining({ paymentMethodId: 'pm_card_mastercard' }));
     expect(setType).toHaveBeenCalledWith('CreditCard');
     expect(close).not.toHaveBeenCalled();
@@ -116,18 +89,18 @@ describe('the add-card form', () => {
 
   async function renderForm() {
     const handlers = { close: jest.fn(), setSelectedCreditCard: jest.fn(), setPaymentSheetType: jest.fn() };
-    await renderWithStores(<AddNewPaymentMethod {...handlers} />);
-    return handlers;
+    const { stores } = await renderSheet(<AddNewPaymentMethod {...handlers} />);
+    return { handlers, stores };
   }
 
   test('a declined card shows the error, is reported and leaves the form open with Save usable again', async () => {
-    const handlers = await renderForm();
+    const { handlers } = await renderForm();
     const save = () => screen.getByRole('button', { name: /Save|Loading/ });
     expect(save()).toBeDisabled();
     typeCard('4000 0000 0000 0002');
     expect(save()).toBeEnabled();
     fireEvent.press(save());
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(CARD_ERROR), { timeout: 10000 });
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(CARD_ERROR));
     expect(save()).toBeEnabled();
     expect(handlers.close).not.toHaveBeenCalled();
     expect(handlers.setSelectedCreditCard).not.toHaveBeenCalled();
@@ -136,10 +109,10 @@ describe('the add-card form', () => {
   });
 
   test('a good card is saved for the user and handed over, without becoming the default card', async () => {
-    const handlers = await renderForm();
+    const { handlers, stores } = await renderForm();
     typeCard('4242 4242 4242 4242');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(handlers.close).toHaveBeenCalled(), { timeout: 10000 });
+    await waitFor(() => expect(handlers.close).toHaveBeenCalled());
     const [sent] = (await sentVariables('createCreditcarddetails')) as { input: { paymentMethodId: string; customer: string } }[];
     expect(sent.input.customer).toBe(ALEX.email);
     expect(sent.input.paymentMethodId).toMatch(/^pm_/);
@@ -147,7 +120,7 @@ describe('the add-card form', () => {
     expect(handlers.setSelectedCreditCard).toHaveBeenCalledWith(
       expect.objectContaining({ paymentMethodId: sent.input.paymentMethodId, last4: '4242', brand: 'visa' }),
     );
-    expect(defaultCard()).toBeNull();
+    expect(stores.defaultCard()).toBeNull();
     // The stand-in never records the full number.
     expect(JSON.stringify(getStandInCalls('payments'))).not.toContain('4242424242424242');
   });

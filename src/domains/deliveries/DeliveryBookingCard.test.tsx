@@ -3,13 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
+import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
+import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
+import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import type { BookingListItem } from '../../api/bookings/documents';
 import { showError, showSuccess } from '../../components/toasts/showToast';
 import { BookingType } from '../../constants/enums';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
 import DeliveriesContainer from './DeliveriesContainer';
-import { ALEX_USER, renderDeliveriesPart } from './deliveriesTestHarness';
 import { DOOR_FAILED_TEXT, DOOR_OPENED_TEXT, NO_EMAIL_TEXT } from './usePodDoor';
 
 const mockOpenTolvi = jest.fn();
@@ -71,9 +73,9 @@ async function pressOpenPod(id: number) {
 
 const passThreeSeconds = () => act(() => jest.advanceTimersByTime(3000));
 
-async function renderTab(seed?: Parameters<typeof renderDeliveriesPart>[1]) {
+async function renderTab(stores: StoreSeed = { user: ALEX_USER, pod: ELGIN_POD }) {
   setDeviceClock(WEDNESDAY_10AM);
-  await renderDeliveriesPart(UpcomingTab, seed);
+  await renderScreen(UpcomingTab, { route: 'Host', stores, data: 'silent', stubs: DELIVERIES_ROUTES });
   // From here on the door's three seconds pass on the test's word.
   jest.useFakeTimers({ now: new Date(), doNotFake: ['nextTick', 'queueMicrotask'] });
 }
@@ -167,7 +169,7 @@ describe('opening the pod from a booking card', () => {
   });
 
   test('without an e-mail nothing is sent and the user is asked to sign in again', async () => {
-    await renderTab({ seed: { user: { ...ALEX_USER, email: '' } } });
+    await renderTab({ user: { ...ALEX_USER, email: '' } });
     await pressOpenPod(130);
     expect(mockOpenTolvi).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith(NO_EMAIL_TEXT);

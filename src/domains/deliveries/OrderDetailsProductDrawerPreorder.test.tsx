@@ -1,18 +1,17 @@
 /** @backend */
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
+import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { Button } from '../../components';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { DrawerBookingItem } from './DeliveryBookingCard';
-import { ALEX_USER, ELGIN_POD, renderDeliveriesPart } from './deliveriesTestHarness';
 import OrderDetailsProductDrawerPreorder from './OrderDetailsProductDrawerPreorder';
-
-// Each step waits on the local backend, which a busy machine can slow down.
-configure({ asyncUtilTimeout: 10000 });
 
 const ITEM: DrawerBookingItem = {
   productId: '8',
@@ -48,7 +47,12 @@ beforeEach(() => clearStandInCalls());
 
 test('the drawer describes the booked meal, and its heart adds the product to the favourites and takes it out again', async () => {
   const token = await resetBackendAt('2027-01-06T15:00:00.000Z', ALEX_USER.email);
-  await renderDeliveriesPart(Caller, { seed: { user: ALEX_USER, pod: ELGIN_POD }, client: createTestClient(token) });
+  await renderScreen(Caller, {
+    route: 'Host',
+    stores: { user: ALEX_USER, pod: ELGIN_POD },
+    data: createTestClient(token),
+    stubs: DELIVERIES_ROUTES,
+  });
   expect(screen.queryByTestId('booked-item-drawer')).toBeNull();
 
   fireEvent.press(screen.getByTestId('open-drawer'));

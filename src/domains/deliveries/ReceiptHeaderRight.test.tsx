@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
+import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
+import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { showError, showSuccess } from '../../components/toasts/showToast';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { renderDeliveriesPart } from './deliveriesTestHarness';
 import ReceiptHeaderRight from './ReceiptHeaderRight';
 import { orderBooking, receiptOrder } from './receiptFixtures';
 
@@ -20,7 +22,7 @@ async function renderHeader(answers: Answers, refundId: string | null = null) {
   setDeviceClock(NOW);
   const script = scriptedClient({ order: [{ order: ORDER }], ...answers });
   const Header = () => <ReceiptHeaderRight id={142} refundId={refundId} />;
-  await renderDeliveriesPart(Header, { client: script.client });
+  await renderScreen(Header, { route: 'Host', stores: { user: ALEX, pod: ELGIN_POD }, data: script.client, stubs: DELIVERIES_ROUTES });
   fireEvent(screen.getByTestId('receipt-support-button'), 'pressIn');
   return script;
 }

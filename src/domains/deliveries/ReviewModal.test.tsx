@@ -2,10 +2,12 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type RefObject } from 'react';
 
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
+import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
+import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { showError } from '../../components/toasts/showToast';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { renderDeliveriesPart } from './deliveriesTestHarness';
 import ReviewModal, { TYPING_HOLD_MS } from './ReviewModal';
 
 jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
@@ -42,7 +44,7 @@ async function renderWizard({
       />
     );
   }
-  await renderDeliveriesPart(Host, { client: script.client });
+  await renderScreen(Host, { stores: { user: ALEX, pod: ELGIN_POD }, data: script.client, stubs: DELIVERIES_ROUTES });
   return { script, setOpen, refetch };
 }
 

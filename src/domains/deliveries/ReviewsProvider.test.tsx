@@ -3,15 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
+import { ALEX as ALEX_USER } from '../../../test-utils/samples';
+import { scriptedClient } from '../../../test-utils/scriptedClient';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { AuthStateContext } from '../../stores/AuthStateProvider';
-import { scriptedClient } from '../../../test-utils/scriptedClient';
-import { ALEX_USER, renderDeliveriesPart } from './deliveriesTestHarness';
 import { upcomingBooking } from './receiptFixtures';
 import { PROMPT_CHECK_MS } from './reviewPrompt';
 import ReviewsProvider from './ReviewsProvider';
 
-// Devices run in Ottawa (see jest.config.js). Wednesday 6 January 2027, 10:00 there.
+// The device is in Ottawa, where the deliveries' days begin at 05:00. Wednesday 6 January 2027, 10:00 there.
+inTimeZone(POD_TIME_ZONE);
 const local = (text: string) => dayjs(text).toISOString();
 const NOW = new Date(local('2027-01-06 10:00'));
 
@@ -45,7 +49,7 @@ async function renderPrompt({
       </ReviewsProvider>
     </AuthStateContext.Provider>
   );
-  await renderDeliveriesPart(Root, { client: script.client, seed: { user } });
+  await renderScreen(Root, { route: 'Host', stores: { user }, data: script.client, stubs: DELIVERIES_ROUTES });
   return script;
 }
 

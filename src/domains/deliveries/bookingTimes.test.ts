@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { BookingListItem, OrderBooking } from '../../api/bookings/documents';
 import { BookingType } from '../../constants/enums';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
 import { bookingCardTerms, dayBoundary, deliveriesQueryBounds, orderDateTerms } from './bookingTimes';
 
 /** A local date-time of the device, as ISO text in UTC (the backend's form). */
@@ -217,5 +218,34 @@ describe('order details of one date', () => {
   test('an order without a booking on the date has nothing to show', () => {
     expect(orderDateTerms([], wednesday, wednesday, null, ALEX)).toBeNull();
     expect(orderDateTerms([orderBooking(1, { startAt: local('2027-02-06 09:00') })], wednesday, wednesday, null, ALEX)).toBeNull();
+  });
+});
+
+describe.each(TIME_ZONES)('the day rules with the device in %s', (_label, zone) => {
+  inTimeZone(zone);
+
+  test('the lists part at 05:00 of the local day, from its first to its last moment', () => {
+    for (const now of ['2027-01-06 00:00', '2027-01-06 04:59:59.999', '2027-01-06 05:00', '2027-01-06 23:59:59.999']) {
+      setDeviceClock(new Date(local(now)));
+      expect(dayBoundary(new Date()).toISOString()).toBe(local('2027-01-06 05:00'));
+    }
+  });
+
+  test('a booking delivered Wednesday 09:00 is of the delivery day from the local midnight and collected until Thursday 09:00', () => {
+    const terms = (clock: string) => bookingCardTerms(listBooking(), local(clock), BookingType.Past, ALEX);
+    expect(terms('2027-01-05 23:59')).toMatchObject({ deliveryDay: false, doorBlockShown: false });
+    expect(terms('2027-01-06 00:00')).toMatchObject({ deliveryDay: true, doorBlockShown: true, collectionLine: 'collectBy' });
+    expect(terms('2027-01-07 08:59:59')).toMatchObject({ deliveryDay: false, doorBlockShown: true, collectionLine: 'collectBy' });
+    expect(terms('2027-01-07 09:00')).toMatchObject({ doorBlockShown: false, collectionLine: 'closed' });
+  });
+
+  test("order details of a date show that local day's bookings only", () => {
+    const order = [
+      orderBooking(141, { startAt: local('2027-01-07 09:00') }),
+      orderBooking(130),
+      orderBooking(120, { startAt: local('2027-01-05 23:30') }),
+    ];
+    const terms = orderDateTerms(order, local('2027-01-06 09:00'), local('2027-01-06 10:00'), null, ALEX);
+    expect(terms?.bookings.map((booking) => booking.id)).toEqual([130]);
   });
 });

@@ -1,3 +1,4 @@
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import type { OrderBooking } from '../../api/bookings/documents';
 import {
   canCancelOrder,
@@ -13,7 +14,9 @@ import {
   type ReceiptRow,
 } from './receiptModel';
 
-// Devices run in Ottawa (see jest.config.js). Wednesday 6 January 2027, 10:00 there.
+// The device is in Ottawa, the pods' city. Wednesday 6 January 2027, 10:00 there.
+inTimeZone(POD_TIME_ZONE);
+
 const NOW = '2027-01-06T15:00:00.000Z';
 const TODAY_9AM = '2027-01-06T14:00:00.000Z';
 const YESTERDAY_9AM = '2027-01-05T14:00:00.000Z';

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Animated, Dimensions, ScrollView } from 'react-native';
 
+import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
+import { MENU_ROUTES } from '../../../test-utils/routes';
+import { scriptedLink } from '../../../test-utils/scriptedClient';
+import { dateContextValue } from '../../../test-utils/dateStore';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import type { DateEntry } from '../../stores/DateProvider';
+import { DateContext, type DateEntry } from '../../stores/DateProvider';
 import CurrentSelectedDate from './CurrentSelectedDate';
 import Menu from './Menu';
-import { DateContext, dateContextValue, renderMenuScreen, scriptedLink, type MenuSeed } from './menuTestHarness';
 import PodCartMenuHeader from './PodCartMenuHeader';
 
 // The bodies are drawn by their own tests: here they only say which one shows.
@@ -67,12 +70,14 @@ async function renderMenu({
   seed = {},
   current = entry(4),
   dates = DATES,
-}: { seed?: MenuSeed; current?: DateEntry | null; dates?: DateEntry[] } = {}) {
+}: { seed?: StoreSeed; current?: DateEntry | null; dates?: DateEntry[] } = {}) {
   const backend = scriptedLink((op) => (op.operationName === 'updateUser' ? { data: { updateUser: { ok: true } } } : undefined));
-  const stores = await renderMenuScreen(MenuScreen, {
-    seed: { user: USER, pod: GNG_POD, ...seed },
-    client: backend.client,
-    DateSlot: datesSlot(dates, current),
+  const { stores } = await renderScreen(MenuScreen, {
+    route: 'Menu',
+    stores: { user: USER, pod: GNG_POD, ...seed },
+    data: backend.client,
+    wrapper: datesSlot(dates, current),
+    stubs: MENU_ROUTES,
   });
   return { stores, backend };
 }
@@ -220,10 +225,12 @@ describe('folding headers', () => {
     [400, 0, 0],
   ])('at a scroll offset of %i the title row is %p points high with opacity %p', async (offset, height, opacity) => {
     const backend = scriptedLink();
-    await renderMenuScreen(() => <Title offset={offset} />, {
-      seed: { user: USER, pod: GNG_POD },
-      client: backend.client,
-      DateSlot: datesSlot(DATES, entry(5)),
+    await renderScreen(() => <Title offset={offset} />, {
+      route: 'Menu',
+      stores: { user: USER, pod: GNG_POD },
+      data: backend.client,
+      wrapper: datesSlot(DATES, entry(5)),
+      stubs: MENU_ROUTES,
     });
     expect(screen.getByTestId('current-selected-date')).toHaveStyle({ height, opacity });
   });
@@ -235,9 +242,11 @@ describe('folding headers', () => {
     [300, 0, 0],
   ])('at a scroll offset of %i the pod header is %p points high with opacity %p', async (offset, height, opacity) => {
     const backend = scriptedLink();
-    await renderMenuScreen(() => <PodCartMenuHeader scrollValue={new Animated.Value(offset)} />, {
-      seed: { user: USER, pod: GNG_POD },
-      client: backend.client,
+    await renderScreen(() => <PodCartMenuHeader scrollValue={new Animated.Value(offset)} />, {
+      route: 'Menu',
+      stores: { user: USER, pod: GNG_POD },
+      data: backend.client,
+      stubs: MENU_ROUTES,
     });
     expect(screen.getByTestId('pod-cart-menu-header')).toHaveStyle({ height, opacity });
   });

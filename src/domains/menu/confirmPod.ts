@@ -1,5 +1,5 @@
-import { OrderItemType } from '../../constants/enums';
-import type { CartEntry, PrestockCartEntry } from '../../stores/types';
+import { isPrestockEntry } from '../../stores/cartEntries';
+import type { CartEntry } from '../../stores/types';
 
 /** What confirming a pod changes, one step each. */
 export type PodConfirmationSteps<Pod> = {
@@ -19,8 +19,6 @@ export type PodConfirmationSteps<Pod> = {
 
 /** The outcome: confirmed; the pod is not among the loaded rows; the backend refused or could not be reached. */
 export type PodConfirmation = 'confirmed' | 'not-found' | 'failed';
-
-const isPrestock = (entry: CartEntry): entry is PrestockCartEntry => entry.type === OrderItemType.Prestock;
 
 /**
  * Confirms the pod `podId` among the loaded `rows`. The backend is asked
@@ -48,7 +46,7 @@ export async function confirmPod<Pod extends { id: number | string }>(
   await steps.clearFilters();
   const held = await steps.takeCart();
   await steps.clearDiscount();
-  held.filter(isPrestock).forEach((entry) => {
+  held.filter(isPrestockEntry).forEach((entry) => {
     // A failed release is not shown: the backend lets the hold run out.
     steps.release(entry.item.booking.id).catch((error: unknown) => console.warn('Could not release a grab n go unit', error));
   });

@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
 
-import { useGNGSocket } from '../../api/channels/reservationChannel';
 import type { PodListNode } from '../../api/pods/pods';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
@@ -11,8 +10,10 @@ import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
 import { FiltersContext } from '../../stores/FiltersProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { TimeReservedContext } from '../../stores/TimeReservedProvider';
-import type { CartEntry, Fridge } from '../../stores/types';
+import { emptyCart } from '../../stores/cartEntries';
+import type { Fridge } from '../../stores/types';
 import { UserContext } from '../../stores/UserProvider';
+import { useReservationChannel } from '../checkout/useReservationChannel';
 import { confirmPod } from './confirmPod';
 
 /** Confirms a pod of the pod list as the user's pod: on the backend first, then in the app. */
@@ -23,7 +24,7 @@ export function useConfirmPod() {
   const [, setDiscountCode] = useContext(DiscountCodeContext);
   const [, setTimeReserved] = useContext(TimeReservedContext);
   const [, setSelectedPod] = useContext(SelectedPodContext);
-  const { removeReserved } = useGNGSocket();
+  const { removeReserved } = useReservationChannel();
   const [changeUser] = useMutation(CHANGE_USER);
 
   return useCallback(
@@ -36,14 +37,7 @@ export function useConfirmPod() {
         },
         identify: (pod) => identifyUser({ set: { pod: pod.name, city: pod.location?.city ?? null } }),
         clearFilters: () => setFilters([]),
-        takeCart: async () => {
-          let held: CartEntry[] = [];
-          await setCart((latest) => {
-            held = latest;
-            return [];
-          });
-          return held;
-        },
+        takeCart: () => emptyCart(setCart),
         clearDiscount: () => setDiscountCode(null),
         release: (bookingId) => removeReserved(user?.email ?? '', bookingId),
         clearHold: () => setTimeReserved(null),

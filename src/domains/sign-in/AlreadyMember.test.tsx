@@ -1,18 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { SIGN_UP_STEP, scriptedUser } from '../../../test-utils/signUp';
+import { scriptedClient } from '../../../test-utils/scriptedClient';
 import SignUpEmail from '../../screens/sign-up/SignUpEmail';
-import { renderStep, scriptedClient, scriptedUser, settle } from '../../screens/sign-up/signUpTestHarness';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '../../stores/storage';
+import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '../../api/client/session';
 
 test('from a sign-up step it drops the provisional tokens, profile and pod and opens the login over the carousel', async () => {
   clearStandInCalls();
   await setAccessToken('provisional-access');
   await setRefreshToken('provisional-refresh');
-  const { ref, stores, auth } = await renderStep('SignUpEmail', SignUpEmail, {
-    client: scriptedClient({}).client,
-    user: scriptedUser({ firstName: 'Robin', lastName: 'Ash' }),
-    pod: { id: 1, name: 'Elgin Tower' },
+  const { ref, stores, auth } = await renderScreen(SignUpEmail, {
+    ...SIGN_UP_STEP,
+    data: scriptedClient({}).client,
+    stores: { user: scriptedUser({ firstName: 'Robin', lastName: 'Ash' }), pod: { id: 1, name: 'Elgin Tower' } },
   });
   expect(stores.pod()).toMatchObject({ id: 1 });
 

@@ -7,7 +7,7 @@ import { COLORS, FontFamily } from '../../constants';
 import type { AuthStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { removeAccessToken, removeRefreshToken } from '../../stores/storage';
+import { removeAccessToken, removeRefreshToken } from '../../api/client/session';
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import { errorMessage } from './signUpErrors';

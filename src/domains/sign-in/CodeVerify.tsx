@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
+import TextField, { type TextFieldHandle } from '../../components/inputs/TextField';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { SensitiveView } from '../../platform/sessionRecording';
@@ -59,7 +60,7 @@ export default function CodeVerify({
   testID = 'code-verify',
 }: CodeVerifyProps) {
   const cells = Array.from({ length }, (_, index) => index);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextFieldHandle>(null);
   const [focused, setFocused] = useState(false);
   const code = value ?? '';
   const hasError = !!errorMessage;
@@ -72,7 +73,7 @@ export default function CodeVerify({
     <View style={styles.card} testID={testID}>
       <SensitiveView>
         <View style={styles.row}>
-          <TextInput
+          <TextField
             ref={input}
             testID="code-input"
             accessibilityLabel="One-time code"
@@ -87,7 +88,6 @@ export default function CodeVerify({
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             caretHidden
-            allowFontScaling={false}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={styles.hiddenInput}
@@ -104,13 +104,11 @@ export default function CodeVerify({
                   style={[styles.cell, cellSize === undefined ? styles.sharedCell : { width: cellSize, height: cellSize }, { borderColor }]}
                 >
                   {char !== undefined ? (
-                    <Text allowFontScaling={false} style={styles.digit}>
-                      {char}
-                    </Text>
+                    <Typography style={styles.digit}>{char}</Typography>
                   ) : isFocus ? (
-                    <Text allowFontScaling={false} style={[styles.cursor, { opacity: cursorOn ? 1 : 0 }]} testID="code-cursor">
+                    <Typography style={[styles.cursor, { opacity: cursorOn ? 1 : 0 }]} testID="code-cursor">
                       |
-                    </Text>
+                    </Typography>
                   ) : null}
                 </View>
               );

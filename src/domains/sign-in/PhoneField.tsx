@@ -1,4 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import TextField from '../../components/inputs/TextField';
 
 import { COLORS, FontFamily } from '../../constants';
 import { formatPhoneNumber } from '../../utils/phone';
@@ -16,7 +18,7 @@ export type PhoneFieldProps = {
 /** A North American phone number, formatted as it is typed; a deletion keeps the text as it is. */
 export default function PhoneField({ value, onChangeText, testID = 'phone-input' }: PhoneFieldProps) {
   return (
-    <TextInput
+    <TextField
       testID={testID}
       accessibilityLabel="Phone number"
       value={value ?? ''}
@@ -28,7 +30,6 @@ export default function PhoneField({ value, onChangeText, testID = 'phone-input'
       textContentType="telephoneNumber"
       autoComplete="tel"
       maxLength={PHONE_FIELD_MAX_LENGTH}
-      allowFontScaling={false}
       style={styles.field}
     />
   );

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import Typography from '../../components/Typography';
 
 import { COLORS, FontFamily } from '../../constants';
 import { COMPANY_WEBSITE } from '../../config/settings';
@@ -19,17 +21,17 @@ async function openCompanyPage(path: string): Promise<void> {
 /** The consent sentence under the sign-up phone card, with links to the two legal pages. */
 export default function TOSText() {
   return (
-    <Text allowFontScaling={false} style={styles.text} testID="tos-text">
+    <Typography style={styles.text} testID="tos-text">
       By signing up, you agree to our
-      <Text style={styles.link} accessibilityRole="link" onPress={() => void openCompanyPage(TERMS_OF_SERVICE_PATH)}>
+      <Typography style={styles.link} accessibilityRole="link" onPress={() => void openCompanyPage(TERMS_OF_SERVICE_PATH)}>
         {' Terms of Service '}
-      </Text>
+      </Typography>
       and
-      <Text style={styles.link} accessibilityRole="link" onPress={() => void openCompanyPage(PRIVACY_POLICY_PATH)}>
+      <Typography style={styles.link} accessibilityRole="link" onPress={() => void openCompanyPage(PRIVACY_POLICY_PATH)}>
         {' Privacy Policy '}
-      </Text>
+      </Typography>
       and give consent to receiving communications from Tolvi.
-    </Text>
+    </Typography>
   );
 }
 

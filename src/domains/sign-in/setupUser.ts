@@ -7,7 +7,7 @@ import { showError } from '../../components/toasts/showToast';
 import { trackEvent } from '../../platform/analytics';
 import { getAppVersion, isPhysicalDevice } from '../../platform/device';
 import { setRecordingUser } from '../../platform/sessionRecording';
-import { setAccessToken, setRefreshToken } from '../../stores/storage';
+import { setAccessToken, setRefreshToken } from '../../api/client/session';
 import type { Fridge, StoredUser } from '../../stores/types';
 import { initAmplitudeUser } from '../../utils/analytics';
 import { sentryLog } from '../../utils/errors';

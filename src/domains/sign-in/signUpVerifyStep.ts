@@ -4,7 +4,7 @@ import { fieldErrorsOf, LOGIN_PHONE, type LoginUser, type TokenAuthErrors } from
 import { SEND_VERIFY_SMS, VERIFY_SMS } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
 import { TokenAuthError } from '../../constants/errors';
-import { setAccessToken, setRefreshToken } from '../../stores/storage';
+import { setAccessToken, setRefreshToken } from '../../api/client/session';
 import type { Fridge, StoredUser } from '../../stores/types';
 import { sentryLog } from '../../utils/errors';
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';

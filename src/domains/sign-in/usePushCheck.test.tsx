@@ -105,10 +105,10 @@ describe('one check and what it records', () => {
       expect(store.writes).toEqual([]);
       expect(store.user?.pushToken).toBe(recorded);
     } else {
-      expect(updates.length).toBeGreaterThan(0);
+      await waitFor(async () => expect((await sentVariables('updateUser')).length).toBeGreaterThan(0));
       // A profile without a token gets one more check, which may send the same update again.
-      for (const update of updates) expect(update).toEqual({ id: '2', input: { pushToken: sent } });
-      expect(store.user).toEqual({ ...samWith(recorded), pushToken: sent });
+      for (const update of await sentVariables('updateUser')) expect(update).toEqual({ id: '2', input: { pushToken: sent } });
+      await waitFor(() => expect(store.user).toEqual({ ...samWith(recorded), pushToken: sent }));
     }
   });
 
@@ -156,6 +156,7 @@ describe('when checks run', () => {
     standInControls.setNotificationPermission('denied');
     const { result } = renderCheck(samWith(undefined));
     await waitFor(() => expect(result.current.finalStatus).toBe('denied'));
+    await waitFor(() => expect(checksRun()).toBe(2));
     await settle();
     expect(checksRun()).toBe(2);
   });

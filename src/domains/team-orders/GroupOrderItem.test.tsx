@@ -4,10 +4,11 @@ import Toast from 'react-native-toast-message';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
+import { focusedRoute as currentRoute, renderScreen, type StoreHandles } from '../../../test-utils/renderScreen';
+import { ALEX } from '../../../test-utils/samples';
 import { GROUP_ORDERS, type GroupOrderListItem } from '../../api/teamOrders/documents';
 import { groupOrderNodes } from '../../api/teamOrders/useGroupOrders';
 import GroupOrderItem from './GroupOrderItem';
-import { ALEX, currentRoute, renderTeamOrders, storeProbe } from './teamOrdersTestHarness';
 
 const PRIYA = 'priya.shah@acme.example.com';
 const JORDAN = 'jordan.blake@acme.example.com';
@@ -21,11 +22,24 @@ async function listRecord(id: number): Promise<GroupOrderListItem> {
   return record;
 }
 
+let stores: StoreHandles;
+/** The value of the count store. */
+const storeProbe = () => ({ count: stores.groupOrderCount() });
+
 async function renderCard(id: number, groupOrderCount: number | null = 2) {
   const record = await listRecord(id);
-  const harness = await renderTeamOrders({ seed: { user: ALEX, groupOrderCount }, inList: <GroupOrderItem groupOrder={record} /> });
+  function GroupOrders() {
+    return <GroupOrderItem groupOrder={record} />;
+  }
+  // The card in the team-order list, whose stack also holds the summary; the receipt lies above the tabs.
+  const view = await renderScreen(GroupOrders, {
+    stores: { user: ALEX, groupOrderCount },
+    data: createTestClient((await tokensFor(ALEX.email)).token),
+    stubs: ['GroupSummary', 'GroupOrderReceipt'],
+  });
+  stores = view.stores;
   await waitFor(() => expect(storeProbe().count).toBe(groupOrderCount));
-  return harness;
+  return view;
 }
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 100));

@@ -3,9 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
+import { focusedRoute as currentRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { TEAM_ORDER_ROUTES } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
 import { UPDATE_GROUP_ORDER } from '../../api/teamOrders/documents';
 import GroupOrderModal from './GroupOrderModal';
-import { ALEX, currentRoute, renderTeamOrders } from './teamOrdersTestHarness';
 
 const PRIYA = 'priya.shah@acme.example.com';
 const JORDAN = 'jordan.blake@acme.example.com';
@@ -13,9 +15,11 @@ const CASEY = 'casey.ramirez@acme.example.com';
 
 async function renderSheet(id: number | undefined, open = true) {
   const setModalOpen = jest.fn();
-  const harness = await renderTeamOrders({
-    seed: { user: ALEX },
-    beside: <GroupOrderModal id={id} modalOpen={open} setModalOpen={setModalOpen} />,
+  // The sheet lies beside the navigators, as in the app.
+  const harness = await renderScreen(<GroupOrderModal id={id} modalOpen={open} setModalOpen={setModalOpen} />, {
+    stores: { user: ALEX },
+    data: createTestClient((await tokensFor(ALEX.email)).token),
+    stubs: TEAM_ORDER_ROUTES,
   });
   return { ...harness, setModalOpen };
 }

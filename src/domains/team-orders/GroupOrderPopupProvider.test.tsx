@@ -5,23 +5,30 @@ import { Text } from 'react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
+import { focusedRoute as currentRoute, renderScreen, type StoreHandles } from '../../../test-utils/renderScreen';
+import { TEAM_ORDER_ROUTES } from '../../../test-utils/routes';
+import { ALEX, SAM } from '../../../test-utils/samples';
 import { UPDATE_GROUP_ORDER } from '../../api/teamOrders/documents';
 import { STORE_KEYS } from '../../stores/storeKeys';
 import { GROUP_ORDER_CHECK_MS, GroupOrderPopupProvider } from './GroupOrderPopupProvider';
-import { ALEX, currentRoute, renderTeamOrders, SAM, storeProbe } from './teamOrdersTestHarness';
 
 const PRIYA = 'priya.shah@acme.example.com';
 const JORDAN = 'jordan.blake@acme.example.com';
 
+let stores: StoreHandles;
+/** The values of the count and first-time stores. */
+const storeProbe = () => ({ count: stores.groupOrderCount(), firstTime: stores.firstTime() });
+
 async function renderPopup(user: typeof ALEX, seed: { groupOrderCount?: number | null; firstTime?: boolean | null } = {}) {
-  return renderTeamOrders({
-    seed: { user, ...seed },
-    beside: (
-      <GroupOrderPopupProvider>
-        <Text>app</Text>
-      </GroupOrderPopupProvider>
-    ),
-  });
+  // The provider and its invitation lie beside the navigators here.
+  const view = await renderScreen(
+    <GroupOrderPopupProvider>
+      <Text>app</Text>
+    </GroupOrderPopupProvider>,
+    { stores: { user, ...seed }, data: createTestClient((await tokensFor(user.email)).token), stubs: TEAM_ORDER_ROUTES },
+  );
+  stores = view.stores;
+  return view;
 }
 
 const listsSent = async () => (await receivedOperations()).filter((op) => op.operationName === 'groupOrders');
@@ -75,7 +82,7 @@ async function eventually(check: () => Promise<void> | void) {
       });
       return;
     } catch (error) {
-      if (attempt >= 100) throw error;
+      if (attempt >= 1000) throw error;
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     }
   }

@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAppStack } from '../navigationTestHarness';
-import type { GroupOrdersStackParamList } from '../types';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import AppStackNavigator from '../AppStackNavigator';
+import type { AppStackParamList, GroupOrdersStackParamList } from '../types';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
+
+/** The app stack over a stored pod; its screens' requests never answer. */
+async function renderAppStack() {
+  return renderScreen<AppStackParamList>(<AppStackNavigator />, { stores: { pod: POD }, data: 'silent' });
+}
 
 type Ref = Awaited<ReturnType<typeof renderAppStack>>['ref'];
 
@@ -19,7 +25,7 @@ function open(ref: Ref, screenName: keyof GroupOrdersStackParamList) {
 }
 
 test("the wizard's back control returns to the earlier step by name, keeping that entry; none is pushed twice", async () => {
-  const { ref } = await renderAppStack({ pod: POD });
+  const { ref } = await renderAppStack();
   open(ref, 'GroupOrders');
   await screen.findByTestId('new-group-order');
   open(ref, 'GroupStepOne');
@@ -37,7 +43,7 @@ test("the wizard's back control returns to the earlier step by name, keeping tha
 });
 
 test('from a wallet list opened on its own, back opens the payment step; "Redeem" opens the code redemption for the list', async () => {
-  const { ref } = await renderAppStack({ pod: POD });
+  const { ref } = await renderAppStack();
   open(ref, 'GroupOrders');
   await screen.findByTestId('new-group-order');
   open(ref, 'GroupSubsidies');

@@ -1,15 +1,18 @@
 /** @backend */
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { ALEX_USER, ELGIN_POD, renderDeliveriesPart } from '../../domains/deliveries/deliveriesTestHarness';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
+import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import Deliveries from './Deliveries';
 
-// Each step waits on the local backend, which a busy machine can slow down.
-configure({ asyncUtilTimeout: 10000 });
+// The lists part at 05:00 of the pods' own day.
+inTimeZone(POD_TIME_ZONE);
 
 // Wednesday 6 January 2027, 10:00 in Ottawa; the seed's bookings lie around the backend's day.
 const NOW = '2027-01-06T15:00:00.000Z';
@@ -20,11 +23,13 @@ let token: string;
 
 async function renderDeliveries(options: { user?: object; params?: object } = {}) {
   setDeviceClock(new Date(NOW));
-  return renderDeliveriesPart(Deliveries, {
-    seed: { user: options.user ?? ALEX_USER, pod: ELGIN_POD },
-    client: createTestClient(token),
+  // The stubs take any parameters, none included.
+  return renderScreen<Record<string, object | undefined>>(Deliveries, {
     route: 'Orders',
     params: options.params,
+    stores: { user: options.user ?? ALEX_USER, pod: ELGIN_POD },
+    data: createTestClient(token),
+    stubs: DELIVERIES_ROUTES,
   });
 }
 

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ALEX_USER, renderDeliveriesPart } from '../../domains/deliveries/deliveriesTestHarness';
-import { bookingItem, orderBooking, receiptOrder } from '../../domains/deliveries/receiptFixtures';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
+import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
+import { bookingItem, orderBooking, receiptOrder } from '../../domains/deliveries/receiptFixtures';
 import GroupOrderReceipt from './GroupOrderReceipt';
+
+// The receipt tells the days of the pod's city.
+inTimeZone(POD_TIME_ZONE);
 
 // Wednesday 6 January 2027, 10:00 in Ottawa.
 const NOW = new Date('2027-01-06T15:00:00.000Z');
@@ -60,7 +66,13 @@ const TEAM_ORDER = receiptOrder(46, {
 async function renderTeamReceipt(answer: Record<string, unknown> | Promise<Record<string, unknown>>) {
   setDeviceClock(NOW);
   const script = scriptedClient({ order: [answer] });
-  const view = await renderDeliveriesPart(GroupOrderReceipt, { client: script.client, route: 'GroupOrderReceipt', params: { id: 46 } });
+  const view = await renderScreen(GroupOrderReceipt, {
+    route: 'GroupOrderReceipt',
+    params: { id: 46 },
+    stores: { user: ALEX_USER, pod: ELGIN_POD },
+    data: script.client,
+    stubs: DELIVERIES_ROUTES,
+  });
   return { ...view, script };
 }
 

@@ -1,16 +1,19 @@
 /** @backend */
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { BookingType } from '../../constants/enums';
-import { ALEX_USER, ELGIN_POD } from '../../domains/deliveries/deliveriesTestHarness';
-import { renderAppStack } from '../../navigation/navigationTestHarness';
+import AppStackNavigator from '../../navigation/AppStackNavigator';
+import type { AppStackParamList } from '../../navigation/types';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 
-// Each step waits on the local backend, which a busy machine can slow down.
-configure({ asyncUtilTimeout: 10000 });
+// The booking of the given date is found by the pods' own days.
+inTimeZone(POD_TIME_ZONE);
 
 // Wednesday 6 January 2027, 10:00 in Ottawa.
 const NOW = '2027-01-06T15:00:00.000Z';
@@ -19,7 +22,13 @@ const ALEX = ALEX_USER.email;
 async function renderDetails(params: { id: number; date: string; bookingType?: BookingType }) {
   setDeviceClock(new Date(NOW));
   const token = await resetBackendAt(NOW, ALEX);
-  const { ref } = await renderAppStack({ user: ALEX_USER, pod: ELGIN_POD }, createTestClient(token), { dates: true });
+  const { ref } = await renderScreen<AppStackParamList>(<AppStackNavigator />, {
+    stores: { user: ALEX_USER, pod: ELGIN_POD },
+    data: createTestClient(token),
+    appStack: true,
+  });
+  // The dates hold the navigator back until they have loaded.
+  await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => ref.navigate('OrderDetails', { bookingType: BookingType.Past, ...params }));
   return { ref };
 }

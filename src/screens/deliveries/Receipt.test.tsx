@@ -1,15 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
+import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
+import { deferred } from '../../../test-utils/scriptedClient';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { showError, showSuccess } from '../../components/toasts/showToast';
-import { renderDeliveriesPart } from '../../domains/deliveries/deliveriesTestHarness';
 import { bookingItem, orderBooking, receiptOrder } from '../../domains/deliveries/receiptFixtures';
 import * as clipboard from '../../platform/clipboard';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { deferred } from '../../../test-utils/scriptedClient';
 import Receipt from './Receipt';
 
 jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+
+// The receipt tells the days and times of the pod's city.
+inTimeZone(POD_TIME_ZONE);
 
 // Wednesday 6 January 2027, 10:00 in Ottawa.
 const NOW = new Date('2027-01-06T15:00:00.000Z');
@@ -51,7 +57,13 @@ const ORDER = receiptOrder(118, {
 
 async function renderReceipt(currOrder: unknown) {
   setDeviceClock(NOW);
-  await renderDeliveriesPart(Receipt, { route: 'Receipt', params: { currOrder } });
+  await renderScreen(Receipt, {
+    route: 'Receipt',
+    params: { currOrder },
+    stores: { user: ALEX, pod: ELGIN_POD },
+    data: 'silent',
+    stubs: DELIVERIES_ROUTES,
+  });
 }
 
 const amount = (label: string) => screen.getByTestId(`receipt-amount-${label}`).props.children;

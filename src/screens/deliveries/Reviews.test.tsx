@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderDeliveriesPart } from '../../domains/deliveries/deliveriesTestHarness';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
+import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
+import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import Reviews from './Reviews';
 
 const PRODUCTS = [
@@ -14,10 +16,12 @@ type Answers = Parameters<typeof scriptedClient>[0];
 
 async function renderReviews(answers: Answers, stars?: number) {
   const script = scriptedClient(answers);
-  const view = await renderDeliveriesPart(Reviews, {
-    client: script.client,
+  const view = await renderScreen(Reviews, {
     route: 'Reviews',
     params: { id: 130, stars, reviewProducts: PRODUCTS },
+    stores: { user: ALEX, pod: ELGIN_POD },
+    data: script.client,
+    stubs: DELIVERIES_ROUTES,
   });
   return { ...view, script };
 }

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { MENU_ROUTES } from '../../../test-utils/routes';
+import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
+import { dateContextValue } from '../../../test-utils/dateStore';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { CONTACT_SALES_FAILED } from '../../domains/menu/FreemiumPod';
-import { DateContext, dateContextValue, renderMenuScreen, scriptedLink, type SentOperation } from '../../domains/menu/menuTestHarness';
 import { consumesHardwareBack, menuBodyFor, noDatesSubtitle, showsNoDates } from '../../domains/menu/menuSwitch';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import type { DateContextValue, DateEntry } from '../../stores/DateProvider';
+import { DateContext, type DateContextValue, type DateEntry } from '../../stores/DateProvider';
 import { LastFocusedContext } from '../../stores/LastFocusedProvider';
 import MenuContainer from './MenuContainer';
 
@@ -63,18 +66,30 @@ describe('what the menu tab shows', () => {
     { label: 'a freemium pod with a signed-in user', seed: { pod: FREEMIUM, user: USER }, shown: 'freemium-pod' },
     { label: 'a pod and a signed-in user', seed: { pod: POD, user: USER }, shown: 'menu-layout' },
   ])('$label shows $shown', async ({ seed, shown }) => {
-    await renderMenuScreen(MenuContainer, { seed, client: backend().client, DateSlot: OPEN_WEEK });
+    await renderScreen(MenuContainer, { route: 'Menu', stores: seed, data: backend().client, wrapper: OPEN_WEEK, stubs: MENU_ROUTES });
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   test('without a known user at a non-freemium pod the tab is empty', async () => {
-    await renderMenuScreen(MenuContainer, { seed: { pod: POD }, client: backend().client, DateSlot: OPEN_WEEK });
+    await renderScreen(MenuContainer, {
+      route: 'Menu',
+      stores: { pod: POD },
+      data: backend().client,
+      wrapper: OPEN_WEEK,
+      stubs: MENU_ROUTES,
+    });
     expect(screen.getByTestId('menu-screen')).toBeEmptyElement();
   });
 
   test('while the menu has focus the hardware back button is consumed', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    await renderMenuScreen(MenuContainer, { seed: { pod: POD, user: USER }, client: backend().client, DateSlot: OPEN_WEEK });
+    await renderScreen(MenuContainer, {
+      route: 'Menu',
+      stores: { pod: POD, user: USER },
+      data: backend().client,
+      wrapper: OPEN_WEEK,
+      stubs: MENU_ROUTES,
+    });
     const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
     expect(onBack?.({} as never)).toBe(true);
     listen.mockRestore();
@@ -107,10 +122,12 @@ describe('the body switch', () => {
         </LastFocusedContext.Provider>
       );
     }
-    await renderMenuScreen(MenuContainer, {
-      seed: { pod: { ...POD, prestock: true }, user: USER },
-      client: backend().client,
-      DateSlot: Slot,
+    await renderScreen(MenuContainer, {
+      route: 'Menu',
+      stores: { pod: { ...POD, prestock: true }, user: USER },
+      data: backend().client,
+      wrapper: Slot,
+      stubs: MENU_ROUTES,
     });
     expect(screen.getByTestId('prestock-menu')).toBeTruthy();
 
@@ -146,25 +163,33 @@ describe('the no-dates screen', () => {
   const NO_DATES = dates({ noAvailableDates: true, error: { name: 'ServerError', message: 'Could not load the calendar' } as never });
 
   test('shows the failure and leads to the pod selection by its button and by the pod name', async () => {
-    await renderMenuScreen(MenuContainer, { seed: { pod: POD, user: USER }, client: backend().client, DateSlot: NO_DATES });
+    await renderScreen(MenuContainer, {
+      route: 'Menu',
+      stores: { pod: POD, user: USER },
+      data: backend().client,
+      wrapper: NO_DATES,
+      stubs: MENU_ROUTES,
+    });
     expect(screen.getByText('Pod has no available dates')).toBeTruthy();
     expect(screen.getByText('Error: Could not load the calendar')).toBeTruthy();
     expect(screen.getByText('King West Commons')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Select pod'));
-    expect(await screen.findByTestId('route-PodSelect')).toBeTruthy();
+    expect(await screen.findByTestId('stub-PodSelect')).toBeTruthy();
     expect(tracked()).not.toContain('menu_location_toggle_clicked');
   });
 
   test('the pod header sends "menu_location_toggle_clicked" and opens the pod selection; without a pod it asks for one', async () => {
-    await renderMenuScreen(MenuContainer, {
-      seed: { pod: { ...POD, name: undefined }, user: USER },
-      client: backend().client,
-      DateSlot: NO_DATES,
+    await renderScreen(MenuContainer, {
+      route: 'Menu',
+      stores: { pod: { ...POD, name: undefined }, user: USER },
+      data: backend().client,
+      wrapper: NO_DATES,
+      stubs: MENU_ROUTES,
     });
     expect(screen.getByText('Tap to Select Pod')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pod-header-button'));
-    expect(await screen.findByTestId('route-PodSelect')).toBeTruthy();
+    expect(await screen.findByTestId('stub-PodSelect')).toBeTruthy();
     expect(tracked()).toEqual(['menu_location_toggle_clicked']);
   });
 });
@@ -172,7 +197,13 @@ describe('the no-dates screen', () => {
 describe('"Contact sales" at a freemium pod', () => {
   async function renderFreemium() {
     const sales = backend();
-    await renderMenuScreen(MenuContainer, { seed: { pod: FREEMIUM, user: USER }, client: sales.client, DateSlot: OPEN_WEEK });
+    await renderScreen(MenuContainer, {
+      route: 'Menu',
+      stores: { pod: FREEMIUM, user: USER },
+      data: sales.client,
+      wrapper: OPEN_WEEK,
+      stubs: MENU_ROUTES,
+    });
     return sales;
   }
   const answerSales = async (sales: ReturnType<typeof backend>, result: Parameters<SentOperation['respond']>[0]) => {

@@ -2,7 +2,9 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderMenuScreen, scriptedLink, type MenuSeed } from '../../domains/menu/menuTestHarness';
+import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
+import { MENU_ROUTES } from '../../../test-utils/routes';
+import { scriptedLink } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
 import PodSelect, { POD_UPDATE_FAILED } from './PodSelect';
 
@@ -57,16 +59,15 @@ function page(nodes: ReturnType<typeof podNode>[], { hasNextPage = false, endCur
   };
 }
 
-// The search settles a second after the last keystroke.
-const SETTLED = { timeout: 5000 };
+// The search settles a second after the last keystroke; the waits below wait for its query.
 
 const ELGIN = podNode(1, 'Elgin Tower');
 const KING = podNode(3, 'King West Commons');
 const TEN = Array.from({ length: 10 }, (_, i) => podNode(10 + i, `Pod ${10 + i}`));
 
-async function renderPodSelect(seed: MenuSeed = {}) {
+async function renderPodSelect(seed: StoreSeed = {}) {
   const backend = scriptedLink();
-  const stores = await renderMenuScreen(PodSelect, { seed: { user: USER, ...seed }, client: backend.client });
+  const { stores } = await renderScreen(PodSelect, { stores: { user: USER, ...seed }, data: backend.client, stubs: MENU_ROUTES });
   const pods = () => backend.named('fridgesFilter');
   /** Answers the newest pod query that has no answer yet. */
   const answerLatest = async (result: FetchResult) => {
@@ -92,12 +93,12 @@ describe('the search', () => {
 
     for (const text of ['a', 'ac', 'acm', 'acme']) fireEvent.changeText(screen.getByTestId('pod-search'), text);
     expect(pods()).toHaveLength(1);
-    await waitFor(() => expect(pods()).toHaveLength(2), SETTLED);
+    await waitFor(() => expect(pods()).toHaveLength(2));
     expect(pods()[1].variables).toMatchObject({ search: 'acme' });
     await answerLatest(page([ELGIN]));
 
     fireEvent.changeText(screen.getByTestId('pod-search'), '');
-    await waitFor(() => expect(pods()).toHaveLength(3), SETTLED);
+    await waitFor(() => expect(pods()).toHaveLength(3));
     expect(pods()[2].variables).toMatchObject({ search: '' });
     expect(pods().map((op) => op.variables.search)).toEqual(['', 'acme', '']);
   });
@@ -107,9 +108,9 @@ describe('the search', () => {
     await act(async () => pods()[0].respond(page([ELGIN, KING])));
 
     fireEvent.changeText(screen.getByTestId('pod-search'), 'elgin');
-    await waitFor(() => expect(pods()).toHaveLength(2), SETTLED);
+    await waitFor(() => expect(pods()).toHaveLength(2));
     fireEvent.changeText(screen.getByTestId('pod-search'), 'king');
-    await waitFor(() => expect(pods()).toHaveLength(3), SETTLED);
+    await waitFor(() => expect(pods()).toHaveLength(3));
 
     await act(async () => pods()[2].respond(page([KING])));
     await act(async () => pods()[1].respond(page([ELGIN])));
@@ -185,7 +186,7 @@ describe('confirming a pod', () => {
   const CURRENT = { id: 3, name: 'King West Commons', prestock: false, size: 'A_0' };
   const CART = [{ type: 'preorder', date: '2026-03-05T14:00:00.000Z', item: { product: { id: '7', name: 'Soup' } } }];
   const FILTERS = [{ type: 'A_1', value: { id: '3', name: 'Green Kitchen' } }];
-  const seed: MenuSeed = { pod: CURRENT, cart: CART, filters: FILTERS, discountCode: { id: 4, code: 'LUNCH' } };
+  const seed: StoreSeed = { pod: CURRENT, cart: CART, filters: FILTERS, discountCode: { id: 4, code: 'LUNCH' } };
 
   async function chooseElgin() {
     const view = await renderPodSelect(seed);

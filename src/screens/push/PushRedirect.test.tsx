@@ -1,16 +1,14 @@
 /**
  * @backend
  */
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
+import { renderScreen } from '../../../test-utils/renderScreen';
 import { getAppVersion } from '../../platform/device';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
-import { AuthContext } from '../../stores/AuthProvider';
 import type { StoredUser } from '../../stores/types';
-import { UserContext } from '../../stores/UserProvider';
 import PushRedirect from './PushRedirect';
 
 const mockDevice = { physical: true };
@@ -33,19 +31,9 @@ const NEW_USER = {
 
 let samToken = '';
 
-function renderPushRedirect() {
-  const login = jest.fn(() => Promise.resolve());
-  const setUser = jest.fn(() => Promise.resolve());
-  render(
-    <ApolloProvider client={createTestClient(samToken)}>
-      <AuthContext.Provider value={{ login, logout: jest.fn(() => Promise.resolve()) }}>
-        <UserContext.Provider value={[NEW_USER, setUser]}>
-          <PushRedirect />
-        </UserContext.Provider>
-      </AuthContext.Provider>
-    </ApolloProvider>,
-  );
-  return { login, setUser };
+async function renderPushRedirect() {
+  const { auth, stores } = await renderScreen(PushRedirect, { data: createTestClient(samToken), stores: { user: NEW_USER } });
+  return { login: auth.login, userWrites: stores.user.writes };
 }
 
 const tracked = () =>
@@ -69,8 +57,8 @@ beforeEach(async () => {
 
 afterEach(() => warn.mockRestore());
 
-test('shows the prompt with its two answers', () => {
-  renderPushRedirect();
+test('shows the prompt with its two answers', async () => {
+  await renderPushRedirect();
   expect(screen.getByText('Stay in the loop!')).toBeOnTheScreen();
   expect(
     screen.getByText('Enable push notifications to receive delivery notifications, order reminders and promotional offers.'),
@@ -95,7 +83,7 @@ describe('"Yes, notify me"', () => {
   ])('with $label: records the client (token: $token) and signs in', async ({ permission, physical, token, warning }) => {
     standInControls.setNotificationPermission(permission);
     mockDevice.physical = physical;
-    const { login, setUser } = renderPushRedirect();
+    const { login, userWrites } = await renderPushRedirect();
 
     fireEvent.press(screen.getByText('Yes, notify me'));
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
@@ -107,12 +95,12 @@ describe('"Yes, notify me"', () => {
     if (warning) expect(warn).toHaveBeenCalledWith(warning);
     else expect(warn).not.toHaveBeenCalled();
     // The store is left to the signed-in app's push check.
-    expect(setUser).not.toHaveBeenCalled();
+    expect(userWrites).toEqual([]);
   });
 
   test('a failed profile update is ignored: the user is signed in all the same, with nothing shown or reported', async () => {
     await failNextCall('updateUser', 'graphql', 'Server is busy');
-    const { login } = renderPushRedirect();
+    const { login } = await renderPushRedirect();
     fireEvent.press(screen.getByText('Yes, notify me'));
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     expect(await sentVariables('updateUser')).toHaveLength(1);
@@ -120,7 +108,7 @@ describe('"Yes, notify me"', () => {
   });
 
   test('both answers stay busy until the step ends, so a second press sends nothing more', async () => {
-    const { login } = renderPushRedirect();
+    const { login } = await renderPushRedirect();
     fireEvent.press(screen.getByText('Yes, notify me'));
     expect(screen.getByTestId('push-notify-me')).toBeDisabled();
     expect(screen.getByTestId('push-maybe-later')).toBeDisabled();
@@ -135,7 +123,7 @@ describe('"Yes, notify me"', () => {
 });
 
 test('"No, maybe later" signs in without asking the operating system or the backend anything', async () => {
-  const { login } = renderPushRedirect();
+  const { login } = await renderPushRedirect();
   fireEvent.press(screen.getByText('No, maybe later'));
   await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
   expect(tracked()).toEqual(['maybe_later_clicked']);

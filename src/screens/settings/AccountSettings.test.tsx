@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import type { MeProfile } from '../../api/users/documents';
 import AccountSettings from './AccountSettings';
-import { ALEX, deferred, renderSettingsScreen, scriptedClient, settle } from './settingsTestHarness';
 
 /** The profile as `ME` selects it, changed since the device stored it. */
 const PROFILE: MeProfile = {
@@ -46,7 +49,7 @@ const PROFILE: MeProfile = {
 test('the rows show the profile as the backend has it and open their edit screens only once it has arrived', async () => {
   const answer = deferred<Record<string, unknown>>();
   const scripted = scriptedClient({ me: [answer.promise] });
-  await renderSettingsScreen('AccountSettings', AccountSettings, { client: scripted.client, user: ALEX });
+  await renderScreen(AccountSettings, { ...settingsScreen('AccountSettings'), data: scripted.client, stores: { user: ALEX } });
   fireEvent(screen.getByTestId('account-phone'), 'pressIn');
   await settle();
   expect(screen.queryByTestId('stub-EditPhoneNumber')).toBeNull();

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import DeleteAccount from './DeleteAccount';
-import { ALEX, deferred, renderSettingsScreen, scriptedClient, settle } from './settingsTestHarness';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -27,7 +30,7 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code
 
 test('the code goes to the stored phone on opening and again on request; "Continue" waits for five digits', async () => {
   const scripted = scriptedClient({ sendSmsLoginToken: [sent, sent] });
-  await renderSettingsScreen('DeleteAccount', DeleteAccount, { client: scripted.client, user: ALEX });
+  await renderScreen(DeleteAccount, { ...settingsScreen('DeleteAccount'), data: scripted.client, stores: { user: ALEX } });
   expect(screen.getByTestId('delete-account-sentence')).toHaveTextContent(
     `We send a text to ${ALEX.phone}. Check your device and enter the code bellow.`,
   );
@@ -45,7 +48,7 @@ test('the code goes to the stored phone on opening and again on request; "Contin
 test('a check runs once at a time; a refusal shows its message until the next change and frees the button', async () => {
   const answer = deferred<Record<string, unknown>>();
   const scripted = scriptedClient({ sendSmsLoginToken: [sent], tokenAuth: [answer.promise] });
-  await renderSettingsScreen('DeleteAccount', DeleteAccount, { client: scripted.client, user: ALEX });
+  await renderScreen(DeleteAccount, { ...settingsScreen('DeleteAccount'), data: scripted.client, stores: { user: ALEX } });
   typeCode('11111');
   fireEvent.press(next());
   await settle();
@@ -67,7 +70,12 @@ test('a verified code opens the dialog, without a password sentence; closing nee
   const deletion = deferred<Record<string, unknown>>();
   const logout = jest.fn(() => Promise.resolve());
   const scripted = scriptedClient({ sendSmsLoginToken: [sent], tokenAuth: [accepted, accepted], deleteUser: [deletion.promise] });
-  await renderSettingsScreen('DeleteAccount', DeleteAccount, { client: scripted.client, user: ALEX, logout });
+  await renderScreen(DeleteAccount, {
+    ...settingsScreen('DeleteAccount'),
+    data: scripted.client,
+    stores: { user: ALEX },
+    auth: { logout },
+  });
   typeCode('12345');
   fireEvent.press(next());
   await settle();
@@ -98,7 +106,12 @@ test.each([
 ])('$case closes the dialog with its toast and stays signed in', async ({ answer, shown }) => {
   const logout = jest.fn(() => Promise.resolve());
   const scripted = scriptedClient({ sendSmsLoginToken: [sent], tokenAuth: [accepted], deleteUser: [answer] });
-  await renderSettingsScreen('DeleteAccount', DeleteAccount, { client: scripted.client, user: ALEX, logout });
+  await renderScreen(DeleteAccount, {
+    ...settingsScreen('DeleteAccount'),
+    data: scripted.client,
+    stores: { user: ALEX },
+    auth: { logout },
+  });
   typeCode('12345');
   fireEvent.press(next());
   await settle();
@@ -111,7 +124,11 @@ test.each([
 
 test('without a stored phone nothing is sent', async () => {
   const scripted = scriptedClient({});
-  await renderSettingsScreen('DeleteAccount', DeleteAccount, { client: scripted.client, user: { ...ALEX, phone: null } });
+  await renderScreen(DeleteAccount, {
+    ...settingsScreen('DeleteAccount'),
+    data: scripted.client,
+    stores: { user: { ...ALEX, phone: null } },
+  });
   fireEvent.press(screen.getByText("Didn't get it? Resend code"));
   typeCode('12345');
   fireEvent.press(next());

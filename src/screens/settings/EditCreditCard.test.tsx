@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import EditCard from './EditCard';
 import NewCard from './NewCard';
-import {
-  ALEX,
-  DECLINED,
-  graphQLError,
-  providerEndpoint,
-  renderSettingsScreen,
-  savedCard,
-  scriptedClient,
-  settle,
-  watchDevice,
-} from './preferencesTestHelper';
+import { DECLINED, providerEndpoint, savedCard, watchDevice } from './preferencesTestHelper';
 
 const NOW = new Date('2027-01-06T15:00:00.000Z');
 const DRAFT = { title: 'Team lunch', limitPerGuest: '20', payment: { creditCard: savedCard(1), discountCode: null } };
@@ -43,12 +37,11 @@ async function open(
   const device = watchDevice();
   const provider = providerEndpoint(options.provider);
   const scripted = scriptedClient(answers);
-  const rendered = await renderSettingsScreen(route, route === 'NewCard' ? NewCard : EditCard, {
-    client: scripted.client,
-    user: ALEX,
+  const rendered = await renderScreen(route === 'NewCard' ? NewCard : EditCard, {
+    ...settingsScreen(route),
+    data: scripted.client,
+    stores: { user: ALEX, defaultCard: options.defaultCard, groupOrder: options.groupOrder },
     params: route === 'EditCard' ? { id: 1 } : { id: undefined },
-    defaultCard: options.defaultCard,
-    groupOrder: options.groupOrder,
     header: true,
   });
   return { ...rendered, ...device, provider, scripted };
@@ -65,7 +58,7 @@ afterEach(() => {
 
 describe('a new card', () => {
   test('has no "Remove"; "Save" waits for a whole card, registers it for the user and returns to the settings home', async () => {
-    const { scripted, provider, settingsRoutes } = await open('NewCard', { createCreditcarddetails: [created(3, 'visa', '4242')] });
+    const { scripted, provider, ref } = await open('NewCard', { createCreditcarddetails: [created(3, 'visa', '4242')] });
     expect(screen.queryByTestId('remove-card')).toBeNull();
     expect(saveButton()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('card-number'), '4242 4242 4242 4242');
@@ -74,7 +67,7 @@ describe('a new card', () => {
     expect(saveButton()).toBeEnabled();
 
     save();
-    await waitFor(() => expect(settingsRoutes()).toEqual(['Settings']));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Settings']));
     expect(provider.sent).toEqual([{ type: 'card', card: { number: '4242424242424242', exp_month: 12, exp_year: 2034, cvc: '123' } }]);
     expect(scripted.named('createCreditcarddetails')).toEqual([{ input: { paymentMethodId: 'pm_new_1', customer: ALEX.email } }]);
   });
@@ -83,13 +76,13 @@ describe('a new card', () => {
     ['the provider declines the card', { provider: [DECLINED] }, {}, 0],
     ['the backend refuses it', {}, { createCreditcarddetails: [graphQLError('Card could not be stored')] }, 1],
   ])('when %s: "Failed to add card", and "Save" can be pressed again', async (_case, options, answers, registrations) => {
-    const { scripted, toasts, settingsRoutes } = await open('NewCard', answers, options);
+    const { scripted, toasts, ref } = await open('NewCard', answers, options);
     typeCard();
     save();
     await waitFor(() => expect(toasts()).toEqual([['error', 'Failed to add card']]));
     await settle();
     expect(scripted.named('createCreditcarddetails')).toHaveLength(registrations);
-    expect(settingsRoutes()).toEqual(['Settings', 'NewCard']);
+    expect(routeNames(ref)).toEqual(['Settings', 'NewCard']);
     expect(saveButton()).toBeEnabled();
     expect(screen.getByText('Save')).toBeTruthy();
   });
@@ -106,14 +99,14 @@ describe('replacing a card', () => {
       null,
     ],
   ])('registers the new card, removes the old one and forgets it as %s', async (_case, defaultCard, keptDefault, draft, keptDraft) => {
-    const { scripted, stores, settingsRoutes } = await open(
+    const { scripted, stores, ref } = await open(
       'EditCard',
       { createCreditcarddetails: [created(5)], deleteCreditcarddetails: [deleted] },
       { defaultCard, groupOrder: draft },
     );
     typeCard();
     save();
-    await waitFor(() => expect(settingsRoutes()).toEqual(['Settings']));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Settings']));
     expect(scripted.names().filter((name) => name !== 'me')).toEqual(['createCreditcarddetails', 'deleteCreditcarddetails']);
     expect(scripted.named('deleteCreditcarddetails')).toEqual([{ id: 1 }]);
     expect(stores.defaultCard()).toEqual(keptDefault);
@@ -121,7 +114,7 @@ describe('replacing a card', () => {
   });
 
   test('whose removal fails keeps the new card: "Failed to update card", and the retry only removes the old card', async () => {
-    const { scripted, provider, stores, toasts, settingsRoutes } = await open(
+    const { scripted, provider, stores, toasts, ref } = await open(
       'EditCard',
       { createCreditcarddetails: [created(5)], deleteCreditcarddetails: [graphQLError('Internal server error'), deleted] },
       { defaultCard: savedCard(1) },
@@ -135,7 +128,7 @@ describe('replacing a card', () => {
     expect(stores.defaultCard()).toEqual(savedCard(1));
 
     save();
-    await waitFor(() => expect(settingsRoutes()).toEqual(['Settings']));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Settings']));
     expect(provider.sent).toHaveLength(1);
     expect(scripted.named('createCreditcarddetails')).toHaveLength(1);
     expect(scripted.named('deleteCreditcarddetails')).toEqual([{ id: 1 }, { id: 1 }]);
@@ -153,7 +146,7 @@ describe('replacing a card', () => {
 
 describe('removing a card', () => {
   test('asks first; a failure says "Failed to delete card" and keeps the question open; then it goes', async () => {
-    const { scripted, stores, toasts, settingsRoutes } = await open(
+    const { scripted, stores, toasts, ref } = await open(
       'EditCard',
       { deleteCreditcarddetails: [graphQLError('Internal server error'), deleted] },
       { defaultCard: savedCard(1), groupOrder: DRAFT },
@@ -166,7 +159,7 @@ describe('removing a card', () => {
     expect(stores.defaultCard()).toEqual(savedCard(1));
 
     fireEvent.press(screen.getByTestId('modal-confirm'));
-    await waitFor(() => expect(settingsRoutes()).toEqual(['Settings']));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Settings']));
     expect(scripted.named('deleteCreditcarddetails')).toEqual([{ id: 1 }, { id: 1 }]);
     expect(stores.defaultCard()).toBeNull();
     expect(stores.groupOrder()).toEqual({ ...DRAFT, payment: { discountCode: null } });

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { scriptedClient } from '../../../test-utils/scriptedClient';
 import EditEmail from './EditEmail';
-import { ALEX, renderSettingsScreen, scriptedClient, settle } from './settingsTestHarness';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -16,7 +19,12 @@ const update = () => screen.getByTestId('edit-submit');
 
 test("a taken address shows the check's text under the field and keeps the stored address", async () => {
   const scripted = scriptedClient({ checkEmail: [{ checkEmail: { ok: false, success: 'A user with this email already exists.' } }] });
-  const { stores } = await renderSettingsScreen('EditEmail', EditEmail, { client: scripted.client, params, user: ALEX });
+  const { stores } = await renderScreen(EditEmail, {
+    ...settingsScreen('EditEmail'),
+    data: scripted.client,
+    params,
+    stores: { user: ALEX },
+  });
   // Only the case changed: the button takes the press.
   fireEvent.changeText(field(), 'Alex.Morgan@example.com');
   expect(update()).toBeEnabled();
@@ -34,12 +42,17 @@ test('a free address is stored in lower case with "Updated email", and the tab r
     checkEmail: [{ checkEmail: { ok: true, success: 'Email is not used.' } }],
     updateUser: [{ updateUser: { ok: true } }],
   });
-  const { stores, settingsRoutes } = await renderSettingsScreen('EditEmail', EditEmail, { client: scripted.client, params, user: ALEX });
+  const { stores, ref } = await renderScreen(EditEmail, {
+    ...settingsScreen('EditEmail'),
+    data: scripted.client,
+    params,
+    stores: { user: ALEX },
+  });
   fireEvent.changeText(field(), 'Alex.New@Example.com');
   fireEvent.press(update());
   await screen.findByTestId('stub-Settings');
   expect(scripted.named('updateUser')).toEqual([{ id: '1', input: { email: 'alex.new@example.com' } }]);
   expect(stores.user()).toMatchObject({ ...ALEX, email: 'alex.new@example.com' });
   expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Updated email' });
-  expect(settingsRoutes()).toEqual(['Settings']);
+  expect(routeNames(ref)).toEqual(['Settings']);
 });

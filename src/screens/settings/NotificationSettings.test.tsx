@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import NotificationSettings from './NotificationSettings';
-import {
-  ALEX,
-  deferred,
-  graphQLError,
-  profile,
-  renderSettingsScreen,
-  scriptedClient,
-  settle,
-  STAND_IN_TOKEN,
-  updateUserScript,
-  userChanges,
-  watchDevice,
-} from './preferencesTestHelper';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
+import { inTimeZone } from '../../../test-utils/timeZones';
+import NotificationSettings from './NotificationSettings';
+import { profile, STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from './preferencesTestHelper';
 
 // A January day in Toronto (UTC−5): the profile's 07:30 at UTC−6 is 8:30 here.
+inTimeZone('America/Toronto');
 const NOW = new Date('2027-01-06T15:00:00.000Z');
 
 const switchOf = (flag: string) => screen.getByTestId(`notification-switch-${flag}`);
@@ -28,9 +22,10 @@ async function open(
   setDeviceClock(NOW);
   const device = watchDevice(options.permission);
   const scripted = scriptedClient({ me: [{ me: options.me ?? profile() }], updateUser: [updateUserScript(options.updateUser)] });
-  const rendered = await renderSettingsScreen('NotificationSettings', NotificationSettings, {
-    client: scripted.client,
-    user: { ...ALEX, pushToken: STAND_IN_TOKEN },
+  const rendered = await renderScreen(NotificationSettings, {
+    ...settingsScreen('NotificationSettings'),
+    data: scripted.client,
+    stores: { user: { ...ALEX, pushToken: STAND_IN_TOKEN } },
   });
   await screen.findByTestId('notification-settings');
   // The push check has answered once the order-updates push switch (stored on) shows the permission.
@@ -48,7 +43,11 @@ test('shows only placeholders until the profile has arrived, which then replaces
   watchDevice();
   const answer = deferred<Record<string, unknown>>();
   const scripted = scriptedClient({ me: [answer.promise], updateUser: [updateUserScript()] });
-  const { stores } = await renderSettingsScreen('NotificationSettings', NotificationSettings, { client: scripted.client, user: ALEX });
+  const { stores } = await renderScreen(NotificationSettings, {
+    ...settingsScreen('NotificationSettings'),
+    data: scripted.client,
+    stores: { user: ALEX },
+  });
   expect(screen.getByTestId('notification-settings-loading')).toBeTruthy();
   expect(screen.queryByTestId('notification-switch-orderUpdatesSms')).toBeNull();
 
@@ -70,7 +69,7 @@ test('a failed switch puts back only its own flag, on the store as it is then, a
   // Meanwhile another switch goes through, and another part of the app changes the store.
   flip('promotionalEmails');
   await settle();
-  await act(() => stores.setUser((latest) => (latest ? { ...latest, firstName: 'Alexandra' } : latest)));
+  await stores.user.set((latest) => (latest ? { ...latest, firstName: 'Alexandra' } : latest));
   await act(async () => failing.resolve(graphQLError('Internal server error')));
   await settle();
 
@@ -124,32 +123,32 @@ test("turning grab 'n go on tells analytics first; turning it off does not", asy
 
 describe('the reminders switch', () => {
   test('turns a whole schedule off, and stays on this screen', async () => {
-    const { changes, settingsRoutes } = await open();
+    const { changes, ref } = await open();
     flip('pushReminders');
     await settle();
     expect(changes()).toEqual([{ id: '1', input: { pushReminders: false } }]);
     expect(switchOf('pushReminders').props.value).toBe(false);
     expect(screen.queryByTestId('reminder-summary')).toBeNull();
-    expect(settingsRoutes()).toEqual(['Settings', 'NotificationSettings']);
+    expect(routeNames(ref)).toEqual(['Settings', 'NotificationSettings']);
   });
 
   test.each([
     ['without days', 'granted', 1],
     ['without the permission', 'denied', 0],
   ])('%s asks for reminders on and opens the reminder settings', async (_case, permission, sent) => {
-    const { changes, settingsRoutes } = await open({ permission, me: profile({ reminderWeekDays: [] }) });
+    const { changes, ref } = await open({ permission, me: profile({ reminderWeekDays: [] }) });
     expect(switchOf('pushReminders').props.value).toBe(false);
     flip('pushReminders');
     await settle();
     expect(changes()).toHaveLength(sent);
-    expect(settingsRoutes()).toEqual(['Settings', 'NotificationSettings', 'RemindersSettings']);
+    expect(routeNames(ref)).toEqual(['Settings', 'NotificationSettings', 'RemindersSettings']);
   });
 });
 
 test('turning a push flag on with no push token stored has the push check record the token', async () => {
   const { stores, scripted, permissionChecks } = await open({ me: profile({ promotionalPush: false }) });
   // As the profile that replaces the store at opening, which carries no token.
-  await act(() => stores.setUser((latest) => (latest ? { ...latest, pushToken: undefined } : latest)));
+  await stores.user.set((latest) => (latest ? { ...latest, pushToken: undefined } : latest));
   const tokenUpdates = () => scripted.named('updateUser').filter((variables) => 'pushToken' in (variables.input as object));
   const [checks, recorded] = [permissionChecks(), tokenUpdates().length];
 

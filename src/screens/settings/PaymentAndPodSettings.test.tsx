@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import PaymentSettings from './PaymentSettings';
 import PodSettings from './PodSettings';
-import { ALEX, deferred, profile, renderSettingsScreen, savedCard, scriptedClient, settle } from './preferencesTestHelper';
+import { profile, savedCard } from './preferencesTestHelper';
 
 const stubParams = (route: string) => JSON.parse(String(screen.getByTestId(`stub-${route}`).props.children));
 
@@ -13,7 +17,7 @@ describe('payment methods', () => {
       me: [() => ({ me: profile() })],
       userCreditCards: [cards.promise],
     });
-    await renderSettingsScreen('PaymentSettings', PaymentSettings, { client: scripted.client, user: ALEX });
+    await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(scripted.named('userCreditCards')).toEqual([{ user: ALEX.email }]);
 
@@ -31,7 +35,7 @@ describe('payment methods', () => {
 
   test('with no saved cards show only "Add payment method", which opens the new card entry', async () => {
     const scripted = scriptedClient({ me: [() => ({ me: profile() })], userCreditCards: [{ userCreditCards: [] }] });
-    await renderSettingsScreen('PaymentSettings', PaymentSettings, { client: scripted.client, user: ALEX });
+    await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
     await screen.findByTestId('payment-settings');
     expect(screen.queryByTestId(/^saved-card-/)).toBeNull();
     fireEvent(screen.getByTestId('add-payment-method'), 'pressIn');
@@ -44,7 +48,7 @@ describe('payment methods', () => {
       me: [() => ({ me: profile() })],
       userCreditCards: [new Error('Network request failed'), { userCreditCards: [savedCard(1)] }],
     });
-    await renderSettingsScreen('PaymentSettings', PaymentSettings, { client: scripted.client, user: ALEX });
+    await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
     expect(await screen.findByText('Your payment methods could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('saved-card-1')).toBeTruthy();
@@ -83,7 +87,7 @@ describe('the default location', () => {
     ],
   ])('shows the profile’s pod with %s, and opens the pod selection', async (_case, location, street, directions) => {
     const scripted = scriptedClient({ me: [() => ({ me: profile({ defaultPod: pod(location) }) })] });
-    await renderSettingsScreen('PodSettings', PodSettings, { client: scripted.client, user: ALEX });
+    await renderScreen(PodSettings, { ...settingsScreen('PodSettings'), data: scripted.client, stores: { user: ALEX } });
     await screen.findByTestId('pod-settings');
     expect(screen.getByTestId('default-pod-name')).toHaveTextContent('Elgin Tower');
     expect(screen.getByTestId('default-pod-street').props.children).toBe(street);
@@ -95,7 +99,7 @@ describe('the default location', () => {
 
   test('without a default pod shows only "No default fridge"', async () => {
     const scripted = scriptedClient({ me: [() => ({ me: profile({ defaultPod: null }) })] });
-    await renderSettingsScreen('PodSettings', PodSettings, { client: scripted.client, user: ALEX });
+    await renderScreen(PodSettings, { ...settingsScreen('PodSettings'), data: scripted.client, stores: { user: ALEX } });
     expect(await screen.findByText('No default fridge')).toBeTruthy();
     expect(screen.queryByTestId('default-pod')).toBeNull();
     await settle();

@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
+import { inTimeZone } from '../../../test-utils/timeZones';
+import { profile, STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from './preferencesTestHelper';
 import RemindersSettings from './RemindersSettings';
-import {
-  ALEX,
-  deferred,
-  graphQLError,
-  profile,
-  renderSettingsScreen,
-  scriptedClient,
-  settle,
-  STAND_IN_TOKEN,
-  updateUserScript,
-  userChanges,
-  watchDevice,
-} from './preferencesTestHelper';
 
 // A January day in Toronto: the device is at UTC−5.
+inTimeZone('America/Toronto');
 const NOW = new Date('2027-01-06T15:00:00.000Z');
 const LABELS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 
@@ -38,9 +32,10 @@ async function open(stored: Stored, options: { permission?: string; updateUser?:
   setDeviceClock(NOW);
   const device = watchDevice(options.permission);
   const scripted = scriptedClient({ me: [{ me: profile(stored) }], updateUser: [updateUserScript(options.updateUser)] });
-  const rendered = await renderSettingsScreen('RemindersSettings', RemindersSettings, {
-    client: scripted.client,
-    user: { ...ALEX, pushToken: STAND_IN_TOKEN, ...stored },
+  const rendered = await renderScreen(RemindersSettings, {
+    ...settingsScreen('RemindersSettings'),
+    data: scripted.client,
+    stores: { user: { ...ALEX, pushToken: STAND_IN_TOKEN, ...stored } },
   });
   await screen.findByTestId('reminder-page');
   await settle();
@@ -88,12 +83,12 @@ describe('what the editor starts from', () => {
     fireEvent.press(screen.getByTestId('reminder-day-Sa'));
     fireEvent.press(screen.getByTestId('reminder-time-period-PM'));
     // The push check records a new token: not the schedule.
-    await act(() => stores.setUser((latest) => (latest ? { ...latest, pushToken: 'another-token' } : latest)));
+    await stores.user.set((latest) => (latest ? { ...latest, pushToken: 'another-token' } : latest));
     await settle();
     expect(chosenDays()).toEqual(['Mo', 'Sa']);
     expect(wheelShows()).toEqual(['8', '30', 'PM']);
 
-    await act(() => stores.setUser((latest) => (latest ? { ...latest, reminderWeekDays: ['Tuesday'] } : latest)));
+    await stores.user.set((latest) => (latest ? { ...latest, reminderWeekDays: ['Tuesday'] } : latest));
     await settle();
     expect(chosenDays()).toEqual(['Tu']);
     expect(wheelShows()).toEqual(['8', '30', 'AM']);
@@ -102,13 +97,13 @@ describe('what the editor starts from', () => {
 
 describe('saving', () => {
   test('sends the day numbers and the UTC time, stores the profile forms, tells analytics and steps back', async () => {
-    const { changes, stores, toasts, events, settingsRoutes } = await open({
+    const { changes, stores, toasts, events, ref } = await open({
       pushReminders: false,
       reminderWeekDays: [],
       reminderTime: null,
     });
     save();
-    await waitFor(() => expect(settingsRoutes()).toEqual(['Settings']));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Settings']));
 
     // 16:00 at UTC−5 is 21:00 UTC, and 15:00 at UTC−6.
     expect(changes()).toEqual([{ id: '1', input: { reminderWeekDays: [6, 1, 3], reminderTime: '21:00:00Z', pushReminders: true } }]);
@@ -140,29 +135,26 @@ describe('saving', () => {
 
   test('a second tap while a save is on its way sends nothing more and steps back once', async () => {
     const answer = deferred<Record<string, unknown>>();
-    const { changes, toasts, settingsRoutes } = await open(
-      { pushReminders: false, reminderWeekDays: [] },
-      { updateUser: [answer.promise] },
-    );
+    const { changes, toasts, ref } = await open({ pushReminders: false, reminderWeekDays: [] }, { updateUser: [answer.promise] });
     save();
     save();
     await act(async () => answer.resolve({ updateUser: { ok: true } }));
     await settle();
     expect(changes()).toHaveLength(1);
     expect(toasts()).toEqual([['success', 'Updated reminder settings']]);
-    expect(settingsRoutes()).toEqual(['Settings']);
+    expect(routeNames(ref)).toEqual(['Settings']);
   });
 
   test('a failed save changes nothing and says nothing; the screen keeps the choice', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stored = { pushReminders: true, reminderWeekDays: ['Monday'], reminderTime: '07:30:00' };
-    const { changes, stores, toasts, events, settingsRoutes } = await open(stored, { updateUser: [graphQLError('Internal server error')] });
+    const { changes, stores, toasts, events, ref } = await open(stored, { updateUser: [graphQLError('Internal server error')] });
     fireEvent.press(screen.getByTestId('reminder-day-We'));
     save();
     await waitFor(() => expect(changes()).toHaveLength(1));
     await settle();
 
-    expect(settingsRoutes()).toEqual(['Settings', 'RemindersSettings']);
+    expect(routeNames(ref)).toEqual(['Settings', 'RemindersSettings']);
     expect(chosenDays()).toEqual(['Mo', 'We']);
     expect(stores.user()).toMatchObject(stored);
     expect([toasts(), events()]).toEqual([[], []]);
@@ -171,7 +163,7 @@ describe('saving', () => {
 
     // It can be saved again.
     save();
-    await waitFor(() => expect(settingsRoutes()).toEqual(['Settings']));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Settings']));
     expect(changes()).toHaveLength(2);
   });
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import Settings from './Settings';
-import { ALEX, deferred, renderSettingsScreen, scriptedClient, settle } from './settingsTestHarness';
 
 const POD = { id: 7, name: 'Elgin Tower' };
 
@@ -28,7 +31,11 @@ function walletClient() {
 
 test('without an e-mail no wallet query goes out and the tiles show $0.00, 0 and 0', async () => {
   const scripted = scriptedClient({});
-  await renderSettingsScreen('Settings', Settings, { client: scripted.client, user: { ...ALEX, email: '' }, pod: POD });
+  await renderScreen(Settings, {
+    ...settingsScreen('Settings'),
+    data: scripted.client,
+    stores: { user: { ...ALEX, email: '' }, pod: POD },
+  });
   expect(screen.getByTestId('wallet-credits-value')).toHaveTextContent('$0.00');
   expect(screen.getByTestId('wallet-coupons-value')).toHaveTextContent('0');
   expect(screen.getByTestId('wallet-subsidies-value')).toHaveTextContent('0');
@@ -42,7 +49,7 @@ test("the counters show spinners until their answers, then the sums; the queries
     credits: [credits.promise],
     userDiscounts: [(variables) => discounts(variables.couponSubsidy === 'subsidy' ? 3 : 2)],
   });
-  await renderSettingsScreen('Settings', Settings, { client: scripted.client, user: ALEX, pod: POD });
+  await renderScreen(Settings, { ...settingsScreen('Settings'), data: scripted.client, stores: { user: ALEX, pod: POD } });
   expect(screen.getByTestId('wallet-credits-loading')).toBeOnTheScreen();
   expect(screen.getByText('Credits')).toBeOnTheScreen();
   expect(screen.getByTestId('wallet-coupons-value')).toHaveTextContent('2');
@@ -70,7 +77,7 @@ test("the counters show spinners until their answers, then the sums; the queries
 
 test('leaving the home and coming back asks for subsidies, then coupons, again with the same date, but not for credits', async () => {
   const scripted = walletClient();
-  const { ref } = await renderSettingsScreen('Settings', Settings, { client: scripted.client, user: ALEX, pod: POD });
+  const { ref } = await renderScreen(Settings, { ...settingsScreen('Settings'), data: scripted.client, stores: { user: ALEX, pod: POD } });
   const kinds = () => scripted.named('userDiscounts').map((variables) => variables.couponSubsidy);
   const atStart = kinds().length;
 
@@ -97,7 +104,7 @@ describe('the menu rows act as a touch begins', () => {
     { row: 'Help', params: null, event: 'help_clicked' },
     { row: 'About', params: null, event: null },
   ])('$row', async ({ row, params, event }) => {
-    await renderSettingsScreen('Settings', Settings, { client: walletClient().client, user: ALEX, pod: POD });
+    await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
     clearStandInCalls();
     fireEvent(screen.getByTestId(`settings-row-${row}`), 'pressIn');
     const stub = await screen.findByTestId(`stub-${row}`);
@@ -106,13 +113,13 @@ describe('the menu rows act as a touch begins', () => {
   });
 
   test('every row but the last has a divider under it', async () => {
-    await renderSettingsScreen('Settings', Settings, { client: walletClient().client, user: ALEX, pod: POD });
+    await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
     expect(screen.getAllByTestId('divider')).toHaveLength(6);
   });
 });
 
 test('the tiles open the wallet lists for viewing; the credit tile does nothing', async () => {
-  await renderSettingsScreen('Settings', Settings, { client: walletClient().client, user: ALEX, pod: POD });
+  await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
   fireEvent.press(screen.getByTestId('wallet-credits'));
   expect(screen.queryByTestId(/^stub-/)).toBeNull();
   fireEvent.press(screen.getByTestId('wallet-subsidies'));
@@ -122,7 +129,12 @@ test('the tiles open the wallet lists for viewing; the credit tile does nothing'
 
 test('"Log out" asks first: cancelling keeps the user signed in, confirming signs out and closes the dialog', async () => {
   const logout = jest.fn(() => Promise.resolve());
-  await renderSettingsScreen('Settings', Settings, { client: walletClient().client, user: ALEX, pod: POD, logout });
+  await renderScreen(Settings, {
+    ...settingsScreen('Settings'),
+    data: walletClient().client,
+    stores: { user: ALEX, pod: POD },
+    auth: { logout },
+  });
   fireEvent.press(screen.getByTestId('settings-logout'));
   expect(screen.getByText('Are you sure you want to log out?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('modal-close'));
@@ -137,7 +149,7 @@ test('"Log out" asks first: cancelling keeps the user signed in, confirming sign
 });
 
 test('"Delete account" sends its event and opens the deletion', async () => {
-  await renderSettingsScreen('Settings', Settings, { client: walletClient().client, user: ALEX, pod: POD });
+  await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
   fireEvent.press(screen.getByTestId('settings-delete-account'));
   await screen.findByTestId('stub-DeleteAccount');
   expect(events()).toEqual([{ name: 'delete_account_clicked', properties: {} }]);

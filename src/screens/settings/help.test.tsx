@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { scriptedClient } from '../../../test-utils/scriptedClient';
 import CollapsibleAccordion from '../../domains/account/CollapsibleAccordion';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import About from './About';
 import FAQ from './FAQ';
 import Help from './Help';
-import { ALEX, renderSettingsScreen, scriptedClient, settle } from './settingsTestHarness';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -34,7 +37,7 @@ describe('Help', () => {
     { selected: 'a pod in "calgary"', pod: { id: 4, location: { city: 'calgary' } }, number: 'tel:6135550199' },
     { selected: 'no pod', pod: null, number: 'tel:6135550199' },
   ])('with $selected selected each row sends its event, then opens its link', async ({ pod, number }) => {
-    await renderSettingsScreen('Help', Help, { client: scriptedClient({}).client, user: ALEX, pod });
+    await renderScreen(Help, { ...settingsScreen('Help'), data: scriptedClient({}).client, stores: { user: ALEX, pod } });
     touch('Call us');
     touch('Email us');
     touch('Live Chat');
@@ -50,7 +53,7 @@ describe('Help', () => {
   });
 
   test("the FAQ row sends its event and opens the menu tab's FAQ; only the last row has no divider", async () => {
-    await renderSettingsScreen('Help', Help, { client: scriptedClient({}).client, user: ALEX });
+    await renderScreen(Help, { ...settingsScreen('Help'), data: scriptedClient({}).client, stores: { user: ALEX } });
     expect(screen.getAllByTestId('divider')).toHaveLength(3);
     touch('FAQ');
     await screen.findByTestId('stub-FAQ');
@@ -59,7 +62,7 @@ describe('Help', () => {
 });
 
 test('About opens the privacy policy and the terms, without events', async () => {
-  await renderSettingsScreen('About', About, { client: scriptedClient({}).client, user: ALEX });
+  await renderScreen(About, { ...settingsScreen('About'), data: scriptedClient({}).client, stores: { user: ALEX } });
   touch('Privacy Policy');
   touch('Terms of Service');
   await settle();
@@ -87,8 +90,8 @@ describe('the FAQ accordion', () => {
     expect(open()).toEqual([]);
   });
 
-  test('the FAQ screen lists every question of the help content, all closed', () => {
-    render(<FAQ />);
+  test('the FAQ screen lists every question of the help content, all closed', async () => {
+    await renderScreen(FAQ);
     expect(screen.getByText('Frequently asked questions')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^faq-item-\d+-title$/)).toHaveLength(22);
     expect(screen.queryAllByTestId(/-answer$/)).toHaveLength(0);

@@ -2,10 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import EditFirstName from './EditFirstName';
 import EditLastName from './EditLastName';
-import { ALEX, deferred, graphQLError, renderSettingsScreen, scriptedClient, settle } from './settingsTestHarness';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -51,7 +54,12 @@ const SCREENS: NameScreen[] = [
 
 function open(screenUnderTest: NameScreen, client: ReturnType<typeof scriptedClient>['client']) {
   const params = { pk: 1, [screenUnderTest.field]: screenUnderTest.original } as never;
-  return renderSettingsScreen(screenUnderTest.route, screenUnderTest.component, { client, params, user: ALEX });
+  return renderScreen(screenUnderTest.component, {
+    ...settingsScreen(screenUnderTest.route),
+    data: client,
+    params,
+    stores: { user: ALEX },
+  });
 }
 
 describe.each(SCREENS)('$route', (nameScreen) => {
@@ -77,7 +85,7 @@ describe.each(SCREENS)('$route', (nameScreen) => {
   test('a save is busy while it runs, then stores the name, tells analytics and returns to the home alone', async () => {
     const answer = deferred<Record<string, unknown>>();
     const scripted = scriptedClient({ updateUser: [answer.promise] });
-    const { settingsRoutes, stores } = await open(nameScreen, scripted.client);
+    const { stores, ref } = await open(nameScreen, scripted.client);
     fireEvent.changeText(field(), ' Robin ');
     fireEvent.press(update());
     await settle();
@@ -93,7 +101,7 @@ describe.each(SCREENS)('$route', (nameScreen) => {
       expect.objectContaining({ name: 'identify', payload: { set: { [nameScreen.property]: ' Robin ' }, setOnce: {} } }),
     );
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: nameScreen.success });
-    expect(settingsRoutes()).toEqual(['Settings']);
+    expect(routeNames(ref)).toEqual(['Settings']);
   });
 
   test.each([

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX } from '../../../test-utils/samples';
+import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import EditPhoneNumber from './EditPhoneNumber';
 import EditPhoneReverify from './EditPhoneReverify';
-import { ALEX, deferred, graphQLError, renderSettingsScreen, scriptedClient, settle } from './settingsTestHarness';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 
@@ -27,7 +30,7 @@ describe('the new number', () => {
     { case: 'an incomplete number', typed: '613555', message: 'Invalid Phone Number' },
   ])('$case shows "$message" with the warning mark and sends nothing', async ({ typed, message }) => {
     const scripted = scriptedClient({});
-    await renderSettingsScreen('EditPhoneNumber', EditPhoneNumber, { client: scripted.client, params, user: ALEX });
+    await renderScreen(EditPhoneNumber, { ...settingsScreen('EditPhoneNumber'), data: scripted.client, params, stores: { user: ALEX } });
     expect(field().props.value).toBe(ALEX.phone);
     fireEvent.changeText(field(), typed);
     fireEvent.press(next());
@@ -40,7 +43,7 @@ describe('the new number', () => {
   test('"Next" is busy while the code is sent, then opens the verification with the number and the e-mail as received', async () => {
     const answer = deferred<Record<string, unknown>>();
     const scripted = scriptedClient({ sendVerifySms: [answer.promise] });
-    await renderSettingsScreen('EditPhoneNumber', EditPhoneNumber, { client: scripted.client, params, user: ALEX });
+    await renderScreen(EditPhoneNumber, { ...settingsScreen('EditPhoneNumber'), data: scripted.client, params, stores: { user: ALEX } });
     fireEvent.changeText(field(), '6135550142');
     expect(field().props.value).toBe(NEW_NUMBER);
     fireEvent.press(next());
@@ -57,7 +60,7 @@ describe('the new number', () => {
 
   test('a failed send marks the field and stays', async () => {
     const scripted = scriptedClient({ sendVerifySms: [graphQLError('A user with this phone number already exists.')] });
-    await renderSettingsScreen('EditPhoneNumber', EditPhoneNumber, { client: scripted.client, params, user: ALEX });
+    await renderScreen(EditPhoneNumber, { ...settingsScreen('EditPhoneNumber'), data: scripted.client, params, stores: { user: ALEX } });
     fireEvent.changeText(field(), '6135550142');
     fireEvent.press(next());
     await settle();
@@ -81,10 +84,11 @@ describe('the verification', () => {
   test('"Activate" waits for four digits; a verified code stores the new phone and the tab returns to its home alone', async () => {
     const answer = deferred<Record<string, unknown>>();
     const scripted = scriptedClient({ reVerifySms: [answer.promise] });
-    const { stores, settingsRoutes } = await renderSettingsScreen('EditPhoneReverify', EditPhoneReverify, {
-      client: scripted.client,
+    const { stores, ref } = await renderScreen(EditPhoneReverify, {
+      ...settingsScreen('EditPhoneReverify'),
+      data: scripted.client,
       params,
-      user: ALEX,
+      stores: { user: ALEX },
     });
     expect(screen.getByTestId('reverify-sentence')).toHaveTextContent(
       `We sent a code to ${NEW_NUMBER}. Check your device and enter the code below.`,
@@ -99,7 +103,7 @@ describe('the verification', () => {
     await screen.findByTestId('stub-Settings');
     expect(scripted.named('reVerifySms')).toEqual([{ input: { email: params.email, code: '1234' } }]);
     expect(stores.user()).toMatchObject({ ...ALEX, phone: NEW_NUMBER });
-    expect(settingsRoutes()).toEqual(['Settings']);
+    expect(routeNames(ref)).toEqual(['Settings']);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -109,7 +113,12 @@ describe('the verification', () => {
     ['a failed call', graphQLError('No phone number change is waiting for a code.'), 'No phone number change is waiting for a code.'],
   ])('%s shows why under the code, keeps the code and the stored phone', async (_case, answer, message) => {
     const scripted = scriptedClient({ reVerifySms: [answer] });
-    const { stores } = await renderSettingsScreen('EditPhoneReverify', EditPhoneReverify, { client: scripted.client, params, user: ALEX });
+    const { stores } = await renderScreen(EditPhoneReverify, {
+      ...settingsScreen('EditPhoneReverify'),
+      data: scripted.client,
+      params,
+      stores: { user: ALEX },
+    });
     await enterCode('1234');
     expect(screen.getByTestId('code-error')).toHaveTextContent(message);
     expect(screen.getByTestId('code-input').props.value).toBe('1234');
@@ -119,7 +128,12 @@ describe('the verification', () => {
 
   test('the dialog refuses a bad number, resends to a corrected one as typed, and the verification stores that one', async () => {
     const scripted = scriptedClient({ sendVerifySms: [{ sendVerifySms: { ok: true, success: 'sent' } }], reVerifySms: [verified] });
-    const { stores } = await renderSettingsScreen('EditPhoneReverify', EditPhoneReverify, { client: scripted.client, params, user: ALEX });
+    const { stores } = await renderScreen(EditPhoneReverify, {
+      ...settingsScreen('EditPhoneReverify'),
+      data: scripted.client,
+      params,
+      stores: { user: ALEX },
+    });
     fireEvent.press(screen.getByText('Resend code or edit number'));
     const modalField = screen.getByTestId('verify-modal-input');
     expect(modalField.props.value).toBe(NEW_NUMBER);
@@ -145,7 +159,12 @@ describe('the verification', () => {
 
   test('a failed resend shows and reports its message and leaves the dialog open; a touch outside closes it without sending', async () => {
     const scripted = scriptedClient({ sendVerifySms: [graphQLError('Enter a valid phone number.')] });
-    await renderSettingsScreen('EditPhoneReverify', EditPhoneReverify, { client: scripted.client, params, user: ALEX });
+    await renderScreen(EditPhoneReverify, {
+      ...settingsScreen('EditPhoneReverify'),
+      data: scripted.client,
+      params,
+      stores: { user: ALEX },
+    });
     fireEvent.press(screen.getByText('Resend code or edit number'));
     fireEvent.changeText(screen.getByTestId('verify-modal-input'), '+1 (613) 555-0199');
     fireEvent.press(screen.getByTestId('verify-modal-send'));

@@ -1,12 +1,10 @@
-// Shared setup of the notification, reminder, payment and pod settings tests:
-// the profile as `ME` selects it, toasts and stand-ins watched, and the
-// screen drawn through the settings harness.
+// Shared fixtures of the notification, reminder, payment and pod settings
+// tests: the profile as `ME` selects it, toasts and stand-ins watched, the
+// card provider's endpoint. The screens are drawn with `renderScreen`.
 import Toast from 'react-native-toast-message';
 
 import type { MeProfile } from '../../api/users/documents';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
-
-export { ALEX, deferred, graphQLError, renderSettingsScreen, scriptedClient, settle } from './settingsTestHarness';
 
 /** The profile as `ME` selects it: Alex, with reminders on Mondays and Fridays at 07:30 (UTC−6). */
 export function profile(changes: Partial<MeProfile> = {}): MeProfile {

@@ -1,12 +1,11 @@
 /**
  * @backend
  */
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backendUrl, failNextCall, nodeFetch, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { renderScreen } from '../../../test-utils/renderScreen';
 import { REGISTER } from '../../api/auth/documents';
 import { CHANGE_USER } from '../../api/users/documents';
 import { createClient } from '../../api/client/createClient';
@@ -15,12 +14,8 @@ import * as toasts from '../../components/toasts/showToast';
 import AuthStack from '../../navigation/stacks/AuthStack';
 import type { AuthStackParamList } from '../../navigation/types';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
-import { AuthContext } from '../../stores/AuthProvider';
-import { SelectedPodProvider } from '../../stores/SelectedPodProvider';
-import { SortProvider } from '../../stores/SortProvider';
-import { getAccessToken, getRefreshToken, removeTokens } from '../../stores/storage';
+import { getAccessToken, getRefreshToken, removeTokens } from '../../api/client/session';
 import { STORE_KEYS } from '../../stores/storeKeys';
-import { UserProvider } from '../../stores/UserProvider';
 
 const ALEX = { pk: 1, phone: '+1 (613) 555-0100', email: 'alex.morgan@example.com' };
 const SAM = { pk: 2, phone: '+1 (613) 555-0101' };
@@ -34,29 +29,14 @@ const showError = jest.spyOn(toasts, 'showError');
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 /** The signed-out stack over the stores a login fills, against the local backend. */
-function renderStack() {
+async function renderStack() {
   const client = createClient({ uri: `${backendUrl()}/graphql`, fetch: nodeFetch, readRouteName: () => 'LoginCode' });
-  const ref = createNavigationContainerRef<AuthStackParamList>();
-  render(
-    <ApolloProvider client={client}>
-      <AuthContext.Provider value={{ login, logout }}>
-        <UserProvider>
-          <SelectedPodProvider>
-            <SortProvider>
-              <NavigationContainer ref={ref}>
-                <AuthStack />
-              </NavigationContainer>
-            </SortProvider>
-          </SelectedPodProvider>
-        </UserProvider>
-      </AuthContext.Provider>
-    </ApolloProvider>,
-  );
+  const { ref } = await renderScreen<AuthStackParamList>(<AuthStack />, { data: client, auth: { login, logout } });
   return { ref, client };
 }
 
 async function openLoginCode(params: AuthStackParamList['LoginCode']) {
-  const harness = renderStack();
+  const harness = await renderStack();
   await screen.findByTestId('register-screen');
   act(() => harness.ref.navigate('LoginCode', params));
   await screen.findByTestId('login-code-screen');
@@ -77,7 +57,7 @@ const reports = () =>
   getStandInCalls('errorReporting')
     .filter((call) => call.name === 'captureMessage')
     .map((call) => call.payload);
-const routeName = (ref: ReturnType<typeof renderStack>['ref']) => ref.getCurrentRoute()?.name;
+const routeName = (ref: Awaited<ReturnType<typeof renderStack>>['ref']) => ref.getCurrentRoute()?.name;
 
 beforeEach(async () => {
   await resetBackend();
@@ -97,7 +77,7 @@ describe('Login: requesting the code', () => {
     ['Alex.Morgan@Example.com', 'email', { input: { email: ALEX.email } }],
     ['  alex.morgan@example.com ', 'email', { input: { email: ALEX.email } }],
   ])('%p is sent as the %s the code screen shows', async (text, kind, variables) => {
-    const { ref } = renderStack();
+    const { ref } = await renderStack();
     await screen.findByTestId('register-screen');
     fireEvent.press(screen.getByText('Already a member? Log in'));
     fireEvent.changeText(await screen.findByTestId('login-input'), text);
@@ -118,7 +98,7 @@ describe('Login: requesting the code', () => {
     ['6135550199', "This phone number isn't registered. Please enter a different phone number or sign up.", 'phone'],
     ['nobody@example.com', "This email address isn't registered. Please enter a different email or sign up.", 'email'],
   ])('an unknown %p shows its message, still tracks the press, and typing clears the message', async (text, message, kind) => {
-    renderStack();
+    await renderStack();
     await screen.findByTestId('register-screen');
     fireEvent.press(screen.getByText('Already a member? Log in'));
     const field = await screen.findByTestId('login-input');
@@ -137,7 +117,7 @@ describe('Login: requesting the code', () => {
   test.each(['Alex Morgan', '613555010', '', '+44 613 555 0100', '613-555-0100 x12'])(
     '%p is neither: the message shows, nothing is sent or tracked',
     async (text) => {
-      renderStack();
+      await renderStack();
       await screen.findByTestId('register-screen');
       fireEvent.press(screen.getByText('Already a member? Log in'));
       fireEvent.changeText(await screen.findByTestId('login-input'), text);
@@ -151,7 +131,7 @@ describe('Login: requesting the code', () => {
 
   test('another failure is shown as a toast and reported; "Next" is busy until the request has ended and a second press sends nothing', async () => {
     await failNextCall('sendSmsLoginToken', 'graphql', 'SMS gateway down');
-    renderStack();
+    await renderStack();
     await screen.findByTestId('register-screen');
     fireEvent.press(screen.getByText('Already a member? Log in'));
     fireEvent.changeText(await screen.findByTestId('login-input'), ALEX.phone);
@@ -168,7 +148,7 @@ describe('Login: requesting the code', () => {
 
   test('the backend down: the toast says "Something went wrong", never the transport text, which only the report keeps', async () => {
     await failNextCall('sendEmailLoginToken', 'http503');
-    renderStack();
+    await renderStack();
     await screen.findByTestId('register-screen');
     fireEvent.press(screen.getByText('Already a member? Log in'));
     fireEvent.changeText(await screen.findByTestId('login-input'), ALEX.email);
@@ -294,7 +274,7 @@ describe('LoginCode: checking the code', () => {
 describe('LoginCode: an unfinished sign-up', () => {
   const NEW_PHONE = '+1 (613) 555-0177';
 
-  async function provisionalAccount(client: ReturnType<typeof renderStack>['client']) {
+  async function provisionalAccount(client: Awaited<ReturnType<typeof renderStack>>['client']) {
     await client.mutate({
       mutation: REGISTER,
       variables: {

@@ -3,11 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { decodeBase64Url } from '../../api/client/jwt';
-import { getAccessToken, removeTokens, setRefreshToken } from '../../stores/storage';
+import { getAccessToken, removeTokens, setRefreshToken } from '../../api/client/session';
 import SignUpEmail from './SignUpEmail';
-import { backendClient, deferred, provisionalSignIn, renderStep, scriptedClient, scriptedUser, settle } from './signUpTestHarness';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 
@@ -38,7 +40,7 @@ async function submitEmail(email: string) {
 describe('the e-mail step against the backend', () => {
   test('saves the e-mail as typed, renews the session with its refresh token (no password) and opens the push prompt', async () => {
     const { token, user } = await provisionalSignIn(NEW_NUMBER, { firstName: 'Robin', lastName: 'Ash' });
-    const { stores } = await renderStep('SignUpEmail', SignUpEmail, { client: backendClient(), user });
+    const { stores } = await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail('Robin.Ash@Example.com');
 
     await screen.findByTestId('stub-PushRedirect');
@@ -70,7 +72,7 @@ describe('the e-mail step against the backend', () => {
   ])('$name shows its message under the field and stays', async ({ email, message, sent }) => {
     const { user } = await provisionalSignIn(NEW_NUMBER, { firstName: 'Robin', lastName: 'Ash' });
     const before = (await operationNames()).length;
-    await renderStep('SignUpEmail', SignUpEmail, { client: backendClient(), user });
+    await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail(email);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect((await operationNames()).slice(before)).toEqual(sent);
@@ -83,7 +85,7 @@ describe('the e-mail step against the backend', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { user } = await provisionalSignIn(NEW_NUMBER, { firstName: 'Robin', lastName: 'Ash' });
     await failNextCall('updateUser', 'graphql', 'Profile service down');
-    await renderStep('SignUpEmail', SignUpEmail, { client: backendClient(), user });
+    await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail('robin.ash@example.com');
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Profile service down' }));
     expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
@@ -97,7 +99,7 @@ describe('the e-mail step against the backend', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { user } = await provisionalSignIn(NEW_NUMBER, { firstName: 'Robin', lastName: 'Ash' });
     await failNextCall('refreshToken', 'http503');
-    const { stores } = await renderStep('SignUpEmail', SignUpEmail, { client: backendClient(), user });
+    const { stores } = await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail('robin.ash@example.com');
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' }));
     expect(screen.getByTestId('sign-up-email')).toBeOnTheScreen();
@@ -117,7 +119,7 @@ describe('the e-mail step with scripted answers', () => {
     ['no answer', { updateUser: null }],
   ])('an update answered with %s shows the error and stays, keeping the stored e-mail', async (_name, answer) => {
     const scripted = scriptedClient({ updateUser: [answer] });
-    const { stores } = await renderStep('SignUpEmail', SignUpEmail, { client: scripted.client, user });
+    const { stores } = await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
     expect(screen.getByTestId('sign-up-email')).toBeOnTheScreen();
@@ -130,7 +132,7 @@ describe('the e-mail step with scripted answers', () => {
     await setRefreshToken('provisional-refresh');
     const renewal = deferred<Record<string, unknown>>();
     const scripted = scriptedClient({ updateUser: [{ updateUser: { ok: true } }], refreshToken: [renewal.promise] });
-    await renderStep('SignUpEmail', SignUpEmail, { client: scripted.client, user });
+    await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
     expect(scripted.names()).toEqual(['updateUser', 'refreshToken']);
     expect(scripted.calls[1].variables).toEqual({ refreshToken: 'provisional-refresh' });
@@ -147,7 +149,7 @@ describe('the e-mail step with scripted answers', () => {
   test('a refused renewal stays on the step with an error toast', async () => {
     await setRefreshToken('provisional-refresh');
     const scripted = scriptedClient({ updateUser: [{ updateUser: { ok: true } }], refreshToken: [{ refreshToken: null }] });
-    await renderStep('SignUpEmail', SignUpEmail, { client: scripted.client, user });
+    await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
     expect(screen.getByTestId('sign-up-email')).toBeOnTheScreen();

@@ -3,10 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetBackend, sentVariables } from '../../../test-utils/backend';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { nameMarksAfterSubmit } from '../../domains/sign-in/signUpProfileSteps';
-import { removeTokens } from '../../stores/storage';
+import { removeTokens } from '../../api/client/session';
 import SignUpName from './SignUpName';
-import { backendClient, deferred, provisionalSignIn, renderStep, scriptedClient, scriptedUser, settle } from './signUpTestHarness';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 
@@ -33,7 +35,7 @@ describe('"Required" marks after "Next"', () => {
 
 test('with only the last name only the first is marked; filled in, the names are saved with order e-mails off', async () => {
   const { user } = await provisionalSignIn(NEW_NUMBER);
-  const { stores } = await renderStep('SignUpName', SignUpName, { client: backendClient(), user });
+  const { stores } = await renderScreen(SignUpName, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
   fireEvent.changeText(screen.getByTestId('last-name-input'), 'Ash');
   fireEvent.press(next());
   await settle();
@@ -53,7 +55,7 @@ test('an update without ok stays silently; "Next" is busy while the update runs'
   const update = deferred<Record<string, unknown>>();
   const user = scriptedUser();
   const scripted = scriptedClient({ updateUser: [update.promise] });
-  const { stores } = await renderStep('SignUpName', SignUpName, { client: scripted.client, user });
+  const { stores } = await renderScreen(SignUpName, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
   fireEvent.changeText(screen.getByTestId('first-name-input'), 'Robin');
   fireEvent.changeText(screen.getByTestId('last-name-input'), 'Ash');
   fireEvent.press(next());

@@ -4,8 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { SIGN_UP_STEP } from '../../../test-utils/signUp';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { backendClient, deferred, renderStep, scriptedClient, settle } from './signUpTestHarness';
 import SignUpPhone from './SignUpPhone';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
@@ -31,7 +33,7 @@ async function typeNumberAndSubmit(text: string) {
 }
 
 async function registerUnverified(phone: string) {
-  await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+  await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: 'backend' });
   await typeNumberAndSubmit(phone);
   await screen.findByTestId('stub-SignUpPhoneVerify');
   screen.unmount();
@@ -39,7 +41,7 @@ async function registerUnverified(phone: string) {
 
 describe('the phone step against the backend', () => {
   test('a new number creates the provisional account with a random password of its own and goes on to verification', async () => {
-    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: 'backend' });
     await typeNumberAndSubmit(NEW_NUMBER);
 
     expect(await screen.findByTestId('stub-SignUpPhoneVerify')).toHaveTextContent(JSON.stringify({ phone: NEW_NUMBER }));
@@ -71,14 +73,14 @@ describe('the phone step against the backend', () => {
 
   test('a number registered before but never verified gets a verification code like a new one', async () => {
     await registerUnverified(NEW_NUMBER);
-    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: 'backend' });
     await typeNumberAndSubmit(NEW_NUMBER);
     await screen.findByTestId('stub-SignUpPhoneVerify');
     expect(await sentVariables('sendVerifySms')).toHaveLength(2);
   });
 
   test('the number of a verified account skips verification: a login code, then the code login', async () => {
-    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: 'backend' });
     await typeNumberAndSubmit(ALEX);
     expect(await screen.findByTestId('stub-LoginCode')).toHaveTextContent(JSON.stringify({ phone: ALEX }));
     expect(await codeRequests()).toEqual(['sendSmsLoginToken']);
@@ -97,7 +99,7 @@ describe('the phone step against the backend', () => {
     },
   ])('when $name the user sees the error, stays on the phone step and no code is sent', async ({ arrange, message }) => {
     await arrange();
-    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: 'backend' });
     await typeNumberAndSubmit(NEW_NUMBER);
 
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
@@ -112,7 +114,7 @@ describe('the phone step against the backend', () => {
   test('a failed verification code stays on the phone step with the error shown', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await failNextCall('sendVerifySms', 'graphql', 'SMS provider down');
-    await renderStep('SignUpPhone', SignUpPhone, { client: backendClient() });
+    await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: 'backend' });
     await typeNumberAndSubmit(NEW_NUMBER);
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'SMS provider down' }));
     expect(screen.queryByTestId('stub-SignUpPhoneVerify')).toBeNull();
@@ -126,7 +128,7 @@ describe('the number field and the "Next" button', () => {
     ['ten digits typed without separators', '6135550142', true],
     ['eleven digits with the country code', '16135550142', true],
   ])('%s: "Next" enabled: %p', async (_name, typed, enabled) => {
-    await renderStep('SignUpPhone', SignUpPhone, { client: scriptedClient({}).client });
+    await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: scriptedClient({}).client });
     fireEvent.changeText(screen.getByTestId('phone-input'), typed);
     expect(next()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
     if (enabled) expect(screen.getByTestId('phone-input')).toHaveDisplayValue(NEW_NUMBER);
@@ -134,7 +136,7 @@ describe('the number field and the "Next" button', () => {
 
   test('a deletion keeps the text as typed, and ten digits the phone validator rejects are never sent', async () => {
     const scripted = scriptedClient({});
-    await renderStep('SignUpPhone', SignUpPhone, { client: scripted.client });
+    await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: scripted.client });
     const field = screen.getByTestId('phone-input');
     fireEvent.changeText(field, '6135550142');
     // Shorter than before, so left as it stands: still ten digits, but not a phone number's form.
@@ -153,7 +155,7 @@ describe('the number field and the "Next" button', () => {
       register: [register.promise],
       sendVerifySms: [code.promise],
     });
-    await renderStep('SignUpPhone', SignUpPhone, { client: scripted.client });
+    await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: scripted.client });
     fireEvent.changeText(screen.getByTestId('phone-input'), NEW_NUMBER);
     fireEvent.press(next());
     fireEvent.press(next());

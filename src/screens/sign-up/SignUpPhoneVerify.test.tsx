@@ -2,12 +2,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { createTestClient } from '../../../test-utils/apollo';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { SIGN_UP_STEP, TEST_ACCOUNT_PASSWORD, scriptedUser } from '../../../test-utils/signUp';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { REGISTER } from '../../api/auth/documents';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { getAccessToken, getRefreshToken, removeTokens } from '../../stores/storage';
-import { backendClient, deferred, renderStep, scriptedClient, scriptedUser, settle, TEST_ACCOUNT_PASSWORD } from './signUpTestHarness';
+import { getAccessToken, getRefreshToken, removeTokens } from '../../api/client/session';
 import SignUpPhoneVerify from './SignUpPhoneVerify';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
@@ -50,7 +52,7 @@ async function enterCode(code: string) {
 describe('the verification step against the backend', () => {
   test('a wrong code shows its message until the next digit; the right one signs in and asks for the name', async () => {
     await provisionalAccount(NEW_NUMBER);
-    const { stores } = await renderStep('SignUpPhoneVerify', SignUpPhoneVerify, { client: backendClient(), params: { phone: NEW_NUMBER } });
+    const { stores } = await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: 'backend', params: { phone: NEW_NUMBER } });
     expect(screen.getByText(`${NEW_NUMBER}.`)).toBeOnTheScreen();
 
     await enterCode('54321');
@@ -86,11 +88,7 @@ describe('the verification step against the backend', () => {
   ])('an account with $name', async ({ phone, names, route, signedIn }) => {
     if (names) await provisionalAccount(phone, names);
     const login = jest.fn(() => Promise.resolve());
-    const { stores } = await renderStep('SignUpPhoneVerify', SignUpPhoneVerify, {
-      client: backendClient(),
-      params: { phone },
-      auth: { login },
-    });
+    const { stores } = await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: 'backend', params: { phone }, auth: { login } });
     await enterCode('12345');
     if (route) await screen.findByTestId(route);
     await waitFor(() => expect(login).toHaveBeenCalledTimes(signedIn ? 1 : 0));
@@ -100,7 +98,7 @@ describe('the verification step against the backend', () => {
   test('a failed verification other than a wrong code is shown as a toast and reported', async () => {
     await provisionalAccount(NEW_NUMBER);
     await failNextCall('verifySms', 'graphql', 'Verification unavailable');
-    await renderStep('SignUpPhoneVerify', SignUpPhoneVerify, { client: backendClient(), params: { phone: NEW_NUMBER } });
+    await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: 'backend', params: { phone: NEW_NUMBER } });
     await enterCode('12345');
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Verification unavailable' }));
     expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
@@ -111,7 +109,7 @@ describe('the verification step against the backend', () => {
 
   test('"Didn\'t get it? Resend code" sends the verification code again', async () => {
     await provisionalAccount(NEW_NUMBER);
-    await renderStep('SignUpPhoneVerify', SignUpPhoneVerify, { client: backendClient(), params: { phone: NEW_NUMBER } });
+    await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: 'backend', params: { phone: NEW_NUMBER } });
     fireEvent.press(screen.getByText("Didn't get it? Resend code"));
     await waitFor(async () => expect(await sentVariables('sendVerifySms')).toEqual([{ input: { phone: NEW_NUMBER } }]));
     expect(toast).not.toHaveBeenCalled();
@@ -157,7 +155,7 @@ describe('the verification step with scripted answers', () => {
     },
   ])('$name: nothing is stored and the step stays', async ({ verify, login, error }) => {
     const scripted = scriptedClient({ verifySms: [verify], tokenAuth: login });
-    const { stores } = await renderStep('SignUpPhoneVerify', SignUpPhoneVerify, { client: scripted.client, params: { phone: NEW_NUMBER } });
+    const { stores } = await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: scripted.client, params: { phone: NEW_NUMBER } });
     await enterCode('12345');
     expect(screen.getByTestId('sign-up-verify')).toBeOnTheScreen();
     expect(scripted.names()).toEqual(login.length ? ['verifySms', 'tokenAuth'] : ['verifySms']);
@@ -170,7 +168,7 @@ describe('the verification step with scripted answers', () => {
   test('"Next" stays busy through the sign-in that follows the verification, so the used code is not sent again', async () => {
     const signIn = deferred<Record<string, unknown>>();
     const scripted = scriptedClient({ verifySms: [{ verifySms: { ok: true, success: 'ok' } }], tokenAuth: [signIn.promise] });
-    await renderStep('SignUpPhoneVerify', SignUpPhoneVerify, { client: scripted.client, params: { phone: NEW_NUMBER } });
+    await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: scripted.client, params: { phone: NEW_NUMBER } });
     await enterCode('12345');
     expect(scripted.names()).toEqual(['verifySms', 'tokenAuth']);
     expect(submit()).toBeDisabled();

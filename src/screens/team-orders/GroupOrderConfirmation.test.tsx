@@ -5,14 +5,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
+import { wizardStep } from '../../../test-utils/teamOrderWizard';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import type { GroupOrderDraft } from '../../api/teamOrders/types';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { showError } from '../../components/toasts/showToast';
-import { CREATE_FAILED, TIMES_PROBLEM } from './GroupOrderConfirmation';
-import { ALEX, ELGIN, focusedRoute, renderWizard } from './wizardTestHarness';
+import GroupOrderConfirmation, { CREATE_FAILED, TIMES_PROBLEM } from './GroupOrderConfirmation';
 
 jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
+// The draft's days and deadline are shown as in the pod's city, where the device is.
+inTimeZone(POD_TIME_ZONE);
+
+// Wednesday 6 January 2027, 10:00 in Toronto.
 const NOW = '2027-01-06T15:00:00.000Z';
 
 const draft: GroupOrderDraft = {
@@ -62,7 +69,7 @@ afterEach(() => jest.useRealTimers());
 const params = { invite_tolvi_users: 1, invite_non_tolvi_users: 1 };
 
 test('it shows the draft and creates the order from it field by field, then returns to the list', async () => {
-  const { ref, handles } = await renderWizard({ route: 'GroupOrderConfirmation', draft, params });
+  const { ref, stores } = await renderScreen(GroupOrderConfirmation, wizardStep('GroupOrderConfirmation', { draft, params }));
   await screen.findByText('Board lunch');
   for (const text of [
     'Sandwiches for the board',
@@ -85,7 +92,7 @@ test('it shows the draft and creates the order from it field by field, then retu
   expect(screen.getByText('Read-to-eat')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Confirm order' }));
-  await waitFor(() => expect(focusedRoute(ref)).toBe('GroupOrders'), { timeout: 10000 });
+  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrders'));
   expect(await sentVariables('createGroupOrder')).toEqual([
     {
       input: {
@@ -118,47 +125,52 @@ test('it shows the draft and creates the order from it field by field, then retu
     },
   });
   // The draft stays until the next "New order".
-  expect(handles.draft()).toEqual(draft);
+  expect(stores.groupOrder()).toEqual(draft);
 });
 
 test('a refused creation keeps the host on the confirmation with the draft and sends no confirm event', async () => {
-  const { ref, handles } = await renderWizard({ route: 'GroupOrderConfirmation', draft, params });
+  const { ref, stores } = await renderScreen(GroupOrderConfirmation, wizardStep('GroupOrderConfirmation', { draft, params }));
   await screen.findByText('Board lunch');
   await failNextCall('createGroupOrder', 'graphql', 'A team order needs a pod.');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm order' }));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm order' })).toBeEnabled(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm order' })).toBeEnabled());
   expect(await sentVariables('createGroupOrder')).toHaveLength(1);
-  expect(focusedRoute(ref)).toBe('GroupOrderConfirmation');
+  expect(focusedRoute(ref)?.name).toBe('GroupOrderConfirmation');
   expect(jest.mocked(showError).mock.calls).toEqual([[CREATE_FAILED]]);
   expect(tracked().map((event) => event.name)).not.toContain('confirm_order_invite_guests_clicked');
-  expect(handles.draft()).toEqual(draft);
+  expect(stores.groupOrder()).toEqual(draft);
 });
 
 test.each([
   ['whose deadline has passed', { orderDeadline: '2027-01-06T14:45:00.000Z' }, TIMES_PROBLEM.deadlinePassed],
   ['whose deadline is not before the delivery', { orderDeadline: '2027-01-15T15:00:00.000Z' }, TIMES_PROBLEM.deadlineNotBeforeDelivery],
 ])('a stored draft %s goes back to the date step without sending anything', async (_case, change, message) => {
-  const { ref } = await renderWizard({ route: 'GroupOrderConfirmation', draft: { ...draft, ...change }, params });
+  const { ref } = await renderScreen(
+    GroupOrderConfirmation,
+    wizardStep('GroupOrderConfirmation', { draft: { ...draft, ...change }, params }),
+  );
   await screen.findByText('Board lunch');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm order' }));
-  await waitFor(() => expect(focusedRoute(ref)).toBe('GroupStepOne'));
+  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupStepOne'));
   expect(jest.mocked(showError)).toHaveBeenCalledWith(message);
   expect(await sentVariables('createGroupOrder')).toEqual([]);
 });
 
 test('a guests-pick draft from the intro without restrictions, discount or limit', async () => {
-  await renderWizard({
-    route: 'GroupOrderConfirmation',
-    draft: {
-      mealTypes: 'A_3',
-      fridge: ELGIN,
-      deliveryDate: draft.deliveryDate,
-      orderDeadline: draft.orderDeadline,
-      limitPerGuest: '.',
-      payment: { creditCard: { id: 1, brand: 'visa', last4: '4242' } },
-    },
-    params: { invite_tolvi_users: 0, invite_non_tolvi_users: 0 },
-  });
+  await renderScreen(
+    GroupOrderConfirmation,
+    wizardStep('GroupOrderConfirmation', {
+      draft: {
+        mealTypes: 'A_3',
+        fridge: ELGIN,
+        deliveryDate: draft.deliveryDate,
+        orderDeadline: draft.orderDeadline,
+        limitPerGuest: '.',
+        payment: { creditCard: { id: 1, brand: 'visa', last4: '4242' } },
+      },
+      params: { invite_tolvi_users: 0, invite_non_tolvi_users: 0 },
+    }),
+  );
   await screen.findByText("Alex's Team Order");
   expect(screen.getByText('Guests pick')).toBeTruthy();
   expect(screen.getByText('None')).toBeTruthy();

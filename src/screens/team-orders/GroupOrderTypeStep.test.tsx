@@ -2,25 +2,26 @@
  * @backend
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { focusedRoute, renderWizard } from './wizardTestHarness';
+import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { wizardStep } from '../../../test-utils/teamOrderWizard';
+import GroupOrderTypeStep from './GroupOrderTypeStep';
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue to date section' });
 
 test('the continue button waits for a choice; the last card chosen is written to a copy of the draft', async () => {
-  const { ref, handles } = await renderWizard({ route: 'GroupOrderTypeStep', draft: null });
+  const { ref, stores } = await renderScreen(GroupOrderTypeStep, wizardStep('GroupOrderTypeStep', { draft: null }));
   expect(continueButton()).toBeDisabled();
   fireEvent.press(screen.getByText('Host Picks'));
   fireEvent.press(screen.getByText('Guests Picks'));
   fireEvent.press(screen.getByText('Guests Picks'));
   expect(screen.getByTestId('order-type-guests').props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(continueButton());
-  await waitFor(() => expect(focusedRoute(ref)).toBe('GroupStepOne'));
-  expect(handles.draft()).toEqual({ isHostOrder: false });
+  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupStepOne'));
+  expect(stores.groupOrder()).toEqual({ isHostOrder: false });
 });
 
 test('"Leave page?": "Stay" keeps the step, "Leave" goes back and leaves the draft alone', async () => {
-  const { ref, handles } = await renderWizard({ route: 'GroupOrderTypeStep', draft: null });
+  const { ref, stores } = await renderScreen(GroupOrderTypeStep, wizardStep('GroupOrderTypeStep', { draft: null }));
   fireEvent.press(screen.getByTestId('wizard-back'));
   expect(screen.getByText('Leave page?')).toBeTruthy();
   expect(
@@ -28,10 +29,10 @@ test('"Leave page?": "Stay" keeps the step, "Leave" goes back and leaves the dra
   ).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
   expect(screen.queryByText('Leave page?')).toBeNull();
-  expect(focusedRoute(ref)).toBe('GroupOrderTypeStep');
+  expect(focusedRoute(ref)?.name).toBe('GroupOrderTypeStep');
 
   fireEvent.press(screen.getByTestId('wizard-back'));
   fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
-  await waitFor(() => expect(focusedRoute(ref)).toBe('GroupOrders'));
-  expect(handles.draft()).toBeNull();
+  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrders'));
+  expect(stores.groupOrder()).toBeNull();
 });

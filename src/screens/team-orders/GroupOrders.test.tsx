@@ -1,20 +1,13 @@
 /** @backend */
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { resetBackend, tokensFor } from '../../../test-utils/backend';
+import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { GroupOrderContext, GroupOrderProvider } from '../../stores/GroupOrderProvider';
-import { SelectedPodProvider } from '../../stores/SelectedPodProvider';
 import { STORE_KEYS } from '../../stores/storeKeys';
-import { UserProvider } from '../../stores/UserProvider';
 import GroupOrders from './GroupOrders';
 
 const ALEX = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex', lastName: 'Morgan' };
@@ -22,41 +15,12 @@ const ALEX = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', 
 const ROBIN = { id: 'VXNlck5vZGU6MTM=', pk: 13, email: 'robin.gagnon@rideauhealth.example.com', firstName: 'Robin', lastName: 'Gagnon' };
 const POD = { id: 1, name: 'Elgin Tower' };
 
-const Stack = createNativeStackNavigator();
-
-function RouteScreen() {
-  const route = useRoute();
-  const [draft] = useContext(GroupOrderContext);
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(draft)}</Text>;
-}
-
-async function renderList(user: typeof ALEX, draft: unknown = { title: 'Half-made order' }) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    [STORE_KEYS.user, JSON.stringify(user)],
-    [STORE_KEYS.pod, JSON.stringify(POD)],
-    [STORE_KEYS.groupOrder, JSON.stringify(draft)],
-  ]);
-  const client = createTestClient((await tokensFor(user.email)).token);
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <ApolloProvider client={client}>
-      <UserProvider>
-        <SelectedPodProvider>
-          <GroupOrderProvider>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator>
-                <Stack.Screen name="GroupOrders" component={GroupOrders} />
-                <Stack.Screen name="GroupOrderTypeStep" component={RouteScreen} />
-                <Stack.Screen name="GroupStepOne" component={RouteScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GroupOrderProvider>
-        </SelectedPodProvider>
-      </UserProvider>
-    </ApolloProvider>,
-  );
-  return ref;
+async function renderList(user: typeof ALEX, draft: StoreSeed['groupOrder'] = { title: 'Half-made order' }) {
+  return renderScreen(GroupOrders, {
+    stores: { user, pod: POD, groupOrder: draft },
+    data: createTestClient((await tokensFor(user.email)).token),
+    stubs: ['GroupOrderTypeStep', 'GroupStepOne'],
+  });
 }
 
 const tracked = () =>
@@ -70,16 +34,17 @@ beforeEach(async () => {
 });
 
 test('"New order" drops the draft in progress and opens the order-type step', async () => {
-  const ref = await renderList(ALEX);
+  const { ref, stores } = await renderList(ALEX);
   fireEvent.press(await screen.findByText('New order'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GroupOrderTypeStep'));
-  await waitFor(() => expect(screen.getByTestId('screen-GroupOrderTypeStep')).toHaveTextContent('null'));
+  // The step opened finds no draft.
+  await waitFor(() => expect(stores.groupOrder()).toBeNull());
   expect(await AsyncStorage.getItem(STORE_KEYS.groupOrder)).toBe('null');
   expect(tracked()).toContain('new_group_order_clicked');
 });
 
 test('a user without team orders sees only the introduction; "Start team order" starts a draft for the selected pod at the date step', async () => {
-  const ref = await renderList(ROBIN);
+  const { ref } = await renderList(ROBIN);
   expect(await screen.findByText('Make it a team effort')).toBeTruthy();
   expect(screen.queryByText('Team orders')).toBeNull();
   expect(screen.queryByText('Upcoming')).toBeNull();

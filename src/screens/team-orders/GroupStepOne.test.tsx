@@ -1,14 +1,21 @@
 /**
  * @backend
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetBackendAt } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
+import { wizardStep } from '../../../test-utils/teamOrderWizard';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import type { Fridge } from '../../stores/types';
-import { ALEX, ELGIN, focusedRoute, renderWizard } from './wizardTestHarness';
+import GroupStepOne from './GroupStepOne';
 
-// Wednesday 6 January 2027, 10:00 in Toronto (the Jest device's zone).
+// The wizard's days and deadlines are those of the pod's city, where the device is.
+inTimeZone(POD_TIME_ZONE);
+
+// Wednesday 6 January 2027, 10:00 in Toronto.
 const NOW = '2027-01-06T15:00:00.000Z';
 
 async function at(now: string) {
@@ -22,14 +29,14 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue to pay
 
 async function openCalendar() {
   fireEvent.press(screen.getByTestId('section-date-row'));
-  await screen.findByTestId('delivery-calendar', {}, { timeout: 10000 });
+  await screen.findByTestId('delivery-calendar');
 }
 
 const dayCell = (day: string) => screen.getByTestId(`calendar-day-${day}`);
 
 test('the continue button waits for a day and a deadline; a Friday gets Thursday 18:00, and the draft gets both in UTC', async () => {
   await at(NOW);
-  const { ref, handles } = await renderWizard({ route: 'GroupStepOne', draft: { isHostOrder: false } });
+  const { ref, stores } = await renderScreen(GroupStepOne, wizardStep('GroupStepOne', { draft: { isHostOrder: false } }));
   expect(continueButton()).toBeDisabled();
   expect(screen.getByTestId('section-deadline-row')).toBeDisabled();
 
@@ -41,8 +48,8 @@ test('the continue button waits for a day and a deadline; a Friday gets Thursday
   expect(continueButton()).toBeEnabled();
 
   fireEvent.press(continueButton());
-  await waitFor(() => expect(focusedRoute(ref)).toBe('GroupStepTwo'));
-  expect(handles.draft()).toEqual({
+  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupStepTwo'));
+  expect(stores.groupOrder()).toEqual({
     isHostOrder: false,
     title: "Alex's Team Order",
     description: '',
@@ -58,7 +65,7 @@ test.each([
   ['18:00', '2027-01-06T23:00:00.000Z', false],
 ])('at %s tomorrow can be chosen: %p', async (_time, now, tomorrowOpen) => {
   await at(now);
-  await renderWizard({ route: 'GroupStepOne' });
+  await renderScreen(GroupStepOne, wizardStep('GroupStepOne'));
   await openCalendar();
   expect(dayCell('2027-01-07').props.accessibilityState.disabled).toBe(!tomorrowOpen);
   expect(dayCell('2027-01-08').props.accessibilityState.disabled).toBe(false);
@@ -69,7 +76,7 @@ test.each([
 
 test('with tomorrow chosen before 18:00 the deadline wheel offers only 18:00 today', async () => {
   await at(NOW);
-  await renderWizard({ route: 'GroupStepOne' });
+  await renderScreen(GroupStepOne, wizardStep('GroupStepOne'));
   await openCalendar();
   fireEvent.press(dayCell('2027-01-07'));
   expect(screen.getByText('Wednesday, January 6, 6:00PM')).toBeTruthy();
@@ -84,7 +91,7 @@ test('with tomorrow chosen before 18:00 the deadline wheel offers only 18:00 tod
 
 test('a picked deadline is replaced by the default when the day is tapped again; another pod clears the day and the deadline', async () => {
   await at(NOW);
-  const { handles } = await renderWizard({ route: 'GroupStepOne' });
+  const { stores } = await renderScreen(GroupStepOne, wizardStep('GroupStepOne'));
   await openCalendar();
   fireEvent.press(dayCell('2027-01-15'));
   fireEvent.press(screen.getByTestId('section-deadline-row'));
@@ -98,7 +105,7 @@ test('a picked deadline is replaced by the default when the day is tapped again;
   fireEvent.press(dayCell('2027-01-15'));
   expect(screen.getByText('Thursday, January 14, 6:00PM')).toBeTruthy();
 
-  await act(() => handles.setPod({ ...ELGIN, id: 5, name: 'Bay Adelaide Centre' } as Fridge));
+  await stores.pod.set({ ...ELGIN, id: 5, name: 'Bay Adelaide Centre' } as Fridge);
   expect(screen.getByText('Select delivery date')).toBeTruthy();
   expect(screen.getByText('Set order deadline')).toBeTruthy();
   expect(continueButton()).toBeDisabled();
@@ -106,7 +113,7 @@ test('a picked deadline is replaced by the default when the day is tapped again;
 
 test('the name form: an empty name is saved as such; cancelled text comes back at the next opening', async () => {
   await at(NOW);
-  await renderWizard({ route: 'GroupStepOne' });
+  await renderScreen(GroupStepOne, wizardStep('GroupStepOne'));
   expect(screen.getByTestId('order-name')).toHaveTextContent("Alex's Team Order");
   expect(screen.getByText('Description (optional)')).toBeTruthy();
 
@@ -125,9 +132,9 @@ test('the name form: an empty name is saved as such; cancelled text comes back a
 
 test('its back chevron drops the draft and goes back', async () => {
   await at(NOW);
-  const { ref, handles } = await renderWizard({ route: 'GroupStepOne', draft: { isHostOrder: true } });
-  await waitFor(() => expect(handles.draft()).toEqual({ isHostOrder: true }));
+  const { ref, stores } = await renderScreen(GroupStepOne, wizardStep('GroupStepOne', { draft: { isHostOrder: true } }));
+  await waitFor(() => expect(stores.groupOrder()).toEqual({ isHostOrder: true }));
   fireEvent.press(screen.getByTestId('wizard-back'));
-  await waitFor(() => expect(focusedRoute(ref)).toBe('GroupOrders'));
-  await waitFor(() => expect(handles.draft()).toBeNull());
+  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrders'));
+  await waitFor(() => expect(stores.groupOrder()).toBeNull());
 });

@@ -5,10 +5,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetBackendAt } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
+import { wizardStep } from '../../../test-utils/teamOrderWizard';
 import type { GroupOrderDraft } from '../../api/teamOrders/types';
 import { getStandInCalls, clearStandInCalls } from '../../platform/standIn';
 import type { Fridge } from '../../stores/types';
-import { ALEX, ELGIN, focusedRoute, renderWizard } from './wizardTestHarness';
+import GroupStepTwo from './GroupStepTwo';
 
 const NOW = '2027-01-06T15:00:00.000Z';
 const VISA = {
@@ -48,8 +51,8 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function openStepTwo(draft: GroupOrderDraft = afterStepOne, pod?: Fridge) {
-  const rendered = await renderWizard({ route: 'GroupStepTwo', draft, pod });
-  await screen.findByTestId('group-step-two', {}, { timeout: 10000 });
+  const rendered = await renderScreen(GroupStepTwo, wizardStep('GroupStepTwo', { draft, pod }));
+  await screen.findByTestId('group-step-two');
   return rendered;
 }
 
@@ -62,14 +65,14 @@ test.each([
     MASTERCARD,
   ],
 ])('the card preselected %s', async (_case, draft, label, card) => {
-  const { handles } = await openStepTwo(draft);
+  const { stores } = await openStepTwo(draft);
   await waitFor(() => expect(screen.getByTestId('payment-method-row')).toHaveTextContent(label, { exact: false }));
-  await waitFor(() => expect(handles.draft()?.payment?.creditCard).toMatchObject({ id: card.id, last4: card.last4 }));
+  await waitFor(() => expect(stores.groupOrder()?.payment?.creditCard).toMatchObject({ id: card.id, last4: card.last4 }));
   expect(screen.getByRole('button', { name: 'Continue to guest list' })).toBeEnabled();
 });
 
 test('each keystroke of the limit goes through the filter into the draft', async () => {
-  const { handles } = await openStepTwo();
+  const { stores } = await openStepTwo();
   const field = screen.getByTestId('limit-per-guest');
   for (const [typed, kept] of [
     ['1', '1'],
@@ -82,13 +85,13 @@ test('each keystroke of the limit goes through the filter into the draft', async
     ['0.', '0.'],
   ]) {
     fireEvent.changeText(field, typed);
-    await waitFor(() => expect(handles.draft()?.limitPerGuest).toBe(kept));
+    await waitFor(() => expect(stores.groupOrder()?.limitPerGuest).toBe(kept));
     expect(screen.getByTestId('limit-per-guest').props.value).toBe(kept);
   }
 });
 
 test('the restriction chips write the categories and the meal type; "All" removes the categories', async () => {
-  const { handles } = await openStepTwo();
+  const { stores } = await openStepTwo();
   fireEvent.press(screen.getByTestId('order-restrictions-toggle'));
   // Desserts is never offered as a restriction.
   expect(screen.queryByTestId('category-chip-Desserts')).toBeNull();
@@ -96,28 +99,28 @@ test('the restriction chips write the categories and the meal type; "All" remove
 
   fireEvent.press(screen.getByTestId('category-chip-Meals'));
   fireEvent.press(screen.getByTestId('category-chip-Snacks'));
-  await waitFor(() => expect(handles.draft()?.categories?.totalCount).toBe(2));
-  expect(handles.draft()?.categories?.edges.map((edge) => [edge.cursor, edge.node.name, edge.node.filteredProducts])).toEqual([
+  await waitFor(() => expect(stores.groupOrder()?.categories?.totalCount).toBe(2));
+  expect(stores.groupOrder()?.categories?.edges.map((edge) => [edge.cursor, edge.node.name, edge.node.filteredProducts])).toEqual([
     [0, 'Meals', []],
     [0, 'Snacks', []],
   ]);
   fireEvent.press(screen.getByTestId('category-chip-Meals'));
-  await waitFor(() => expect(handles.draft()?.categories?.edges.map((edge) => edge.node.name)).toEqual(['Snacks']));
+  await waitFor(() => expect(stores.groupOrder()?.categories?.edges.map((edge) => edge.node.name)).toEqual(['Snacks']));
 
   fireEvent.press(screen.getByTestId('meal-chip-Ready-to-eat'));
-  await waitFor(() => expect(handles.draft()?.mealTypes).toBe('A_2'));
+  await waitFor(() => expect(stores.groupOrder()?.mealTypes).toBe('A_2'));
   expect(screen.queryByText('Choose Ready-to-eat option to avoid a lineup at the microwave')).toBeNull();
 
   fireEvent.press(screen.getByTestId('category-chip-All'));
-  await waitFor(() => expect(handles.draft()).not.toHaveProperty('categories'));
-  expect(handles.draft()).toMatchObject({ title: "Alex's Team Order", mealTypes: 'A_2' });
+  await waitFor(() => expect(stores.groupOrder()).not.toHaveProperty('categories'));
+  expect(stores.groupOrder()).toMatchObject({ title: "Alex's Team Order", mealTypes: 'A_2' });
 });
 
 test('continuing sends the payment step event and, until the guest step exists, opens the confirmation', async () => {
   const { ref } = await openStepTwo({ ...afterStepOne, limitPerGuest: '25' });
   await waitFor(() => expect(screen.getByRole('button', { name: 'Continue to guest list' })).toBeEnabled());
   fireEvent.press(screen.getByRole('button', { name: 'Continue to guest list' }));
-  await waitFor(() => expect(focusedRoute(ref)).toBe('GroupOrderConfirmation'));
+  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderConfirmation'));
   expect(ref.getCurrentRoute()?.params).toEqual({ invite_tolvi_users: 0, invite_non_tolvi_users: 0 });
   expect(
     getStandInCalls('analytics')

@@ -1,43 +1,19 @@
 /** @backend */
-import { ApolloProvider } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, tokensFor } from '../../../test-utils/backend';
-import { ALEX } from '../../domains/team-orders/teamOrdersTestHarness';
-import { STORE_KEYS } from '../../stores/storeKeys';
-import { UserProvider } from '../../stores/UserProvider';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { ALEX } from '../../../test-utils/samples';
 import GroupSummary from './GroupSummary';
 
-const Stack = createNativeStackNavigator();
-
-function RouteScreen() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params)}</Text>;
-}
-
 async function renderSummary(id: number) {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(STORE_KEYS.user, JSON.stringify(ALEX));
-  const client = createTestClient((await tokensFor(ALEX.email)).token);
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <ApolloProvider client={client}>
-      <UserProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="GroupSummary" component={GroupSummary} initialParams={{ id }} options={{ headerShown: false }} />
-            <Stack.Screen name="OrderDetails" component={RouteScreen} />
-            <Stack.Screen name="GroupOrderReceipt" component={RouteScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserProvider>
-    </ApolloProvider>,
-  );
+  const { ref } = await renderScreen(GroupSummary, {
+    params: { id },
+    stores: { user: ALEX },
+    data: createTestClient((await tokensFor(ALEX.email)).token),
+    stubs: ['OrderDetails', 'GroupOrderReceipt'],
+  });
   return ref;
 }
 

@@ -1,38 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppStackParamList } from '../../navigation/types';
+import { renderScreen } from '../../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
-import { AuthContext } from '../../stores/AuthProvider';
 import type { StoredUser } from '../../stores/types';
-import { UserContext } from '../../stores/UserProvider';
 import SignUpWelcome from './SignUpWelcome';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
-function TabsStub() {
-  return <Text testID="stub-Tabs">Tabs</Text>;
-}
-
-function renderWelcome(user: Partial<StoredUser> | null = { pk: 2, firstName: 'Sam', lastName: 'Lee' }) {
-  const ref = createNavigationContainerRef<AppStackParamList>();
-  const logout = jest.fn(() => Promise.resolve());
-  render(
-    <AuthContext.Provider value={{ login: jest.fn(() => Promise.resolve()), logout }}>
-      <UserContext.Provider value={[user as StoredUser | null, jest.fn(() => Promise.resolve())]}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SignUpWelcome" component={SignUpWelcome} />
-            <Stack.Screen name="Tabs" component={TabsStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </AuthContext.Provider>,
-  );
+async function renderWelcome(user: Partial<StoredUser> | null = { pk: 2, firstName: 'Sam', lastName: 'Lee' }) {
+  const { ref, auth } = await renderScreen(SignUpWelcome, { stubs: ['Tabs'], stores: { user } });
   const routes = () => ref.getRootState()?.routes.map((route) => route.name);
-  return { logout, routes };
+  return { logout: auth.logout, routes };
 }
 
 const tracked = () =>
@@ -58,7 +34,7 @@ describe('the greeting', () => {
     [{ pk: 7, firstName: '' }, 'Welcome to Tolvi, !'],
     [null, 'Welcome to Tolvi, !'],
   ])('user %o reads %p', async (user, heading) => {
-    renderWelcome(user);
+    await renderWelcome(user);
     expect(await screen.findByText(heading)).toBeOnTheScreen();
     expect(screen.getByText("Let's connect you to a pickup pod location for your first order.")).toBeOnTheScreen();
   });
@@ -66,7 +42,7 @@ describe('the greeting', () => {
 
 describe('the ways to the pod selection', () => {
   test('"Select manually" replaces the screen with the tabs without asking for the location', async () => {
-    const { routes } = renderWelcome();
+    const { routes } = await renderWelcome();
     fireEvent.press(await screen.findByText('Select manually'));
     await screen.findByTestId('stub-Tabs');
     expect(routes()).toEqual(['Tabs']);
@@ -84,7 +60,7 @@ describe('the ways to the pod selection', () => {
     async ({ permission, alert }) => {
       standInControls.setLocation({ permission });
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { routes } = renderWelcome();
+      const { routes } = await renderWelcome();
       fireEvent.press(await screen.findByText('Share location'));
       await screen.findByTestId('stub-Tabs');
       expect(routes()).toEqual(['Tabs']);
@@ -104,7 +80,7 @@ describe('the ways to the pod selection', () => {
     ['Cancel', 0],
   ])('on the refusal alert, "%s" opens the system settings %d time(s)', async (button, times) => {
     standInControls.setLocation({ permission: 'denied' });
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(await screen.findByText('Share location'));
     await screen.findByTestId('stub-Tabs');
     act(() => {
@@ -114,7 +90,7 @@ describe('the ways to the pod selection', () => {
   });
 
   test('a second press while the first is under way starts nothing', async () => {
-    const { routes } = renderWelcome();
+    const { routes } = await renderWelcome();
     fireEvent.press(await screen.findByText('Share location'));
     fireEvent.press(screen.getByText('Select manually'));
     fireEvent.press(screen.getByText('Share location'));
@@ -127,7 +103,7 @@ describe('the ways to the pod selection', () => {
 
 describe('the sign-out header', () => {
   test('the menu mark shows and hides "Logout"; "Logout" signs out', async () => {
-    const { logout } = renderWelcome();
+    const { logout } = await renderWelcome();
     const menu = await screen.findByTestId('sign-out-menu');
     expect(screen.queryByText('Logout')).toBeNull();
     fireEvent.press(menu);

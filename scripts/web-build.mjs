@@ -1,0 +1,51 @@
+// The web build that runs against the local backend (end-to-end tests, demo):
+// whether dist/web is one made with the local settings from the current
+// sources, and the stamp that records the settings it was made with. Node
+// built-ins only.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { LOCAL_WEB_ENV } from './local-env.mjs';
+
+export const WEB_BUILD_DIR = 'dist/web';
+const STAMP = '.local-build.json';
+
+/** What the bundle is built from, besides the dependencies. */
+const SOURCES = ['src', 'app.json', 'app.config.js', 'metro.config.js', 'package-lock.json'];
+
+function newestChange(root) {
+  let newest = 0;
+  for (const source of SOURCES) {
+    const path = join(root, source);
+    if (!existsSync(path)) continue;
+    const stat = statSync(path);
+    if (!stat.isDirectory()) {
+      newest = Math.max(newest, stat.mtimeMs);
+      continue;
+    }
+    for (const entry of readdirSync(path, { recursive: true, withFileTypes: true })) {
+      if (entry.isFile()) newest = Math.max(newest, statSync(join(entry.parentPath, entry.name)).mtimeMs);
+    }
+  }
+  return newest;
+}
+
+/** Why dist/web has to be built again, or null when it is current. */
+export function staleWebBuild(root) {
+  const index = join(root, WEB_BUILD_DIR, 'index.html');
+  if (!existsSync(index)) return 'there is no web build';
+  let stamp = null;
+  try {
+    stamp = JSON.parse(readFileSync(join(root, WEB_BUILD_DIR, STAMP), 'utf8'));
+  } catch {
+    return 'the web build was not made with the local settings';
+  }
+  if (JSON.stringify(stamp.env) !== JSON.stringify(LOCAL_WEB_ENV)) return 'the local settings changed since the web build';
+  if (newestChange(root) > statSync(index).mtimeMs) return 'the sources changed since the web build';
+  return null;
+}
+
+/** Records that dist/web was just built with the local settings. */
+export function stampWebBuild(root) {
+  writeFileSync(join(root, WEB_BUILD_DIR, STAMP), `${JSON.stringify({ env: LOCAL_WEB_ENV }, null, 2)}\n`);
+}

@@ -1,0 +1,5 @@
+/** The system clipboard, text only. */
+export interface ClipboardFacility {
+  copyText(text: string): Promise<void>;
+  readText(): Promise<string>;
+}
