@@ -6,6 +6,7 @@ import { groupOrderNodes } from '../../api/teamOrders/useGroupOrders';
 import { useGroupOrdersWithFiltering } from '../../api/teamOrders/useGroupOrdersWithFiltering';
 import { FirstTimeContext } from '../../stores/FirstTimeProvider';
 import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
+import { useStartupWorkReleased } from '../../stores/startupWork';
 import { UserContext } from '../../stores/UserProvider';
 import type { DateInput } from '../../utils/dates';
 import GroupOrderModal from './LazyGroupOrderModal';
@@ -29,8 +30,8 @@ export function notJoinedGroupOrders<Order extends CountedOrder>(
 }
 
 /**
- * Around the signed-in app: checks the user's team orders when it starts and
- * every hour after, and keeps the count of new ones (the Catering tab's
+ * Around the signed-in app: checks the user's team orders when it starts
+ * (once the start's first screen is drawn) and every hour after, and keeps the count of new ones (the Catering tab's
  * badge). On a first start (the first-time flag set) it also opens the
  * invitation of the first new team order once.
  */
@@ -47,7 +48,9 @@ export function GroupOrderPopupProvider({ children }: { children?: ReactNode }) 
     return () => clearInterval(timer);
   }, []);
 
-  const { data } = useGroupOrdersWithFiltering(email, filterTime);
+  // The first check waits until the first screen of the start has been drawn.
+  const started = useStartupWorkReleased();
+  const { data } = useGroupOrdersWithFiltering(started ? email : null, filterTime);
 
   // The invitation this provider opens itself: the queued order's id, once.
   const [sheet, setSheet] = useState<{ id: number | undefined; open: boolean }>({ id: undefined, open: false });
