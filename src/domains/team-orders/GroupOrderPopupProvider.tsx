@@ -29,13 +29,36 @@ export function notJoinedGroupOrders<Order extends CountedOrder>(
   return orders.filter((order) => countsAsNew(order, email, now));
 }
 
+type Sheet = { id: number | undefined; open: boolean };
+
 /**
  * Around the signed-in app: checks the user's team orders when it starts
- * (once the start's first screen is drawn) and every hour after, and keeps the count of new ones (the Catering tab's
- * badge). On a first start (the first-time flag set) it also opens the
- * invitation of the first new team order once.
+ * (once the start's first screen is drawn) and every hour after, and keeps
+ * the count of new ones (the Catering tab's badge). On a first start (the
+ * first-time flag set) it also opens the invitation of the first new team
+ * order once.
  */
 export function GroupOrderPopupProvider({ children }: { children?: ReactNode }) {
+  // The checks wait until the first screen of the start has been drawn.
+  const started = useStartupWorkReleased();
+  // The invitation this provider opens itself: the queued order's id, once.
+  const [sheet, setSheet] = useState<Sheet>({ id: undefined, open: false });
+
+  return (
+    <>
+      {started ? <GroupOrderCheck openSheet={setSheet} /> : null}
+      {sheet.open ? (
+        <Portal>
+          <GroupOrderModal id={sheet.id} modalOpen setModalOpen={(open) => setSheet((current) => ({ ...current, open }))} />
+        </Portal>
+      ) : null}
+      {children}
+    </>
+  );
+}
+
+/** The hourly check of the provider above: counts the new team orders and queues the first-start invitation. */
+function GroupOrderCheck({ openSheet }: { openSheet: (sheet: Sheet) => void }) {
   const [user] = useContext(UserContext);
   const [, setNewGroupOrderCount] = useContext(NewGroupOrderCount);
   const [firstTime, setFirstTime] = useContext(FirstTimeContext);
@@ -48,12 +71,7 @@ export function GroupOrderPopupProvider({ children }: { children?: ReactNode }) 
     return () => clearInterval(timer);
   }, []);
 
-  // The first check waits until the first screen of the start has been drawn.
-  const started = useStartupWorkReleased();
-  const { data } = useGroupOrdersWithFiltering(started ? email : null, filterTime);
-
-  // The invitation this provider opens itself: the queued order's id, once.
-  const [sheet, setSheet] = useState<{ id: number | undefined; open: boolean }>({ id: undefined, open: false });
+  const { data } = useGroupOrdersWithFiltering(email, filterTime);
 
   useEffect(() => {
     const orders = groupOrderNodes(data?.groupOrders);
@@ -63,22 +81,13 @@ export function GroupOrderPopupProvider({ children }: { children?: ReactNode }) 
       if (firstTime) {
         await setFirstTime(false);
         const queued = fresh[0];
-        setSheet(queued ? { id: queued.orderPtr.id, open: true } : { id: undefined, open: false });
+        openSheet(queued ? { id: queued.orderPtr.id, open: true } : { id: undefined, open: false });
       }
       await setNewGroupOrderCount(fresh.length);
     })();
-  }, [data, email, filterTime, firstTime, setNewGroupOrderCount, setFirstTime]);
+  }, [data, email, filterTime, firstTime, setNewGroupOrderCount, setFirstTime, openSheet]);
 
-  return (
-    <>
-      {sheet.open ? (
-        <Portal>
-          <GroupOrderModal id={sheet.id} modalOpen setModalOpen={(open) => setSheet((current) => ({ ...current, open }))} />
-        </Portal>
-      ) : null}
-      {children}
-    </>
-  );
+  return null;
 }
 
 export default GroupOrderPopupProvider;
