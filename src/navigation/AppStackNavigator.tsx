@@ -12,6 +12,10 @@ import Receipt from '../screens/deliveries/Receipt';
 import Reviews from '../screens/deliveries/Reviews';
 import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
+import Coupons from '../screens/wallet/Coupons';
+import Credits from '../screens/wallet/Credits';
+import DiscountRedeem from '../screens/wallet/DiscountRedeem';
+import Subsidies from '../screens/wallet/Subsidies';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
 import { SelectedPodContext } from '../stores/SelectedPodProvider';
 import CreditsRedeemButton from './headers/CreditsRedeemButton';
@@ -97,12 +101,12 @@ export default function AppStackNavigator() {
       />
       <Stack.Screen
         name="Credits"
-        component={Placeholder}
+        component={Credits}
         options={{ ...titledWithBack('Credits'), headerRight: () => <CreditsRedeemButton /> }}
       />
-      <Stack.Screen name="Coupons" component={Placeholder} options={NO_HEADER} />
-      <Stack.Screen name="Subsidies" component={Placeholder} options={NO_HEADER} />
-      <Stack.Screen name="DiscountRedeem" component={Placeholder} options={titledWithBack('Redeem a code')} />
+      <Stack.Screen name="Coupons" component={Coupons} options={NO_HEADER} />
+      <Stack.Screen name="Subsidies" component={Subsidies} options={NO_HEADER} />
+      <Stack.Screen name="DiscountRedeem" component={DiscountRedeem} options={titledWithBack('Redeem a code')} />
       <Stack.Screen name="PodSelect" component={PodSelect} options={titledWithBack('Select a location')} />
       <Stack.Screen name="Reviews" component={Reviews} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Reminders" component={Placeholder} options={NO_HEADER_ON_WHITE} />
