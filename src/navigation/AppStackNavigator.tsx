@@ -8,10 +8,6 @@ import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
 import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
-import Coupons from '../screens/wallet/Coupons';
-import Credits from '../screens/wallet/Credits';
-import DiscountRedeem from '../screens/wallet/DiscountRedeem';
-import Subsidies from '../screens/wallet/Subsidies';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
 import { SelectedPodContext } from '../stores/SelectedPodProvider';
 import CreditsRedeemButton from './headers/CreditsRedeemButton';
@@ -25,6 +21,10 @@ const GroupOrderReceipt = lazyScreen('GroupOrderReceipt');
 const OrderDetails = lazyScreen('OrderDetails');
 const Receipt = lazyScreen('Receipt');
 const Reviews = lazyScreen('Reviews');
+const Coupons = lazyScreen('Coupons');
+const Credits = lazyScreen('Credits');
+const DiscountRedeem = lazyScreen('DiscountRedeem');
+const Subsidies = lazyScreen('Subsidies');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
