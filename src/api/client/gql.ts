@@ -1,3 +1,5 @@
+// The one use of Apollo's own tag, behind the lazy one below.
+// eslint-disable-next-line no-restricted-imports
 import { gql as parseDocument } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
