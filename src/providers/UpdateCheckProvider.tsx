@@ -13,7 +13,6 @@ import { getAppVersion } from '../platform/device';
 import { openUrl } from '../platform/links';
 import { checkStoreVersion } from '../platform/storeVersion';
 import { useAuthState, type AuthState } from '../stores/AuthStateProvider';
-import { useStartupWorkReleased } from '../stores/startupWork';
 import { UserContext } from '../stores/UserProvider';
 import { sentryLog } from '../utils/errors';
 
@@ -82,8 +81,7 @@ export async function checkUpdate({ client, userPk, authState }: UpdateCheckInpu
 
 /**
  * Runs the store-version check once per creation, with the user and auth state
- * as they stood at its first drawing, once the start's first screen has been
- * drawn; draws its children unchanged meanwhile.
+ * as they stood at its first drawing; draws its children unchanged meanwhile.
  */
 export default function UpdateCheckProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
@@ -91,13 +89,12 @@ export default function UpdateCheckProvider({ children }: { children?: ReactNode
   const [user] = useContext(UserContext);
   const atFirstDrawing = useRef<UpdateCheckInput>({ client, userPk: user?.pk, authState });
   const started = useRef(false);
-  const released = useStartupWorkReleased();
 
   useEffect(() => {
-    if (started.current || !released) return;
+    if (started.current) return;
     started.current = true;
     void checkUpdate(atFirstDrawing.current);
-  }, [released]);
+  }, []);
 
   return <>{children}</>;
 }

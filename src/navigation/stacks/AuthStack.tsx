@@ -1,7 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { COLORS } from '../../constants';
-import { useStartupWorkHold } from '../../stores/startupWork';
 import Register from '../../screens/sign-in/Register';
 import type { AuthStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
@@ -22,8 +21,6 @@ const ON_GREY: NativeStackNavigationOptions = { contentStyle: { backgroundColor:
 
 /** The signed-out app: onboarding, code login and sign-up. No route shows a header. */
 export default function AuthStack() {
-  // Its first frame, like the signed-in app's, lets the start's background work begin.
-  useStartupWorkHold(true);
   return (
     <Stack.Navigator initialRouteName="Register" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Register" component={Register} options={ON_WHITE} />
