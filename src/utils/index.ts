@@ -11,3 +11,4 @@ export * from './phone';
 export * from './email';
 export * from './geo';
 export * from './text';
+export * from './reminders';
