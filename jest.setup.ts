@@ -81,3 +81,5 @@ jest.mock('@amplitude/analytics-react-native', () => {
 // The bottom sheet needs native gesture and animation drivers; its own mock
 // draws the sheet's content in place (and lacks the ES-module mark).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// FlashList measures its items, which Jest cannot lay out: its own setup gives every item a fixed size.
+require('@shopify/flash-list/jestSetup');

@@ -16,7 +16,7 @@ import {
 const ordinary = { sameDayOrders: false, prepTime: '9:00:00' };
 const sameDay = (prepTime: number | string) => ({ sameDayOrders: true, prepTime });
 
-describe.each([['UTC', 'UTC'], ...TIME_ZONES])('in %s', (_label, zone) => {
+describe.each<readonly [string, string]>([['UTC', 'UTC'], ...TIME_ZONES])('in %s', (_label, zone) => {
   inTimeZone(zone);
 
   // Dates are built inside the tests, in the zone of the block.
