@@ -102,15 +102,21 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   }
   const openedByEvening = evening?.opened ?? 0;
 
+  // Each evening opening is recorded on the profile once the user is known (the user
+  // store may still be loading when the list is first drawn).
+  const recorded = useRef(0);
   const recordEveningPrompt = useEffectEvent(() => {
-    if (!user || user.orderCutoffTimePrompt === true) return;
+    if (!user || openedByEvening <= recorded.current) return;
+    recorded.current = openedByEvening;
+    if (user.orderCutoffTimePrompt === true) return;
     void setUser((latest) => (latest ? { ...latest, orderCutoffTimePrompt: true } : latest));
     // Only recorded: the answer is not awaited and a failure changes nothing.
     changeUser({ variables: { id: stringVariable(user.pk), input: { orderCutoffTimePrompt: true } } }).catch(() => undefined);
   });
+  const userKnown = user !== null;
   useEffect(() => {
-    if (openedByEvening > 0) recordEveningPrompt();
-  }, [openedByEvening]);
+    recordEveningPrompt();
+  }, [openedByEvening, userKnown]);
 
   // The cart's clean-up, when the list is created and whenever the app becomes active:
   // everything goes on a new day, the pre-orders past their cut-off otherwise.
