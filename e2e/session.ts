@@ -42,6 +42,8 @@ export async function startSignedIn(page: Page, servers: Servers, email: string,
   };
   if (pod) entries['@Tolvi:pod'] = JSON.stringify(pod);
   await page.addInitScript((values: Record<string, string>) => {
+    // Pages without storage (about:blank, after leaving the app) are none of the app's.
+    if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
     // Only on the first load of the test, so the app's own writes survive reloads.
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');

@@ -1,6 +1,6 @@
 // People and pods of the local backend's sample data, as the device stores
 // them (only the fields the screens read).
-import type { StoredUser } from '../src/stores/types';
+import type { Fridge, StoredUser } from '../src/stores/types';
 
 /** Alex Morgan: a default pod, saved cards, bookings and team orders. */
 export const ALEX = {
@@ -24,3 +24,13 @@ export const SAM = {
 
 /** Elgin Tower in Ottawa, the pod of most sample bookings. */
 export const ELGIN_POD = { id: 1, name: 'Elgin Tower', size: 'A_0', location: { city: 'Ottawa' } } as const;
+
+/** Elgin Tower as the device stores it once chosen in the pod list: with its picture, address and owner. */
+export const ELGIN_TOWER = {
+  id: 1,
+  name: 'Elgin Tower',
+  image: 'tolvi/pods/elgin-tower',
+  size: 'A_0',
+  location: { id: '1', city: 'Ottawa', street: '150 Elgin Street', building: 'Elgin Tower', floor: '12', room: 'Kitchen' },
+  owner: { id: '1' },
+} as unknown as Fridge;

@@ -6,7 +6,10 @@ import HeaderTitle from '../components/header/HeaderTitle';
 import { COLORS } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
+import GroupOrderReceipt from '../screens/deliveries/GroupOrderReceipt';
 import OrderDetails from '../screens/deliveries/OrderDetails';
+import Receipt from '../screens/deliveries/Receipt';
+import Reviews from '../screens/deliveries/Reviews';
 import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
@@ -67,7 +70,7 @@ export default function AppStackNavigator() {
       <Stack.Screen name="OrderDetails" component={OrderDetails} options={NO_HEADER} />
       <Stack.Screen
         name="Receipt"
-        component={Placeholder}
+        component={Receipt}
         options={({ route }) => ({
           ...RECEIPT_HEADER,
           headerTitle: () => <ReceiptHeaderTitle title={`Order #${route.params.currOrder.id}`} />,
@@ -76,7 +79,7 @@ export default function AppStackNavigator() {
       />
       <Stack.Screen
         name="GroupOrderReceipt"
-        component={Placeholder}
+        component={GroupOrderReceipt}
         options={({ route }) => ({
           ...RECEIPT_HEADER_WITH_LEFT,
           headerTitle: () => <ReceiptHeaderTitle title={`Order #${route.params.id}`} />,
@@ -101,7 +104,7 @@ export default function AppStackNavigator() {
       <Stack.Screen name="Subsidies" component={Placeholder} options={NO_HEADER} />
       <Stack.Screen name="DiscountRedeem" component={Placeholder} options={titledWithBack('Redeem a code')} />
       <Stack.Screen name="PodSelect" component={PodSelect} options={titledWithBack('Select a location')} />
-      <Stack.Screen name="Reviews" component={Placeholder} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="Reviews" component={Reviews} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Reminders" component={Placeholder} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="PaymentLoad" component={Placeholder} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="OrderSuccess" component={Placeholder} options={NO_HEADER_ON_WHITE} />

@@ -77,7 +77,7 @@ test('turning reminders off clears the days once the backend agrees', async () =
   fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
   expect(switchValue()).toBe(false);
   await screen.findByText('Never forget to order on time');
-  expect(backend.named('updateUser')).toEqual([{ id: 1, input: { reminderWeekDays: [] } }]);
+  expect(backend.named('updateUser')).toEqual([{ id: '1', input: { reminderWeekDays: [] } }]);
   expect(stores.user()?.reminderWeekDays).toEqual([]);
   expect(switchValue()).toBe(false);
 });

@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { modifyCacheObjects } from '../../api/client/cacheObjects';
+import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER, ME } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
 import { COLORS } from '../../constants';
@@ -60,7 +61,7 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
       try {
         const { data } = await client.mutate({
           mutation: CHANGE_USER,
-          variables: { id: String(user.pk), input: { favouriteProducts: list } },
+          variables: { id: stringVariable(user.pk), input: { favouriteProducts: list } },
         });
         if (data?.updateUser?.ok !== true) throw new Error('The favourites were not saved');
       } catch (error) {

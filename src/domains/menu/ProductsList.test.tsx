@@ -41,12 +41,12 @@ async function renderList({
   date = THURSDAY as Date | null,
   catalogue,
   user = ALEX as object,
-  updateUser = [] as object[],
+  updateUser = [] as Record<string, unknown>[],
 }: {
   date?: Date | null;
-  catalogue: object[];
+  catalogue: (Record<string, unknown> | Error)[];
   user?: object;
-  updateUser?: object[];
+  updateUser?: Record<string, unknown>[];
 }) {
   const backend = scriptedClient({ categories: catalogue, updateUser });
   const rendered = await renderCatalogue(List, { date, data: backend.client, stores: { user, pod: ELGIN_POD } });
