@@ -80,7 +80,13 @@ export function createTestControls(state: BackendState): Record<string, (req: In
       }
       try {
         const category = addGeneratedCategory(state.store.data, name, Number(products));
-        sendJson(res, 200, { id: category.id, name: category.name, products: category.productIds.length });
+        sendJson(res, 200, {
+          id: category.id,
+          name: category.name,
+          products: category.productIds.length,
+          firstProductId: category.productIds[0],
+          lastProductId: category.productIds.at(-1),
+        });
       } catch (error) {
         throw new HttpError(409, error instanceof Error ? error.message : String(error));
       }

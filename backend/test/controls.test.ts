@@ -150,7 +150,7 @@ describe('/test/category', () => {
   test('adds a last tab of generated products without add-ons, paged like the others; a reset takes it away', async () => {
     await backend.post('/test/clock', { now: '2026-03-04T14:30:00.000Z' });
     const added = await backend.post('/test/category', { name: 'Long list', products: 25 });
-    assert.deepEqual(added.body, { id: '5', name: 'Long list', products: 25 });
+    assert.deepEqual(added.body, { id: '5', name: 'Long list', products: 25, firstProductId: '85', lastProductId: '109' });
 
     const headers = await backend.gql(HEADERS, { city: 'Ottawa', fridge: 1 }, { token });
     const last = headers.body.data.categories.edges.at(-1).node;

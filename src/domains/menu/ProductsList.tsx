@@ -5,7 +5,6 @@ import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, us
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
-import { updateProductsQuery } from '../../api/catalogue/updateProductsQuery';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import Button from '../../components/Button';
@@ -150,7 +149,8 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
     const loaded = connection?.edges?.length ?? 0;
     if (loaded === 0 || networkStatus !== NetworkStatus.ready || !hasNextPage) return;
     trackEvent('pagination_triggered', { page: nextPageNumber(loaded) });
-    fetchMore({ variables: { after: connection?.pageInfo?.endCursor }, updateQuery: updateProductsQuery }).catch((failure: unknown) =>
+    // The cache appends the page to the loaded ones (its policy for product connections).
+    fetchMore({ variables: { after: connection?.pageInfo?.endCursor } }).catch((failure: unknown) =>
       console.warn('The next page of the menu could not be loaded', failure),
     );
   }, [connection, networkStatus, hasNextPage, fetchMore]);
