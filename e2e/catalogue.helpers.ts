@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { BackendControl, ReceivedOperation } from './fixtures';
 import { operationsNamed } from './menu.helpers';
@@ -34,10 +34,33 @@ export async function scrollListUntil(page: Page, done: () => Promise<boolean>, 
   expect(await done()).toBe(true);
 }
 
-/** Opens Thursday's pre-order menu of the selected pod, with its rows drawn. */
-export async function openThursdayMenu(page: Page): Promise<void> {
-  await page.goto('/');
+/**
+ * Thursday's menu chosen, its rows drawn and the list's header settled: the
+ * banners and featured items arrive after the rows and push them down, and a
+ * press on a row that moves under the pointer is no press.
+ */
+export async function chooseThursday(page: Page): Promise<void> {
   await page.getByTestId('date-chip-2026-03-05').click();
   await expect(page.getByTestId('selected-date-title')).toHaveText('Pre-order for Thu, Mar 5');
   await expect(page.locator('[data-testid^="product-row-"]').first()).toBeVisible();
+  await expect(page.getByTestId('promo-cards-loading')).toHaveCount(0);
+  await expect(page.getByTestId('featured-items-loading')).toHaveCount(0);
+  await expect(page.getByText('Featured items', { exact: true })).toBeVisible();
+}
+
+/** Opens Thursday's pre-order menu of the selected pod (see `chooseThursday`). */
+export async function openThursdayMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await chooseThursday(page);
+}
+
+/**
+ * Presses a control of the list once it has been scrolled into view and the
+ * scrolling has ended: in the browser a scroll event that arrives after the
+ * pointer went down cancels the press, as a scroll does on the phone.
+ */
+export async function pressSettled(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await control.click();
 }

@@ -1,5 +1,7 @@
-import { catalogueQueries, openThursdayMenu, rowIds, scrollListUntil } from './catalogue.helpers';
-import { expect, test, watchPage } from './fixtures';
+import { catalogueQueries, chooseThursday, openThursdayMenu, pressSettled, rowIds, scrollListUntil } from './catalogue.helpers';
+import type { Page } from '@playwright/test';
+
+import { expect, test, watchPage, type Servers } from './fixtures';
 import { ALEX, failNext, operationsNamed, startClocksAt, stored, trackedEvents } from './menu.helpers';
 import { startSignedIn } from './session';
 
@@ -15,9 +17,15 @@ const THURSDAY_BOOK_AT = '2026-03-05T09:00:00.000-05:00';
 /** Meals of the seed without add-on groups, whose "+" adds to the cart (the others open their details). */
 const WITHOUT_ADDONS = ['7', '13', '18', '21', '26', '28', '30', '31'];
 
-test.beforeEach(async ({ page, servers }) => {
+/**
+ * Both clocks at `iso`, then Alex signed in on the device. Each test takes the
+ * `backend` fixture, whose reset comes first, so the tokens are issued after it
+ * and at the backend's time.
+ */
+async function startAt(page: Page, servers: Servers, iso: string) {
+  await startClocksAt(page, servers, iso);
   await startSignedIn(page, servers, ALEX.email);
-});
+}
 
 test('a pre-order date lists its first ten rows in rating order; the end of the list asks for the next page', async ({
   page,
@@ -25,7 +33,7 @@ test('a pre-order date lists its first ten rows in rating order; the end of the 
   servers,
 }) => {
   const watch = watchPage(page);
-  await startClocksAt(page, servers, WEDNESDAY_MORNING);
+  await startAt(page, servers, WEDNESDAY_MORNING);
   await openThursdayMenu(page);
 
   await expect.poll(() => catalogueQueries(backend)).toHaveLength(1);
@@ -65,15 +73,20 @@ test('a pre-order date lists its first ten rows in rating order; the end of the 
   expect(watch.outside).toEqual([]);
 });
 
-test('"+" on a row fills the cart button and the date badge, "-" empties them, and both survive a reload', async ({ page, servers }) => {
-  await startClocksAt(page, servers, WEDNESDAY_MORNING);
+test('"+" on a row fills the cart button and the date badge, "-" empties them, and both survive a reload', async ({
+  page,
+  backend,
+  servers,
+}) => {
+  void backend;
+  await startAt(page, servers, WEDNESDAY_MORNING);
   await openThursdayMenu(page);
   const id = (await rowIds(page)).find((shown) => WITHOUT_ADDONS.includes(shown));
   expect(id).toBeDefined();
   const row = page.getByTestId(`product-row-${id}`);
   const badge = page.getByTestId('date-chip-2026-03-05').getByTestId('date-chip-badge');
 
-  await row.getByTestId('stepper-plus').click();
+  await pressSettled(page, row.getByTestId('stepper-plus'));
   await expect(page.getByText('View cart (1)', { exact: true })).toBeVisible();
   await expect(badge).toHaveText('1');
   await expect(row.getByTestId('stepper-count')).toHaveText('1');
@@ -82,18 +95,18 @@ test('"+" on a row fills the cart button and the date badge, "-" empties them, a
   ]);
 
   await page.reload();
-  await page.getByTestId('date-chip-2026-03-05').click();
+  await chooseThursday(page);
   await expect(page.getByText('View cart (1)', { exact: true })).toBeVisible();
   await expect(badge).toHaveText('1');
   await expect(row.getByTestId('stepper-count')).toHaveText('1');
 
-  await row.getByTestId('stepper-minus').click();
+  await pressSettled(page, row.getByTestId('stepper-minus'));
   await expect(page.getByTestId('view-cart')).toHaveCount(0);
   await expect(badge).toHaveCount(0);
   await expect(row.getByTestId('stepper-count')).toHaveCount(0);
 
   await page.reload();
-  await page.getByTestId('date-chip-2026-03-05').click();
+  await chooseThursday(page);
   await expect(row.getByTestId('stepper-plus')).toBeVisible();
   await expect(page.getByTestId('view-cart')).toHaveCount(0);
   await expect(badge).toHaveCount(0);
@@ -101,7 +114,7 @@ test('"+" on a row fills the cart button and the date badge, "-" empties them, a
 });
 
 test('"Lowest price" in the sort sheet relabels the chip and asks the backend for the price order', async ({ page, backend, servers }) => {
-  await startClocksAt(page, servers, WEDNESDAY_MORNING);
+  await startAt(page, servers, WEDNESDAY_MORNING);
   await openThursdayMenu(page);
   await expect(page.getByTestId('sort-chip')).toHaveText(/Highest rated/);
 
@@ -125,7 +138,7 @@ test('a kitchen chosen in the filter sheet and applied shows the count and goes 
   backend,
   servers,
 }) => {
-  await startClocksAt(page, servers, WEDNESDAY_MORNING);
+  await startAt(page, servers, WEDNESDAY_MORNING);
   await openThursdayMenu(page);
   await expect(page.getByTestId('filter-count')).toHaveCount(0);
 
@@ -156,7 +169,7 @@ test('a kitchen chosen in the filter sheet and applied shows the count and goes 
 });
 
 test('the favourites of a user who has none read "No favourite items"', async ({ page, backend, servers }) => {
-  await startClocksAt(page, servers, WEDNESDAY_MORNING);
+  await startAt(page, servers, WEDNESDAY_MORNING);
   await openThursdayMenu(page);
 
   await page.getByTestId('favourites-chip').click();
@@ -168,7 +181,7 @@ test('the favourites of a user who has none read "No favourite items"', async ({
 });
 
 test('after 19:00 the cut-off sheet opens by itself, and the prompt is recorded on the profile', async ({ page, backend, servers }) => {
-  await startClocksAt(page, servers, WEDNESDAY_EVENING);
+  await startAt(page, servers, WEDNESDAY_EVENING);
   await page.goto('/');
   await page.getByTestId('date-chip-2026-03-05').click();
 
@@ -193,7 +206,7 @@ test('a meal request goes to the backend; when the backend fails, the dialog sta
   backend,
   servers,
 }) => {
-  await startClocksAt(page, servers, WEDNESDAY_MORNING);
+  await startAt(page, servers, WEDNESDAY_MORNING);
   await openThursdayMenu(page);
   // A short category ends with the request card.
   await page.getByTestId('category-tab-Desserts').click();
