@@ -6,10 +6,6 @@ import HeaderTitle from '../components/header/HeaderTitle';
 import { COLORS } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
-import GroupOrderReceipt from '../screens/deliveries/GroupOrderReceipt';
-import OrderDetails from '../screens/deliveries/OrderDetails';
-import Receipt from '../screens/deliveries/Receipt';
-import Reviews from '../screens/deliveries/Reviews';
 import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
@@ -18,6 +14,13 @@ import CreditsRedeemButton from './headers/CreditsRedeemButton';
 import ReceiptHeaderTitle from './headers/ReceiptHeaderTitle';
 import Tabs from './Tabs';
 import type { AppStackParamList } from './types';
+import { lazyScreen } from './lazyScreen';
+
+// Screens that a start does not draw: their code loads when each is first shown.
+const GroupOrderReceipt = lazyScreen('GroupOrderReceipt');
+const OrderDetails = lazyScreen('OrderDetails');
+const Receipt = lazyScreen('Receipt');
+const Reviews = lazyScreen('Reviews');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
