@@ -71,3 +71,27 @@ export function removedInvalidCartItems<T extends CutoffCartEntry>(cart: readonl
   const now = dayjs();
   return cart.filter((entry) => entry.type === OrderItemType.Prestock || now.isBefore(preorderCutoff(entry.date, productOf(entry.item))));
 }
+
+/**
+ * Whether a pre-order's cut-off has come: from that moment on no unit is
+ * offered and the cart drops the units it holds (the same boundary for both).
+ */
+export function isPastCutoff(cutoff: dayjs.Dayjs, now: DateInput = new Date()): boolean {
+  return !toDayjs(now).isBefore(cutoff);
+}
+
+/** The availability fields of a product that decide whether more units can be ordered. */
+export type StockProduct = {
+  available?: boolean | null;
+  availableQuantity?: number | null;
+};
+
+/**
+ * Whether no further unit can be ordered: the product is not available, or the
+ * units already in the cart (over all days) reach its available quantity.
+ */
+export function isSoldOut(product: StockProduct, orderedQuantity: number): boolean {
+  if (product.available === false) return true;
+  const quantity = product.availableQuantity;
+  return typeof quantity === 'number' && orderedQuantity >= quantity;
+}
