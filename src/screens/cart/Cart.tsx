@@ -144,20 +144,23 @@ export default function Cart() {
           {loading ? <ActivityIndicator color={COLORS.shades.white} /> : 'Proceed to checkout'}
         </Button>
       </View>
-      <ModalTemplate
-        open={confirmOpen}
-        setOpen={setConfirmOpen}
-        icon={<DoorIcon />}
-        title="Are you standing by the fridge?"
-        subText="Upon submitting your order for Grab 'n Go items, the door(s) will promptly open."
-        buttonText="Yes, proceed to checkout"
-        action={() => {
-          setConfirmOpen(false);
-          navigation.navigate('Checkout');
-        }}
-        closeButton
-        closeText="No"
-      />
+      {/* Drawn only while asked: the dialog's host would cover the footer. */}
+      {confirmOpen ? (
+        <ModalTemplate
+          open={confirmOpen}
+          setOpen={setConfirmOpen}
+          icon={<DoorIcon />}
+          title="Are you standing by the fridge?"
+          subText="Upon submitting your order for Grab 'n Go items, the door(s) will promptly open."
+          buttonText="Yes, proceed to checkout"
+          action={() => {
+            setConfirmOpen(false);
+            navigation.navigate('Checkout');
+          }}
+          closeButton
+          closeText="No"
+        />
+      ) : null}
     </View>
   );
 }
