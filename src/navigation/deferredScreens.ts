@@ -1,6 +1,7 @@
 // Every screen that a start does not draw, as one script of its own in the
 // browser: it loads when the first of them is shown (see ./lazyScreen). One
 // module for all keeps the code they share out of the first script.
+export { default as Cart } from '../screens/cart/Cart';
 export { default as Deliveries } from '../screens/deliveries/Deliveries';
 export { default as GroupOrderReceipt } from '../screens/deliveries/GroupOrderReceipt';
 export { default as OrderDetails } from '../screens/deliveries/OrderDetails';
