@@ -195,6 +195,30 @@ export async function takeFromCart<T extends CartEntry>(
   return outcome;
 }
 
+/**
+ * Appends one grab 'n go entry to the cart's latest content unless its unit
+ * is there already (a unit is held once). Resolves with whether it was added.
+ */
+export async function appendUnit(setCart: StoreFunction<CartEntry[]>, entry: PrestockCartEntry): Promise<boolean> {
+  const alreadyHeld = prestockUnitIn([entry.item.booking.id]);
+  let added = false;
+  await setCart((latest) => {
+    added = !latest.some(alreadyHeld);
+    return added ? withEntries(latest, [entry]) : latest;
+  });
+  return added;
+}
+
+/** The cart's latest content, read in turn with the store's other calls (which see every earlier write). */
+export async function latestCart(setCart: StoreFunction<CartEntry[]>): Promise<CartEntry[]> {
+  let seen: CartEntry[] = [];
+  await setCart((latest) => {
+    seen = latest;
+    return latest;
+  });
+  return seen;
+}
+
 /** Places the entries before everything the cart's latest content holds (the details screens' additions stand first). */
 export function placeInFront(setCart: StoreFunction<CartEntry[]>, entries: readonly CartEntry[]): Promise<void> {
   return setCart((latest) => [...entries, ...latest]);
