@@ -18,7 +18,16 @@ export default function DeliveringBanner({ display }: { display: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255,255,255,0.3)', justifyContent: 'flex-end', zIndex: 1 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    justifyContent: 'flex-end',
+    zIndex: 1,
+  },
   strip: {
     backgroundColor: COLORS.warning[50],
     alignItems: 'center',

@@ -52,7 +52,7 @@ export default function GnGItem({ prestock, currentDate, isMorning, isAfternoon 
   const first = prestock[0];
   const product = productOfUnit(first);
   const productId = product?.id ?? '';
-  const units = useGrabAndGoUnits({ productId, units: prestock, date: currentDate.date });
+  const units = useGrabAndGoUnits({ productId, units: prestock, date: currentDate.date, scope: 'units' });
   const state = rowState(prestock, cart, { isMorning, isAfternoon });
   const picture = useCloudinaryImage(product?.image);
   const rating = product ? ratingLabel(product) : null;
@@ -128,13 +128,7 @@ export default function GnGItem({ prestock, currentDate, isMorning, isAfternoon 
             ) : null}
           </View>
           {state.waitingForDelivery ? null : (
-            <ProductAddButton
-              quantity={state.inCartCount}
-              soldOut={state.soldOut}
-              today
-              handleAdd={add}
-              handleRemove={remove}
-            />
+            <ProductAddButton quantity={state.inCartCount} soldOut={state.soldOut} today handleAdd={add} handleRemove={remove} />
           )}
         </View>
       </View>

@@ -64,9 +64,21 @@ export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, 
     <>
       <Modal visible={modalOpen} transparent animationType="none" statusBarTranslucent onRequestClose={() => setModalOpen(false)}>
         <View style={styles.dim}>
-          <Pressable testID="gng-modal-dim" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPressIn={() => setModalOpen(false)} />
+          <Pressable
+            testID="gng-modal-dim"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPressIn={() => setModalOpen(false)}
+          />
           <View testID="gng-modal-card" style={styles.card}>
-            <Pressable testID="gng-modal-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => setModalOpen(false)} style={styles.close} hitSlop={12}>
+            <Pressable
+              testID="gng-modal-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => setModalOpen(false)}
+              style={styles.close}
+              hitSlop={12}
+            >
               <CloseIcon color={COLORS.graphite[400]} width={20} height={20} />
             </Pressable>
             <View style={styles.picture}>

@@ -18,7 +18,15 @@ export type MenuLargeAlertProps = {
 };
 
 /** A card across the menu with a heading, a line of advice and a link at its right. */
-export default function MenuLargeAlert({ type = AlertType.Success, header, body, buttonText, onPress, visible = true, testID }: MenuLargeAlertProps) {
+export default function MenuLargeAlert({
+  type = AlertType.Success,
+  header,
+  body,
+  buttonText,
+  onPress,
+  visible = true,
+  testID,
+}: MenuLargeAlertProps) {
   if (visible === false) return null;
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: COLORS.alerts.background[type] }]}>

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stringVariable } from '../../api/client/idVariables';
@@ -33,11 +33,12 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
   const [modalOpen, setModalOpen] = useState(false);
   const [tooltipOpen, setTooltipOpen] = useState(false);
 
-  // The tooltip opens whenever the stored profile still asks for it.
-  const prompt = user?.gngPrompt === true;
-  useEffect(() => {
-    if (prompt) setTooltipOpen(true);
-  }, [user, prompt]);
+  // The tooltip opens whenever the stored profile changes and still asks for it.
+  const [seenUser, setSeenUser] = useState<typeof user | undefined>(undefined);
+  if (seenUser !== user) {
+    setSeenUser(user);
+    if (user?.gngPrompt === true) setTooltipOpen(true);
+  }
 
   const closeTooltip = async () => {
     if (user) {
@@ -87,7 +88,13 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
           onPress={onPress}
         />
       )}
-      <GngNotifcationModal finalStatus={finalStatus} gngPush={gngPush} setGngPush={setGngPush} modalOpen={modalOpen} setModalOpen={setModalOpen} />
+      <GngNotifcationModal
+        finalStatus={finalStatus}
+        gngPush={gngPush}
+        setGngPush={setGngPush}
+        modalOpen={modalOpen}
+        setModalOpen={setModalOpen}
+      />
     </View>
   );
 }
@@ -95,6 +102,13 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
 const styles = StyleSheet.create({
   header: { paddingBottom: 12, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: COLORS.warning[50], paddingHorizontal: 16, paddingVertical: 10 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: COLORS.warning[50],
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   noticeText: { flexShrink: 1 },
 });

@@ -58,7 +58,11 @@ export function passesFilters(product: PrestockProduct | null, filters: readonly
   const tags = new Set((product.tags ?? []).map((tag) => tag.name));
   const allergens = new Set((product.allergens ?? []).map((allergen) => allergen.name));
   const kitchenMatches = kitchens.length === 0 || (product.vendor != null && kitchens.includes(product.vendor));
-  return kitchenMatches && names(FilterType.Diet).every((name) => tags.has(name)) && !names(FilterType.Allergen).some((name) => allergens.has(name));
+  return (
+    kitchenMatches &&
+    names(FilterType.Diet).every((name) => tags.has(name)) &&
+    !names(FilterType.Allergen).some((name) => allergens.has(name))
+  );
 }
 
 export type GroupingInput = {
@@ -116,7 +120,11 @@ export type RowState = {
 };
 
 /** What one row shows, from its units, the cart and the windows. */
-export function rowState(group: PrestockGroup, cart: readonly CartEntry[], { isMorning, isAfternoon }: { isMorning: boolean; isAfternoon: boolean }): RowState {
+export function rowState(
+  group: PrestockGroup,
+  cart: readonly CartEntry[],
+  { isMorning, isAfternoon }: { isMorning: boolean; isAfternoon: boolean },
+): RowState {
   const held = heldUnitIds(cart);
   const availableUnits = group.filter((unit) => isAvailableUnit(unit, held));
   const inCartCount = group.filter((unit) => held.has(unitKey(unit))).length;

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { COLORS, FontFamily } from '../../constants';
 import MenuContainer from '../../screens/menu/MenuContainer';
+import PrestockProductDetail from '../../screens/menu/PrestockProductDetail';
 import Placeholder from '../../screens/Placeholder';
 import FAQ from '../../screens/settings/FAQ';
 import BlankHeader from '../headers/BlankHeader';
@@ -22,7 +23,7 @@ export default function MenuStack() {
       <Stack.Screen name="Menu" component={MenuContainer} options={{ header: BlankHeader }} />
       <Stack.Screen name="Search" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen name="PreorderProductDetails" component={Placeholder} options={MODAL_PAGE} />
-      <Stack.Screen name="PrestockProductDetails" component={Placeholder} options={MODAL_PAGE} />
+      <Stack.Screen name="PrestockProductDetails" component={PrestockProductDetail} options={MODAL_PAGE} />
       <Stack.Screen name="VendorProfile" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen
         name="FAQ"
