@@ -2,6 +2,8 @@
 import { HttpError, isRecord, readJson, sendJson } from './http.js';
 // --- team orders: their own controls (see teamOrders/testControls.js) ---
 import { teamOrderTestControls } from './teamOrders/testControls.js';
+// --- grab 'n go: its own controls (see prestockTestControls.js) ---
+import { prestockTestControls } from './prestockTestControls.js';
 import type { BackendState } from './server.js';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -70,5 +72,8 @@ export function createTestControls(state: BackendState): Record<string, (req: In
 
     // --- team orders ---
     ...teamOrderTestControls(state),
+
+    // --- grab 'n go ---
+    ...prestockTestControls(state),
   };
 }
