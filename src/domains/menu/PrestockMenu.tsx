@@ -1,10 +1,9 @@
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { useCallback, useContext, useEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import { AlertType } from '../../constants';
@@ -85,7 +84,7 @@ export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
   return (
     <View testID="prestock-menu" style={styles.body}>
       <View style={styles.gap} />
-      <FlashList
+      <FlatList
         testID="prestock-list"
         data={groups}
         renderItem={renderItem}
@@ -93,7 +92,8 @@ export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
         extraData={cart}
         onScroll={several ? onScroll : undefined}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={data.loading} onRefresh={refresh} />}
+        refreshing={data.loading}
+        onRefresh={refresh}
         ListHeaderComponent={
           <View>
             <PromotionalCards />
