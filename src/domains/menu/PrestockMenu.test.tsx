@@ -60,7 +60,7 @@ const unit = (id: string, product: ReturnType<typeof meal>, fields: Partial<{ so
       tolvi: { id: 107, position: 'A_6', fridge: { id: 1, name: 'Elgin Tower' } },
       items: { edges: [{ node: product }] },
     },
-  }) as PrestockUnit;
+  }) as unknown as PrestockUnit;
 
 const SOUP = meal('3', 'Kale Caesar with Chicken');
 const BOWL = meal('61', 'Harvest Bowl');
