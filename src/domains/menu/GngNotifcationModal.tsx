@@ -32,7 +32,9 @@ const SWITCH_SCALE = Platform.OS === 'android' ? 1.5 : Platform.OS === 'ios' ? 0
 export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, modalOpen, setModalOpen }: GngNotifcationModalProps) {
   const [user, setUser] = useContext(UserContext);
   const [changeUser] = useMutation(CHANGE_USER);
-  const [switchOn, setSwitchOn] = useState(() => user?.gngPush === true);
+  // The switch's own copy of the flag: the profile's until a change here flips it.
+  const [switchCopy, setSwitchCopy] = useState<boolean | null>(null);
+  const switchOn = switchCopy ?? user?.gngPush === true;
   const [pushModalOpen, setPushModalOpen] = useState(false);
   const [sending, setSending] = useState(false);
 
@@ -56,7 +58,7 @@ export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, 
     if (next) trackEvent('gng_notifications_enabled');
     setGngPush((value) => !value);
     setModalOpen(false);
-    setSwitchOn((value) => !value);
+    setSwitchCopy(!switchOn);
     await setUser((latest) => (latest ? { ...latest, gngPush: next } : latest));
   };
 

@@ -29,7 +29,10 @@ export type PrestockedHeaderProps = {
 export default function PrestockedHeader({ onPress, prestockAvailable, finalStatus }: PrestockedHeaderProps) {
   const [user, setUser] = useContext(UserContext);
   const [changeUser] = useMutation(CHANGE_USER);
-  const [gngPush, setGngPush] = useState(() => user?.gngPush === true);
+  // The header's copy of the flag: the profile's until a change through the card flips it.
+  const [pushCopy, setPushCopy] = useState<boolean | null>(null);
+  const gngPush = pushCopy ?? user?.gngPush === true;
+  const setGngPush = (update: (value: boolean) => boolean) => setPushCopy((copy) => update(copy ?? user?.gngPush === true));
   const [modalOpen, setModalOpen] = useState(false);
   const [tooltipOpen, setTooltipOpen] = useState(false);
 
