@@ -90,7 +90,7 @@ test('units for other dates up to the available quantity make the row "Sold out"
 });
 
 test('a product with add-on groups opens its details from the plus and adds nothing', async () => {
-  const product = listedProduct('22', { addons: [{ __typename: 'AddonGroupType', id: '8' }] });
+  const product = listedProduct('22', { addons: [{ __typename: 'AddonGroupType', id: '8' } as { id: string }] });
   const { stores, ref } = await renderCatalogue(rowOf(product), { date: THURSDAY, stores: { cart: [] } });
   fireEvent.press(screen.getByTestId('stepper-plus'));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('PreorderProductDetails'));
