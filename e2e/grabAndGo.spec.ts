@@ -128,8 +128,8 @@ test.describe('the stocking bell', () => {
     await page.getByTestId('gng-push-switch').click();
     await expect(page.getByTestId('gng-modal-card')).toHaveCount(0);
     await expect
-      .poll(async () => (await operationsNamed(backend, 'updateUser')).map((op) => op.variables))
-      .toContainEqual({ id: ALEX.pk, input: { gngPush: true } });
+      .poll(async () => (await operationsNamed(backend, 'updateUser')).map((op) => ({ ...op.variables, id: String(op.variables?.id) })))
+      .toContainEqual({ id: String(ALEX.pk), input: { gngPush: true } });
     expect((await trackedEvents(page)).map((event) => event.name)).toContain('gng_notifications_enabled');
     await expect(page.getByLabel('Grab n go notifications on')).toBeVisible();
   });

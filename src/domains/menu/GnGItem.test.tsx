@@ -51,7 +51,7 @@ async function renderMenu() {
     stubs: [...MENU_ROUTES, 'PrestockProductDetails', 'Cart'],
   });
   // Kale Caesar with Chicken: three free units (5001 to 5003).
-  await screen.findByTestId('gng-row-3', {}, { timeout: 10_000 });
+  await screen.findByTestId('gng-row-3');
   return rendered;
 }
 const soupRow = () => within(screen.getByTestId('gng-row-3'));

@@ -26,6 +26,9 @@ async function renderHeader({
   return { ...rendered, scripted, onPress };
 }
 
+/** The updateUser calls with the user key as text (it may go out as the number or its text). */
+const updates = (scripted: ReturnType<typeof scriptedClient>) =>
+  scripted.named('updateUser').map((variables) => ({ ...variables, id: String(variables.id) }));
 const events = () => getStandInCalls('analytics').map((call) => (call.payload as { name?: string }).name);
 const OK = { updateUser: { ok: true } };
 const openCard = () => fireEvent.press(screen.getByTestId('gng-bell'));
@@ -55,10 +58,10 @@ describe('the stocking notification card', () => {
     expect(bellLabel()).toBe('Grab n go notifications off');
     openCard();
     moveSwitch();
-    await waitFor(() => expect(screen.queryByTestId('gng-modal-card')).toBeNull());
-    expect(scripted.named('updateUser')).toEqual([{ id: ALEX.pk, input: { gngPush: true } }]);
+    await waitFor(() => expect(stores.user()).toMatchObject({ gngPush: true }));
+    expect(screen.queryByTestId('gng-modal-card')).toBeNull();
+    expect(updates(scripted)).toEqual([{ id: String(ALEX.pk), input: { gngPush: true } }]);
     expect(events()).toContain('gng_notifications_enabled');
-    expect(stores.user()).toMatchObject({ gngPush: true });
     await waitFor(() => expect(bellLabel()).toBe('Grab n go notifications on'));
 
     openCard();
@@ -71,7 +74,7 @@ describe('the stocking notification card', () => {
     openCard();
     moveSwitch();
     await waitFor(() => expect(stores.user()).toMatchObject({ gngPush: false }));
-    expect(scripted.named('updateUser')).toEqual([{ id: ALEX.pk, input: { gngPush: false } }]);
+    expect(updates(scripted)).toEqual([{ id: String(ALEX.pk), input: { gngPush: false } }]);
     expect(events()).not.toContain('gng_notifications_enabled');
   });
 
@@ -92,12 +95,15 @@ describe('the stocking notification card', () => {
 
   test('a second move while the change is on its way sends nothing more', async () => {
     const answer = deferred<typeof OK>();
-    const { scripted } = await renderHeader({ answers: { updateUser: [answer.promise] } });
+    const rendered = await renderHeader({ answers: { updateUser: [answer.promise] } });
+    const { scripted } = rendered;
     openCard();
     moveSwitch();
     moveSwitch();
     answer.resolve(OK);
-    await waitFor(() => expect(screen.queryByTestId('gng-modal-card')).toBeNull());
+    const { stores } = rendered;
+    await waitFor(() => expect(stores.user()).toMatchObject({ gngPush: true }));
+    expect(screen.queryByTestId('gng-modal-card')).toBeNull();
     expect(scripted.named('updateUser')).toHaveLength(1);
   });
 
@@ -121,14 +127,19 @@ describe('the header', () => {
     await waitFor(() => expect(scripted.named('updateUser')).toHaveLength(1));
     await waitFor(() => expect(stores.user()).toMatchObject({ gngPrompt: false }));
     await waitFor(() => expect(screen.queryByTestId('gng-alert')).toBeNull());
-    expect(scripted.named('updateUser')).toEqual([{ id: ALEX.pk, input: { gngPrompt: false } }]);
+    expect(updates(scripted)).toEqual([{ id: String(ALEX.pk), input: { gngPrompt: false } }]);
     expect(stores.user()).toMatchObject({ gngPrompt: false });
   });
 
   test('a failed hide closes the tooltip and keeps the flag', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { stores } = await renderHeader({ user: { gngPrompt: true }, answers: { updateUser: [graphQLError('Server unavailable')] } });
+    const { stores, scripted } = await renderHeader({
+      user: { gngPrompt: true },
+      answers: { updateUser: [graphQLError('Server unavailable')] },
+    });
     fireEvent.press(screen.getByText('The Tolvi Pod is stocked daily with our most popular items.'));
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(scripted.named('updateUser')).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('gng-alert')).toBeNull());
     expect(stores.user()).toMatchObject({ gngPrompt: true });
   });
