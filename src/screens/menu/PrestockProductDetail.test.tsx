@@ -1,5 +1,5 @@
 /** @backend */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { backendUrl, nodeFetch, resetBackendAt } from '../../../test-utils/backend';
@@ -8,7 +8,7 @@ import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { setWebSocketConstructor, type SocketConstructor } from '../../api/channels/socket';
 import type { PrestockUnit } from '../../api/pods/types';
-import { getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { LastFocusedProvider } from '../../stores/LastFocusedProvider';
 import { PrestockProvider } from '../../stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
@@ -161,6 +161,21 @@ test('a discount over the menu date gives the discount price; a group without fr
   await renderDetail([entryOf(unit('5005'), true)]);
   await screen.findByText('Kale Caesar with Chicken');
   expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+test('a second press before the screen has gone takes nothing more', async () => {
+  clearStandInCalls();
+  const { stores } = await renderDetail(['5001', '5002', '5003'].map((id) => entryOf(unit(id))));
+  await screen.findByText('Kale Caesar with Chicken');
+  const press = screen.UNSAFE_getAllByProps({ testID: 'detail-add' })[0].props.onPress as () => void;
+  act(() => {
+    press();
+    press();
+  });
+  const added = getStandInCalls('analytics').filter((call) => (call.payload as { name: string }).name === 'gng_product_added_details_page');
+  expect(added).toHaveLength(1);
+  await waitFor(() => expect(held(stores.cart())).toEqual(['5001']));
+  expect(await reserves()).toEqual(['5001']);
 });
 
 test('one of two reservations refused: one entry is added', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -39,6 +39,8 @@ export default function PrestockProductDetail() {
   const product = first ? productOfUnit(first.item) : null;
   const [cart] = useContext(CartContext);
   const [quantity, setQuantity] = useState(1);
+  // The screen closes at the press: a second press before it has gone takes nothing more.
+  const submitted = useRef(false);
   const units = useGrabAndGoUnits({ productId: product?.id ?? '', units: orderItem.map((entry) => entry.item), date: first?.date });
   const picture = useCloudinaryImage(product?.image);
 
@@ -51,7 +53,8 @@ export default function PrestockProductDetail() {
   const rating = product ? ratingLabel(product) : null;
 
   const addToCart = () => {
-    if (!product) return;
+    if (!product || submitted.current) return;
+    submitted.current = true;
     trackEvent('gng_product_added_details_page', {
       product_name: product.name,
       product_price: Number(product.price),
