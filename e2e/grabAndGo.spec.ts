@@ -97,7 +97,9 @@ test('a refused reservation leaves the cart as it was and the stock is loaded ag
   expect(await reservationRequests(servers)).toEqual([reserve('5001'), reserve('5002')]);
 });
 
-test('quantity 2 in the detail reserves two units and puts both in the cart', async ({ page, servers }) => {
+test('quantity 2 in the detail reserves two units and puts both in the cart', async ({ page, backend, servers }) => {
+  // The backend fixture resets the data before the test.
+  void backend;
   await openMenu(page, servers);
   await page.getByTestId(SOUP).getByText('Kale Caesar with Chicken', { exact: true }).click();
   const detail = page.getByTestId('prestock-product-detail');
@@ -112,7 +114,8 @@ test('quantity 2 in the detail reserves two units and puts both in the cart', as
   expect((await trackedEvents(page)).map((event) => event.name)).toContain('gng_product_added_details_page');
 });
 
-test('at 13:00 with everything sold the menu offers the pre-order of the next date', async ({ page, servers }) => {
+test('at 13:00 with everything sold the menu offers the pre-order of the next date', async ({ page, backend, servers }) => {
+  void backend;
   await sellAllUnits(servers);
   await openMenu(page, servers, ONE_PM);
   await expect(page.getByTestId('selected-date-title')).toHaveText('Pre-order for Thu, Mar 5');
