@@ -6,6 +6,7 @@ import HeaderTitle from '../components/header/HeaderTitle';
 import { COLORS } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
+import Cart from '../screens/cart/Cart';
 import OrderDetails from '../screens/deliveries/OrderDetails';
 import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
@@ -62,7 +63,7 @@ export default function AppStackNavigator() {
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
       {hasPod ? null : <Stack.Screen name="SignUpWelcome" component={SignUpWelcome} options={NO_HEADER_ON_WHITE} />}
       <Stack.Screen name="Tabs" component={Tabs} options={NO_HEADER_ON_WHITE} />
-      <Stack.Screen name="Cart" component={Placeholder} options={titledWithBack('Cart')} />
+      <Stack.Screen name="Cart" component={Cart} options={titledWithBack('Cart')} />
       <Stack.Screen name="Checkout" component={Placeholder} options={titledWithBack('Checkout')} />
       <Stack.Screen name="OrderDetails" component={OrderDetails} options={NO_HEADER} />
       <Stack.Screen

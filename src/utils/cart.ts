@@ -55,11 +55,17 @@ export function prepTimeToSeconds(prepTime: number | string | null | undefined):
   return Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds);
 }
 
+function sameDayLead(prepTime: number | string | null | undefined): number {
+  if (prepTime === null || prepTime === undefined || (typeof prepTime === 'string' && prepTime.trim() === '')) return 0;
+  return prepTimeToSeconds(prepTime) ?? DEFAULT_LEAD_SECONDS;
+}
+
 /** The moment after which a pre-order can no longer be placed or kept. */
 export function preorderCutoff(date: DateInput, product: CutoffProduct | null | undefined): dayjs.Dayjs {
   const delivery = toDayjs(date).hour(DELIVERY_HOUR).minute(0).second(0).millisecond(0);
-  // A same-day product without a readable preparation time keeps the ordinary cut-off.
-  const lead = product?.sameDayOrders ? (prepTimeToSeconds(product.prepTime) ?? DEFAULT_LEAD_SECONDS) : DEFAULT_LEAD_SECONDS;
+  // A same-day product without a preparation time can be ordered until 09:00;
+  // one whose preparation time cannot be read keeps the ordinary cut-off.
+  const lead = product?.sameDayOrders ? sameDayLead(product.prepTime) : DEFAULT_LEAD_SECONDS;
   return delivery.subtract(lead, 'second');
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
@@ -22,6 +23,13 @@ export type ProductAddButtonProps = {
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
+/** The short ease-out of the stepper's next layout change after its quantity changed. */
+const QUANTITY_ANIMATION = {
+  duration: 115,
+  update: { type: LayoutAnimation.Types.easeOut },
+  create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
+};
+
 /**
  * The quantity stepper: a plus alone, "Sold out", or minus, count and plus.
  * It holds no cart state; the handlers change the cart. The current time is
@@ -35,6 +43,14 @@ export default function ProductAddButton({
   currentDateCutoff,
   today = false,
 }: ProductAddButtonProps) {
+  // The count row opens from the left: drawn once 100 to the left, then in place.
+  const [offset, setOffset] = useState(-100);
+  useEffect(() => {
+    LayoutAnimation.configureNext(QUANTITY_ANIMATION);
+    const frame = requestAnimationFrame(() => setOffset(quantity >= 1 ? 0 : -100));
+    return () => cancelAnimationFrame(frame);
+  }, [quantity]);
+
   const closed = currentDateCutoff != null && isPastCutoff(dayjs(currentDateCutoff));
   const palette = today
     ? { border: COLORS.graphite[300], minus: COLORS.graphite[600], fill: COLORS.graphite[800], faded: COLORS.graphite[200] }
@@ -70,7 +86,7 @@ export default function ProductAddButton({
   }
 
   return (
-    <View testID="stepper" style={styles.row}>
+    <View testID="stepper" style={[styles.row, { transform: [{ translateX: offset }] }]}>
       <Pressable
         testID="stepper-minus"
         accessibilityRole="button"

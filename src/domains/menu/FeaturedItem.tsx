@@ -33,7 +33,8 @@ export default function FeaturedItem({ product, date, cart, addToCart, removeFro
   const picture = useCloudinaryImage(product.image);
   const allDaysCount = preorderCount(cart, product.id);
   const dayCount = preorderCountOnDay(cart, product.id, date);
-  const soldOut = isSoldOut(product, allDaysCount);
+  // Stock is per product and delivery date: the units of this date count.
+  const soldOut = isSoldOut(product, dayCount);
   const { currentDateCutoff } = useProductCutoffs({ product, currentDate: date });
   if (soldOut && allDaysCount === 0) return null;
 

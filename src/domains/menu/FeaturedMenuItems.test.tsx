@@ -102,7 +102,7 @@ test('a sold-out card is drawn only while the cart holds it; a card with add-on 
     {
       featuredProducts: [
         featured('7', { availableQuantity: 0 }),
-        featured('8', { availableQuantity: 1 }),
+        featured('8', { availableQuantity: 0 }),
         featured('22', {
           addons: [{ __typename: 'AddonGroupType', id: '3' }],
           categorySet: { edges: [{ node: { name: 'Snacks' } }, { node: { name: 'Meals' } }] },
@@ -113,7 +113,7 @@ test('a sold-out card is drawn only while the cart holds it; a card with add-on 
   );
   await screen.findByTestId('featured-item-8');
   expect(screen.queryByTestId('featured-item-7')).toBeNull();
-  // Sold out through Friday's unit, yet drawn: no plus to press, nothing for Thursday.
+  // Nothing left for Thursday, yet drawn while Friday's unit is in the cart: no plus to press.
   expect(within(screen.getByTestId('featured-item-8')).getByText('Sold out')).toBeTruthy();
 
   fireEvent.press(within(screen.getByTestId('featured-item-22')).getByTestId('stepper-plus'));

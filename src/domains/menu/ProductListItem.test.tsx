@@ -80,17 +80,25 @@ test("the minus takes the first unit of the row's day, whatever its add-ons, and
   await waitFor(() => expect(shape(stores.cart())).toEqual(['8@6', '8@5']));
 });
 
-test('units for other dates up to the available quantity make the row "Sold out" at no unit for its date', async () => {
+test("stock is per date: other dates' units leave the row's quantity free, its own date's use it up", async () => {
   await renderCatalogue(rowOf(listedProduct('8', { availableQuantity: 2 })), {
     date: THURSDAY,
     stores: { cart: [entry('8', FRIDAY), entry('8', FRIDAY)] },
   });
-  expect(screen.getByText('Sold out')).toBeTruthy();
-  expect(screen.queryByTestId('stepper-plus')).toBeNull();
+  expect(screen.queryByText('Sold out')).toBeNull();
+  expect(screen.getByTestId('stepper-plus')).toBeEnabled();
+  screen.unmount();
+
+  await renderCatalogue(rowOf(listedProduct('8', { availableQuantity: 2 })), {
+    date: THURSDAY,
+    stores: { cart: [entry('8', THURSDAY), entry('8', FRIDAY), entry('8', THURSDAY)] },
+  });
+  expect(screen.getByTestId('stepper-count')).toHaveTextContent('2');
+  expect(screen.getByTestId('stepper-plus')).toBeDisabled();
 });
 
 test('a product with add-on groups opens its details from the plus and adds nothing', async () => {
-  const product = listedProduct('22', { addons: [{ __typename: 'AddonGroupType', id: '8' } as { id: string }] });
+  const product = listedProduct('22', { addons: [{ id: '8' }] });
   const { stores, ref } = await renderCatalogue(rowOf(product), { date: THURSDAY, stores: { cart: [] } });
   fireEvent.press(screen.getByTestId('stepper-plus'));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('PreorderProductDetails'));

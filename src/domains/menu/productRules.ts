@@ -45,7 +45,7 @@ export function useProductCutoffs({
   };
 }
 
-/** Whether the product cannot take another unit, given the units of it in the cart over all days. */
+/** Whether the product cannot take another unit, given the units of it in the cart for the same delivery date. */
 export function useBackendSoldOut(product: StockProduct, orderedQuantity: number): { isSoldOut: boolean } {
   return { isSoldOut: isSoldOut(product, orderedQuantity) };
 }

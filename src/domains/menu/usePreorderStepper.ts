@@ -36,7 +36,8 @@ export function usePreorderStepper(product: StepperProduct, date: DateInput, sto
   const [cart, setCart] = store ?? personal;
   const dayCount = preorderCountOnDay(cart, product.id, date);
   const allDaysCount = preorderCount(cart, product.id);
-  const { isSoldOut } = useBackendSoldOut(product, allDaysCount);
+  // Stock is per product and delivery date: the units of this date count.
+  const { isSoldOut } = useBackendSoldOut(product, dayCount);
   const { currentDateCutoff, pastCutoff } = useProductCutoffs({ product, currentDate: date });
   return {
     dayCount,
