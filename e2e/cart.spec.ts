@@ -80,6 +80,9 @@ async function openCart(page: Page, count: number, load = true) {
   await expect(page.getByText('Proceed to checkout', { exact: true }).or(page.getByText('Back to menu'))).toBeVisible();
 }
 
+/** The cart screen: the menu beneath it shows some of the same texts. */
+const inCart = (page: Page) => page.getByTestId('cart-screen');
+
 const dayHeadings = (page: Page) => page.getByText(/^(Mon|Tue|Wed|Thu|Fri), Mar \d+$/);
 
 test("a cart with a grab 'n go unit and two pre-order days: the held section, the days in date order, equal units as one row, the backend's subtotal", async ({
@@ -99,11 +102,11 @@ test("a cart with a grab 'n go unit and two pre-order days: the held section, th
   await reserveForAlex(servers, token, '5001');
   await openCart(page, 4);
 
-  await expect(page.getByText("Grab 'n Go items must be collected immediately.")).toBeVisible();
+  await expect(inCart(page).getByText("Grab 'n Go items must be collected immediately.")).toBeVisible();
   await expect(page.getByTestId('cart-section-prestock').getByText("Grab 'n Go", { exact: true })).toBeVisible();
-  await expect(page.getByText('Kale Caesar with Chicken')).toBeVisible();
-  await expect(page.getByText(/^Grab 'n Go item\(s\) held for: \d{1,2}:\d{2}$/)).toBeVisible();
-  await expect(page.getByText('Pre-order', { exact: true })).toBeVisible();
+  await expect(inCart(page).getByText('Kale Caesar with Chicken')).toBeVisible();
+  await expect(inCart(page).getByText(/^Grab 'n Go item\(s\) held for: \d{1,2}:\d{2}$/)).toBeVisible();
+  await expect(inCart(page).getByText('Pre-order', { exact: true })).toBeVisible();
   await expect(dayHeadings(page)).toHaveText(['Thu, Mar 5', 'Fri, Mar 6']);
 
   // The two Thursday units: one row with its count and twice the price.
@@ -150,7 +153,7 @@ test("the stepper's minus down to zero removes the row, and the totals are asked
 
   await chana.getByTestId('stepper-minus').click();
   await expect(page.getByTestId('cart-item').filter({ hasText: 'Chana Masala' })).toHaveCount(0);
-  await expect(page.getByText("Lentil Shepherd's Pie")).toBeVisible();
+  await expect(inCart(page).getByText("Lentil Shepherd's Pie")).toBeVisible();
   await expect(page.getByText('1 items', { exact: true })).toBeVisible();
   expect((await stored<unknown[]>(page, '@Tolvi:cart'))?.length).toBe(1);
   await expect
@@ -173,8 +176,8 @@ test('a pre-order past its cut-off is dropped when the cart opens', async ({ pag
   await page.clock.setSystemTime(new Date(thursdayNight));
   await openCart(page, 2, false);
 
-  await expect(page.getByText('Butter Chicken with Basmati')).toBeVisible();
-  await expect(page.getByText("Lentil Shepherd's Pie")).toHaveCount(0);
+  await expect(inCart(page).getByText('Butter Chicken with Basmati')).toBeVisible();
+  await expect(inCart(page).getByText("Lentil Shepherd's Pie")).toHaveCount(0);
   await expect(dayHeadings(page)).toHaveText(['Fri, Mar 6']);
   await expect(page.getByText('1 items', { exact: true })).toBeVisible();
   await expect.poll(async () => (await stored<unknown[]>(page, '@Tolvi:cart'))?.length).toBe(1);
@@ -218,6 +221,6 @@ test('"Proceed to checkout" with grab \'n go units asks "Are you standing by the
 
   await page.getByText('No', { exact: true }).click();
   await expect(page.getByText('Are you standing by the fridge?')).toHaveCount(0);
-  await expect(page.getByText('Kale Caesar with Chicken')).toBeVisible();
+  await expect(inCart(page).getByText('Kale Caesar with Chicken')).toBeVisible();
   await expect(page.getByText('Proceed to checkout', { exact: true })).toBeVisible();
 });

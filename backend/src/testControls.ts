@@ -4,6 +4,8 @@ import { addGeneratedCategory, MOST_GENERATED_PRODUCTS } from './catalogue/gener
 import { HttpError, isRecord, readJson, sendJson } from './http.js';
 // --- team orders: their own controls (see teamOrders/testControls.js) ---
 import { teamOrderTestControls } from './teamOrders/testControls.js';
+// --- grab 'n go: its own controls (see prestockTestControls.js) ---
+import { prestockTestControls } from './prestockTestControls.js';
 import type { BackendState } from './server.js';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -94,5 +96,8 @@ export function createTestControls(state: BackendState): Record<string, (req: In
 
     // --- team orders ---
     ...teamOrderTestControls(state),
+
+    // --- grab 'n go ---
+    ...prestockTestControls(state),
   };
 }

@@ -7,6 +7,7 @@ export { default as GroupOrderReceipt } from '../screens/deliveries/GroupOrderRe
 export { default as OrderDetails } from '../screens/deliveries/OrderDetails';
 export { default as Receipt } from '../screens/deliveries/Receipt';
 export { default as Reviews } from '../screens/deliveries/Reviews';
+export { default as PrestockProductDetail } from '../screens/menu/PrestockProductDetail';
 export { default as PushRedirect } from '../screens/push/PushRedirect';
 export { default as About } from '../screens/settings/About';
 export { default as AccountSettings } from '../screens/settings/AccountSettings';

@@ -19,6 +19,12 @@ export type GrabAndGoUnitsOptions = {
   units?: readonly PrestockUnit[];
   /** The delivery date the new entries carry; the moment of the press by default. */
   date?: DateInput;
+  /**
+   * What `quantity` counts and `remove` takes: every grab 'n go entry of the
+   * product ("product", the default), or only the entries holding one of
+   * `units` ("units": one delivery of the product, as a menu row shows it).
+   */
+  scope?: 'product' | 'units';
 };
 
 export type GrabAndGoUnits = {
@@ -91,7 +97,7 @@ export function nextFreeUnit(
  * releases its unit without waiting for the answer; when no grab 'n go entry
  * is left the hold ends.
  */
-export function useGrabAndGoUnits({ productId, units, date }: GrabAndGoUnitsOptions): GrabAndGoUnits {
+export function useGrabAndGoUnits({ productId, units, date, scope = 'product' }: GrabAndGoUnitsOptions): GrabAndGoUnits {
   const [cart, setCart] = useContext(CartContext);
   // Outside the signed-in app (no stock provider) nothing is stocked and nothing can be reserved.
   const prestock = useContext(PrestockContext) ?? NO_STOCK;
@@ -104,7 +110,13 @@ export function useGrabAndGoUnits({ productId, units, date }: GrabAndGoUnitsOpti
   // What the units say about themselves; the refusals are forgotten when it changes.
   const unitsKey = productUnits.map((unit) => `${unit.booking.id}:${unit.reserved ? 1 : 0}:${unit.sold ? 1 : 0}`).join(',');
   const freeUnits = useMemo(() => freeUnitsOf(productUnits, cart), [productUnits, cart]);
-  const quantity = useMemo(() => cart.filter((entry) => isPrestockEntry(entry) && entryProductId(entry) === id).length, [cart, id]);
+  const unitIds = useMemo(() => new Set(productUnits.map((unit) => String(unit.booking.id))), [productUnits]);
+  const counted = useCallback(
+    (entry: CartEntry): entry is PrestockCartEntry =>
+      isPrestockEntry(entry) && (scope === 'units' ? unitIds.has(String(entry.item.booking.id)) : entryProductId(entry) === id),
+    [scope, unitIds, id],
+  );
+  const quantity = useMemo(() => cart.filter(counted).length, [cart, counted]);
   const held = useMemo(() => heldIds(cart), [cart]);
 
   // What the queued presses read when their turn comes.
@@ -170,14 +182,7 @@ export function useGrabAndGoUnits({ productId, units, date }: GrabAndGoUnitsOpti
     [serve, setCart, addToCart],
   );
 
-  const remove = useCallback(
-    () =>
-      serve(
-        () => removeFromCart((entry: CartEntry): entry is PrestockCartEntry => isPrestockEntry(entry) && entryProductId(entry) === id),
-        undefined,
-      ),
-    [serve, removeFromCart, id],
-  );
+  const remove = useCallback(() => serve(() => removeFromCart(counted), undefined), [serve, removeFromCart, counted]);
 
   return { quantity, freeUnits, soldOut, busy: queued > 0, add, remove };
 }

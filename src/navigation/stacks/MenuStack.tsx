@@ -10,6 +10,7 @@ import { lazyScreen } from '../lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const FAQ = lazyScreen('FAQ');
+const PrestockProductDetail = lazyScreen('PrestockProductDetail');
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
@@ -25,7 +26,7 @@ export default function MenuStack() {
       <Stack.Screen name="Menu" component={MenuContainer} options={{ header: BlankHeader }} />
       <Stack.Screen name="Search" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen name="PreorderProductDetails" component={Placeholder} options={MODAL_PAGE} />
-      <Stack.Screen name="PrestockProductDetails" component={Placeholder} options={MODAL_PAGE} />
+      <Stack.Screen name="PrestockProductDetails" component={PrestockProductDetail} options={MODAL_PAGE} />
       <Stack.Screen name="VendorProfile" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen
         name="FAQ"

@@ -93,7 +93,7 @@ export default function Cart() {
 
   if (preordersGroupedByDate.length === 0 && prestockGroupedByDate.length === 0) {
     return (
-      <View style={styles.screen}>
+      <View testID="cart-screen" style={styles.screen}>
         <Empty
           icon={<EmptyCartIcon width={160} height={160} />}
           subtitle={'Your cart is empty, start filling\nit up with delicious meals!'}
@@ -127,7 +127,7 @@ export default function Cart() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View testID="cart-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list}>
         {prestockGroupedByDate.length > 0 ? (
           <AlertCardReshape type={AlertType.Warning} text="Grab 'n Go items must be collected immediately." />
