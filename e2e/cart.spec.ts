@@ -47,11 +47,11 @@ async function setBackendClock(servers: Servers, iso: string) {
   expect(res.ok).toBe(true);
 }
 
-/** Holds unit 5001 for Alex over the reservation channel, as the grab 'n go menu would have. */
-async function reserveForAlex(servers: Servers, token: string, booking: string) {
+/** Holds a unit for Alex over the reservation channel, opened as the app opens it (no subprotocol), as the grab 'n go menu would have. */
+async function reserveForAlex(servers: Servers, booking: string) {
   const url = `${servers.backendUrl.replace('http', 'ws')}/socket/`;
   const reply = await new Promise<unknown>((resolve, reject) => {
-    const socket = new WebSocket(url, ['jwt', token]);
+    const socket = new WebSocket(url);
     socket.on('open', () => socket.send(JSON.stringify({ user: ALEX.email, booking, action: 'reserve' })));
     socket.on('message', (data) => {
       resolve(JSON.parse(String(data)));
@@ -99,7 +99,7 @@ test("a cart with a grab 'n go unit and two pre-order days: the held section, th
     [preorder(BUTTER_CHICKEN, 6), preorder(SHEPHERDS_PIE, 5), KALE_CAESAR_UNIT, preorder(SHEPHERDS_PIE, 5)],
     WEDNESDAY_MORNING,
   );
-  await reserveForAlex(servers, token, '5001');
+  await reserveForAlex(servers, '5001');
   await openCart(page, 4);
 
   await expect(inCart(page).getByText("Grab 'n Go items must be collected immediately.")).toBeVisible();
@@ -199,14 +199,8 @@ test('"Proceed to checkout" with grab \'n go units asks "Are you standing by the
   page,
   servers,
 }) => {
-  const { token } = await startWithCart(
-    page,
-    servers,
-    WEDNESDAY_MORNING,
-    [KALE_CAESAR_UNIT, preorder(SHEPHERDS_PIE, 5)],
-    WEDNESDAY_MORNING,
-  );
-  await reserveForAlex(servers, token, '5001');
+  await startWithCart(page, servers, WEDNESDAY_MORNING, [KALE_CAESAR_UNIT, preorder(SHEPHERDS_PIE, 5)], WEDNESDAY_MORNING);
+  await reserveForAlex(servers, '5001');
   await openCart(page, 2);
   await expect(page.getByTestId('cart-total')).toHaveText(/^Total: \$\d+\.\d{2}$/);
 

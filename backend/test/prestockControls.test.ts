@@ -27,9 +27,9 @@ async function stock() {
   return body.data.preStock as { booking: { id: string }; reserved: boolean; sold: boolean }[];
 }
 
-/** Sends one request on a fresh reservation socket and resolves with the reply. */
+/** Sends one request on a fresh reservation socket, opened as the app opens it (no subprotocol), and resolves with the reply. */
 async function ask(booking: string, action = 'reserve') {
-  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/socket/`, ['jwt', token]);
+  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/socket/`);
   await new Promise((resolve) => socket.once('open', resolve));
   const reply = new Promise((resolve) => socket.once('message', (data) => resolve(JSON.parse(data.toString()))));
   socket.send(JSON.stringify({ user: ALEX, booking, action }));
