@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { COLORS, FontFamily } from '../../constants';
 import MenuContainer from '../../screens/menu/MenuContainer';
 import Placeholder from '../../screens/Placeholder';
+import Search from '../../screens/menu/Search';
 import PreorderProductDetails from '../../screens/menu/PreorderProductDetails';
 import FAQ from '../../screens/settings/FAQ';
 import BlankHeader from '../headers/BlankHeader';
@@ -21,7 +22,7 @@ export default function MenuStack() {
   return (
     <Stack.Navigator initialRouteName="Menu" screenOptions={{ contentStyle: WHITE }}>
       <Stack.Screen name="Menu" component={MenuContainer} options={{ header: BlankHeader }} />
-      <Stack.Screen name="Search" component={Placeholder} options={MODAL_PAGE} />
+      <Stack.Screen name="Search" component={Search} options={MODAL_PAGE} />
       <Stack.Screen name="PreorderProductDetails" component={PreorderProductDetails} options={MODAL_PAGE} />
       <Stack.Screen name="PrestockProductDetails" component={Placeholder} options={MODAL_PAGE} />
       <Stack.Screen name="VendorProfile" component={Placeholder} options={MODAL_PAGE} />
