@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { COLORS, FontFamily } from '../../constants';
 import MenuContainer from '../../screens/menu/MenuContainer';
 import Placeholder from '../../screens/Placeholder';
+import VendorProfile from '../../screens/menu/VendorProfile';
 import Search from '../../screens/menu/Search';
 import PreorderProductDetails from '../../screens/menu/PreorderProductDetails';
 import FAQ from '../../screens/settings/FAQ';
@@ -25,7 +26,7 @@ export default function MenuStack() {
       <Stack.Screen name="Search" component={Search} options={MODAL_PAGE} />
       <Stack.Screen name="PreorderProductDetails" component={PreorderProductDetails} options={MODAL_PAGE} />
       <Stack.Screen name="PrestockProductDetails" component={Placeholder} options={MODAL_PAGE} />
-      <Stack.Screen name="VendorProfile" component={Placeholder} options={MODAL_PAGE} />
+      <Stack.Screen name="VendorProfile" component={VendorProfile} options={MODAL_PAGE} />
       <Stack.Screen
         name="FAQ"
         component={FAQ}
