@@ -11,7 +11,7 @@ const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);
 const FRIDAY = new Date(2026, 2, 6, 9);
 const DATE_TEXT = THURSDAY.toISOString();
-const POD = { id: '1', name: 'Elgin Tower', location: { city: 'Ottawa' } };
+const POD = { id: 1, name: 'Elgin Tower', location: { city: 'Ottawa' } };
 
 const VENDOR = {
   __typename: 'VendorType',
@@ -217,7 +217,7 @@ test('a product that is not available is faded unless it is in the cart', async 
   await act(async () => last().respond(answer([product('10', { available: false }), product('11', { available: false })])));
   const faded = within(await screen.findByTestId('vendor-product-10')).getByTestId('vendor-product-no-picture');
   const full = within(screen.getByTestId('vendor-product-11')).getByTestId('vendor-product-no-picture');
-  const opacityOf = (node: { props: { style: unknown } }) =>
+  const opacityOf = (node: { props: Record<string, unknown> }) =>
     ([node.props.style].flat(3) as ({ opacity?: number } | null)[]).reduce<number | undefined>(
       (found, style) => style?.opacity ?? found,
       undefined,

@@ -40,7 +40,7 @@ export default function VendorProfile({ navigation, route }: Props) {
     name: pod ? vendor.name : '',
     first: VENDOR_PAGE_SIZE,
     after: null,
-    fridge: pod ? Number(pod.id) : null,
+    fridge: pod ? pod.id : null,
     bookAt: date,
     user: user?.email,
     city: pod?.location?.city,
