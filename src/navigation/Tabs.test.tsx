@@ -34,6 +34,8 @@ const BUILT_SCREENS: Record<string, string> = {
   Settings: 'settings-screen',
   AccountSettings: 'account-settings',
   DeleteAccount: 'delete-account',
+  PreorderProductDetails: 'details-footer',
+  Search: 'search-field',
 };
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 

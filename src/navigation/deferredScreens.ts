@@ -7,7 +7,10 @@ export { default as GroupOrderReceipt } from '../screens/deliveries/GroupOrderRe
 export { default as OrderDetails } from '../screens/deliveries/OrderDetails';
 export { default as Receipt } from '../screens/deliveries/Receipt';
 export { default as Reviews } from '../screens/deliveries/Reviews';
+export { default as PreorderProductDetails } from '../screens/menu/PreorderProductDetails';
 export { default as PrestockProductDetail } from '../screens/menu/PrestockProductDetail';
+export { default as Search } from '../screens/menu/Search';
+export { default as VendorProfile } from '../screens/menu/VendorProfile';
 export { default as PushRedirect } from '../screens/push/PushRedirect';
 export { default as About } from '../screens/settings/About';
 export { default as AccountSettings } from '../screens/settings/AccountSettings';
