@@ -35,7 +35,8 @@ export default function VendorProductItem({ product, currentDate, handleProductP
   const picture = useCloudinaryImage(product.image);
   const ordered = preorderCount(cart, product.id);
   const dayCount = preorderCountOnDay(cart, product.id, currentDate);
-  const { isSoldOut } = useBackendSoldOut(product, ordered);
+  // Stock is per product and delivery date: the units of this date count.
+  const { isSoldOut } = useBackendSoldOut(product, dayCount);
   const { currentDateCutoff } = useProductCutoffs({ product, currentDate });
   const hasAddons = (product.addons ?? []).length > 0;
   const showRating = Boolean(product.averageRating) && (product.numberOfReviews ?? 0) >= REVIEWS_FOR_RATING;

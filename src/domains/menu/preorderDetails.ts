@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { ProductType } from '../../api/catalogue/types';
 import { FilterType } from '../../constants/enums';
-import { preorderCount } from '../../stores/cartEntries';
+import { preorderCountOnDay } from '../../stores/cartEntries';
 import type { CartEntry, FilterEntry } from '../../stores/types';
 import { showDiscountPrice } from '../../utils/catalogue';
 import type { DateInput } from '../../utils/dates';
@@ -86,7 +86,8 @@ export function usePreorderDetailsState({
   addonCents: number;
   allRequired: boolean;
 }): PreorderDetailsState {
-  const productOrderedQuantity = preorderCount(cart, product.id) + itemsToAdd - 1;
+  // Stock is per product and delivery date: the units of this date count.
+  const productOrderedQuantity = preorderCountOnDay(cart, product.id, currentDate) + itemsToAdd - 1;
   const { isSoldOut } = useBackendSoldOut(product, productOrderedQuantity);
   const { currentDateCutoff, infiniteQuantity } = useProductCutoffs({ product, currentDate });
   const amount = detailsAmount(unitPriceCents(product, currentDate), addonCents, itemsToAdd);

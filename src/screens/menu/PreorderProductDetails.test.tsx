@@ -171,11 +171,11 @@ test('a product without add-on groups adds entries with an empty add-on list; a 
   expect((tracked()[0] as { properties: { product_price: number } }).properties.product_price).toBe(10);
 });
 
-test('stock: units in the cart on any day lower the limit; at the limit the plus and the button stop with the sold-out total', async () => {
+test("stock: units in the cart on the same day lower the limit, other days' do not; at the limit the plus and the button stop with the sold-out total", async () => {
   await open({
     product: passed({ addons: [], availableQuantity: 3 }),
     fetched: details({ addons: [] }),
-    stores: { cart: [preorder('8', new Date(2026, 2, 6, 9))] },
+    stores: { cart: [preorder('8', THURSDAY), preorder('8', new Date(2026, 2, 6, 9))] },
   });
   await waitFor(() => expect(button()).toHaveTextContent('Add to cart $10.00'));
   fireEvent.press(screen.getByTestId('details-plus'));
