@@ -22,16 +22,16 @@ const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) => ref.getRoot
 const order = (id: number, refundId: string | null) => receiptOrder(id, { refundId });
 
 describe('headers of the app stack', () => {
-  test.each<{ route: 'Cart' | 'Checkout' | 'Credits'; title: string }>([
-    { route: 'Cart', title: 'Cart' },
-    { route: 'Checkout', title: 'Checkout' },
-    { route: 'Credits', title: 'Credits' },
-  ])('$route: titled "$title", and its back button closes it', async ({ route, title }) => {
+  test.each<{ route: 'Cart' | 'Checkout' | 'Credits'; title: string; shown: string; texts: number }>([
+    // The header's title and the placeholder's route name.
+    { route: 'Cart', title: 'Cart', shown: 'placeholder-Cart', texts: 2 },
+    { route: 'Checkout', title: 'Checkout', shown: 'placeholder-Checkout', texts: 2 },
+    { route: 'Credits', title: 'Credits', shown: 'credits-screen', texts: 1 },
+  ])('$route: titled "$title", and its back button closes it', async ({ route, title, shown, texts }) => {
     const ref = await renderStack();
     act(() => ref.navigate(route));
-    await screen.findByTestId(`placeholder-${route}`);
-    // The header's title and the placeholder's route name.
-    expect(screen.getAllByText(title)).toHaveLength(2);
+    await screen.findByTestId(shown);
+    expect(screen.getAllByText(title)).toHaveLength(texts);
     fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
   });

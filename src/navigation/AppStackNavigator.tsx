@@ -21,6 +21,10 @@ const GroupOrderReceipt = lazyScreen('GroupOrderReceipt');
 const OrderDetails = lazyScreen('OrderDetails');
 const Receipt = lazyScreen('Receipt');
 const Reviews = lazyScreen('Reviews');
+const Coupons = lazyScreen('Coupons');
+const Credits = lazyScreen('Credits');
+const DiscountRedeem = lazyScreen('DiscountRedeem');
+const Subsidies = lazyScreen('Subsidies');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -100,12 +104,12 @@ export default function AppStackNavigator() {
       />
       <Stack.Screen
         name="Credits"
-        component={Placeholder}
+        component={Credits}
         options={{ ...titledWithBack('Credits'), headerRight: () => <CreditsRedeemButton /> }}
       />
-      <Stack.Screen name="Coupons" component={Placeholder} options={NO_HEADER} />
-      <Stack.Screen name="Subsidies" component={Placeholder} options={NO_HEADER} />
-      <Stack.Screen name="DiscountRedeem" component={Placeholder} options={titledWithBack('Redeem a code')} />
+      <Stack.Screen name="Coupons" component={Coupons} options={NO_HEADER} />
+      <Stack.Screen name="Subsidies" component={Subsidies} options={NO_HEADER} />
+      <Stack.Screen name="DiscountRedeem" component={DiscountRedeem} options={titledWithBack('Redeem a code')} />
       <Stack.Screen name="PodSelect" component={PodSelect} options={titledWithBack('Select a location')} />
       <Stack.Screen name="Reviews" component={Reviews} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Reminders" component={Placeholder} options={NO_HEADER_ON_WHITE} />

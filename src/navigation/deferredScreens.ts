@@ -42,3 +42,7 @@ export { default as GroupStepTwo } from '../screens/team-orders/GroupStepTwo';
 export { default as GroupSubsidies } from '../screens/team-orders/GroupSubsidies';
 export { default as GroupSummary } from '../screens/team-orders/GroupSummary';
 export { default as ManageGuests } from '../screens/team-orders/ManageGuests';
+export { default as Coupons } from '../screens/wallet/Coupons';
+export { default as Credits } from '../screens/wallet/Credits';
+export { default as DiscountRedeem } from '../screens/wallet/DiscountRedeem';
+export { default as Subsidies } from '../screens/wallet/Subsidies';
