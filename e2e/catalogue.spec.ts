@@ -88,6 +88,8 @@ test('"+" on a row fills the cart button and the date badge, "-" empties them, a
 
   await pressSettled(page, row.getByTestId('stepper-plus'));
   await expect(page.getByText('View cart (1)', { exact: true })).toBeVisible();
+  // The button stands above the tab bar, which never takes its presses.
+  await page.getByTestId('view-cart').click({ trial: true });
   await expect(badge).toHaveText('1');
   await expect(row.getByTestId('stepper-count')).toHaveText('1');
   expect(await stored<{ type: string; item: { product: { id: string } } }[]>(page, '@Tolvi:cart')).toEqual([

@@ -59,6 +59,8 @@ test('the grab n go menu at 10:00: stocked rows, a unit reserved with "+", held 
   await soup.getByTestId('stepper-plus').click();
   await expect(page.getByText('View cart (1)')).toBeVisible();
   await expect(page.getByText(/Grab 'n Go item\(s\) held for: 1[45]:\d\d/)).toBeVisible();
+  // The hold panel stands above the tab bar, which never takes the button's presses.
+  await page.getByTestId('view-cart').click({ trial: true });
   await expect(soup.getByTestId('stepper-count')).toHaveText('1');
   expect(await reservationRequests(servers)).toEqual([reserve('5001')]);
   expect((await reservationLog(servers)).filter((entry) => entry.direction === 'out').map((entry) => entry.message)).toEqual([

@@ -12,6 +12,9 @@ import { TimeReservedContext } from '../../stores/TimeReservedProvider';
 import { useTimeLeft } from '../../stores/useTimeLeft';
 import { cartDollarAmount } from './cartAmount';
 
+/** The foot of a tab's screen that the floating tab bar covers (the room SafeAreaScreen keeps). */
+const TAB_BAR_ROOM = 96;
+
 export type CartButtonProps = {
   navigateToCart: () => void;
   /** A tab bar lies below the screen. */
@@ -42,17 +45,23 @@ export default function CartButton({ navigateToCart, navbar = false }: CartButto
     </Button>
   );
 
+  // Above a tab bar the button stands clear of it, so the bar never takes its presses.
+  const barRoom = navbar ? <View testID="cart-button-bar-room" style={styles.barRoom} /> : null;
+
   if (timeLeft) {
     return (
-      <View testID="cart-hold-panel" style={styles.panel}>
-        <View style={styles.holdLine}>
-          <ClockIcon />
-          <Typography font={FontFamily.Bold} color={COLORS.warning[700]}>
-            {`Grab 'n Go item(s) held for: ${timeLeft.minutes}:${String(timeLeft.seconds).padStart(2, '0')}`}
-          </Typography>
+      <>
+        <View testID="cart-hold-panel" style={styles.panel}>
+          <View style={styles.holdLine}>
+            <ClockIcon />
+            <Typography font={FontFamily.Bold} color={COLORS.warning[700]}>
+              {`Grab 'n Go item(s) held for: ${timeLeft.minutes}:${String(timeLeft.seconds).padStart(2, '0')}`}
+            </Typography>
+          </View>
+          {button}
         </View>
-        {button}
-      </View>
+        {barRoom}
+      </>
     );
   }
 
@@ -60,7 +69,7 @@ export default function CartButton({ navigateToCart, navbar = false }: CartButto
   return (
     <View style={[styles.plain, { paddingBottom: bottom }]}>
       {button}
-      {navbar ? <View style={styles.navbarGap} /> : null}
+      {barRoom}
     </View>
   );
 }
@@ -81,5 +90,5 @@ const styles = StyleSheet.create({
   },
   holdLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   plain: { paddingHorizontal: 16, paddingTop: 8 },
-  navbarGap: { height: 8 },
+  barRoom: { height: TAB_BAR_ROOM },
 });
