@@ -5,8 +5,11 @@ const WELCOME_SAM = 'Welcome to Tolvi, Sam!';
 
 test('browser back after choosing the first pod does not return to the welcome screen: it leaves the app, as back does on a phone', async ({
   page,
+  backend,
   servers,
 }) => {
+  // From the reset backend, at real time: an earlier road may have left its clock elsewhere, or chosen Sam's pod.
+  void backend;
   const watch = watchPage(page);
   await startSignedIn(page, servers, 'sam.lee@example.com');
   await page.goto('/');
@@ -30,7 +33,8 @@ test('browser back after choosing the first pod does not return to the welcome s
   expect(watch.consoleErrors).toEqual([]);
 });
 
-test('back and forward between screens of the same navigators still work', async ({ page, servers }) => {
+test('back and forward between screens of the same navigators still work', async ({ page, backend, servers }) => {
+  void backend;
   await startSignedIn(page, servers, 'alex.morgan@example.com');
   await page.goto('/');
   await expect(page.getByTestId('tab-MenuStack')).toBeVisible();

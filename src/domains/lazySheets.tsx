@@ -22,3 +22,6 @@ export const GroupOrderPaymentSheet = sheet((sheets) => sheets.GroupOrderPayment
 export const OrderDetailsProductDrawerPreorder = sheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
 export const ReviewPromptSheet = sheet((sheets) => sheets.ReviewPromptSheet);
 export const ReviewSheet = sheet((sheets) => sheets.ReviewSheet);
+export const CutOffModal = sheet((sheets) => sheets.CutOffModal);
+export const FilterBottomSheet = sheet((sheets) => sheets.FilterBottomSheet);
+export const SortBottomSheet = sheet((sheets) => sheets.SortBottomSheet);

@@ -17,3 +17,6 @@ export const GroupOrderPaymentSheet = lazySheet((sheets) => sheets.GroupOrderPay
 export const OrderDetailsProductDrawerPreorder = lazySheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
 export const ReviewPromptSheet = lazySheet((sheets) => sheets.ReviewPromptSheet);
 export const ReviewSheet = lazySheet((sheets) => sheets.ReviewSheet);
+export const CutOffModal = lazySheet((sheets) => sheets.CutOffModal);
+export const FilterBottomSheet = lazySheet((sheets) => sheets.FilterBottomSheet);
+export const SortBottomSheet = lazySheet((sheets) => sheets.SortBottomSheet);

@@ -7,3 +7,6 @@ export { default as OrderDetailsProductDrawerPreorder } from './deliveries/Order
 export { default as ReviewPromptSheet } from './deliveries/ReviewPromptSheet';
 export { default as ReviewSheet } from './deliveries/ReviewSheet';
 export { default as GroupOrderPaymentSheet } from './team-orders/wizard/GroupOrderPaymentSheet';
+export { default as CutOffModal } from './menu/CutOffModal';
+export { default as FilterBottomSheet } from './menu/FilterBottomSheet';
+export { default as SortBottomSheet } from './menu/SortBottomSheet';

@@ -22,9 +22,17 @@ const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) => ref.getRoot
 const order = (id: number, refundId: string | null) => receiptOrder(id, { refundId });
 
 describe('headers of the app stack', () => {
-  test.each<{ route: 'Cart' | 'Checkout' | 'Credits'; title: string; shown: string; texts: number }>([
+  test('Cart: titled "Cart", and its back button closes it', async () => {
+    const ref = await renderStack();
+    act(() => ref.navigate('Cart'));
+    await screen.findByText('Back to menu');
+    expect(screen.getByText('Cart')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
+  });
+
+  test.each<{ route: 'Checkout' | 'Credits'; title: string; shown: string; texts: number }>([
     // The header's title and the placeholder's route name.
-    { route: 'Cart', title: 'Cart', shown: 'placeholder-Cart', texts: 2 },
     { route: 'Checkout', title: 'Checkout', shown: 'placeholder-Checkout', texts: 2 },
     { route: 'Credits', title: 'Credits', shown: 'credits-screen', texts: 1 },
   ])('$route: titled "$title", and its back button closes it', async ({ route, title, shown, texts }) => {

@@ -17,6 +17,7 @@ import type { AppStackParamList } from './types';
 import { lazyScreen } from './lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
+const Cart = lazyScreen('Cart');
 const GroupOrderReceipt = lazyScreen('GroupOrderReceipt');
 const OrderDetails = lazyScreen('OrderDetails');
 const Receipt = lazyScreen('Receipt');
@@ -72,7 +73,7 @@ export default function AppStackNavigator() {
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
       {hasPod ? null : <Stack.Screen name="SignUpWelcome" component={SignUpWelcome} options={NO_HEADER_ON_WHITE} />}
       <Stack.Screen name="Tabs" component={Tabs} options={NO_HEADER_ON_WHITE} />
-      <Stack.Screen name="Cart" component={Placeholder} options={titledWithBack('Cart')} />
+      <Stack.Screen name="Cart" component={Cart} options={titledWithBack('Cart')} />
       <Stack.Screen name="Checkout" component={Placeholder} options={titledWithBack('Checkout')} />
       <Stack.Screen name="OrderDetails" component={OrderDetails} options={NO_HEADER} />
       <Stack.Screen

@@ -34,6 +34,8 @@ const BUILT_SCREENS: Record<string, string> = {
   Settings: 'settings-screen',
   AccountSettings: 'account-settings',
   DeleteAccount: 'delete-account',
+  PreorderProductDetails: 'details-footer',
+  Search: 'search-field',
 };
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 
@@ -157,8 +159,8 @@ describe('hiding the tab bar', () => {
 
   test('routes of the app stack cover the whole tab navigator', async () => {
     const { ref } = await renderApp({ pod: POD });
-    act(() => ref.navigate('Cart'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Cart')).toBeVisible());
+    act(() => ref.navigate('Checkout'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Checkout')).toBeVisible());
   });
 });
 

@@ -1,11 +1,16 @@
 // Every screen that a start does not draw, as one script of its own in the
 // browser: it loads when the first of them is shown (see ./lazyScreen). One
 // module for all keeps the code they share out of the first script.
+export { default as Cart } from '../screens/cart/Cart';
 export { default as Deliveries } from '../screens/deliveries/Deliveries';
 export { default as GroupOrderReceipt } from '../screens/deliveries/GroupOrderReceipt';
 export { default as OrderDetails } from '../screens/deliveries/OrderDetails';
 export { default as Receipt } from '../screens/deliveries/Receipt';
 export { default as Reviews } from '../screens/deliveries/Reviews';
+export { default as PreorderProductDetails } from '../screens/menu/PreorderProductDetails';
+export { default as PrestockProductDetail } from '../screens/menu/PrestockProductDetail';
+export { default as Search } from '../screens/menu/Search';
+export { default as VendorProfile } from '../screens/menu/VendorProfile';
 export { default as PushRedirect } from '../screens/push/PushRedirect';
 export { default as About } from '../screens/settings/About';
 export { default as AccountSettings } from '../screens/settings/AccountSettings';

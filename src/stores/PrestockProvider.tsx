@@ -7,11 +7,11 @@ import { usePrestocked } from '../api/pods/prestock';
 import type { PrestockUnit } from '../api/pods/types';
 import type { DateInput } from '../utils/dates';
 import { CartContext } from './CartProvider';
-import { appendToCart, prestockUnitIn, takeFromCart } from './cartEntries';
+import { appendUnit, prestockUnitIn, takeFromCart } from './cartEntries';
 import { LastFocusedContext } from './LastFocusedProvider';
 import { SelectedPodContext } from './SelectedPodProvider';
 import { TimeReservedContext } from './TimeReservedProvider';
-import type { PrestockCartEntry } from './types';
+import type { CartEntry, PrestockCartEntry } from './types';
 import { UserContext } from './UserProvider';
 
 /** The two grab 'n go windows of the day, in local time. */
@@ -29,17 +29,18 @@ export type PrestockStatus = PrestockWindows & {
 
 export type PrestockContextValue = {
   /**
-   * Reserves the entry's unit, then appends the entry to the cart. Resolves
-   * with whether the unit was reserved and added; a failed reservation leaves
-   * the cart as it was and loads the stock again.
+   * Reserves the entry's unit, then appends the entry to the cart's latest
+   * content (unless that unit is in it already). Resolves with whether the
+   * unit was reserved and added; a failed reservation leaves the cart as it
+   * was and loads the stock again.
    */
   addToCart: (entry: PrestockCartEntry) => Promise<boolean>;
   /**
    * Removes the first grab 'n go entry whose unit's booking id is in the list
-   * and releases that unit (without waiting for the release). One call
-   * removes one entry.
+   * (or that the matcher accepts) and releases that unit (without waiting for
+   * the release). One call removes one entry.
    */
-  removeFromCart: (bookingIds: readonly (string | number)[]) => Promise<void>;
+  removeFromCart: (which: readonly (string | number)[] | ((entry: CartEntry) => entry is PrestockCartEntry)) => Promise<void>;
   prestockStatus: PrestockStatus;
   data: {
     /** Today's units of the selected pod; empty until loaded and while no pod is selected. */
@@ -144,15 +145,15 @@ export function PrestockProvider({ children }: { children?: ReactNode }) {
         void reloadStock();
         return false;
       }
-      await appendToCart(setCart, [entry]);
-      return true;
+      return appendUnit(setCart, entry);
     },
     [email, reserveBooking, reloadStock, setCart],
   );
 
   const removeFromCart = useCallback(
-    async (bookingIds: readonly (string | number)[]) => {
-      const { removed, prestockLeft } = await takeFromCart(setCart, prestockUnitIn(bookingIds));
+    async (which: readonly (string | number)[] | ((entry: CartEntry) => entry is PrestockCartEntry)) => {
+      const matches = typeof which === 'function' ? which : prestockUnitIn(which);
+      const { removed, prestockLeft } = await takeFromCart(setCart, matches);
       if (!removed) return;
       removeReserved(email, removed.item.booking.id).catch((error: unknown) => {
         console.error('Could not release the grab n go unit', error);

@@ -55,11 +55,17 @@ export function prepTimeToSeconds(prepTime: number | string | null | undefined):
   return Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds);
 }
 
+function sameDayLead(prepTime: number | string | null | undefined): number {
+  if (prepTime === null || prepTime === undefined || (typeof prepTime === 'string' && prepTime.trim() === '')) return 0;
+  return prepTimeToSeconds(prepTime) ?? DEFAULT_LEAD_SECONDS;
+}
+
 /** The moment after which a pre-order can no longer be placed or kept. */
 export function preorderCutoff(date: DateInput, product: CutoffProduct | null | undefined): dayjs.Dayjs {
   const delivery = toDayjs(date).hour(DELIVERY_HOUR).minute(0).second(0).millisecond(0);
-  // A same-day product without a readable preparation time keeps the ordinary cut-off.
-  const lead = product?.sameDayOrders ? (prepTimeToSeconds(product.prepTime) ?? DEFAULT_LEAD_SECONDS) : DEFAULT_LEAD_SECONDS;
+  // A same-day product without a preparation time can be ordered until 09:00;
+  // one whose preparation time cannot be read keeps the ordinary cut-off.
+  const lead = product?.sameDayOrders ? sameDayLead(product.prepTime) : DEFAULT_LEAD_SECONDS;
   return delivery.subtract(lead, 'second');
 }
 
@@ -70,4 +76,28 @@ export function preorderCutoff(date: DateInput, product: CutoffProduct | null | 
 export function removedInvalidCartItems<T extends CutoffCartEntry>(cart: readonly T[]): T[] {
   const now = dayjs();
   return cart.filter((entry) => entry.type === OrderItemType.Prestock || now.isBefore(preorderCutoff(entry.date, productOf(entry.item))));
+}
+
+/**
+ * Whether a pre-order's cut-off has come: from that moment on no unit is
+ * offered and the cart drops the units it holds (the same boundary for both).
+ */
+export function isPastCutoff(cutoff: dayjs.Dayjs, now: DateInput = new Date()): boolean {
+  return !toDayjs(now).isBefore(cutoff);
+}
+
+/** The availability fields of a product that decide whether more units can be ordered. */
+export type StockProduct = {
+  available?: boolean | null;
+  availableQuantity?: number | null;
+};
+
+/**
+ * Whether no further unit can be ordered: the product is not available, or the
+ * units already in the cart (over all days) reach its available quantity.
+ */
+export function isSoldOut(product: StockProduct, orderedQuantity: number): boolean {
+  if (product.available === false) return true;
+  const quantity = product.availableQuantity;
+  return typeof quantity === 'number' && orderedQuantity >= quantity;
 }

@@ -42,7 +42,7 @@ export type CategoryTypeProperties = {
   mealsOnly: boolean;
 };
 
-function categoryTypeProperties(types: readonly string[] | null | undefined): CategoryTypeProperties {
+export function categoryTypeProperties(types: readonly string[] | null | undefined): CategoryTypeProperties {
   const list = types ?? [];
   const includeMeals = list.includes('Meals');
   const includeDrinks = list.includes('Drinks');
@@ -57,7 +57,7 @@ function categoryTypeProperties(types: readonly string[] | null | undefined): Ca
 }
 
 /** Which category types a restriction list holds; an absent or empty list includes all. */
-// Named like a hook for its callers, but a plain function.
+// The same as `categoryTypeProperties`, named like a hook for its callers, but a plain function.
 export function useCategoryTypeProperties(types: readonly string[] | null | undefined): CategoryTypeProperties {
   return categoryTypeProperties(types);
 }

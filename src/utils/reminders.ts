@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { DateInput } from './dates';
+
 // The weekly order reminder travels in three forms:
 // - sent (`updateUser`): weekday numbers, Monday 0 to Sunday 6, and the time
 //   of day in UTC, "HH:MM:00Z";
@@ -68,18 +70,19 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The minutes after midnight at UTC−6 that a profile or stored reminder time
- * names: the hours up to the first colon (a minus sign allowed, as the stored
- * form writes the hours before 06:00 UTC) and the two digits after it; null
- * for an empty or unreadable text.
+ * names: the hours up to the first colon (a sign allowed: the stored form
+ * writes the hours before 06:00 UTC with a minus) and the two digits after
+ * it; null for an empty or unreadable text. Every reader of a reminder time
+ * goes through this one.
  */
 export function readReminderMinutes(text: string | null | undefined): number | null {
-  const match = /^\s*(-?)(\d{1,2}):(\d{2})/.exec(text ?? '');
+  const match = /^\s*([+-]?)(\d{1,2}):(\d{2})/.exec(text ?? '');
   if (!match) return null;
   const hours = Number(match[2]);
   const minutes = Number(match[3]);
   if (minutes > 59) return null;
   // "-4:30" is 4 hours before midnight and then 30 minutes on: −4 × 60 + 30.
-  return (match[1] ? -hours : hours) * 60 + minutes;
+  return (match[1] === '-' ? -hours : hours) * 60 + minutes;
 }
 
 /** The device's local time of day for a profile or stored reminder time; null when there is none to read. */
@@ -169,4 +172,58 @@ export function reminderSummary(
   const clock = dayjs(at).hour(time.hour).minute(time.minute).format('h:mmA');
   const labels = (schedule?.reminderWeekDays ?? []).map((entry) => dayOfEntry(entry)?.date).filter((label) => label !== undefined);
   return [clock, ...labels].join(', ');
+}
+
+// --- the reminder line of the menu's cut-off sheet ----------------------------------
+
+/** An hour and minute of the day, 0 to 23 and 0 to 59. */
+export type ClockTime = TimeOfDay;
+
+/**
+ * The local time of day of a profile or stored reminder time ("16:00:00Z",
+ * "9:30:00Z", "-4:30:00Z") on a device `utcOffsetMinutes` west of UTC, as
+ * `Date#getTimezoneOffset` counts them: as stored six hours behind UTC, one
+ * hour less seven hours behind, wrapping round midnight. Null for a missing
+ * or unreadable time.
+ */
+export function reminderClock(stored: string | null | undefined, utcOffsetMinutes: number): ClockTime | null {
+  return localReminderTime(stored, -utcOffsetMinutes + 0);
+}
+
+/** The stored reminder time on the day of `now`, in the device's time (null when it cannot be read). */
+export function reminderTimeOn(stored: string | null | undefined, now: DateInput = new Date()): Date | null {
+  const day = dayjs(now);
+  const clock = reminderClock(stored, day.toDate().getTimezoneOffset());
+  if (!clock) return null;
+  return day.hour(clock.hour).minute(clock.minute).second(0).millisecond(0).toDate();
+}
+
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+
+/**
+ * A reminder day's English name: the profile holds either the names or the
+ * numbers the reminder editor sends (Monday 0 to Sunday 6). Null for anything else.
+ */
+export function reminderDayName(day: string | number): string | null {
+  if (typeof day === 'number') return Number.isInteger(day) && day >= 0 && day < 7 ? WEEKDAYS[day] : null;
+  const trimmed = day.trim();
+  if (/^\d$/.test(trimmed)) return reminderDayName(Number(trimmed));
+  return trimmed === '' ? null : trimmed;
+}
+
+/**
+ * The reminder line of the cut-off sheet: the time as "h:mmA", then the first
+ * two letters of each day in the stored order ("4:00PM, Su, Tu, Th"). Null
+ * without a readable time or without days, where the sheet invites the user
+ * to set reminders up.
+ */
+export function cutoffReminderLine(
+  stored: string | null | undefined,
+  days: readonly (string | number)[] | null | undefined,
+  now: DateInput = new Date(),
+): string | null {
+  const time = reminderTimeOn(stored, now);
+  const names = (days ?? []).map(reminderDayName).filter((name): name is string => name !== null);
+  if (!time || names.length === 0) return null;
+  return [dayjs(time).format('h:mmA'), ...names.map((name) => name.slice(0, 2))].join(', ');
 }

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GroupOrderMealTypes } from '../../constants/enums';
@@ -99,6 +99,8 @@ export type PaginatedCategoryProductsOptions = {
   search?: string | null;
   orderDeadline?: string | null;
   excludeCategories?: string[] | null;
+  /** Nothing is asked while set (no delivery date chosen yet). */
+  skip?: boolean;
 };
 
 /** The `hotOrCold` variable of a team order's meal restriction: 1 hot, 2 cold, else none. */
@@ -147,14 +149,14 @@ const NO_PRODUCTS: ProductListItem[] = [];
  * One category's products for a pod and delivery date, page by page: the
  * first page here, further pages through `fetchMore` with `after` = the last
  * `endCursor` and the merge `updateProductsQuery`. Read cache first. A failed
- * query reaches the caller as `error`.
+ * query reaches the caller as `error`. With `skip` nothing is sent.
  */
 export function usePaginatedCategoryProducts(options: PaginatedCategoryProductsOptions) {
   const variables = paginatedCategoryProductsVariables(options);
-  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(PAGINATED_CATEGORY_PRODUCTS, {
-    variables,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(
+    PAGINATED_CATEGORY_PRODUCTS,
+    options.skip ? skipToken : { variables, notifyOnNetworkStatusChange: true },
+  );
 
   const categories = useMemo(() => (data ? getNodeDataFromEdges(data.categories?.edges ?? []) : NO_CATEGORIES), [data]);
   const connection = categories[0]?.filteredProductsConnection;

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { modifyCacheObjects } from '../../api/client/cacheObjects';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER, ME } from '../../api/users/documents';
+import { showError } from '../../components/toasts/showToast';
 import { COLORS } from '../../constants';
 import EmptyHeartIcon from '../../icons/EmptyHeartIcon';
 import FullHeartIcon from '../../icons/FullHeartIcon';
@@ -31,7 +32,9 @@ const sameId = (a: string | number, b: string | number) => String(a) === String(
 /**
  * The heart that adds a product to the user's favourites or removes it. The
  * favourites are read from the backend just before each change, never from
- * the stored profile; the button waits while it works.
+ * the stored profile; the button waits while it works. Only a saved change
+ * turns the heart, marks every dated copy of the product in the cache and is
+ * reported; a failed one leaves the heart as it was and says so.
  */
 export default function FavouriteButtonDrawer({ favourite: initial, product }: FavouriteButtonDrawerProps) {
   const client = useApolloClient();
@@ -52,18 +55,25 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
       } catch {
         return;
       }
-      const list = adding
-        ? [...ids.filter((id) => !sameId(id, product.id)), String(product.id)]
-        : ids.filter((id) => !sameId(id, product.id));
+      // An id already in the list is not added again.
+      const others = ids.filter((id) => !sameId(id, product.id));
+      const list = adding ? [...others, String(product.id)] : others;
       try {
-        await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(user.pk), input: { favouriteProducts: list } } });
-        await client.query({ query: ME, fetchPolicy: 'network-only' });
+        const { data } = await client.mutate({
+          mutation: CHANGE_USER,
+          variables: { id: stringVariable(user.pk), input: { favouriteProducts: list } },
+        });
+        if (data?.updateUser?.ok !== true) throw new Error('The favourites were not saved');
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         const text = adding ? `Error while favouriting product: ${message}` : `Error while removing favourite product: ${message}`;
         console.warn(text);
         sentryLog(text);
+        // The button keeps its state: nothing changed on the backend.
+        showError(adding ? 'Could not add this item to your favourites.' : 'Could not remove this item from your favourites.');
+        return;
       }
+      await client.query({ query: ME, fetchPolicy: 'network-only' }).catch(() => undefined);
       setFavourite(adding);
       modifyCacheObjects(product.__typename ?? 'ProductType', { favourite: () => adding }, { id: String(product.id) }, client.cache);
       if (adding) trackEvent('product_favourited', { product_name: product.name });

@@ -1,21 +1,126 @@
-import { Animated, StyleSheet } from 'react-native';
+import { NetworkStatus } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useContext, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import MenuSkeleton from '../../components/skeletons/MenuSkeleton';
+import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
+import { AlertType } from '../../constants';
+import type { AppStackParamList, MenuStackParamList } from '../../navigation/types';
+import { CartContext } from '../../stores/CartProvider';
+import { useDateContext, type DateEntry } from '../../stores/DateProvider';
+import { FiltersContext } from '../../stores/FiltersProvider';
+import { usePrestockContext } from '../../stores/PrestockProvider';
+import CartButton from '../cart/CartButton';
+import EmptyMenu from './EmptyMenu';
+import GnGItem from './GnGItem';
 import type { MenuBodyProps } from './menuBody';
+import MenuLargeAlert from './MenuLargeAlert';
+import { productOfUnit, useGroupedPrestockOrders, type PrestockGroup } from './prestockGroups';
+import PrestockedHeader from './PrestockedHeader';
+import ProductDivider from './ProductDivider';
+import PromotionalCards from './PromotionalCards';
+
+type MenuNavigation = NativeStackNavigationProp<MenuStackParamList & Pick<AppStackParamList, 'Cart'>>;
+
+/** The first date after `current` that can be ordered for, or null. */
+export function nextAvailableDate(dates: readonly DateEntry[], current: DateEntry | null): DateEntry | null {
+  if (!current) return null;
+  return dates.find((entry) => entry.available && dayjs(entry.date).isAfter(current.date)) ?? null;
+}
+
+const keyOf = (group: PrestockGroup) => `${productOfUnit(group[0])?.id ?? ''}-${group[0].booking.startAt}`;
 
 /**
- * The grab 'n go body of the menu: today's stocked units of the pod. Until
- * the grab 'n go menu is drawn here it shows the loading skeleton in a list
- * that writes its offset through `onScroll`.
+ * The grab 'n go body of the menu: today's stocked units of the pod, one row
+ * per product and delivery time, and the way on to pre-ordering once the
+ * stock is gone.
  */
-export default function PrestockMenu({ onScroll }: MenuBodyProps) {
+export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
+  const navigation = useNavigation<MenuNavigation>();
+  const { availableDates, currentDate, setCurrentDate } = useDateContext();
+  const { data, prestockStatus } = usePrestockContext();
+  const [cart] = useContext(CartContext);
+  const [filters] = useContext(FiltersContext);
+  const { isMorning, isAfternoon, available } = prestockStatus;
+  const groups = useGroupedPrestockOrders({ prestocked: data.prestocked, filters, cart, isMorning, isAfternoon });
+
+  const goToNextDay = useCallback(() => {
+    const next = nextAvailableDate(availableDates, currentDate);
+    if (next) setCurrentDate(next);
+  }, [availableDates, currentDate, setCurrentDate]);
+
+  // Nothing to take today: on to the next date that can be pre-ordered for.
+  useEffect(() => {
+    if (!available && currentDate && availableDates.length > 0) goToNextDay();
+  }, [available, currentDate, availableDates, goToNextDay]);
+
+  const refresh = useCallback(() => {
+    void data.refetch();
+  }, [data]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PrestockGroup }) =>
+      currentDate ? (
+        <View>
+          <GnGItem prestock={item} currentDate={currentDate} isMorning={isMorning} isAfternoon={isAfternoon} />
+          <ProductDivider />
+        </View>
+      ) : null,
+    [currentDate, isMorning, isAfternoon],
+  );
+
+  const several = groups.length > 1;
+  const empty =
+    data.networkStatus === NetworkStatus.loading ? (
+      <View testID="prestock-loading">
+        <SkeletonLoading />
+      </View>
+    ) : (
+      <EmptyMenu />
+    );
+
   return (
-    <Animated.ScrollView testID="prestock-menu" style={styles.list} onScroll={onScroll} scrollEventThrottle={16}>
-      <MenuSkeleton />
-    </Animated.ScrollView>
+    <View testID="prestock-menu" style={styles.body}>
+      <View style={styles.gap} />
+      <FlatList
+        testID="prestock-list"
+        data={groups}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={cart}
+        onScroll={several ? onScroll : undefined}
+        scrollEventThrottle={16}
+        refreshing={data.loading}
+        onRefresh={refresh}
+        ListHeaderComponent={
+          <View>
+            <PromotionalCards />
+            <PrestockedHeader onPress={goToNextDay} prestockAvailable={available} finalStatus={finalStatus} />
+          </View>
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <View style={{ paddingBottom: several ? 240 : 40 }}>
+            <MenuLargeAlert
+              testID="not-finding-alert"
+              type={AlertType.Success}
+              header="Not finding your go-to dish?"
+              body="Get ahead of the game and order your favourite meal for any future date."
+              buttonText="Pre-order →"
+              onPress={goToNextDay}
+              visible={available}
+            />
+          </View>
+        }
+      />
+      <CartButton navbar navigateToCart={() => navigation.navigate('Cart')} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  body: { flex: 1 },
+  gap: { height: 16 },
 });

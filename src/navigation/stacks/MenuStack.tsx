@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { COLORS, FontFamily } from '../../constants';
 import MenuContainer from '../../screens/menu/MenuContainer';
-import Placeholder from '../../screens/Placeholder';
 import BlankHeader from '../headers/BlankHeader';
 import FaqBackButton from '../headers/FaqBackButton';
 import type { MenuStackParamList } from '../types';
@@ -10,6 +9,10 @@ import { lazyScreen } from '../lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const FAQ = lazyScreen('FAQ');
+const PreorderProductDetails = lazyScreen('PreorderProductDetails');
+const PrestockProductDetail = lazyScreen('PrestockProductDetail');
+const Search = lazyScreen('Search');
+const VendorProfile = lazyScreen('VendorProfile');
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
@@ -23,10 +26,10 @@ export default function MenuStack() {
   return (
     <Stack.Navigator initialRouteName="Menu" screenOptions={{ contentStyle: WHITE }}>
       <Stack.Screen name="Menu" component={MenuContainer} options={{ header: BlankHeader }} />
-      <Stack.Screen name="Search" component={Placeholder} options={MODAL_PAGE} />
-      <Stack.Screen name="PreorderProductDetails" component={Placeholder} options={MODAL_PAGE} />
-      <Stack.Screen name="PrestockProductDetails" component={Placeholder} options={MODAL_PAGE} />
-      <Stack.Screen name="VendorProfile" component={Placeholder} options={MODAL_PAGE} />
+      <Stack.Screen name="Search" component={Search} options={MODAL_PAGE} />
+      <Stack.Screen name="PreorderProductDetails" component={PreorderProductDetails} options={MODAL_PAGE} />
+      <Stack.Screen name="PrestockProductDetails" component={PrestockProductDetail} options={MODAL_PAGE} />
+      <Stack.Screen name="VendorProfile" component={VendorProfile} options={MODAL_PAGE} />
       <Stack.Screen
         name="FAQ"
         component={FAQ}

@@ -15,6 +15,15 @@ export const NO_SUCH_BOOKING = 'Booking matching query does not exist.';
 export const HELD_BY_ANOTHER = 'Booking is reserved by another user.';
 export const UNKNOWN_ACTION = 'Unknown action.';
 
+// Reservations the end-to-end tests asked to refuse, per data set: a reset
+// puts back a fresh data set, which has none.
+const refusals = new WeakMap<object, string[]>();
+
+/** The next `times` "reserve" requests are refused with `message` without looking at the unit (test controls). */
+export function refuseNextReservations(store: Store, times: number, message: string) {
+  refusals.set(store.data, [...(refusals.get(store.data) ?? []), ...Array.from({ length: times }, () => message)]);
+}
+
 /** Decides one request and changes the unit; returns the reply's `send` object. */
 export function decideReservation(
   store: Store,
@@ -23,6 +32,8 @@ export function decideReservation(
   now: Date,
 ): { Success: string } | { Error: string } {
   if (message.action !== 'reserve' && message.action !== 'remove') return { Error: UNKNOWN_ACTION };
+  const refusal = message.action === 'reserve' ? refusals.get(store.data)?.shift() : undefined;
+  if (refusal !== undefined) return { Error: refusal };
   const unit = findUnit(store, message.booking);
   if (!unit) return { Error: NO_SUCH_BOOKING };
   const holder = holderOf(unit, now);

@@ -1,0 +1,94 @@
+import { useContext } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import CartIcon from '../../icons/CartIcon';
+import ClockIcon from '../../icons/ClockIcon';
+import { trackEvent } from '../../platform/analytics';
+import { CartContext } from '../../stores/CartProvider';
+import { TimeReservedContext } from '../../stores/TimeReservedProvider';
+import { useTimeLeft } from '../../stores/useTimeLeft';
+import { cartDollarAmount } from './cartAmount';
+
+/** The foot of a tab's screen that the floating tab bar covers (the room SafeAreaScreen keeps). */
+const TAB_BAR_ROOM = 96;
+
+export type CartButtonProps = {
+  navigateToCart: () => void;
+  /** A tab bar lies below the screen. */
+  navbar?: boolean;
+};
+
+/**
+ * The floating "View cart (n)" button at the foot of the menus, hidden while
+ * the cart is empty; while grab 'n go units are held it shows the hold's
+ * countdown above it (and ends the hold when it runs out).
+ */
+export default function CartButton({ navigateToCart, navbar = false }: CartButtonProps) {
+  const [cart, setCart] = useContext(CartContext);
+  const [timeReserved, setTimeReserved] = useContext(TimeReservedContext);
+  const timeLeft = useTimeLeft(timeReserved, setTimeReserved, cart, setCart);
+  if (cart.length === 0) return null;
+
+  const press = () => {
+    trackEvent('view_cart_clicked', { cart_quantity: cart.length, cart_dollar_amount: cartDollarAmount(cart) });
+    navigateToCart();
+  };
+
+  const button = (
+    <Button testID="view-cart" onPress={press} iconLeft={<CartIcon color={COLORS.shades.white} width={20} height={23.21} />}>
+      <Typography size={16} font={FontFamily.Medium} color={COLORS.shades.white} style={styles.label}>
+        {`View cart (${cart.length})`}
+      </Typography>
+    </Button>
+  );
+
+  // Above a tab bar the button stands clear of it, so the bar never takes its presses.
+  const barRoom = navbar ? <View testID="cart-button-bar-room" style={styles.barRoom} /> : null;
+
+  if (timeLeft) {
+    return (
+      <>
+        <View testID="cart-hold-panel" style={styles.panel}>
+          <View style={styles.holdLine}>
+            <ClockIcon />
+            <Typography font={FontFamily.Bold} color={COLORS.warning[700]}>
+              {`Grab 'n Go item(s) held for: ${timeLeft.minutes}:${String(timeLeft.seconds).padStart(2, '0')}`}
+            </Typography>
+          </View>
+          {button}
+        </View>
+        {barRoom}
+      </>
+    );
+  }
+
+  const bottom = Platform.OS === 'android' ? 24 : Platform.OS === 'ios' ? (navbar ? 12 : 0) : 12;
+  return (
+    <View style={[styles.plain, { paddingBottom: bottom }]}>
+      {button}
+      {barRoom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginLeft: 8 },
+  panel: {
+    backgroundColor: COLORS.shades.white,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: Platform.OS === 'ios' ? 8 : 24,
+    gap: 8,
+    shadowColor: 'rgb(24, 39, 75)',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 1, height: -6 },
+    elevation: 8,
+  },
+  holdLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  plain: { paddingHorizontal: 16, paddingTop: 8 },
+  barRoom: { height: TAB_BAR_ROOM },
+});

@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { cartRows, entryProductId, isPreorderEntry } from '../../stores/cartEntries';
+import type { CartEntry, PrestockUnit } from '../../stores/types';
+import type { StoreFunction } from '../../stores/usePersistedState';
+import CartItem from './CartItem';
+
+export type DateItemsCardProps = {
+  date: Date;
+  /** The day's entries, all of one kind. */
+  items: CartEntry[];
+  /** The pod's units of the cart's grab 'n go products, one group per product. */
+  prestockItems: readonly (readonly PrestockUnit[])[];
+  cart: CartEntry[];
+  setCart: StoreFunction<CartEntry[]>;
+  onAddItems: () => void;
+};
+
+const unitProductId = (unit: PrestockUnit | undefined) => {
+  const product = unit?.booking.items?.edges?.[0]?.node;
+  return product ? String(product.id) : null;
+};
+
+/** One delivery day of a cart section, its entries merged into rows. */
+export default function DateItemsCard({ date, items, prestockItems, cart, setCart, onAddItems }: DateItemsCardProps) {
+  const rows = cartRows(items);
+  const preorder = items[0] ? isPreorderEntry(items[0]) : true;
+  const today = dayjs(date).isSame(dayjs(), 'day');
+
+  return (
+    <View testID="date-items-card" style={styles.day}>
+      {preorder ? (
+        <Typography size={16} font={FontFamily.Medium}>
+          {dayjs(date).format('ddd, MMM D')}
+        </Typography>
+      ) : null}
+      <View style={styles.card}>
+        {rows.map((row, index) => {
+          const productId = entryProductId(row.first);
+          const group = !preorder && today ? (prestockItems.find((units) => unitProductId(units[0]) === productId) ?? null) : null;
+          return (
+            <CartItem
+              key={`${productId}-${index}`}
+              orderItem={row.first}
+              quantity={row.quantity}
+              date={date}
+              prestockItems={group}
+              cart={cart}
+              setCart={setCart}
+            />
+          );
+        })}
+      </View>
+      {preorder ? (
+        <Pressable accessibilityRole="button" onPress={onAddItems} style={styles.addItems}>
+          <Typography font={FontFamily.Medium} color={COLORS.primary[600]}>
+            + Add Items
+          </Typography>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { paddingHorizontal: 16, paddingTop: 8 },
+  card: { backgroundColor: COLORS.shades.white, borderRadius: 8 },
+  addItems: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 12, borderRadius: 16, backgroundColor: COLORS.primary[50] },
+});

@@ -1,0 +1,23 @@
+import { isPreorderEntry } from '../../stores/cartEntries';
+import type { CartEntry } from '../../stores/types';
+import { showDiscountPrice } from '../../utils/catalogue';
+
+/** A price as the server gives it (a number or its decimal text) in whole cents; 0 when unreadable. */
+export function toCents(price: number | string | null | undefined): number {
+  const amount = Number(price);
+  return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
+}
+
+/** What one entry costs without add-ons: a pre-order's discount price where it applies on its date, else its price; a unit's product price. */
+export function entryCents(entry: CartEntry): number {
+  if (isPreorderEntry(entry)) {
+    const { product } = entry.item;
+    return toCents(showDiscountPrice(product, entry.date) ? product.discountPrice : product.price);
+  }
+  return toCents(entry.item.booking.items?.edges?.[0]?.node?.price);
+}
+
+/** The cart's amount in dollars, as the cart button reports it (added up in cents). */
+export function cartDollarAmount(cart: readonly CartEntry[]): number {
+  return cart.reduce((cents, entry) => cents + entryCents(entry), 0) / 100;
+}

@@ -1,0 +1,37 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { SortType } from '../../constants/enums';
+import { FiltersContext } from '../../stores/FiltersProvider';
+import { SortContext } from '../../stores/SortProvider';
+
+/** "Clear all": back to the default order and no filters; hidden when there is nothing to clear. */
+export default function ClearButton() {
+  const [sort, setSort] = useContext(SortContext);
+  const [filters, setFilters] = useContext(FiltersContext);
+  if (filters.length === 0 && sort === SortType.Default) return null;
+  const clear = () => {
+    void setSort(SortType.Default);
+    void setFilters(() => []);
+  };
+  return (
+    <Pressable testID="clear-chip" accessibilityRole="button" onPress={clear} style={styles.chip}>
+      <Typography size={14} font={FontFamily.Medium} color={COLORS.primary[700]}>
+        Clear all
+      </Typography>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.primary[700],
+  },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import type { DateInput } from '../../utils/dates';
+import { orderByLabel } from './productRules';
+
+export type CutoffBannerProps = {
+  /** The delivery date shown. */
+  currentDate: DateInput;
+  /** The last moment to order for it. */
+  currentDateCutoff: DateInput;
+  /** The small label of the featured cards instead of the strip along the picture's foot. */
+  featured?: boolean;
+};
+
+/** "Order by h:mm A" over a product picture, for a delivery tomorrow only. */
+export default function CutoffBanner({ currentDate, currentDateCutoff, featured = false }: CutoffBannerProps) {
+  const label = orderByLabel(currentDate, currentDateCutoff);
+  if (!label) return null;
+  return (
+    <View testID="cutoff-banner" style={featured ? styles.label : styles.strip} pointerEvents="none">
+      <Typography size={11} font={FontFamily.Medium} color={COLORS.warning[800]} style={styles.text}>
+        {label}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 3,
+    backgroundColor: COLORS.warning[50],
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    zIndex: 1,
+  },
+  label: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: COLORS.warning[50],
+    zIndex: 1,
+  },
+  text: { textAlign: 'center' },
+});

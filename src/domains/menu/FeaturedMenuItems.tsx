@@ -1,0 +1,85 @@
+import { NetworkStatus } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { FeaturedProductItem } from '../../api/catalogue/documents';
+import type { ProductType } from '../../api/catalogue/types';
+import { intVariable } from '../../api/client/idVariables';
+import type { GroupOrderType } from '../../api/teamOrders/types';
+import { useFeaturedProducts } from '../../api/catalogue/useFeaturedProducts';
+import Typography from '../../components/Typography';
+import { FontFamily } from '../../constants';
+import type { MenuStackParamList } from '../../navigation/types';
+import { CartContext } from '../../stores/CartProvider';
+import { addPreorder, removePreorder } from '../../stores/cartEntries';
+import { GroupCartContext } from '../../stores/GroupCartProvider';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import FeaturedItem from './FeaturedItem';
+import FeaturedItemsSkeleton from './FeaturedItemsSkeleton';
+import { featuredCategory } from './productRules';
+
+export type FeaturedMenuItemsProps = {
+  /** The delivery date (its day at 09:00 local time); the placeholder shows without one. */
+  date: Date | null | undefined;
+  /** A team order: its cart and its pod instead of the personal ones. */
+  groupOrder?: GroupOrderType | null;
+};
+
+/**
+ * "Featured items" of the pod for the delivery date, above the menu's list:
+ * cards that add units to the cart without leaving the menu. Nothing for
+ * today, after a failure, or when no featured product is available.
+ */
+export default function FeaturedMenuItems({ date, groupOrder }: FeaturedMenuItemsProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
+  const personal = useContext(CartContext);
+  const team = useContext(GroupCartContext);
+  const [pod] = useContext(SelectedPodContext);
+  const [cart, setCart] = groupOrder ? team : personal;
+  const podId = groupOrder?.fridge?.id ?? pod?.id;
+  const { data, error, networkStatus } = useFeaturedProducts(date, podId == null ? null : intVariable(podId));
+
+  if (networkStatus === NetworkStatus.loading || !date) return <FeaturedItemsSkeleton />;
+  if (error || !data) return null;
+  if (dayjs(date).isSame(dayjs(), 'day')) return null;
+  const products = data.map((entry) => entry.product);
+  if (!products.some((product) => product.available === true)) return null;
+
+  const open = (product: FeaturedProductItem) =>
+    navigation.navigate('PreorderProductDetails', {
+      // The featured selection, as the details screen completes it.
+      product: product as ProductType,
+      currentDate: date.toISOString(),
+      category: featuredCategory(product),
+    });
+
+  return (
+    <View style={styles.section} testID="featured-items">
+      <Typography size={20} font={FontFamily.Bold} style={styles.title}>
+        Featured items
+      </Typography>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {products.map((product, index) => (
+          <FeaturedItem
+            key={index}
+            product={product}
+            date={date}
+            cart={cart}
+            onPress={() => open(product)}
+            addToCart={(item) => void addPreorder(setCart, item as ProductType, date)}
+            removeFromCart={(item) => void removePreorder(setCart, item.id, date)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 12, gap: 12 },
+  title: { paddingHorizontal: 16 },
+  row: { paddingHorizontal: 16, gap: 16 },
+});

@@ -1,0 +1,147 @@
+import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useContext, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAllergens } from '../../api/filters/allergens';
+import { useDietPreferences } from '../../api/filters/dietPreferences';
+import { useVendors } from '../../api/vendors/vendors';
+import Button from '../../components/Button';
+import SheetBackdrop from '../../components/sheets/SheetBackdrop';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { FilterType } from '../../constants/enums';
+import { DEFAULT_CATEGORY } from '../../constants/keys';
+import CloseIcon from '../../icons/CloseIcon';
+import { trackEvent } from '../../platform/analytics';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import type { FilterEntry } from '../../stores/types';
+import type { StoreFunction } from '../../stores/usePersistedState';
+import Allergens from './Allergens';
+import { applyEventProperties, toggleOption, type FilterOption } from './filterDraft';
+import FilterSection from './FilterSection';
+
+export type FilterBottomSheetProps = {
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  /** The caller's close action: the close icon, pulling the sheet down, and "Apply". */
+  handleCloseModal: () => void;
+  open: boolean;
+  /** The stored filters and their store function: a sheet drawn through the portal cannot read the filter store itself. */
+  filters: FilterEntry[];
+  setFilters: StoreFunction<FilterEntry[]>;
+};
+
+const SNAP_POINTS = ['92%'];
+const SHADE = 'rgba(0,0,0,0.5)';
+const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <SheetBackdrop {...props} color={SHADE} />;
+}
+
+/**
+ * The menu's filters by kitchen, dietary preference and excluded ingredient.
+ * The sheet edits a draft, which starts as the stored filters each time it
+ * opens; "Apply" stores the draft. A section whose options could not be
+ * loaded says so; the others stay usable.
+ */
+export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, open, filters, setFilters }: FilterBottomSheetProps) {
+  const [pod] = useContext(SelectedPodContext);
+  // Asked for with the menu, so that the sheet usually opens with its options.
+  const vendors = useVendors(DEFAULT_CATEGORY, pod?.location?.city);
+  const diets = useDietPreferences();
+  const allergens = useAllergens();
+
+  const [draft, setDraft] = useState<FilterEntry[]>(filters);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setDraft(filters);
+  }
+  if (!open) return null;
+
+  const toggle = (type: FilterType, option: FilterOption) => setDraft((latest) => toggleOption(latest, type, option));
+  const apply = () => {
+    trackEvent('filter_apply_clicked', applyEventProperties(draft));
+    const chosen = [...draft];
+    void setFilters(() => chosen);
+    handleCloseModal();
+  };
+
+  const sections: { title: string; type: FilterType; options: readonly FilterOption[] | undefined; failed: boolean }[] = [
+    { title: 'Kitchens', type: FilterType.Vendor, options: vendors.vendors, failed: !vendors.vendors && !!vendors.error },
+    { title: 'Dietary preference', type: FilterType.Diet, options: diets.dietPreferences, failed: !diets.dietPreferences && !!diets.error },
+    {
+      title: 'Exclude ingredients',
+      type: FilterType.Allergen,
+      options: allergens.allergens,
+      failed: !allergens.allergens && !!allergens.error,
+    },
+  ];
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={bottomSheetRef}
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleComponent={null}
+        backdropComponent={Backdrop}
+        onClose={handleCloseModal}
+      >
+        <View testID="filter-sheet" style={styles.sheet}>
+          <View style={styles.top}>
+            <Pressable
+              testID="filter-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={handleCloseModal}
+              style={styles.close}
+            >
+              <CloseIcon width={20} height={20} />
+            </Pressable>
+            <Typography size={18} font={FontFamily.Bold}>
+              Filters
+            </Typography>
+            <Typography testID="filter-clear-draft" size={16} font={FontFamily.Medium} color="#4640E3" onPress={() => setDraft([])}>
+              Clear all
+            </Typography>
+          </View>
+          <BottomSheetScrollView contentContainerStyle={styles.body}>
+            {sections.map(({ title, type, options, failed }) => (
+              <FilterSection
+                key={type}
+                title={title}
+                type={type}
+                selectedFilters={draft}
+                filters={options}
+                failed={failed}
+                toggleFilter={toggle}
+              />
+            ))}
+            <View style={styles.disclaimer}>
+              <Allergens />
+            </View>
+          </BottomSheetScrollView>
+          <View style={styles.foot}>
+            <Button testID="filter-apply" onPress={apply}>
+              Apply
+            </Button>
+          </View>
+        </View>
+      </BottomSheet>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
+  close: { width: 20, height: 20 },
+  body: { paddingHorizontal: 20, paddingBottom: 16 },
+  disclaimer: { paddingTop: 16 },
+  foot: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: COLORS.graphite[100] },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS } from '../../constants';
+
+export type GNGAlertProps = {
+  open: boolean;
+  handleClosePopup: () => void;
+};
+
+/** The one-time tooltip under the grab 'n go title; a press on it asks to close it. */
+export default function GNGAlert({ open, handleClosePopup }: GNGAlertProps) {
+  if (!open) return null;
+  return (
+    <View testID="gng-alert" style={styles.tooltip}>
+      <View style={styles.arrow} />
+      <Pressable accessibilityRole="button" onPress={handleClosePopup} style={styles.box}>
+        <Typography size={14} lineHeight={20} color={COLORS.shades.white} numberOfLines={2} style={styles.text}>
+          The Tolvi Pod is stocked daily with our most popular items.
+        </Typography>
+      </Pressable>
+    </View>
+  );
+}
+
+const ARROW = 6;
+
+const styles = StyleSheet.create({
+  tooltip: { position: 'absolute', left: 16, top: 64, width: 236, zIndex: 10, elevation: 10 },
+  arrow: {
+    marginLeft: 32,
+    width: 0,
+    height: 0,
+    borderLeftWidth: ARROW,
+    borderRightWidth: ARROW,
+    borderBottomWidth: ARROW,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: COLORS.primary[500],
+  },
+  box: {
+    backgroundColor: COLORS.primary[500],
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    shadowColor: COLORS.shadow[600],
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  text: { fontWeight: '500' },
+});

@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PrestockProduct } from '../../api/pods/types';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily, OrderItemType } from '../../constants';
+import StarIcon from '../../icons/StarIcon';
+import type { MenuStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { CartContext } from '../../stores/CartProvider';
+import type { DateEntry } from '../../stores/DateProvider';
+import type { PrestockCartEntry } from '../../stores/types';
+import { useCloudinaryImage } from '../../utils/images';
+import ProductAddButton from '../cart/ProductAddButton';
+import { useGrabAndGoUnits } from '../cart/useGrabAndGoUnits';
+import DeliveringBanner from './DeliveringBanner';
+import FavouriteButtonMenu from './FavouriteButtonMenu';
+import { productOfUnit, rowState, type PrestockGroup } from './prestockGroups';
+import { priceLine, ratingLabel } from './productRules';
+
+export type GnGItemProps = {
+  /** The units of one product delivered at one time. */
+  prestock: PrestockGroup;
+  currentDate: DateEntry;
+  isMorning: boolean;
+  isAfternoon: boolean;
+};
+
+/** The six product properties of the grab 'n go events. */
+export function gngProductProperties(product: PrestockProduct | null) {
+  return {
+    product_name: product?.name ?? '',
+    product_price: Number(product?.price ?? 0),
+    kitchen_partner: product?.vendorObject?.name ?? '',
+    product_category: 'Meals',
+    product_allergens: (product?.allergens ?? []).map((allergen) => allergen.name),
+    product_dietary_restrictions: (product?.tags ?? []).map((tag) => tag.name),
+  };
+}
+
+/**
+ * One row of the grab 'n go menu: a product stocked in the pod at one
+ * delivery time, with its units' stepper. Each plus reserves one unit, and
+ * the count follows the units the backend has confirmed.
+ */
+export default function GnGItem({ prestock, currentDate, isMorning, isAfternoon }: GnGItemProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
+  const [cart] = useContext(CartContext);
+  const first = prestock[0];
+  const product = productOfUnit(first);
+  const productId = product?.id ?? '';
+  const units = useGrabAndGoUnits({ productId, units: prestock, date: currentDate.date, scope: 'units' });
+  const state = rowState(prestock, cart, { isMorning, isAfternoon });
+  const picture = useCloudinaryImage(product?.image);
+  const rating = product ? ratingLabel(product) : null;
+  const price = priceLine(product ?? {}, currentDate.date);
+  const properties = gngProductProperties(product);
+
+  const add = () => {
+    trackEvent('gng_product_added_menu_page', properties);
+    void units.add();
+  };
+  const remove = () => void units.remove();
+
+  const openDetails = () => {
+    trackEvent('gng_product_clicked', properties);
+    const soldout = state.availableUnits.length === 0;
+    const listed = soldout ? prestock : state.availableUnits;
+    const orderItem: PrestockCartEntry[] = listed.map((unit) => ({
+      item: unit,
+      type: OrderItemType.Prestock,
+      date: currentDate.date,
+      soldOut: soldout,
+    }));
+    navigation.navigate('PrestockProductDetails', { orderItem, currentDate: currentDate.date.toISOString(), soldout });
+  };
+
+  return (
+    <Pressable
+      testID={`gng-row-${productId}`}
+      accessibilityRole="button"
+      onPress={openDetails}
+      style={[styles.row, state.gone ? styles.gone : null]}
+    >
+      <View style={styles.picture}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
+        ) : (
+          <View style={[styles.image, styles.placeholder]} />
+        )}
+        <DeliveringBanner display={state.arriving} />
+        <FavouriteButtonMenu favourite={first.booking.favourite} />
+      </View>
+      <View style={[styles.column, state.waitingForDelivery ? styles.gone : null]}>
+        <View style={styles.firstLine}>
+          <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[600]} numberOfLines={1} style={styles.vendor}>
+            {(product?.vendorObject?.name ?? '').toUpperCase()}
+          </Typography>
+          {rating ? (
+            <View style={styles.rating} testID="gng-rating">
+              <Typography size={12} font={FontFamily.Medium}>
+                {rating}
+              </Typography>
+              <StarIcon color="#F05D23" width={12} height={12} />
+            </View>
+          ) : null}
+        </View>
+        <Typography font={FontFamily.Bold} size={16} numberOfLines={2}>
+          {product?.name}
+        </Typography>
+        {product?.description ? (
+          <Typography size={13} color={COLORS.graphite[600]} numberOfLines={2}>
+            {product.description}
+          </Typography>
+        ) : null}
+        <View style={styles.priceLine}>
+          <View style={styles.prices}>
+            <Typography font={FontFamily.Medium} testID="gng-price" style={state.soldOut ? styles.soldOutPrice : null}>
+              {price.price}
+            </Typography>
+            {price.regular ? (
+              <Typography color={COLORS.graphite[500]} style={styles.struck} testID="gng-regular-price">
+                {price.regular}
+              </Typography>
+            ) : null}
+          </View>
+          {state.waitingForDelivery ? null : (
+            <ProductAddButton quantity={state.inCartCount} soldOut={state.soldOut} today handleAdd={add} handleRemove={remove} />
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12, backgroundColor: COLORS.shades.white },
+  gone: { opacity: 0.65 },
+  picture: { width: 116, height: 116, borderRadius: 8, overflow: 'hidden' },
+  image: { width: 116, height: 116, borderRadius: 8 },
+  placeholder: { backgroundColor: COLORS.graphite[100] },
+  column: { flex: 1, gap: 4 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  vendor: { maxWidth: '70%' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  soldOutPrice: { opacity: 0.4 },
+  struck: { textDecorationLine: 'line-through' },
+});

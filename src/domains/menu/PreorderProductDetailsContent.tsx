@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AddonGroup, ProductType } from '../../api/catalogue/types';
+import ReadMoreText from '../../components/ReadMoreText';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import StarIcon from '../../icons/StarIcon';
+import { useCloudinaryImage } from '../../utils/images';
+import type { AddonGroupLike } from './addons/addonSelection';
+import Addons from './addons/Addons';
+import Allergens from './Allergens';
+import DietaryRestrictions from './DietaryRestrictions';
+import MealInstructions from './MealInstructions';
+import NewBadge from './NewBadge';
+import NutritionInfo from './NutritionInfo';
+import { showsVendorLink } from './preorderDetails';
+import ProductDetailsCutoffBanner from './ProductDetailsCutoffBanner';
+import { ratingLabel } from './productRules';
+
+export type PreorderProductDetailsContentProps = {
+  product: ProductType;
+  renderCutoffBanner: boolean;
+  loading: boolean;
+  /** Without it no vendor link is shown. */
+  handleOnVendorProfilePress?: () => void;
+  category: string;
+};
+
+const isKnownGroup = (group: Partial<AddonGroup>): group is Partial<AddonGroup> & AddonGroupLike => group.id != null;
+
+/** The panel of a product's details: rating, name, vendor, description, information blocks, add-on groups and cut-off box. */
+export default function PreorderProductDetailsContent({
+  product,
+  renderCutoffBanner,
+  loading,
+  handleOnVendorProfilePress,
+  category,
+}: PreorderProductDetailsContentProps) {
+  const rating = ratingLabel(product);
+  const logo = useCloudinaryImage(product.vendorObject?.logo);
+  return (
+    <View testID="details-content" style={styles.panel}>
+      {rating ? (
+        <View testID="details-rating" style={styles.rating}>
+          <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[800]}>
+            {rating}
+          </Typography>
+          <StarIcon width={14} height={14} />
+          <Typography size={14} color={COLORS.graphite[500]}>{`(${product.numberOfReviews} ratings)`}</Typography>
+        </View>
+      ) : null}
+      <Typography testID="details-name" size={18} font={FontFamily.Bold}>
+        {product.name}
+      </Typography>
+      {product.totalSize ? (
+        <Typography size={14} color={COLORS.graphite[500]}>
+          {product.totalSize}
+        </Typography>
+      ) : null}
+      {product.isNew ? <NewBadge /> : null}
+      {handleOnVendorProfilePress && showsVendorLink(category) ? (
+        <Pressable testID="details-vendor" accessibilityRole="link" onPress={handleOnVendorProfilePress} style={styles.vendor}>
+          {logo ? (
+            <Image source={{ uri: logo }} style={styles.logo} priority="high" contentFit="cover" />
+          ) : (
+            <View style={[styles.logo, styles.noLogo]} />
+          )}
+          <Typography size={14}>
+            {'By '}
+            <Typography size={14} font={FontFamily.Medium} color={COLORS.primary[600]} style={styles.underlined}>
+              {product.vendorObject?.name ?? ''}
+            </Typography>
+          </Typography>
+        </Pressable>
+      ) : null}
+      <ReadMoreText key={product.description ?? ''} text={product.description} />
+      <NutritionInfo nutritionFacts={product.nutritionfacts} />
+      <View style={styles.divider} />
+      <MealInstructions instructions={product.preparationInstructions} hotOrCold={product.hotOrCold} />
+      <DietaryRestrictions tags={product.tags} />
+      <Allergens allergens={product.allergens?.map((allergen) => ({ name: allergen.name ?? '' }))} />
+      {loading ? <ActivityIndicator testID="details-loading" color={COLORS.primary[600]} style={styles.spinner} /> : null}
+      {product.addons ? <Addons addons={product.addons.filter(isKnownGroup)} /> : null}
+      {renderCutoffBanner ? <ProductDetailsCutoffBanner cutoffTimeString={product.cutoffTimeString} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: COLORS.shades.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: -24,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 24,
+    gap: 8,
+  },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  vendor: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { width: 24, height: 24, borderRadius: 12 },
+  noLogo: { backgroundColor: COLORS.graphite[100] },
+  underlined: { textDecorationLine: 'underline' },
+  divider: { height: 1, backgroundColor: COLORS.graphite[100], marginVertical: 8 },
+  spinner: { marginVertical: 16 },
+});

@@ -1,0 +1,272 @@
+import { NetworkStatus } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
+import { stringVariable } from '../../api/client/idVariables';
+import { CHANGE_USER } from '../../api/users/documents';
+import Button from '../../components/Button';
+import MenuSkeleton from '../../components/skeletons/MenuSkeleton';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { trackEvent } from '../../platform/analytics';
+import { CartContext } from '../../stores/CartProvider';
+import { dropExpiredPreorders, emptyCart, isEarlierDay } from '../../stores/cartEntries';
+import { useDateContext } from '../../stores/DateProvider';
+import { LastFocusedContext } from '../../stores/LastFocusedProvider';
+import { PrestockContext } from '../../stores/PrestockProvider';
+import { UserContext } from '../../stores/UserProvider';
+import ReminderSelectModal from '../deliveries/ReminderSelectModal';
+import { CutOffModal } from '../lazySheets';
+import CategoryMenuHeader from './CategoryMenuHeader';
+import CutoffPrompt from './CutoffPrompt';
+import EmptyMenu from './EmptyMenu';
+import ProductDivider from './ProductDivider';
+import ProductListFooter from './ProductListFooter';
+import ProductListItem from './ProductListItem';
+import { isAfterEveningCutoff, nextPageNumber, pageOfRows, promptBefore } from './productRules';
+import { useCatalogueProducts } from './useCatalogueProducts';
+
+export type ProductsListProps = {
+  /** The category shown. */
+  currentHeader: string;
+  /** The user's favourites instead of the category. */
+  favouritesPressed: boolean;
+  /** The menu's handler of the list's scroll offset (its headers fold with it). */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The push-permission status, handed to the reminder editor. */
+  finalStatus: string;
+};
+
+/** The end of the list within this share of its visible length asks for the next page. */
+const END_REACHED_THRESHOLD = 0.3;
+
+const keyExtractor = (_product: ListedProduct, index: number) => String(index);
+
+/**
+ * The pre-order products of the selected date in one category, or the user's
+ * favourites, ten a page below the promotions and featured items. It also
+ * opens the cut-off sheet by itself in the evening, keeps the cart clean of
+ * expired pre-orders (and empties it on a new day), and leads to the item
+ * request at the end of the list.
+ */
+export default function ProductsList({ currentHeader, favouritesPressed, onScroll, finalStatus }: ProductsListProps) {
+  const { currentDate } = useDateContext();
+  const date = currentDate?.date ?? null;
+  const [, setCart] = useContext(CartContext);
+  const [user, setUser] = useContext(UserContext);
+  const [lastFocused] = useContext(LastFocusedContext);
+  const prestock = useContext(PrestockContext);
+  const [changeUser] = useMutation(CHANGE_USER);
+
+  const [cutoffSheetOpen, setCutoffSheetOpen] = useState(false);
+  const [openReminderSheet, setOpenReminderSheet] = useState(false);
+  const [fromPrompt, setFromPrompt] = useState(false);
+  const [shown, setShown] = useState(false);
+  const remembered = useRef(currentHeader);
+  const list = useRef<FlashListRef<ListedProduct>>(null);
+
+  const { products, hasNextPage, data, error, refetch, fetchMore, networkStatus } = useCatalogueProducts({
+    currentHeader,
+    favouritesPressed,
+    date,
+  });
+  const connection = data?.categories?.edges?.[0]?.node.filteredProductsConnection;
+  const skipped = !date;
+
+  const refetchCatalogue = useCallback(() => {
+    if (skipped) return;
+    refetch().catch((failure: unknown) => console.warn('The menu could not be loaded again', failure));
+  }, [refetch, skipped]);
+
+  // A new last-focused time on a later day lets the evening sheet open once more.
+  const [seenFocus, setSeenFocus] = useState(lastFocused);
+  if (seenFocus !== lastFocused) {
+    setSeenFocus(lastFocused);
+    if (lastFocused !== null && isEarlierDay(lastFocused, new Date())) setShown(false);
+  }
+
+  // The cut-off sheet opens by itself when the list is drawn after 19:00 (tested again when
+  // the user record or the shown flag changes; there is no timer).
+  const [evening, setEvening] = useState<{ user: typeof user; shown: boolean; opened: number } | null>(null);
+  if (evening === null || evening.user !== user || evening.shown !== shown) {
+    const opens = !shown && isAfterEveningCutoff(new Date());
+    if (opens) {
+      setCutoffSheetOpen(true);
+      setShown(true);
+    }
+    setEvening({ user, shown: opens || shown, opened: (evening?.opened ?? 0) + (opens ? 1 : 0) });
+  }
+  const openedByEvening = evening?.opened ?? 0;
+
+  // Each evening opening is recorded on the profile once the user is known (the user
+  // store may still be loading when the list is first drawn).
+  const recorded = useRef(0);
+  const recordEveningPrompt = useEffectEvent(() => {
+    if (!user || openedByEvening <= recorded.current) return;
+    recorded.current = openedByEvening;
+    if (user.orderCutoffTimePrompt === true) return;
+    void setUser((latest) => (latest ? { ...latest, orderCutoffTimePrompt: true } : latest));
+    // Only recorded: the answer is not awaited and a failure changes nothing.
+    changeUser({ variables: { id: stringVariable(user.pk), input: { orderCutoffTimePrompt: true } } }).catch(() => undefined);
+  });
+  const userKnown = user !== null;
+  useEffect(() => {
+    recordEveningPrompt();
+  }, [openedByEvening, userKnown]);
+
+  // The cart's clean-up, when the list is created and whenever the app becomes active:
+  // everything goes on a new day, the pre-orders past their cut-off otherwise.
+  const cleanCart = useEffectEvent((focused: typeof lastFocused) => {
+    if (focused !== null && isEarlierDay(focused, new Date())) {
+      void emptyCart(setCart);
+      refetchCatalogue();
+    } else {
+      void dropExpiredPreorders(setCart);
+    }
+  });
+  useEffect(() => {
+    cleanCart(lastFocused);
+  }, [lastFocused]);
+
+  // Each time the favourites are turned on they are asked for again.
+  const favouritesBefore = useRef(favouritesPressed);
+  useEffect(() => {
+    if (favouritesPressed && !favouritesBefore.current) refetchCatalogue();
+    favouritesBefore.current = favouritesPressed;
+  }, [favouritesPressed, refetchCatalogue]);
+
+  // Back to the top when another category's products arrive.
+  useEffect(() => {
+    if (products.length === 0 || remembered.current === currentHeader) return;
+    remembered.current = currentHeader;
+    list.current?.scrollToIndex({ index: 0, animated: true, viewOffset: 20 })?.catch(() => undefined);
+  }, [currentHeader, products]);
+
+  const loadNextPage = useCallback(() => {
+    const loaded = connection?.edges?.length ?? 0;
+    if (loaded === 0 || networkStatus !== NetworkStatus.ready || !hasNextPage) return;
+    trackEvent('pagination_triggered', { page: nextPageNumber(loaded) });
+    // The cache appends the page to the loaded ones (its policy for product connections).
+    fetchMore({ variables: { after: connection?.pageInfo?.endCursor } }).catch((failure: unknown) =>
+      console.warn('The next page of the menu could not be loaded', failure),
+    );
+  }, [connection, networkStatus, hasNextPage, fetchMore]);
+
+  const refresh = useCallback(() => {
+    refetchCatalogue();
+    void prestock?.data.refetch().catch(() => undefined);
+  }, [refetchCatalogue, prestock]);
+
+  const header = useMemo(
+    () => <CategoryMenuHeader favouritesPressed={favouritesPressed} currentHeader={currentHeader} date={date} />,
+    [favouritesPressed, currentHeader, date],
+  );
+
+  const page = pageOfRows(products.length);
+  const openCutoffSheet = useCallback(() => setCutoffSheetOpen(true), []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListedProduct; index: number }) =>
+      date ? (
+        <View>
+          <CutoffPrompt show={promptBefore(products, index)} onPress={openCutoffSheet} />
+          <ProductListItem product={item} currentDate={date} category={currentHeader} page={page} />
+          <ProductDivider />
+        </View>
+      ) : null,
+    [products, date, currentHeader, page, openCutoffSheet],
+  );
+
+  const refreshing = networkStatus === NetworkStatus.refetch;
+  let body;
+  if (products.length > 0) {
+    body = (
+      <FlashList
+        ref={list}
+        testID="products-list"
+        data={products}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <ProductListFooter hasNextPage={hasNextPage} favouritesPressed={favouritesPressed} networkStatus={networkStatus} empty={false} />
+        }
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+    );
+  } else if (skipped) {
+    body = (
+      <ScrollView testID="products-list-no-date" onScroll={onScroll} scrollEventThrottle={16}>
+        {header}
+        <Typography style={styles.notice}>Choose a delivery date to see its menu.</Typography>
+      </ScrollView>
+    );
+  } else if (error && networkStatus !== NetworkStatus.refetch && networkStatus !== NetworkStatus.loading) {
+    body = (
+      <ScrollView
+        testID="products-list-error"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <View style={styles.failure}>
+          <Typography size={18} font={FontFamily.Medium}>
+            {"We couldn't load the menu"}
+          </Typography>
+          <Typography color={COLORS.graphite[700]} style={styles.centred}>
+            Check your connection and try again.
+          </Typography>
+          <Button testID="menu-retry" width={160} onPress={refresh}>
+            Try again
+          </Button>
+        </View>
+      </ScrollView>
+    );
+  } else if (networkStatus === NetworkStatus.ready) {
+    body = (
+      <ScrollView testID="products-list-empty" onScroll={onScroll} scrollEventThrottle={16}>
+        {header}
+        <EmptyMenu favouritesPressed={favouritesPressed} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <ScrollView testID="products-list-loading" onScroll={onScroll} scrollEventThrottle={16}>
+        <MenuSkeleton />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {body}
+      <CutOffModal
+        open={cutoffSheetOpen}
+        setOpen={setCutoffSheetOpen}
+        setOpenReminderSheet={setOpenReminderSheet}
+        setFromPrompt={setFromPrompt}
+      />
+      <ReminderSelectModal
+        openReminderSheet={openReminderSheet}
+        setOpenReminderSheet={setOpenReminderSheet}
+        fromPrompt={fromPrompt}
+        setFromPrompt={setFromPrompt}
+        finalStatus={finalStatus}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { padding: 16, textAlign: 'center', color: COLORS.graphite[700] },
+  failure: { alignItems: 'center', gap: 12, padding: 32 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,110 @@
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useCallback, type ComponentType, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import SheetBackdrop from '../../components/sheets/SheetBackdrop';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { SortType } from '../../constants/enums';
+import CheckIcon from '../../icons/CheckIcon';
+import FireIcon from '../../icons/FireIcon';
+import PriceHighToLowIcon from '../../icons/PriceHighToLowIcon';
+import PriceLowToHighIcon from '../../icons/PriceLowToHighIcon';
+import StarIcon from '../../icons/StarIcon';
+import type { IconProps } from '../../icons/types';
+import { trackEvent } from '../../platform/analytics';
+import type { StoreFunction } from '../../stores/usePersistedState';
+
+export type SortBottomSheetProps = {
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  /** The caller's close action, called once for each way the sheet closes. */
+  handleCloseModal: () => void;
+  open: boolean;
+  /** The stored sort and its store function: a sheet drawn through the portal cannot read the sort store itself. */
+  sort: SortType;
+  setSort: StoreFunction<SortType>;
+};
+
+export const SORT_ROWS: readonly { label: string; key: SortType; Icon: ComponentType<IconProps> }[] = [
+  { label: 'Highest rated', key: SortType.HighestRated, Icon: StarIcon },
+  { label: 'Trending', key: SortType.MostPopular, Icon: FireIcon },
+  { label: 'Lowest price', key: SortType.LowToHigh, Icon: PriceLowToHighIcon },
+  { label: 'Highest price', key: SortType.HighToLow, Icon: PriceHighToLowIcon },
+];
+
+const SNAP_POINTS = ['42%'];
+const SHADE = 'rgba(0,0,0,0.5)';
+
+/** The row marked as chosen: the stored key, the "default" of "Clear all" reading as "Highest rated". */
+export function currentSortRow(sort: SortType): SortType {
+  return sort === SortType.Default ? SortType.HighestRated : sort;
+}
+
+/** The menu's sort order, chosen from four rows; a choice is stored at once and closes the sheet. */
+export default function SortBottomSheet({ bottomSheetRef, handleCloseModal, open, sort, setSort }: SortBottomSheetProps) {
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} color={SHADE} onPress={handleCloseModal} />,
+    [handleCloseModal],
+  );
+  if (!open) return null;
+  const current = currentSortRow(sort);
+
+  const choose = (key: SortType) => {
+    trackEvent('sorting_category_selected', { sorting_category: key });
+    void setSort(key);
+    handleCloseModal();
+  };
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={bottomSheetRef}
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleComponent={null}
+        backdropComponent={backdrop}
+        onClose={handleCloseModal}
+      >
+        <BottomSheetView testID="sort-sheet" style={styles.body}>
+          <Typography size={18} font={FontFamily.Bold} style={styles.title}>
+            Sort
+          </Typography>
+          {SORT_ROWS.map(({ label, key, Icon }) => {
+            const chosen = key === current;
+            const color = chosen ? COLORS.primary[700] : COLORS.graphite[700];
+            return (
+              <Pressable
+                key={key}
+                testID={`sort-row-${key}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => choose(key)}
+                style={styles.row}
+              >
+                <Icon color={color} width={24} height={24} />
+                <Typography size={16} font={FontFamily.Medium} color={color} style={styles.label}>
+                  {label}
+                </Typography>
+                {chosen ? (
+                  <View testID="sort-check">
+                    <CheckIcon color={COLORS.primary[700]} width={28} height={28} />
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </BottomSheetView>
+      </BottomSheet>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 16 },
+  title: { textAlign: 'center', marginBottom: 8 },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { flex: 1 },
+});

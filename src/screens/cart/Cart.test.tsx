@@ -1,0 +1,103 @@
+/** @backend */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { resetBackendAt } from '../../../test-utils/backend';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
+import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import Cart from './Cart';
+
+inTimeZone(POD_TIME_ZONE);
+
+// Wednesday 4 March 2026, 10:00 at the pods.
+const NOW = '2026-03-04T15:00:00.000Z';
+const ALEX = ALEX_USER.email;
+const THURSDAY = '2026-03-05T14:00:00.000Z';
+
+const product = (id: string, name: string, price: number) => ({ id, name, price, available: true, availableQuantity: 9 });
+const preorder = (id: string, name: string, price: number, addons?: { id: number; type: string; price: number }[]) => ({
+  type: 'preorder',
+  date: THURSDAY,
+  item: addons ? { product: product(id, name, price), addons } : { product: product(id, name, price) },
+});
+const RICE = { id: 12, type: 'Rice', price: 1.5 };
+const unit = (booking: string) => ({
+  type: 'prestock',
+  date: NOW,
+  item: {
+    booking: {
+      id: booking,
+      deliveredAt: '2026-03-04T12:30:00.000Z',
+      items: { edges: [{ node: { id: '3', name: 'Kale Caesar', price: 14.5 } }] },
+    },
+    reserved: true,
+    sold: false,
+  },
+});
+
+async function renderCart(cart: unknown[], timer: string | null = null) {
+  await resetBackendAt(NOW, ALEX);
+  return renderScreen(Cart, {
+    data: 'backend',
+    signedInAs: ALEX,
+    stores: { user: ALEX_USER, pod: ELGIN_POD, cart, timer },
+    appStack: true,
+    stubs: ['Checkout', 'Tabs'],
+  });
+}
+
+beforeEach(() => {
+  setDeviceClock(new Date(NOW));
+  clearStandInCalls();
+});
+afterEach(() => jest.useRealTimers());
+
+test('equal units fold into one row; other add-ons open their own; an entry without a list joins the first row of its product', async () => {
+  await renderCart([
+    preorder('8', 'Butter Chicken', 15.5, [RICE]),
+    preorder('8', 'Butter Chicken', 15.5, [RICE]),
+    preorder('8', 'Butter Chicken', 15.5, []),
+    preorder('8', 'Butter Chicken', 15.5),
+  ]);
+  const rows = await screen.findAllByTestId('cart-item');
+  expect(rows).toHaveLength(2);
+  expect(within(rows[0]).getByTestId('stepper-count')).toHaveTextContent('3');
+  // (15.50 + 1.50) x 3, in cents.
+  expect(within(rows[0]).getByText('$ 51.00')).toBeTruthy();
+  expect(within(rows[1]).getByTestId('stepper-count')).toHaveTextContent('1');
+  expect(screen.getByText('4 items')).toBeTruthy();
+});
+
+test('when the hold runs out the units leave, the hold clears, and the pre-orders stay as they were', async () => {
+  // The hold started 14 minutes 59 seconds ago.
+  const holdStart = new Date(Date.parse(NOW) - (14 * 60 + 59) * 1000).toISOString();
+  const keep = [preorder('8', 'Butter Chicken', 15.5, [RICE]), preorder('7', "Shepherd's Pie", 14)];
+  const { stores } = await renderCart([unit('5001'), keep[0], unit('5002'), keep[1]], holdStart);
+  expect(await screen.findByText("Grab 'n Go items must be collected immediately.")).toBeTruthy();
+
+  setDeviceClock(new Date(Date.parse(NOW) + 2000));
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await waitFor(() => expect(stores.cart()).toEqual(keep));
+  expect(stores.timer()).toBeNull();
+  expect(screen.queryByText("Grab 'n Go items must be collected immediately.")).toBeNull();
+  expect(screen.queryByText(/held for/)).toBeNull();
+  expect(screen.getAllByTestId('cart-item')).toHaveLength(2);
+});
+
+test('"+ Add Items" selects the day and returns to the menu; the minus reports what it removed', async () => {
+  const { ref } = await renderCart([preorder('7', "Shepherd's Pie", 14), preorder('9', 'Chana Masala', 12.95)]);
+  fireEvent.press(within((await screen.findAllByTestId('cart-item'))[1]).getByTestId('stepper-minus'));
+  await waitFor(() => expect(screen.getAllByTestId('cart-item')).toHaveLength(1));
+  fireEvent.press(screen.getByText('+ Add Items'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs'));
+  expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'MenuStack', params: { screen: 'Menu' } });
+  const events = getStandInCalls('analytics')
+    .filter((call) => call.name === 'track')
+    .map((call) => call.payload);
+  expect(events).toEqual([
+    { name: 'cart_item_removed', properties: { cart_item: 'Chana Masala' } },
+    { name: 'cart_item_added', properties: {} },
+  ]);
+});

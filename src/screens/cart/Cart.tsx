@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePriceTotals } from '../../api/payments/usePriceTotals';
+import AlertCardReshape from '../../components/alerts/AlertCardReshape';
+import Button from '../../components/Button';
+import Empty from '../../components/Empty';
+import ModalTemplate from '../../components/ModalTemplate';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { AlertType, OrderItemType } from '../../constants/enums';
+import CartFooter from '../../domains/cart/CartFooter';
+import CartHeader from '../../domains/cart/CartHeader';
+import DateItemsCard from '../../domains/cart/DateItemsCard';
+import { formatDollars } from '../../domains/cart/productAvailability';
+import { useOrderSummaryInfo, type DayGroup } from '../../domains/cart/useOrderSummaryInfo';
+import DoorIcon from '../../icons/DoorIcon';
+import EmptyCartIcon from '../../icons/EmptyCartIcon';
+import type { AppStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { CartContext } from '../../stores/CartProvider';
+import { dropExpiredPreorders, entryProductId, isPrestockEntry } from '../../stores/cartEntries';
+import { DateContext } from '../../stores/DateProvider';
+import { LastFocusedContext } from '../../stores/LastFocusedProvider';
+import { PrestockContext } from '../../stores/PrestockProvider';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { TimeReservedContext } from '../../stores/TimeReservedProvider';
+import type { PrestockUnit } from '../../stores/types';
+import { UserContext } from '../../stores/UserProvider';
+import { useTimeLeft } from '../../stores/useTimeLeft';
+
+const NO_UNITS: PrestockUnit[] = [];
+
+const MENU = { screen: 'MenuStack', params: { screen: 'Menu' } } as const;
+
+/** The pod's units of the cart's grab 'n go products, one group per product, each in the pod's order. */
+function unitGroups(units: readonly PrestockUnit[], productIds: ReadonlySet<string>): PrestockUnit[][] {
+  const groups = new Map<string, PrestockUnit[]>();
+  for (const unit of units) {
+    const product = unit.booking.items?.edges?.[0]?.node;
+    const id = product ? String(product.id) : null;
+    if (id === null || !productIds.has(id)) continue;
+    groups.set(id, [...(groups.get(id) ?? []), unit]);
+  }
+  return [...groups.values()];
+}
+
+/**
+ * The personal cart: its grab 'n go units and then its pre-orders by day,
+ * with the backend's subtotal and the way to checkout. Pre-orders past their
+ * cut-off leave when the screen opens and whenever the app comes back to the
+ * foreground; held units leave when their hold runs out.
+ */
+export default function Cart() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Cart'>>();
+  const [cart, setCart] = useContext(CartContext);
+  const [timeReserved, setTimeReserved] = useContext(TimeReservedContext);
+  const [lastFocused] = useContext(LastFocusedContext);
+  const [pod] = useContext(SelectedPodContext);
+  const [user] = useContext(UserContext);
+  // Both stores stand around the signed-in app stack.
+  const dateStore = useContext(DateContext);
+  const stocked = useContext(PrestockContext)?.data.prestocked ?? NO_UNITS;
+  const [confirmOpen, setConfirmOpen] = useState(false);
+
+  const { productIdsWithAddons, dates, preordersGroupedByDate, prestockGroupedByDate } = useOrderSummaryInfo(cart);
+  const { priceTotal, loading } = usePriceTotals(productIdsWithAddons, pod?.id, user?.email, null, dates);
+  const timeLeft = useTimeLeft(timeReserved, setTimeReserved, cart, setCart);
+
+  useEffect(() => {
+    void dropExpiredPreorders(setCart);
+  }, [lastFocused, setCart]);
+
+  const prestockProductIds = useMemo(() => new Set(cart.filter(isPrestockEntry).map((entry) => entryProductId(entry) ?? '')), [cart]);
+  const groups = useMemo(() => unitGroups(stocked, prestockProductIds), [stocked, prestockProductIds]);
+
+  const subTotal = priceTotal?.subTotal;
+  const hasTotals = typeof subTotal === 'number' && Number.isFinite(subTotal);
+
+  const proceed = () => {
+    trackEvent('proceed_to_checkout_clicked', { cart_quantity: cart.length, cart_dollar_amount: hasTotals ? subTotal : 0 });
+    if (prestockGroupedByDate.length > 0) setConfirmOpen(true);
+    else navigation.navigate('Checkout');
+  };
+
+  const addItems = (date: Date) => {
+    trackEvent('cart_item_added');
+    dateStore?.handleChangeCurrentDate(date);
+    navigation.navigate('Tabs', MENU);
+  };
+
+  if (preordersGroupedByDate.length === 0 && prestockGroupedByDate.length === 0) {
+    return (
+      <View testID="cart-screen" style={styles.screen}>
+        <Empty
+          icon={<EmptyCartIcon width={160} height={160} />}
+          subtitle={'Your cart is empty, start filling\nit up with delicious meals!'}
+          buttonText="Back to menu"
+          onPress={() => navigation.replace('Tabs', MENU)}
+        />
+      </View>
+    );
+  }
+
+  const section = (dayGroups: DayGroup[], orderType: OrderItemType) => {
+    if (dayGroups.length === 0) return null;
+    const first = dayGroups[0].items[0];
+    return (
+      <View testID={`cart-section-${orderType}`} style={styles.section}>
+        <CartHeader hide={!first} preorder={first ? first.type === OrderItemType.Preorder : orderType === OrderItemType.Preorder} />
+        {dayGroups.map((group) => (
+          <DateItemsCard
+            key={group.date.toISOString()}
+            date={group.date}
+            items={group.items}
+            prestockItems={groups}
+            cart={cart}
+            setCart={setCart}
+            onAddItems={() => addItems(group.date)}
+          />
+        ))}
+        <CartFooter orderType={first?.type ?? orderType} timeLeft={timeLeft} />
+      </View>
+    );
+  };
+
+  return (
+    <View testID="cart-screen" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {prestockGroupedByDate.length > 0 ? (
+          <AlertCardReshape type={AlertType.Warning} text="Grab 'n Go items must be collected immediately." />
+        ) : null}
+        {section(prestockGroupedByDate, OrderItemType.Prestock)}
+        {section(preordersGroupedByDate, OrderItemType.Preorder)}
+        <View style={styles.clearance} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View>
+          <Typography testID="cart-count">{`${cart.length} items`}</Typography>
+          <Typography testID="cart-total" font={FontFamily.Bold} size={16}>
+            {`Total: $${hasTotals ? formatDollars(subTotal) : ''}`}
+          </Typography>
+        </View>
+        <Button testID="proceed-to-checkout" width="60%" disabled={loading} onPress={proceed}>
+          {loading ? <ActivityIndicator color={COLORS.shades.white} /> : 'Proceed to checkout'}
+        </Button>
+      </View>
+      {/* Drawn only while asked: the dialog's host would cover the footer. */}
+      {confirmOpen ? (
+        <ModalTemplate
+          open={confirmOpen}
+          setOpen={setConfirmOpen}
+          icon={<DoorIcon />}
+          title="Are you standing by the fridge?"
+          subText="Upon submitting your order for Grab 'n Go items, the door(s) will promptly open."
+          buttonText="Yes, proceed to checkout"
+          action={() => {
+            setConfirmOpen(false);
+            navigation.navigate('Checkout');
+          }}
+          closeButton
+          closeText="No"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  list: { paddingTop: 12, gap: 12 },
+  section: { backgroundColor: COLORS.shades.white, borderRadius: 12, marginHorizontal: 12, overflow: 'hidden' },
+  clearance: { height: 96 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 24,
+    backgroundColor: COLORS.shades.white,
+  },
+});
