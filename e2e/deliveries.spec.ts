@@ -129,9 +129,10 @@ test('scrolling to the end of the past list loads the next five', async ({ page,
 
   await card(page, 204).scrollIntoViewIfNeeded();
   await page.mouse.move(200, 500);
+  // Scrolling on while a page arrives may reach the third and last page too.
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
-    await expect(pastCards).toHaveCount(10, { timeout: 1000 });
+    expect(await pastCards.count()).toBeGreaterThanOrEqual(10);
   }).toPass();
   // The older bookings, the cancelled one among them.
   await expect(card(page, 104).getByTestId('booking-status')).toHaveText('Cancelled');
