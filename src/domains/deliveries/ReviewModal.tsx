@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useUpdateBooking } from '../../api/bookings/bookingMutations';
 import { useCreateReview } from '../../api/catalogue/useCreateReview';
@@ -13,8 +13,6 @@ import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
-import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
-import CloseIcon from '../../icons/CloseIcon';
 import { trackEvent } from '../../platform/analytics';
 import { sentryLog } from '../../utils/errors';
 import { useCloudinaryImage } from '../../utils/images';
@@ -31,6 +29,7 @@ import {
   toggleTag,
   type WizardState,
 } from './reviewWizard';
+import ReviewWizardTopBar from './ReviewWizardTopBar';
 
 export type ReviewModalProps = {
   /** The booking whose meals are rated. */
@@ -178,36 +177,15 @@ export default function ReviewModal({
   const stars = wizard.stars;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.wizard} testID="review-modal-expanded">
-      <View style={styles.top}>
-        {page === 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={CLOSE_HIT_SLOP}
-            onPress={close}
-            testID="review-modal-close"
-          >
-            <CloseIcon width={16} height={16} />
-          </Pressable>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={BACK_HIT_SLOP}
-            onPress={() => setWizard(previousPage(wizard))}
-            testID="review-modal-back"
-          >
-            <ChevronLeftIcon width={16} height={16} />
-          </Pressable>
-        )}
-        {!last ? (
-          <Pressable accessibilityRole="button" onPress={() => setWizard(skipPage(wizard))} testID="review-modal-skip">
-            <Typography font={FontFamily.Medium} color={COLORS.primary[800]}>
-              Skip
-            </Typography>
-          </Pressable>
-        ) : null}
-      </View>
+      <ReviewWizardTopBar
+        first={page === 0}
+        onClose={close}
+        onBack={() => setWizard(previousPage(wizard))}
+        onSkip={last ? undefined : () => setWizard(skipPage(wizard))}
+        testIDPrefix="review-modal"
+        closeHitSlop={CLOSE_HIT_SLOP}
+        backHitSlop={BACK_HIT_SLOP}
+      />
       <View style={styles.page} testID={`review-page-${page}`}>
         {product ? (
           <>
@@ -245,7 +223,6 @@ export default function ReviewModal({
 const styles = StyleSheet.create({
   compact: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 16, alignItems: 'center' },
   wizard: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32, justifyContent: 'space-between' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   page: { alignItems: 'center', gap: 16, paddingVertical: 16 },
   picture: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden', backgroundColor: COLORS.graphite[50] },
   image: { width: '100%', height: '100%' },

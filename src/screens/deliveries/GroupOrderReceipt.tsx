@@ -8,6 +8,7 @@ import { useOrderById } from '../../api/bookings/useOrderById';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
+import { receiptLayout } from '../../domains/deliveries/receiptLayout';
 import GroupReceiptItemRow from '../../domains/deliveries/GroupReceiptItemRow';
 import OrderDetailsProductDrawerPreorder from '../../domains/deliveries/OrderDetailsProductDrawerPreorder';
 import ReceiptAmounts from '../../domains/deliveries/ReceiptAmounts';
@@ -53,9 +54,9 @@ export default function GroupOrderReceipt() {
   const first = bookings[0];
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="group-receipt-screen">
-        <View style={styles.sheet}>
+    <View style={receiptLayout.screen}>
+      <ScrollView style={receiptLayout.screen} contentContainerStyle={receiptLayout.content} testID="group-receipt-screen">
+        <View style={receiptLayout.sheet}>
           <Typography size={20} font={FontFamily.Bold}>
             Order items
           </Typography>
@@ -92,7 +93,7 @@ export default function GroupOrderReceipt() {
           ))}
           {order.payment ? <ReceiptAmounts payment={order.payment} bookings={bookings} placedAt={order.createdAt} kind="team" /> : null}
           <ReceiptOrderDetails order={order} firstBooking={first} />
-          <View style={styles.end} />
+          <View style={receiptLayout.end} />
         </View>
       </ScrollView>
       <OrderDetailsProductDrawerPreorder
@@ -106,20 +107,8 @@ export default function GroupOrderReceipt() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primary[600] },
-  content: { flexGrow: 1, paddingTop: 8 },
-  sheet: {
-    flexGrow: 1,
-    backgroundColor: COLORS.shades.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    gap: 16,
-  },
   email: { alignSelf: 'flex-end' },
   underline: { textDecorationLine: 'underline' },
   heading: { letterSpacing: 0.15 },
   items: { gap: 20 },
-  end: { height: 80 },
 });

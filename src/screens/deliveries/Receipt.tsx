@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
+import { receiptLayout } from '../../domains/deliveries/receiptLayout';
 import ReceiptAmounts from '../../domains/deliveries/ReceiptAmounts';
 import ReceiptDayLine from '../../domains/deliveries/ReceiptDayLine';
 import ReceiptItemRow from '../../domains/deliveries/ReceiptItemRow';
@@ -29,8 +30,8 @@ export default function Receipt() {
   const bookings = orderBookings(order);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="receipt-screen">
-      <View style={styles.sheet}>
+    <ScrollView style={receiptLayout.screen} contentContainerStyle={receiptLayout.content} testID="receipt-screen">
+      <View style={receiptLayout.sheet}>
         <Typography size={20} font={FontFamily.Bold}>
           Order items
         </Typography>
@@ -45,25 +46,13 @@ export default function Receipt() {
         ))}
         {order.payment ? <ReceiptAmounts payment={order.payment} bookings={bookings} placedAt={order.createdAt} kind="personal" /> : null}
         <ReceiptOrderDetails order={order} firstBooking={bookings[0]} />
-        <View style={styles.end} />
+        <View style={receiptLayout.end} />
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primary[600] },
-  content: { flexGrow: 1, paddingTop: 8 },
-  sheet: {
-    flexGrow: 1,
-    backgroundColor: COLORS.shades.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    gap: 16,
-  },
   booking: { gap: 20 },
-  end: { height: 80 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.shades.white },
 });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUpdateBooking } from '../../api/bookings/bookingMutations';
@@ -22,11 +22,10 @@ import {
   startWizard,
   storePage,
 } from '../../domains/deliveries/reviewWizard';
-import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
-import CloseIcon from '../../icons/CloseIcon';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
 import { useCloudinaryImage } from '../../utils/images';
+import ReviewWizardTopBar from '../../domains/deliveries/ReviewWizardTopBar';
 
 const HIT_SLOP = { top: 24, bottom: 24, left: 24, right: 24 };
 
@@ -78,36 +77,15 @@ export default function Reviews() {
   return (
     <SafeAreaView style={styles.screen} testID="reviews-screen">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.body}>
-        <View style={styles.top}>
-          {page === 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={HIT_SLOP}
-              onPress={() => navigation.goBack()}
-              testID="reviews-close"
-            >
-              <CloseIcon width={16} height={16} />
-            </Pressable>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={HIT_SLOP}
-              onPress={() => setWizard(previousPage(wizard))}
-              testID="reviews-back"
-            >
-              <ChevronLeftIcon width={16} height={16} />
-            </Pressable>
-          )}
-          {!last ? (
-            <Pressable accessibilityRole="button" onPress={() => setWizard(skipPage(wizard))} testID="reviews-skip">
-              <Typography font={FontFamily.Medium} color={COLORS.primary[800]}>
-                Skip
-              </Typography>
-            </Pressable>
-          ) : null}
-        </View>
+        <ReviewWizardTopBar
+          first={page === 0}
+          onClose={() => navigation.goBack()}
+          onBack={() => setWizard(previousPage(wizard))}
+          onSkip={last ? undefined : () => setWizard(skipPage(wizard))}
+          testIDPrefix="reviews"
+          closeHitSlop={HIT_SLOP}
+          backHitSlop={HIT_SLOP}
+        />
         <View style={styles.page}>
           <View style={styles.picture}>
             {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" /> : null}
@@ -139,7 +117,6 @@ export default function Reviews() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
   body: { flex: 1, paddingHorizontal: 24, paddingVertical: 16, justifyContent: 'space-between' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   page: { alignItems: 'center', gap: 16 },
   picture: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden', backgroundColor: COLORS.graphite[50] },
   image: { width: '100%', height: '100%' },

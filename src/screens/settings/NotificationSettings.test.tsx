@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
-import { ALEX } from '../../../test-utils/samples';
+import { ALEX, alexProfile } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { inTimeZone } from '../../../test-utils/timeZones';
 import NotificationSettings from './NotificationSettings';
-import { profile, STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from './preferencesTestHelper';
+import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from './preferencesTestHelper';
 
 // A January day in Toronto (UTC−5): the profile's 07:30 at UTC−6 is 8:30 here.
 inTimeZone('America/Toronto');
@@ -17,11 +17,11 @@ const switchOf = (flag: string) => screen.getByTestId(`notification-switch-${fla
 const flip = (flag: string) => fireEvent(switchOf(flag), 'valueChange', !switchOf(flag).props.value);
 
 async function open(
-  options: { permission?: string; me?: ReturnType<typeof profile>; updateUser?: Parameters<typeof updateUserScript>[0] } = {},
+  options: { permission?: string; me?: ReturnType<typeof alexProfile>; updateUser?: Parameters<typeof updateUserScript>[0] } = {},
 ) {
   setDeviceClock(NOW);
   const device = watchDevice(options.permission);
-  const scripted = scriptedClient({ me: [{ me: options.me ?? profile() }], updateUser: [updateUserScript(options.updateUser)] });
+  const scripted = scriptedClient({ me: [{ me: options.me ?? alexProfile() }], updateUser: [updateUserScript(options.updateUser)] });
   const rendered = await renderScreen(NotificationSettings, {
     ...settingsScreen('NotificationSettings'),
     data: scripted.client,
@@ -51,7 +51,7 @@ test('shows only placeholders until the profile has arrived, which then replaces
   expect(screen.getByTestId('notification-settings-loading')).toBeTruthy();
   expect(screen.queryByTestId('notification-switch-orderUpdatesSms')).toBeNull();
 
-  await act(async () => answer.resolve({ me: profile() }));
+  await act(async () => answer.resolve({ me: alexProfile() }));
   await settle();
   expect(switchOf('orderUpdatesSms').props.value).toBe(true);
   expect(switchOf('promotionalEmails').props.value).toBe(false);
@@ -136,7 +136,7 @@ describe('the reminders switch', () => {
     ['without days', 'granted', 1],
     ['without the permission', 'denied', 0],
   ])('%s asks for reminders on and opens the reminder settings', async (_case, permission, sent) => {
-    const { changes, ref } = await open({ permission, me: profile({ reminderWeekDays: [] }) });
+    const { changes, ref } = await open({ permission, me: alexProfile({ reminderWeekDays: [] }) });
     expect(switchOf('pushReminders').props.value).toBe(false);
     flip('pushReminders');
     await settle();
@@ -146,7 +146,7 @@ describe('the reminders switch', () => {
 });
 
 test('turning a push flag on with no push token stored has the push check record the token', async () => {
-  const { stores, scripted, permissionChecks } = await open({ me: profile({ promotionalPush: false }) });
+  const { stores, scripted, permissionChecks } = await open({ me: alexProfile({ promotionalPush: false }) });
   // As the profile that replaces the store at opening, which carries no token.
   await stores.user.set((latest) => (latest ? { ...latest, pushToken: undefined } : latest));
   const tokenUpdates = () => scripted.named('updateUser').filter((variables) => 'pushToken' in (variables.input as object));

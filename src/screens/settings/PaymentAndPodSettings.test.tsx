@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
-import { ALEX } from '../../../test-utils/samples';
+import { ALEX, alexProfile } from '../../../test-utils/samples';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import PaymentSettings from './PaymentSettings';
 import PodSettings from './PodSettings';
-import { profile, savedCard } from './preferencesTestHelper';
+import { savedCard } from './preferencesTestHelper';
 
 const stubParams = (route: string) => JSON.parse(String(screen.getByTestId(`stub-${route}`).props.children));
 
@@ -14,7 +14,7 @@ describe('payment methods', () => {
   test('show the loading animation until the profile and the cards have arrived, then one row per card and "Add payment method"', async () => {
     const cards = deferred<Record<string, unknown>>();
     const scripted = scriptedClient({
-      me: [() => ({ me: profile() })],
+      me: [() => ({ me: alexProfile() })],
       userCreditCards: [cards.promise],
     });
     await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
@@ -34,7 +34,7 @@ describe('payment methods', () => {
   });
 
   test('with no saved cards show only "Add payment method", which opens the new card entry', async () => {
-    const scripted = scriptedClient({ me: [() => ({ me: profile() })], userCreditCards: [{ userCreditCards: [] }] });
+    const scripted = scriptedClient({ me: [() => ({ me: alexProfile() })], userCreditCards: [{ userCreditCards: [] }] });
     await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
     await screen.findByTestId('payment-settings');
     expect(screen.queryByTestId(/^saved-card-/)).toBeNull();
@@ -45,7 +45,7 @@ describe('payment methods', () => {
   test('that cannot be loaded say so and ask again on "Try again"', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const scripted = scriptedClient({
-      me: [() => ({ me: profile() })],
+      me: [() => ({ me: alexProfile() })],
       userCreditCards: [new Error('Network request failed'), { userCreditCards: [savedCard(1)] }],
     });
     await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
@@ -86,7 +86,7 @@ describe('the default location', () => {
       '    Across from lobby ',
     ],
   ])('shows the profile’s pod with %s, and opens the pod selection', async (_case, location, street, directions) => {
-    const scripted = scriptedClient({ me: [() => ({ me: profile({ defaultPod: pod(location) }) })] });
+    const scripted = scriptedClient({ me: [() => ({ me: alexProfile({ defaultPod: pod(location) }) })] });
     await renderScreen(PodSettings, { ...settingsScreen('PodSettings'), data: scripted.client, stores: { user: ALEX } });
     await screen.findByTestId('pod-settings');
     expect(screen.getByTestId('default-pod-name')).toHaveTextContent('Elgin Tower');
@@ -98,7 +98,7 @@ describe('the default location', () => {
   });
 
   test('without a default pod shows only "No default fridge"', async () => {
-    const scripted = scriptedClient({ me: [() => ({ me: profile({ defaultPod: null }) })] });
+    const scripted = scriptedClient({ me: [() => ({ me: alexProfile({ defaultPod: null }) })] });
     await renderScreen(PodSettings, { ...settingsScreen('PodSettings'), data: scripted.client, stores: { user: ALEX } });
     expect(await screen.findByText('No default fridge')).toBeTruthy();
     expect(screen.queryByTestId('default-pod')).toBeNull();

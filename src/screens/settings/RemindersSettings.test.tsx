@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
-import { ALEX } from '../../../test-utils/samples';
+import { ALEX, alexProfile } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { inTimeZone } from '../../../test-utils/timeZones';
-import { profile, STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from './preferencesTestHelper';
+import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from './preferencesTestHelper';
 import RemindersSettings from './RemindersSettings';
 
 // A January day in Toronto: the device is at UTC−5.
@@ -14,7 +14,7 @@ inTimeZone('America/Toronto');
 const NOW = new Date('2027-01-06T15:00:00.000Z');
 const LABELS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 
-type Stored = Partial<ReturnType<typeof profile>>;
+type Stored = Partial<ReturnType<typeof alexProfile>>;
 
 type Node = { props: Record<string, unknown> & { accessibilityState?: { checked?: unknown; selected?: unknown } } };
 const checked = (node: Node) => (node.props['aria-checked'] ?? node.props.accessibilityState?.checked) === true;
@@ -31,7 +31,7 @@ const save = () => fireEvent.press(screen.getByText('Save changes'));
 async function open(stored: Stored, options: { permission?: string; updateUser?: Parameters<typeof updateUserScript>[0] } = {}) {
   setDeviceClock(NOW);
   const device = watchDevice(options.permission);
-  const scripted = scriptedClient({ me: [{ me: profile(stored) }], updateUser: [updateUserScript(options.updateUser)] });
+  const scripted = scriptedClient({ me: [{ me: alexProfile(stored) }], updateUser: [updateUserScript(options.updateUser)] });
   const rendered = await renderScreen(RemindersSettings, {
     ...settingsScreen('RemindersSettings'),
     data: scripted.client,

@@ -1,52 +1,9 @@
 // Shared fixtures of the notification, reminder, payment and pod settings
-// tests: the profile as `ME` selects it, toasts and stand-ins watched, the
-// card provider's endpoint. The screens are drawn with `renderScreen`.
+// tests: toasts and stand-ins watched, scripted profile updates, saved cards
+// and the card provider's endpoint. The screens are drawn with `renderScreen`.
 import Toast from 'react-native-toast-message';
 
-import type { MeProfile } from '../../api/users/documents';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
-
-/** The profile as `ME` selects it: Alex, with reminders on Mondays and Fridays at 07:30 (UTC−6). */
-export function profile(changes: Partial<MeProfile> = {}): MeProfile {
-  return {
-    id: 'VXNlck5vZGU6MQ==',
-    pk: 1,
-    firstName: 'Alex',
-    lastName: 'Morgan',
-    email: 'alex.morgan@example.com',
-    phone: '+1 (613) 555-0100',
-    archived: false,
-    verified: true,
-    orderCount: 3,
-    pushReminders: true,
-    orderUpdatesEmail: true,
-    orderUpdatesSms: true,
-    orderUpdatesPush: true,
-    promotionalEmails: false,
-    promotionalPush: true,
-    discountUpdatesPush: true,
-    reviewUpdatesPush: true,
-    gngPush: false,
-    reminderWeekDays: ['Monday', 'Friday'],
-    reminderTime: '07:30:00',
-    reminderCounter: 0,
-    favouriteProducts: { edges: [] },
-    onboardingComplete: true,
-    firstTimeUser: false,
-    defaultPod: null,
-    defaultSelectedCard: null,
-    orgUsers: [],
-    creditcarddetailsSet: { edges: [] },
-    heatablePrompt: false,
-    prestockPrompt: false,
-    tolviWalletPrompt: false,
-    multipleDayPrompt: false,
-    orderCutoffTimePrompt: false,
-    searchFilterSortingPrompt: false,
-    gngPrompt: false,
-    ...changes,
-  };
-}
 
 /** The push token the notification stand-in gives. */
 export const STAND_IN_TOKEN = 'web-stand-in-push-token';
