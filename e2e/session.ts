@@ -16,7 +16,7 @@ async function graphql<T>(servers: Servers, query: string, token?: string): Prom
 
 const PROFILE = `query { me {
   id pk firstName lastName email phone
-  defaultPod { id name serialNumber image prestock size deliveryFee location { id city state street building floor } }
+  defaultPod { id name serialNumber image prestock size deliveryFee owner { id } location { id city state street building floor } }
 } }`;
 
 /**

@@ -73,6 +73,7 @@ test('a guests-pick team order from "New order" to "Confirm": the backend gets t
   await expect(page.getByTestId('coupons-row')).toContainText('TEAMTREAT');
 
   await page.getByText('Continue to guest list').click();
+  await page.getByText('Review team order').click();
   const confirmation = page.getByTestId('group-order-confirmation');
   for (const text of [
     "Alex's Team Order",
@@ -127,6 +128,8 @@ test('a guests-pick team order from "New order" to "Confirm": the backend gets t
         orderDeadline: draft.orderDeadline,
         limitPerGuest: '12.50',
         mealTypes: 3,
+        invitedUsers: [],
+        invitedUsersDashboard: [],
         isHostOrder: false,
         payment: { creditCardDetailsId: draft.payment.creditCard.id, discountCode: Number(draft.payment.discountCode.id) },
       },
@@ -173,6 +176,7 @@ test('the backend refusing the creation once keeps the host on the confirmation 
   await walkToPayment(page);
   await expect(page.getByTestId('payment-method-row')).toContainText('VISA *4242');
   await page.getByText('Continue to guest list').click();
+  await page.getByText('Review team order').click();
   const confirm = page.getByText('Confirm order and invite guests');
   await expect(confirm).toBeVisible();
 

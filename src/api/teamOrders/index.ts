@@ -8,3 +8,12 @@ export { useGroupOrdersWithFiltering } from './useGroupOrdersWithFiltering';
 export { loadGroupOrderById } from './loadGroupOrderById';
 export { joinGroupOrder } from './joinGroupOrder';
 export { createGroupOrder } from './createGroupOrder';
+export {
+  cancelGroupOrder,
+  leaveGroupOrder,
+  loadInvitedUsers,
+  sendAllGroupOrderReminders,
+  sendGroupOrderReminder,
+  updateInvitations,
+  type Invitee,
+} from './guestActions';

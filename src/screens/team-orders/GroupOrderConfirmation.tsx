@@ -273,7 +273,6 @@ export default function GroupOrderConfirmation() {
 
         <Section
           testID="confirm-guests"
-          // The guest step is still to come; until then the guest list cannot be edited here.
           onEdit={GUEST_STEP ? () => navigation.popTo(GUEST_STEP as 'GroupStepFour') : undefined}
           title={
             <Typography size={18} font={FontFamily.Bold}>

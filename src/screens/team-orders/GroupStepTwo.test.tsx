@@ -116,12 +116,12 @@ test('the restriction chips write the categories and the meal type; "All" remove
   expect(stores.groupOrder()).toMatchObject({ title: "Alex's Team Order", mealTypes: 'A_2' });
 });
 
-test('continuing sends the payment step event and, until the guest step exists, opens the confirmation', async () => {
+test('continuing sends the payment step event and opens the guest step', async () => {
   const { ref } = await openStepTwo({ ...afterStepOne, limitPerGuest: '25' });
   await waitFor(() => expect(screen.getByRole('button', { name: 'Continue to guest list' })).toBeEnabled());
   fireEvent.press(screen.getByRole('button', { name: 'Continue to guest list' }));
-  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderConfirmation'));
-  expect(ref.getCurrentRoute()?.params).toEqual({ invite_tolvi_users: 0, invite_non_tolvi_users: 0 });
+  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupStepFour'));
+  expect(ref.getCurrentRoute()?.params).toBeUndefined();
   expect(
     getStandInCalls('analytics')
       .filter((call) => call.name === 'track')

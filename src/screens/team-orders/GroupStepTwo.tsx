@@ -23,7 +23,7 @@ import OrderRestrictions from '../../domains/team-orders/wizard/OrderRestriction
 import { cardLabel } from '../../domains/team-orders/wizard/cardLabel';
 import { withCard, withLimit } from '../../domains/team-orders/wizard/draftWriters';
 import { nextLimitText } from '../../domains/team-orders/wizard/limitFilter';
-import { inviteCounts } from '../../domains/team-orders/wizard/wizardSteps';
+import { GUEST_STEP, inviteCounts } from '../../domains/team-orders/wizard/wizardSteps';
 import CashIcon from '../../icons/CashIcon';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import CreditCardIcon from '../../icons/CreditCardIcon';
@@ -142,8 +142,8 @@ export default function GroupStepTwo() {
       category_restrictions: draft?.categories?.edges.map((edge) => edge.node.name) ?? [],
       meal_types: draft?.mealTypes ?? null,
     });
-    // The guest step is still to come: the confirmation follows the payment for now.
-    navigation.navigate('GroupOrderConfirmation', inviteCounts(draft));
+    if (GUEST_STEP) navigation.navigate(GUEST_STEP);
+    else navigation.navigate('GroupOrderConfirmation', inviteCounts(draft));
   };
 
   // Only the first load hides the step: fetching the cards again after one was added keeps the sheets open.

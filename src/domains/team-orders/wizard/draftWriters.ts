@@ -72,3 +72,8 @@ export const withAllCategories = (draft: Draft): GroupOrderDraft => {
   const { categories: _removed, ...rest } = draft;
   return rest;
 };
+
+/** The invitees of the guest step. */
+export const withInvitedUsers =
+  (invitedUsers: NonNullable<GroupOrderDraft['invitedUsers']>) =>
+  (draft: Draft): GroupOrderDraft => ({ ...draft, invitedUsers });

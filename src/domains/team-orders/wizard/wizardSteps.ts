@@ -1,11 +1,10 @@
 import type { GroupOrderDraft } from '../../../api/teamOrders/types';
 
-// The order of the creation wizard's later steps. The guest step is still to
-// come: until it is registered here, the payment step leads straight to the
-// confirmation and the confirmation's "back" and guest "Edit" lead to the
-// payment step. When the guest step lands, set GUEST_STEP to 'GroupStepFour'.
+// The order of the creation wizard's later steps: the payment step leads to
+// the guest step, whose review opens the confirmation; the confirmation's
+// "back" and guest "Edit" return to the guest step.
 
-export const GUEST_STEP: 'GroupStepFour' | null = null;
+export const GUEST_STEP: 'GroupStepFour' | null = 'GroupStepFour';
 
 /** The route the confirmation's back control and guest "Edit" return to. */
 export const STEP_BEFORE_CONFIRMATION: 'GroupStepFour' | 'GroupStepTwo' = GUEST_STEP ?? 'GroupStepTwo';
