@@ -8,6 +8,9 @@
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 const { startBackend } = require('./backend/launcher.cjs');
 
+/** How long a test file's backend may take to listen before the file fails: a guard against a hung process, not a wait. */
+const BACKEND_START_GUARD_MS = 180_000;
+
 module.exports = class TolviEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
@@ -26,7 +29,10 @@ module.exports = class TolviEnv extends ReactNativeEnv {
   async setup() {
     await super.setup();
     if (this.wantsBackend) {
-      this.backend = await startBackend({ testMode: true, timeoutMs: 20000 });
+      // The backend's start is waited for until it listens or exits; on a
+      // loaded machine the TypeScript runner's start can take long, so the
+      // limit is only a guard against a process that hangs.
+      this.backend = await startBackend({ testMode: true, timeoutMs: BACKEND_START_GUARD_MS });
       this.global.__BACKEND_URL__ = this.backend.url;
     }
   }

@@ -24,7 +24,10 @@ jest.mock('react-native-worklets', () => {
 });
 require('react-native-gesture-handler/jestSetup');
 // expo-crypto's native module is absent under Jest; Node has the same generator.
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+  getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
+}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Platform layer: every facility with a web twin runs as that stand-in in Jest,
@@ -44,6 +47,9 @@ jest.mock('./src/platform/secureStorage', () => jest.requireActual('./src/platfo
 jest.mock('./src/platform/sessionRecording', () => jest.requireActual('./src/platform/sessionRecording.web'));
 jest.mock('./src/platform/storeVersion', () => jest.requireActual('./src/platform/storeVersion.web'));
 jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updates.web'));
+// The date-time picker library has no JavaScript wheels: the web twins stand in.
+jest.mock('./src/components/inputs/DateTimeWheel', () => jest.requireActual('./src/components/inputs/DateTimeWheel.web'));
+jest.mock('./src/components/TimeWheel', () => jest.requireActual('./src/components/TimeWheel.web'));
 
 // Should a phone module still be loaded (a test asking for it by its own path),
 // these libraries must not start their timers: Sentry runs an interval from

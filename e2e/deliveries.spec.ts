@@ -163,19 +163,25 @@ test('a card opens its order details, whose "Receipt" opens the order\'s receipt
   expect(await trackedEvents(page)).toContainEqual({ name: 'past_booking_clicked', properties: { booking_status: 'delivered' } });
 
   await page.getByTestId('order-details-receipt').click();
-  await expect(page.getByTestId('placeholder-Receipt')).toBeVisible();
+  await expect(page.getByTestId('receipt-screen')).toBeVisible();
   // The receipt's header names the order it was given.
   await expect(page.getByTestId('receipt-header-right-118')).toBeVisible();
   expect((await trackedEvents(page)).map((event) => event.name)).toContain('past_order_details_clicked');
 });
 
-test('the link /Orders/118 opens the review sheet of booking 118', async ({ page, servers }) => {
+test('the link /Orders/118 opens the review sheet of booking 118', async ({ page, servers, backend }) => {
   await openDeliveries(page, servers, WEDNESDAY_10AM, '/Orders/118');
   const sheet = page.getByTestId('review-modal-compact');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByText('Booking #118')).toBeVisible();
+  await expect(sheet.getByText('How would you rate Butter Chicken with Basmati?')).toBeVisible();
+  expect(await sent(backend, 'getreviewproduct')).toEqual([{ booking: 118 }]);
+  // A star opens the whole wizard; its close button closes the sheet.
+  const stars = sheet.getByTestId('review-stars');
+  const box = await stars.boundingBox();
+  await stars.click({ position: { x: (box?.width ?? 0) * 0.9, y: (box?.height ?? 0) / 2 } });
+  await expect(page.getByTestId('review-modal-expanded')).toBeVisible();
   await page.getByTestId('review-modal-close').click();
-  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('review-modal-expanded')).toHaveCount(0);
 });
 
 test('once the collection window has passed, the card reads "Collection window closed"', async ({ page, servers, backend }) => {

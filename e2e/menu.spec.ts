@@ -70,7 +70,7 @@ test('Sam picks a company pod from the welcome screen; the menu follows the date
   expect(titleBox && chipBox && titleBox.y + titleBox.height <= chipBox.y).toBe(true);
   const updates = await operationsNamed(backend, 'updateUser');
   expect(updates.filter((op) => (op.variables?.input as { defaultPod?: unknown }).defaultPod !== undefined)).toEqual([
-    expect.objectContaining({ variables: { id: SAM.pk, input: { defaultPod: 1 } }, userId: SAM.pk }),
+    expect.objectContaining({ variables: { id: String(SAM.pk), input: { defaultPod: 1 } }, userId: SAM.pk }),
   ]);
   expect(await stored(page, '@Tolvi:pod')).toMatchObject({ id: 1, name: 'Elgin Tower', location: { city: 'Ottawa' } });
   const events = await trackedEvents(page);
@@ -231,7 +231,7 @@ test('a refused pod change keeps the old pod and the cart; the next try goes thr
     (await operationsNamed(backend, 'updateUser'))
       .map((op) => op.variables)
       .filter((variables) => 'defaultPod' in (variables?.input as object));
-  expect(await podChanges()).toEqual([{ id: ALEX.pk, input: { defaultPod: 1 } }]);
+  expect(await podChanges()).toEqual([{ id: String(ALEX.pk), input: { defaultPod: 1 } }]);
 
   await page.getByText('Select location', { exact: true }).click();
   await expect(title(page)).toHaveText("Grab 'n Go");

@@ -55,10 +55,12 @@ test('the invitation link opens the invitation sheet over the signed-in app', as
   await expect(page.getByTestId('group-order-invitation')).toHaveCount(0);
 });
 
-test('the deliveries link reaches the deliveries route with its booking id', async ({ page, servers }) => {
+test('the deliveries link reaches the deliveries route with its booking id', async ({ page, servers, backend }) => {
   await startSignedIn(page, servers, ALEX);
   await page.goto('/Orders/118');
   await expect(page.getByTestId('deliveries-screen')).toBeVisible();
   // The deliveries screen opens the review sheet of the booking the link names.
-  await expect(page.getByTestId('review-modal-booking')).toHaveText('Booking #118');
+  await expect(page.getByTestId('review-modal-compact')).toBeVisible();
+  const asked = (await backend.operations()).filter((op) => op.operationName === 'getreviewproduct').map((op) => op.variables);
+  expect(asked).toEqual([{ booking: 118 }]);
 });

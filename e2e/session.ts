@@ -16,7 +16,7 @@ async function graphql<T>(servers: Servers, query: string, token?: string): Prom
 
 const PROFILE = `query { me {
   id pk firstName lastName email phone
-  defaultPod { id name serialNumber image prestock size deliveryFee location { id city state street building floor } }
+  defaultPod { id name serialNumber image prestock size deliveryFee owner { id } location { id city state street building floor } }
 } }`;
 
 /**
@@ -42,6 +42,8 @@ export async function startSignedIn(page: Page, servers: Servers, email: string,
   };
   if (pod) entries['@Tolvi:pod'] = JSON.stringify(pod);
   await page.addInitScript((values: Record<string, string>) => {
+    // Pages without storage (about:blank, after leaving the app) are none of the app's.
+    if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
     // Only on the first load of the test, so the app's own writes survive reloads.
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');

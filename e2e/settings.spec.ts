@@ -84,7 +84,7 @@ test('editing the first name refuses blanks, then saves it with "Updated First n
   await expect(page.getByText('Updated First name')).toBeVisible();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveText('Alexandra Morgan');
-  expect(await profileUpdates(backend)).toEqual([{ id: ALEX.pk, input: { firstName: 'Alexandra' } }]);
+  expect(await profileUpdates(backend)).toEqual([{ id: String(ALEX.pk), input: { firstName: 'Alexandra' } }]);
   expect((await storedJson<StoredUser>(page, '@Tolvi:user'))?.firstName).toBe('Alexandra');
 
   // The account screen asks the backend again when it opens.

@@ -162,7 +162,10 @@ test('login by phone with a typed code ends on the menu tab with the session sto
   expect(operations.map((op) => op.operationName)).toEqual(['sendSmsLoginToken', 'tokenAuth', 'updateUser']);
   expect(operations[0].variables).toEqual({ input: { phone: ALEX.phone } });
   expect(operations[1].variables).toEqual({ phone: ALEX.phone, token: CODE });
-  expect(operations[2].variables).toEqual({ id: ALEX.pk, input: { app: 3, pushToken: WEB_PUSH_TOKEN, appVersion: expect.any(String) } });
+  expect(operations[2].variables).toEqual({
+    id: String(ALEX.pk),
+    input: { app: 3, pushToken: WEB_PUSH_TOKEN, appVersion: expect.any(String) },
+  });
   expect(operations[2].userId).toBe(ALEX.pk);
 
   expect(await storedItem(page, 'token')).toBeTruthy();
@@ -215,7 +218,7 @@ test('login by e-mail with a pasted code: typed capitals are sent and shown lowe
   expect(operations[0].variables).toEqual({ input: { email: ALEX.email } });
   expect(operations[1].variables).toEqual({ input: { email: ALEX.email } });
   expect(operations[2].variables).toEqual({ email: ALEX.email, token: CODE });
-  expect(operations[3].variables).toMatchObject({ id: ALEX.pk, input: { app: 3, appVersion: expect.any(String) } });
+  expect(operations[3].variables).toMatchObject({ id: String(ALEX.pk), input: { app: 3, appVersion: expect.any(String) } });
   expect(await trackedEvents(page)).toContainEqual({ name: 'login_next_clicked', properties: { verification_type: 'email' } });
 });
 

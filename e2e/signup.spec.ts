@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 
 import { expect, test, watchPage, type BackendControl, type ReceivedOperation } from './fixtures';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 const CODE = '12345';
-const SIGN_UP_OPERATIONS = ['register', 'sendVerifySms', 'sendSmsLoginToken', 'verifySms', 'tokenAuth', 'updateUser'];
+const SIGN_UP_OPERATIONS = ['register', 'sendVerifySms', 'sendSmsLoginToken', 'verifySms', 'tokenAuth', 'updateUser', 'refreshToken'];
 
 type StandInCall = { facility: string; name: string; payload?: unknown };
-
-/** The password the web build under test was configured with (see scripts/local-env.mjs). */
-async function configuredProvisionalPassword(): Promise<string> {
-  const { LOCAL_WEB_ENV } = (await import('../scripts/local-env.mjs')) as { LOCAL_WEB_ENV: Record<string, string> };
-  return LOCAL_WEB_ENV.EXPO_PUBLIC_PROVISIONAL_PASSWORD;
-}
-
-/** Every source file of the app, as text. */
-function appSources(dir = resolve(__dirname, '../src')): { path: string; text: string }[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return appSources(path);
-    return /\.(tsx?|json|js)$/.test(name) ? [{ path, text: readFileSync(path, 'utf8') }] : [];
-  });
-}
 
 async function standInCalls(page: Page, facility: string): Promise<StandInCall[]> {
   return page.evaluate(
@@ -84,7 +67,6 @@ test('a new number signs up through verification, name, work e-mail and the push
   backend,
 }, testInfo) => {
   const watch = watchPage(page);
-  const password = await configuredProvisionalPassword();
 
   const nameStep = await signUpToNameStep(page);
   // The provisional account is signed in on the device, but the app is not signed in yet.
@@ -116,6 +98,7 @@ test('a new number signs up through verification, name, work e-mail and the push
 
   const ops = await signUpOperations(backend);
   const pk = (ops.find((op) => op.operationName === 'updateUser')?.variables as { id: unknown } | undefined)?.id;
+  const password = (ops[0]?.variables as { password1?: string } | undefined)?.password1 ?? '';
   expect(ops.map((op) => [op.operationName, op.variables])).toEqual([
     [
       'register',
@@ -127,16 +110,14 @@ test('a new number signs up through verification, name, work e-mail and the push
     ['updateUser', { id: pk, input: { firstName: 'Robin', lastName: 'Ash', orderUpdatesEmail: false } }],
     ['updateUser', { id: pk, input: { email: 'sam.lee@example.com' } }],
     ['updateUser', { id: pk, input: { email: 'Robin.Ash@Example.com' } }],
-    ['tokenAuth', { phone: NEW_NUMBER, password }],
+    // The fresh pair for the new e-mail comes from the session's refresh token, not from a password.
+    ['refreshToken', { refreshToken: expect.any(String) }],
   ]);
 
-  // The password comes from the build's settings: no source file of the app spells it out.
-  expect(password.length).toBeGreaterThan(0);
-  expect(
-    appSources()
-      .filter((file) => file.text.includes(password))
-      .map((file) => file.path),
-  ).toEqual([]);
+  // A random password of this sign-up's own, which the device keeps nowhere.
+  expect(password).toMatch(/^[A-Za-z0-9]{32}$/);
+  const stored = await page.evaluate(() => Object.values({ ...localStorage }).join('\n'));
+  expect(stored.includes(password)).toBe(false);
 
   expect(await trackedEventNames(page)).toEqual([
     'create_account_clicked',

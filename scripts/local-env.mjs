@@ -7,7 +7,6 @@ export const LOCAL_WEB_ENV = {
   EXPO_PUBLIC_SOCKET_URL: '/socket/',
   EXPO_PUBLIC_CHECKOUT_SOCKET_URL: '/room_socket/',
   EXPO_PUBLIC_STRIPE_PK: 'pk_test_local',
-  EXPO_PUBLIC_PROVISIONAL_PASSWORD: process.env.PROVISIONAL_PASSWORD ?? 'local-provisional-password',
   EXPO_PUBLIC_INTERNAL_EMAIL_DOMAIN: 'tolvi.example',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@tolvi.example',
   EXPO_PUBLIC_SALES_EMAIL: 'sales@tolvi.example',

@@ -3,11 +3,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { Platform } from 'react-native';
 import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import GraphQLProvider from './api/client/GraphQLProvider';
 import AppErrorBoundary from './components/AppErrorBoundary';
-import { toastConfig } from './components/toasts/toastConfig';
+import PhoneColumn from './components/PhoneColumn';
+import ToastHost from './components/toasts/ToastHost';
 import ENV from './config/env';
 import { RenderFailureProbe } from './devtools';
 import ReviewsProvider from './domains/deliveries/ReviewsProvider';
@@ -81,7 +81,16 @@ const INSIDE_PORTAL_HOST: readonly WrapperComponent[] = [
   AuthProvider,
 ];
 
+// In a wide browser window the whole app is drawn in a phone-wide column; on a phone, as it is.
 function App() {
+  return (
+    <PhoneColumn>
+      <AppContent />
+    </PhoneColumn>
+  );
+}
+
+function AppContent() {
   const { installing } = useCodePush();
   if (installing) {
     return <OtaLoadingState />;
@@ -105,7 +114,7 @@ function App() {
             </AppErrorBoundary>
           </ProviderStack>
         </PortalProvider>
-        <Toast config={toastConfig} />
+        <ToastHost />
       </FontProvider>
     </ProviderStack>
   );

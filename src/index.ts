@@ -1,3 +1,6 @@
+// First: in the browser, the window every screen reads is the app's phone column.
+import './components/phoneColumnWindow';
+
 import { registerRootComponent } from 'expo';
 import { Text, TextInput } from 'react-native';
 

@@ -329,6 +329,8 @@ export type RenderScreenOptions = {
   params?: object;
   /** A component: the routes beneath it in the stack, outermost first, so that going back has somewhere to land. */
   below?: BelowRoute[];
+  /** A component: draws its stack header (the title and the buttons it sets), which is hidden otherwise. */
+  header?: boolean;
   /**
    * The routes it may open, each drawn as a stub (test id "stub-<route>",
    * its parameters as text) or a navigator of stubs. Beside an element, a
@@ -434,7 +436,7 @@ export async function renderScreen<P extends ParamListBase = RootStackParamList>
     initialState = { index: below.length, routes: [...below, { name, params: options.params }] };
     content = (
       <Stack.Navigator screenOptions={NO_HEADER}>
-        <Stack.Screen name={name} component={component} />
+        <Stack.Screen name={name} component={component} options={options.header ? { headerShown: true } : undefined} />
         {[...stubs.entries()].map(([stub, route]) => (
           <Stack.Screen key={stub} name={stub} component={stubComponent(route)} />
         ))}

@@ -26,8 +26,8 @@ const SETTINGS_ROUTES: SettingsRoute[] = [
 
 /**
  * A settings screen: drawn above the settings home (unless it is the home),
- * the other settings routes, the wallet lists and code redemption of the app
- * stack and the menu tab's FAQ as stubs.
+ * the other settings routes, the wallet lists, code redemption and the pod
+ * selection of the app stack and the menu tab's FAQ as stubs.
  */
 export function settingsScreen(route: SettingsRoute): Pick<RenderScreenOptions, 'route' | 'below' | 'stubs'> {
   return {
@@ -38,6 +38,7 @@ export function settingsScreen(route: SettingsRoute): Pick<RenderScreenOptions, 
       'Coupons',
       'Subsidies',
       'DiscountRedeem',
+      'PodSelect',
       { name: 'Tabs', routes: [{ name: 'MenuStack', routes: ['Menu', 'FAQ'] }] },
     ],
   };
@@ -54,7 +55,7 @@ export const TEAM_ORDER_ROUTES: StubRoute[] = [
 ];
 
 /** The routes a deliveries screen or part may open. */
-export const DELIVERIES_ROUTES: StubRoute[] = ['Tabs', 'OrderDetails', 'Receipt', 'GroupOrderReceipt', 'Cart'];
+export const DELIVERIES_ROUTES: StubRoute[] = ['Tabs', 'OrderDetails', 'Receipt', 'GroupOrderReceipt', 'GroupSendReceipt', 'Cart'];
 
 /** The routes a screen of the menu tab may open, beside the menu: the FAQ and the pod selection. */
 export const MENU_ROUTES: StubRoute[] = ['FAQ', 'PodSelect'];

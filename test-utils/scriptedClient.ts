@@ -5,6 +5,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apol
 import { Observable } from 'rxjs';
 
 import { createCache } from '../src/api/client/cache';
+import { attachTokenRefresher } from '../src/api/client/refresh';
 
 /** A GraphQL error answer, as the server sends one. */
 export function graphQLError(message: string) {
@@ -25,7 +26,11 @@ function isErrorAnswer(answer: Answer): answer is ErrorAnswer {
  * order the calls arrive: data, a GraphQL error answer or a transport failure
  * (an `Error`). An answer left as a promise keeps the call waiting until the
  * test settles it; a function answers every further call from its variables.
- * Every call is recorded with its variables.
+ * Every call is recorded with its variables. The client's token refresher
+ * answers from `answers.refreshToken` the same way
+ * (`{ refreshToken: { token, refreshToken } }`), recorded as "refreshToken":
+ * a pair renews, an answer without one is refused, an `Error` fails in
+ * transport.
  */
 export function scriptedClient(answers: Record<string, Scripted[] | undefined>) {
   const calls: { operationName: string; variables: Record<string, unknown> }[] = [];
@@ -52,6 +57,17 @@ export function scriptedClient(answers: Record<string, Scripted[] | undefined>) 
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  attachTokenRefresher(client, async (refreshToken) => {
+    calls.push({ operationName: 'refreshToken', variables: { refreshToken } });
+    const queue = queues.refreshToken;
+    const head = queue?.[0];
+    const next = typeof head === 'function' ? head({ refreshToken }) : (queue?.shift() as Exclude<Scripted, Function> | undefined);
+    const answer = next === undefined ? new Error('no scripted answer for refreshToken') : await next;
+    if (answer instanceof Error) return { kind: 'failed', error: answer };
+    if (isErrorAnswer(answer)) return { kind: 'refused' };
+    const pair = (answer.refreshToken ?? null) as { token?: string; refreshToken?: string } | null;
+    return pair?.token && pair.refreshToken ? { kind: 'renewed', token: pair.token, refreshToken: pair.refreshToken } : { kind: 'refused' };
+  });
   const named = (name: string) => calls.filter((call) => call.operationName === name).map((call) => call.variables);
   return { client, calls, names: () => calls.map((call) => call.operationName), named };
 }

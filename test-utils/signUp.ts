@@ -22,8 +22,8 @@ const AUTH_ROUTES: (keyof AuthStackParamList)[] = [
 /** A sign-up step above the carousel, the other signed-out routes drawn as stubs. */
 export const SIGN_UP_STEP: Pick<RenderScreenOptions, 'below' | 'stubs'> = { below: ['Register'], stubs: AUTH_ROUTES };
 
-/** The password the test accounts are created with (the tests mock the setting to it). */
-export const TEST_PROVISIONAL_PASSWORD = 'jest-provisional-password';
+/** The password the tests' own provisional accounts are created with (the app makes a random one). */
+export const TEST_ACCOUNT_PASSWORD = 'jest-account-password';
 
 /**
  * A provisional account as sign-up leaves it after the verification step:
@@ -42,8 +42,8 @@ export async function provisionalSignIn(
       firstName: names.firstName ?? '',
       lastName: names.lastName ?? '',
       birthDate: '1111-11-11',
-      password1: TEST_PROVISIONAL_PASSWORD,
-      password2: TEST_PROVISIONAL_PASSWORD,
+      password1: TEST_ACCOUNT_PASSWORD,
+      password2: TEST_ACCOUNT_PASSWORD,
     },
   });
   if (!created.data?.register?.success) throw new Error('the provisional account was not created');

@@ -13,97 +13,13 @@ import { createClock } from '../src/clock.js';
 import { createSchema } from '../src/schema.js';
 import { createStore, loadSeed, type SeedData } from '../src/store.js';
 import type { Context } from '../src/context.js';
+import { MENU_QUERY } from './menuQuery.js';
 import type { ProductRecord } from '../src/catalogue/catalogue.js';
 import type { ReviewRecord } from '../src/resolvers/areas/catalogueReviews.js';
 
 const PRODUCTS = Number(process.argv[2] ?? 1000);
 const WARM_UP = 100;
 const RUNS = 1000;
-
-const MENU_QUERY = /* GraphQL */ `
-  fragment product_fragment on ProductType {
-    id
-    bookAt
-    name
-    image
-    description
-    price
-    averageRating
-    vendor
-    isNew
-    available
-    availableEndDate
-    favourite
-    availableQuantity
-    discountPrice
-    discountStartDate
-    discountEndDate
-    cutoffTime
-    numberOfReviews
-    sameDayOrders
-    prepTime
-    addons {
-      id
-    }
-  }
-  query categories(
-    $name: String
-    $city: String
-    $first: Int
-    $after: String
-    $allergens: [Int]
-    $dietPreferences: [Int]
-    $vendors: [Int]
-    $fridge: Int
-    $bookAt: DateTime
-    $user: String
-    $sorting: String
-    $favourites: Boolean
-    $hotOrCold: Int
-    $search: String
-    $orderDeadline: DateTime
-    $excludeCategories: [String]
-  ) {
-    categories(name: $name) {
-      edges {
-        node {
-          id
-          name
-          position
-          filteredProductsConnection(
-            city: $city
-            first: $first
-            after: $after
-            allergens: $allergens
-            dietPreferences: $dietPreferences
-            vendors: $vendors
-            fridge: $fridge
-            bookAt: $bookAt
-            user: $user
-            sorting: $sorting
-            favourites: $favourites
-            hotOrCold: $hotOrCold
-            search: $search
-            orderDeadline: $orderDeadline
-            excludeCategories: $excludeCategories
-          ) {
-            pageInfo {
-              startCursor
-              endCursor
-              hasNextPage
-              hasPreviousPage
-            }
-            edges {
-              node {
-                ...product_fragment
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
 
 /** A small deterministic random source, so that every run measures the same catalogue. */
 function random(seed: number) {
@@ -229,6 +145,7 @@ function runOnce(i: number, times?: number[]) {
     viewer,
     settings: { signInCode: '' },
     logger: () => {},
+    peerAddress: null,
   };
   const started = performance.now();
   const result = executeSync({ schema, document, variableValues: variables, contextValue });

@@ -10,6 +10,8 @@ export interface Context {
   viewer: Viewer;
   clock: Clock;
   settings: { signInCode: string };
+  /** the network address the request came from */
+  peerAddress: string | null;
   /** never given tokens or codes */
   logger: (line: string) => void;
 }

@@ -1,20 +1,18 @@
 // POST /graphql: one GraphQL operation per request, as a JSON body
 // {query, variables, operationName}.
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  Kind,
-  parse,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { execute, getOperationAST, GraphQLError, specifiedRules, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { peerAddressOf } from './auth.js';
 import { HttpError, isRecord, readJson, sendJson, sendText } from './http.js';
+import { ANSWER_TOO_LARGE, answerTooLarge, limitRules, parseWithinLimits } from './queryLimits.js';
 import type { Context } from './context.js';
 import type { BackendState } from './server.js';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** How many checked documents are kept, and the longest text kept. */
+const MAX_CACHED_DOCUMENTS = 200;
+const MAX_CACHED_DOCUMENT_CHARS = 20_000;
+
+type CheckedDocument = { document: DocumentNode | null; syntaxError: GraphQLError | null; validationErrors: readonly GraphQLError[] };
 
 /** One received operation, as the test log lists it. */
 export type ReceivedOperation = {
@@ -23,27 +21,6 @@ export type ReceivedOperation = {
   userId: number | null;
   at: string;
 };
-
-/**
- * The app sends ids "as returned", so a number may arrive for a variable the
- * document declares as String, and a numeric text for one declared as Int.
- * Top-level variables of those two types are converted before execution.
- */
-export function relaxVariables(operation: OperationDefinitionNode, variables: Record<string, unknown>) {
-  const relaxed = { ...variables };
-  for (const definition of operation.variableDefinitions ?? []) {
-    const typeNode = definition.type.kind === Kind.NON_NULL_TYPE ? definition.type.type : definition.type;
-    if (typeNode.kind !== Kind.NAMED_TYPE) continue;
-    const name = definition.variable.name.value;
-    const value = relaxed[name];
-    if (typeNode.name.value === 'String' && typeof value === 'number' && Number.isFinite(value)) {
-      relaxed[name] = String(value);
-    } else if (typeNode.name.value === 'Int' && typeof value === 'string' && /^-?\d{1,15}$/.test(value)) {
-      relaxed[name] = Number(value);
-    }
-  }
-  return relaxed;
-}
 
 /**
  * Errors thrown by resolvers that are not GraphQL errors are internal: their
@@ -73,6 +50,35 @@ export function createGraphqlHandler({
   settings: { signInCode: string };
   logger: (line: string) => void;
 }) {
+  /**
+   * Parsed and validated documents by their text, the most recently used
+   * kept: the app sends the same few documents again and again.
+   */
+  const checked: Map<string, CheckedDocument> = new Map();
+
+  function checkDocument(query: string): CheckedDocument {
+    const known = checked.get(query);
+    if (known) {
+      checked.delete(query);
+      checked.set(query, known);
+      return known;
+    }
+    let document: DocumentNode | null = null;
+    let syntaxError: GraphQLError | null = null;
+    try {
+      document = parseWithinLimits(query);
+    } catch (error) {
+      syntaxError = error instanceof GraphQLError ? error : new GraphQLError('Syntax error');
+    }
+    const validationErrors = document ? validate(schema, document, [...specifiedRules, ...limitRules()]) : [];
+    const entry = { document, syntaxError, validationErrors };
+    if (query.length <= MAX_CACHED_DOCUMENT_CHARS) {
+      checked.set(query, entry);
+      if (checked.size > MAX_CACHED_DOCUMENTS) checked.delete(checked.keys().next().value as string);
+    }
+    return entry;
+  }
+
   return async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now();
     let body;
@@ -88,17 +94,14 @@ export function createGraphqlHandler({
     const variables = isRecord(body.variables) ? body.variables : {};
     const requestedName = typeof body.operationName === 'string' && body.operationName ? body.operationName : null;
 
-    let document: DocumentNode | null = null;
-    let syntaxError: GraphQLError | null = null;
-    try {
-      document = parse(body.query);
-    } catch (error) {
-      syntaxError = error instanceof GraphQLError ? error : new GraphQLError('Syntax error');
-    }
+    const { document, syntaxError, validationErrors } = checkDocument(body.query);
     const operation = document ? getOperationAST(document, requestedName) : null;
     const operationName = requestedName ?? operation?.name?.value ?? null;
 
     const viewer = state.tokens.authenticate(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
+    const peerAddress = peerAddressOf(req);
+    // The channels accept a user only from where that user's session is used.
+    if (viewer.user) state.tokens.noteAddress(viewer.user.pk, peerAddress);
     state.record({
       operationName,
       variables: isRecord(body.variables) ? structuredClone(body.variables) : null,
@@ -127,20 +130,31 @@ export function createGraphqlHandler({
       logLine('rejected');
       return sendJson(res, 200, { errors: [error] });
     }
-    const validationErrors = validate(schema, document);
     if (validationErrors.length) {
       logLine('invalid');
       return sendJson(res, 200, { errors: validationErrors });
     }
 
-    const contextValue: Context = { store: state.store, tokens: state.tokens, viewer, clock: state.clock, settings, logger };
+    const contextValue: Context = {
+      store: state.store,
+      tokens: state.tokens,
+      viewer,
+      clock: state.clock,
+      settings,
+      logger,
+      peerAddress,
+    };
     const result = await execute({
       schema,
       document,
       operationName: requestedName,
-      variableValues: relaxVariables(operation, variables),
+      variableValues: variables,
       contextValue,
     });
+    if (answerTooLarge(contextValue)) {
+      logLine('too large');
+      return sendJson(res, 200, { errors: [{ message: ANSWER_TOO_LARGE, extensions: { code: 'ANSWER_TOO_LARGE' } }], data: null });
+    }
     const answer = result.errors ? { ...result, errors: maskErrors(result.errors, logger) } : result;
     logLine(result.errors ? `errors=${result.errors.length}` : 'ok');
     return sendJson(res, 200, answer);

@@ -53,6 +53,15 @@ export function setCorsHeaders(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('access-control-max-age', '600');
 }
 
+/** The path of a request's URL; null when the request line holds no valid URL. */
+export function pathOf(req: IncomingMessage): string | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value != null && typeof value === 'object' && !Array.isArray(value);
 }

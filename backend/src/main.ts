@@ -1,7 +1,9 @@
 // Starts the backend from environment settings:
 //   BACKEND_PORT (default 4000), BACKEND_TEST_MODE ("1" serves /test/),
-//   TOKEN_LIFETIME_SECONDS, SEED_PATH, JWT_SECRET, SIGN_IN_CODE.
-import { DEFAULT_SIGN_IN_CODE, startServer } from './server.js';
+//   TOKEN_LIFETIME_SECONDS, SEED_PATH, JWT_SECRET, SIGN_IN_CODE,
+//   CHANNEL_ORIGINS (comma-separated origins of web pages that may open the
+//   channels besides the backend's own, e.g. "http://localhost:8081").
+import { DEFAULT_JWT_SECRET, DEFAULT_SIGN_IN_CODE, startServer } from './server.js';
 
 function numberSetting(name: string, fallback: number) {
   const text = process.env[name];
@@ -25,8 +27,12 @@ const backend = await startServer({
   testMode: process.env.BACKEND_TEST_MODE === '1',
   tokenLifetimeSeconds: numberSetting('TOKEN_LIFETIME_SECONDS', 300),
   seedPath: process.env.SEED_PATH || undefined,
-  jwtSecret: process.env.JWT_SECRET || undefined,
+  jwtSecret: process.env.JWT_SECRET || DEFAULT_JWT_SECRET,
   signInCode: process.env.SIGN_IN_CODE || DEFAULT_SIGN_IN_CODE,
+  allowedOrigins: (process.env.CHANNEL_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
 });
 console.log(`Tolvi backend listening on ${backend.url}`);
 

@@ -1,8 +1,10 @@
 // The executable schema: the SDL file with resolvers and scalars attached.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { buildSchema, isObjectType, isScalarType, type GraphQLSchema } from 'graphql';
+import { buildSchema, defaultFieldResolver, isObjectType, isScalarType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { answerUnitsOf, chargeAnswer } from './queryLimits.js';
 import { resolvers, scalars } from './resolvers/index.js';
+import { restrictProfileFields } from './resolvers/users.js';
 
 export const SCHEMA_PATH = fileURLToPath(new URL('../schema.graphql', import.meta.url));
 
@@ -11,9 +13,20 @@ export function readSchemaSource() {
   return readFileSync(SCHEMA_PATH, 'utf8');
 }
 
+/** A resolver that counts what it resolves against the request's answer budget. */
+function withinBudget(resolve: GraphQLFieldResolver<unknown, object>): GraphQLFieldResolver<unknown, object> {
+  return (source, args, context, info) => {
+    chargeAnswer(context, 1);
+    const result = resolve(source, args, context, info);
+    chargeAnswer(context, answerUnitsOf(result));
+    return result;
+  };
+}
+
 /**
  * Builds the schema. Fields without a resolver read the property of the same
- * name from their parent record.
+ * name from their parent record. Every field counts against the answer budget
+ * of its request.
  */
 export function createSchema(): GraphQLSchema {
   const schema = buildSchema(readSchemaSource());
@@ -26,6 +39,13 @@ export function createSchema(): GraphQLSchema {
       if (!fields[fieldName]) throw new Error(`Resolver for unknown field ${typeName}.${fieldName}`);
       fields[fieldName].resolve = resolve;
     }
+  }
+
+  restrictProfileFields(schema);
+
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) field.resolve = withinBudget(field.resolve ?? defaultFieldResolver);
   }
 
   for (const [name, implementation] of Object.entries(scalars)) {

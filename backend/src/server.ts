@@ -1,11 +1,10 @@
 // The local Tolvi backend: the GraphQL API over HTTP, a health check and,
 // in test mode, the controls of the end-to-end tests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { randomBytes } from 'node:crypto';
 import { createTokenService, type TokenService } from './auth.js';
 import { createClock, type Clock } from './clock.js';
 import { createGraphqlHandler, type ReceivedOperation } from './graphqlEndpoint.js';
-import { HttpError, sendJson, setCorsHeaders } from './http.js';
+import { HttpError, pathOf, sendJson, setCorsHeaders } from './http.js';
 import { createSchema } from './schema.js';
 import { createStore, loadSeed, type SeedData, type Store } from './store.js';
 import { createTestControls } from './testControls.js';
@@ -13,6 +12,11 @@ import { attachChannels, createChannelTestControls, type ChannelLogEntry } from 
 import { createStripeRoutes } from './stripe.js';
 
 export const DEFAULT_SIGN_IN_CODE = '12345';
+/**
+ * The signing key of development: fixed, so that the demo's sessions outlive
+ * a restart. Anything that is not on this machine must set its own.
+ */
+export const DEFAULT_JWT_SECRET = 'tolvi-local-development-signing-key';
 export const REFRESH_TOKEN_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
 /** The test log keeps at most this many operations. */
 const MAX_LOGGED_OPERATIONS = 5000;
@@ -109,8 +113,9 @@ const consoleLogger = (line: string) => console.log(line);
  * @param options.tokenLifetimeSeconds access-token lifetime
  * @param options.refreshTokenLifetimeSeconds refresh-token lifetime
  * @param options.signInCode the one-time code every sign-in accepts
- * @param options.jwtSecret HS256 key; random for each process when not given
+ * @param options.jwtSecret HS256 key of the access and refresh tokens; `DEFAULT_JWT_SECRET` when not given
  * @param options.logger receives log lines; null for none
+ * @param options.allowedOrigins origins of web pages, besides the backend's own, that may open the channels
  */
 export async function startServer({
   port = 0,
@@ -122,6 +127,7 @@ export async function startServer({
   signInCode = DEFAULT_SIGN_IN_CODE,
   jwtSecret,
   logger = consoleLogger,
+  allowedOrigins = [],
 }: {
   port?: number;
   host?: string;
@@ -132,6 +138,7 @@ export async function startServer({
   signInCode?: string;
   jwtSecret?: string;
   logger?: ((line: string) => void) | null;
+  allowedOrigins?: readonly string[];
 } = {}): Promise<{ port: number; url: string; close: () => Promise<void>; state: BackendState; httpServer: Server }> {
   if (!Number.isFinite(tokenLifetimeSeconds) || tokenLifetimeSeconds <= 0) {
     throw new Error('tokenLifetimeSeconds must be a positive number');
@@ -140,7 +147,7 @@ export async function startServer({
   const log = logger ?? (() => {});
   const state = createState({
     seed: loadSeed(seedPath),
-    jwtSecret: jwtSecret || randomBytes(32),
+    jwtSecret: jwtSecret || DEFAULT_JWT_SECRET,
     tokenLifetimeSeconds,
     refreshTokenLifetimeSeconds,
     testMode,
@@ -158,7 +165,8 @@ export async function startServer({
 
   const httpServer = createServer(async (req, res) => {
     setCorsHeaders(req, res);
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const path = pathOf(req);
+    if (path == null) return sendJson(res, 400, { error: 'Bad request' });
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -182,7 +190,7 @@ export async function startServer({
       }
     }
   });
-  const channels = attachChannels(httpServer, state, { logger: log });
+  const channels = attachChannels(httpServer, state, { logger: log, allowedOrigins });
 
   await new Promise((resolve, reject) => {
     httpServer.once('error', reject);
@@ -191,6 +199,8 @@ export async function startServer({
       resolve(undefined);
     });
   });
+  // Faults of the server or of one connection after the start are logged, never fatal.
+  httpServer.on('error', (error) => log(`server error: ${error.message}`));
   const address = httpServer.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
 

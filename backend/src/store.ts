@@ -60,7 +60,8 @@ export type DoorRecord = { id: number; fridge: number; use: string; position: st
 /** A record of the catalogue's lists (categories, vendors, allergens, tags, add-on groups...). */
 export type CatalogueEntry = { id: string } & Record<string, any>;
 export type NotificationRecord = { id: number; user: number } & Record<string, unknown>;
-export type PhoneChange = { user: number; phone: string };
+/** A new phone number waiting for its code; after five wrong codes it is dropped. */
+export type PhoneChange = { user: number; phone: string; wrongTries?: number };
 export type PasswordReset = { tokenHash: string; user: number; expiresAt: number };
 
 /**

@@ -1,4 +1,5 @@
 // Controls for end-to-end tests, served under /test/ only in test mode.
+import { peerAddressOf } from './auth.js';
 import { HttpError, isRecord, readJson, sendJson } from './http.js';
 // --- team orders: their own controls (see teamOrders/testControls.js) ---
 import { teamOrderTestControls } from './teamOrders/testControls.js';
@@ -64,7 +65,8 @@ export function createTestControls(state: BackendState): Record<string, (req: In
       const { email } = await readRecord(req);
       const user = typeof email === 'string' ? state.store.userByEmail(email) : null;
       if (!user) throw new HttpError(404, 'No user with that email');
-      const { token, refreshToken } = state.tokens.issuePair(user);
+      // Signed in from where the test runs, as a sign-in from its device would be.
+      const { token, refreshToken } = state.tokens.issuePair(user, peerAddressOf(req));
       sendJson(res, 200, { token, refreshToken, user: { pk: user.pk, email: user.email } });
     },
 

@@ -147,7 +147,7 @@ describe('me', () => {
       { node: { paymentMethodId: 'pm_card_mastercard', last4: '4444', expYear: 2029, expMonth: 8, id: 2 } },
     ]);
     assert.equal(me.defaultSelectedCard.last4, '4242');
-    assert.deepEqual(me.reminderWeekDays, [0, 2, 4]);
+    assert.deepEqual([me.reminderWeekDays, me.reminderTime], [['Monday', 'Wednesday', 'Friday'], '09:30:00']);
     assert.deepEqual(me.favouriteProducts, { edges: [] });
     for (const flag of ['archived', 'verified', 'onboardingComplete', 'heatablePrompt', 'gngPrompt']) {
       assert.equal(typeof me[flag], 'boolean', flag);
@@ -228,6 +228,15 @@ describe('refreshToken', () => {
       message: 'Refresh token is expired',
     },
     {
+      name: 'a refresh token whose owner was changed',
+      setup: async () => {
+        const [payload, signature] = (await backend.signIn()).refreshToken.split('.');
+        const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+        return `${Buffer.from(JSON.stringify({ ...claims, sub: 2 })).toString('base64url')}.${signature}`;
+      },
+      message: 'Invalid refresh token',
+    },
+    {
       name: 'a refresh token issued before a reset',
       setup: async () => {
         const { refreshToken } = await backend.signIn();
@@ -242,6 +251,29 @@ describe('refreshToken', () => {
       const { body } = await backend.gql(REFRESH_ACCESS_TOKEN, { refreshToken: await setup() });
       assert.equal(body.data.refreshToken, null);
       assert.equal(body.errors[0].message, message);
+    });
+  }
+});
+
+describe('a session outlives a restart of the backend', () => {
+  const cases: [name: string, secret: string | undefined, survives: boolean][] = [
+    ['with the development key', undefined, true],
+    ['unless the key changed', 'another-key', false],
+  ];
+  for (const [name, secret, survives] of cases) {
+    test(`${name}: tokens ${survives ? 'keep' : 'stop'} working`, async () => {
+      const first = await startTestBackend();
+      const pair = await first.signIn('sam.lee@example.com');
+      await first.close();
+      const second = await startTestBackend({ jwtSecret: secret });
+      try {
+        const me = await second.gql(ME, {}, { token: pair.token });
+        const renewed = await second.gql(REFRESH_ACCESS_TOKEN, { refreshToken: pair.refreshToken });
+        assert.equal(me.body.data.me?.pk ?? null, survives ? 2 : null);
+        assert.equal(typeof renewed.body.data.refreshToken?.token, survives ? 'string' : 'undefined');
+      } finally {
+        await second.close();
+      }
     });
   }
 });

@@ -191,7 +191,7 @@ describe('bookings and orders', () => {
       reviewPopup: true,
       isReviewed: false,
     });
-    assert.deepEqual((await ask(UPDATE, { id: '118', input: { isReviewed: true } })).data.updateBooking.booking, {
+    assert.deepEqual((await ask(UPDATE, { id: 118, input: { isReviewed: true } })).data.updateBooking.booking, {
       reviewPopup: true,
       isReviewed: true,
     });

@@ -298,9 +298,9 @@ describe('availability', () => {
   });
 
   test('other products close at the start of the delivery day', async () => {
-    const lasagna = (await product('16', '2027-01-04T14:00:00.000Z')).data.product;
+    const lasagna = (await product(16, '2027-01-04T14:00:00.000Z')).data.product;
     assert.deepEqual([lasagna.available, lasagna.cutoffTime], [false, '2027-01-04T05:00:00.000Z']);
-    assert.equal((await product('16', '2027-01-05T14:00:00.000Z')).data.product.available, true);
+    assert.equal((await product(16, '2027-01-05T14:00:00.000Z')).data.product.available, true);
   });
 
   test('a product asked for on a day it is not delivered, or sold out that day, is not available', async () => {
@@ -556,7 +556,7 @@ describe('ratings of booked items', () => {
     const updated = (
       await backend.gql(
         UPDATE_REVIEW,
-        { id: again.id, input: { booking: 9001, bookingItem: 90011, productRatingText: 'Better today' } },
+        { id: Number(again.id), input: { booking: 9001, bookingItem: 90011, productRatingText: 'Better today' } },
         { token },
       )
     ).body.data.updateReview.review;

@@ -13,8 +13,6 @@ import {
 } from '../src/channels/index.js';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let alexToken: string;
-let samToken: string;
 
 before(async () => {
   backend = await startTestBackend();
@@ -23,13 +21,15 @@ after(() => backend.close());
 beforeEach(async () => {
   await backend.post('/test/reset');
   registerReservationHandler(null);
-  ({ token: alexToken } = await backend.signIn('alex.morgan@example.com'));
-  ({ token: samToken } = await backend.signIn('sam.lee@example.com'));
+  // Signed in from this test's address, as the app signs in before it opens a channel.
+  await backend.signIn('alex.morgan@example.com');
+  await backend.signIn('sam.lee@example.com');
 });
 
 /**
- * Opens a socket; resolves once open with a queue of its text messages, or
- * rejects with the refused handshake's status.
+ * Opens a socket as the app does, with no subprotocol; resolves once open
+ * with a queue of its text messages, or rejects with the refused
+ * handshake's status.
  */
 interface OpenSocket {
   socket: WebSocket;
@@ -38,8 +38,11 @@ interface OpenSocket {
   messages: unknown[];
 }
 
-function connect(path: string, token?: string): Promise<OpenSocket> {
-  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}${path}`, token ? ['jwt', token] : undefined);
+function connect(
+  path: string,
+  { protocols, headers }: { protocols?: string[]; headers?: Record<string, string> } = {},
+): Promise<OpenSocket> {
+  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}${path}`, protocols, { headers });
   const messages: unknown[] = [];
   const waiting: (() => void)[] = [];
   socket.on('message', (data) => {
@@ -64,9 +67,9 @@ const send = ({ socket }: OpenSocket, value: unknown) => socket.send(typeof valu
 
 describe('checkout channel', () => {
   test('notifyCheckout sends {message} to every open checkout socket of that user only, and logs it', async () => {
-    const first = await connect('/room_socket/1/', alexToken);
-    const second = await connect('/room_socket/1/', alexToken);
-    const sam = await connect('/room_socket/2/', samToken);
+    const first = await connect('/room_socket/1/');
+    const second = await connect('/room_socket/1/');
+    const sam = await connect('/room_socket/2/');
     assert.equal(notifyCheckout(1, 'Payment finished processing'), 2);
     assert.deepEqual(await first.next(), { message: 'Payment finished processing' });
     assert.deepEqual(await second.next(), { message: 'Payment finished processing' });
@@ -82,30 +85,48 @@ describe('checkout channel', () => {
   });
 
   test('a closed socket is forgotten and endCheckout closes with the stream-end reason', async () => {
-    const gone = await connect('/room_socket/1/', alexToken);
+    const gone = await connect('/room_socket/1/');
     gone.socket.close();
     await gone.closed;
     assert.equal(notifyCheckout(1, 'Payment finished processing'), 0);
-    const open = await connect('/room_socket/1/', alexToken);
+    const open = await connect('/room_socket/1/');
     endCheckout(1);
     assert.deepEqual(await open.closed, { code: 1000, reason: STREAM_END_REASON });
   });
 
-  const refusals: [name: string, path: string, token: string | undefined, status: string][] = [
-    ['no token', '/room_socket/1/', undefined, '401'],
-    ['an invalid token', '/room_socket/1/', 'not-a-token', '401'],
-    ["another user's channel", '/room_socket/2/', 'alex', '403'],
-    ['an unknown path', '/room_socket/abc/', 'alex', '404'],
-    ['another path', '/elsewhere/', 'alex', '404'],
+  test('the server chooses no subprotocol, so a client offering one fails the handshake', async () => {
+    // A client built to the wire offers none; one that offers a subprotocol gets none back and gives up.
+    await assert.rejects(connect('/room_socket/1/', { protocols: ['jwt', 'token'] }), /no subprotocol/i);
+  });
+
+  const refusals: [name: string, path: string, headers: Record<string, string>, status: string][] = [
+    ['a user who is not signed in', '/room_socket/3/', {}, '403'],
+    ['a user who does not exist', '/room_socket/999/', {}, '403'],
+    ['a page of another site', '/room_socket/1/', { origin: 'https://elsewhere.example' }, '403'],
+    ['an unknown path', '/room_socket/abc/', {}, '404'],
+    ['another path', '/elsewhere/', {}, '404'],
   ];
-  for (const [name, path, token, status] of refusals) {
+  for (const [name, path, headers, status] of refusals) {
     test(`the handshake is refused for ${name} (${status})`, async () => {
-      await assert.rejects(connect(path, token === 'alex' ? alexToken : token), new RegExp(`^Error: ${status}$`));
+      await assert.rejects(connect(path, { headers }), new RegExp(`^Error: ${status}$`));
     });
   }
 
+  test("a page of the backend's own origin opens the channel", async () => {
+    const channel = await connect('/room_socket/1/', { headers: { origin: backend.url } });
+    channel.socket.close();
+  });
+
+  test('a session counts only from the addresses it was signed in or used from', async () => {
+    // The session was used from this test's address only.
+    assert.equal(backend.state.tokens.hasSessionFrom(1, '127.0.0.1'), true);
+    assert.equal(backend.state.tokens.hasSessionFrom(1, '192.0.2.7'), false);
+    backend.state.tokens.noteAddress(1, '192.0.2.7');
+    assert.equal(backend.state.tokens.hasSessionFrom(1, '192.0.2.7'), true);
+  });
+
   test('the test controls play the backend side of checkout', async () => {
-    const channel = await connect('/room_socket/2/', samToken);
+    const channel = await connect('/room_socket/2/');
     assert.deepEqual((await backend.get('/test/checkout-sockets')).body, { 2: 1 });
     assert.deepEqual((await backend.post('/test/checkout', { userPk: 2, message: 'Card declined' })).body, { reached: 1 });
     assert.deepEqual(await channel.next(), { message: 'Card declined' });
@@ -116,9 +137,9 @@ describe('checkout channel', () => {
     assert.equal((await backend.post('/test/checkout', { userPk: 'x', message: 'hi' })).status, 400);
   });
 
-  test('an expired token is refused', async () => {
-    await backend.post('/test/clock', { now: new Date(Date.now() + 3600_000).toISOString() });
-    await assert.rejects(connect('/room_socket/1/', alexToken), /401/);
+  test('a session whose refresh token has expired is refused', async () => {
+    await backend.post('/test/clock', { now: new Date(Date.now() + 8 * 24 * 3600_000).toISOString() });
+    await assert.rejects(connect('/room_socket/1/'), /403/);
   });
 });
 
@@ -126,7 +147,7 @@ describe('reservation channel', () => {
   const request = { user: 'alex.morgan@example.com', booking: 'B1', action: 'reserve' };
 
   test('until a handler is registered every request is answered with the error shape', async () => {
-    const channel = await connect('/socket/', alexToken);
+    const channel = await connect('/socket/');
     send(channel, request);
     assert.deepEqual(await channel.next(), { send: { Error: RESERVATIONS_UNAVAILABLE } });
     channel.socket.close();
@@ -139,7 +160,7 @@ describe('reservation channel', () => {
       reply({ send: { Success: `held ${message.booking}` } });
       if (message.action === 'remove') close();
     });
-    const channel = await connect('/socket/', alexToken);
+    const channel = await connect('/socket/');
     send(channel, request);
     assert.deepEqual(await channel.next(), { send: { Success: 'held B1' } });
     send(channel, { ...request, user: 'Alex.Morgan@Example.com', action: 'remove' });
@@ -164,20 +185,20 @@ describe('reservation channel', () => {
     );
   });
 
-  const refused = [
-    ['a request for another user', { ...request, user: 'sam.lee@example.com' }, 'alex', NOT_SIGNED_IN],
-    ['a request without a token', request, undefined, NOT_SIGNED_IN],
-    ['a request with an invalid token', request, 'not-a-token', NOT_SIGNED_IN],
-    ['a text that is not JSON', 'reserve B1', 'alex', BAD_REQUEST],
-    ['a JSON list', '[1,2]', 'alex', BAD_REQUEST],
+  const refused: [name: string, message: unknown, error: string][] = [
+    ['a request for a user who is not signed in', { ...request, user: 'priya.shah@acme.example.com' }, NOT_SIGNED_IN],
+    ['a request for an unknown e-mail', { ...request, user: 'nobody@example.com' }, NOT_SIGNED_IN],
+    ['a request without a user', { booking: 'B1', action: 'reserve' }, NOT_SIGNED_IN],
+    ['a text that is not JSON', 'reserve B1', BAD_REQUEST],
+    ['a JSON list', '[1,2]', BAD_REQUEST],
   ];
-  for (const [name, message, token, error] of refused) {
+  for (const [name, message, error] of refused) {
     test(`${name} never reaches the handler and is answered with the error shape`, async () => {
       let called = false;
       registerReservationHandler(() => {
         called = true;
       });
-      const channel = await connect('/socket/', token === 'alex' ? alexToken : (token as string | undefined));
+      const channel = await connect('/socket/');
       send(channel, message);
       assert.deepEqual(await channel.next(), { send: { Error: error } });
       assert.equal(called, false);
@@ -190,7 +211,7 @@ describe('reservation channel', () => {
       if (message.booking === 'boom') throw new Error('rule failed');
       reply({ send: { Success: true } });
     });
-    const channel = await connect('/socket/', samToken);
+    const channel = await connect('/socket/');
     send(channel, { ...request, user: 'sam.lee@example.com', booking: 'boom' });
     assert.deepEqual(await channel.next(), { send: { Error: 'Internal server error' } });
     send(channel, { ...request, user: 'sam.lee@example.com' });
@@ -205,4 +226,31 @@ test('reset clears the channel log', async () => {
   assert.equal((await backend.get('/test/channels')).body.length, 1);
   await backend.post('/test/reset');
   assert.deepEqual((await backend.get('/test/channels')).body, []);
+});
+
+test("after a restart with the same key, a session's first authorised request opens the channels again", async () => {
+  const first = await startTestBackend();
+  const pair = await first.signIn('sam.lee@example.com');
+  await first.close();
+  const second = await startTestBackend();
+  /** "open", or the status of the refused handshake. */
+  const handshake = () =>
+    new Promise<string>((resolve, reject) => {
+      const socket = new WebSocket(`${second.url.replace('http', 'ws')}/room_socket/2/`);
+      socket.once('open', () => {
+        socket.close();
+        resolve('open');
+      });
+      socket.once('unexpected-response', (_req, res) => resolve(String(res.statusCode)));
+      socket.once('error', reject);
+    });
+  try {
+    // The new process has not seen the session used from anywhere yet.
+    assert.equal(await handshake(), '403');
+    const me = await second.gql('query me { me { pk } }', {}, { token: pair.token });
+    assert.equal(me.body.data.me.pk, 2);
+    assert.equal(await handshake(), 'open');
+  } finally {
+    await second.close();
+  }
 });

@@ -19,7 +19,7 @@ beforeEach(() => backend.post('/test/reset'));
 describe('usersFilter', () => {
   test('lists the people of Acme Corp, Alex and Sam among them, with their departments', async () => {
     const { token } = await backend.signIn('sam.lee@example.com');
-    const { body } = await backend.gql(USERS, { org: '1' }, { token });
+    const { body } = await backend.gql(USERS, { org: 1 }, { token });
     const people = body.data.usersFilter.edges.map((e: any) => e.node);
     assert.equal(people.length, 10);
     const byName = Object.fromEntries(people.map((p: any) => [p.firstName, p]));

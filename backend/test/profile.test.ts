@@ -92,7 +92,7 @@ describe('saved cards', () => {
 });
 
 test('a notification is marked opened only by its own user', async () => {
-  assert.deepEqual((await backend.gql(UPDATE_NOTIFICATION, { id: '1', input: { opened: true } }, { token })).body.data, {
+  assert.deepEqual((await backend.gql(UPDATE_NOTIFICATION, { id: 1, input: { opened: true } }, { token })).body.data, {
     updateNotification: { ok: true },
   });
   assert.equal(backend.state.store.data.notifications.find((n: any) => n.id === 1)?.opened, true);

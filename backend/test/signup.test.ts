@@ -43,6 +43,9 @@ describe('register', () => {
     { name: 'passwords that differ', vars: signUp(NEW_PHONE, { password2: 'other' }), field: 'password2', code: 'password_mismatch' },
     { name: 'an empty password', vars: signUp(NEW_PHONE, { password1: '', password2: '' }), field: 'password2', code: 'required' },
     { name: 'an e-mail of another account', vars: signUp(NEW_PHONE, { email: 'SAM.LEE@example.com' }), field: 'email', code: 'unique' },
+    { name: 'an e-mail that is no address', vars: signUp(NEW_PHONE, { email: 'sam.lee' }), field: 'email', code: 'invalid' },
+    { name: 'a first name too long', vars: signUp(NEW_PHONE, { firstName: 'A'.repeat(151) }), field: 'firstName', code: 'max_length' },
+    { name: 'a birth date in another form', vars: signUp(NEW_PHONE, { birthDate: '11/11/1111' }), field: 'birthDate', code: 'invalid' },
   ];
   for (const { name, vars, field, code } of refusals) {
     test(`refuses ${name} with "${code}" under errors.${field}, creating nothing`, async () => {
@@ -155,6 +158,13 @@ describe('deleteUser', () => {
     assert.equal((await backend.gql(ME, {}, { token })).body.errors[0].message, PERMISSION_DENIED);
     const signIn = await backend.gql(LOGIN_PHONE, { phone: '+1 (613) 555-0101', token: '12345' });
     assert.equal(signIn.body.data.tokenAuth.token, null);
+  });
+
+  test('refuses the pk sent as text, not the whole number `$id: Int!` declares; the account stays', async () => {
+    const { token } = await backend.signIn('sam.lee@example.com');
+    const { body } = await backend.gql(DELETE_USER, { id: '2', input: { token: '12345' } }, { token });
+    assert.match(body.errors[0].message, /^Variable "\$id" got invalid value "2"; Int cannot represent non-integer value: "2"/);
+    assert.ok(backend.state.store.userByPk(2));
   });
 
   test("refuses another user's account", async () => {

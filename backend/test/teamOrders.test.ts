@@ -259,7 +259,7 @@ describe('the lifecycle', () => {
     assert.equal(
       (
         await save(PRIYA, [
-          { product: '1', addons: ['2', '20'], quantity: 2 },
+          { product: '1', addons: [2, 20], quantity: 2 },
           { product: '45', addons: [], quantity: 1 },
         ])
       ).error,
@@ -297,9 +297,25 @@ describe('the lifecycle', () => {
     );
   });
 
+  test('an add-on chosen twice for one item is stored and priced once', async () => {
+    const id = await createOrder();
+    const save = (addons: number[]) => as(PRIYA, UPDATE, { id, input: { products: [{ product: '1', addons, quantity: 1 }] } });
+    assert.equal((await save([2, 2, 20])).error, null);
+    const [item] = (await load(PRIYA, id)).userBookingAttempts[0].bookingitemsSet;
+    assert.deepEqual(
+      item.addons.map((a: any) => a.id),
+      ['2', '20'],
+    );
+    const attempts = backend.state.store.data.groupOrders?.find((order) => order.id === id)?.attempts ?? [];
+    assert.deepEqual(
+      attempts.map((attempt) => attempt.items.map((i) => i.addons)),
+      [[['2', '20']]],
+    );
+  });
+
   const itemRefusals = [
     { name: 'an unknown product', entry: { product: '9999', addons: [], quantity: 1 }, message: /does not exist/ },
-    { name: 'an add-on of another product', entry: { product: '3', addons: ['1'], quantity: 1 }, message: /not offered with/ },
+    { name: 'an add-on of another product', entry: { product: '3', addons: [1], quantity: 1 }, message: /not offered with/ },
     { name: 'a quantity of 0', entry: { product: '3', addons: [], quantity: 0 }, message: /whole number/ },
     { name: 'items above the limit per guest', entry: { product: '3', addons: [], quantity: 2 }, message: /limit per guest/ },
   ];
@@ -393,7 +409,7 @@ describe('processing at the deadline', () => {
   async function orderWithItems() {
     const dates = comingDates();
     const id = await createOrder(dates);
-    await as(ALEX, UPDATE, { id, input: { products: [{ product: '3', addons: ['33'], quantity: 1 }] } });
+    await as(ALEX, UPDATE, { id, input: { products: [{ product: '3', addons: [33], quantity: 1 }] } });
     await as(PRIYA, UPDATE, { id, input: { products: [{ product: '45', addons: [], quantity: 2 }] } });
     return { id, deadline: new Date(dates.orderDeadline as string) };
   }

@@ -3,7 +3,8 @@ import { useContext } from 'react';
 
 /** What the shared components ask of the navigator. */
 export type OptionalNavigation = {
-  navigate: (name: string) => void;
+  /** Opens the route `name`; `params` may name a screen of a nested navigator (`{ screen, params }`). */
+  navigate: (name: string, params?: object) => void;
   goBack: () => void;
   canGoBack: () => boolean;
 };
@@ -19,7 +20,7 @@ export default function useOptionalNavigation(): OptionalNavigation | undefined 
   const navigation = screen ?? root;
   if (!navigation) return undefined;
   return {
-    navigate: (name) => navigation.navigate(name),
+    navigate: (name, params) => (params === undefined ? navigation.navigate(name) : navigation.navigate(name, params)),
     goBack: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),
   };

@@ -1,9 +1,6 @@
 // Settings of the service operator that are not part of an environment record.
 // Like the record values they come from the build, never from the source.
 
-/** Password given to accounts created through phone sign-up. */
-export const PROVISIONAL_PASSWORD = process.env.EXPO_PUBLIC_PROVISIONAL_PASSWORD ?? '';
-
 /** Apple Pay merchant identifier registered for the app. */
 export const APPLE_PAY_MERCHANT_ID = process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? '';
 

@@ -8,20 +8,45 @@ const BOX = 32;
 
 const isWhite = (colour: string | null) => colour !== null && ['WHITE', '#FFFFFF', '#FFF'].includes(colour.toUpperCase());
 
-/** One picture of the registry drawn in its cell, its proportions kept, with its name. */
-export default function IconCell({ name, descriptor, box = BOX }: { name: string; descriptor: IconDescriptor; box?: number }) {
+/**
+ * The size a picture is drawn at when a caller gives it no size: its default
+ * size, or, for pictures that fill their parent's box, its view's own size.
+ */
+export function realSize({ width, height, viewBox }: Pick<IconDescriptor, 'width' | 'height' | 'viewBox'>): {
+  width: number;
+  height: number;
+} {
+  return typeof width === 'number' && typeof height === 'number' ? { width, height } : { width: viewBox[0], height: viewBox[1] };
+}
+
+type IconCellProps = {
+  name: string;
+  descriptor: IconDescriptor;
+  /** Fits the picture into a square of this side, its proportions kept (illustrations). */
+  box?: number;
+  /** Draws the picture as the app draws it without size props, and names that size. */
+  real?: boolean;
+};
+
+/** One picture of the registry drawn in its cell with its name: at its real size, or fitted into a box. */
+export default function IconCell({ name, descriptor, box = BOX, real = false }: IconCellProps) {
   const { component: Icon, viewBox, sizing, defaultColor } = descriptor;
-  const scale = box / Math.max(viewBox[0], viewBox[1]);
-  const width = Math.round(viewBox[0] * scale * 10) / 10;
-  const height = Math.round(viewBox[1] * scale * 10) / 10;
+  const fitted = (() => {
+    const scale = box / Math.max(viewBox[0], viewBox[1]);
+    return { width: Math.round(viewBox[0] * scale * 10) / 10, height: Math.round(viewBox[1] * scale * 10) / 10 };
+  })();
+  const size = real ? realSize(descriptor) : fitted;
+  const numericDefault = typeof descriptor.width === 'number' && typeof descriptor.height === 'number';
   return (
     <View style={styles.cell} testID={`icon-${name}`}>
-      <View style={[styles.stage, { height: box + 12 }, isWhite(defaultColor) && styles.dark]}>
-        {/* Pictures that fill their parent get a box of the view box's proportions. */}
-        <View style={{ width, height }}>{sizing === 'props' ? <Icon width={width} height={height} /> : <Icon />}</View>
+      <View style={[styles.stage, { minHeight: (real ? size.height : box) + 12 }, isWhite(defaultColor) && styles.dark]}>
+        {/* Pictures that fill their parent get a box of the size they are shown at. */}
+        <View style={size} testID={`icon-${name}-box`}>
+          {real && numericDefault ? <Icon /> : sizing === 'props' ? <Icon width={size.width} height={size.height} /> : <Icon />}
+        </View>
       </View>
       <Typography size={9} lineHeight={12} color={COLORS.graphite[600]} numberOfLines={2} style={styles.name}>
-        {name}
+        {real ? `${name} ${size.width}×${size.height}` : name}
       </Typography>
     </View>
   );
@@ -29,7 +54,7 @@ export default function IconCell({ name, descriptor, box = BOX }: { name: string
 
 const styles = StyleSheet.create({
   cell: { width: '23%', gap: 2 },
-  stage: { borderRadius: 6, backgroundColor: COLORS.shades.white, alignItems: 'center', justifyContent: 'center' },
+  stage: { borderRadius: 6, backgroundColor: COLORS.shades.white, alignItems: 'center', justifyContent: 'center', padding: 6 },
   dark: { backgroundColor: '#1F2937' },
   name: { textAlign: 'center' },
 });

@@ -4,8 +4,12 @@ import { useSvgId } from './useSvgId';
 
 const GOLD = '#FEBB00';
 const GREY = '#EAECEC';
-const STAR =
-  'M14.05 -0.43A1.6 1.6 0 0 1 16.95 -0.43L20.84 7.99A0.8 0.8 0 0 0 21.47 8.45L30.68 9.54A1.6 1.6 0 0 1 31.58 12.3L24.77 18.6A0.8 0.8 0 0 0 24.53 19.34L26.33 28.44A1.6 1.6 0 0 1 23.98 30.15L15.89 25.62A0.8 0.8 0 0 0 15.11 25.62L7.02 30.15A1.6 1.6 0 0 1 4.67 28.44L6.47 19.34A0.8 0.8 0 0 0 6.23 18.6L-0.58 12.3A1.6 1.6 0 0 1 0.32 9.54L9.53 8.45A0.8 0.8 0 0 0 10.16 7.99Z';
+// Five rounded points, drawn whole inside the 31 × 29 view (a quarter unit
+// clear of its top and bottom edges), so no point is cut at the box's edge.
+export const STAR_PATH =
+  'M14.22 1.01A1.46 1.46 0 0 1 16.78 1.01L20.69 8.18A0.72 0.72 0 0 0 21.19 8.54L29.22 10.04A1.46 1.46 0 0 1 30.01 12.48L24.4 18.42A0.72 0.72 0 0 0 24.21 19.01L25.26 27.1A1.46 1.46 0 0 1 23.18 28.61L15.81 25.11A0.72 0.72 0 0 0 15.19 25.11L7.82 28.61A1.46 1.46 0 0 1 5.74 27.1L6.79 19.01A0.72 0.72 0 0 0 6.6 18.42L0.99 12.48A1.46 1.46 0 0 1 1.78 10.04L9.81 8.54A0.72 0.72 0 0 0 10.31 8.18Z';
+/** The view box of every form of the star. */
+export const STAR_VIEW = { width: 31, height: 29 } as const;
 
 export type RatingStarType = 'full' | 'half' | 'empty';
 
@@ -23,7 +27,7 @@ export default function RatingStarIcon({ type, size = 16 }: RatingStarIconProps)
   const gradientId = useSvgId('rating-star-half');
   const fill = type === 'full' ? GOLD : type === 'half' ? `url(#${gradientId})` : GREY;
   return (
-    <Svg width={size} height={size} viewBox="0 0 31 29" fill="none">
+    <Svg width={size} height={size} viewBox={`0 0 ${STAR_VIEW.width} ${STAR_VIEW.height}`} fill="none">
       {type === 'half' ? (
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="31" y2="0" gradientUnits="userSpaceOnUse">
@@ -32,7 +36,7 @@ export default function RatingStarIcon({ type, size = 16 }: RatingStarIconProps)
           </LinearGradient>
         </Defs>
       ) : null}
-      <Path d={STAR} fill={fill} />
+      <Path d={STAR_PATH} fill={fill} />
     </Svg>
   );
 }

@@ -1,21 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { ApolloClient } from '@apollo/client';
+
 import { renderScreen } from '../../test-utils/renderScreen';
-import type { OrderDetails } from '../api/bookings/documents';
+import { scriptedClient } from '../../test-utils/scriptedClient';
+import { receiptOrder } from '../domains/deliveries/receiptFixtures';
 import AppStackNavigator from './AppStackNavigator';
 import type { AppStackParamList } from './types';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 
-async function renderStack() {
-  return (await renderScreen<AppStackParamList>(<AppStackNavigator />, { stores: { pod: POD } })).ref;
+async function renderStack(client?: ApolloClient) {
+  return (await renderScreen<AppStackParamList>(<AppStackNavigator />, { stores: { pod: POD }, data: client })).ref;
 }
+
+/** Answers the order query of the receipt headers with an order of one booking still to come. */
+const orderClient = () => scriptedClient({ order: [(variables) => ({ order: receiptOrder(Number(variables.id)) })] }).client;
 
 const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) => ref.getRootState()?.routes.map((route) => route.name);
 
-function order(id: number, refundId: string | null): OrderDetails {
-  return { id, refundId, createdAt: '2024-03-01T12:00:00.000Z' } as OrderDetails;
-}
+const order = (id: number, refundId: string | null) => receiptOrder(id, { refundId });
 
 describe('headers of the app stack', () => {
   test.each<{ route: 'Cart' | 'Checkout' | 'Credits'; title: string }>([
@@ -64,13 +68,13 @@ describe('headers of the app stack', () => {
     { label: 'GroupOrderReceipt', open: (ref) => ref.navigate('GroupOrderReceipt', { id: 44 }), title: 'Order #44', offersCancel: true },
     { label: 'GroupSendReceipt', open: (ref) => ref.navigate('GroupSendReceipt', { id: 45 }), title: 'Email Receipt', offersCancel: true },
   ])('$label: titled "$title"; the refund id reaches the support menu', async ({ open, title, offersCancel }) => {
-    const ref = await renderStack();
+    const ref = await renderStack(orderClient());
     act(() => open(ref));
     expect(await screen.findByText(title)).toBeTruthy();
     fireEvent(screen.getByTestId('receipt-support-button'), 'pressIn');
     const menu = screen.getByTestId('receipt-support-menu');
     expect(within(menu).getByText('Contact Support')).toBeTruthy();
-    if (offersCancel) expect(within(menu).getByText('Cancel Order')).toBeTruthy();
+    if (offersCancel) expect(await within(menu).findByText('Cancel Order')).toBeTruthy();
     else expect(within(menu).queryByText('Cancel Order')).toBeNull();
   });
 

@@ -7,7 +7,10 @@ import { COLORS } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
 import Cart from '../screens/cart/Cart';
+import GroupOrderReceipt from '../screens/deliveries/GroupOrderReceipt';
 import OrderDetails from '../screens/deliveries/OrderDetails';
+import Receipt from '../screens/deliveries/Receipt';
+import Reviews from '../screens/deliveries/Reviews';
 import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
@@ -68,7 +71,7 @@ export default function AppStackNavigator() {
       <Stack.Screen name="OrderDetails" component={OrderDetails} options={NO_HEADER} />
       <Stack.Screen
         name="Receipt"
-        component={Placeholder}
+        component={Receipt}
         options={({ route }) => ({
           ...RECEIPT_HEADER,
           headerTitle: () => <ReceiptHeaderTitle title={`Order #${route.params.currOrder.id}`} />,
@@ -77,7 +80,7 @@ export default function AppStackNavigator() {
       />
       <Stack.Screen
         name="GroupOrderReceipt"
-        component={Placeholder}
+        component={GroupOrderReceipt}
         options={({ route }) => ({
           ...RECEIPT_HEADER_WITH_LEFT,
           headerTitle: () => <ReceiptHeaderTitle title={`Order #${route.params.id}`} />,
@@ -102,7 +105,7 @@ export default function AppStackNavigator() {
       <Stack.Screen name="Subsidies" component={Placeholder} options={NO_HEADER} />
       <Stack.Screen name="DiscountRedeem" component={Placeholder} options={titledWithBack('Redeem a code')} />
       <Stack.Screen name="PodSelect" component={PodSelect} options={titledWithBack('Select a location')} />
-      <Stack.Screen name="Reviews" component={Placeholder} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="Reviews" component={Reviews} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Reminders" component={Placeholder} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="PaymentLoad" component={Placeholder} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="OrderSuccess" component={Placeholder} options={NO_HEADER_ON_WHITE} />

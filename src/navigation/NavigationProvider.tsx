@@ -7,6 +7,7 @@ import { setCurrentRouteReader } from '../api/client/currentRoute';
 import GroupOrderModal from '../domains/team-orders/GroupOrderModal';
 import { addNotificationTapListener } from '../platform/notifications';
 import { useAuthState } from '../stores/AuthStateProvider';
+import { installHistoryGuard } from './historyGuard';
 import { createLinking, handleNotificationTap, handOverLink } from './linking';
 import { onLinkOpenUpdateNotification } from './onLinkOpenUpdateNotification';
 import type { RootStackParamList } from './types';
@@ -16,6 +17,10 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // The GraphQL client's error step reads the current route's name through this.
 setCurrentRouteReader(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined));
+
+// In the browser, history entries of navigators that have been replaced are
+// passed over. Installed before the container listens to the history.
+installHistoryGuard(() => (navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined));
 
 /** A team-order invitation that has arrived and has not been dismissed. */
 type Invitation = { id: number };

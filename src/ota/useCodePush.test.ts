@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { clearStandInCalls, getStandInCalls, standInControls } from '../platform/standIn';
 import { UpdateStatus } from '../platform/updates';
-import { isInstallingStatus, RESTART_GRACE_MS, shouldCheck, useCodePush } from './useCodePush';
+import { isInstallingStatus, isReturnToForeground, RESTART_GRACE_MS, useCodePush } from './useCodePush';
 
 type Listener = (state: AppStateStatus) => void;
 let listeners: Listener[] = [];
@@ -30,17 +30,32 @@ async function changeTo(state: AppStateStatus) {
 }
 
 const checks = () => getStandInCalls('updates').filter((c) => c.name === 'checkForUpdate').length;
+const callNames = () => getStandInCalls('updates').map((c) => c.name);
+
+/** Every `installing` value the root has drawn with. */
+let drawn: boolean[] = [];
+
+/** Draws the root's hook and lets its start-up check finish. */
+async function start() {
+  drawn = [];
+  const hook = renderHook(() => {
+    const value = useCodePush();
+    drawn.push(value.installing);
+    return value;
+  });
+  await act(async () => undefined);
+  return hook;
+}
 
 test.each([
-  ['startup', 'active', 'background', true],
-  ['startup', 'active', 'inactive', true],
-  ['active', 'background', 'active', true],
-  ['active', 'inactive', 'active', true],
-  ['active', 'active', 'background', false],
-  ['background', 'active', 'inactive', false],
-  ['background', 'inactive', 'background', false],
-] as const)('phase %s, %s → %s checks: %s', (phase, last, next, expected) => {
-  expect(shouldCheck(phase, last, next)).toBe(expected);
+  ['background', 'active', true],
+  ['inactive', 'active', true],
+  ['active', 'background', false],
+  ['active', 'inactive', false],
+  ['inactive', 'background', false],
+  ['active', 'active', false],
+] as const)('%s → %s is a return to the foreground: %s', (last, next, expected) => {
+  expect(isReturnToForeground(last, next)).toBe(expected);
 });
 
 test.each([
@@ -56,35 +71,51 @@ test.each([
   expect(isInstallingStatus(status)).toBe(expected);
 });
 
-test('no check runs at start; the first change runs one, later trips to the background none', async () => {
-  renderHook(() => useCodePush());
-  expect(checks()).toBe(0);
+test('one check at start-up; every return to the foreground checks again, trips to the background do not', async () => {
+  await start();
+  expect(checks()).toBe(1);
+  await changeTo('inactive');
   await changeTo('background');
   expect(checks()).toBe(1);
   await changeTo('active');
   expect(checks()).toBe(2);
   await changeTo('inactive');
-  await changeTo('background');
-  expect(checks()).toBe(2);
+  await changeTo('active');
+  expect(checks()).toBe(3);
 });
 
-test('an update found shows the update screen, restarts, and leaves it when no restart follows', async () => {
+test('an update found at start-up shows the update screen, restarts, and leaves it when no restart follows', async () => {
   jest.useFakeTimers();
   standInControls.setUpdateAvailable(true);
-  const { result } = renderHook(() => useCodePush());
-  await changeTo('active');
+  const { result } = await start();
   expect(result.current.installing).toBe(true);
-  expect(getStandInCalls('updates').map((c) => c.name)).toContain('restartApp');
+  expect(callNames()).toContain('restartApp');
   await act(async () => {
     jest.advanceTimersByTime(RESTART_GRACE_MS);
   });
   expect(result.current.installing).toBe(false);
 });
 
-test('no update available leaves the app undisturbed', async () => {
-  const { result } = renderHook(() => useCodePush());
+test.each([
+  ['a payment sheet (inactive)', 'inactive'],
+  ['another app (background)', 'background'],
+] as const)('an update found on the return from %s downloads quietly: no update screen, no restart', async (_name, away) => {
+  await start();
+  standInControls.setUpdateAvailable(true);
+  await changeTo(away);
   await changeTo('active');
-  expect(checks()).toBe(1);
+  // The update was downloaded...
+  expect(callNames().slice(2)).toEqual(['notifyAppReady', 'checkForUpdate', 'syncUpdate', 'status', 'status', 'status']);
+  // ...and nothing changed on screen.
+  expect(drawn.every((installing) => installing === false)).toBe(true);
+  expect(callNames()).not.toContain('restartApp');
+});
+
+test('no update available leaves the app undisturbed', async () => {
+  const { result } = await start();
+  await changeTo('background');
+  await changeTo('active');
+  expect(checks()).toBe(2);
   expect(result.current.installing).toBe(false);
-  expect(getStandInCalls('updates').map((c) => c.name)).not.toContain('syncUpdate');
+  expect(callNames()).not.toContain('syncUpdate');
 });

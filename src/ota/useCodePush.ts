@@ -6,27 +6,28 @@ import { checkForUpdate, notifyAppReady, restartApp, syncUpdate, UpdateStatus } 
 /** How long "Installing new update" may stay up when no restart follows the install. */
 export const RESTART_GRACE_MS = 10_000;
 
-type Phase = 'startup' | AppStateStatus;
-
 /** Whether a status means an update is being downloaded, installed or has just been installed. */
 export function isInstallingStatus(status: UpdateStatus): boolean {
   return status === UpdateStatus.DownloadingPackage || status === UpdateStatus.InstallingUpdate || status === UpdateStatus.UpdateInstalled;
 }
 
-/** Whether a change of the app's state from `last` to `next` runs an update check. */
-export function shouldCheck(phase: Phase, last: AppStateStatus, next: AppStateStatus): boolean {
-  return phase === 'startup' || ((last === 'inactive' || last === 'background') && next === 'active');
+/** Whether a change of the app's state from `last` to `next` is a return to the foreground, which checks quietly. */
+export function isReturnToForeground(last: AppStateStatus, next: AppStateStatus): boolean {
+  return (last === 'inactive' || last === 'background') && next === 'active';
 }
 
 /**
- * Asks the update service for new scripts when the app's foreground state
- * changes: on the first change after start, and on every return to the
- * foreground. Tells the root whether an update is downloading or installing.
+ * Asks the update service for new scripts. The check made at start-up may
+ * take over the screen: while its update downloads and installs the root
+ * shows "Installing new update", and the app restarts on the new scripts.
+ * A check on every return to the foreground (which a payment sheet or a card
+ * check of the bank also causes) only downloads: the update is applied at the
+ * next cold start and the user is never interrupted. One check runs at a time.
  */
 export function useCodePush(): { installing: boolean } {
   const [installing, setInstalling] = useState(false);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
-  const phase = useRef<Phase>('startup');
+  const checking = useRef(false);
   const graceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const syncStatusChangedCallback = useCallback((status: UpdateStatus) => {
@@ -45,24 +46,29 @@ export function useCodePush(): { installing: boolean } {
   }, []);
 
   useEffect(() => {
-    const runCheck = async () => {
+    let mounted = true;
+    const runCheck = async (atStartUp: boolean) => {
+      if (checking.current) return;
+      checking.current = true;
       try {
         notifyAppReady();
         if (await checkForUpdate()) {
-          await syncUpdate(syncStatusChangedCallback);
+          // Later checks download without a word; the statuses change nothing on screen.
+          await syncUpdate(atStartUp ? (status) => mounted && syncStatusChangedCallback(status) : () => undefined);
         }
       } catch (error: unknown) {
         console.warn('Update check failed', error);
+      } finally {
+        checking.current = false;
       }
     };
+    void runCheck(true);
     const subscription = AppState.addEventListener('change', (next) => {
-      if (shouldCheck(phase.current, lastState.current, next)) {
-        phase.current = lastState.current;
-        void runCheck();
-      }
+      if (isReturnToForeground(lastState.current, next)) void runCheck(false);
       lastState.current = next;
     });
     return () => {
+      mounted = false;
       subscription.remove();
       if (graceTimer.current) clearTimeout(graceTimer.current);
     };

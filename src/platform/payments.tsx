@@ -5,5 +5,5 @@
  * only points the phone type-check at the phone module (the web type-check
  * resolves payments.web.tsx before it).
  */
-export { PaymentsProvider } from './payments.native';
-export type { PaymentsProviderProps } from './payments.types';
+export { PaymentsProvider, PaymentCardField, createCardPaymentMethod } from './payments.native';
+export type { PaymentsProviderProps, PaymentCardFieldProps, CardFieldChange, CreatedPaymentMethod } from './payments.types';

@@ -1,9 +1,17 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { PaymentsFacility, PaymentsProviderProps } from './payments.types';
+import { resolveEndpoint } from './origin';
+import type {
+  CardFieldChange,
+  CreatedPaymentMethod,
+  PaymentCardFieldProps,
+  PaymentsFacility,
+  PaymentsProviderProps,
+} from './payments.types';
 import { recordStandInCall } from './standIn';
 
-export type { PaymentsProviderProps };
+export type { CardFieldChange, CreatedPaymentMethod, PaymentCardFieldProps, PaymentsProviderProps };
 
 /** Stripe has no web build: the web stand-in records the set-up and draws its children. */
 export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
@@ -14,5 +22,127 @@ export function PaymentsProvider({ publishableKey, merchantIdentifier, children 
   return <>{children}</>;
 }
 
+type EnteredCard = { number: string; expMonth: number; expYear: number; cvc: string };
+
+// Like the provider's library, the payment method is made from the card in
+// the mounted field; the entered digits stay in memory here only.
+let enteredCard: EnteredCard | null = null;
+let providerOrigin: string | null = null;
+
+/** Where the stand-in finds the provider's endpoints: the page's own origin unless a test names another. */
+export function setStandInPaymentsOrigin(origin: string | null): void {
+  providerOrigin = origin;
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+function brandOf(digits: string): string {
+  if (/^4/.test(digits)) return 'Visa';
+  if (/^(5[1-5]|2[2-7])/.test(digits)) return 'MasterCard';
+  if (/^3[47]/.test(digits)) return 'AmericanExpress';
+  if (/^(6011|65|64[4-9])/.test(digits)) return 'Discover';
+  return 'Unknown';
+}
+
+/** "MM/YY" (or "MMYY") as a month and a four-digit year; null while incomplete. */
+function readExpiry(text: string): { month: number; year: number } | null {
+  const digits = digitsOf(text);
+  if (digits.length !== 4) return null;
+  const month = Number(digits.slice(0, 2));
+  return month >= 1 && month <= 12 ? { month, year: 2000 + Number(digits.slice(2)) } : null;
+}
+
+/** The stand-in of the provider's card field: number, expiry and security code side by side. */
+export function PaymentCardField({ placeholders, cardStyle, style, onCardChange, testID }: PaymentCardFieldProps) {
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvc, setCvc] = useState('');
+
+  useEffect(() => {
+    const digits = digitsOf(number);
+    const date = readExpiry(expiry);
+    const complete = digits.length >= 12 && digits.length <= 19 && date !== null && /^\d{3,4}$/.test(cvc);
+    enteredCard = complete && date ? { number: digits, expMonth: date.month, expYear: date.year, cvc } : null;
+    onCardChange?.({ complete, brand: brandOf(digits), last4: digits.length >= 4 ? digits.slice(-4) : undefined });
+  }, [number, expiry, cvc, onCardChange]);
+
+  useEffect(
+    () => () => {
+      enteredCard = null;
+    },
+    [],
+  );
+
+  const text = { color: cardStyle?.textColor, fontSize: cardStyle?.fontSize };
+  return (
+    <View
+      style={[styles.row, { backgroundColor: cardStyle?.backgroundColor, borderRadius: cardStyle?.borderRadius }, style]}
+      testID={testID}
+    >
+      <TextInput
+        testID="card-number"
+        accessibilityLabel="Card number"
+        value={number}
+        onChangeText={setNumber}
+        placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
+        inputMode="numeric"
+        autoComplete="cc-number"
+        allowFontScaling={false}
+        style={[styles.number, text]}
+      />
+      <TextInput
+        testID="card-expiry"
+        accessibilityLabel="Expiry date"
+        value={expiry}
+        onChangeText={setExpiry}
+        placeholder="MM/YY"
+        inputMode="numeric"
+        allowFontScaling={false}
+        style={[styles.short, text]}
+      />
+      <TextInput
+        testID="card-cvc"
+        accessibilityLabel="Security code"
+        value={cvc}
+        onChangeText={setCvc}
+        placeholder="CVC"
+        inputMode="numeric"
+        allowFontScaling={false}
+        style={[styles.short, text]}
+      />
+    </View>
+  );
+}
+
+type ProviderAnswer = { id?: string; error?: { message?: string } };
+
+/** Creates a card payment method from the mounted field's card at the provider's stand-in endpoint. */
+export async function createCardPaymentMethod(): Promise<CreatedPaymentMethod> {
+  const card = enteredCard;
+  if (!card) return { error: { message: 'Your card details are incomplete.' } };
+  recordStandInCall('payments', 'createPaymentMethod', { paymentMethodType: 'Card', last4: card.number.slice(-4) });
+  try {
+    const response = await fetch(`${providerOrigin ?? resolveEndpoint('/', 'http')}/stripe/payment_methods`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        type: 'card',
+        card: { number: card.number, exp_month: card.expMonth, exp_year: card.expYear, cvc: card.cvc },
+      }),
+    });
+    const answer = (await response.json()) as ProviderAnswer;
+    if (!response.ok || !answer.id) return { error: { message: answer.error?.message ?? 'Your card was declined.' } };
+    return { paymentMethodId: answer.id };
+  } catch (error) {
+    return { error: { message: error instanceof Error ? error.message : 'The payment provider could not be reached.' } };
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
+  number: { flex: 1, minWidth: 0, height: '100%' },
+  short: { width: 56, height: '100%' },
+});
+
 // Both twins implement the one contract of the facility.
-void ({ PaymentsProvider } satisfies PaymentsFacility);
+void ({ PaymentsProvider, PaymentCardField, createCardPaymentMethod } satisfies PaymentsFacility);

@@ -3,7 +3,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { userMessage } from '../api/client/userMessage';
 import { CHANGE_USER } from '../api/users/documents';
+import { stringVariable } from '../api/client/idVariables';
 import { showError } from '../components/toasts/showToast';
 import ENV from '../config/env';
 import { showAlert } from '../platform/alerts';
@@ -30,13 +32,12 @@ function messageOf(error: unknown): string {
 /** Reports the installed version to the backend; a refusal is reported and shown, never raised. */
 async function reportAppVersion(client: ApolloClient, pk: number, appVersion: string): Promise<void> {
   try {
-    // The operation declares its id as text.
-    await client.mutate({ mutation: CHANGE_USER, variables: { id: String(pk), input: { appVersion } } });
+    await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(pk), input: { appVersion } } });
   } catch (error: unknown) {
     const message = messageOf(error);
     const line = 'Error updateing app version in update-checker: ' + message;
     console.log(line);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(line);
   }
 }

@@ -1,3 +1,4 @@
+/** @backend */
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -5,6 +6,8 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { useContext, useEffect } from 'react';
 import { Observable } from 'rxjs';
 
+import { backendUrl, nodeFetch } from '../../test-utils/backend';
+import { createClient } from '../api/client/createClient';
 import { notifyTokensRemoved } from '../api/client/tokenEvents';
 import * as secureStorage from '../platform/secureStorage';
 import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
@@ -236,6 +239,17 @@ describe('when the GraphQL client removes the tokens', () => {
     const { seen } = await renderSignedIn();
     act(() => notifyTokensRemoved());
     await waitFor(() => expect(seen.now).toEqual(SIGNED_OUT));
+  });
+
+  test('a refresh the backend refuses signs a signed-in user out at once, with the full reset', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { seen } = await renderSignedIn();
+    // The stored token cannot be used and its refresh token is unknown to the backend.
+    const client = createClient({ uri: `${backendUrl()}/graphql`, fetch: nodeFetch, retryDelay: () => 1 });
+    await act(() => client.query({ query: CACHED, fetchPolicy: 'network-only', errorPolicy: 'all' }).then(() => undefined));
+    await waitFor(() => expect(seen.now).toEqual(SIGNED_OUT));
+    expect([await getAccessToken(), await getRefreshToken()]).toEqual([null, null]);
+    expect(callNames('analytics')).toEqual(['reset']);
   });
 
   test('a signed-out user (a sign-up in progress) keeps the stores', async () => {

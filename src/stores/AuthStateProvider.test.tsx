@@ -21,6 +21,7 @@ import { PERMISSION_DENIED_MESSAGE } from '../api/client/links';
 import { CHANGE_USER } from '../api/users/documents';
 import { AuthStateProvider, checkStoredSignIn, useAuthState, type AuthState, type SignInCheck } from './AuthStateProvider';
 import { getAccessToken, removeTokens, setAccessToken, setRefreshToken } from '../api/client/session';
+import { INSTALLED_KEY } from './firstRun';
 
 const ALEX = 'alex.morgan@example.com';
 const AUTHORIZED = '@Tolvi:authorized';
@@ -179,6 +180,22 @@ describe('AuthStateProvider', () => {
     expect(seen.states).toEqual([null, false]);
     expect(await AsyncStorage.getItem(AUTHORIZED)).toBe('false');
     expect(await receivedOperations()).toEqual([]);
+  });
+
+  test.each([
+    ['the first start after a reinstall (tokens left in the keychain, nothing else)', {}, [null, false], 0, false],
+    ['a later start of the same installation', { [INSTALLED_KEY]: 'true' }, [null, true], 1, true],
+    ['the first start after an update from a version without the mark', { [AUTHORIZED]: 'true' }, [null, true], 1, true],
+  ] as const)('%s', async (_name, stored, states, meSent, tokensKept) => {
+    await signInAlex();
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const seen = renderProvider(appClient());
+    await waitFor(() => expect(seen.states).toEqual(states));
+    await settle();
+    expect(seen.states).toEqual(states);
+    expect(await meRequests()).toBe(meSent);
+    expect((await getAccessToken()) !== null).toBe(tokensKept);
+    expect(await AsyncStorage.getItem(INSTALLED_KEY)).toBe('true');
   });
 
   test('stored true and a valid token: true as soon as it is read, and it stays', async () => {

@@ -5,8 +5,9 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { graphQLErrorMessages, PERMISSION_DENIED_MESSAGE } from '../api/client/links';
 import { ME, type MeProfile } from '../api/users/documents';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
-import { readJson } from './storage';
 import { getAccessToken } from '../api/client/session';
+import { forgetTokensOfEarlierInstall } from './firstRun';
+import { readJson } from './storage';
 import { STORE_KEYS } from './storeKeys';
 import { usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
 
@@ -72,6 +73,8 @@ export async function checkStoredSignIn(client: ApolloClient): Promise<SignInChe
  * the previous run stays (false when none was stored), so a start without a
  * network keeps the user signed in. A value stored through the context while
  * the check runs (`login`, `logout`) is never overwritten by the check.
+ * Before the check, a first start after a (re)install removes the tokens an
+ * earlier installation left in the phone's keychain, so it starts signed out.
  */
 export function AuthStateProvider({ children }: StoreProviderProps) {
   const client = useApolloClient();
@@ -92,6 +95,7 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
     if (!state.started) {
       state.started = true;
       void (async () => {
+        await forgetTokensOfEarlierInstall();
         const outcome = await checkStoredSignIn(client);
         if (!state.mounted || state.overtaken) return;
         if (outcome !== 'unanswered') {

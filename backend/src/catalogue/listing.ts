@@ -1,6 +1,7 @@
 // The product lists of the menu: which products a category (or a vendor)
 // offers for a pod and a delivery day, filtered, searched and sorted, as a
 // cursor connection.
+import { chargeAnswer } from '../queryLimits.js';
 import { connectionFrom } from '../ids.js';
 import { dayKeyOf, weekdayOf } from './calendar.js';
 import { ratingOf, type ProductRecord } from './catalogue.js';
@@ -182,6 +183,8 @@ function sortEntries(scope: OfferScope, entries: { product: ProductRecord; day: 
  */
 export function listOffers(context: Context, args: ListArgs) {
   const scope = scopeOf(context);
+  // Each listing looks at the whole catalogue: that is what it costs the answer.
+  chargeAnswer(context, scope.catalogue.ordered.length);
   const { timeZone } = scope.catalogue.settings;
   const favourites = favouritesOf(context, args.user);
   const pods = podsFor(scope, args);

@@ -3,6 +3,7 @@
 // backend clock. ProductType fields resolve from offers.
 import { addDays, clockText, dayKeyOf, daysBetween, durationMs, instantAt, WEEKDAYS, weekdayOf } from './calendar.js';
 import { catalogueOf, type Catalogue, type ProductRecord } from './catalogue.js';
+import { bookedOn, bookedUnits } from './stock.js';
 import type { Context } from '../context.js';
 
 /** Hour of the delivery day from which same-day preparation times are counted back. */
@@ -14,6 +15,8 @@ export interface OfferScope {
   now: Date;
   /** day key of now */
   today: string;
+  /** units of a product booked for a day, as the request found them */
+  booked: (productId: string, day: string) => number;
 }
 
 /** A product handed over by another area of the API: its record or `{ id, bookAt? }`. */
@@ -53,7 +56,13 @@ export function scopeOf(context: Context): OfferScope {
   if (!scope) {
     const catalogue = catalogueOf(context.store.data);
     const now = context.clock.now();
-    scope = { catalogue, now, today: dayKeyOf(now, catalogue.settings.timeZone) };
+    let booked: Map<string, number> | null = null;
+    scope = {
+      catalogue,
+      now,
+      today: dayKeyOf(now, catalogue.settings.timeZone),
+      booked: (productId, day) => bookedOn((booked ??= bookedUnits(context)), productId, day),
+    };
     scopes.set(context, scope);
   }
   return scope;
@@ -82,6 +91,12 @@ export function isOnMenu(product: ProductRecord, day: string, today: string) {
 export function quantityOn(product: ProductRecord, day: string) {
   const special = product.quantityByDay?.[WEEKDAYS[weekdayOf(day)]];
   return typeof special === 'number' ? special : (product.dailyQuantity ?? 0);
+}
+
+/** Units of the offer's product that can still be booked for its day. */
+export function unitsLeft(offer: Offer) {
+  if (!offer.day) return 0;
+  return Math.max(0, quantityOn(offer.product, offer.day) - offer.scope.booked(offer.product.id, offer.day));
 }
 
 /**
@@ -182,13 +197,13 @@ export function offerFor(context: Context, productId: string | number, bookAt: D
 }
 
 /**
- * Whether the offer can be ordered: on the menu at that day, units left and
- * the cut-off not passed.
+ * Whether the offer can be ordered: on the menu at that day, units left (made
+ * less booked) and the cut-off not passed.
  */
 export function isOrderable(offer: Offer) {
   const { product, day, scope } = offer;
   if (!day || !isOnMenu(product, day, scope.today)) return false;
-  if (quantityOn(product, day) <= 0) return false;
+  if (unitsLeft(offer) <= 0) return false;
   return scope.now.getTime() < cutoffOn(product, day, scope.catalogue.settings.timeZone).getTime();
 }
 

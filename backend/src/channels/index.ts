@@ -9,27 +9,34 @@
 //   `registerReservationHandler(handler)` answer it through `send`, with
 //   {"send": {"Success": ...}} or {"send": {"Error": ...}}.
 //
-// Both channels are authorised with the user's access token, which the app
-// offers as the WebSocket subprotocols ["jwt", <token>] (a WebSocket cannot
-// carry an authorization header); the server answers with "jwt". A checkout
-// socket opens only for its own user. On the reservation channel a request
-// without a valid token, or whose `user` is not the token's e-mail, is
-// answered with the error shape and never reaches the handler, so the handler
-// may trust `message.user` (and `user` in its context).
+// The app opens both channels with no subprotocol and no token: the checkout
+// channel names its user by the pk in the path, a reservation request by the
+// e-mail in `user`, and no subprotocol is ever chosen. Whoever knows an
+// e-mail or a pk must not act for that user, so a socket is served for a
+// user only when that user is signed in (holds a live refresh token) and the
+// socket comes from a network address that user's session has been used from
+// (sign-in, refresh or an authorised request). A socket from a browser page
+// must also come from the backend's own origin, or one listed in
+// `allowedOrigins`, so that another site open in the user's browser (at the
+// same address) cannot use the channels. A checkout socket for any other pk
+// is refused with 403; a reservation request for any other e-mail is
+// answered with the error shape and never reaches the handler, so the
+// handler may trust `message.user` (and `user` in its context). All of this
+// is decided in one place, `authoriseSocket`.
 //
 // In test mode every channel message is kept in `state.channelLog`, served at
 // GET /test/channels; POST /test/checkout {userPk, message} and
 // POST /test/checkout-end {userPk} play the backend's side of checkout, and
 // GET /test/checkout-sockets counts the open checkout sockets by user pk.
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import { HttpError, isRecord, readJson, sendJson } from '../http.js';
+import { peerAddressOf } from '../auth.js';
+import { HttpError, isRecord, pathOf, readJson, sendJson } from '../http.js';
 import type { TokenService } from '../auth.js';
 import type { Clock } from '../clock.js';
 import type { Store, UserRecord } from '../store.js';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-export const CHANNEL_PROTOCOL = 'jwt';
 export const STREAM_END_REASON = 'Stream end encountered';
 /** Answers of the transport itself on the reservation channel. */
 export const RESERVATIONS_UNAVAILABLE = 'Reservations are not available';
@@ -130,12 +137,73 @@ export function endCheckout(userPk: number | string, context?: { store: Store })
   return closed;
 }
 
-/** The access token a socket offered as its subprotocols ["jwt", <token>]. */
-function offeredToken(req: IncomingMessage): string | undefined {
-  const header = req.headers['sec-websocket-protocol'];
-  if (typeof header !== 'string') return undefined;
-  const [first, token] = header.split(',').map((part) => part.trim());
-  return first === CHANNEL_PROTOCOL && token ? token : undefined;
+/**
+ * Whether a socket may be served from where it was opened: sockets without
+ * an Origin (phones, servers) may; a browser page only from the backend's
+ * own origin (as the request's Host names it) or one of `allowedOrigins`.
+ */
+function fromAllowedOrigin(req: IncomingMessage, allowedOrigins: readonly string[]): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  let parsed: URL;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    return false;
+  }
+  return parsed.host === req.headers.host || allowedOrigins.includes(parsed.origin);
+}
+
+/** A channel a socket asks for, by its path. */
+export type Channel = { name: 'checkout'; pk: number } | { name: 'reservation' };
+
+/** Which channel a socket asks for, by its path; null for any other path. */
+function channelOf(req: IncomingMessage): Channel | null {
+  const path = pathOf(req);
+  if (path === RESERVATION_PATH) return { name: 'reservation' };
+  const checkout = path == null ? null : CHECKOUT_PATH.exec(path);
+  return checkout ? { name: 'checkout', pk: Number(checkout[1]) } : null;
+}
+
+/**
+ * What the handshake of a socket decides: refuse it with an HTTP status, or
+ * open it for the checkout channel's user, or open it for reservations, whose
+ * requests each name their sender (`senderOf` answers that sender while it
+ * is signed in from where the socket was opened, and null otherwise).
+ */
+export type SocketAuthorisation =
+  | { open: true; channel: 'checkout'; user: UserRecord }
+  | { open: true; channel: 'reservation'; senderOf: (request: Record<string, unknown>) => UserRecord | null }
+  | { open: false; status: 403; text: 'Forbidden' };
+
+const FORBIDDEN = { open: false, status: 403, text: 'Forbidden' } as const;
+
+/**
+ * Decides whether a socket may open, and for whom: the one place where the
+ * channels are authorised. The app sends no token on either channel, so a
+ * user is served only while signed in and from an address that user's
+ * session has been used from; a browser page must also be one of the
+ * allowed origins. A checkout socket is refused unless the user its path
+ * names is served; a reservation socket opens, and each request is checked
+ * against the user it names when it arrives.
+ */
+export function authoriseSocket(
+  req: IncomingMessage,
+  channel: Channel,
+  { tokens, store, allowedOrigins }: { tokens: TokenService; store: Store; allowedOrigins: readonly string[] },
+): SocketAuthorisation {
+  if (!fromAllowedOrigin(req, allowedOrigins)) return FORBIDDEN;
+  const address = peerAddressOf(req);
+  const served = (user: UserRecord | null): UserRecord | null => (user && tokens.hasSessionFrom(user.pk, address) ? user : null);
+  if (channel.name === 'checkout') {
+    const user = served(store.userByPk(channel.pk));
+    return user ? { open: true, channel: 'checkout', user } : FORBIDDEN;
+  }
+  return {
+    open: true,
+    channel: 'reservation',
+    senderOf: (request) => (typeof request.user === 'string' ? served(store.userByEmail(request.user.trim())) : null),
+  };
 }
 
 function refuse(socket: Duplex, status: number, text: string) {
@@ -153,24 +221,34 @@ function parseRequest(data: RawData) {
 
 /**
  * Serves both channels on `httpServer`'s upgrades; other paths are refused
- * with 404.
+ * with 404. A frame the protocol does not allow (too large, invalid UTF-8,
+ * unmasked, a reserved opcode or flag) closes that one socket with the
+ * matching close code; no socket's fault reaches the process.
+ *
+ * `allowedOrigins`: origins ("http://localhost:8081") of web pages, besides
+ * the backend's own, that may open the channels.
  */
 export function attachChannels(
   httpServer: Server,
   state: ChannelState,
-  { logger = () => {} }: { logger?: (line: string) => void } = {},
+  { logger = () => {}, allowedOrigins = [] }: { logger?: (line: string) => void; allowedOrigins?: readonly string[] } = {},
 ): { close: () => void } {
   const server = new WebSocketServer({
     noServer: true,
     maxPayload: MAX_MESSAGE_BYTES,
-    handleProtocols: (protocols) => (protocols.has(CHANNEL_PROTOCOL) ? CHANNEL_PROTOCOL : false),
+    // The channels speak no subprotocol: whatever a client offers, none is chosen.
+    handleProtocols: () => false,
   });
+  server.on('error', (error) => logger(`channel server error: ${error.message}`));
   const sockets: Map<number, Set<WebSocket>> = new Map();
   const hub = { store: state.store, state, sockets };
   hubs.add(hub);
   const record = (entry: Omit<ChannelLogEntry, 'at'>) => state.recordChannel({ ...entry, at: state.clock.now().toISOString() });
 
-  const userOf = (token: string): UserRecord | null => (token ? state.tokens.authenticate(`JWT ${token}`).user : null);
+  /** Every socket reports its own faults here; the library closes it with the right code. */
+  function watch(socket: WebSocket, name: string, userOf: () => UserRecord | null) {
+    socket.on('error', (error) => logger(`channel ${name} user=${userOf()?.pk ?? '-'} closed on a bad frame: ${error.message}`));
+  }
 
   function serveCheckout(socket: WebSocket, pk: number) {
     const open = sockets.get(pk) ?? new Set();
@@ -184,7 +262,11 @@ export function attachChannels(
     // The app only listens on this channel: anything it sends is ignored.
   }
 
-  function serveReservations(socket: WebSocket, user: UserRecord | null) {
+  /** `senderOf`: the signed-in sender a request names, as the handshake allowed it. */
+  function serveReservations(socket: WebSocket, senderOf: (request: Record<string, unknown>) => UserRecord | null) {
+    /** The sender of the latest request, once known. */
+    let user: UserRecord | null = null;
+    watch(socket, 'reservation', () => user);
     const send = (reply: unknown) => {
       if (socket.readyState !== socket.OPEN) return;
       socket.send(JSON.stringify(reply));
@@ -192,35 +274,45 @@ export function attachChannels(
     };
     const refuseRequest = (text: string) => send({ send: { Error: text } });
 
-    socket.on('message', async (data, isBinary) => {
+    async function answer(data: RawData, isBinary: boolean) {
       const message = isBinary ? null : parseRequest(data);
+      user = message ? senderOf(message) : null;
       record({ channel: 'reservation', direction: 'in', userPk: user?.pk ?? null, message: message ?? data.toString() });
       if (!message) return refuseRequest(BAD_REQUEST);
-      const sender = typeof message.user === 'string' ? message.user.trim().toLowerCase() : null;
-      if (!user || sender !== user.email.toLowerCase()) return refuseRequest(NOT_SIGNED_IN);
+      if (!user) return refuseRequest(NOT_SIGNED_IN);
       if (!reservationHandler) return refuseRequest(RESERVATIONS_UNAVAILABLE);
-      try {
-        await reservationHandler(message, { send, close: () => socket.close(), user, store: state.store, clock: state.clock });
-      } catch (error) {
-        logger(`channel reservation user=${user.pk} failed: ${error instanceof Error ? error.stack : String(error)}`);
+      await reservationHandler(message, { send, close: () => socket.close(), user, store: state.store, clock: state.clock });
+    }
+
+    socket.on('message', (data, isBinary) => {
+      answer(data, isBinary).catch((error) => {
+        logger(`channel reservation user=${user?.pk ?? '-'} failed: ${error instanceof Error ? error.stack : String(error)}`);
         refuseRequest('Internal server error');
-      }
+      });
     });
   }
 
   function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const checkout = CHECKOUT_PATH.exec(path);
-    if (!checkout && path !== RESERVATION_PATH) return refuse(socket, 404, 'Not Found');
-    const user = userOf(offeredToken(req) ?? '');
-    if (checkout) {
-      const pk = Number(checkout[1]);
-      if (!user) return refuse(socket, 401, 'Unauthorized');
-      if (user.pk !== pk) return refuse(socket, 403, 'Forbidden');
-      server.handleUpgrade(req, socket, head, (ws) => serveCheckout(ws, pk));
-    } else {
-      server.handleUpgrade(req, socket, head, (ws) => serveReservations(ws, user));
-    }
+    // Until the library takes the socket over, its faults (a reset peer) end here.
+    const onSocketError = (error: Error) => {
+      logger(`channel handshake failed: ${error.message}`);
+      socket.destroy();
+    };
+    socket.on('error', onSocketError);
+    if (pathOf(req) == null) return refuse(socket, 400, 'Bad Request');
+    const channel = channelOf(req);
+    if (!channel) return refuse(socket, 404, 'Not Found');
+    const decision = authoriseSocket(req, channel, { tokens: state.tokens, store: state.store, allowedOrigins });
+    if (!decision.open) return refuse(socket, decision.status, decision.text);
+    socket.off('error', onSocketError);
+    server.handleUpgrade(req, socket, head, (ws) => {
+      if (decision.channel === 'checkout') {
+        watch(ws, 'checkout', () => decision.user);
+        serveCheckout(ws, decision.user.pk);
+      } else {
+        serveReservations(ws, decision.senderOf);
+      }
+    });
   }
 
   httpServer.on('upgrade', onUpgrade);

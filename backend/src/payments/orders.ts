@@ -23,9 +23,24 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { addDays, dayKeyOf, instantAt } from '../catalogue/calendar.js';
 import { findUnit, holderOf, markUnitSold } from '../resolvers/areas/prestock.js';
+import { catalogueOf } from '../catalogue/catalogue.js';
+import { quantityOn } from '../catalogue/offers.js';
+import { bookedOn, bookedUnits } from '../catalogue/stock.js';
+import { DEPLETED_SUBSIDY, NO_USES_LEFT, NOTHING_LEFT, remainingOf, SUBSIDY } from './discountRules.js';
 import { decimalText, toCents } from './money.js';
 import { POD_TIME_ZONE, settleMoments } from './moments.js';
-import { cancelRedemptions, nextId, recordRedemption, restoreCredits, spendCredits, type HeldDiscount } from './wallet.js';
+import {
+  cancelRedemptions,
+  creditBalanceCents,
+  nextId,
+  recordRedemption,
+  restoreCredits,
+  spendCredits,
+  usageOf,
+  type HeldDiscount,
+  type Holding,
+  type WalletDiscount,
+} from './wallet.js';
 import type { Context } from '../context.js';
 import type { PricedLine } from './pricing.js';
 import type { Totals } from './totals.js';
@@ -41,6 +56,7 @@ export const ORDER_NOT_FOUND = 'Order matching query does not exist.';
 export const ALREADY_REFUNDED = 'This order has already been refunded.';
 export const ALREADY_DELIVERED = 'This order can no longer be cancelled: it has been delivered.';
 export const UNIT_UNAVAILABLE = 'This Grab n Go item is no longer available.';
+export const CREDITS_CHANGED = 'Your credit balance has changed since this order was prepared. Please check out again.';
 
 /** Pick-up ends at this hour (pod time) of the day after delivery. */
 export const PICK_UP_END_HOUR = 9;
@@ -249,6 +265,51 @@ export function bookingItemsOf(lines: PricedLine[]) {
 }
 
 /**
+ * Why the pre-order units of the lines cannot all be booked from the stock
+ * left (made less booked, per product and day); null when they can.
+ */
+export function stockProblem(context: DataContext, lines: readonly PricedLine[], booked: Map<string, number> = bookedUnits(context)) {
+  const catalogue = catalogueOf(context.store.data);
+  const wanted: Map<string, { line: PricedLine; count: number }> = new Map();
+  for (const line of lines) {
+    if (line.grabAndGo) continue;
+    const key = `${line.productId}|${line.day}`;
+    const entry = wanted.get(key) ?? { line, count: 0 };
+    entry.count += 1;
+    wanted.set(key, entry);
+  }
+  for (const { line, count } of wanted.values()) {
+    const product = catalogue.products.get(line.productId);
+    const left = product ? Math.max(0, quantityOn(product, line.day) - bookedOn(booked, line.productId, line.day)) : 0;
+    if (count > left) {
+      return left === 0
+        ? `${line.name} is sold out for that day.`
+        : `Only ${left} of ${line.name} ${left === 1 ? 'is' : 'are'} left for that day.`;
+    }
+  }
+  return null;
+}
+
+/**
+ * Why the discount a payment was prepared with can no longer take off what
+ * it was prepared to (its uses or its amount spent meanwhile); null when it can.
+ */
+function discountProblem(context: DataContext, payment: PaymentRecord) {
+  if (payment.holding == null) return null;
+  const wallet = context.store.data as unknown as { walletHoldings: Holding[]; walletDiscounts: WalletDiscount[] };
+  const holding = wallet.walletHoldings.find((h) => h.id === payment.holding);
+  const discount = holding ? wallet.walletDiscounts.find((d) => d.id === holding.discount) : null;
+  if (!holding || !discount) return NOTHING_LEFT;
+  const remaining = remainingOf(discount, usageOf(holding, discount, context.clock.now()));
+  if (remaining.timesRemaining != null && remaining.timesRemaining <= 0) return NO_USES_LEFT;
+  const overage = discount.couponSubsidy === SUBSIDY && discount.allowSubsidyOverage === true;
+  if (remaining.amountRemainingCents != null && !overage && toCents(payment.amounts.discountTotal) > remaining.amountRemainingCents) {
+    return discount.couponSubsidy === SUBSIDY ? DEPLETED_SUBSIDY : NOTHING_LEFT;
+  }
+  return null;
+}
+
+/**
  * Records a checkout that waits for its payment: a payment in state pending
  * (with a client secret, or a uuid for an order that needs no charge) and its
  * order, which gets its bookings once the payment succeeds.
@@ -296,8 +357,12 @@ export function createPendingOrder(
  * Books a paid checkout: one booking per pre-order delivery day at a door of
  * the pod, and one per grab 'n go unit behind the unit's door; spends the
  * credits and the discount. A payment that has succeeded before is left as
- * it is. Fails, changing nothing, when a grab 'n go unit has been sold or is
- * held by someone else meanwhile.
+ * it is. Everything the payment was prepared with is checked again here and
+ * taken in the same step, with nothing awaited in between, so two payments
+ * can never both take the last unit, credit or use of a discount: it fails,
+ * changing nothing, when a grab 'n go unit has been sold or is held by
+ * someone else meanwhile, the pre-order stock left is too small, or the
+ * credits or the discount it counted on have been spent.
  */
 export function completePayment(
   context: DataContext,
@@ -317,6 +382,11 @@ export function completePayment(
     const holder = unit ? holderOf(unit, now) : null;
     if (!unit || unit.sold || (holder != null && holder !== payee)) throw new GraphQLError(UNIT_UNAVAILABLE);
   }
+  const refusal =
+    stockProblem(context, lines) ??
+    (toCents(payment.amounts.creditUsed) > creditBalanceCents(context, payee) ? CREDITS_CHANGED : null) ??
+    discountProblem(context, payment);
+  if (refusal) throw new GraphQLError(refusal);
   for (const line of units) markUnitSold(context.store, line.unitId, payee, now);
 
   const bookings = [];

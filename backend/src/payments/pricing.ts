@@ -66,8 +66,10 @@ export function priceUnit(context: Context, entry: UnitEntry): PricedLine {
   if (!offer || !offer.day) throw new GraphQLError(PRODUCT_NOT_FOUND);
   const { product, scope } = offer;
   const groups = product.addonGroups.map((id) => scope.catalogue.addonGroups.get(String(id))).filter((group) => group != null);
-  const addons = (entry.addonIds ?? []).map((id) => {
-    const addon = groups.flatMap((group) => group.addons).find((a) => String(a.id) === String(id));
+  // An add-on chosen twice for one unit is still one add-on: it is priced once.
+  const addonIds = [...new Set((entry.addonIds ?? []).map(String))];
+  const addons = addonIds.map((id) => {
+    const addon = groups.flatMap((group) => group.addons).find((a) => String(a.id) === id);
     if (!addon) throw new GraphQLError(ADDON_NOT_FOUND);
     return { id: String(addon.id), name: addon.name, priceCents: toCents(addon.price) };
   });

@@ -4,6 +4,8 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 import { GraphQLError } from 'graphql';
 import { requireUser } from '../auth.js';
 import { phoneKey, USER_DEFAULTS, type Store, type UserRecord } from '../store.js';
+import { EMAIL_PATTERN, INVALID_EMAIL, PROFILE_TEXT_LIMITS } from './profileFields.js';
+import { answersOwnProfile } from './users.js';
 import type { Context } from '../context.js';
 import type { Resolvers } from '../generated/resolvers.js';
 
@@ -18,7 +20,48 @@ export const TEMPORARY_EMAIL_MARK = 'tolvi_temp_';
 const PASSWORD_RESET_LIFETIME_SECONDS = 24 * 60 * 60;
 const MAX_PASSWORD_LENGTH = 128;
 
+/** Wrong codes an account may enter before its code is spent and a new one must be sent. */
+export const MAX_CODE_ATTEMPTS = 5;
+export const CODE_SPENT = 'Too many wrong codes: ask for a new code.';
+/** A spent code is refused with the code of a wrong one, so that the app asks for it again (and a new one can be sent). */
+const CODE_SPENT_ERRORS = Object.freeze({ nonFieldErrors: [{ message: CODE_SPENT, code: 'invalid_credentials' }] });
+
 const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/**
+ * Wrong tries at each account's current code, by user pk, for one data set
+ * (a reset starts afresh). Sign-in by phone or e-mail, the sign-up
+ * verification and the account deletion check the same code.
+ */
+const wrongTries: WeakMap<object, Map<number, number>> = new WeakMap();
+
+function triesOf(store: Store) {
+  let tries = wrongTries.get(store.data);
+  if (!tries) wrongTries.set(store.data, (tries = new Map()));
+  return tries;
+}
+
+/**
+ * Checks a typed code for an account: "spent" once five wrong ones were
+ * typed since the last code was sent (the right one is then refused too).
+ */
+export function checkAccountCode(context: Context, user: UserRecord, given: unknown): 'right' | 'wrong' | 'spent' {
+  const tries = triesOf(context.store);
+  const wrong = tries.get(user.pk) ?? 0;
+  if (wrong >= MAX_CODE_ATTEMPTS) return 'spent';
+  if (codeMatches(given, context.settings.signInCode)) {
+    tries.delete(user.pk);
+    return 'right';
+  }
+  tries.set(user.pk, wrong + 1);
+  if (wrong + 1 >= MAX_CODE_ATTEMPTS) context.logger(`code spent for user ${user.pk} after ${MAX_CODE_ATTEMPTS} wrong tries`);
+  return 'wrong';
+}
+
+/** A new code was sent to the account: the count of wrong tries starts again. */
+function codeSent(context: Context, user: UserRecord) {
+  triesOf(context.store).delete(user.pk);
+}
 
 /** Compares a typed code with the expected one in constant time. */
 export function codeMatches(given: unknown, expected: string) {
@@ -51,6 +94,21 @@ function passwordProblems(password1: string, password2: string, secondField: str
   return null;
 }
 
+/** The first sign-up field that is too long or not in its form, in the `errors` form of the API; null when all are accepted. */
+function signUpFieldProblem(args: { email: string; firstName: string; lastName: string; birthDate: string }) {
+  for (const field of ['firstName', 'lastName', 'email'] as const) {
+    const limit = PROFILE_TEXT_LIMITS[field];
+    if (args[field].length > limit) {
+      return { [field]: [{ message: `Ensure this field has no more than ${limit} characters.`, code: 'max_length' }] };
+    }
+  }
+  if (args.email.trim() && !EMAIL_PATTERN.test(args.email.trim())) return { email: [{ message: INVALID_EMAIL, code: 'invalid' }] };
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(args.birthDate)) {
+    return { birthDate: [{ message: 'Enter a valid date (YYYY-MM-DD).', code: 'invalid' }] };
+  }
+  return null;
+}
+
 function findUser(store: Store, { phone, email }: { phone?: string | null; email?: string | null }) {
   if (phone) return store.userByPhone(phone);
   if (email) return store.userByEmail(email);
@@ -59,7 +117,8 @@ function findUser(store: Store, { phone, email }: { phone?: string | null; email
 
 /** The signed-in answer of `tokenAuth`. */
 function signedIn(context: Context, user: UserRecord) {
-  const pair = context.tokens.issuePair(user);
+  answersOwnProfile(context, user);
+  const pair = context.tokens.issuePair(user, context.peerAddress);
   return { token: pair.token, refreshToken: pair.refreshToken, success: true, errors: null, user };
 }
 
@@ -110,19 +169,25 @@ export const authResolvers: Resolvers = {
   Mutation: {
     tokenAuth(_root, args, context) {
       const user = findUser(context.store, args);
-      const valid =
-        user != null &&
-        (args.password != null ? passwordMatches(args.password, user.password) : codeMatches(args.token, context.settings.signInCode));
-      if (!valid) {
+      const outcome =
+        user == null
+          ? 'wrong'
+          : args.password != null
+            ? passwordMatches(args.password, user.password)
+              ? 'right'
+              : 'wrong'
+            : checkAccountCode(context, user, args.token);
+      if (user == null || outcome !== 'right') {
         context.logger(`sign-in refused${user ? ` for user ${user.pk}` : ''}`);
-        return { token: null, refreshToken: null, success: false, errors: INVALID_CREDENTIALS, user: null };
+        const errors = outcome === 'spent' ? CODE_SPENT_ERRORS : INVALID_CREDENTIALS;
+        return { token: null, refreshToken: null, success: false, errors, user: null };
       }
       context.logger(`sign-in: user ${user.pk} by ${args.password != null ? 'password' : args.phone ? 'phone' : 'email'}`);
       return signedIn(context, user);
     },
 
     refreshToken(_root, args, context) {
-      const pair = context.tokens.rotate(args.refreshToken);
+      const pair = context.tokens.rotate(args.refreshToken, context.peerAddress);
       return { ...pair, success: true, errors: null };
     },
 
@@ -145,6 +210,8 @@ export const authResolvers: Resolvers = {
         context.logger(`sign-up refused: phone of user ${holder.pk} (${code})`);
         return { success: false, errors: { phone: [{ message: 'A user with that phone number already exists.', code }] } };
       }
+      const fieldProblem = signUpFieldProblem(args);
+      if (fieldProblem) return { success: false, errors: fieldProblem };
       if (args.email.trim() && context.store.userByEmail(args.email)) {
         return { success: false, errors: { email: [{ message: 'A user with that email already exists.', code: 'unique' }] } };
       }
@@ -163,6 +230,7 @@ export const authResolvers: Resolvers = {
       if (input.email != null) return requestPhoneChange(context, input.email, input.phone);
       const user = context.store.userByPhone(input.phone);
       if (!user) throw new GraphQLError(CUSTOMER_NOT_FOUND);
+      codeSent(context, user);
       context.logger(`verification code requested for user ${user.pk}`);
       return { ok: true, success: 'A verification code was sent by text message.' };
     },
@@ -170,7 +238,8 @@ export const authResolvers: Resolvers = {
     verifySms(_root, { input }, context) {
       const user = input.phone ? context.store.userByPhone(input.phone) : null;
       if (!user) throw new GraphQLError(CUSTOMER_NOT_FOUND);
-      if (!codeMatches(input.code, context.settings.signInCode)) throw new GraphQLError(INCORRECT_VERIFICATION_CODE);
+      const outcome = checkAccountCode(context, user, input.code);
+      if (outcome !== 'right') throw new GraphQLError(outcome === 'spent' ? CODE_SPENT : INCORRECT_VERIFICATION_CODE);
       user.verified = true;
       context.logger(`phone verified for user ${user.pk}`);
       return { ok: true, success: 'Phone number verified.' };
@@ -217,7 +286,7 @@ export const authResolvers: Resolvers = {
       const problems = passwordProblems(newPassword1, newPassword2, 'newPassword2');
       if (problems) return { success: false, errors: problems, token: null, refreshToken: null };
       user.password = hashPassword(newPassword1);
-      const pair = context.tokens.issuePair(user);
+      const pair = context.tokens.issuePair(user, context.peerAddress);
       return { success: true, errors: null, token: pair.token, refreshToken: pair.refreshToken };
     },
   },
@@ -230,6 +299,7 @@ export const authResolvers: Resolvers = {
 function sendLoginCode(context: Context, who: { phone?: string | null; email?: string | null }, channel: string) {
   const user = findUser(context.store, who);
   if (!user) throw new GraphQLError(CUSTOMER_NOT_FOUND);
+  codeSent(context, user);
   context.logger(`sign-in code requested for user ${user.pk} by ${channel}`);
   return { ok: true, success: `A sign-in code was sent by ${channel}.` };
 }
@@ -253,7 +323,7 @@ function requestPhoneChange(context: Context, email: string, phone: string) {
   if (holder && holder.pk !== user.pk) throw new GraphQLError('A user with this phone number already exists.');
   const changes = context.store.data.phoneChanges;
   const pending = changes.filter((c) => c.user !== user.pk);
-  pending.push({ user: user.pk, phone });
+  pending.push({ user: user.pk, phone, wrongTries: 0 });
   changes.splice(0, changes.length, ...pending);
   context.logger(`phone change requested for user ${user.pk}`);
   return { ok: true, success: 'A verification code was sent by text message.' };

@@ -1,12 +1,23 @@
 // The signed-in user's profile: reading and changing it, its saved cards,
 // notifications and the deletion of the account.
-import { GraphQLError } from 'graphql';
+import { defaultFieldResolver, GraphQLError, isObjectType, type GraphQLSchema } from 'graphql';
 import { PERMISSION_DENIED, requireUser } from '../auth.js';
 import { connectionFrom, parsePk, toGlobalId } from '../ids.js';
 import { cardOfPaymentMethod as providerCard } from '../stripe.js';
-import { codeMatches, phoneChangeCode } from './auth.js';
+import { checkAccountCode, CODE_SPENT, codeMatches, MAX_CODE_ATTEMPTS, phoneChangeCode } from './auth.js';
 import type { Context } from '../context.js';
-import type { UserRecord } from '../store.js';
+import { phoneKey, type UserRecord } from '../store.js';
+import {
+  badField,
+  checkedEmail,
+  checkLength,
+  EMAIL_PATTERN,
+  INVALID_EMAIL,
+  MAX_FAVOURITES,
+  MAX_REMINDER_COUNTER,
+  PROFILE_TEXT_LIMITS,
+  TIME_OF_DAY,
+} from './profileFields.js';
 import type { Resolvers } from '../generated/resolvers.js';
 
 /** Type name inside users' global ids ("VXNlck5vZGU6MQ==" is user 1). */
@@ -29,23 +40,31 @@ function requireSelf(context: Context, id: unknown) {
   return user;
 }
 
+export const PHONE_NEEDS_CODE = 'A new phone number must be confirmed with the code sent to it.';
 /**
  * Checks an update and turns it into the changes to store. Throws before
  * anything is changed when a value is refused.
  */
 function changesFor(context: Context, user: UserRecord, input: Record<string, unknown>): Record<string, unknown> {
   const changes = { ...input };
+  for (const field of Object.keys(PROFILE_TEXT_LIMITS)) checkLength(field, input[field]);
   if ('email' in input) {
-    const email = String(input.email ?? '').trim();
+    // An empty text clears the address (the account then signs in by phone); any other must be an address.
+    const cleared = String(input.email ?? '').trim() === '';
+    const email = cleared ? '' : checkedEmail(input.email);
     const holder = context.store.userByEmail(email);
     if (holder && holder.pk !== user.pk) throw new GraphQLError(EMAIL_TAKEN);
     changes.email = email;
   }
-  if ('phone' in input && input.phone != null) {
+  if ('phone' in input) {
     // A new number is confirmed by a code (sendVerifySms / reVerifySms); here
-    // it may only be one that no other account uses.
-    const holder = context.store.userByPhone(String(input.phone));
-    if (holder && holder.pk !== user.pk) throw new GraphQLError(PHONE_TAKEN);
+    // the app only sends the number the account has.
+    const same = input.phone == null ? user.phone == null : user.phone != null && phoneKey(String(input.phone)) === phoneKey(user.phone);
+    if (!same) {
+      const holder = input.phone == null ? null : context.store.userByPhone(String(input.phone));
+      throw holder && holder.pk !== user.pk ? new GraphQLError(PHONE_TAKEN) : badField('phone', PHONE_NEEDS_CODE);
+    }
+    delete changes.phone;
   }
   if ('defaultPod' in input) {
     if (input.defaultPod == null) {
@@ -57,9 +76,33 @@ function changesFor(context: Context, user: UserRecord, input: Record<string, un
     }
   }
   if ('favouriteProducts' in input) {
-    changes.favouriteProducts = [...new Set((input.favouriteProducts as string[] | null) ?? [])];
+    const ids = [...new Set((input.favouriteProducts as string[] | null) ?? [])];
+    if (ids.length > MAX_FAVOURITES || ids.some((id) => !/^\d{1,15}$/.test(id))) {
+      throw badField('favouriteProducts', `favouriteProducts must be at most ${MAX_FAVOURITES} product ids.`);
+    }
+    changes.favouriteProducts = ids;
   }
-  if ('reminderWeekDays' in input) changes.reminderWeekDays = input.reminderWeekDays ?? [];
+  if ('reminderWeekDays' in input) {
+    const days = (input.reminderWeekDays as number[] | null) ?? [];
+    if (days.some((day) => day < 0 || day > 6)) {
+      throw badField('reminderWeekDays', 'reminderWeekDays must be days from 0 (Monday) to 6 (Sunday).');
+    }
+    changes.reminderWeekDays = [...new Set(days)];
+  }
+  if (input.reminderTime != null && !TIME_OF_DAY.test(String(input.reminderTime))) {
+    throw badField('reminderTime', 'reminderTime must be a time of day such as 17:05:00Z.');
+  }
+  if (input.reminderDays != null && !/^[0-6]$/.test(String(input.reminderDays))) {
+    throw badField('reminderDays', 'reminderDays must be a day from "0" (Monday) to "6" (Sunday).');
+  }
+  if (input.receiveReminders != null && input.receiveReminders !== 'True' && input.receiveReminders !== 'False') {
+    throw badField('receiveReminders', 'receiveReminders must be "True" or "False".');
+  }
+  const counter = input.reminderCounter as number | null | undefined;
+  if (counter != null && (counter < 0 || counter > MAX_REMINDER_COUNTER)) {
+    throw badField('reminderCounter', `reminderCounter must be from 0 to ${MAX_REMINDER_COUNTER}.`);
+  }
+  if (input.app != null && ((input.app as number) < 0 || (input.app as number) > 99)) throw badField('app', 'app must be from 0 to 99.');
   for (const key of ['firstName', 'lastName']) {
     if (key in input) changes[key] = input[key] ?? '';
   }
@@ -83,9 +126,68 @@ function ownCard(context: Context, user: UserRecord, id: unknown) {
   return card;
 }
 
+/** Weekday names of the reminder days, by their number (Monday 0 to Sunday 6). */
+const WEEKDAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+/** The profile gives reminder times of day at the fixed offset UTC−6. */
+const PROFILE_OFFSET_MINUTES = -6 * 60;
+
+/**
+ * A reminder time kept in UTC ("15:30:00Z") as the profile gives it, at
+ * UTC−6 ("09:30:00"); a text that is no time of day is given back as kept.
+ */
+export function profileReminderTime(utc: string | null | undefined): string | null {
+  if (utc == null) return null;
+  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(utc);
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return utc;
+  const minutes = (((Number(match[1]) * 60 + Number(match[2]) + PROFILE_OFFSET_MINUTES) % 1440) + 1440) % 1440;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:${match[3] ?? '00'}`;
+}
+
 /** The e-mail an operation names must be the signed-in user's own. */
 function requireOwnEmail(user: UserRecord, email: unknown) {
   if (typeof email !== 'string' || email.trim().toLowerCase() !== user.email.toLowerCase()) throw forbidden();
+}
+
+/**
+ * What anyone who may see another user reads of them (a team order's host,
+ * guests and a booking's owner): the names, the e-mail and the global id
+ * that identifies them. Every other profile field (phone, saved cards, pod,
+ * settings...) answers only for the user's own profile.
+ */
+export const SHARED_PROFILE_FIELDS: ReadonlySet<string> = new Set(['id', 'firstName', 'lastName', 'email']);
+
+/** Users whose whole profile a request may read besides the signed-in one's: the user a sign-in has just signed in. */
+const ownProfilesOfRequest: WeakMap<object, Set<number>> = new WeakMap();
+
+/** Lets the request answer the whole profile of the user it has just signed in. */
+export function answersOwnProfile(context: object, user: UserRecord) {
+  const own = ownProfilesOfRequest.get(context) ?? new Set();
+  own.add(user.pk);
+  ownProfilesOfRequest.set(context, own);
+}
+
+function isOwnProfile(context: Context, user: UserRecord) {
+  return context.viewer.user?.pk === user.pk || (ownProfilesOfRequest.get(context)?.has(user.pk) ?? false);
+}
+
+/**
+ * Makes every field of `UserProfileType` but the shared ones answer only for
+ * the user's own profile; for anyone else the field fails with the
+ * permission error (and a non-null one takes its parent with it).
+ */
+export function restrictProfileFields(schema: GraphQLSchema) {
+  const type = schema.getType('UserProfileType');
+  if (!isObjectType(type)) throw new Error('UserProfileType is missing');
+  for (const field of Object.values(type.getFields())) {
+    if (SHARED_PROFILE_FIELDS.has(field.name)) continue;
+    const resolve = field.resolve ?? defaultFieldResolver;
+    field.resolve = (user: UserRecord, args, context: Context, info) => {
+      if (!isOwnProfile(context, user)) throw forbidden({ extensions: { reason: 'not-own-profile' } });
+      return resolve(user, args, context, info);
+    };
+  }
 }
 
 export const userResolvers: Resolvers = {
@@ -103,7 +205,7 @@ export const userResolvers: Resolvers = {
     checkEmail(_root, { input }, context) {
       const user = requireUser(context);
       const email = String(input.email ?? '').trim();
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return { ok: false, success: 'Enter a valid email address.' };
+      if (email.length > PROFILE_TEXT_LIMITS.email || !EMAIL_PATTERN.test(email)) return { ok: false, success: INVALID_EMAIL };
       const holder = context.store.userByEmail(email);
       if (holder && holder.pk !== user.pk) return { ok: false, success: EMAIL_TAKEN };
       return { ok: true, success: EMAIL_NOT_USED };
@@ -116,7 +218,13 @@ export const userResolvers: Resolvers = {
       const changes = context.store.data.phoneChanges;
       const index = changes.findIndex((c) => c.user === user.pk);
       if (index < 0) return { ok: false, success: 'No phone number change is waiting for a code.' };
-      if (!codeMatches(input.code, phoneChangeCode(context))) return { ok: false, success: 'The code you entered is incorrect.' };
+      if (!codeMatches(input.code, phoneChangeCode(context))) {
+        const change = changes[index];
+        change.wrongTries = (change.wrongTries ?? 0) + 1;
+        if (change.wrongTries < MAX_CODE_ATTEMPTS) return { ok: false, success: 'The code you entered is incorrect.' };
+        changes.splice(index, 1);
+        return { ok: false, success: CODE_SPENT };
+      }
       const [{ phone }] = changes.splice(index, 1);
       const holder = context.store.userByPhone(phone);
       if (holder && holder.pk !== user.pk) return { ok: false, success: PHONE_TAKEN };
@@ -128,7 +236,8 @@ export const userResolvers: Resolvers = {
 
     deleteUser(_root, { id, input }, context) {
       const user = requireSelf(context, id);
-      if (!codeMatches(input.token, context.settings.signInCode)) throw new GraphQLError('The code you entered is incorrect.');
+      const outcome = checkAccountCode(context, user, input.token);
+      if (outcome !== 'right') throw new GraphQLError(outcome === 'spent' ? CODE_SPENT : 'The code you entered is incorrect.');
       const data = context.store.data;
       data.users.splice(data.users.indexOf(user), 1);
       data.creditCards = data.creditCards.filter((c) => c.user !== user.pk);
@@ -190,6 +299,8 @@ export const userResolvers: Resolvers = {
 
   UserProfileType: {
     id: (user) => toGlobalId(USER_ID_TYPE, user.pk),
+    reminderWeekDays: (user) => (user.reminderWeekDays ?? []).map((day) => WEEKDAY_NAMES[day]).filter((name) => name !== undefined),
+    reminderTime: (user) => profileReminderTime(user.reminderTime as string | null | undefined),
     favouriteProducts: (user, args) =>
       connectionFrom(
         user.favouriteProducts.map((id) => ({ id })),

@@ -90,7 +90,8 @@ export function checkedItem(
   }
   const index = addonIndex(catalogue);
   const groups = new Set((product.addonGroups ?? []).map(String));
-  const addons = (entry.addons ?? []).map((id) => String(id));
+  // An add-on chosen twice for one item is still one add-on: it is stored and priced once.
+  const addons = [...new Set((entry.addons ?? []).map((id) => String(id)))];
   for (const id of addons) {
     const found = index.get(id);
     if (!found || !groups.has(String(found.group.id))) throw refuse(`Add-on ${id} is not offered with ${product.name}.`);

@@ -4,4 +4,5 @@ export { useUpcomingBookings } from './useUpcomingBookings';
 export { usePastBookings, mergePastBookings } from './usePastBookings';
 export { useOrderByPaymentIntent } from './useOrderByPaymentIntent';
 export { useOrderById } from './useOrderById';
+export { useRefundPayment, useUpdateBooking } from './bookingMutations';
 export { useBookingById, useUnavailableRescheduleDays, useUnavailableRescheduleAll } from './unusedBookingFunctions';

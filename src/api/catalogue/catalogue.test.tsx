@@ -7,7 +7,8 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
 import { toLocalIsoWithOffset, toUtcIso } from '../client/dateForms';
-import { CREATE_MEAL_REQUEST, CREATE_REVIEW } from './documents';
+import { intVariable } from '../client/idVariables';
+import { CREATE_MEAL_REQUEST, CREATE_REVIEW, UPDATE_REVIEW } from './documents';
 import { updateProductsQuery } from './updateProductsQuery';
 import { useCategoryHeaders } from './useCategoryHeaders';
 import { useFeaturedProducts } from './useFeaturedProducts';
@@ -162,7 +163,8 @@ describe('the other catalogue queries', () => {
     const details = renderHook(() => useProduct(listed?.id ?? '', toUtcIso(TUESDAY) ?? ''), { wrapper });
     await waitFor(() => expect(details.result.current.product?.addons.length).toBeGreaterThan(0));
     expect(details.result.current.product?.bookAt).toBe(listed?.bookAt);
-    expect((await sent('product'))[0]).toEqual({ id: listed?.id, bookAt: toUtcIso(TUESDAY) });
+    // The product's id comes back as text; `product($id: Int!)` takes it as a whole number.
+    expect((await sent('product'))[0]).toEqual({ id: Number(listed?.id), bookAt: toUtcIso(TUESDAY) });
 
     const entries = Object.keys(client.cache.extract() as Record<string, unknown>).filter((key) =>
       key.startsWith(`ProductType:{"id":"${listed?.id}"`),
@@ -246,5 +248,13 @@ describe('the other catalogue queries', () => {
       await result.current.refetch();
     });
     expect(result.current.data?.getreviewproduct.map((entry) => entry.id)).not.toContain(item.id);
+
+    // The review's id is answered as text and UPDATE_REVIEW declares it Int!: it goes out converted.
+    const reviewId = review.data?.createReview?.review?.id ?? '';
+    expect(typeof reviewId).toBe('string');
+    const input = { booking: booking ?? 0, bookingItem: item.id, productRating: 5 };
+    const updated = await client.mutate({ mutation: UPDATE_REVIEW, variables: { id: intVariable(reviewId), input } });
+    expect(updated.data?.updateReview?.review).toMatchObject({ productRating: 5, productRatingText: 'Tasty' });
+    expect((await sent('updateReview'))[0]).toEqual({ id: Number(reviewId), input });
   });
 });

@@ -15,3 +15,4 @@ export { useFeaturedProducts } from './useFeaturedProducts';
 export { useProduct } from './useProduct';
 export { usePromos } from './usePromos';
 export { useReviewProducts } from './useReviewProducts';
+export { useCreateReview } from './useCreateReview';

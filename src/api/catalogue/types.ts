@@ -137,7 +137,7 @@ export type FeaturedProduct = Pick<Schema.FeaturedProductType, 'name' | 'positio
 /** A promotional banner of a pod, shown by ascending `position`; `actionLink` is opened by the system when the banner is tapped (no link, no action). */
 export type Promo = ElementOf<PromosQuery['promo']>;
 
-/** One rating of one booking item, as `createReview` returns it. */
+/** One rating of one booking item, as `createReview` returns it; its `id` is text, which `UPDATE_REVIEW` takes as a number (`intVariable`). */
 export type Review = Pick<Schema.ReviewType, 'id' | 'deliveryRating' | 'deliveryRatingText' | 'productRating' | 'productRatingText'> & {
   booking: Pick<Schema.BookingNode, 'id'> | null;
   bookingItem: { id?: number; product?: Pick<ProductType, 'id' | 'name' | 'image'> | null } | null;

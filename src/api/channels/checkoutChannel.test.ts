@@ -14,9 +14,9 @@ jest.mock('../../config/endpoints', () => ({
 const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 let constructed = 0;
 /** Node's WebSocket, counting the connections the channel opens. */
-const CountingWebSocket = function (url: string, protocols?: string | string[]) {
+const CountingWebSocket = function (url: string) {
   constructed += 1;
-  return new NodeWebSocket(url, protocols);
+  return new NodeWebSocket(url);
 } as unknown as SocketConstructor;
 
 async function control<T>(path: string, body: unknown): Promise<T> {
@@ -48,18 +48,16 @@ async function untilAlexHasSockets(count: number) {
   expect(await socketsOfAlex()).toBe(count);
 }
 
-let alexToken: string;
 beforeEach(async () => {
   await resetBackend();
-  ({ token: alexToken } = await tokensFor('alex.morgan@example.com'));
+  // Alex signs in from this device; the channel serves a user only from where the session is used.
+  await tokensFor('alex.morgan@example.com');
   constructed = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
-function renderChannel(pk: number, extra: { token?: string; timeoutMs?: number } = {}) {
-  const token = extra.token ?? alexToken;
-  return renderHook(() =>
-    useCheckoutSocket(pk, { WebSocket: CountingWebSocket, accessToken: async () => token, timeoutMs: extra.timeoutMs }),
-  );
+function renderChannel(pk: number, extra: { timeoutMs?: number } = {}) {
+  return renderHook(() => useCheckoutSocket(pk, { WebSocket: CountingWebSocket, timeoutMs: extra.timeoutMs }));
 }
 
 /** Starts openCheckout the way checkout does (not awaited) and returns its outcome. */
@@ -109,7 +107,7 @@ describe('useCheckoutSocket', () => {
     expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, false]);
   });
 
-  test('closeCheckout closes the open socket and ends the pending call; with no socket it opens nothing', async () => {
+  test('closeCheckout closes the open socket and the pending call resolves quietly with null; with no socket it opens nothing', async () => {
     const { result } = renderChannel(1);
     await act(() => result.current.closeCheckout());
     expect(constructed).toBe(0);
@@ -120,9 +118,36 @@ describe('useCheckoutSocket', () => {
       await result.current.closeCheckout();
       return pending;
     });
-    expect(outcome).toEqual({ rejected: expect.any(SocketClosedError) });
+    expect(outcome).toEqual({ resolved: null });
     await untilAlexHasSockets(0);
     expect([result.current.messageReceived, result.current.succeeded]).toEqual([false, false]);
+  });
+
+  test('closeCheckout while the socket is still opening closes it once open, and the call resolves with null', async () => {
+    const { result } = renderChannel(1);
+    const outcome = await inAct(async () => {
+      const pending = start(result);
+      await result.current.closeCheckout();
+      return pending;
+    });
+    expect(outcome).toEqual({ resolved: null });
+    expect(constructed).toBe(1);
+    await untilAlexHasSockets(0);
+  });
+
+  test('the call checkout starts without waiting comes back already handled, so its failure is no unhandled rejection', async () => {
+    const handlers = jest.spyOn(Promise.prototype, 'catch');
+    const { result } = renderChannel(999);
+    const call = await inAct(async () => {
+      const started = result.current.openCheckout();
+      expect(handlers.mock.contexts).toContain(started);
+      return started.then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+    });
+    // A caller that waits still learns of the failure.
+    expect(call).toBe('rejected');
   });
 
   test('no outcome within the time limit fails the call and closes its socket', async () => {
@@ -131,14 +156,13 @@ describe('useCheckoutSocket', () => {
     await untilAlexHasSockets(0);
   });
 
-  test("a connection refused (another user's channel) sets both flags as a failure and fails the call", async () => {
-    const { token: samToken } = await tokensFor('sam.lee@example.com');
-    const { result } = renderChannel(1, { token: samToken });
+  test('a connection refused (the channel of a user who is not signed in) sets both flags as a failure and fails the call', async () => {
+    const { result } = renderChannel(2);
     expect(await inAct(() => start(result))).toEqual({ rejected: expect.any(Error) });
     expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, false]);
   });
 
-  test('the socket closes when the screen using the channel goes away', async () => {
+  test('the socket closes when the screen using the channel goes away, and the call resolves quietly', async () => {
     const { result, unmount } = renderChannel(1);
     const pending = await inAct(async () => {
       const call = start(result);
@@ -146,7 +170,7 @@ describe('useCheckoutSocket', () => {
       return { call };
     });
     unmount();
-    expect(await pending.call).toEqual({ rejected: expect.any(SocketClosedError) });
+    expect(await pending.call).toEqual({ resolved: null });
     await untilAlexHasSockets(0);
   });
 
@@ -170,7 +194,7 @@ describe('useCheckoutSocket', () => {
         this.readyState = 3;
       }
     } as unknown as SocketConstructor;
-    const { result } = renderHook(() => useCheckoutSocket(1, { WebSocket: Pushing, accessToken: async () => null, timeoutMs: 60_000 }));
+    const { result } = renderHook(() => useCheckoutSocket(1, { WebSocket: Pushing, timeoutMs: 60_000 }));
     expect(await inAct(() => start(result))).toEqual({ resolved: 'Payment finished processing' });
     expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, true]);
   });

@@ -13,8 +13,14 @@ export const CHECKOUT_TIMEOUT_MS = 120000;
 export type CheckoutSocketOptions = SocketOptions & { timeoutMs?: number };
 
 export type CheckoutSocket = {
-  /** Opens the user's checkout channel and settles with the first message: resolves on success, rejects otherwise. */
-  openCheckout: () => Promise<string>;
+  /**
+   * Opens the user's checkout channel and settles with the first message:
+   * resolves with it on success, rejects otherwise. When the app closes the
+   * channel itself (`closeCheckout`, or the screen going away) before an
+   * outcome, it resolves with null. The returned promise is already handled,
+   * so a caller that does not wait for it leaves no unhandled rejection.
+   */
+  openCheckout: () => Promise<string | null>;
   /** Closes the socket `openCheckout` last opened, if it is still open. */
   closeCheckout: () => Promise<void>;
   /** The channel has delivered an outcome: a message, the stream-end close, or an error. */
@@ -29,6 +35,12 @@ function messageText(value: unknown): string | null {
   return typeof message === 'string' ? message : null;
 }
 
+/** Marks `promise` handled and returns it: callers that wait still see its rejection. */
+function handled<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
 /**
  * The checkout channel of user `pk`: the backend reports there the outcome of
  * the payment being made. The app only listens. The socket closes after the
@@ -39,13 +51,18 @@ export function useCheckoutSocket(pk: string | number, options: CheckoutSocketOp
   const [messageReceived, setMessageReceived] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const socketRef = useRef<JsonSocket | null>(null);
+  /** Sockets the app itself is closing: their close is no outcome. */
+  const closedByApp = useRef(new WeakSet<JsonSocket>());
+  /** Counts the app's closes, so a socket still opening when one comes is closed as soon as it opens. */
+  const closes = useRef(0);
   const optionsRef = useRef(options);
   useEffect(() => {
     optionsRef.current = options;
   });
 
-  const openCheckout = useCallback(async () => {
+  const listen = useCallback(async (): Promise<string | null> => {
     const { timeoutMs = CHECKOUT_TIMEOUT_MS, ...socketOptions } = optionsRef.current;
+    const closesAtStart = closes.current;
     let socket: JsonSocket;
     try {
       socket = await openJsonSocket(checkoutSocketUrl(pk), socketOptions);
@@ -55,9 +72,15 @@ export function useCheckoutSocket(pk: string | number, options: CheckoutSocketOp
       setMessageReceived(true);
       throw error;
     }
+    if (closes.current !== closesAtStart) {
+      // Closed by the app while it was opening.
+      closedByApp.current.add(socket);
+      socket.close();
+      return null;
+    }
     socketRef.current = socket;
 
-    return new Promise<string>((resolve, reject) => {
+    return new Promise<string | null>((resolve, reject) => {
       let settled = false;
       const settle = (done: () => void) => {
         if (settled) return;
@@ -82,17 +105,27 @@ export function useCheckoutSocket(pk: string | number, options: CheckoutSocketOp
       });
       socket.onClose(({ code, reason }) => {
         if (reason === STREAM_END_REASON) setMessageReceived(true);
-        settle(() => reject(new SocketClosedError(code, reason)));
+        // A cancelled payment, a move on after the wait, or the screen leaving: no outcome, nothing failed.
+        if (closedByApp.current.has(socket)) settle(() => resolve(null));
+        else settle(() => reject(new SocketClosedError(code, reason)));
       });
     });
   }, [pk]);
 
-  const closeCheckout = useCallback(async () => {
-    socketRef.current?.close();
+  const openCheckout = useCallback(() => handled(listen()), [listen]);
+
+  const closeByApp = useCallback(() => {
+    closes.current += 1;
+    const socket = socketRef.current;
+    if (!socket) return;
+    closedByApp.current.add(socket);
+    socket.close();
   }, []);
 
+  const closeCheckout = useCallback(async () => closeByApp(), [closeByApp]);
+
   // The screen that owns the channel has gone: its socket goes with it.
-  useEffect(() => () => socketRef.current?.close(), []);
+  useEffect(() => () => closeByApp(), [closeByApp]);
 
   return { openCheckout, closeCheckout, messageReceived, succeeded };
 }

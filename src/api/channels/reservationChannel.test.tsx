@@ -5,6 +5,7 @@ import { useContext } from 'react';
 
 import { resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { TimeReservedContext, TimeReservedProvider } from '../../stores/TimeReservedProvider';
 import { useGNGSocket, type ReservationSocketOptions } from './reservationChannel';
 import { type SocketConstructor, type SocketLike, SocketClosedError, SocketTimeoutError } from './socket';
@@ -21,8 +22,8 @@ const SAM = 'sam.lee@example.com';
 /** Node's WebSocket, keeping every socket the channel opens, each changed by `adjust`. */
 function socketsOf(adjust: (socket: SocketLike) => void = () => undefined) {
   const opened: SocketLike[] = [];
-  const WebSocket = function (url: string, protocols?: string | string[]) {
-    const socket = new NodeWebSocket(url, protocols);
+  const WebSocket = function (url: string) {
+    const socket = new NodeWebSocket(url);
     adjust(socket);
     opened.push(socket);
     return socket;
@@ -30,13 +31,14 @@ function socketsOf(adjust: (socket: SocketLike) => void = () => undefined) {
   return { WebSocket, opened, allClosed: () => opened.every((socket) => socket.readyState >= 2) };
 }
 
-const tokens: Record<string, string> = {};
 beforeEach(async () => {
   await AsyncStorage.clear();
   await resetBackend();
+  clearStandInCalls();
   // Wednesday 4 March 2026, 10:00 in Ottawa: the morning units are in the pod.
   await setBackendClock('2026-03-04T15:00:00.000Z');
-  for (const email of [ALEX, SAM]) tokens[email] = (await tokensFor(email)).token;
+  // Signed in from this device: the channel serves a user only from where the session is used.
+  for (const email of [ALEX, SAM]) await tokensFor(email);
 });
 
 afterEach(() => {
@@ -44,11 +46,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderChannel(email: string, options: ReservationSocketOptions) {
+function renderChannel(options: ReservationSocketOptions) {
   return renderHook(
     () => {
       const [holdStart, setHoldStart] = useContext(TimeReservedContext);
-      return { channel: useGNGSocket({ accessToken: async () => tokens[email], startHold: setHoldStart, ...options }), holdStart };
+      return { channel: useGNGSocket({ startHold: setHoldStart, ...options }), holdStart };
     },
     { wrapper: TimeReservedProvider },
   );
@@ -56,7 +58,7 @@ function renderChannel(email: string, options: ReservationSocketOptions) {
 
 test('three units reserved at once all succeed, each on its own socket, and set the hold start', async () => {
   const sockets = socketsOf();
-  const { result } = renderChannel(ALEX, { WebSocket: sockets.WebSocket });
+  const { result } = renderChannel({ WebSocket: sockets.WebSocket });
   const before = Date.now();
   let replies: unknown[] = [];
   await act(async () => {
@@ -72,7 +74,7 @@ test('three units reserved at once all succeed, each on its own socket, and set 
 });
 
 test('each successful reservation starts the hold anew', async () => {
-  const { result } = renderChannel(ALEX, { WebSocket: socketsOf().WebSocket });
+  const { result } = renderChannel({ WebSocket: socketsOf().WebSocket });
   setDeviceClock(new Date('2026-03-04T15:00:00.000Z'));
   await act(async () => {
     await result.current.channel.reserveBooking(ALEX, '5001');
@@ -87,7 +89,7 @@ test('each successful reservation starts the hold anew', async () => {
 });
 
 test("another user's unit cannot be reserved: the call rejects with send and the hold start stays unset", async () => {
-  const sam = renderChannel(SAM, { WebSocket: socketsOf().WebSocket });
+  const sam = renderChannel({ WebSocket: socketsOf().WebSocket });
   await act(async () => {
     await sam.result.current.channel.reserveBooking(SAM, '5004');
   });
@@ -95,7 +97,7 @@ test("another user's unit cannot be reserved: the call rejects with send and the
   sam.unmount();
   await AsyncStorage.clear();
   const sockets = socketsOf();
-  const alex = renderChannel(ALEX, { WebSocket: sockets.WebSocket });
+  const alex = renderChannel({ WebSocket: sockets.WebSocket });
   await act(async () => {
     await expect(alex.result.current.channel.reserveBooking(ALEX, '5004')).rejects.toEqual({ Error: 'Booking is already reserved.' });
   });
@@ -104,11 +106,11 @@ test("another user's unit cannot be reserved: the call rejects with send and the
 });
 
 test('a release completes on the first reply, even one carrying Error', async () => {
-  const sam = renderChannel(SAM, { WebSocket: socketsOf().WebSocket });
+  const sam = renderChannel({ WebSocket: socketsOf().WebSocket });
   await act(async () => {
     await sam.result.current.channel.reserveBooking(SAM, '5006');
   });
-  const alex = renderChannel(ALEX, { WebSocket: socketsOf().WebSocket });
+  const alex = renderChannel({ WebSocket: socketsOf().WebSocket });
   await act(async () => {
     await expect(alex.result.current.channel.removeReserved(ALEX, '5006')).resolves.toEqual({
       Error: 'Booking is reserved by another user.',
@@ -136,7 +138,7 @@ test.each([
   async (_name, adjust, failure, timeoutMs) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const sockets = socketsOf(adjust);
-    const { result } = renderChannel(ALEX, { WebSocket: sockets.WebSocket, timeoutMs });
+    const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs });
     await act(async () => {
       await expect(result.current.channel.reserveBooking(ALEX, '5001')).rejects.toBeInstanceOf(failure);
     });
@@ -145,9 +147,22 @@ test.each([
   },
 );
 
+test('a release whose message cannot be sent completes with nothing, reports the failure and closes its socket', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const sockets = socketsOf(cannotSend);
+  const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs: 60_000 });
+  await act(async () => {
+    await expect(result.current.channel.removeReserved(ALEX, '5001')).resolves.toBeUndefined();
+  });
+  expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
+    { message: 'Error in removeReserved: The message could not be sent: send failed for booking:5001' },
+  ]);
+  await waitFor(() => expect(sockets.allClosed()).toBe(true));
+});
+
 test('a release whose reply never comes rejects after the time limit and closes its socket', async () => {
   const sockets = socketsOf(noReplies);
-  const { result } = renderChannel(ALEX, { WebSocket: sockets.WebSocket, timeoutMs: 300 });
+  const { result } = renderChannel({ WebSocket: sockets.WebSocket, timeoutMs: 300 });
   await act(async () => {
     await expect(result.current.channel.removeReserved(ALEX, '5001')).rejects.toBeInstanceOf(SocketTimeoutError);
   });
@@ -155,7 +170,7 @@ test('a release whose reply never comes rejects after the time limit and closes 
 });
 
 test('a connection that cannot be opened rejects', async () => {
-  const { result } = renderChannel(ALEX, {
+  const { result } = renderChannel({
     WebSocket: function () {
       return new NodeWebSocket('ws://127.0.0.1:9/socket/');
     } as unknown as SocketConstructor,

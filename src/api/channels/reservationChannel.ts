@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reservationSocketUrl } from '../../config/endpoints';
-import { type ReplyDecision, requestOverSocket, type SocketOptions } from './socket';
+import { sentryLog } from '../../utils/errors';
+import { type ReplyDecision, requestOverSocket, SocketSendError, type SocketOptions } from './socket';
 
 /** The `send` object of a reply: `Success` set when the request succeeded, `Error` when it did not. */
 export type ReservationReply = { Success?: unknown; Error?: unknown; [key: string]: unknown };
@@ -27,7 +28,11 @@ export type GNGSocket = {
   connected: boolean;
   /** Takes the hold on a unit for the user; resolves with `send` on `Success`, rejects on `Error` or any failure. */
   reserveBooking: (user: string, booking: string | number) => Promise<ReservationReply>;
-  /** Gives the hold back; resolves with the first reply's `send`, whatever it says. */
+  /**
+   * Gives the hold back; resolves with the first reply's `send`, whatever it
+   * says. When the request cannot be sent, the failure is reported and it
+   * resolves with nothing; other failures (no connection, no reply) reject.
+   */
   removeReserved: (user: string, booking: string | number) => Promise<ReservationReply | undefined>;
 };
 
@@ -84,8 +89,16 @@ export function useGNGSocket({ startHold, ...options }: GNGSocketOptions): GNGSo
   );
 
   const removeReserved = useCallback(
-    (user: string, booking: string | number) =>
-      run<ReservationReply | undefined>(user, booking, 'remove', (reply) => ({ resolve: sendOf(reply) })),
+    async (user: string, booking: string | number) => {
+      try {
+        return await run<ReservationReply | undefined>(user, booking, 'remove', (reply) => ({ resolve: sendOf(reply) }));
+      } catch (error) {
+        if (!(error instanceof SocketSendError)) throw error;
+        // The console line was written where the send failed.
+        sentryLog(`Error in removeReserved: ${error.message} for booking:${booking}`);
+        return undefined;
+      }
+    },
     [run],
   );
 

@@ -6,6 +6,7 @@ import {
   type SocketLike,
   SocketClosedError,
   SocketFailedError,
+  SocketSendError,
   SocketTimeoutError,
 } from './socket';
 
@@ -20,7 +21,7 @@ type ServerSocket = {
 type NodeWs = SocketConstructor & {
   Server: new (options: { port: number; host: string; handleProtocols?: (protocols: string[]) => string | false }) => {
     address(): { port: number };
-    on(event: 'connection', listener: (socket: ServerSocket) => void): void;
+    on(event: 'connection', listener: (socket: ServerSocket, request: { headers: Record<string, string | undefined> }) => void): void;
     on(event: 'listening', listener: () => void): void;
     close(done: () => void): void;
   };
@@ -30,23 +31,27 @@ const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: NodeWs }).__N
 type Script = (socket: ServerSocket, request: unknown) => void;
 
 let script: Script = () => undefined;
-const seen: { protocol: string; request: unknown }[] = [];
+/** Each request the server received: the subprotocol it settled on, the subprotocols the client offered, and the message. */
+const seen: { protocol: string; offered: string | undefined; request: unknown }[] = [];
 let openSockets = 0;
 let server: InstanceType<NodeWs['Server']>;
 let url: string;
 
 beforeAll(async () => {
-  server = new NodeWebSocket.Server({ port: 0, host: '127.0.0.1', handleProtocols: (protocols) => protocols[0] ?? false });
+  // A server as the backend is built: it never chooses a subprotocol, so a
+  // client that offered one would fail the handshake.
+  server = new NodeWebSocket.Server({ port: 0, host: '127.0.0.1', handleProtocols: () => false });
   await new Promise<void>((resolve) => server.on('listening', resolve));
   url = `ws://127.0.0.1:${server.address().port}/socket/`;
-  server.on('connection', (socket) => {
+  server.on('connection', (socket, upgrade) => {
     openSockets += 1;
     socket.on('close', () => {
       openSockets -= 1;
     });
+    const offered = upgrade.headers['sec-websocket-protocol'];
     socket.on('message', (data) => {
       const request: unknown = JSON.parse(String(data));
-      seen.push({ protocol: socket.protocol, request });
+      seen.push({ protocol: socket.protocol, offered, request });
       script(socket, request);
     });
   });
@@ -56,6 +61,7 @@ beforeEach(() => {
   seen.length = 0;
   script = () => undefined;
 });
+afterEach(() => jest.restoreAllMocks());
 
 type Reply = { send?: { Success?: unknown; Error?: unknown } };
 
@@ -68,7 +74,7 @@ const decide = (reply: unknown): ReplyDecision<Reply['send']> => {
 };
 
 // A call ends by itself on its deciding reply; only the test of the time limit sets a short one.
-const options = { WebSocket: NodeWebSocket, accessToken: async () => 'token-1', timeoutMs: 60_000 };
+const options = { WebSocket: NodeWebSocket, timeoutMs: 60_000 };
 const request = { user: 'alex.morgan@example.com', booking: 'B1', action: 'reserve' };
 
 /** Waits until the server has seen every socket close (the test's time limit ends a wait that never would). */
@@ -78,15 +84,26 @@ async function socketsClosed() {
 }
 
 describe('requestOverSocket', () => {
-  test('sends the JSON request with the token offered as ["jwt", token], skips undecided replies and closes on the deciding one', async () => {
+  test('opens with no subprotocol and no token, sends the JSON request, skips undecided replies and closes on the deciding one', async () => {
     script = (socket) => {
       socket.send('not json');
       socket.send(JSON.stringify({ hello: true }));
       socket.send(JSON.stringify({ send: { Success: 'held' } }));
     };
     await expect(requestOverSocket(url, request, decide, options)).resolves.toEqual({ Success: 'held' });
-    expect(seen).toEqual([{ protocol: 'jwt', request }]);
+    expect(seen).toEqual([{ protocol: '', offered: undefined, request }]);
     expect(await socketsClosed()).toBe(true);
+  });
+
+  test('the socket is constructed with the URL alone, as the browser and the phone build it', async () => {
+    const constructed: unknown[][] = [];
+    const Recording = function (...args: unknown[]) {
+      constructed.push(args);
+      return new NodeWebSocket(url);
+    } as unknown as SocketConstructor;
+    script = (socket) => socket.send(JSON.stringify({ send: { Success: 1 } }));
+    await requestOverSocket(url, request, decide, { ...options, WebSocket: Recording });
+    expect(constructed).toEqual([[url]]);
   });
 
   test('an Error reply rejects with it', async () => {
@@ -105,22 +122,19 @@ describe('requestOverSocket', () => {
   });
 
   test('a message that cannot be sent rejects and never counts as success', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     script = (socket) => socket.send(JSON.stringify({ send: { Success: true } }));
-    await expect(requestOverSocket(url, circular, decide, options)).rejects.toThrow(/circular/i);
+    const failure = requestOverSocket(url, circular, decide, options);
+    await expect(failure).rejects.toBeInstanceOf(SocketSendError);
+    await expect(failure).rejects.toThrow(/circular/i);
     expect(seen).toEqual([]);
     expect(await socketsClosed()).toBe(true);
   });
 
   test('a connection that cannot be opened rejects', async () => {
     await expect(requestOverSocket('ws://127.0.0.1:1/socket/', request, decide, options)).rejects.toBeInstanceOf(SocketFailedError);
-  });
-
-  test('without a stored token no subprotocol is offered', async () => {
-    script = (socket) => socket.send(JSON.stringify({ send: { Success: 1 } }));
-    await requestOverSocket(url, request, decide, { ...options, accessToken: async () => null });
-    expect(seen[0].protocol).toBe('');
   });
 
   test('two requests at once use two sockets and each settles on its own reply', async () => {
@@ -168,7 +182,7 @@ describe('openJsonSocket', () => {
       socket.onmessage?.({ data: 'not json' });
       socket.onclose?.({ code: 1000, reason: 'Stream end encountered' });
     });
-    const opened = await openJsonSocket('ws://pushing/', { WebSocket: Pushing, accessToken: async () => null });
+    const opened = await openJsonSocket('ws://pushing/', { WebSocket: Pushing });
     const replies: unknown[] = [];
     const closes: unknown[] = [];
     opened.onReply((reply) => replies.push(reply));

@@ -3,11 +3,10 @@
  * channels. Every call ends: a deciding reply, an error, a close before the
  * deciding reply or the time limit settles it, and the socket is closed.
  *
- * Channels are authorised with the user's access token, offered as the
- * WebSocket subprotocols ["jwt", <token>] (browsers and phones cannot set
- * headers on a WebSocket); the backend answers with "jwt". The reservation
- * channel refuses requests without it, and requests whose `user` is not the
- * token's e-mail.
+ * The sockets are opened with the URL alone: no subprotocol and no token.
+ * The backend chooses no subprotocol, and a browser or phone that offered one
+ * would fail the handshake. Who the user is travels in the messages (the
+ * reservation request's `user`) or in the URL (the checkout channel's pk).
  *
  * A one-reply request, as the reservation channel makes it:
  *   requestOverSocket(reservationSocketUrl(), { user, booking, action: 'reserve' }, (reply) => {
@@ -17,12 +16,9 @@
  *     return undefined; // not deciding: keep waiting
  *   });
  */
-import { currentAccessToken } from '../client/client';
-
 const OPEN = 1;
 const CLOSING = 2;
 
-export const CHANNEL_PROTOCOL = 'jwt';
 /** Time limit of `requestOverSocket` unless told otherwise. */
 export const DEFAULT_REPLY_TIMEOUT_MS = 15000;
 
@@ -39,7 +35,7 @@ export type SocketLike = {
   close(code?: number, reason?: string): void;
 };
 
-export type SocketConstructor = new (url: string, protocols?: string | string[]) => SocketLike;
+export type SocketConstructor = new (url: string) => SocketLike;
 
 let socketConstructor: SocketConstructor | null = null;
 
@@ -75,6 +71,14 @@ export class SocketTimeoutError extends Error {
   }
 }
 
+/** The request could not be sent on the open socket (it has no JSON form, or the send failed). */
+export class SocketSendError extends Error {
+  constructor(readonly failure: unknown) {
+    super(`The message could not be sent${failure instanceof Error ? `: ${failure.message}` : ''}`);
+    this.name = 'SocketSendError';
+  }
+}
+
 export class SocketFailedError extends Error {
   constructor(readonly opened: boolean) {
     super(opened ? 'The connection failed' : 'The connection could not be opened');
@@ -83,8 +87,6 @@ export class SocketFailedError extends Error {
 }
 
 export type SocketOptions = {
-  /** The access token to offer; the client's current one by default; null for none. */
-  accessToken?: () => Promise<string | null>;
   WebSocket?: SocketConstructor;
 };
 
@@ -116,9 +118,8 @@ function readReply(data: unknown): SocketReply {
  * opener has added its listeners) is kept and handed to the first one added.
  */
 export async function openJsonSocket(url: string, options: SocketOptions = {}): Promise<JsonSocket> {
-  const token = await (options.accessToken ?? currentAccessToken)();
   const Constructor = options.WebSocket ?? defaultConstructor();
-  const socket = new Constructor(url, token ? [CHANNEL_PROTOCOL, token] : undefined);
+  const socket = new Constructor(url);
 
   const replyListeners: ((reply: SocketReply) => void)[] = [];
   const closeListeners: ((event: SocketCloseEvent) => void)[] = [];
@@ -201,8 +202,8 @@ export type RequestOptions = SocketOptions & {
 /**
  * Opens a socket, sends `message` as JSON and waits for the reply that
  * `decide` settles the call with; replies that are not JSON, or that `decide`
- * passes over, are skipped. Rejects when the message cannot be sent, the
- * socket fails or closes first, or no deciding reply comes within the time
+ * passes over, are skipped. Rejects when the message cannot be sent (with a
+ * `SocketSendError`), the socket fails or closes first, or no deciding reply comes within the time
  * limit. The socket is closed however the call ends.
  */
 export function requestOverSocket<T>(
@@ -252,7 +253,7 @@ export function requestOverSocket<T>(
           opened.send(message);
         } catch (error) {
           console.error('Could not send the message over the socket', error);
-          finish(() => reject(error));
+          finish(() => reject(new SocketSendError(error)));
         }
       },
       (error: unknown) => finish(() => reject(error)),

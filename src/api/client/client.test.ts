@@ -162,6 +162,21 @@ describe('authorisation step', () => {
     expect(readTokenExpiry((await getAccessToken()) ?? '')).not.toBeNull();
   });
 
+  test.each([
+    ['not a JWT at all', 'garbage'],
+    ['a payload without exp', `aaa.${Buffer.from('{"sub":"1"}').toString('base64url')}.ccc`],
+  ])(
+    'a stored token that cannot be decoded (%s) with no refresh token is removed and no authorization is sent',
+    async (_name, badToken) => {
+      await storePair(badToken, null);
+      const { error } = await testClient().query({ query: ME, ...network, errorPolicy: 'all' });
+      expect(error?.message).toBe(PERMISSION_DENIED);
+      expect(sent).toEqual([{ operationName: 'me', authorization: undefined }]);
+      expect(await getAccessToken()).toBeNull();
+      expect(removals).toBe(1);
+    },
+  );
+
   test('an expired token with no refresh token goes out as it is', async () => {
     const { token } = await expiredPair();
     await storePair(token, null);
@@ -170,17 +185,49 @@ describe('authorisation step', () => {
     expect(sent).toEqual([{ operationName: 'me', authorization: `JWT ${token}` }]);
   });
 
-  test('a refused refresh writes the console line "error", goes on with the expired token and keeps the tokens', async () => {
+  test('a refresh the backend refuses ends the session at once: tokens removed, the app told, the request sent without authorization', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { token } = await expiredPair();
     await storePair(token, 'spent-refresh-token');
     const { error } = await testClient().query({ query: ME, ...network, errorPolicy: 'all' });
     expect(error?.message).toBe(PERMISSION_DENIED);
     expect(log).toHaveBeenCalledWith('error', expect.anything());
-    expect(sent.map((request) => request.authorization)).toEqual([undefined, `JWT ${token}`]);
+    expect(sent.map((request) => [request.operationName, request.authorization])).toEqual([
+      ['refreshToken', undefined],
+      ['me', undefined],
+    ]);
+    expect([await getAccessToken(), await getRefreshToken()]).toEqual([null, null]);
+    expect(removals).toBe(1);
+    log.mockRestore();
+  });
+
+  test('a refresh that fails in transport keeps the session and goes on with the expired token', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const old = await expiredPair();
+    await storePair(old.token, old.refreshToken);
+    await failNextCall('refreshToken', 'http503');
+    const { error } = await testClient().query({ query: ME, ...network, errorPolicy: 'all' });
+    expect(error?.message).toBe(PERMISSION_DENIED);
+    expect(sent.map((request) => request.authorization)).toEqual([undefined, `JWT ${old.token}`]);
     await settle();
-    expect([await getAccessToken(), await getRefreshToken()]).toEqual([token, 'spent-refresh-token']);
+    expect([await getAccessToken(), await getRefreshToken()]).toEqual([old.token, old.refreshToken]);
     expect(removals).toBe(0);
+    log.mockRestore();
+  });
+
+  test('a refusal does not remove a pair another refresh stored meanwhile', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { token } = await expiredPair();
+    await storePair(token, 'spent-refresh-token');
+    const fresh = await tokensFor(ALEX);
+    // The refused call's answer arrives after a newer pair has been stored.
+    const storingFirst: typeof fetch = async (input, init) => {
+      await storePair(fresh.token, fresh.refreshToken);
+      return recordingFetch(input, init);
+    };
+    const client = createClient({ uri: `${backendUrl()}/graphql`, fetch: storingFirst, retryDelay: () => 1 });
+    await client.query({ query: ME, ...network, errorPolicy: 'all' });
+    expect([await getAccessToken(), await getRefreshToken()]).toEqual([fresh.token, fresh.refreshToken]);
     log.mockRestore();
   });
 });
@@ -235,17 +282,18 @@ describe('error step', () => {
     ['one second before exp + 604500 s they stay', 604499, false],
     ['at exp + 604500 s both are removed', 604500, true],
   ])('a permission error with both tokens stored: %s', async (_name, afterExpiry, removed) => {
-    const { token } = await tokensFor(ALEX);
-    // The refresh token is refused, so the permission error comes back.
-    await storePair(token, 'refused-refresh-token');
+    const { token, refreshToken } = await tokensFor(ALEX);
+    // The refresh fails in transport (which keeps the session), so the expired token goes out and is refused.
+    await storePair(token, refreshToken);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const exp = readTokenExpiry(token) ?? 0;
+    await failNextCall('refreshToken', 'http503');
     await failNextCall('me', 'graphql', PERMISSION_DENIED);
     const { error } = await testClient(() => exp + afterExpiry).query({ query: ME, ...network, errorPolicy: 'all' });
     expect(error?.message).toBe(PERMISSION_DENIED);
     await settle();
     expect(await getAccessToken()).toBe(removed ? null : token);
-    expect(await getRefreshToken()).toBe(removed ? null : 'refused-refresh-token');
+    expect(await getRefreshToken()).toBe(removed ? null : refreshToken);
     expect(removals).toBe(removed ? 1 : 0);
     jest.mocked(console.log).mockRestore();
   });

@@ -5,7 +5,7 @@ import { createCache } from './cache';
 import { readCurrentRouteName } from './currentRoute';
 import { nowInSeconds } from './jwt';
 import { type Clock, createAuthLink, createErrorLink, createRetryLink, defaultRetryDelay, type RetryDelay } from './links';
-import { createTokenRefresher, type TokenRefresher } from './refresh';
+import { attachTokenRefresher, createTokenRefresher, type TokenRefresher } from './refresh';
 
 export type ClientOptions = {
   /** The GraphQL endpoint; the selected environment's by default. */
@@ -17,7 +17,7 @@ export type ClientOptions = {
   retryDelay?: RetryDelay;
   /** The current route's name; the navigation container's by default. */
   readRouteName?: () => string | undefined;
-  /** Renews expired tokens; one of its own by default. */
+  /** Renews expired tokens (and the session's tokens at the end of sign-up); one of its own by default. */
   refresh?: TokenRefresher;
 };
 
@@ -34,7 +34,7 @@ export function createClient({
   readRouteName = readCurrentRouteName,
   refresh = createTokenRefresher({ uri, fetch: fetchImpl }),
 }: ClientOptions = {}): ApolloClient {
-  return new ApolloClient({
+  const client = new ApolloClient({
     link: ApolloLink.from([
       createErrorLink(readRouteName, now),
       createRetryLink(retryDelay),
@@ -43,4 +43,6 @@ export function createClient({
     ]),
     cache: createCache(),
   });
+  attachTokenRefresher(client, refresh);
+  return client;
 }

@@ -1,11 +1,21 @@
-// Ids go back to the backend as it returned them (Int ids as numbers, ID ids
-// as texts), also into top-level variables that a document declares with the
-// other scalar: the backend reads a numeric text for an Int variable and a
-// number for a String one. These give such a value the variable's type; the
-// value itself goes out unchanged.
+// Ids come back from the backend in different forms (Int ids as numbers, ID
+// ids as texts) and the stores may hold them either way, but a variable must
+// go out in the type its document declares: a schema-checking server refuses
+// a number for a String variable and a text for an Int one. Every sender of
+// an id into a top-level variable converts it with one of these.
 
-/** An id as returned (a number or its decimal text) for a top-level Int variable. */
-export const intVariable = (id: number | string): number => id as number;
+/**
+ * An id for a top-level Int variable: a whole number, from a number or its
+ * decimal text (blanks around it ignored). Anything else throws rather than
+ * send a wrong key.
+ */
+export function intVariable(id: number | string): number {
+  const value = typeof id === 'number' ? id : /^-?\d{1,15}$/.test(id.trim()) ? Number(id.trim()) : Number.NaN;
+  if (!Number.isSafeInteger(value)) throw new Error(`Not a whole-number id: ${String(id)}`);
+  return value;
+}
 
-/** An id as returned (a text or a number) for a top-level String variable. */
-export const stringVariable = (id: number | string): string => id as string;
+/** An id for a top-level String variable: its text. */
+export function stringVariable(id: number | string): string {
+  return String(id);
+}

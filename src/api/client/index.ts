@@ -7,6 +7,6 @@ export { appendConnectionPage, nextPageCursor, type ConnectionPage } from './con
 export { reportDataFunctionError, useDataFunctionErrorReport } from './dataFunctionErrors';
 export { onTokensRemoved } from './tokenEvents';
 export { setCurrentRouteReader } from './currentRoute';
-export { REFRESH_ACCESS_TOKEN } from './refresh';
+export { REFRESH_ACCESS_TOKEN, renewStoredTokens, type RenewalOutcome } from './refresh';
 export * from './dateForms';
 export { intVariable, stringVariable } from './idVariables';

@@ -4,7 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
 
-import { getAccessToken, getRefreshToken, removeTokens } from './session';
+import { getAccessToken, getRefreshToken, removeAccessToken, removeTokens } from './session';
 import { readTokenExpiry } from './jwt';
 import type { TokenRefresher } from './refresh';
 import { notifyTokensRemoved } from './tokenEvents';
@@ -21,19 +21,42 @@ export const MAX_ATTEMPTS = 5;
 export type Clock = () => number;
 
 /**
+ * Removes a stored access token that cannot be decoded (when it is still the
+ * one stored) and tells the app, which signs a signed-in user out: with no
+ * refresh token beside it, nothing can ever make it usable again.
+ */
+async function dropUnreadableToken(unreadable: string): Promise<void> {
+  try {
+    if ((await getAccessToken()) !== unreadable) return;
+    await removeAccessToken();
+  } catch (error) {
+    console.error('Could not remove the stored access token:', error);
+    return;
+  }
+  notifyTokensRemoved();
+}
+
+/**
  * The access token a request should carry, or null for none. An expired token
  * is renewed first when a refresh token is stored; a token that cannot be
- * decoded counts as expired.
+ * decoded counts as expired. A refused refresh, or a token that cannot be
+ * decoded with no refresh token to renew it, ends the session: the tokens are
+ * removed and the request goes without authorisation. A refresh that fails in
+ * transport keeps the session and sends the expired token.
  */
 export async function resolveAccessToken(refresh: TokenRefresher, now: Clock): Promise<string | null> {
   const accessToken = await getAccessToken();
   if (accessToken === null) return null;
   const refreshToken = await getRefreshToken();
   const exp = readTokenExpiry(accessToken);
+  if (exp === null && refreshToken === null) {
+    await dropUnreadableToken(accessToken);
+    return null;
+  }
   if ((exp === null || now() >= exp) && refreshToken !== null) {
     const outcome = await refresh(refreshToken);
     if (outcome.kind === 'renewed') return outcome.token;
-    if (outcome.kind === 'empty') return null;
+    if (outcome.kind === 'empty' || outcome.kind === 'refused') return null;
   }
   return accessToken;
 }

@@ -47,7 +47,7 @@ export type LoginPhoneMutation = {
       discountUpdatesPush: boolean;
       reviewUpdatesPush: boolean;
       gngPush: boolean;
-      reminderWeekDays: Array<number>;
+      reminderWeekDays: Array<string>;
       reminderTime: string | null;
       reminderCounter: number | null;
       heatablePrompt: boolean;
@@ -114,7 +114,7 @@ export type LoginEmailMutation = {
       discountUpdatesPush: boolean;
       reviewUpdatesPush: boolean;
       gngPush: boolean;
-      reminderWeekDays: Array<number>;
+      reminderWeekDays: Array<string>;
       reminderTime: string | null;
       reminderCounter: number | null;
       heatablePrompt: boolean;
@@ -181,7 +181,7 @@ export type LoginMutation = {
       discountUpdatesPush: boolean;
       reviewUpdatesPush: boolean;
       gngPush: boolean;
-      reminderWeekDays: Array<number>;
+      reminderWeekDays: Array<string>;
       reminderTime: string | null;
       reminderCounter: number | null;
       heatablePrompt: boolean;
@@ -1560,7 +1560,7 @@ export type MeQuery = {
     discountUpdatesPush: boolean;
     reviewUpdatesPush: boolean;
     gngPush: boolean;
-    reminderWeekDays: Array<number>;
+    reminderWeekDays: Array<string>;
     reminderTime: string | null;
     reminderCounter: number | null;
     onboardingComplete: boolean;
@@ -1624,7 +1624,7 @@ export type MeWithNotificationsQuery = {
     promotionalPush: boolean;
     discountUpdatesPush: boolean;
     reviewUpdatesPush: boolean;
-    reminderWeekDays: Array<number>;
+    reminderWeekDays: Array<string>;
     reminderCounter: number | null;
     defaultSelectedCard: { paymentMethodId: string; last4: string; expYear: number | null; expMonth: number | null } | null;
   } | null;

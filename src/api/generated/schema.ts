@@ -9,7 +9,12 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
-  /** A date-time as ISO 8601 text. */
+  /**
+   * A date-time as ISO 8601 text: answered as "2025-03-04T17:05:00.000Z"; read only
+   * in the forms the app sends: with milliseconds and "Z" or an offset
+   * ("2025-03-04T12:05:00.000-05:00"), with milliseconds and no zone (UTC), or
+   * without milliseconds and zone (local time, "2025-03-04T12:05:00").
+   */
   DateTime: { input: string; output: string };
   /** Any JSON value (object, list, text, number, boolean or null). */
   GenericScalar: { input: unknown; output: unknown };
@@ -535,7 +540,7 @@ export type FridgeTypeEdge = {
 /** One grab 'n go unit (`booking`) or one pre-order delivery day (`products`) of a checkout. */
 export type GetPaymentIntentOrderInput = {
   /** The grab 'n go unit's booking id. */
-  booking?: InputMaybe<Scalars['ID']['input']>;
+  booking?: InputMaybe<Scalars['String']['input']>;
   creditCardDetailsId?: InputMaybe<Scalars['Int']['input']>;
   discountCode?: InputMaybe<Scalars['String']['input']>;
   fridges?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
@@ -547,12 +552,14 @@ export type GetPaymentIntentOrderInput = {
 };
 
 export type GroupOrderInput = {
-  categories?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  /** Category ids. */
+  categories?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   deliveryDate?: InputMaybe<Scalars['DateTime']['input']>;
   description?: InputMaybe<Scalars['String']['input']>;
-  fridge?: InputMaybe<Scalars['ID']['input']>;
+  /** The pod's id. */
+  fridge?: InputMaybe<Scalars['Int']['input']>;
   /** The host's pk: the signed-in user's own. */
-  host?: InputMaybe<Scalars['ID']['input']>;
+  host?: InputMaybe<Scalars['Int']['input']>;
   /** E-mails of the people to invite. */
   invitedUsers?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   /** Guests invited by name and e-mail. */
@@ -560,8 +567,8 @@ export type GroupOrderInput = {
   isHostOrder?: InputMaybe<Scalars['Boolean']['input']>;
   /** The complete list of joined e-mails, the sender's own included. */
   joinedUsers?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
-  /** The limit per guest in dollars, as text ("25", "25.50") or a number; empty text, null or 0 for none. */
-  limitPerGuest?: InputMaybe<Scalars['GenericScalar']['input']>;
+  /** The limit per guest in dollars as the host typed it ("25", "25.50"); empty text, null or 0 for none. */
+  limitPerGuest?: InputMaybe<Scalars['String']['input']>;
   /** 1 hot meals only, 2 cold meals only, 3 all meals. */
   mealTypes?: InputMaybe<Scalars['Int']['input']>;
   orderDeadline?: InputMaybe<Scalars['DateTime']['input']>;
@@ -569,7 +576,8 @@ export type GroupOrderInput = {
   /** A participant's whole choice: one entry per product and set of add-ons, or {user} alone to empty it. */
   products?: InputMaybe<Array<InputMaybe<GroupOrderProductInput>>>;
   title?: InputMaybe<Scalars['String']['input']>;
-  vendors?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  /** Vendor ids. */
+  vendors?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
 /** Which meals a team order offers. */
@@ -583,14 +591,15 @@ export type GroupOrderMealTypes =
 
 export type GroupOrderPaymentInput = {
   /** The host's saved card. */
-  creditCardDetailsId?: InputMaybe<Scalars['ID']['input']>;
+  creditCardDetailsId?: InputMaybe<Scalars['Int']['input']>;
   /** The coupon's or subsidy's id; null for none. */
-  discountCode?: InputMaybe<Scalars['ID']['input']>;
+  discountCode?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type GroupOrderProductInput = {
-  addons?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
-  product?: InputMaybe<Scalars['ID']['input']>;
+  /** The add-on ids, as the cart holds them: numbers. */
+  addons?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  product?: InputMaybe<Scalars['String']['input']>;
   quantity?: InputMaybe<Scalars['Int']['input']>;
   /** The participant's e-mail; the sender when left out. */
   user?: InputMaybe<Scalars['String']['input']>;
@@ -1087,7 +1096,7 @@ export type OpenFridgeInput = {
 
 export type OpenPrestockOrderInput = {
   /** The unit's booking id. */
-  bookingId: Scalars['ID']['input'];
+  bookingId: Scalars['String']['input'];
   originTime?: InputMaybe<Scalars['DateTime']['input']>;
   /** The user's e-mail. */
   user?: InputMaybe<Scalars['String']['input']>;
@@ -1226,7 +1235,7 @@ export type PaymentIntentOrderPayload = {
 /** A product of a pre-order day with its add-ons. */
 export type PaymentIntentProductInput = {
   addons?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
-  product: Scalars['ID']['input'];
+  product: Scalars['String']['input'];
 };
 
 /** The amounts of an order, as decimal texts in dollars. */
@@ -1433,9 +1442,11 @@ export type ProductTypeEdge = {
 
 /** One unit of a cart. */
 export type ProductsAddons = {
-  addons?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  /** The add-on ids, as the cart holds them: numbers. */
+  addons?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
   bookingDate?: InputMaybe<Scalars['DateTime']['input']>;
-  product?: InputMaybe<Scalars['ID']['input']>;
+  /** The product's id (for a grab 'n go unit, its product's). */
+  product?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** A promotional banner; `actionLink`, when set, is opened on a tap. */
@@ -1552,8 +1563,8 @@ export type QueryallergensArgs = {
 
 export type QueryavailableFridgesArgs = {
   city?: InputMaybe<Scalars['String']['input']>;
-  fromTime?: InputMaybe<Scalars['DateTime']['input']>;
-  user?: InputMaybe<Scalars['String']['input']>;
+  fromTime: Scalars['DateTime']['input'];
+  user: Scalars['String']['input'];
 };
 
 export type QuerybookingArgs = {
@@ -1914,11 +1925,11 @@ export type UserInput = {
   app?: InputMaybe<Scalars['Int']['input']>;
   appVersion?: InputMaybe<Scalars['String']['input']>;
   /** The chosen pod's id, or null to clear it. */
-  defaultPod?: InputMaybe<Scalars['ID']['input']>;
+  defaultPod?: InputMaybe<Scalars['Int']['input']>;
   discountUpdatesPush?: InputMaybe<Scalars['Boolean']['input']>;
   email?: InputMaybe<Scalars['String']['input']>;
-  /** The complete new list of favourite product ids. */
-  favouriteProducts?: InputMaybe<Array<Scalars['ID']['input']>>;
+  /** The complete new list of favourite product ids (as products' `id`s are given: text). */
+  favouriteProducts?: InputMaybe<Array<Scalars['String']['input']>>;
   firstName?: InputMaybe<Scalars['String']['input']>;
   gngPrompt?: InputMaybe<Scalars['Boolean']['input']>;
   gngPush?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1938,9 +1949,11 @@ export type UserInput = {
   /** Older reminder form: "True" turns reminders on. */
   receiveReminders?: InputMaybe<Scalars['String']['input']>;
   reminderCounter?: InputMaybe<Scalars['Int']['input']>;
-  /** Older reminder form: a day ("0" Monday to "6" Sunday) or a list of days, as text or numbers. */
-  reminderDays?: InputMaybe<Scalars['GenericScalar']['input']>;
+  /** Older reminder form: the day, "0" Monday to "6" Sunday. */
+  reminderDays?: InputMaybe<Scalars['String']['input']>;
+  /** Reminder time of day in UTC, e.g. "15:30:00Z". */
   reminderTime?: InputMaybe<Scalars['String']['input']>;
+  /** Days of the order reminders, Monday 0 to Sunday 6. */
   reminderWeekDays?: InputMaybe<Array<Scalars['Int']['input']>>;
   reviewUpdatesPush?: InputMaybe<Scalars['Boolean']['input']>;
   searchFilterSortingPrompt?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1980,10 +1993,10 @@ export type UserProfileType = {
   promotionalPush: Scalars['Boolean']['output'];
   pushReminders: Scalars['Boolean']['output'];
   reminderCounter: Maybe<Scalars['Int']['output']>;
-  /** Reminder time of day in UTC, e.g. "11:30:00Z". */
+  /** Reminder time of day at UTC−6, e.g. "09:30:00"; `updateUser` takes it in UTC, e.g. "15:30:00Z". */
   reminderTime: Maybe<Scalars['String']['output']>;
-  /** Days of the order reminders, Monday 0 to Sunday 6. */
-  reminderWeekDays: Array<Scalars['Int']['output']>;
+  /** Days of the order reminders as English weekday names ("Monday" ... "Sunday"); `updateUser` takes them as numbers, Monday 0 to Sunday 6. */
+  reminderWeekDays: Array<Scalars['String']['output']>;
   reviewUpdatesPush: Scalars['Boolean']['output'];
   searchFilterSortingPrompt: Scalars['Boolean']['output'];
   tolviWalletPrompt: Scalars['Boolean']['output'];

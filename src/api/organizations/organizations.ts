@@ -3,6 +3,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicies } from '../client/fetchPolicies';
+import { intVariable } from '../client/idVariables';
 import type {
   OrganizationDepartmentsQuery,
   OrganizationDepartmentsQueryVariables,
@@ -41,9 +42,9 @@ const ORGANIZATION_DEPARTMENTS: TypedDocumentNode<OrganizationDepartmentsQuery, 
   }
 `;
 
-/** An organisation's id (`Organization.id`, an Int). */
-type OrgId = number | null | undefined;
-const hasId = (id: OrgId): id is number => id !== null && id !== undefined;
+/** An organisation's id (`Organization.id`, an Int; the stores may hold its text). */
+type OrgId = number | string | null | undefined;
+const hasId = (id: OrgId): id is number | string => id !== null && id !== undefined && id !== '';
 
 /**
  * The people of an organisation: from the cache at once, then from the
@@ -53,7 +54,7 @@ const hasId = (id: OrgId): id is number => id !== null && id !== undefined;
 export function useOrganizationUsers(org: OrgId) {
   const { data, loading, error, refetch, networkStatus } = useQuery(
     ORGANIZATION_USERS,
-    hasId(org) ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: true, variables: { org } } : skipToken,
+    hasId(org) ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: true, variables: { org: intVariable(org) } } : skipToken,
   );
   const users = useMemo(() => (data?.usersFilter?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : [])), [data]);
   return { users, loading, error, refetch, networkStatus };
@@ -67,7 +68,9 @@ export function useOrganizationUsers(org: OrgId) {
 export function useOrganizationDepartments(orgId: OrgId) {
   const { data, loading, error, refetch, networkStatus } = useQuery(
     ORGANIZATION_DEPARTMENTS,
-    hasId(orgId) ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: true, variables: { orgIds: [orgId] } } : skipToken,
+    hasId(orgId)
+      ? { ...fetchPolicies.cacheAndNetwork, notifyOnNetworkStatusChange: true, variables: { orgIds: [intVariable(orgId)] } }
+      : skipToken,
   );
   return { departments: data?.departments, loading, error, refetch, networkStatus };
 }

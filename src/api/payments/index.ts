@@ -5,3 +5,5 @@ export { usePriceTotalsWithDiscount } from './usePriceTotalsWithDiscount';
 export { useUserCreditCards } from './useUserCreditCards';
 export { useCheckDiscount } from './useCheckDiscount';
 export { paymentIdOf, isPaymentIntentSecret } from './paymentIds';
+export { CardSaveError, removeCard, saveCardFromEntry } from './savedCards';
+export type { CardSaveStep, SavedCard } from './savedCards';

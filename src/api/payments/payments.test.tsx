@@ -23,7 +23,7 @@ const reports = () => getStandInCalls('errorReporting').map((call) => call.paylo
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** One cart unit on Thursday, and its `DATE_FORMAT` date as the cart sends it. */
-const unit = (product: string, addons: (string | number)[] = []): ProductsAddons => ({ product, addons, bookingDate: THURSDAY });
+const unit = (product: string, addons: number[] = []): ProductsAddons => ({ product, addons, bookingDate: THURSDAY });
 const localDate = toDayjs(THURSDAY).format(DATE_FORMAT);
 
 let token: string;
@@ -123,6 +123,18 @@ describe('usePriceTotalsWithDiscount', () => {
         ),
       },
     ]);
+  });
+
+  test('a failure in transport keeps the applied discount and returns the failure', async () => {
+    const store = jest.fn((_discount: null) => Promise.resolve());
+    await failNextCall('priceTotal', 'http503');
+    const clear = () => store(null);
+    const { result } = renderHook(() => usePriceTotalsWithDiscount([unit('3')], false, false, 1, ALEX, 'WELCOME5', [localDate], clear), {
+      wrapper: wrapper(),
+    });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    await settle();
+    expect(store).not.toHaveBeenCalled();
   });
 
   test('a failure without a discount keeps the store as it is', async () => {

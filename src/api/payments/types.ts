@@ -5,8 +5,6 @@ import type { ElementOf, Fits } from '../typeHelpers';
 // The records of price totals and payments, and the inputs the checkout
 // builds, field types from the schema.
 
-type Id = Schema.Scalars['ID']['input'];
-
 /**
  * The totals of a cart or of a checkout (`priceTotal`), numbers in dollars:
  * total = subTotal − discountTotal − multiDayDiscount − incartAdditionsDiscount
@@ -53,10 +51,10 @@ export type CreditCardDetails = ElementOf<UserCreditCardsQuery['userCreditCards'
 export type ProductsAddons = Fits<
   Schema.ProductsAddons,
   {
-    /** The product's id; for a grab 'n go unit the id of the unit's product. */
-    product: Id;
-    /** The ids of the entry's add-ons as the cart holds them; empty for grab 'n go. */
-    addons: Id[];
+    /** The product's id as products' `id`s are given (text); for a grab 'n go unit the id of the unit's product. */
+    product: string;
+    /** The ids of the entry's add-ons as the cart holds them (numbers); empty for grab 'n go. */
+    addons: number[];
     /** The entry's date, ISO 8601 in UTC with milliseconds and "Z". */
     bookingDate: string | null;
   }
@@ -79,13 +77,14 @@ interface PaymentIntentInputBase {
 
 /** The input of one grab 'n go unit. */
 export interface GrabAndGoPaymentInput extends PaymentIntentInputBase {
-  /** The unit's booking id. */
-  booking: string | number;
+  /** The unit's booking id, as text. */
+  booking: string;
 }
 
 /** The input of one pre-order delivery day: one entry per cart entry of that day. */
 export interface PreorderDayPaymentInput extends PaymentIntentInputBase {
-  products: { product: string | number; addons: number[] }[];
+  /** `product` the product's id as text, `addons` the add-on ids as the cart holds them. */
+  products: { product: string; addons: number[] }[];
 }
 
 /** One entry of `getPaymentIntentOrder`'s list: the grab 'n go units first, then the pre-order days. */

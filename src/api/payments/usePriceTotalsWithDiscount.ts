@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
@@ -10,10 +11,13 @@ import type { ProductsAddons } from './types';
 /**
  * The checkout's totals with the applied discount, the credits and the grab
  * 'n go fee, always from the server. Nothing is asked while the pod or the
- * user is missing. When the totals fail while a discount code is given,
- * `clearDiscount` is called to drop the applied discount, so the totals are
- * asked again without it. Screens use `useDiscountedPriceTotals`
- * (src/domains/checkout), which clears the discount-code store.
+ * user is missing. When the backend refuses the totals (GraphQL errors) while
+ * a discount code is given, `clearDiscount` is called to drop the applied
+ * discount, so the totals are asked again without it. A failure in transport
+ * (no network, a server failure) says nothing about the code: it stays applied
+ * and the failure is returned as `error` for checkout to show. Screens use
+ * `useDiscountedPriceTotals` (src/domains/checkout), which clears the
+ * discount-code store.
  */
 export function usePriceTotalsWithDiscount(
   products: ProductsAddons[] | null | undefined,
@@ -44,7 +48,7 @@ export function usePriceTotalsWithDiscount(
   );
   useDataFunctionErrorReport('usePriceTotalsWithDiscount', error, totalsErrorDetail(products, fridge, user, discountCode, startDates));
   useEffect(() => {
-    if (error && discountCode) void clearDiscount();
+    if (discountCode && CombinedGraphQLErrors.is(error)) void clearDiscount();
   }, [error, discountCode, clearDiscount]);
   return { priceTotal: data?.priceTotal ?? undefined, loading, error, refetch };
 }

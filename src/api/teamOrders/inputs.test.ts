@@ -61,6 +61,9 @@ describe('groupOrderInputFromDraft', () => {
       { categories: ['1', '3'] },
     ],
     ['an empty limit', { limitPerGuest: '' }, { limitPerGuest: '' }],
+    ['a limit typed with a trailing point', { limitPerGuest: '12.' }, { limitPerGuest: '12' }],
+    ['a limit of a lone point (no limit)', { limitPerGuest: '.' }, { limitPerGuest: '' }],
+    ['a limit of zero and a point (no limit)', { limitPerGuest: '0.' }, { limitPerGuest: '' }],
     ['a host-picks order', { isHostOrder: true }, { isHostOrder: true }],
     ['no guests at all', { invitedUsers: { totalCount: 0, edges: [] } }, { invitedUsers: [], invitedUsersDashboard: [] }],
     [
@@ -72,9 +75,9 @@ describe('groupOrderInputFromDraft', () => {
     expect(groupOrderInputFromDraft({ ...draft, ...change }, 1)).toMatchObject(expected);
   });
 
-  test('a draft entered from the intro carries no order type, limit or categories', () => {
+  test('a draft entered from the intro carries no order type, limit or categories; a pk held as text goes out as a number', () => {
     const input = groupOrderInputFromDraft({ mealTypes: GroupOrderMealTypes.AllMeals, fridge: { id: 3, name: 'King West' } }, '5');
-    expect(input).toEqual({ host: '5', fridge: 3, mealTypes: 3, payment: { creditCardDetailsId: null, discountCode: null } });
+    expect(input).toEqual({ host: 5, fridge: 3, mealTypes: 3, payment: { creditCardDetailsId: null, discountCode: null } });
   });
 });
 

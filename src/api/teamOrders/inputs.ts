@@ -1,5 +1,6 @@
 import { OrderItemType } from '../../constants/enums';
 import { toUtcIso } from '../client/dateForms';
+import { intVariable } from '../client/idVariables';
 import type { GroupOrderDraft, GroupOrderInput, GroupOrderProductInput, InvitedGuest } from './types';
 
 // How the app fills `GroupOrderInput`: from the wizard's draft on creation,
@@ -9,6 +10,19 @@ import type { GroupOrderDraft, GroupOrderInput, GroupOrderProductInput, InvitedG
 function mealTypesNumber(value: string): number | undefined {
   const number = Number(value.slice(value.lastIndexOf('_') + 1));
   return Number.isInteger(number) ? number : undefined;
+}
+
+/**
+ * The per-guest limit as it is shown and sent: the text the host typed
+ * without a trailing point and leading zeros; the empty text (no limit) for
+ * anything that is not an amount above zero (".", "0.", "").
+ */
+export function limitPerGuestText(limit: string | null | undefined): string {
+  const text = (limit ?? '')
+    .trim()
+    .replace(/\.$/, '')
+    .replace(/^0+(?=\d)/, '');
+  return /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0 ? text : '';
 }
 
 function dashboardGuest(guest: InvitedGuest) {
@@ -23,10 +37,12 @@ function dashboardGuest(guest: InvitedGuest) {
 /**
  * The creation input of a team order from the wizard's draft. Fields the
  * draft does not hold are left out; colleagues (guests with an id) are sent
- * by e-mail, e-mail guests with their names and department ids.
+ * by e-mail, e-mail guests with their names and department ids. The host's
+ * pk goes out as the whole number the input declares, whichever form the
+ * stored user holds.
  */
 export function groupOrderInputFromDraft(draft: GroupOrderDraft, hostPk: number | string): GroupOrderInput {
-  const input: GroupOrderInput = { host: hostPk };
+  const input: GroupOrderInput = { host: intVariable(hostPk) };
   if (draft.title !== undefined) input.title = draft.title;
   if (draft.description !== undefined) input.description = draft.description;
   if (draft.fridge) input.fridge = draft.fridge.id;
@@ -34,7 +50,7 @@ export function groupOrderInputFromDraft(draft: GroupOrderDraft, hostPk: number 
   if (deliveryDate) input.deliveryDate = deliveryDate;
   const orderDeadline = toUtcIso(draft.orderDeadline);
   if (orderDeadline) input.orderDeadline = orderDeadline;
-  if (draft.limitPerGuest !== undefined) input.limitPerGuest = draft.limitPerGuest;
+  if (draft.limitPerGuest !== undefined) input.limitPerGuest = limitPerGuestText(draft.limitPerGuest);
   if (draft.mealTypes !== undefined) input.mealTypes = mealTypesNumber(draft.mealTypes);
   if (draft.categories) input.categories = draft.categories.edges.map((edge) => edge.node.id);
   if (draft.vendors) input.vendors = draft.vendors.edges.map((edge) => edge.node.id);

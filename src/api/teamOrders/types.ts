@@ -1,4 +1,5 @@
 import type { Booking, BookingItem, Order, Payment, PaymentCard } from '../bookings/types';
+import type { CategoryHeader } from '../catalogue/documents';
 import type { Addon, AddonGroup, CategoryNode, ProductType } from '../catalogue/types';
 import type { Department, Organization } from '../organizations/types';
 import type * as Schema from '../generated/schema';
@@ -117,10 +118,14 @@ export type InvitedUserDashboardInput = Fits<
   { firstName: string | null; lastName: string | null; email: string; departments: number[] }
 >;
 
-/** One product line of a participant's cart, or {user} alone to empty the cart; without `user` the line is the sender's. */
+/**
+ * One product line of a participant's cart, or {user} alone to empty the
+ * cart; without `user` the line is the sender's. `product` is the product's
+ * id as text, `addons` the add-on ids as the cart holds them (numbers).
+ */
 export type GroupOrderProductInput = Fits<
   Schema.GroupOrderProductInput,
-  { user?: string; product?: string; addons?: number[] | string[]; quantity?: number }
+  { user?: string; product?: string; addons?: number[]; quantity?: number }
 >;
 
 /**
@@ -138,7 +143,7 @@ export type GroupOrderInput = Fits<
   {
     title?: string;
     description?: string;
-    host?: number | string;
+    host?: number;
     fridge?: number;
     deliveryDate?: string;
     orderDeadline?: string;
@@ -149,7 +154,7 @@ export type GroupOrderInput = Fits<
     invitedUsers?: string[];
     invitedUsersDashboard?: InvitedUserDashboardInput[];
     isHostOrder?: boolean;
-    payment?: { creditCardDetailsId: number | string | null; discountCode: number | null };
+    payment?: { creditCardDetailsId: number | null; discountCode: number | null };
     joinedUsers?: string[];
     products?: GroupOrderProductInput[];
   }
@@ -189,7 +194,8 @@ export interface GroupOrderDraft {
   /** The limit as typed, in dollars; the empty text when cleared. */
   limitPerGuest?: string;
   mealTypes?: GroupOrderType['mealTypes'];
-  categories?: DraftConnection<Pick<CategoryNode, 'id' | 'name'> & Partial<CategoryNode>>;
+  /** The categories as the category header query returned them, each with an empty `filteredProducts`; readers use `id` and `name`. */
+  categories?: DraftConnection<Pick<CategoryNode, 'id' | 'name'> & Partial<CategoryHeader> & { filteredProducts?: unknown[] }>;
   vendors?: DraftConnection<{ id: string; name: string }>;
   invitedUsers?: DraftConnection<InvitedGuest>;
   payment?: {

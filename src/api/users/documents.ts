@@ -173,7 +173,11 @@ export const ME_WITH_NOTIFICATIONS: TypedDocumentNode<MeWithNotificationsQuery, 
   }
 `;
 
-/** `id` is the user's `pk`; an e-mail that another account uses fails with a message containing "already exists". */
+/**
+ * `id` is the user's `pk` as text (the document declares `String!`: build it
+ * with `stringVariable`); an e-mail that another account uses fails with a
+ * message containing "already exists".
+ */
 export const CHANGE_USER: TypedDocumentNode<ChangeUserMutation, ChangeUserMutationVariables> = gql`
   mutation updateUser($id: String!, $input: UserInput!) {
     updateUser(id: $id, input: $input) {
@@ -267,7 +271,7 @@ export const DELETE_CREDIT_CARD: TypedDocumentNode<DeleteCreditCardMutation, Del
   }
 `;
 
-/** `id` is the user's `pk`; `input.token` the code texted by `SEND_SMS_LOGIN_TOKEN`. */
+/** `id` is the user's `pk` as a whole number (`Int!`: build it with `intVariable`); `input.token` the code texted by `SEND_SMS_LOGIN_TOKEN`. */
 export const DELETE_USER: TypedDocumentNode<DeleteUserMutation, DeleteUserMutationVariables> = gql`
   mutation deleteUser($id: Int!, $input: DeleteUserInput!) {
     deleteUser(id: $id, input: $input) {

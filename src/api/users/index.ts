@@ -1,3 +1,4 @@
 export * from './documents';
 export * from './types';
 export { useMe, useMeNotify, useMyDefaultPod } from './useMe';
+export { createCreditCard } from './createCreditCard';

@@ -29,12 +29,13 @@ export type ProfileCard = Pick<CreditCardDetails, 'paymentMethodId' | 'last4' | 
  * The signed-in user: the fields that both `ME` and the sign-in answer select,
  * then those only `ME` selects (optional), then the two the app adds to the
  * stored user. `id` is the global id (the analytics user id); `pk` the
- * primary key, sent as returned (`CHANGE_USER`, `DELETE_USER`, the team-order
- * host, the checkout channel); `firstName` is empty until the sign-up name
+ * primary key (the team-order host, the checkout channel; `CHANGE_USER` takes
+ * it as text and `DELETE_USER` as a whole number, through `stringVariable` and
+ * `intVariable`); `firstName` is empty until the sign-up name
  * step; an unfinished sign-up's `email` holds a placeholder containing
- * "tolvi_temp"; `reminderWeekDays` run Monday 0 to Sunday 6 and
- * `reminderTime` is the reminder's time of day in UTC, "HH:mm:00Z";
- * `reminderCounter` counts how often the reminder offer was shown after an
+ * "tolvi_temp"; `reminderWeekDays` are English weekday names and
+ * `reminderTime` is the reminder's time of day at UTC−6 (its stored and sent
+ * forms: src/utils/reminders.ts); `reminderCounter` counts how often the reminder offer was shown after an
  * order.
  */
 export type UserProfile = Pick<

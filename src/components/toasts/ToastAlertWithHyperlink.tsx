@@ -6,13 +6,30 @@ import Typography from '../Typography';
 import useOptionalNavigation from '../useOptionalNavigation';
 import ToastCloseButton from './ToastCloseButton';
 
+/**
+ * A route the link opens from wherever the toast host stands: the name of a
+ * route of the root navigator with its parameters, which name the nested
+ * screens down to the one meant (`{ screen: 'SettingsStack', params: { screen: 'RemindersSettings' } }`).
+ */
+export type HyperlinkRoute = { name: string; params?: object };
+
 /** Extras of a hyperlink toast request. */
 export type HyperlinkToastProps = {
   /** Drawn before the main line. */
   icon?: ReactNode;
-  /** Name of the route that the link opens. */
-  hyperlink?: string;
+  /**
+   * The route that the link opens: a route name, or the full nested route.
+   * The toast host sits outside every navigator, so a screen of a nested
+   * navigator is reached only through its full route.
+   */
+  hyperlink?: string | HyperlinkRoute;
 };
+
+function linkTarget(hyperlink: HyperlinkToastProps['hyperlink']): HyperlinkRoute | undefined {
+  if (typeof hyperlink === 'string') return hyperlink ? { name: hyperlink } : undefined;
+  if (hyperlink !== null && typeof hyperlink === 'object' && typeof hyperlink.name === 'string' && hyperlink.name) return hyperlink;
+  return undefined;
+}
 
 type Props = {
   text1?: string;
@@ -25,14 +42,18 @@ type Props = {
 /** The success toast whose second text is a link to a route; the link leaves the toast up. */
 export default function ToastAlertWithHyperlink({ text1, text2, props, hide }: Props) {
   const navigation = useOptionalNavigation();
-  const hyperlink = typeof props?.hyperlink === 'string' ? props.hyperlink : undefined;
+  const target = linkTarget(props?.hyperlink);
   return (
     <View testID="toast-successWithHyperlink" style={styles.box}>
       <View style={styles.row}>
         {props?.icon}
         <Typography style={styles.text1}>{text1}</Typography>
-        {hyperlink ? (
-          <Typography accessibilityRole="link" style={[styles.text1, styles.link]} onPress={() => navigation?.navigate(hyperlink)}>
+        {target ? (
+          <Typography
+            accessibilityRole="link"
+            style={[styles.text1, styles.link]}
+            onPress={() => navigation?.navigate(target.name, target.params)}
+          >
             {text2}
           </Typography>
         ) : null}

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { fieldErrorsOf, LOGIN_PHONE, SEND_SMS_LOGIN_TOKEN } from '../../api/auth/documents';
+import { intVariable } from '../../api/client/idVariables';
 import { DELETE_USER } from '../../api/users/documents';
 import type { UserProfile } from '../../api/users/types';
 import { sentryLog } from '../../utils/errors';
@@ -48,7 +49,7 @@ export type DeletionResult = { kind: 'deleted' } | { kind: 'stay'; toast: string
 /** Deletes the account with the verified code as its proof. */
 export async function deleteAccount(client: ApolloClient, pk: UserProfile['pk'], code: string): Promise<DeletionResult> {
   try {
-    const { data } = await client.mutate({ mutation: DELETE_USER, variables: { id: pk, input: { token: code } } });
+    const { data } = await client.mutate({ mutation: DELETE_USER, variables: { id: intVariable(pk), input: { token: code } } });
     return data?.deleteUser?.ok === true ? { kind: 'deleted' } : { kind: 'stay', toast: DELETE_REFUSED };
   } catch (error) {
     const message = errorMessage(error);

@@ -97,7 +97,8 @@ describe('saving an e-mail address', () => {
     await expect(saveEmail(scripted.client, PK, value)).resolves.toEqual(result);
     expect(scripted.names()).toEqual(sent);
     expect(scripted.named('checkEmail')).toEqual([{ input: { email: value.toLowerCase() } }]);
-    if (sent.includes('updateUser')) expect(scripted.named('updateUser')).toEqual([{ id: PK, input: { email: value.toLowerCase() } }]);
+    if (sent.includes('updateUser'))
+      expect(scripted.named('updateUser')).toEqual([{ id: String(PK), input: { email: value.toLowerCase() } }]);
   });
 });
 
@@ -113,6 +114,6 @@ describe('saving a name', () => {
     const scripted = scriptedClient({ updateUser: [answer] });
     await expect(saveName(scripted.client, PK, 'lastName', ' Morgan-Lee ')).resolves.toBe(result);
     // Sent as typed, blanks and all.
-    expect(scripted.named('updateUser')).toEqual([{ id: PK, input: { lastName: ' Morgan-Lee ' } }]);
+    expect(scripted.named('updateUser')).toEqual([{ id: String(PK), input: { lastName: ' Morgan-Lee ' } }]);
   });
 });

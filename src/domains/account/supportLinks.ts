@@ -11,7 +11,8 @@ import type { Fridge } from '../../api/pods/types';
 /** The city whose pods have a support line of their own. */
 export const CALGARY = 'Calgary';
 
-type PodWithCity = { location?: Pick<NonNullable<Fridge['location']>, 'city'> | null } | null | undefined;
+/** The pod the support number is chosen by: only its city is read. */
+export type PodWithCity = { location?: Pick<NonNullable<Fridge['location']>, 'city'> | null } | null | undefined;
 
 /** "tel:" and the support number for the pod's city: exactly "Calgary" has its own, every other case the general one. */
 export function supportCallUrl(pod: PodWithCity): string {

@@ -70,7 +70,7 @@ test('a depleted subsidy clears the applied discount from the discount-code stor
 test('a successful reservation starts the hold in the reservation timer store', async () => {
   const { result } = renderHook(
     () => ({
-      channel: useReservationChannel({ accessToken: async () => token, WebSocket: NodeWebSocket }),
+      channel: useReservationChannel({ WebSocket: NodeWebSocket }),
       hold: useContext(TimeReservedContext)[0],
     }),
     { wrapper: TimeReservedProvider },

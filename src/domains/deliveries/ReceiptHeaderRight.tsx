@@ -1,9 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRefundPayment } from '../../api/bookings/bookingMutations';
+import { useOrderById } from '../../api/bookings/useOrderById';
+import ModalTemplate from '../../components/ModalTemplate';
+import { showError, showSuccess } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { ButtonType, COLORS } from '../../constants';
+import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import SupportIcon from '../../icons/SupportIcon';
+import TouchDownPressable from '../account/TouchDownPressable';
+import { trackEvent } from '../../platform/analytics';
+import { canCancelOrder } from './receiptModel';
+import { useSupportActionSheet } from './useSupportActionSheet';
 
 export type ReceiptHeaderRightProps = {
   /** The order's id. */
@@ -12,38 +21,98 @@ export type ReceiptHeaderRightProps = {
   refundId: string | null;
 };
 
-/** The receipt headers' support icon and its small menu. */
+export const CANCELLED_TEXT = 'Successfully Cancelled order';
+export const CANCEL_FAILED_TEXT = 'Error cancelling order';
+
+/**
+ * The receipt headers' support icon and its small menu, which a touch on the
+ * icon opens and the next one closes: "Contact Support"
+ * shows the support choices, and "Cancel Order", while the order can still be
+ * cancelled from the app, asks for confirmation and then for the refund.
+ *
+ * The order's bookings (of every owner) are loaded here, so the rule also
+ * knows a refund id that the screen could not pass. Once a refund has gone
+ * through, "Cancel Order" is no longer offered.
+ */
 export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightProps) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const refunded = refundId !== null && refundId !== '';
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [refunding, setRefunding] = useState(false);
+  const [refunded, setRefunded] = useState(false);
+  const showSupport = useSupportActionSheet();
+  const { order, bookings } = useOrderById(id);
+  const refund = useRefundPayment();
+
+  // Evaluated at every drawing, by the current time.
+  const cancellable = !refunded && canCancelOrder([refundId, order?.refundId], bookings, new Date());
+
+  const handleRefund = async () => {
+    if (refunding) return;
+    trackEvent('cancel_group_order_clicked');
+    setRefunding(true);
+    try {
+      const ok = await refund(Number(id));
+      if (ok === true) {
+        setRefunded(true);
+        showSuccess(CANCELLED_TEXT);
+      } else {
+        console.error('The refund of order', id, 'was not confirmed');
+        showError(CANCEL_FAILED_TEXT);
+      }
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      showError(CANCEL_FAILED_TEXT);
+    } finally {
+      setRefunding(false);
+      setConfirmOpen(false);
+    }
+  };
+
   return (
     <View style={styles.area} testID={`receipt-header-right-${id}`}>
-      <Pressable
+      <TouchDownPressable
         testID="receipt-support-button"
         accessibilityRole="button"
         accessibilityLabel="Support"
         accessibilityState={{ expanded: menuOpen }}
-        onPressIn={() => setMenuOpen((open) => !open)}
+        onTouchDown={() => setMenuOpen((open) => !open)}
         style={styles.icon}
       >
         <SupportIcon color={COLORS.shades.white} />
-      </Pressable>
+      </TouchDownPressable>
       {menuOpen ? (
         <View style={styles.menu} testID="receipt-support-menu">
-          <Pressable accessibilityRole="menuitem" style={styles.item}>
+          <Pressable accessibilityRole="menuitem" onPress={showSupport} style={styles.item} testID="receipt-contact-support">
             <Typography size={14} color={COLORS.graphite[700]}>
               Contact Support
             </Typography>
           </Pressable>
-          {refunded ? null : (
-            <Pressable accessibilityRole="menuitem" style={styles.item}>
+          {cancellable ? (
+            <Pressable accessibilityRole="menuitem" onPress={() => setConfirmOpen(true)} style={styles.item} testID="receipt-cancel-order">
               <Typography size={14} color={COLORS.destructive[700]}>
                 Cancel Order
               </Typography>
             </Pressable>
-          )}
+          ) : null}
         </View>
       ) : null}
+      <View style={styles.modalHost} pointerEvents="box-none">
+        <ModalTemplate
+          open={confirmOpen}
+          // The dialog stays while the refund runs: its answer closes it.
+          setOpen={(open) => {
+            if (!refunding) setConfirmOpen(open);
+          }}
+          action={handleRefund}
+          title="Cancel order"
+          subText="Are you sure you want to cancel this order?"
+          icon={<CloseCircleIcon color={COLORS.destructive[500]} />}
+          dangerType={ButtonType.Danger}
+          buttonText="Confirm Cancel"
+          closeButton
+          loading={refunding}
+        />
+      </View>
     </View>
   );
 }
@@ -65,4 +134,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
+  modalHost: { position: 'absolute', width: 0, height: 0 },
 });

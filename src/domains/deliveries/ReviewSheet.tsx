@@ -1,9 +1,11 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import type { RefObject } from 'react';
+import { StyleSheet } from 'react-native';
 
 import CustomBackdrop from '../checkout/CustomBackdrop';
 import ReviewModal from './ReviewModal';
+import { useFullHeightWhenExpanded } from './useFullHeightWhenExpanded';
 
 export type ReviewSheetProps = {
   reviewId: number;
@@ -27,6 +29,7 @@ export default function ReviewSheet({
   refetchPastBookings,
   bottomSheetRef,
 }: ReviewSheetProps) {
+  useFullHeightWhenExpanded(bottomSheetRef, expanded);
   return (
     <Portal>
       <BottomSheet
@@ -41,7 +44,7 @@ export default function ReviewSheet({
         keyboardBlurBehavior="restore"
         onClose={() => setOpenReviewSheet(false)}
       >
-        <BottomSheetView testID="review-sheet">
+        <BottomSheetView style={styles.content} testID="review-sheet">
           <ReviewModal
             reviewId={reviewId}
             bottomSheetRef={bottomSheetRef}
@@ -55,3 +58,7 @@ export default function ReviewSheet({
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

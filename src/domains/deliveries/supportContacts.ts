@@ -1,6 +1,5 @@
-import { COMPANY_WEBSITE, SUPPORT_EMAIL, SUPPORT_PHONE, SUPPORT_PHONE_CALGARY } from '../../config/settings';
-import type { Fridge } from '../../api/pods/types';
 import { openUrl } from '../../platform/links';
+import { liveChatUrl, supportCallUrl, supportEmailUrl, type PodWithCity } from '../account/supportLinks';
 
 /** The support action sheet, the same wherever support is offered. */
 export const SUPPORT_SHEET = {
@@ -11,17 +10,12 @@ export const SUPPORT_SHEET = {
 } as const;
 
 /** The pod the telephone number is chosen by: only its city is read. */
-export type SupportPod = { location?: Pick<NonNullable<Fridge['location']>, 'city'> | null } | null | undefined;
-
-/** Pods in Calgary have their own support line; the city must match exactly. */
-function supportPhone(pod: SupportPod): string {
-  return pod?.location?.city === 'Calgary' ? SUPPORT_PHONE_CALGARY : SUPPORT_PHONE;
-}
+export type SupportPod = PodWithCity;
 
 /** Opens a contact link without waiting; a link the device cannot open shows nothing. */
-function openContact(scheme: '' | 'tel:' | 'mailto:', value: string): void {
-  if (!value) return;
-  openUrl(`${scheme}${value}`).catch(() => undefined);
+function openContact(url: string): void {
+  if (!url || url === 'tel:' || url === 'mailto:') return;
+  openUrl(url).catch(() => undefined);
 }
 
 /**
@@ -32,13 +26,13 @@ function openContact(scheme: '' | 'tel:' | 'mailto:', value: string): void {
 export function supportActionSheetOnPress(index: number | undefined, pod: SupportPod): void {
   switch (index) {
     case 0:
-      openContact('tel:', supportPhone(pod));
+      openContact(supportCallUrl(pod));
       break;
     case 1:
-      openContact('mailto:', SUPPORT_EMAIL);
+      openContact(supportEmailUrl());
       break;
     case 2:
-      openContact('', COMPANY_WEBSITE);
+      openContact(liveChatUrl());
       break;
     default:
       break;

@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HotOrCold } from '../../api/catalogue/types';
+import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import Typography from '../../components/Typography';
 import { FontFamily, SelectionType } from '../../constants';
@@ -32,7 +33,10 @@ export default function MealInstructions({ instructions, hotOrCold }: MealInstru
   const dismissTip = async () => {
     if (!user) return;
     try {
-      const { data } = await client.mutate({ mutation: CHANGE_USER, variables: { id: String(user.pk), input: { heatablePrompt: false } } });
+      const { data } = await client.mutate({
+        mutation: CHANGE_USER,
+        variables: { id: stringVariable(user.pk), input: { heatablePrompt: false } },
+      });
       if (!data?.updateUser) return;
       await setUser((latest) => (latest ? { ...latest, heatablePrompt: false } : latest));
       setTipOpen(false);

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
@@ -25,7 +26,7 @@ export default function MenuDayAlert({ open, setOpen }: MenuDayAlertProps) {
     setOpen(false);
     if (!user) return;
     try {
-      const { data } = await changeUser({ variables: { id: String(user.pk), input: { multipleDayPrompt: false } } });
+      const { data } = await changeUser({ variables: { id: stringVariable(user.pk), input: { multipleDayPrompt: false } } });
       if (data?.updateUser?.ok !== true) throw new Error('The profile was not updated');
       await setUser((latest) => (latest ? { ...latest, multipleDayPrompt: false } : latest));
     } catch (error) {

@@ -98,7 +98,7 @@ test("stock is per date: other dates' units leave the row's quantity free, its o
 });
 
 test('a product with add-on groups opens its details from the plus and adds nothing', async () => {
-  const product = listedProduct('22', { addons: [{ __typename: 'AddonGroupType', id: '8' }] });
+  const product = listedProduct('22', { addons: [{ id: '8' }] });
   const { stores, ref } = await renderCatalogue(rowOf(product), { date: THURSDAY, stores: { cart: [] } });
   fireEvent.press(screen.getByTestId('stepper-plus'));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('PreorderProductDetails'));

@@ -14,7 +14,7 @@ import { TokenAuthError } from '../../constants/errors';
 import type { AuthStackParamList } from '../../navigation/types';
 import { sentryLog } from '../../utils/errors';
 import type { LoginTarget } from './loginInput';
-import { errorMessage, SOMETHING_WENT_WRONG } from './signUpErrors';
+import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 import { INCORRECT_CODE_MESSAGE } from './signUpVerifyStep';
 
 /** The backend's answer to a code request for a phone number or e-mail without an account. */
@@ -52,7 +52,7 @@ export async function requestLoginCode(
     if (message === CUSTOMER_NOT_FOUND) {
       return { kind: 'stay', error: byPhone ? PHONE_NOT_REGISTERED : EMAIL_NOT_REGISTERED };
     }
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error while sending ${byPhone ? 'phone' : 'email'} code during login ${message}`);
     return { kind: 'stay' };
   }
@@ -86,7 +86,7 @@ export async function checkLoginCode(client: ApolloClient, params: LoginCodePara
   } catch (error) {
     const message = errorMessage(error);
     console.error('Could not check the login code', message);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error verifying ${byEmail ? 'email' : 'phone'} code in login-code: ${message}`);
     return { kind: 'stay' };
   }
@@ -109,7 +109,7 @@ export async function resendLoginCode(client: ApolloClient, params: LoginCodePar
     }
   } catch (error) {
     const message = errorMessage(error);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error while resending sms code: ${message}`);
   }
 }

@@ -13,7 +13,7 @@ import { initAmplitudeUser } from '../../utils/analytics';
 import { sentryLog } from '../../utils/errors';
 import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
 import type { SignedInAuth } from './loginSteps';
-import { errorMessage } from './signUpErrors';
+import { errorMessage, userMessage } from './signUpErrors';
 import { podOfProfile } from './signUpVerifyStep';
 
 /** The client number the profile records for this app. */
@@ -59,7 +59,7 @@ async function updateUseInfo(client: ApolloClient, pk: StoredUser['pk'], appVers
     await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(pk), input } });
   } catch (error) {
     const message = errorMessage(error);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error updateing app version in login-code: ${message}`);
   }
 }

@@ -3,11 +3,11 @@ import type { ApolloClient } from '@apollo/client';
 import { fieldErrorsOf, REGISTER, SEND_SMS_LOGIN_TOKEN, type RegisterResult } from '../../api/auth/documents';
 import { SEND_VERIFY_SMS } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
-import { PROVISIONAL_PASSWORD } from '../../config/settings';
 import { PhoneErrorCodes } from '../../constants/errors';
+import { randomSecret } from '../../platform/randomSecrets';
 import { sentryLog } from '../../utils/errors';
 import { validPhoneBoolean } from '../../utils/phone';
-import { errorMessage, SOMETHING_WENT_WRONG } from './signUpErrors';
+import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 
 /** The birth date every provisional account is created with. */
 export const PROVISIONAL_BIRTH_DATE = '1111-11-11';
@@ -23,7 +23,11 @@ export function canSendPhoneNumber(text: string | undefined): boolean {
 }
 
 /** What the answer of `register` means for the number. */
-export type RegisterOutcome = { kind: 'verifiedAccount' } | { kind: 'needsVerification' } | { kind: 'refused'; message: string };
+export type RegisterOutcome =
+  | { kind: 'verifiedAccount' }
+  | { kind: 'needsVerification' }
+  /** `message` is shown; `detail`, when given, is reported in its place (the raw text of a failed request). */
+  | { kind: 'refused'; message: string; detail?: string };
 
 function codesOf(entries: unknown): string[] {
   if (!Array.isArray(entries)) return [];
@@ -61,6 +65,16 @@ export function classifyRegisterAnswer(answer: RegisterResult | null | undefined
 export type PhoneStepNext = 'LoginCode' | 'SignUpPhoneVerify' | null;
 
 /**
+ * A password for one provisional account: random, from the platform's
+ * cryptographic generator, made anew for each sign-up. No step signs in with
+ * it (the code login and the refresh of the session do), so it is kept
+ * nowhere once the registration has been sent.
+ */
+export function provisionalPassword(): string {
+  return randomSecret(32);
+}
+
+/**
  * Creates the provisional account for `phone` and sends the code the next
  * screen asks for: a login code to the number of a verified account, the
  * verification code otherwise. A failed or refused registration is shown and
@@ -68,6 +82,7 @@ export type PhoneStepNext = 'LoginCode' | 'SignUpPhoneVerify' | null;
  */
 export async function submitSignUpPhone(client: ApolloClient, phone: string): Promise<PhoneStepNext> {
   let outcome: RegisterOutcome;
+  const password = provisionalPassword();
   try {
     const { data } = await client.mutate({
       mutation: REGISTER,
@@ -77,19 +92,19 @@ export async function submitSignUpPhone(client: ApolloClient, phone: string): Pr
         firstName: '',
         lastName: '',
         birthDate: PROVISIONAL_BIRTH_DATE,
-        password1: PROVISIONAL_PASSWORD,
-        password2: PROVISIONAL_PASSWORD,
+        password1: password,
+        password2: password,
       },
     });
     outcome = classifyRegisterAnswer(data?.register);
   } catch (error) {
-    outcome = { kind: 'refused', message: errorMessage(error) };
+    outcome = { kind: 'refused', message: userMessage(error), detail: errorMessage(error) };
   }
 
   switch (outcome.kind) {
     case 'refused':
       showError(outcome.message);
-      sentryLog(`Error registering phone number in signup-phone: ${outcome.message}`);
+      sentryLog(`Error registering phone number in signup-phone: ${outcome.detail ?? outcome.message}`);
       return null;
     case 'verifiedAccount':
       return (await sendLoginCode(client, phone)) ? 'LoginCode' : null;
@@ -104,7 +119,7 @@ async function sendLoginCode(client: ApolloClient, phone: string): Promise<boole
     return true;
   } catch (error) {
     const message = errorMessage(error);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error while sending phone code for login in SignupPhone ${message}`);
     return false;
   }
@@ -117,7 +132,7 @@ async function sendVerificationCode(client: ApolloClient, phone: string): Promis
   } catch (error) {
     const message = errorMessage(error);
     console.warn('Could not send the verification code', message);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error sending sms code to user in signup-phone: ${message}`);
     return false;
   }

@@ -1,17 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { LOGIN } from '../../api/auth/documents';
 import { stringVariable } from '../../api/client/idVariables';
+import { renewStoredTokens } from '../../api/client/refresh';
 import { CHANGE_USER } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
-import { PROVISIONAL_PASSWORD } from '../../config/settings';
 import { setRecordingUser } from '../../platform/sessionRecording';
-import { setAccessToken, setRefreshToken } from '../../api/client/session';
 import type { StoredUser } from '../../stores/types';
 import { initAmplitudeUser } from '../../utils/analytics';
 import { sentryLog } from '../../utils/errors';
-import { errorMessage, SOMETHING_WENT_WRONG } from './signUpErrors';
-import { podOfProfile, type SignUpStores } from './signUpVerifyStep';
+import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
+import type { SignUpStores } from './signUpVerifyStep';
 
 export const REQUIRED_MARK = 'Required';
 export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email';
@@ -58,7 +56,7 @@ export async function saveSignUpName(
   } catch (error) {
     const message = errorMessage(error);
     sentryLog(`Error in updating user name in SignUpName: ${message}`);
-    showError(message);
+    showError(userMessage(error));
     return false;
   }
   await setUser({ ...user, firstName, lastName });
@@ -77,8 +75,9 @@ export type EmailStepResult = { kind: 'stay'; error?: string } | { kind: 'next' 
 
 /**
  * Saves the work e-mail (as typed) on the account and, once the update has
- * answered `ok`, signs in again with the provisional password for tokens that
- * carry the new e-mail.
+ * answered `ok`, renews the session with its refresh token, for tokens that
+ * carry the new e-mail. No password is involved: the provisional account's
+ * password was random and is kept nowhere.
  */
 export async function saveSignUpEmail(
   client: ApolloClient,
@@ -97,7 +96,7 @@ export async function saveSignUpEmail(
     const message = errorMessage(error);
     if (message.includes('already exists')) return { kind: 'stay', error: EMAIL_TAKEN_MESSAGE };
     sentryLog(`Error in updating user name in SignUpEmail: ${message}`);
-    showError(message);
+    showError(userMessage(error));
     console.warn('Could not save the sign-up e-mail', message);
     return { kind: 'stay' };
   }
@@ -106,21 +105,18 @@ export async function saveSignUpEmail(
   await stores.setUser(profile);
   initTracking(profile);
 
-  let answer;
+  let renewal;
   try {
-    const { data } = await client.mutate({ mutation: LOGIN, variables: { phone: profile.phone ?? '', password: PROVISIONAL_PASSWORD } });
-    answer = data?.tokenAuth;
+    renewal = await renewStoredTokens(client);
   } catch (error) {
-    const message = errorMessage(error);
-    showError(message);
-    sentryLog(`Error logging in user in signup-phone-verify: ${message}`);
-    return { kind: 'stay' };
+    renewal = { kind: 'failed', error } as const;
   }
-  if (!answer?.token || !answer.refreshToken) return { kind: 'stay' };
+  if (renewal.kind === 'renewed') return { kind: 'next' };
 
-  await setAccessToken(answer.token);
-  await setRefreshToken(answer.refreshToken);
-  const pod = answer.user ? podOfProfile(answer.user) : null;
-  if (pod) await stores.setSelectedPod(pod);
-  return { kind: 'next' };
+  // The e-mail is saved; the session could not be renewed. A code login later
+  // finds the account complete.
+  const reason = renewal.kind === 'failed' ? errorMessage(renewal.error) : `the session could not be renewed (${renewal.kind})`;
+  showError(SOMETHING_WENT_WRONG);
+  sentryLog(`Error logging in user in signup-phone-verify: ${reason}`);
+  return { kind: 'stay' };
 }

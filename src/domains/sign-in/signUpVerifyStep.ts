@@ -7,7 +7,7 @@ import { TokenAuthError } from '../../constants/errors';
 import { setAccessToken, setRefreshToken } from '../../api/client/session';
 import type { Fridge, StoredUser } from '../../stores/types';
 import { sentryLog } from '../../utils/errors';
-import { errorMessage, SOMETHING_WENT_WRONG } from './signUpErrors';
+import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 
 /** The e-mail mark of an account whose sign-up is unfinished. */
 export const TEMPORARY_EMAIL_MARK = 'tolvi_temp_';
@@ -55,7 +55,7 @@ export async function verifySignUpCode(client: ApolloClient, phone: string, code
   } catch (error) {
     const message = errorMessage(error);
     if (message.includes('Incorrect verification code.')) return { kind: 'stay', error: INCORRECT_CODE_MESSAGE };
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error register user in signup-phone: ${message}`);
     return { kind: 'stay' };
   }
@@ -67,7 +67,7 @@ export async function verifySignUpCode(client: ApolloClient, phone: string, code
   } catch (error) {
     const message = errorMessage(error);
     console.warn('Could not sign in with the verified code', message);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error logging in user in signup-phone-verify: ${message}`);
     return { kind: 'stay' };
   }
@@ -92,7 +92,7 @@ export async function resendVerificationCode(client: ApolloClient, phone: string
     await client.mutate({ mutation: SEND_VERIFY_SMS, variables: { input: { phone } } });
   } catch (error) {
     const message = errorMessage(error);
-    showError(message);
+    showError(userMessage(error));
     sentryLog(`Error while resending sms code: ${message}`);
   }
 }

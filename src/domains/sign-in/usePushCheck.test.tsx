@@ -11,6 +11,7 @@ import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
 import type { StoredUser } from '../../stores/types';
+import type { StoreUpdate } from '../../stores/usePersistedState';
 import { useForegroundRetry } from './useForegroundRetry';
 import { usePushCheck } from './usePushCheck';
 
@@ -43,14 +44,14 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 function renderCheck(initial: StoredUser | null, client: ApolloClient = createTestClient(samToken)) {
   const store = {
     user: initial,
-    writes: [] as (StoredUser | null)[],
+    writes: [] as StoreUpdate<StoredUser | null>[],
     /** Replaces the user as another screen would (sign-out), without counting as the hook's write. */
     replace: (_next: StoredUser | null) => undefined as void,
   };
   const view = renderHook(
     () => {
       const [user, setUserState] = useState<StoredUser | null>(initial);
-      const setUser = async (next: StoredUser | null) => {
+      const setUser = async (next: StoreUpdate<StoredUser | null>) => {
         store.writes.push(next);
         setUserState(next);
       };
@@ -217,6 +218,19 @@ describe('a failed update', () => {
       { id: '2', input: { pushToken: '' } },
       { id: '2', input: { pushToken: '' } },
     ]);
+  });
+});
+
+describe('a change of the profile while an update runs', () => {
+  test('stays in the store beside the recorded token', async () => {
+    const client = createTestClient(samToken);
+    client.setLink(ApolloLink.from([new ApolloLink((operation, forward) => forward(operation).pipe(delay(100))), client.link]));
+    const { result, store } = renderCheck(samWith(undefined), client);
+    await waitFor(() => expect(result.current.finalStatus).toBe('granted'));
+    // Another screen turns a notification on before the token's answer arrives.
+    act(() => store.replace({ ...samWith(undefined), gngPush: true }));
+    await waitFor(() => expect(store.user?.pushToken).toBe(DEVICE_TOKEN));
+    expect(store.user).toMatchObject({ gngPush: true, pushToken: DEVICE_TOKEN });
   });
 });
 

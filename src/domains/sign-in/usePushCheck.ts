@@ -2,7 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CHANGE_USER } from '../../api/users/documents';
+import { stringVariable } from '../../api/client/idVariables';
 import type { StoredUser } from '../../stores/types';
+import type { StoreUpdate } from '../../stores/usePersistedState';
 import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
 
 /** What one check of the notification permission found. */
@@ -47,7 +49,8 @@ export function tokenToRecord(result: PushCheckResult, user: StoredUser | null |
   return undefined;
 }
 
-type SetUser = (user: StoredUser | null) => unknown;
+/** The user store's function: a whole value, or an updater run on the latest value. */
+type SetUser = (update: StoreUpdate<StoredUser | null>) => unknown;
 
 /**
  * Keeps the push token recorded on the profile equal to the one the device can
@@ -72,17 +75,17 @@ export function usePushCheck(user: StoredUser | null | undefined, setUser: SetUs
     const pushToken = tokenToRecord(checked, compared);
     if (pushToken === undefined || !compared) return;
     try {
-      const { data } = await latest.current.changeUser({ variables: { id: String(compared.pk), input: { pushToken } } });
+      const { data } = await latest.current.changeUser({ variables: { id: stringVariable(compared.pk), input: { pushToken } } });
       if (data?.updateUser?.ok !== true) return;
     } catch {
       // Not shown and not reported: the store keeps its token, so the next check sends it again.
       return;
     }
-    // Written onto the store's current profile, and only while it is still the same user's.
+    // Written onto the store's latest profile (a change made meanwhile stays), and only while it is still the same user's.
     const current = latest.current.user;
     if (!current || current.pk !== compared.pk) return;
     try {
-      await latest.current.setUser({ ...current, pushToken });
+      await latest.current.setUser((stored) => (stored && stored.pk === compared.pk ? { ...stored, pushToken } : stored));
     } catch (error) {
       console.warn('Could not store the recorded push token', error);
     }

@@ -113,6 +113,7 @@ describe('joining', () => {
     ['nobody joined', joined(), [ALEX]],
     ['no joined-users connection', null, [ALEX]],
     ['a missing entry', joined(null, PRIYA), [PRIYA, ALEX]],
+    ['an e-mail the order lists twice', joined(PRIYA, JORDAN, PRIYA), [PRIYA, JORDAN, ALEX]],
     ['the user joined already', joined(PRIYA, ALEX), null],
     ['the user joined already under another spelling', joined('ALEX.MORGAN@example.com'), null],
   ])('with %s: the list sent as in the table', (_name, joinedUsers, sent) => {

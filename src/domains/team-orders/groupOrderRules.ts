@@ -48,13 +48,14 @@ export function hasJoined(joinedUsers: EmailEdges, email: string | null | undefi
 }
 
 /**
- * The joined-users list to send for the user: the order's joined e-mails with
- * the user's own appended, or null when the user is among them already (there
+ * The joined-users list to send for the user: the order's joined e-mails, each
+ * exact e-mail once, with the user's own appended, or null when the user is among them already (there
  * is nothing to send).
  */
 export function joinedUsersToSend(joinedUsers: EmailEdges, email: string): string[] | null {
   if (hasJoined(joinedUsers, email)) return null;
-  return [...joinedEmails(joinedUsers), email];
+  // An e-mail the order lists twice is sent once.
+  return [...new Set([...joinedEmails(joinedUsers), email])];
 }
 
 /**

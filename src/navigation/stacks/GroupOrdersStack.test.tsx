@@ -29,11 +29,11 @@ test("the wizard's back control returns to the earlier step by name, keeping tha
   open(ref, 'GroupOrders');
   await screen.findByTestId('new-group-order');
   open(ref, 'GroupStepOne');
-  await screen.findByTestId('placeholder-GroupStepOne');
+  await screen.findByTestId('group-step-one');
   const stepOne = stackRoutes(ref).find((route) => route.name === 'GroupStepOne');
   open(ref, 'GroupStepTwo');
   open(ref, 'GroupCoupons');
-  await screen.findByTestId('placeholder-GroupCoupons');
+  await screen.findByTestId('group-coupons-empty');
 
   fireEvent.press(screen.getByTestId('group-back-button'));
   await waitFor(() => expect(stackRoutes(ref).at(-1)?.name).toBe('GroupStepTwo'));
@@ -47,7 +47,7 @@ test('from a wallet list opened on its own, back opens the payment step; "Redeem
   open(ref, 'GroupOrders');
   await screen.findByTestId('new-group-order');
   open(ref, 'GroupSubsidies');
-  await screen.findByTestId('placeholder-GroupSubsidies');
+  await screen.findByTestId('group-subsidies-empty');
   fireEvent.press(screen.getByTestId('group-redeem'));
   await waitFor(() =>
     expect(ref.getCurrentRoute()).toMatchObject({
@@ -57,7 +57,7 @@ test('from a wallet list opened on its own, back opens the payment step; "Redeem
   );
   act(() => ref.goBack());
 
-  await screen.findByTestId('placeholder-GroupSubsidies');
+  await screen.findByTestId('group-subsidies-empty');
   fireEvent.press(screen.getByTestId('group-back-button'));
   await waitFor(() => expect(stackRoutes(ref).map((route) => route.name)).toEqual(['GroupOrders', 'GroupStepTwo']));
 });

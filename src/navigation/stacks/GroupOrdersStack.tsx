@@ -5,8 +5,18 @@ import HeaderTitle from '../../components/header/HeaderTitle';
 import { COLORS } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
 import CreateGroupOrder from '../../screens/team-orders/CreateGroupOrder';
+import { STEP_BEFORE_CONFIRMATION } from '../../domains/team-orders/wizard/wizardSteps';
+import GroupCoupons from '../../screens/team-orders/GroupCoupons';
+import GroupOrderAddGuests from '../../screens/team-orders/GroupOrderAddGuests';
+import GroupOrderConfirmation from '../../screens/team-orders/GroupOrderConfirmation';
 import GroupOrders from '../../screens/team-orders/GroupOrders';
+import GroupOrderTypeStep from '../../screens/team-orders/GroupOrderTypeStep';
+import GroupStepOne from '../../screens/team-orders/GroupStepOne';
+import GroupStepFour from '../../screens/team-orders/GroupStepFour';
+import GroupStepTwo from '../../screens/team-orders/GroupStepTwo';
+import GroupSubsidies from '../../screens/team-orders/GroupSubsidies';
 import GroupSummary from '../../screens/team-orders/GroupSummary';
+import ManageGuests from '../../screens/team-orders/ManageGuests';
 import BlankHeader from '../headers/BlankHeader';
 import GroupBackButton from '../headers/GroupBackButton';
 import GroupRedeemButton from '../headers/GroupRedeemButton';
@@ -50,21 +60,21 @@ export default function GroupOrdersStack() {
     <Stack.Navigator initialRouteName="GroupOrders" screenOptions={{ contentStyle: { backgroundColor: COLORS.shades.white } }}>
       <Stack.Screen name="GroupOrders" component={GroupOrders} options={BLANK} />
       <Stack.Screen name="CreateGroupOrder" component={CreateGroupOrder} options={BLANK} />
-      <Stack.Screen name="GroupOrderTypeStep" component={Placeholder} options={BLANK} />
-      <Stack.Screen name="GroupStepOne" component={Placeholder} options={BLANK} />
-      <Stack.Screen name="GroupStepTwo" component={Placeholder} options={titled('Payment', 'GroupStepOne')} />
-      <Stack.Screen name="GroupStepFour" component={Placeholder} options={titled('Invite guests', 'GroupStepTwo')} />
-      <Stack.Screen name="GroupOrderAddGuests" component={Placeholder} options={MODAL} />
-      <Stack.Screen name="GroupOrderConfirmation" component={Placeholder} options={titled('', 'GroupStepFour')} />
-      <Stack.Screen name="GroupSubsidies" component={Placeholder} options={withRedeem('Subsidies', 'GroupSubsidies')} />
-      <Stack.Screen name="GroupCoupons" component={Placeholder} options={withRedeem('Coupons', 'GroupCoupons')} />
+      <Stack.Screen name="GroupOrderTypeStep" component={GroupOrderTypeStep} options={BLANK} />
+      <Stack.Screen name="GroupStepOne" component={GroupStepOne} options={BLANK} />
+      <Stack.Screen name="GroupStepTwo" component={GroupStepTwo} options={titled('Payment', 'GroupStepOne')} />
+      <Stack.Screen name="GroupStepFour" component={GroupStepFour} options={titled('Invite guests', 'GroupStepTwo')} />
+      <Stack.Screen name="GroupOrderAddGuests" component={GroupOrderAddGuests} options={MODAL} />
+      <Stack.Screen name="GroupOrderConfirmation" component={GroupOrderConfirmation} options={titled('', STEP_BEFORE_CONFIRMATION)} />
+      <Stack.Screen name="GroupSubsidies" component={GroupSubsidies} options={withRedeem('Subsidies', 'GroupSubsidies')} />
+      <Stack.Screen name="GroupCoupons" component={GroupCoupons} options={withRedeem('Coupons', 'GroupCoupons')} />
       <Stack.Screen name="GroupSummary" component={GroupSummary} options={VERTICAL_CARD} />
       <Stack.Screen name="GroupOrderMenu" component={Placeholder} options={BLANK} />
       <Stack.Screen name="GroupOrderProductDetails" component={Placeholder} options={SWIPE_MODAL} />
       <Stack.Screen name="GroupOrderCart" component={Placeholder} options={BLANK} />
       <Stack.Screen name="GroupOrderVendorProfile" component={Placeholder} options={SWIPE_MODAL} />
       <Stack.Screen name="GroupOrdersMenuSearch" component={Placeholder} options={{ ...HIDDEN, gestureEnabled: false }} />
-      <Stack.Screen name="ManageGuests" component={Placeholder} options={BLANK} />
+      <Stack.Screen name="ManageGuests" component={ManageGuests} options={BLANK} />
     </Stack.Navigator>
   );
 }

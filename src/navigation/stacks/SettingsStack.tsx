@@ -2,16 +2,21 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import BackButton from '../../components/header/BackButton';
 import { COLORS, FontFamily } from '../../constants';
-import Placeholder from '../../screens/Placeholder';
 import About from '../../screens/settings/About';
 import AccountSettings from '../../screens/settings/AccountSettings';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
+import EditCard from '../../screens/settings/EditCard';
 import EditEmail from '../../screens/settings/EditEmail';
 import EditFirstName from '../../screens/settings/EditFirstName';
 import EditLastName from '../../screens/settings/EditLastName';
 import EditPhoneNumber from '../../screens/settings/EditPhoneNumber';
 import EditPhoneReverify from '../../screens/settings/EditPhoneReverify';
 import Help from '../../screens/settings/Help';
+import NewCard from '../../screens/settings/NewCard';
+import NotificationSettings from '../../screens/settings/NotificationSettings';
+import PaymentSettings from '../../screens/settings/PaymentSettings';
+import PodSettings from '../../screens/settings/PodSettings';
+import RemindersSettings from '../../screens/settings/RemindersSettings';
 import Settings from '../../screens/settings/Settings';
 import type { SettingsStackParamList } from '../types';
 
@@ -40,18 +45,18 @@ export function SettingsStack() {
       <Stack.Screen name="Settings" component={Settings} options={{ headerShown: false }} />
       <Stack.Screen name="AccountSettings" component={AccountSettings} options={getOptions('Account')} />
       <Stack.Screen name="Help" component={Help} options={getOptions('Help')} />
-      <Stack.Screen name="NotificationSettings" component={Placeholder} options={getOptions('Notifications')} />
+      <Stack.Screen name="NotificationSettings" component={NotificationSettings} options={getOptions('Notifications')} />
       <Stack.Screen name="About" component={About} options={getOptions('About')} />
-      <Stack.Screen name="PodSettings" component={Placeholder} options={getOptions('Default location')} />
-      <Stack.Screen name="PaymentSettings" component={Placeholder} options={getOptions('Payment methods')} />
+      <Stack.Screen name="PodSettings" component={PodSettings} options={getOptions('Default location')} />
+      <Stack.Screen name="PaymentSettings" component={PaymentSettings} options={getOptions('Payment methods')} />
       <Stack.Screen name="EditPhoneReverify" component={EditPhoneReverify} options={getOptions('Phone number')} />
       <Stack.Screen name="EditFirstName" component={EditFirstName} options={getOptions('First name')} />
       <Stack.Screen name="EditLastName" component={EditLastName} options={getOptions('Last name')} />
       <Stack.Screen name="EditEmail" component={EditEmail} options={getOptions('Email')} />
       <Stack.Screen name="EditPhoneNumber" component={EditPhoneNumber} options={getOptions('Phone number')} />
-      <Stack.Screen name="EditCard" component={Placeholder} options={getOptions('Update card')} />
-      <Stack.Screen name="NewCard" component={Placeholder} options={getOptions('New credit card')} />
-      <Stack.Screen name="RemindersSettings" component={Placeholder} options={getOptions('')} />
+      <Stack.Screen name="EditCard" component={EditCard} options={getOptions('Update card')} />
+      <Stack.Screen name="NewCard" component={NewCard} options={getOptions('New credit card')} />
+      <Stack.Screen name="RemindersSettings" component={RemindersSettings} options={getOptions('')} />
       <Stack.Screen
         name="DeleteAccount"
         component={DeleteAccount}

@@ -1,4 +1,5 @@
 /** @backend */
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
@@ -140,8 +141,9 @@ describe('the deliveries tab', () => {
   test('a link naming a booking opens its review sheet compact; a rate button opens it full', async () => {
     await renderDeliveries({ params: { bookingId: '118' } });
     const compact = await screen.findByTestId('review-modal-compact');
-    expect(within(compact).getByText('Booking #118')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('review-modal-close'));
+    expect(await within(compact).findByText('How would you rate Butter Chicken with Basmati?')).toBeTruthy();
+    // The compact sheet closes by a pull down.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     await waitFor(() => expect(screen.queryByTestId('review-modal-compact')).toBeNull());
 
     await showTab('Past');
@@ -149,6 +151,6 @@ describe('the deliveries tab', () => {
     const rated = within(screen.getByTestId('booking-card-109'));
     fireEvent.press(rated.getByTestId('rate-button'));
     const full = await screen.findByTestId('review-modal-expanded');
-    expect(within(full).getByText('Booking #109')).toBeTruthy();
+    expect(await within(full).findByText('How would you rate Chana Masala?')).toBeTruthy();
   });
 });

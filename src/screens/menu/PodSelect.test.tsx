@@ -159,7 +159,7 @@ describe('the list', () => {
     expect(pods()[asked].variables).toEqual({ ...firstPage, after: 'cursor-9' });
     expect(screen.getByTestId('pod-list-loading-more')).toBeTruthy();
     await answerLatest(page([ELGIN, KING], { hasNextPage: false, endCursor: 'cursor-11' }));
-    // The list draws its first rows only; its data holds both pages, each pod once.
+    // The list draws its first rows only; its data holds both pages, each pod once (once the page has merged).
     const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((row) => row.name);
     await waitFor(() => expect(rows()).toEqual([...TEN.map((pod) => pod.name), 'Elgin Tower', 'King West Commons']));
 
@@ -202,7 +202,7 @@ describe('confirming a pod', () => {
   test('a refused update shows "Error updating " and keeps the pod, the cart, the filters and the code', async () => {
     const { backend, stores } = await chooseElgin();
     const [update] = backend.named('updateUser');
-    expect(update.variables).toEqual({ id: 1, input: { defaultPod: 1 } });
+    expect(update.variables).toEqual({ id: '1', input: { defaultPod: 1 } });
     await act(async () => update.respond({ data: null, errors: [{ message: 'Internal server error' }] }));
 
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));

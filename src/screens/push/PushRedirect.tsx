@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CHANGE_USER } from '../../api/users/documents';
+import { stringVariable } from '../../api/client/idVariables';
 import type { UserInput } from '../../api/users/types';
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
@@ -56,7 +57,7 @@ export default function PushRedirect() {
         const input: UserInput = { app: APP_CLIENT, appVersion: getAppVersion(), phone: user.phone };
         if (pushToken) input.pushToken = pushToken;
         try {
-          await changeUser({ variables: { id: String(user.pk), input } });
+          await changeUser({ variables: { id: stringVariable(user.pk), input } });
         } catch {
           // Sign-up ends all the same; the signed-in app's push check records the token later.
         }

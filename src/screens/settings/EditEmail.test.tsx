@@ -51,7 +51,7 @@ test('a free address is stored in lower case with "Updated email", and the tab r
   fireEvent.changeText(field(), 'Alex.New@Example.com');
   fireEvent.press(update());
   await screen.findByTestId('stub-Settings');
-  expect(scripted.named('updateUser')).toEqual([{ id: 1, input: { email: 'alex.new@example.com' } }]);
+  expect(scripted.named('updateUser')).toEqual([{ id: '1', input: { email: 'alex.new@example.com' } }]);
   expect(stores.user()).toMatchObject({ ...ALEX, email: 'alex.new@example.com' });
   expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Updated email' });
   expect(routeNames(ref)).toEqual(['Settings']);

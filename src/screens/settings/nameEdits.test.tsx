@@ -95,7 +95,7 @@ describe.each(SCREENS)('$route', (nameScreen) => {
 
     answer.resolve({ updateUser: { ok: true } });
     await screen.findByTestId('stub-Settings');
-    expect(scripted.named('updateUser')).toEqual([{ id: 1, input: { [nameScreen.field]: ' Robin ' } }]);
+    expect(scripted.named('updateUser')).toEqual([{ id: '1', input: { [nameScreen.field]: ' Robin ' } }]);
     expect(stores.user()).toMatchObject({ ...ALEX, [nameScreen.field]: ' Robin ' });
     expect(getStandInCalls('analytics')).toContainEqual(
       expect.objectContaining({ name: 'identify', payload: { set: { [nameScreen.property]: ' Robin ' }, setOnce: {} } }),

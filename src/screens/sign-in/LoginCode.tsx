@@ -12,7 +12,7 @@ import CodeVerify from '../../domains/sign-in/CodeVerify';
 import { checkLoginCode, resendLoginCode } from '../../domains/sign-in/loginSteps';
 import { setupUser, trackLogin } from '../../domains/sign-in/setupUser';
 import SignInLayout from '../../domains/sign-in/SignInLayout';
-import { errorMessage } from '../../domains/sign-in/signUpErrors';
+import { userMessage } from '../../domains/sign-in/signUpErrors';
 import { missingSignUpStep } from '../../domains/sign-in/signUpVerifyStep';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -63,7 +63,7 @@ export default function LoginCode({ navigation, route }: Props) {
       } catch (failure) {
         // Storing the session failed (the device store refused a write).
         console.error('Could not store the login session', failure);
-        showError(errorMessage(failure));
+        showError(userMessage(failure));
       }
     });
 

@@ -75,6 +75,7 @@ describe('Login: requesting the code', () => {
     ['6135550100', 'phone', { input: { phone: ALEX.phone } }],
     ['16135550100', 'phone', { input: { phone: ALEX.phone } }],
     ['Alex.Morgan@Example.com', 'email', { input: { email: ALEX.email } }],
+    ['  alex.morgan@example.com ', 'email', { input: { email: ALEX.email } }],
   ])('%p is sent as the %s the code screen shows', async (text, kind, variables) => {
     const { ref } = await renderStack();
     await screen.findByTestId('register-screen');
@@ -113,17 +114,20 @@ describe('Login: requesting the code', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
-  test.each(['Alex Morgan', '613555010', ''])('%p is neither: the message shows, nothing is sent or tracked', async (text) => {
-    await renderStack();
-    await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
-    fireEvent.changeText(await screen.findByTestId('login-input'), text);
-    fireEvent.press(screen.getByTestId('login-next'));
+  test.each(['Alex Morgan', '613555010', '', '+44 613 555 0100', '613-555-0100 x12'])(
+    '%p is neither: the message shows, nothing is sent or tracked',
+    async (text) => {
+      await renderStack();
+      await screen.findByTestId('register-screen');
+      fireEvent.press(screen.getByText('Already a member? Log in'));
+      fireEvent.changeText(await screen.findByTestId('login-input'), text);
+      fireEvent.press(screen.getByTestId('login-next'));
 
-    expect(await screen.findByText('Please enter a valid email or phone number')).toBeTruthy();
-    expect([...(await sentVariables('sendSmsLoginToken')), ...(await sentVariables('sendEmailLoginToken'))]).toEqual([]);
-    expect(tracked().filter((event) => (event as { name: string }).name === 'login_next_clicked')).toEqual([]);
-  });
+      expect(await screen.findByText('Please enter a valid email or phone number')).toBeTruthy();
+      expect([...(await sentVariables('sendSmsLoginToken')), ...(await sentVariables('sendEmailLoginToken'))]).toEqual([]);
+      expect(tracked().filter((event) => (event as { name: string }).name === 'login_next_clicked')).toEqual([]);
+    },
+  );
 
   test('another failure is shown as a toast and reported; "Next" is busy until the request has ended and a second press sends nothing', async () => {
     await failNextCall('sendSmsLoginToken', 'graphql', 'SMS gateway down');
@@ -141,6 +145,19 @@ describe('Login: requesting the code', () => {
     await waitFor(() => expect(screen.getByText('Next')).toBeTruthy());
     expect(screen.queryByTestId('login-code-screen')).toBeNull();
   });
+
+  test('the backend down: the toast says "Something went wrong", never the transport text, which only the report keeps', async () => {
+    await failNextCall('sendEmailLoginToken', 'http503');
+    await renderStack();
+    await screen.findByTestId('register-screen');
+    fireEvent.press(screen.getByText('Already a member? Log in'));
+    fireEvent.changeText(await screen.findByTestId('login-input'), ALEX.email);
+    fireEvent.press(screen.getByTestId('login-next'));
+
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong'));
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(reports()).toEqual([{ message: expect.stringMatching(/^Error while sending email code during login .*503/) }]);
+  });
 });
 
 describe('LoginCode: checking the code', () => {
@@ -154,7 +171,9 @@ describe('LoginCode: checking the code', () => {
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     expect(await sentVariables('tokenAuth')).toEqual([{ phone: ALEX.phone, token: CODE }]);
     const [update] = await sentVariables('updateUser');
-    expect(update).toEqual({ id: ALEX.pk, input: { app: 3, pushToken: PUSH_TOKEN, appVersion: expect.any(String) } });
+    // The pk goes out as the text `updateUser($id: String!)` declares, so the backend takes it: no error follows the right code.
+    expect(update).toEqual({ id: String(ALEX.pk), input: { app: 3, pushToken: PUSH_TOKEN, appVersion: expect.any(String) } });
+    expect(showError).not.toHaveBeenCalled();
 
     expect(await getAccessToken()).toEqual(expect.any(String));
     expect(await getRefreshToken()).toEqual(expect.any(String));
@@ -186,7 +205,7 @@ describe('LoginCode: checking the code', () => {
 
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     expect(await sentVariables('tokenAuth')).toEqual([{ email: ALEX.email, token: CODE }]);
-    expect(await sentVariables('updateUser')).toEqual([{ id: ALEX.pk, input: { app: 3, appVersion: expect.any(String) } }]);
+    expect(await sentVariables('updateUser')).toEqual([{ id: String(ALEX.pk), input: { app: 3, appVersion: expect.any(String) } }]);
     const identify = getStandInCalls('analytics').find((call) => call.name === 'identify');
     expect(identify?.payload).toMatchObject({ set: { push_notification_device_status: false } });
     expect(consoleError.mock.calls.map(([line]) => line)).toContain('Failed to get push token');

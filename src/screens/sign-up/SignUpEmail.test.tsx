@@ -4,18 +4,20 @@ import Toast from 'react-native-toast-message';
 
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
-import { SIGN_UP_STEP, TEST_PROVISIONAL_PASSWORD, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
+import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { getAccessToken, removeTokens } from '../../api/client/session';
+import { decodeBase64Url } from '../../api/client/jwt';
+import { getAccessToken, removeTokens, setRefreshToken } from '../../api/client/session';
 import SignUpEmail from './SignUpEmail';
 
-jest.mock('../../config/settings', () => ({
-  ...jest.requireActual('../../config/settings'),
-  PROVISIONAL_PASSWORD: 'jest-provisional-password',
-}));
-
 const NEW_NUMBER = '+1 (613) 555-0142';
+
+/** The `email` claim of an access token. */
+function emailClaim(token: string | null): unknown {
+  const payload = decodeBase64Url(token?.split('.')[1] ?? '');
+  return payload === null ? undefined : (JSON.parse(payload) as { email?: unknown }).email;
+}
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
@@ -36,17 +38,20 @@ async function submitEmail(email: string) {
 }
 
 describe('the e-mail step against the backend', () => {
-  test('saves the e-mail as typed, signs in again with the configured password and opens the push prompt', async () => {
+  test('saves the e-mail as typed, renews the session with its refresh token (no password) and opens the push prompt', async () => {
     const { token, user } = await provisionalSignIn(NEW_NUMBER, { firstName: 'Robin', lastName: 'Ash' });
     const { stores } = await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail('Robin.Ash@Example.com');
 
     await screen.findByTestId('stub-PushRedirect');
-    expect(await sentVariables('updateUser')).toEqual([{ id: user.pk, input: { email: 'Robin.Ash@Example.com' } }]);
-    // After the code sign-in of the set-up.
-    expect((await sentVariables('tokenAuth')).slice(1)).toEqual([{ phone: NEW_NUMBER, password: TEST_PROVISIONAL_PASSWORD }]);
+    expect(await sentVariables('updateUser')).toEqual([{ id: String(user.pk), input: { email: 'Robin.Ash@Example.com' } }]);
+    // No sign-in after the code sign-in of the set-up: the refresh mutation gives the fresh pair.
+    expect(await sentVariables('tokenAuth')).toHaveLength(1);
+    expect(await sentVariables('refreshToken')).toEqual([{ refreshToken: expect.any(String) }]);
     // The fresh token carries the new e-mail.
-    expect(await getAccessToken()).not.toBe(token);
+    const fresh = await getAccessToken();
+    expect(fresh).not.toBe(token);
+    expect(emailClaim(fresh)).toBe('Robin.Ash@Example.com');
     expect(stores.user()).toMatchObject({ firstName: 'Robin', email: 'Robin.Ash@Example.com' });
     expect(stores.pod()).toBeNull();
     expect(getStandInCalls('sessionRecording').map((call) => call.payload)).toEqual([
@@ -87,6 +92,21 @@ describe('the e-mail step against the backend', () => {
       { message: 'Error in updating user name in SignUpEmail: Profile service down' },
     ]);
     expect(await sentVariables('tokenAuth')).toHaveLength(1); // the code sign-in of the set-up only
+    expect(await sentVariables('refreshToken')).toEqual([]);
+  });
+
+  test('a renewal that fails in transport shows an understandable toast, is reported and stays with the e-mail saved', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { user } = await provisionalSignIn(NEW_NUMBER, { firstName: 'Robin', lastName: 'Ash' });
+    await failNextCall('refreshToken', 'http503');
+    const { stores } = await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
+    await submitEmail('robin.ash@example.com');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' }));
+    expect(screen.getByTestId('sign-up-email')).toBeOnTheScreen();
+    expect(stores.user()?.email).toBe('robin.ash@example.com');
+    expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
+      { message: expect.stringMatching(/^Error logging in user in signup-phone-verify: .*503/) },
+    ]);
   });
 });
 
@@ -109,18 +129,30 @@ describe('the e-mail step with scripted answers', () => {
   });
 
   test('"Next" stays busy until the fresh tokens have arrived, and a second press sends nothing', async () => {
-    const signIn = deferred<Record<string, unknown>>();
-    const scripted = scriptedClient({ updateUser: [{ updateUser: { ok: true } }], tokenAuth: [signIn.promise] });
+    await setRefreshToken('provisional-refresh');
+    const renewal = deferred<Record<string, unknown>>();
+    const scripted = scriptedClient({ updateUser: [{ updateUser: { ok: true } }], refreshToken: [renewal.promise] });
     await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
-    expect(scripted.names()).toEqual(['updateUser', 'tokenAuth']);
+    expect(scripted.names()).toEqual(['updateUser', 'refreshToken']);
+    expect(scripted.calls[1].variables).toEqual({ refreshToken: 'provisional-refresh' });
     expect(next()).toBeDisabled();
     expect(next()).toHaveTextContent('Loading...');
     fireEvent.press(next());
 
-    signIn.resolve({ tokenAuth: { token: 'fresh', refreshToken: 'fresh-refresh', errors: null, user } });
+    renewal.resolve({ refreshToken: { token: 'fresh', refreshToken: 'fresh-refresh' } });
     await screen.findByTestId('stub-PushRedirect');
-    expect(scripted.names()).toEqual(['updateUser', 'tokenAuth']);
+    expect(scripted.names()).toEqual(['updateUser', 'refreshToken']);
     expect(await getAccessToken()).toBe('fresh');
+  });
+
+  test('a refused renewal stays on the step with an error toast', async () => {
+    await setRefreshToken('provisional-refresh');
+    const scripted = scriptedClient({ updateUser: [{ updateUser: { ok: true } }], refreshToken: [{ refreshToken: null }] });
+    await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
+    await submitEmail('robin.ash@example.com');
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
+    expect(screen.getByTestId('sign-up-email')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stub-PushRedirect')).toBeNull();
   });
 });

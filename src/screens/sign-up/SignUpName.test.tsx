@@ -46,7 +46,7 @@ test('with only the last name only the first is marked; filled in, the names are
   fireEvent.press(next());
   await screen.findByTestId('stub-SignUpEmail');
   expect(await sentVariables('updateUser')).toEqual([
-    { id: user.pk, input: { firstName: 'Robin', lastName: 'Ash', orderUpdatesEmail: false } },
+    { id: String(user.pk), input: { firstName: 'Robin', lastName: 'Ash', orderUpdatesEmail: false } },
   ]);
   expect(stores.user()).toMatchObject({ firstName: 'Robin', lastName: 'Ash', phone: NEW_NUMBER });
 });

@@ -1,4 +1,5 @@
 /** @backend */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -9,18 +10,11 @@ import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import SignUpPhone from './SignUpPhone';
 
-let mockProvisionalPassword = 'jest-provisional-password';
-jest.mock('../../config/settings', () => {
-  const actual = jest.requireActual('../../config/settings');
-  return Object.defineProperty({ ...actual }, 'PROVISIONAL_PASSWORD', { get: () => mockProvisionalPassword, enumerable: true });
-});
-
 const NEW_NUMBER = '+1 (613) 555-0142';
 const ALEX = '+1 (613) 555-0100';
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  mockProvisionalPassword = 'jest-provisional-password';
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   clearStandInCalls();
   await resetBackend();
@@ -46,26 +40,35 @@ async function registerUnverified(phone: string) {
 }
 
 describe('the phone step against the backend', () => {
-  test('a new number creates the provisional account with the configured password and goes on to verification', async () => {
+  test('a new number creates the provisional account with a random password of its own and goes on to verification', async () => {
     await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: 'backend' });
     await typeNumberAndSubmit(NEW_NUMBER);
 
     expect(await screen.findByTestId('stub-SignUpPhoneVerify')).toHaveTextContent(JSON.stringify({ phone: NEW_NUMBER }));
-    expect(await sentVariables('register')).toEqual([
-      {
-        phone: NEW_NUMBER,
-        email: '',
-        firstName: '',
-        lastName: '',
-        birthDate: '1111-11-11',
-        password1: 'jest-provisional-password',
-        password2: 'jest-provisional-password',
-      },
-    ]);
+    const [sent] = (await sentVariables('register')) as Record<string, unknown>[];
+    expect(sent).toEqual({
+      phone: NEW_NUMBER,
+      email: '',
+      firstName: '',
+      lastName: '',
+      birthDate: '1111-11-11',
+      password1: expect.stringMatching(/^[A-Za-z0-9]{32}$/),
+      password2: sent.password1,
+    });
+    // Nothing on the device holds it.
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(stored.filter(([, value]) => value?.includes(String(sent.password1)))).toEqual([]);
     expect(await sentVariables('sendVerifySms')).toEqual([{ input: { phone: NEW_NUMBER } }]);
     expect(getStandInCalls('analytics').filter((call) => call.name === 'track')).toEqual([
       expect.objectContaining({ payload: { name: 'number_added_clicked', properties: {} } }),
     ]);
+  });
+
+  test('every sign-up makes a password of its own', async () => {
+    await registerUnverified(NEW_NUMBER);
+    await registerUnverified('+1 (613) 555-0143');
+    const [first, second] = (await sentVariables('register')) as { password1: string }[];
+    expect(first.password1).not.toBe(second.password1);
   });
 
   test('a number registered before but never verified gets a verification code like a new one', async () => {
@@ -92,14 +95,7 @@ describe('the phone step against the backend', () => {
     {
       name: 'the backend is unavailable',
       arrange: () => failNextCall('register', 'http503'),
-      message: expect.stringMatching(/503|Response not successful/),
-    },
-    {
-      name: 'the backend refuses the provisional password',
-      arrange: async () => {
-        mockProvisionalPassword = '';
-      },
-      message: 'This field is required.',
+      message: 'Something went wrong',
     },
   ])('when $name the user sees the error, stays on the phone step and no code is sent', async ({ arrange, message }) => {
     await arrange();

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
 import { createTestClient } from '../../../test-utils/apollo';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
-import { SIGN_UP_STEP, TEST_PROVISIONAL_PASSWORD, scriptedUser } from '../../../test-utils/signUp';
+import { SIGN_UP_STEP, TEST_ACCOUNT_PASSWORD, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { REGISTER } from '../../api/auth/documents';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
@@ -25,8 +25,8 @@ async function provisionalAccount(phone: string, names: { firstName?: string; la
       firstName: names.firstName ?? '',
       lastName: names.lastName ?? '',
       birthDate: '1111-11-11',
-      password1: TEST_PROVISIONAL_PASSWORD,
-      password2: TEST_PROVISIONAL_PASSWORD,
+      password1: TEST_ACCOUNT_PASSWORD,
+      password2: TEST_ACCOUNT_PASSWORD,
     },
   });
   expect(data?.register?.success).toBe(true);

@@ -49,7 +49,6 @@ export default function GroupSummary() {
   const [user] = useContext(UserContext);
   // Asked once the signed-in user's e-mail is known: it names whose saved items come back.
   const { groupOrder, networkStatus, error, refetch } = useGroupOrderById(user?.email ? id : undefined, user?.email);
-  const actions = useSummaryActions();
 
   // The participants follow the loaded order; the selection holds until the
   // order changes, which returns it to the signed-in user.
@@ -69,6 +68,7 @@ export default function GroupSummary() {
     // A failed load is reported by the data function; the screen shows it.
     refetch().catch(() => undefined);
   }, [refetch]);
+  const actions = useSummaryActions({ id, groupOrder, email: user?.email, isHost: built?.isHost ?? false, refetch: reload });
 
   // Back in focus: to the top, and loaded again when it had been shown before and is idle.
   const scroll = useRef<ScrollView>(null);

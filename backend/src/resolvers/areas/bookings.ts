@@ -328,7 +328,9 @@ export default {
       const discounts = context.store.data.walletDiscounts ?? [];
       return discounts.find((d) => d.id === payment.discount) ?? null;
     },
+    /** The card is shown to the user who paid only (a team order's guests see the order's payment, not the host's card). */
     creditCard: (payment, _args, context) => {
+      if (payment.payee == null || payment.payee !== context.viewer.user?.pk) return null;
       const card = context.store.cardById(payment.creditCard);
       return card ? { ...card, expYear: card.expYear == null ? null : String(card.expYear) } : null;
     },

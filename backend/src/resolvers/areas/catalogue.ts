@@ -16,6 +16,7 @@ import {
   makeOffer,
   nextMenuDay,
   quantityOn,
+  unitsLeft,
   scopeOf,
   type Offer,
 } from '../../catalogue/offers.js';
@@ -170,7 +171,7 @@ export default {
     vendorObject: fromOffer((o) => o.scope.catalogue.vendors.get(o.product.vendor) ?? null),
     isNew: fromOffer((o) => o.product.isNew === true, false),
     available: fromOffer((o) => isOrderable(o), false),
-    availableQuantity: fromOffer((o) => (o.day && isOnMenu(o.product, o.day, o.scope.today) ? quantityOn(o.product, o.day) : 0), 0),
+    availableQuantity: fromOffer((o) => (o.day && isOnMenu(o.product, o.day, o.scope.today) ? unitsLeft(o) : 0), 0),
     isAvailable: fromOffer((o) => o.product.isAvailable !== false, false),
     availableStartDate: fromOffer((o) => dayDate(o.scope, o.product.offered?.fromDay ?? Number.NaN)),
     availableEndDate: fromOffer((o) => dayDate(o.scope, o.product.offered?.untilDay ?? Number.NaN)),

@@ -2,13 +2,20 @@
 // orders that need no charge).
 import { GraphQLError } from 'graphql';
 import { requireUser } from '../../auth.js';
-import { isOrderable, offerFor } from '../../catalogue/offers.js';
+import { isOnMenu, isOrderable, offerFor, unitsLeft } from '../../catalogue/offers.js';
 import { notifyCheckout } from '../../channels/index.js';
 import { dayKeyOf } from '../../catalogue/calendar.js';
 import { forbidden, requireOwnEmail, sameEmail } from '../../payments/access.js';
 import { evaluateDiscount } from '../../payments/discountRules.js';
 import { POD_TIME_ZONE } from '../../payments/moments.js';
-import { completePayment, createPendingOrder, ORDER_NOT_FOUND, paymentBySecret, UNIT_UNAVAILABLE } from '../../payments/orders.js';
+import {
+  completePayment,
+  createPendingOrder,
+  ORDER_NOT_FOUND,
+  paymentBySecret,
+  stockProblem,
+  UNIT_UNAVAILABLE,
+} from '../../payments/orders.js';
 import { INVALID_DISCOUNT_CODE, podOf, priceUnit, totalsFor } from '../../payments/pricing.js';
 import { FREE_ORDER_LIMIT_CENTS, inDollars } from '../../payments/totals.js';
 import { heldDiscountByCode } from '../../payments/wallet.js';
@@ -87,6 +94,9 @@ function checkoutLines(context: Context, user: UserRecord, podId: number, inputs
       });
       const offer = offerFor(context, line.productId, input.startAt ?? null);
       if (!offer || !offer.product.pods?.includes(podId)) throw new GraphQLError(`${line.name} is not delivered to this pod.`);
+      if (offer.day && isOnMenu(offer.product, offer.day, offer.scope.today) && unitsLeft(offer) <= 0) {
+        throw new GraphQLError(`${line.name} is sold out for that day.`);
+      }
       if (!isOrderable(offer)) {
         const beforeCutoff = offer.day != null && offer.day > offer.scope.today;
         throw new GraphQLError(beforeCutoff ? `${line.name} is not available on that day.` : PAST_CUTOFF);
@@ -95,6 +105,8 @@ function checkoutLines(context: Context, user: UserRecord, podId: number, inputs
     }
   }
   if (!lines.length) throw new GraphQLError(EMPTY_ORDER);
+  const tooFew = stockProblem(context, lines);
+  if (tooFew) throw new GraphQLError(tooFew);
   return lines;
 }
 

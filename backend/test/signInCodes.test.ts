@@ -1,0 +1,108 @@
+// One-time codes cannot be guessed: five wrong codes spend an account's code
+// (the right one is refused too) until a new one is sent.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startTestBackend } from '../test-helpers/harness.js';
+import { LOGIN_EMAIL, LOGIN_PHONE, SEND_EMAIL_LOGIN_TOKEN, SEND_SMS_LOGIN_TOKEN } from '../test-helpers/documents.js';
+
+const SEND_VERIFY_SMS = `mutation sendVerifySms($input: SendVerifySMSInput!) { sendVerifySms(input: $input) { ok success } }`;
+const VERIFY_SMS = `mutation verifySms($input: VerifySMSInput!) { verifySms(input: $input) { ok success } }`;
+const REVERIFY_SMS = `mutation reVerifySms($input: VerifySMSInput!) { reVerifySms(input: $input) { ok success } }`;
+const DELETE_USER = `mutation deleteUser($id: Int!, $input: DeleteUserInput!) { deleteUser(id: $id, input: $input) { ok } }`;
+
+const ALEX = { phone: '+1 (613) 555-0100', email: 'alex.morgan@example.com' };
+const SPENT = 'Too many wrong codes: ask for a new code.';
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+
+before(async () => {
+  backend = await startTestBackend();
+});
+after(() => backend.close());
+beforeEach(() => backend.post('/test/reset'));
+
+type Try = 'phone' | 'email';
+async function signIn(by: Try, token: string) {
+  const { body } =
+    by === 'phone'
+      ? await backend.gql(LOGIN_PHONE, { phone: ALEX.phone, token })
+      : await backend.gql(LOGIN_EMAIL, { email: ALEX.email, token });
+  return body.data.tokenAuth as { token: string | null; errors: { nonFieldErrors: { code: string; message: string }[] } | null };
+}
+
+describe('sign-in', () => {
+  const cases: [name: string, wrong: Try[], signedIn: boolean][] = [
+    ['four wrong codes by phone still let the right one in', ['phone', 'phone', 'phone', 'phone'], true],
+    ['five wrong codes by phone spend the code', ['phone', 'phone', 'phone', 'phone', 'phone'], false],
+    ['wrong codes by phone and by e-mail count together', ['phone', 'email', 'phone', 'email', 'email'], false],
+  ];
+  for (const [name, wrong, signedIn] of cases) {
+    test(name, async () => {
+      for (const by of wrong) assert.equal((await signIn(by, '54321')).errors?.nonFieldErrors[0].code, 'invalid_credentials');
+      const answer = await signIn('email', '12345');
+      assert.equal(answer.token != null, signedIn);
+      if (!signedIn) assert.deepEqual(answer.errors?.nonFieldErrors[0], { message: SPENT, code: 'invalid_credentials' });
+    });
+  }
+
+  const resends: [name: string, resend: () => Promise<unknown>][] = [
+    ['by text message', () => backend.gql(SEND_SMS_LOGIN_TOKEN, { input: { phone: ALEX.phone } })],
+    ['by e-mail', () => backend.gql(SEND_EMAIL_LOGIN_TOKEN, { input: { email: ALEX.email } })],
+  ];
+  for (const [name, resend] of resends) {
+    test(`a new code sent ${name} works again, and gets five tries of its own`, async () => {
+      for (let i = 0; i < 5; i += 1) await signIn('phone', '54321');
+      await resend();
+      for (let i = 0; i < 4; i += 1) await signIn('phone', '54321');
+      assert.equal(typeof (await signIn('phone', '12345')).token, 'string');
+    });
+  }
+
+  test('a right code starts the count again; another account keeps its own count', async () => {
+    for (let i = 0; i < 4; i += 1) await signIn('phone', '54321');
+    assert.equal(typeof (await signIn('phone', '12345')).token, 'string');
+    for (let i = 0; i < 4; i += 1) await signIn('phone', '54321');
+    assert.equal(typeof (await signIn('phone', '12345')).token, 'string');
+    const sam = await backend.gql(LOGIN_PHONE, { phone: '+1 (613) 555-0101', token: '12345' });
+    assert.equal(typeof sam.body.data.tokenAuth.token, 'string');
+  });
+});
+
+describe('the other checks of the same code', () => {
+  test('sign-up verification: five wrong codes spend it until a new one is sent', async () => {
+    const phone = '+1 (613) 555-0177';
+    const register = `mutation { register(phone: "${phone}", email: "", firstName: "", lastName: "", birthDate: "1111-11-11", password1: "pw-12345", password2: "pw-12345", app: "3") { success } }`;
+    assert.equal((await backend.gql(register)).body.data.register.success, true);
+    for (let i = 0; i < 5; i += 1) {
+      assert.equal(
+        (await backend.gql(VERIFY_SMS, { input: { phone, code: '54321' } })).body.errors[0].message,
+        'Incorrect verification code.',
+      );
+    }
+    assert.equal((await backend.gql(VERIFY_SMS, { input: { phone, code: '12345' } })).body.errors[0].message, SPENT);
+    await backend.gql(SEND_VERIFY_SMS, { input: { phone } });
+    assert.equal((await backend.gql(VERIFY_SMS, { input: { phone, code: '12345' } })).body.data.verifySms.ok, true);
+  });
+
+  test('account deletion: five wrong codes spend it, and the account stays', async () => {
+    const { token } = await backend.signIn('sam.lee@example.com');
+    for (let i = 0; i < 5; i += 1) await backend.gql(DELETE_USER, { id: 2, input: { token: '00000' } }, { token });
+    const { body } = await backend.gql(DELETE_USER, { id: 2, input: { token: '12345' } }, { token });
+    assert.equal(body.errors[0].message, SPENT);
+    assert.equal((await backend.post('/test/token', { email: 'sam.lee@example.com' })).status, 200);
+  });
+
+  test('a phone change: five wrong codes drop the waiting number', async () => {
+    const { token } = await backend.signIn();
+    const input = { email: ALEX.email, phone: '+1 (613) 555-0188' };
+    assert.equal((await backend.gql(SEND_VERIFY_SMS, { input }, { token })).body.data.sendVerifySms.ok, true);
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) {
+      answers.push(
+        (await backend.gql(REVERIFY_SMS, { input: { email: ALEX.email, code: '9999' } }, { token })).body.data.reVerifySms.success,
+      );
+    }
+    assert.deepEqual(answers, [...Array(4).fill('The code you entered is incorrect.'), SPENT]);
+    const right = await backend.gql(REVERIFY_SMS, { input: { email: ALEX.email, code: '1234' } }, { token });
+    assert.deepEqual(right.body.data.reVerifySms, { ok: false, success: 'No phone number change is waiting for a code.' });
+  });
+});

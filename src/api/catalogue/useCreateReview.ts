@@ -1,0 +1,16 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import type { ReviewInput } from './types';
+import { CREATE_REVIEW } from './documents';
+
+/** Rates one booked item. Resolves once answered; a failed request (network or GraphQL error) rejects. */
+export function useCreateReview(): (input: ReviewInput) => Promise<void> {
+  const [mutate] = useMutation(CREATE_REVIEW);
+  return useCallback(
+    async (input: ReviewInput) => {
+      await mutate({ variables: { input } });
+    },
+    [mutate],
+  );
+}

@@ -1,0 +1,93 @@
+import dayjs from 'dayjs';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS, FontFamily } from '../../constants';
+import Typography from '../Typography';
+import { clampToStep, wheelChoices, type DateTimeWheelProps } from './dateTimeWheelRules';
+
+export type { DateTimeWheelProps } from './dateTimeWheelRules';
+
+type Choice = { key: string; label: string; chosen: boolean; pick: () => void };
+
+function Wheel({ name, choices, color }: { name: string; choices: Choice[]; color?: string }) {
+  return (
+    <ScrollView style={styles.wheel} contentContainerStyle={styles.wheelContent} testID={`wheel-${name}`} accessibilityLabel={name}>
+      {choices.map((choice) => (
+        <Pressable
+          key={choice.key}
+          onPress={choice.pick}
+          accessibilityRole="button"
+          accessibilityState={{ selected: choice.chosen }}
+          testID={`wheel-${name}-${choice.key}`}
+          style={[styles.choice, choice.chosen ? styles.chosen : null]}
+        >
+          <Typography font={choice.chosen ? FontFamily.Bold : FontFamily.Regular} color={color}>
+            {choice.label}
+          </Typography>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/**
+ * The web twin of the date-time wheel (the picker library has no web build):
+ * three columns, day, hour and minute step, each choice moving the value and
+ * keeping it inside the range, as the phone's wheels do.
+ */
+export default function DateTimeWheel({
+  value,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  textColor,
+  onChange,
+  testID,
+}: DateTimeWheelProps) {
+  const current = dayjs(value);
+  const { days, hours, minutes } = wheelChoices(minimumDate, maximumDate, minuteInterval);
+  const move = (next: dayjs.Dayjs) => onChange(clampToStep(next.toDate(), minimumDate, maximumDate, minuteInterval));
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <Wheel
+        name="day"
+        color={textColor}
+        choices={days.map((day) => ({
+          key: day.format('YYYY-MM-DD'),
+          label: day.format('ddd, MMM D'),
+          chosen: day.isSame(current, 'day'),
+          pick: () => move(current.year(day.year()).month(day.month()).date(day.date())),
+        }))}
+      />
+      <Wheel
+        name="hour"
+        color={textColor}
+        choices={hours.map((hour) => ({
+          key: String(hour),
+          label: dayjs().hour(hour).format('h A'),
+          chosen: current.hour() === hour,
+          pick: () => move(current.hour(hour)),
+        }))}
+      />
+      <Wheel
+        name="minute"
+        color={textColor}
+        choices={minutes.map((minute) => ({
+          key: String(minute),
+          label: String(minute).padStart(2, '0'),
+          chosen: current.minute() === minute,
+          pick: () => move(current.minute(minute)),
+        }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 180, gap: 8, paddingVertical: 8 },
+  wheel: { flex: 1 },
+  wheelContent: { gap: 2 },
+  choice: { paddingVertical: 6, alignItems: 'center', borderRadius: 6 },
+  chosen: { backgroundColor: COLORS.graphite[100] },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import PlusIcon from '../../icons/PlusIcon';
+import TouchDownPressable from './TouchDownPressable';
+
+export type AddPaymentMethodRowProps = { onTouchDown: () => void };
+
+/** The last row of the payment settings, which opens the new card entry. */
+export default function AddPaymentMethodRow({ onTouchDown }: AddPaymentMethodRowProps) {
+  return (
+    <TouchDownPressable accessibilityRole="button" onTouchDown={onTouchDown} style={styles.row} testID="add-payment-method">
+      <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.graphite[900]}>
+        Add payment method
+      </Typography>
+      <PlusIcon color={COLORS.graphite[800]} width={14} height={14} />
+    </TouchDownPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+});

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { UserDefaultPod } from '../../api/users/types';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
+import { useCloudinaryImage } from '../../utils/images';
+import { useFridgeInfo } from '../checkout/useFridgeInfo';
+import TouchDownPressable from './TouchDownPressable';
+
+export type DefaultPodRowProps = {
+  pod: Pick<UserDefaultPod, 'name' | 'image' | 'location'>;
+  onTouchDown: () => void;
+};
+
+/** The default pod of the profile: its picture, its name and the two address lines, and a chevron. */
+export default function DefaultPodRow({ pod, onTouchDown }: DefaultPodRowProps) {
+  const image = useCloudinaryImage(pod.image);
+  const { secondLine, thirdLine } = useFridgeInfo(pod);
+  return (
+    <TouchDownPressable accessibilityRole="button" onTouchDown={onTouchDown} style={styles.row} testID="default-pod">
+      <Image source={image ? { uri: image } : null} style={styles.picture} contentFit="cover" testID="default-pod-image" />
+      <View style={styles.lines}>
+        <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]} testID="default-pod-name">
+          {pod.name}
+        </Typography>
+        <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} testID="default-pod-street">
+          {secondLine}
+        </Typography>
+        <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} testID="default-pod-directions">
+          {thirdLine}
+        </Typography>
+      </View>
+      <ChevronRightThinIcon color={COLORS.graphite[300]} />
+    </TouchDownPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  picture: { width: 60, height: 60, borderRadius: 8, backgroundColor: COLORS.graphite[50] },
+  lines: { flex: 1 },
+});

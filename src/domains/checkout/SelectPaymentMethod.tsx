@@ -1,0 +1,153 @@
+import { useContext, type ComponentType } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CreditCardDetails } from '../../api/payments/types';
+import { useUserCreditCards } from '../../api/payments/useUserCreditCards';
+import Spacer from '../../components/layout/Spacer';
+import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily, PaymentSheetType } from '../../constants';
+import ApplePayIcon from '../../icons/ApplePayIcon';
+import GooglePayIcon from '../../icons/GooglePayIcon';
+import PlusIcon from '../../icons/PlusIcon';
+import type { IconProps } from '../../icons/types';
+import { DefaultCardContext } from '../../stores/DefaultCardProvider';
+import { UserContext } from '../../stores/UserProvider';
+import { capitalize } from '../../utils/text';
+import { getCreditCardIcon } from './CardBrandIcon';
+import SelectPaymentHeader from './SelectPaymentHeader';
+
+export type SelectPaymentMethodProps = {
+  isApplePaySupported: boolean;
+  paymentSheetType: PaymentSheetType;
+  setPaymentSheetType: (type: PaymentSheetType) => void;
+  setSelectedCreditCard: (card: CreditCardDetails | null) => void;
+  selectedCard: CreditCardDetails | null | undefined;
+  setAddPaymenMethodOpen: (open: boolean) => void;
+  close: () => void;
+};
+
+type Item = {
+  id: string;
+  name: string;
+  Icon: ComponentType<IconProps>;
+  type: PaymentSheetType;
+  card: CreditCardDetails | null;
+};
+
+/** The "Add payment method" row at the top of the chooser. */
+export function AddNewPaymentMethodButton({ setOpen }: { setOpen: (open: boolean) => void }) {
+  return (
+    <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="add-payment-method" style={styles.addRow}>
+      <Typography size={16} font={FontFamily.Medium}>
+        Add payment method
+      </Typography>
+      <View style={styles.plus}>
+        <PlusIcon color={COLORS.graphite[800]} width={14} height={14} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The chooser of how to pay: platform pay (where supported) and the user's
+ * saved cards, each with a radio mark. Choosing a card also makes it the
+ * default card of personal checkout; choosing does not close the chooser.
+ */
+export default function SelectPaymentMethod({
+  isApplePaySupported,
+  paymentSheetType,
+  setPaymentSheetType,
+  setSelectedCreditCard,
+  selectedCard,
+  setAddPaymenMethodOpen,
+  close,
+}: SelectPaymentMethodProps) {
+  const [user] = useContext(UserContext);
+  const [, setDefaultCard] = useContext(DefaultCardContext);
+  const { cards, loading } = useUserCreditCards(user?.email);
+
+  if (loading) return <SkeletonLoading />;
+
+  const items: Item[] = [];
+  if (isApplePaySupported) {
+    const ios = Platform.OS === 'ios';
+    items.push({
+      id: PaymentSheetType.PlatformPayButton,
+      name: ios ? 'Apple Pay' : 'Google Pay',
+      Icon: ios ? ApplePayIcon : GooglePayIcon,
+      type: PaymentSheetType.PlatformPayButton,
+      card: null,
+    });
+  }
+  for (const card of cards ?? []) {
+    items.push({
+      id: card.paymentMethodId,
+      name: `${capitalize(card.brand)} *${card.last4}`,
+      Icon: getCreditCardIcon(card.brand),
+      type: PaymentSheetType.CreditCard,
+      card,
+    });
+  }
+
+  const choose = (item: Item) => {
+    void setDefaultCard(item.card);
+    setSelectedCreditCard(item.card);
+    setPaymentSheetType(item.type);
+  };
+
+  const marked = (item: Item) =>
+    item.card
+      ? !!selectedCard && item.card.paymentMethodId === selectedCard.paymentMethodId
+      : paymentSheetType === PaymentSheetType.PlatformPayButton;
+
+  return (
+    <View style={styles.screen} testID="select-payment-method">
+      <SelectPaymentHeader close={close} />
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.id}
+        ListHeaderComponent={<AddNewPaymentMethodButton setOpen={setAddPaymenMethodOpen} />}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListFooterComponent={<Spacer height={50} />}
+        renderItem={({ item }) => {
+          const on = marked(item);
+          return (
+            <Pressable
+              onPress={() => choose(item)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              testID={`payment-method-${item.id}`}
+              style={styles.item}
+            >
+              <item.Icon width={30} height={30} />
+              <Typography size={16} font={FontFamily.Medium} style={styles.name}>
+                {item.name}
+              </Typography>
+              <View style={[styles.radio, { borderColor: on ? COLORS.primary[500] : COLORS.graphite[300] }]}>
+                {on ? <View style={styles.dot} /> : null}
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.graphite[100],
+  },
+  plus: { position: 'absolute', right: 25 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.graphite[100] },
+  item: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  name: { marginLeft: 8, flex: 1 },
+  radio: { marginRight: 5, width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.primary[500] },
+});

@@ -1,0 +1,44 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { useCloudinaryImage } from '../../utils/images';
+import { amountAsSent } from './paymentAmounts';
+import { itemPriceText, type ReceiptBookingItem } from './receiptModel';
+
+/** One line of the personal receipt: quantity, picture, name with its add-ons, and the unit price. */
+export default function ReceiptItemRow({ item }: { item: ReceiptBookingItem }) {
+  const picture = useCloudinaryImage(item.image);
+  return (
+    <View style={styles.row} testID="receipt-item">
+      <Typography color={COLORS.graphite[600]} style={styles.quantity}>{`${item.quantity}x`}</Typography>
+      <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.image} /> : null}</View>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Typography font={FontFamily.Medium} style={styles.name}>
+            {item.name}
+          </Typography>
+          <Typography font={FontFamily.Medium}>{itemPriceText(item)}</Typography>
+        </View>
+        {item.verboseAddons.map((addon, index) => (
+          <View key={`${addon.name}-${index}`} style={styles.line}>
+            <Typography size={12} color={COLORS.graphite[600]} style={styles.name}>
+              {addon.name}
+            </Typography>
+            <Typography size={12} color={COLORS.graphite[600]}>{`$${amountAsSent(addon.price)}`}</Typography>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  quantity: { width: 24, paddingTop: 8 },
+  picture: { width: 36, height: 36, borderRadius: 6, overflow: 'hidden', backgroundColor: COLORS.graphite[50] },
+  image: { width: '100%', height: '100%' },
+  body: { flex: 1, gap: 2, paddingTop: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { flexShrink: 1 },
+});

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../../constants';
+import ThickCheckIcon from '../../../icons/ThickCheckIcon';
+
+export type CheckRadioButtonProps = { selected: boolean; handlePress?: () => void; style?: StyleProp<ViewStyle> };
+
+/** A round check: filled with a white tick when selected, an empty ring otherwise. */
+export default function CheckRadioButton({ selected, handlePress, style }: CheckRadioButtonProps) {
+  return (
+    <Pressable
+      onPressIn={handlePress}
+      disabled={!handlePress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      style={[styles.circle, selected ? styles.selected : styles.empty, style]}
+    >
+      {selected ? <ThickCheckIcon width={12} height={12} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  selected: { borderColor: COLORS.primary[500], backgroundColor: COLORS.primary[500] },
+  empty: { borderColor: COLORS.graphite[300], backgroundColor: 'transparent' },
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Typography from '../../../components/Typography';
+import { FontFamily } from '../../../constants';
+import ChevronDownIcon from '../../../icons/ChevronDownIcon';
+import ChevronUpIcon from '../../../icons/ChevronUpIcon';
+import type { ColouredUser, PickerUser } from './guestLists';
+import { selectAllAdditions } from './guestLists';
+import UserItem from './UserItem';
+
+export type DepartmentListProps = {
+  department: string;
+  users: ColouredUser[];
+  selectedUsers: readonly PickerUser[];
+  removeUser: (user: ColouredUser) => void;
+  addUsers: (users: ColouredUser | ColouredUser[]) => void;
+};
+
+/** One department's colleagues, under a header that folds the block and offers "Select All". */
+export default function DepartmentList({ department, users, selectedUsers, removeUser, addUsers }: DepartmentListProps) {
+  const [expanded, setExpanded] = useState(true);
+  const Chevron = expanded ? ChevronUpIcon : ChevronDownIcon;
+  const handleSelectAll = () => {
+    const additions = selectAllAdditions(users, selectedUsers);
+    if (additions.length) addUsers(additions);
+  };
+  return (
+    <View testID={`department-${department}`} style={styles.block}>
+      <View style={styles.header}>
+        <Pressable onPress={() => setExpanded((open) => !open)} accessibilityRole="button" style={styles.title}>
+          <Typography size={16}>
+            <Typography size={16} font={FontFamily.Bold}>
+              Department:
+            </Typography>{' '}
+            {department}
+          </Typography>
+          <Chevron width={14} height={14} color="#A2A2A2" />
+        </Pressable>
+        <Pressable onPress={handleSelectAll} accessibilityRole="button" testID={`select-all-${department}`} hitSlop={8}>
+          <Typography font={FontFamily.Medium} color="#00ADE3">
+            Select All
+          </Typography>
+        </Pressable>
+      </View>
+      {expanded
+        ? users.map((user) => (
+            <UserItem
+              key={user.email}
+              user={user}
+              selected={selectedUsers.some((chosen) => chosen.id != null && chosen.id === user.id)}
+              addUser={addUsers}
+              removeUser={removeUser}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+});

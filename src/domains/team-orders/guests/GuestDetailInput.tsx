@@ -1,0 +1,52 @@
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import TextField, { type TextFieldHandle } from '../../../components/inputs/TextField';
+import Typography from '../../../components/Typography';
+import { COLORS, FontFamily } from '../../../constants';
+
+export type GuestDetailInputProps = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  inputRef?: Ref<TextFieldHandle>;
+  testID?: string;
+  keyboardType?: 'default' | 'email-address';
+};
+
+/** A labelled, filled text field of the add-guest form. */
+export default function GuestDetailInput({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  inputRef,
+  testID,
+  keyboardType,
+}: GuestDetailInputProps) {
+  return (
+    <View style={styles.group}>
+      <Typography size={12} font={FontFamily.Medium} color="#A2A2A2">
+        {label}
+      </Typography>
+      <TextField
+        ref={inputRef}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        accessibilityLabel={label}
+        keyboardType={keyboardType}
+        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
+        autoCorrect={false}
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 6 },
+  field: { height: 44, borderRadius: 6, paddingHorizontal: 12, backgroundColor: COLORS.graphite[50] },
+});

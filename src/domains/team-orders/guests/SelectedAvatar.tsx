@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import Typography from '../../../components/Typography';
+import { COLORS, FontFamily } from '../../../constants';
+import StarCircleIcon from '../../../icons/StarCircleIcon';
+import { getColorByIndex } from '../../../utils/colors';
+import { initials, type PickerUser } from './guestLists';
+import RemoveBadge from './RemoveBadge';
+
+export type SelectedAvatarProps = { host: boolean; user: PickerUser; removeUser?: (user: PickerUser) => void };
+
+/** A chosen person with both names: initials on their colours, the names below; the host wears the star and cannot be removed. */
+export default function SelectedAvatar({ host, user, removeUser }: SelectedAvatarProps) {
+  const colors = user.colors ?? getColorByIndex(0);
+  return (
+    <View style={styles.item} testID={`selected-${user.email}`}>
+      <View style={[styles.circle, { backgroundColor: colors.background }]}>
+        <Typography size={20} font={FontFamily.Medium} color={colors.text}>
+          {initials(user)}
+        </Typography>
+      </View>
+      {host ? (
+        <View style={styles.star} testID="host-star">
+          <StarCircleIcon width={18} height={18} />
+        </View>
+      ) : removeUser ? (
+        <RemoveBadge onPress={() => removeUser(user)} label={`Remove ${user.firstName ?? ''} ${user.lastName ?? ''}`} />
+      ) : null}
+      <Typography size={12} lineHeight={16} style={styles.centre} numberOfLines={1}>
+        {user.firstName ?? ''}
+      </Typography>
+      <Typography size={12} lineHeight={16} color={COLORS.graphite[600]} style={styles.centre} numberOfLines={1}>
+        {user.lastName ?? ''}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: 64, alignItems: 'center', paddingTop: 2 },
+  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  star: { position: 'absolute', top: 0, left: 0 },
+  centre: { textAlign: 'center' },
+});

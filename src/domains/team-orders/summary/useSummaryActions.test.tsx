@@ -1,0 +1,117 @@
+/** @backend */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createTestClient } from '../../../../test-utils/apollo';
+import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../../test-utils/backend';
+import { focusedRoute, renderScreen, routeNames } from '../../../../test-utils/renderScreen';
+import { ALEX, SAM } from '../../../../test-utils/samples';
+import { showError, showSuccess } from '../../../components/toasts/showToast';
+import GroupSummary from '../../../screens/team-orders/GroupSummary';
+import { CANCEL_FAILED, LEAVE_FAILED, REMINDER_FAILED } from './useSummaryActions';
+
+jest.mock('../../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+
+// Sprint demo lunch (40): Alex hosts, guests pick; Priya ordered; Jordan, Sam and the e-mail guest Chris have not.
+async function openSummary(id: number, user = ALEX) {
+  const { ref } = await renderScreen(GroupSummary, {
+    route: 'GroupSummary',
+    params: { id },
+    below: ['GroupOrders'],
+    stores: { user },
+    data: createTestClient((await tokensFor(user.email)).token),
+    stubs: ['ManageGuests', 'OrderDetails', 'GroupOrderReceipt'],
+  });
+  return ref;
+}
+
+beforeEach(async () => {
+  await resetBackend();
+  jest.mocked(showError).mockClear();
+  jest.mocked(showSuccess).mockClear();
+});
+
+const openMenu = async () => fireEvent.press(await screen.findByLabelText('Team order actions'));
+
+test('"Remind all" reminds the guests who have not ordered and says how many; a second press sends nothing', async () => {
+  await openSummary(40);
+  await openMenu();
+  fireEvent.press(screen.getByText('Remind all'));
+  expect(screen.getByText("Send an additional reminder to all guests who haven't ordered?")).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(screen.getByTestId('modal-confirm'));
+  await waitFor(() => expect(jest.mocked(showSuccess).mock.calls).toEqual([['Reminders sent to 3 guests']]));
+  expect(await sentVariables('sendReminderToAllGroupOrder')).toEqual([{ id: 40 }]);
+  expect(screen.queryByTestId('summary-menu')).toBeNull();
+});
+
+test('the host cancels: back to the list; a refused cancel keeps the summary with an error', async () => {
+  const ref = await openSummary(40);
+  await openMenu();
+  fireEvent.press(screen.getByText('Cancel team order'));
+  await failNextCall('deleteGroupOrder', 'graphql', 'Server unavailable');
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByTestId('modal-confirm'));
+  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[CANCEL_FAILED]]));
+  errors.mockRestore();
+  expect(focusedRoute(ref)?.name).toBe('GroupSummary');
+  expect(screen.getByText('Sprint demo lunch')).toBeTruthy();
+
+  await openMenu();
+  fireEvent.press(screen.getByText('Cancel team order'));
+  fireEvent.press(screen.getByTestId('modal-confirm'));
+  await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrders'));
+  expect(await sentVariables('deleteGroupOrder')).toEqual([{ id: 40 }, { id: 40 }]);
+});
+
+test('a reminder to one guest, and its failure shown as an error', async () => {
+  await openSummary(40);
+  fireEvent.press(await screen.findByTestId('participant-1'));
+  fireEvent.press(await screen.findByText('Send reminder'));
+  fireEvent.press(screen.getByTestId('modal-confirm'));
+  await waitFor(() => expect(jest.mocked(showSuccess).mock.calls).toEqual([['Reminder sent']]));
+
+  fireEvent.press(screen.getByText('Send reminder'));
+  await failNextCall('sendReminderGroupOrder', 'graphql', 'Server unavailable');
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByTestId('modal-confirm'));
+  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[REMINDER_FAILED]]));
+  errors.mockRestore();
+  const sent = await sentVariables('sendReminderGroupOrder');
+  expect(sent).toHaveLength(2);
+  expect(sent[0]).toEqual(sent[1]);
+});
+
+test('the host removes a guest after confirming: the rest of the latest invitation list is sent and the order loaded again', async () => {
+  await openSummary(40);
+  fireEvent.press(await screen.findByTestId('participant-1'));
+  const heading = screen.getByTestId('participant-heading');
+  const name = String(heading.props.children).replace("'s order", '');
+  fireEvent.press(screen.getByText('Remove'));
+  expect(screen.getByText(`Remove ${name} from this team order?`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modal-confirm'));
+  await waitFor(() => expect(screen.queryByText(`${name}'s order`)).toBeNull());
+  const [sent] = await sentVariables('updateGroupOrder');
+  expect((sent as { input: { invitedUsers: string[] } }).input.invitedUsers).toHaveLength(3);
+  expect(screen.getByText('Your order')).toBeTruthy();
+});
+
+test('a guest leaves: the history holds only the list; a refused leave keeps the summary with an error', async () => {
+  const ref = await openSummary(40, SAM);
+  await openMenu();
+  expect(screen.queryByText('Cancel team order')).toBeNull();
+  fireEvent.press(screen.getByText('Leave team order'));
+  await failNextCall('leaveGroupOrder', 'graphql', 'Server unavailable');
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByTestId('modal-confirm'));
+  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[LEAVE_FAILED]]));
+  errors.mockRestore();
+  expect(focusedRoute(ref)?.name).toBe('GroupSummary');
+
+  fireEvent.press(screen.getByText('Leave team order'));
+  fireEvent.press(screen.getByTestId('modal-confirm'));
+  await waitFor(() => expect(routeNames(ref)).toEqual(['GroupOrders']));
+  expect(await sentVariables('leaveGroupOrder')).toEqual([
+    { id: 40, email: SAM.email },
+    { id: 40, email: SAM.email },
+  ]);
+});

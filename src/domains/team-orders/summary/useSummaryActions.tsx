@@ -1,0 +1,311 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+
+import {
+  cancelGroupOrder,
+  leaveGroupOrder,
+  loadInvitedUsers,
+  sendAllGroupOrderReminders,
+  sendGroupOrderReminder,
+  updateInvitations,
+} from '../../../api/teamOrders/guestActions';
+import type { GroupOrderDetails } from '../../../api/teamOrders/documents';
+import ModalTemplate from '../../../components/ModalTemplate';
+import { showError, showSuccess } from '../../../components/toasts/showToast';
+import { ButtonType } from '../../../constants';
+import type { GroupOrdersStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alerts';
+import { trackEvent } from '../../../platform/analytics';
+import { useSupportActionSheet } from '../../deliveries/useSupportActionSheet';
+import { isProcessed } from '../groupOrderRules';
+import { invitationsWithout } from '../guests/guestLists';
+import SummaryMenu from './SummaryMenu';
+import type { SummaryParticipant } from './summaryModel';
+
+/**
+ * The host's and the guests' actions on a team order, as the summary offers
+ * them: the menu (remind all, support, cancel or leave), removing a guest,
+ * reminding one, and editing a participant's order in the team-order menu.
+ * The summary draws a control only for the actions given here; each is
+ * called for the summary's selected participant.
+ */
+export type SummaryActions = {
+  /** Opens or closes the header's menu. */
+  toggleMenu?: () => void;
+  /** Asks to remove the participant from the order. */
+  remove?: (participant: SummaryParticipant) => void;
+  /** Asks to remind the participant. */
+  sendReminder?: (participant: SummaryParticipant) => void;
+  /** Fills the team-order cart with the participant's items and opens the team-order menu. */
+  editOrder?: (participant: SummaryParticipant) => void;
+  /** True while a cancel or leave request runs: a guest's "Edit your order" waits. */
+  busy?: boolean;
+  /** The menu, confirmations and sheets of the actions, drawn over the summary. */
+  overlays?: ReactNode;
+};
+
+export const CANCEL_FAILED = 'Your team order could not be cancelled. Please try again.';
+export const LEAVE_FAILED = 'You could not leave this team order. Please try again.';
+export const REMINDER_FAILED = 'The reminder could not be sent. Please try again.';
+export const REMINDERS_FAILED = 'The reminders could not be sent. Please try again.';
+export const REMOVE_FAILED = 'The guest could not be removed. Please try again.';
+
+type Dialog = 'cancel' | 'leave' | 'reminder' | 'remindAll' | 'remove';
+
+export type SummaryActionsInput = {
+  /** The team order's id, the key of every request. */
+  id: number;
+  /** The order as the summary loaded it; no action is offered before it is. */
+  groupOrder: GroupOrderDetails | null | undefined;
+  /** The signed-in user's e-mail. */
+  email: string | null | undefined;
+  isHost: boolean;
+  /** Fetches the order again after a removal. */
+  refetch: () => unknown;
+};
+
+type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupSummary'>;
+
+const personName = (person: SummaryParticipant['user']) =>
+  person.firstName || person.lastName ? `${person.firstName ?? ''} ${person.lastName ?? ''}` : person.email;
+
+/**
+ * The summary's actions. Each request runs once at a time: its confirm button
+ * reads "Loading..." and a second press sends nothing. Cancelling and leaving
+ * leave the summary only when the backend answers `ok`; every failure shows
+ * an error toast and leaves the order as it was.
+ */
+export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: SummaryActionsInput): SummaryActions {
+  const client = useApolloClient();
+  const navigation = useNavigation<Navigation>();
+  const openSupport = useSupportActionSheet({ pod: groupOrder?.fridge ?? null });
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [running, setRunning] = useState<Dialog | null>(null);
+  const [participant, setParticipant] = useState<SummaryParticipant | null>(null);
+  const inFlight = useRef(false);
+
+  /** Runs one request at a time; `finish` clears the flag before navigation or toasts. */
+  const runOnce = useCallback(async (which: Dialog, step: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setRunning(which);
+    try {
+      await step();
+    } finally {
+      inFlight.current = false;
+      setRunning(null);
+    }
+  }, []);
+
+  const close = () => setDialog(null);
+
+  const handleCancelGroupOrder = () =>
+    runOnce('cancel', async () => {
+      trackEvent('cancel_group_order_clicked');
+      let ok = false;
+      try {
+        ok = await cancelGroupOrder(client, id);
+      } catch (error) {
+        console.error('ERROR canceling group order: ', error);
+      }
+      close();
+      if (!ok) {
+        showError(CANCEL_FAILED);
+        return;
+      }
+      navigation.popTo('GroupOrders');
+    });
+
+  const handleLeaveGroupOrder = () =>
+    runOnce('leave', async () => {
+      trackEvent('leave_group_clicked');
+      let ok = false;
+      try {
+        ok = !!email && (await leaveGroupOrder(client, id, email));
+      } catch (error) {
+        console.error('ERROR leaving group order: ', error);
+      }
+      close();
+      if (!ok) {
+        showError(LEAVE_FAILED);
+        return;
+      }
+      navigation.reset({ index: 0, routes: [{ name: 'GroupOrders' }] });
+    });
+
+  const handleSendReminder = () =>
+    runOnce('reminder', async () => {
+      if (!participant) return;
+      let ok = false;
+      try {
+        ok = await sendGroupOrderReminder(client, id, participant.user.email);
+      } catch (error) {
+        console.error('ERROR sending reminder: ', error);
+      }
+      close();
+      if (!ok) {
+        showError(REMINDER_FAILED);
+        return;
+      }
+      trackEvent('send_reminder_clicked');
+      showSuccess('Reminder sent');
+    });
+
+  const handleRemindAll = () =>
+    runOnce('remindAll', async () => {
+      if (!groupOrder) return;
+      let count: number | null;
+      try {
+        count = await sendAllGroupOrderReminders(client, id);
+      } catch (error) {
+        // The confirmation stays open for another try.
+        console.error('ERROR sending all reminders: ', error);
+        showError(REMINDERS_FAILED);
+        return;
+      }
+      close();
+      if (count === null) {
+        showError(REMINDERS_FAILED);
+        return;
+      }
+      showSuccess(`Reminders sent to ${count} guests`);
+      setMenuOpen(false);
+    });
+
+  const handleRemove = () =>
+    runOnce('remove', async () => {
+      if (!participant) return;
+      let invitees;
+      try {
+        invitees = await loadInvitedUsers(client, id);
+      } catch {
+        close();
+        showError(REMOVE_FAILED);
+        return;
+      }
+      if (invitees.length === 0) {
+        showAlert('No invited guests');
+        return;
+      }
+      try {
+        await updateInvitations(client, id, invitationsWithout(invitees, participant.user.email), 'remove invite');
+      } catch {
+        close();
+        showError(REMOVE_FAILED);
+        return;
+      }
+      close();
+      refetch();
+    });
+
+  if (!groupOrder) return { toggleMenu: undefined };
+
+  const processed = isProcessed(groupOrder.payment?.status);
+  const open = (which: Dialog) => (value: boolean) => {
+    if (running) return;
+    setDialog(value ? which : null);
+  };
+  const loading = (which: Dialog) => running === which;
+
+  const overlays = (
+    <>
+      {menuOpen ? (
+        <SummaryMenu
+          remindAll={isHost && !processed && !groupOrder.isHostOrder ? () => setDialog('remindAll') : undefined}
+          contactSupport={() => {
+            setMenuOpen(false);
+            openSupport();
+          }}
+          cancel={
+            isHost && !processed
+              ? () => {
+                  setMenuOpen(false);
+                  setDialog('cancel');
+                }
+              : undefined
+          }
+          leave={!isHost && !processed ? () => setDialog('leave') : undefined}
+        />
+      ) : null}
+      <ModalTemplate
+        open={dialog === 'cancel'}
+        setOpen={open('cancel')}
+        title="Are you sure you want to cancel this team order?"
+        subText="Cancelling will clear every guest's cart, and all the items in the order will be removed."
+        buttonText="Cancel team order"
+        closeText="Close"
+        closeButton
+        dangerType={ButtonType.Danger}
+        loading={loading('cancel')}
+        action={handleCancelGroupOrder}
+      />
+      <ModalTemplate
+        open={dialog === 'leave'}
+        setOpen={open('leave')}
+        title="Are you sure you want to leave this group order?"
+        subText="You will no longer be part of this order. You will need to contact host to rejoin."
+        buttonText="Leave group"
+        closeText="Close"
+        closeButton
+        dangerType={ButtonType.Danger}
+        loading={loading('leave')}
+        action={handleLeaveGroupOrder}
+      />
+      <ModalTemplate
+        open={dialog === 'reminder'}
+        setOpen={open('reminder')}
+        title="Are you sure you want to send an additional reminder?"
+        subText="Guests will already be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline."
+        buttonText="Send reminder"
+        closeText="Cancel"
+        closeButton
+        loading={loading('reminder')}
+        action={handleSendReminder}
+      />
+      <ModalTemplate
+        open={dialog === 'remindAll'}
+        setOpen={open('remindAll')}
+        title="Send an additional reminder to all guests who haven't ordered?"
+        subText="Guests will already be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline to place their order."
+        buttonText="Remind all"
+        closeText="Cancel"
+        closeButton
+        loading={loading('remindAll')}
+        action={handleRemindAll}
+      />
+      <ModalTemplate
+        open={dialog === 'remove'}
+        setOpen={open('remove')}
+        title={participant ? `Remove ${personName(participant.user)} from this team order?` : ''}
+        subText={'You can reinvite this guest later by click "Manage Guests".'}
+        buttonText="Remove"
+        closeText="Close"
+        closeButton
+        dangerType={ButtonType.Danger}
+        loading={loading('remove')}
+        action={handleRemove}
+      />
+    </>
+  );
+
+  return {
+    toggleMenu: () => setMenuOpen((shown) => !shown),
+    remove: isHost
+      ? (selected) => {
+          setParticipant(selected);
+          setDialog('remove');
+        }
+      : undefined,
+    sendReminder: isHost
+      ? (selected) => {
+          setParticipant(selected);
+          setDialog('reminder');
+        }
+      : undefined,
+    busy: running === 'cancel' || running === 'leave',
+    overlays,
+  };
+}

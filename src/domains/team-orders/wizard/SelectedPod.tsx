@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Fridge } from '../../../api/pods/types';
+import Typography from '../../../components/Typography';
+import { COLORS, FontFamily } from '../../../constants';
+import { useCloudinaryImage } from '../../../utils/images';
+import { useFridgeInfo } from '../../checkout/useFridgeInfo';
+
+/** The pod of the team order, with "Change", which opens the pod chooser as soon as a finger touches the card. */
+export default function SelectedPod({ pod }: { pod: Fridge }) {
+  const navigation = useNavigation();
+  const picture = useCloudinaryImage(pod.image);
+  const { secondLine, thirdLine } = useFridgeInfo(pod);
+  return (
+    <Pressable onPressIn={() => navigation.navigate('PodSelect')} accessibilityRole="button" testID="selected-pod" style={styles.card}>
+      {picture ? <Image source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
+      <View style={styles.texts}>
+        <Typography font={FontFamily.Bold}>{pod.name}</Typography>
+        <Typography size={13} color={COLORS.graphite[600]}>{`${secondLine} ${thirdLine}`}</Typography>
+      </View>
+      <Typography font={FontFamily.Medium} color={COLORS.primary[600]}>
+        Change
+      </Typography>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 16 },
+  image: { width: 60, height: 60, borderRadius: 8, backgroundColor: COLORS.graphite[100] },
+  texts: { flex: 1, gap: 2 },
+});

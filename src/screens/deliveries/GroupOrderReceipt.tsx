@@ -1,0 +1,114 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, useContext, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useOrderById } from '../../api/bookings/useOrderById';
+import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { receiptLayout } from '../../domains/deliveries/receiptLayout';
+import GroupReceiptItemRow from '../../domains/deliveries/GroupReceiptItemRow';
+import OrderDetailsProductDrawerPreorder from '../../domains/deliveries/OrderDetailsProductDrawerPreorder';
+import ReceiptAmounts from '../../domains/deliveries/ReceiptAmounts';
+import ReceiptDayLine from '../../domains/deliveries/ReceiptDayLine';
+import { memberHeading, splitBookingsByMember, type ReceiptBookingItem } from '../../domains/deliveries/receiptModel';
+import ReceiptOrderDetails from '../../domains/deliveries/ReceiptOrderDetails';
+import ReceiptTags from '../../domains/deliveries/ReceiptTags';
+import type { AppStackParamList } from '../../navigation/types';
+import { UserContext } from '../../stores/UserProvider';
+
+const EMAIL_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Typography size={12} lineHeight={18} font={FontFamily.Bold} style={styles.heading} testID="group-receipt-heading">
+      {children}
+    </Typography>
+  );
+}
+
+/**
+ * The receipt of a team order for its host: the user's own items under "Your
+ * order", every other member's under their name, the order's amounts and
+ * details, and the way to have it e-mailed. The order is loaded with every
+ * member's bookings.
+ */
+export default function GroupOrderReceipt() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'GroupOrderReceipt'>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'GroupOrderReceipt'>>();
+  const [user] = useContext(UserContext);
+  const { order, bookings } = useOrderById(params.id);
+  const [sheetItem, setSheetItem] = useState<ReceiptBookingItem | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheetRef = useRef<BottomSheet>(null);
+  const split = useMemo(() => splitBookingsByMember(bookings ?? [], user?.email), [bookings, user?.email]);
+
+  if (!order || !bookings) return <SkeletonLoading />;
+
+  const openItem = (item: ReceiptBookingItem) => {
+    setSheetItem(item);
+    setSheetOpen(true);
+  };
+  const first = bookings[0];
+
+  return (
+    <View style={receiptLayout.screen}>
+      <ScrollView style={receiptLayout.screen} contentContainerStyle={receiptLayout.content} testID="group-receipt-screen">
+        <View style={receiptLayout.sheet}>
+          <Typography size={20} font={FontFamily.Bold}>
+            Order items
+          </Typography>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={EMAIL_HIT_SLOP}
+            onPress={() => navigation.navigate('GroupSendReceipt', { id: order.id })}
+            style={styles.email}
+            testID="group-receipt-email"
+          >
+            <Typography font={FontFamily.Medium} color={COLORS.primary[800]} style={styles.underline}>
+              Email receipt
+            </Typography>
+          </Pressable>
+          <ReceiptTags order={order} />
+          {first ? <ReceiptDayLine day={first.startAt} bold /> : null}
+          {split.own ? <Heading>Your order</Heading> : null}
+          {(split.own ?? []).map((booking) => (
+            <View key={booking.id} style={styles.items} testID={`group-receipt-booking-${booking.id}`}>
+              {booking.bookingItems.map((item, index) => (
+                <GroupReceiptItemRow key={`${item.productId ?? item.name}-${index}`} item={item} onOpen={openItem} />
+              ))}
+            </View>
+          ))}
+          {split.others.map((booking) => (
+            <Fragment key={booking.id}>
+              <Heading>{memberHeading(booking.owner)}</Heading>
+              <View style={styles.items} testID={`group-receipt-booking-${booking.id}`}>
+                {booking.bookingItems.map((item, index) => (
+                  <GroupReceiptItemRow key={`${item.productId ?? item.name}-${index}`} item={item} onOpen={openItem} />
+                ))}
+              </View>
+            </Fragment>
+          ))}
+          {order.payment ? <ReceiptAmounts payment={order.payment} bookings={bookings} placedAt={order.createdAt} kind="team" /> : null}
+          <ReceiptOrderDetails order={order} firstBooking={first} />
+          <View style={receiptLayout.end} />
+        </View>
+      </ScrollView>
+      <OrderDetailsProductDrawerPreorder
+        bookingItem={sheetItem}
+        open={sheetOpen}
+        handleCloseModal={() => setSheetOpen(false)}
+        productSheetRef={sheetRef}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  email: { alignSelf: 'flex-end' },
+  underline: { textDecorationLine: 'underline' },
+  heading: { letterSpacing: 0.15 },
+  items: { gap: 20 },
+});

@@ -1,0 +1,6 @@
+import EditCreditCard from '../../domains/account/EditCreditCard';
+
+/** Adds a saved card. */
+export default function NewCard() {
+  return <EditCreditCard />;
+}

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useCallback, useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useMe } from '../../api/users';
+import SafeAreaScreen from '../../components/layout/SafeAreaScreen';
+import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
+import Header from '../../domains/account/Header';
+import LoadFailed from '../../domains/account/LoadFailed';
+import {
+  NOTIFICATION_SECTIONS,
+  requestedValue,
+  shownValue,
+  showsReminderSummary,
+  type NotificationFlag,
+} from '../../domains/account/notificationSettings';
+import ReminderSwitchRow from '../../domains/account/ReminderSwitchRow';
+import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
+import SwitchAndLabel from '../../domains/account/SwitchAndLabel';
+import { useNotificationRequest } from '../../domains/account/useNotificationRequest';
+import PushModal from '../../domains/sign-in/PushModal';
+import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
+import { usePushCheck } from '../../domains/sign-in/usePushCheck';
+import { COLORS } from '../../constants';
+import { trackEvent } from '../../platform/analytics';
+import { UserContext } from '../../stores/UserProvider';
+import { reminderSummary } from '../../utils/reminders';
+
+/**
+ * The notification channels of the profile, one switch each. The profile is
+ * asked for when the screen opens and replaces the stored user; push
+ * switches follow the phone's notification permission, checked again each
+ * time the app returns to the foreground.
+ */
+export default function NotificationSettings() {
+  const navigation = useNavigation<SettingsNavigation>();
+  const { data: me, error, refetch } = useMe();
+  const [user, setUser] = useContext(UserContext);
+  const { finalStatus, setRetry } = usePushCheck(user, setUser);
+  useForegroundRetry(setRetry);
+  const [pushModalOpen, setPushModalOpen] = useState(false);
+  const openPushModal = useCallback(() => setPushModalOpen(true), []);
+  const request = useNotificationRequest({ finalStatus, setRetry, openPushModal });
+
+  useEffect(() => {
+    if (me) void setUser(me);
+  }, [me, setUser]);
+
+  if (!me) {
+    return (
+      <SafeAreaScreen style={styles.screen}>
+        {error ? (
+          <LoadFailed text="Your notification settings could not be loaded." onRetry={() => void refetch().catch(() => undefined)} />
+        ) : (
+          <View style={styles.content} testID="notification-settings-loading">
+            <SkeletonLoading number={3} />
+          </View>
+        )}
+      </SafeAreaScreen>
+    );
+  }
+
+  const openReminders = () => navigation.navigate('RemindersSettings');
+
+  const flip = (flag: NotificationFlag) => {
+    const value = requestedValue(flag, user);
+    if (flag === 'gngPush' && user?.gngPush !== true) trackEvent('gng_notification_settings_enabled');
+    void request(flag, value);
+    // Turning reminders on goes on to choosing their days and time, whatever the request does.
+    if (flag === 'pushReminders' && value) openReminders();
+  };
+
+  return (
+    <SafeAreaScreen style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} testID="notification-settings">
+        {NOTIFICATION_SECTIONS.map((section) => (
+          <Fragment key={section.header}>
+            <Header header={section.header} subHeader={section.subHeader} />
+            {section.rows.map(({ flag, label }) =>
+              flag === 'pushReminders' ? (
+                <ReminderSwitchRow
+                  key={flag}
+                  value={shownValue(flag, user, finalStatus)}
+                  onChange={() => flip(flag)}
+                  summary={showsReminderSummary(user, finalStatus) ? reminderSummary(user) : null}
+                  onEdit={openReminders}
+                />
+              ) : (
+                <SwitchAndLabel
+                  key={flag}
+                  label={label}
+                  value={shownValue(flag, user, finalStatus)}
+                  onChange={() => flip(flag)}
+                  testID={`notification-switch-${flag}`}
+                />
+              ),
+            )}
+          </Fragment>
+        ))}
+      </ScrollView>
+      <View style={styles.modalHost}>
+        <PushModal open={pushModalOpen} setOpen={setPushModalOpen} />
+      </View>
+    </SafeAreaScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  // The dialog draws over the whole app; its anchor takes no room in the layout.
+  modalHost: { position: 'absolute', width: 0, height: 0 },
+});

@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { settingsScreen } from '../../../test-utils/routes';
+import { ALEX, alexProfile } from '../../../test-utils/samples';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
+import PaymentSettings from './PaymentSettings';
+import PodSettings from './PodSettings';
+import { savedCard } from './preferencesTestHelper';
+
+const stubParams = (route: string) => JSON.parse(String(screen.getByTestId(`stub-${route}`).props.children));
+
+describe('payment methods', () => {
+  test('show the loading animation until the profile and the cards have arrived, then one row per card and "Add payment method"', async () => {
+    const cards = deferred<Record<string, unknown>>();
+    const scripted = scriptedClient({
+      me: [() => ({ me: alexProfile() })],
+      userCreditCards: [cards.promise],
+    });
+    await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(scripted.named('userCreditCards')).toEqual([{ user: ALEX.email }]);
+
+    cards.resolve({ userCreditCards: [savedCard(1), savedCard(2, 'mastercard', '4444'), savedCard(7, 'unionpay', '0005')] });
+    await screen.findByTestId('payment-settings');
+    expect(screen.getByTestId('saved-card-1')).toHaveTextContent('Visa *4242');
+    expect(screen.getByTestId('saved-card-2')).toHaveTextContent('Mastercard *4444');
+    // A brand without its own logo still reads as its word.
+    expect(screen.getByTestId('saved-card-7')).toHaveTextContent('Unionpay *0005');
+
+    fireEvent(screen.getByTestId('saved-card-2'), 'pressIn');
+    expect(await screen.findByTestId('stub-EditCard')).toBeTruthy();
+    expect(stubParams('EditCard')).toEqual({ id: 2 });
+  });
+
+  test('with no saved cards show only "Add payment method", which opens the new card entry', async () => {
+    const scripted = scriptedClient({ me: [() => ({ me: alexProfile() })], userCreditCards: [{ userCreditCards: [] }] });
+    await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
+    await screen.findByTestId('payment-settings');
+    expect(screen.queryByTestId(/^saved-card-/)).toBeNull();
+    fireEvent(screen.getByTestId('add-payment-method'), 'pressIn');
+    expect(await screen.findByTestId('stub-NewCard')).toBeTruthy();
+  });
+
+  test('that cannot be loaded say so and ask again on "Try again"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const scripted = scriptedClient({
+      me: [() => ({ me: alexProfile() })],
+      userCreditCards: [new Error('Network request failed'), { userCreditCards: [savedCard(1)] }],
+    });
+    await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
+    expect(await screen.findByText('Your payment methods could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('saved-card-1')).toBeTruthy();
+  });
+});
+
+describe('the default location', () => {
+  const pod = (location: Record<string, unknown>) => ({
+    id: 1,
+    name: 'Elgin Tower',
+    image: 'tolvi/pods/elgin',
+    owner: { id: 1, groupOrders: true },
+    location: {
+      description: null,
+      building: null,
+      floor: null,
+      street: '150 Elgin Street',
+      room: null,
+      city: 'Ottawa',
+      state: 'ON',
+      zip: 'K2P 1L4',
+      additionalDirections: null,
+      additionalDirectionsText: null,
+      ...location,
+    },
+  });
+
+  test.each([
+    // Each of the six parts of the directions keeps its separating blanks, empty or not.
+    ['floor and room', { floor: '3', room: '301' }, '150 Elgin Street ', 'Floor 3 ·    In 301    '],
+    [
+      'directions only',
+      { additionalDirections: 'A_4', additionalDirectionsText: 'lobby', building: 'Elgin Tower' },
+      '150 Elgin Street Elgin Tower',
+      '    Across from lobby ',
+    ],
+  ])('shows the profile’s pod with %s, and opens the pod selection', async (_case, location, street, directions) => {
+    const scripted = scriptedClient({ me: [() => ({ me: alexProfile({ defaultPod: pod(location) }) })] });
+    await renderScreen(PodSettings, { ...settingsScreen('PodSettings'), data: scripted.client, stores: { user: ALEX } });
+    await screen.findByTestId('pod-settings');
+    expect(screen.getByTestId('default-pod-name')).toHaveTextContent('Elgin Tower');
+    expect(screen.getByTestId('default-pod-street').props.children).toBe(street);
+    expect(screen.getByTestId('default-pod-directions').props.children).toBe(directions);
+
+    fireEvent(screen.getByTestId('default-pod'), 'pressIn');
+    expect(await screen.findByTestId('stub-PodSelect')).toBeTruthy();
+  });
+
+  test('without a default pod shows only "No default fridge"', async () => {
+    const scripted = scriptedClient({ me: [() => ({ me: alexProfile({ defaultPod: null }) })] });
+    await renderScreen(PodSettings, { ...settingsScreen('PodSettings'), data: scripted.client, stores: { user: ALEX } });
+    expect(await screen.findByText('No default fridge')).toBeTruthy();
+    expect(screen.queryByTestId('default-pod')).toBeNull();
+    await settle();
+  });
+});

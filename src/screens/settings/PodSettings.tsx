@@ -1,0 +1,48 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useMe } from '../../api/users';
+import Loading from '../../components/Loading';
+import Typography from '../../components/Typography';
+import { COLORS } from '../../constants';
+import DefaultPodRow from '../../domains/account/DefaultPodRow';
+import LoadFailed from '../../domains/account/LoadFailed';
+import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
+
+/**
+ * The profile's default pod, which opens the pod selection. The profile is
+ * asked for each time the screen comes into view, so a pod chosen there
+ * shows on return.
+ */
+export default function PodSettings() {
+  const navigation = useNavigation<SettingsNavigation>();
+  const { data: me, loading, error, refetch } = useMe();
+
+  useFocusEffect(
+    useCallback(() => {
+      refetch().catch(() => undefined);
+    }, [refetch]),
+  );
+
+  if (!me && error) {
+    return <LoadFailed text="Your default location could not be loaded." onRetry={() => void refetch().catch(() => undefined)} />;
+  }
+  if (!me || loading) return <Loading />;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="pod-settings">
+      {me.defaultPod ? (
+        <DefaultPodRow pod={me.defaultPod} onTouchDown={() => navigation.navigate('PodSelect')} />
+      ) : (
+        <Typography size={16} lineHeight={24} color={COLORS.graphite[700]}>
+          No default fridge
+        </Typography>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

@@ -1,0 +1,339 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useContext, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createGroupOrder } from '../../api/teamOrders/createGroupOrder';
+import { groupOrderInputFromDraft, limitPerGuestText } from '../../api/teamOrders/inputs';
+import type { InvitedGuest } from '../../api/teamOrders/types';
+import Button from '../../components/Button';
+import { showError } from '../../components/toasts/showToast';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily, GroupOrderMealTypes, Subsidy } from '../../constants';
+import { cardLabel } from '../../domains/team-orders/wizard/cardLabel';
+import { draftTimesProblem, type DraftTimesProblem } from '../../domains/team-orders/wizard/calendarRules';
+import { GUEST_STEP } from '../../domains/team-orders/wizard/wizardSteps';
+import AvatarIcon from '../../icons/AvatarIcon';
+import CalendarIcon from '../../icons/CalendarIcon';
+import CashIcon from '../../icons/CashIcon';
+import ChevronDownIcon from '../../icons/ChevronDownIcon';
+import ChevronUpIcon from '../../icons/ChevronUpIcon';
+import ClockIcon from '../../icons/ClockIcon';
+import CreditCardIcon from '../../icons/CreditCardIcon';
+import DishIcon from '../../icons/DishIcon';
+import DollarIcon from '../../icons/DollarIcon';
+import GuestsSelectIcon from '../../icons/GuestsSelectIcon';
+import HostSelectIcon from '../../icons/HostSelectIcon';
+import MapPinFilled from '../../icons/MapPinFilled';
+import TagsIcon from '../../icons/TagsIcon';
+import type { GroupOrdersStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { GroupOrderContext } from '../../stores/GroupOrderProvider';
+import { UserContext } from '../../stores/UserProvider';
+import { getColorByIndex } from '../../utils/colors';
+
+export const CREATE_FAILED = 'Your team order could not be created. Please try again.';
+
+/** What the host is told when the stored draft's times no longer make an order. */
+export const TIMES_PROBLEM: Record<DraftTimesProblem, string> = {
+  missing: 'Please choose the delivery date and the order deadline.',
+  deadlinePassed: 'The order deadline has passed. Please choose the delivery date and the order deadline again.',
+  deadlineNotBeforeDelivery: 'The order deadline must be before the delivery. Please choose them again.',
+};
+
+type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList>;
+
+function Section({ title, onEdit, children, testID }: { title: ReactNode; onEdit?: () => void; children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.sectionHead}>
+        <View style={styles.grow}>{title}</View>
+        {onEdit ? (
+          <Pressable onPress={onEdit} accessibilityRole="button" testID={`${testID}-edit`} hitSlop={8}>
+            <Typography font={FontFamily.Medium} color={COLORS.primary[600]}>
+              Edit
+            </Typography>
+          </Pressable>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function DetailRow({
+  icon,
+  value,
+  caption,
+  right,
+  testID,
+}: {
+  icon: ReactNode;
+  value: string;
+  caption: string;
+  right?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.detail} testID={testID}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.grow}>
+        <Typography size={16} font={FontFamily.Medium}>
+          {value}
+        </Typography>
+        <Typography color={COLORS.graphite[600]}>{caption}</Typography>
+      </View>
+      {right}
+    </View>
+  );
+}
+
+function Avatar({ index, guest }: { index: number; guest: Pick<InvitedGuest, 'id' | 'firstName' | 'lastName'> }) {
+  const colors = getColorByIndex(index);
+  const named = !!guest.firstName || !!guest.lastName;
+  const initials = `${guest.firstName?.[0] ?? ''}${guest.lastName?.[0] ?? ''}`;
+  return (
+    <View style={[styles.avatar, { backgroundColor: named ? colors.background : COLORS.graphite[50] }]}>
+      {guest.id != null ? (
+        <Typography font={FontFamily.Bold} color={colors.text}>
+          {initials}
+        </Typography>
+      ) : (
+        <AvatarIcon width={18} height={18} color={COLORS.graphite[600]} />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The wizard's last step: everything the draft holds, with "Edit" links
+ * back to the steps, and the button that creates the team order. A refused
+ * or failed creation keeps the host here with the draft as it was; a draft
+ * whose deadline no longer lies between now and the delivery goes back to
+ * the date step.
+ */
+export default function GroupOrderConfirmation() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<GroupOrdersStackParamList, 'GroupOrderConfirmation'>>();
+  const client = useApolloClient();
+  const [user] = useContext(UserContext);
+  const [draft] = useContext(GroupOrderContext);
+  const [busy, setBusy] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+
+  const title = draft?.title ?? `${user?.firstName ?? ''}'s Team Order`;
+  const card = draft?.payment?.creditCard;
+  const limit = limitPerGuestText(draft?.limitPerGuest);
+  const discount = draft?.payment?.discountCode ?? null;
+  const categoryNames = draft?.categories?.edges.map((edge) => edge.node.name) ?? [];
+  const restricted = categoryNames.length > 0 || draft?.mealTypes !== GroupOrderMealTypes.AllMeals;
+  const guests = draft?.invitedUsers?.edges.map((edge) => edge.node) ?? [];
+  const mealTypesText =
+    draft?.mealTypes === GroupOrderMealTypes.ColdMeal
+      ? 'Read-to-eat'
+      : draft?.mealTypes === GroupOrderMealTypes.HotMeal
+        ? 'Hot Meals'
+        : 'All';
+
+  const confirmOrder = async () => {
+    if (!draft || busy) return;
+    const problem = draftTimesProblem(draft.deliveryDate, draft.orderDeadline, new Date());
+    if (problem) {
+      showError(TIMES_PROBLEM[problem]);
+      navigation.popTo('GroupStepOne');
+      return;
+    }
+    setBusy(true);
+    try {
+      await createGroupOrder(client, groupOrderInputFromDraft(draft, user?.pk ?? ''));
+    } catch (error) {
+      console.error('ERROR createing group order: ', error);
+      setBusy(false);
+      showError(CREATE_FAILED);
+      return;
+    }
+    setBusy(false);
+    trackEvent('confirm_order_invite_guests_clicked', {
+      limit_per_guest: draft.limitPerGuest ?? 0,
+      subsidy_applied: discount?.couponSubsidy === Subsidy.Subsidy,
+      coupon_applied: discount?.couponSubsidy === Subsidy.Coupon,
+      category_restrictions: categoryNames,
+      meal_types: draft.mealTypes ?? null,
+      invited_tolvi_users: route.params?.invite_tolvi_users ?? 0,
+      invited_non_tolvi_users: route.params?.invite_non_tolvi_users ?? 0,
+    });
+    navigation.popTo('GroupOrders');
+  };
+
+  const RestrictionChevron = expanded ? ChevronUpIcon : ChevronDownIcon;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <ScrollView contentContainerStyle={styles.body} testID="group-order-confirmation">
+        <Section
+          testID="confirm-order"
+          onEdit={() => navigation.popTo('GroupStepOne')}
+          title={
+            <>
+              <Typography size={20} lineHeight={28} font={FontFamily.Bold}>
+                {title}
+              </Typography>
+              {draft?.description ? <Typography color={COLORS.graphite[600]}>{draft.description}</Typography> : null}
+            </>
+          }
+        >
+          <DetailRow
+            icon={
+              draft?.isHostOrder === true ? (
+                <HostSelectIcon width={30} height={30} color="#3B3D3C" />
+              ) : (
+                <GuestsSelectIcon width={30} height={30} color="#3B3D3C" />
+              )
+            }
+            value={draft?.isHostOrder === true ? 'Hosts pick' : 'Guests pick'}
+            caption="Order type"
+          />
+          <DetailRow icon={<MapPinFilled width={24} height={24} />} value={draft?.fridge?.name ?? ''} caption="Delivery location" />
+          <DetailRow
+            icon={<CalendarIcon width={24} height={24} />}
+            value={draft?.deliveryDate ? dayjs(draft.deliveryDate).format('dddd, MMMM D') : ''}
+            caption="Delivery date"
+          />
+          <DetailRow
+            icon={<ClockIcon width={24} height={24} color={COLORS.graphite[900]} />}
+            value={draft?.orderDeadline ? dayjs(draft.orderDeadline).format('dddd, MMMM D, h:mma') : ''}
+            caption="Order deadline"
+          />
+        </Section>
+
+        <Section
+          testID="confirm-payment"
+          onEdit={() => navigation.popTo('GroupStepTwo')}
+          title={
+            <Typography size={18} font={FontFamily.Bold}>
+              Payment
+            </Typography>
+          }
+        >
+          <DetailRow icon={<CreditCardIcon width={20} height={20} />} value={card ? cardLabel(card) : ''} caption="Payment method" />
+          {limit ? (
+            <DetailRow
+              icon={<DollarIcon width={20} height={20} />}
+              value={`$${limit} per guest`}
+              caption="Order limit"
+              testID="confirm-limit"
+            />
+          ) : null}
+          {discount ? (
+            <DetailRow
+              testID="confirm-discount"
+              icon={<CashIcon width={20} height={20} />}
+              value={discount.couponSubsidy === Subsidy.Subsidy ? 'Subsidies' : 'Coupons'}
+              caption="Applied"
+              right={
+                <View style={styles.tag}>
+                  <TagsIcon width={20} height={16} color={COLORS.success[700]} />
+                  <Typography font={FontFamily.Medium} color={COLORS.success[800]}>
+                    {discount.code}
+                  </Typography>
+                </View>
+              }
+            />
+          ) : null}
+          <Pressable
+            disabled={!restricted}
+            onPress={() => setExpanded((open) => !open)}
+            accessibilityRole="button"
+            testID="confirm-restrictions"
+            style={styles.detail}
+          >
+            <View style={styles.icon}>
+              <DishIcon width={22} height={22} color={COLORS.graphite[800]} />
+            </View>
+            <View style={styles.grow}>
+              <Typography size={16} font={FontFamily.Medium}>
+                Order restrictions (advanced)
+              </Typography>
+              <Typography color={COLORS.graphite[600]}>{restricted ? 'Applied' : 'None'}</Typography>
+            </View>
+            {restricted ? <RestrictionChevron width={16} height={16} color={COLORS.graphite[300]} /> : null}
+          </Pressable>
+          {restricted && expanded ? (
+            <View style={styles.restrictions}>
+              <Typography font={FontFamily.Medium}>Categories</Typography>
+              <Typography color={COLORS.graphite[600]}>{categoryNames.length ? categoryNames.join(', ') : 'All'}</Typography>
+              <Typography font={FontFamily.Medium}>Meal types</Typography>
+              <Typography color={COLORS.graphite[600]}>{mealTypesText}</Typography>
+            </View>
+          ) : null}
+        </Section>
+
+        <Section
+          testID="confirm-guests"
+          onEdit={GUEST_STEP ? () => navigation.popTo(GUEST_STEP as 'GroupStepFour') : undefined}
+          title={
+            <Typography size={18} font={FontFamily.Bold}>
+              Guests
+            </Typography>
+          }
+        >
+          <View style={styles.person}>
+            <Avatar index={0} guest={{ id: user?.id ?? 'host', firstName: user?.firstName ?? null, lastName: user?.lastName ?? null }} />
+            <Typography size={16}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Typography>
+          </View>
+          {guests.map((guest, index) => (
+            <View style={styles.person} key={`${guest.email}-${index}`}>
+              <Avatar index={index + 1} guest={guest} />
+              <Typography size={16}>{guest.id != null ? `${guest.firstName ?? ''} ${guest.lastName ?? ''}` : guest.email}</Typography>
+            </View>
+          ))}
+        </Section>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button onPress={() => void confirmOrder()} disabled={busy}>
+          {busy ? (
+            <ActivityIndicator color={COLORS.shades.white} testID="confirm-busy" />
+          ) : draft?.isHostOrder === true ? (
+            'Confirm order'
+          ) : (
+            'Confirm order and invite guests'
+          )}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.graphite[50] },
+  body: { padding: 16, gap: 12 },
+  grow: { flex: 1 },
+  section: { backgroundColor: COLORS.shades.white, borderRadius: 12, padding: 16, gap: 12 },
+  sectionHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { width: 32, alignItems: 'center' },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: COLORS.success[50],
+  },
+  restrictions: { marginLeft: 44, gap: 4 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    backgroundColor: COLORS.shades.white,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+});

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Button from '../../components/Button';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import GroupOrdersHeader from '../../domains/team-orders/wizard/GroupOrdersHeader';
+import { withOrderType } from '../../domains/team-orders/wizard/draftWriters';
+import GuestsSelectIcon from '../../icons/GuestsSelectIcon';
+import HostSelectIcon from '../../icons/HostSelectIcon';
+import type { IconProps } from '../../icons/types';
+import type { GroupOrdersStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { GroupOrderContext } from '../../stores/GroupOrderProvider';
+
+type Choice = 'host' | 'guests';
+
+const CARDS: { choice: Choice; Icon: ComponentType<IconProps>; label: string; text: string }[] = [
+  {
+    choice: 'host',
+    Icon: HostSelectIcon,
+    label: 'Host Picks',
+    text: 'Host will select all the items for guests. Adding guests is not necessary but may help you with managing dietary preferences, budgeting, labeling, and reporting.',
+  },
+  {
+    choice: 'guests',
+    Icon: GuestsSelectIcon,
+    label: 'Guests Picks',
+    text: 'Guests will be invited to the catering order and will select their own items. As a host, you can always order extra if necessary.',
+  },
+];
+
+/** The wizard's first step: who picks the items, the host for everyone or each guest. */
+export default function GroupOrderTypeStep() {
+  const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
+  const [, setDraft] = useContext(GroupOrderContext);
+  const [choice, setChoice] = useState<Choice | null>(null);
+
+  const handleRedirect = async () => {
+    trackEvent('continue_to_payment_clicked');
+    await setDraft(withOrderType(choice === 'host'));
+    navigation.navigate('GroupStepOne');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="group-order-type-step">
+      <GroupOrdersHeader firstStep />
+      <View style={styles.body}>
+        <Typography size={24} lineHeight={32} font={FontFamily.Bold} style={styles.center}>
+          Order type
+        </Typography>
+        <Typography color={COLORS.graphite[600]} style={styles.center}>
+          Please select an order type
+        </Typography>
+        {CARDS.map(({ choice: value, Icon, label, text }) => (
+          <Pressable
+            key={value}
+            onPress={() => setChoice(value)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: choice === value }}
+            testID={`order-type-${value}`}
+            style={[styles.card, { borderColor: choice === value ? COLORS.primary[400] : 'transparent' }]}
+          >
+            <View style={styles.side}>
+              <Icon width={39} height={39} />
+              <Typography font={FontFamily.Bold}>{label}</Typography>
+            </View>
+            <Typography size={13} lineHeight={18} color={COLORS.graphite[700]} style={styles.text}>
+              {text}
+            </Typography>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <Button onPress={() => void handleRedirect()} disabled={choice === null}>
+          Continue to date section
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white },
+  body: { flex: 1, paddingHorizontal: 16, gap: 12 },
+  center: { textAlign: 'center' },
+  card: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, borderWidth: 2, backgroundColor: COLORS.graphite[50] },
+  side: { width: 96, alignItems: 'center', gap: 6 },
+  text: { flex: 1 },
+  footer: { padding: 16 },
+});

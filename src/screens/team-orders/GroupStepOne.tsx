@@ -1,0 +1,166 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useContext, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Button from '../../components/Button';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import Calendar from '../../domains/team-orders/wizard/Calendar';
+import CollapsibleSection from '../../domains/team-orders/wizard/CollapsibleSection';
+import Deadline from '../../domains/team-orders/wizard/Deadline';
+import EditGroupOrderModalDesc from '../../domains/team-orders/wizard/EditGroupOrderModalDesc';
+import GroupOrdersHeader from '../../domains/team-orders/wizard/GroupOrdersHeader';
+import SelectedPod from '../../domains/team-orders/wizard/SelectedPod';
+import { defaultDeadline } from '../../domains/team-orders/wizard/calendarRules';
+import { withStepOne } from '../../domains/team-orders/wizard/draftWriters';
+import AltMapPinIcon from '../../icons/AltMapPinIcon';
+import BellIcon from '../../icons/BellIcon';
+import CalendarIcon from '../../icons/CalendarIcon';
+import ClockIcon from '../../icons/ClockIcon';
+import PencilIcon from '../../icons/PencilIcon';
+import type { GroupOrdersStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { GroupOrderContext } from '../../stores/GroupOrderProvider';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { UserContext } from '../../stores/UserProvider';
+
+const ALL_COLLAPSED = [true, true, true];
+
+/**
+ * The wizard's date step: the order's name and description, the pod, the
+ * delivery day and the order deadline. It starts from its own defaults and
+ * writes the draft only when the host goes on.
+ */
+export default function GroupStepOne() {
+  const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
+  const [user] = useContext(UserContext);
+  const [pod] = useContext(SelectedPodContext);
+  const [, setDraft] = useContext(GroupOrderContext);
+
+  // The proposed name follows the stored user until the host saves one.
+  const [savedTitle, setTitle] = useState<string | null>(null);
+  const title = savedTitle ?? `${user?.firstName ?? ''}'s Team Order`;
+  const [description, setDescription] = useState('');
+  const [sections, setSections] = useState(ALL_COLLAPSED);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [day, setDay] = useState<Date | null>(null);
+  const [deadline, setDeadline] = useState<Date | null>(null);
+
+  // A day chosen for one pod says nothing of another's calendar: another pod clears the day and the deadline.
+  const [dayPod, setDayPod] = useState(pod?.id ?? null);
+  if ((pod?.id ?? null) !== dayPod) {
+    setDayPod(pod?.id ?? null);
+    setDay(null);
+    setDeadline(null);
+    setSections((open) => (open[0] ? open : ALL_COLLAPSED));
+  }
+
+  const changeCollapsible = (index: number) =>
+    setSections((current) => (current[index] ? current.map((_, i) => i !== index) : current.map(() => true)));
+
+  const handleSelectDate = (value: Date) => {
+    setDay(value);
+    setDeadline(defaultDeadline(value));
+  };
+
+  const ready = !!pod && !!day && !!deadline;
+
+  const handleRedirect = async () => {
+    if (!pod || !day || !deadline) return;
+    trackEvent('continue_to_payment_clicked');
+    // The payment step reads the pod and the dates from the draft: it opens once they are stored.
+    await setDraft(withStepOne({ title, description, fridge: pod, deliveryDate: day, orderDeadline: deadline }));
+    navigation.navigate('GroupStepTwo');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="group-step-one">
+      <GroupOrdersHeader firstStep={false} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.titleRow}>
+          <View style={styles.titleTexts}>
+            <Typography size={20} lineHeight={28} font={FontFamily.Bold} testID="order-name">
+              {title}
+            </Typography>
+            <Typography color={COLORS.graphite[600]} testID="order-description">
+              {description || 'Description (optional)'}
+            </Typography>
+          </View>
+          <Pressable onPress={() => setModalOpen(true)} accessibilityRole="button" accessibilityLabel="Edit name" testID="edit-order-name">
+            <PencilIcon width={24} height={24} />
+          </Pressable>
+        </View>
+
+        <CollapsibleSection
+          testID="section-location"
+          index={0}
+          collapsed={sections[0]}
+          changeCollapsible={changeCollapsible}
+          icon={<AltMapPinIcon width={24} height={24} />}
+          title={pod?.name ?? ''}
+          subText="Delivery location"
+        >
+          {pod ? <SelectedPod pod={pod} /> : null}
+        </CollapsibleSection>
+        <CollapsibleSection
+          testID="section-date"
+          index={1}
+          collapsed={sections[1]}
+          changeCollapsible={changeCollapsible}
+          disabled={!pod}
+          icon={<CalendarIcon width={24} height={24} color={pod ? COLORS.graphite[800] : COLORS.graphite[200]} />}
+          title={day ? dayjs(day).format('dddd, MMMM DD') : 'Select delivery date'}
+          subText={day ? 'Delivery day' : 'Delivery date'}
+        >
+          <Calendar user={user} pod={pod} selectedDate={day} setSelectedDate={handleSelectDate} />
+        </CollapsibleSection>
+        <CollapsibleSection
+          testID="section-deadline"
+          index={2}
+          collapsed={sections[2]}
+          changeCollapsible={changeCollapsible}
+          disabled={!day}
+          icon={<ClockIcon width={24} height={24} color={day ? COLORS.graphite[800] : COLORS.graphite[200]} />}
+          title={deadline && day ? dayjs(deadline).format('dddd, MMMM D, h:mmA') : 'Set order deadline'}
+          subText="Order deadline"
+        >
+          {day && deadline ? <Deadline maxDate={day} deadlineDate={deadline} setDeadlineDate={setDeadline} /> : null}
+        </CollapsibleSection>
+
+        <View style={styles.notice}>
+          <BellIcon width={16} height={16} color={COLORS.success[600]} />
+          <Typography size={13} color={COLORS.success[800]} style={styles.noticeText}>
+            Guests will be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline to place their order.
+          </Typography>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button onPress={() => void handleRedirect()} disabled={!ready}>
+          Continue to payment details
+        </Button>
+      </View>
+      <EditGroupOrderModalDesc
+        key={savedTitle === null ? (user?.firstName ?? '') : 'saved'}
+        openModal={modalOpen}
+        setOpenModal={setModalOpen}
+        groupOrderTitle={title}
+        setGroupOrderTitle={setTitle}
+        groupOrderDescription={description}
+        setGroupOrderDescription={setDescription}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingBottom: 8 },
+  titleTexts: { flex: 1, gap: 4 },
+  notice: { flexDirection: 'row', gap: 8, marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: COLORS.success[50] },
+  noticeText: { flex: 1 },
+  footer: { padding: 16 },
+});

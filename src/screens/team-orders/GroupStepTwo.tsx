@@ -1,0 +1,304 @@
+import { NetworkStatus } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCategoryHeaders } from '../../api/catalogue/useCategoryHeaders';
+import type { CreditCardDetails } from '../../api/payments/types';
+import { useUserCreditCards } from '../../api/payments/useUserCreditCards';
+import { userCoupons, userSubsidies } from '../../api/wallet/userDiscounts';
+import { walletQueryDate } from '../../api/wallet/walletQueryDate';
+import Button from '../../components/Button';
+import TextField from '../../components/inputs/TextField';
+import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily, FridgeSize, Subsidy } from '../../constants';
+import ProcessAlert from '../../domains/team-orders/summary/ProcessAlert';
+import GroupOrderPaymentSheet from '../../domains/team-orders/wizard/GroupOrderPaymentSheet';
+import HostPayingTooltip from '../../domains/team-orders/wizard/HostPayingTooltip';
+import OrderRestrictions from '../../domains/team-orders/wizard/OrderRestrictions';
+import { cardLabel } from '../../domains/team-orders/wizard/cardLabel';
+import { withCard, withLimit } from '../../domains/team-orders/wizard/draftWriters';
+import { nextLimitText } from '../../domains/team-orders/wizard/limitFilter';
+import { GUEST_STEP, inviteCounts } from '../../domains/team-orders/wizard/wizardSteps';
+import CashIcon from '../../icons/CashIcon';
+import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
+import CreditCardIcon from '../../icons/CreditCardIcon';
+import InfoCircleFilledIcon from '../../icons/InfoCircleFilledIcon';
+import TagsIcon from '../../icons/TagsIcon';
+import type { GroupOrdersStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { GroupOrderContext } from '../../stores/GroupOrderProvider';
+import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { UserContext } from '../../stores/UserProvider';
+
+const INFO_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+type Edges = { edges: readonly { node: { isValid?: boolean | null } | null }[] } | null | undefined;
+const validCount = (discounts: Edges) => discounts?.edges.filter((edge) => edge.node?.isValid === true).length ?? 0;
+
+function Row({
+  icon,
+  title,
+  right,
+  onPress,
+  testID,
+}: {
+  icon: ReactNode;
+  title: string;
+  right: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
+      {icon}
+      <Typography size={16} font={FontFamily.Medium} style={styles.grow}>
+        {title}
+      </Typography>
+      {right}
+      <ChevronRightThinIcon width={10} height={14} color={COLORS.graphite[600]} />
+    </Pressable>
+  );
+}
+
+function CodeBadge({ code, icon }: { code: string; icon: ReactNode }) {
+  return (
+    <View style={styles.badge}>
+      {icon}
+      <Typography size={13} font={FontFamily.Medium} color={COLORS.success[800]}>
+        {code}
+      </Typography>
+    </View>
+  );
+}
+
+/**
+ * The wizard's payment step: the paying card, a subsidy or coupon, the
+ * per-guest limit and the advanced restrictions. Every choice is written to
+ * the draft at once.
+ */
+export default function GroupStepTwo() {
+  const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
+  const [user] = useContext(UserContext);
+  const [selectedPod] = useContext(SelectedPodContext);
+  const [draft, setDraft] = useContext(GroupOrderContext);
+  const [now] = useState(() => walletQueryDate());
+
+  const pod = draft?.fridge ?? selectedPod;
+  const [selectedCreditCard, setSelectedCreditCard] = useState<CreditCardDetails | null>(
+    () => (draft?.payment?.creditCard as CreditCardDetails | undefined) ?? null,
+  );
+  const [limit, setLimit] = useState(() => draft?.limitPerGuest ?? '');
+  const [tooltip, setTooltip] = useState(false);
+  const [selectPaymentOpen, setSelectPaymentOpen] = useState(false);
+
+  const { cards, loading: cardsLoading, networkStatus } = useUserCreditCards(user?.email);
+  const { categories, loading: categoriesLoading } = useCategoryHeaders(pod?.location?.city ?? '', pod?.id ?? 0);
+  const startDates = draft?.deliveryDate ? [draft.deliveryDate] : null;
+  const subsidies = userSubsidies(user?.email, now, selectedPod?.id, null, startDates, true, false);
+  const coupons = userCoupons(user?.email, now, selectedPod?.id, null, startDates, true, false);
+
+  const handlePaymentSelected = useCallback(
+    (card: CreditCardDetails) => {
+      setSelectedCreditCard(card);
+      setSelectPaymentOpen(false);
+      void setDraft(withCard(card));
+    },
+    [setDraft],
+  );
+
+  // Whenever the saved cards arrive or change: the draft's card again, else the first saved card.
+  const latestDraft = useRef(draft);
+  useEffect(() => {
+    latestDraft.current = draft;
+  }, [draft]);
+  useEffect(() => {
+    if (networkStatus !== NetworkStatus.ready || !cards) return;
+    const held = latestDraft.current?.payment?.creditCard as CreditCardDetails | undefined;
+    if (held) handlePaymentSelected(held);
+    else if (cards.length > 0) handlePaymentSelected(cards[0]);
+  }, [cards, networkStatus, handlePaymentSelected]);
+
+  const onLimitChange = (text: string) => {
+    const next = nextLimitText(text);
+    if (next === null) return;
+    setLimit(next);
+    void setDraft(withLimit(next));
+  };
+
+  const discount = draft?.payment?.discountCode ?? null;
+  const subsidyApplied = discount?.couponSubsidy === Subsidy.Subsidy;
+  const couponApplied = discount?.couponSubsidy === Subsidy.Coupon;
+
+  const handleContinue = () => {
+    trackEvent('continue_to_guest_list_clicked', {
+      limit_per_guest: draft?.limitPerGuest ?? 0,
+      subsidy_applied: subsidyApplied,
+      coupon_applied: couponApplied,
+      category_restrictions: draft?.categories?.edges.map((edge) => edge.node.name) ?? [],
+      meal_types: draft?.mealTypes ?? null,
+    });
+    if (GUEST_STEP) navigation.navigate(GUEST_STEP);
+    else navigation.navigate('GroupOrderConfirmation', inviteCounts(draft));
+  };
+
+  // Only the first load hides the step: fetching the cards again after one was added keeps the sheets open.
+  if ((cardsLoading && !cards) || (categoriesLoading && categories.length === 0)) {
+    return (
+      <View style={styles.screen} testID="group-step-two-loading">
+        <SkeletonLoading number={3} />
+      </View>
+    );
+  }
+
+  const subsidyCount = validCount(subsidies.discounts);
+  const couponCount = validCount(coupons.discounts);
+  const deadline = draft?.orderDeadline ? dayjs(draft.orderDeadline) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <View
+        style={styles.screen}
+        testID="group-step-two"
+        onStartShouldSetResponderCapture={() => {
+          setTooltip(false);
+          return false;
+        }}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.titleRow}>
+            <Typography size={18} font={FontFamily.Bold}>
+              Host pays for everyone
+            </Typography>
+            <Pressable onPress={() => setTooltip(true)} hitSlop={INFO_HIT_SLOP} accessibilityRole="button" testID="host-paying-info">
+              <InfoCircleFilledIcon color={COLORS.graphite[400]} />
+            </Pressable>
+          </View>
+          <View style={styles.limit}>
+            <Typography size={16} color={COLORS.graphite[600]}>
+              $
+            </Typography>
+            <TextField
+              testID="limit-per-guest"
+              value={limit}
+              onChangeText={onLimitChange}
+              placeholder=" Order limit (optional)"
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+              returnKeyLabel="Save"
+              style={styles.limitField}
+            />
+            <Typography size={13} color={COLORS.graphite[600]}>
+              Limit per guest
+            </Typography>
+          </View>
+
+          <Row
+            testID="subsidies-row"
+            icon={<CashIcon width={20} height={20} />}
+            title="Subsidies"
+            onPress={() => navigation.navigate('GroupSubsidies')}
+            right={
+              subsidyApplied && discount?.code ? (
+                <CodeBadge code={discount.code} icon={<CashIcon width={14} height={14} color={COLORS.success[700]} />} />
+              ) : subsidyCount > 0 ? (
+                <Typography color={COLORS.success[700]}>{`${subsidyCount} subsidies available`}</Typography>
+              ) : null
+            }
+          />
+          <View style={styles.divider} />
+          <Row
+            testID="coupons-row"
+            icon={<TagsIcon width={20} height={16} />}
+            title="Coupons"
+            onPress={() => navigation.navigate('GroupCoupons')}
+            right={
+              couponApplied && discount?.code ? (
+                <CodeBadge code={discount.code} icon={<TagsIcon width={14} height={11} color={COLORS.success[700]} />} />
+              ) : couponCount > 0 ? (
+                <Typography color={COLORS.success[700]}>{`${couponCount} coupon available`}</Typography>
+              ) : null
+            }
+          />
+          <View style={styles.divider} />
+          <Row
+            testID="payment-method-row"
+            icon={<CreditCardIcon width={20} height={20} />}
+            title="Payment method"
+            onPress={() => setSelectPaymentOpen(true)}
+            right={<Typography font={FontFamily.Medium}>{selectedCreditCard ? cardLabel(selectedCreditCard) : 'Select'}</Typography>}
+          />
+
+          {deadline ? (
+            <View style={styles.notice}>
+              <ProcessAlert
+                string={` Payment will be automatically processed on ${deadline.format('MMMM D')} at ${deadline.format('h:mma')}`}
+              />
+            </View>
+          ) : null}
+          <OrderRestrictions categories={categories} city={pod?.location?.city} />
+        </ScrollView>
+        <View style={styles.footer}>
+          {pod?.size === FridgeSize.Freemium ? (
+            <View style={styles.freemium} testID="freemium-notice">
+              <InfoCircleFilledIcon color="#007EF5" />
+              <Typography size={13} color="#0B4F8A" style={styles.grow}>
+                {'An additional $20 delivery fee applies unless\nupgraded to Tolvi Lite or Tolvi Pro.'}
+              </Typography>
+            </View>
+          ) : null}
+          <View style={styles.button}>
+            <Button onPress={handleContinue} disabled={!draft?.payment?.creditCard}>
+              Continue to guest list
+            </Button>
+          </View>
+        </View>
+        {tooltip ? <HostPayingTooltip /> : null}
+      </View>
+      <GroupOrderPaymentSheet
+        selectedCreditCard={selectedCreditCard}
+        setSelectedCreditCard={handlePaymentSelected}
+        selectPaymentOpen={selectPaymentOpen}
+        setSelectPaymentOpen={setSelectPaymentOpen}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white },
+  body: { padding: 16 },
+  grow: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
+  limit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: COLORS.graphite[300],
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+    marginBottom: 8,
+  },
+  limitField: { flex: 1, height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.graphite[100] },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: COLORS.success[50],
+  },
+  notice: { marginTop: 12 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.graphite[100] },
+  freemium: { flexDirection: 'row', gap: 8, alignItems: 'center', padding: 12, backgroundColor: '#E7F4FF' },
+  button: { padding: 16 },
+});
