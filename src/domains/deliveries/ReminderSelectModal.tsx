@@ -1,31 +1,147 @@
-import ModalTemplate from '../../components/ModalTemplate';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useApolloClient } from '@apollo/client/react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { stringVariable } from '../../api/client/idVariables';
+import { CHANGE_USER } from '../../api/users/documents';
+import { showSuccess } from '../../components/toasts/showToast';
+import { COLORS } from '../../constants';
+import CloseIcon from '../../icons/CloseIcon';
+import { trackEvent } from '../../platform/analytics';
+import { UserContext } from '../../stores/UserProvider';
+import { defaultReminderDays, localReminderTime, reminderDaysOf, toggleReminderDay, type TimeOfDay } from '../../utils/reminders';
+import ReminderPage from '../account/ReminderPage';
+import { reminderSave } from '../account/reminderSave';
+import CustomBackdrop from '../checkout/CustomBackdrop';
+import PushModal from '../sign-in/PushModal';
+import { PUSH_CHECK_FAILED, PUSH_DENIED } from '../sign-in/usePushCheck';
 
 export type ReminderSelectModalProps = {
   openReminderSheet: boolean;
-  /** Called with false when the sheet closes. */
+  /** Called with false when the sheet closes and after a save. */
   setOpenReminderSheet: (open: boolean) => void;
   /** Opened from a cut-off prompt rather than from the reminder icon. */
   fromPrompt?: boolean;
   setFromPrompt?: (fromPrompt: boolean) => void;
+  /** Placed by order success. */
   fromCheckout?: boolean;
   /** The push-permission status of the screen that places the sheet. */
   finalStatus: string;
 };
 
+/** Statuses of the push check under which a save cannot go through. */
+const NO_PERMISSION = new Set(['', PUSH_DENIED, PUSH_CHECK_FAILED]);
+const SNAP_POINTS = ['85%', '100%'];
+
+function todayAt({ hour, minute }: TimeOfDay): Date {
+  const time = new Date();
+  time.setHours(hour, minute, 0, 0);
+  return time;
+}
+
 /**
- * The order-reminder editor. Until the weekday and time editor is built this
- * is a dialog that names it and closes.
+ * The order-reminder sheet: weekdays and a time of day for the weekly
+ * reminder. It starts from the schedule in the user store (Sunday, Tuesday
+ * and Thursday at 16:00 without one); the time is read and sent with the
+ * device's real offset from UTC. Saving needs the push permission.
  */
-export default function ReminderSelectModal({ openReminderSheet, setOpenReminderSheet }: ReminderSelectModalProps) {
-  if (!openReminderSheet) return null;
+export default function ReminderSelectModal({
+  openReminderSheet,
+  setOpenReminderSheet,
+  fromPrompt,
+  setFromPrompt,
+  fromCheckout,
+  finalStatus,
+}: ReminderSelectModalProps) {
+  const client = useApolloClient();
+  const [user, setUser] = useContext(UserContext);
+  const [days, setDays] = useState(defaultReminderDays);
+  const [time, setTime] = useState(() => todayAt({ hour: 16, minute: 0 }));
+  const [pushModalOpen, setPushModalOpen] = useState(false);
+  const saving = useRef(false);
+
+  // Only a change of the stored schedule replaces the choice being made.
+  const schedule = user ? JSON.stringify([user.pushReminders, user.reminderWeekDays, user.reminderTime]) : null;
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  });
+  useEffect(() => {
+    const stored = latestUser.current;
+    const storedDays = reminderDaysOf(stored);
+    if (storedDays) setDays(storedDays);
+    const storedTime = localReminderTime(stored?.reminderTime);
+    if (storedTime) setTime(todayAt(storedTime));
+  }, [schedule]);
+
+  const close = () => setOpenReminderSheet(false);
+
+  const save = async () => {
+    if (NO_PERMISSION.has(finalStatus)) {
+      setPushModalOpen(true);
+      return;
+    }
+    if (!user || saving.current) return;
+    saving.current = true;
+    const { input, stored } = reminderSave(days, time);
+    try {
+      const { data } = await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(user.pk), input } });
+      if (data?.updateUser?.ok !== true) throw new Error('the reminders were not saved');
+    } catch (error) {
+      console.warn('Could not save the reminder settings', error);
+      return;
+    } finally {
+      saving.current = false;
+    }
+    await setUser((latest) => (latest ? { ...latest, ...stored } : latest));
+    const properties = { days_selected: stored.reminderWeekDays, time_selected: stored.reminderTime };
+    if (fromCheckout) trackEvent('order_confirmation_reminder_save_changes_clicked', properties);
+    else if (fromPrompt) {
+      trackEvent('cutoff_reminder_save_changes_clicked', properties);
+      setFromPrompt?.(false);
+    } else trackEvent('reminder_save_changes_clicked', properties);
+    showSuccess('Updated reminder settings');
+    setOpenReminderSheet(false);
+  };
+
   return (
-    <ModalTemplate
-      open
-      setOpen={setOpenReminderSheet}
-      title="Set up reminders"
-      subText="Never miss the order cutoff time."
-      buttonText="Close"
-      action={() => setOpenReminderSheet(false)}
-    />
+    <>
+      {openReminderSheet ? (
+        <Portal>
+          <BottomSheet
+            index={0}
+            snapPoints={SNAP_POINTS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            handleComponent={null}
+            backdropComponent={CustomBackdrop}
+            onClose={close}
+          >
+            <BottomSheetView style={styles.sheet} testID="reminder-sheet">
+              <View style={styles.closeRow}>
+                <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={20} testID="reminder-sheet-close">
+                  <CloseIcon color={COLORS.graphite[700]} width={20} height={20} />
+                </Pressable>
+              </View>
+              <ReminderPage
+                time={time}
+                onTimeChange={setTime}
+                days={days}
+                onToggleDay={(index) => setDays((latest) => toggleReminderDay(latest, index))}
+                onSave={() => void save()}
+              />
+            </BottomSheetView>
+          </BottomSheet>
+        </Portal>
+      ) : null}
+      <PushModal open={pushModalOpen} setOpen={setPushModalOpen} />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: COLORS.shades.white },
+  closeRow: { alignItems: 'flex-end', paddingTop: 16, paddingHorizontal: 16 },
+});
