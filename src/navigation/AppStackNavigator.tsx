@@ -7,6 +7,10 @@ import { COLORS } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
 import Cart from '../screens/cart/Cart';
+import Checkout from '../screens/checkout/Checkout';
+import OrderSuccess from '../screens/checkout/OrderSuccess';
+import PaymentLoad from '../screens/checkout/PaymentLoad';
+import Reminders from '../screens/checkout/Reminders';
 import GroupOrderReceipt from '../screens/deliveries/GroupOrderReceipt';
 import OrderDetails from '../screens/deliveries/OrderDetails';
 import Receipt from '../screens/deliveries/Receipt';
@@ -67,7 +71,7 @@ export default function AppStackNavigator() {
       {hasPod ? null : <Stack.Screen name="SignUpWelcome" component={SignUpWelcome} options={NO_HEADER_ON_WHITE} />}
       <Stack.Screen name="Tabs" component={Tabs} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Cart" component={Cart} options={titledWithBack('Cart')} />
-      <Stack.Screen name="Checkout" component={Placeholder} options={titledWithBack('Checkout')} />
+      <Stack.Screen name="Checkout" component={Checkout} options={titledWithBack('Checkout')} />
       <Stack.Screen name="OrderDetails" component={OrderDetails} options={NO_HEADER} />
       <Stack.Screen
         name="Receipt"
@@ -106,9 +110,9 @@ export default function AppStackNavigator() {
       <Stack.Screen name="DiscountRedeem" component={Placeholder} options={titledWithBack('Redeem a code')} />
       <Stack.Screen name="PodSelect" component={PodSelect} options={titledWithBack('Select a location')} />
       <Stack.Screen name="Reviews" component={Reviews} options={NO_HEADER_ON_WHITE} />
-      <Stack.Screen name="Reminders" component={Placeholder} options={NO_HEADER_ON_WHITE} />
-      <Stack.Screen name="PaymentLoad" component={Placeholder} options={NO_HEADER_ON_WHITE} />
-      <Stack.Screen name="OrderSuccess" component={Placeholder} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="Reminders" component={Reminders} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="PaymentLoad" component={PaymentLoad} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="OrderSuccess" component={OrderSuccess} options={NO_HEADER_ON_WHITE} />
     </Stack.Navigator>
   );
 }

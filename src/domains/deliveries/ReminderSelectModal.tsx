@@ -29,6 +29,8 @@ export type ReminderSelectModalProps = {
   fromCheckout?: boolean;
   /** The push-permission status of the screen that places the sheet. */
   finalStatus: string;
+  /** Told after a successful save, once the user store holds the new schedule. */
+  onSaved?: () => void;
 };
 
 /** Statuses of the push check under which a save cannot go through. */
@@ -54,6 +56,7 @@ export default function ReminderSelectModal({
   setFromPrompt,
   fromCheckout,
   finalStatus,
+  onSaved,
 }: ReminderSelectModalProps) {
   const client = useApolloClient();
   const [user, setUser] = useContext(UserContext);
@@ -96,6 +99,7 @@ export default function ReminderSelectModal({
       saving.current = false;
     }
     await setUser((latest) => (latest ? { ...latest, ...stored } : latest));
+    onSaved?.();
     const properties = { days_selected: stored.reminderWeekDays, time_selected: stored.reminderTime };
     if (fromCheckout) trackEvent('order_confirmation_reminder_save_changes_clicked', properties);
     else if (fromPrompt) {
