@@ -67,6 +67,17 @@ describe('checkout controls', () => {
     assert.equal((await backend.post('/test/decline', { times: 0 })).status, 400);
   });
 
+  test("a confirmed order counts in the payer's orderCount; a declined one does not", async () => {
+    const ME = `query { me { orderCount } }`;
+    const before = (await asAlex(ME)).data.me.orderCount;
+    await backend.post('/test/decline', {});
+    const secret = await secretOf([day([CHICKEN_TIKKA_WRAP])]);
+    await backend.post('/stripe/confirm', { clientSecret: secret, paymentMethodId: 'pm_card_visa' });
+    assert.equal((await asAlex(ME)).data.me.orderCount, before);
+    await backend.post('/stripe/confirm', { clientSecret: secret, paymentMethodId: 'pm_card_visa' });
+    assert.equal((await asAlex(ME)).data.me.orderCount, before + 1);
+  });
+
   test('/test/credits sets one balance: sparkling water (2.83 with tax) less 2.33 of credit is an order of exactly 0.50, confirmed without a charge', async () => {
     const set = await backend.post('/test/credits', { email: ALEX, balance: 2.33 });
     assert.deepEqual([set.status, set.body], [200, { balance: '2.33' }]);
