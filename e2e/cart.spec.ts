@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import WebSocket from 'ws';
 
 import { expect, test, watchPage, type Servers } from './fixtures';
 import { ALEX, operationsNamed, seedStorage, stored, trackedEvents } from './menu.helpers';
@@ -51,12 +52,12 @@ async function reserveForAlex(servers: Servers, token: string, booking: string) 
   const url = `${servers.backendUrl.replace('http', 'ws')}/socket/`;
   const reply = await new Promise<unknown>((resolve, reject) => {
     const socket = new WebSocket(url, ['jwt', token]);
-    socket.onopen = () => socket.send(JSON.stringify({ user: ALEX.email, booking, action: 'reserve' }));
-    socket.onmessage = (event) => {
-      resolve(JSON.parse(String(event.data)));
+    socket.on('open', () => socket.send(JSON.stringify({ user: ALEX.email, booking, action: 'reserve' })));
+    socket.on('message', (data) => {
+      resolve(JSON.parse(String(data)));
       socket.close();
-    };
-    socket.onerror = () => reject(new Error('the reservation channel did not open'));
+    });
+    socket.on('error', () => reject(new Error('the reservation channel did not open')));
   });
   expect(reply).toMatchObject({ send: { Success: expect.anything() } });
 }
@@ -70,12 +71,13 @@ async function startWithCart(page: Page, servers: Servers, now: string, cart: un
   return session;
 }
 
-/** From the Thursday menu through the floating button. */
-async function openCart(page: Page, count: number) {
-  await page.goto('/');
-  await page.getByTestId('date-chip-2026-03-05').click();
-  await page.getByText(`View cart (${count})`, { exact: true }).click();
-  await expect(page.getByText('Cart', { exact: true }).first()).toBeVisible();
+/** Through the cart pill of the deliveries tab, which shows the cart's count. */
+async function openCart(page: Page, count: number, load = true) {
+  if (load) await page.goto('/');
+  await page.getByTestId('tab-OrdersStack').click();
+  await expect(page.getByTestId('deliveries-cart-button')).toHaveText(String(count));
+  await page.getByTestId('deliveries-cart-button').click();
+  await expect(page.getByText('Proceed to checkout', { exact: true }).or(page.getByText('Back to menu'))).toBeVisible();
 }
 
 const dayHeadings = (page: Page) => page.getByText(/^(Mon|Tue|Wed|Thu|Fri), Mar \d+$/);
@@ -98,7 +100,7 @@ test("a cart with a grab 'n go unit and two pre-order days: the held section, th
   await openCart(page, 4);
 
   await expect(page.getByText("Grab 'n Go items must be collected immediately.")).toBeVisible();
-  await expect(page.getByText("Grab 'n Go", { exact: true })).toBeVisible();
+  await expect(page.getByTestId('cart-section-prestock').getByText("Grab 'n Go", { exact: true })).toBeVisible();
   await expect(page.getByText('Kale Caesar with Chicken')).toBeVisible();
   await expect(page.getByText(/^Grab 'n Go item\(s\) held for: \d{1,2}:\d{2}$/)).toBeVisible();
   await expect(page.getByText('Pre-order', { exact: true })).toBeVisible();
@@ -162,13 +164,14 @@ test('a pre-order past its cut-off is dropped when the cart opens', async ({ pag
   const tuesdayEvening = '2026-03-03T23:00:00.000Z';
   await startWithCart(page, servers, tuesdayEvening, [preorder(SHEPHERDS_PIE, 5), preorder(BUTTER_CHICKEN, 6)]);
   await page.goto('/');
-  await expect(page.getByText('View cart (2)', { exact: true })).toBeVisible();
+  await page.getByTestId('tab-OrdersStack').click();
+  await expect(page.getByTestId('deliveries-cart-button')).toHaveText('2');
 
   // The device's clock moves on to Thursday 00:30: Thursday's cut-off (midnight) has passed.
   const thursdayNight = '2026-03-05T05:30:00.000Z';
   await setBackendClock(servers, thursdayNight);
   await page.clock.setSystemTime(new Date(thursdayNight));
-  await page.getByText('View cart (2)', { exact: true }).click();
+  await openCart(page, 2, false);
 
   await expect(page.getByText('Butter Chicken with Basmati')).toBeVisible();
   await expect(page.getByText("Lentil Shepherd's Pie")).toHaveCount(0);
@@ -184,8 +187,9 @@ test('the empty cart shows its text, and "Back to menu" returns to the menu', as
 
   await expect(page.getByText('Your cart is empty, start filling\nit up with delicious meals!')).toBeVisible();
   await page.getByText('Back to menu', { exact: true }).click();
-  await expect(page.getByTestId('category-menu')).toBeVisible();
-  await expect(page.getByText(/^View cart/)).toHaveCount(0);
+  await expect(page.locator('[data-testid="selected-date-title"]:visible')).toBeVisible();
+  await expect(page.getByText('Back to menu')).toHaveCount(0);
+  expect(await stored(page, '@Tolvi:cart')).toEqual([]);
 });
 
 test('"Proceed to checkout" with grab \'n go units asks "Are you standing by the fridge?", and "No" stays in the cart', async ({
@@ -203,7 +207,7 @@ test('"Proceed to checkout" with grab \'n go units asks "Are you standing by the
   await openCart(page, 2);
   await expect(page.getByTestId('cart-total')).toHaveText(/^Total: \$\d+\.\d{2}$/);
 
-  await page.getByText('Proceed to checkout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(page.getByText('Are you standing by the fridge?')).toBeVisible();
   await expect(page.getByText("Upon submitting your order for Grab 'n Go items, the door(s) will promptly open.")).toBeVisible();
   await expect(page.getByText('Yes, proceed to checkout')).toBeVisible();

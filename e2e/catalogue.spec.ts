@@ -27,7 +27,11 @@ test('explore', async ({ page, backend, servers }, testInfo) => {
   await page.getByTestId('filter-chip').click();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: '/tmp/i15/filter.png' });
-  const img = await page.evaluate(() => Array.from(document.images).slice(0, 3).map((i) => i.src));
+  const img = await page.evaluate(() =>
+    Array.from(document.images)
+      .slice(0, 3)
+      .map((i) => i.src),
+  );
   console.log(img);
   console.log(JSON.stringify((await operationsNamed(backend, 'categories')).map((o) => o.variables)));
   console.log(watch.consoleErrors.join('\n'));

@@ -22,8 +22,16 @@ const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) => ref.getRoot
 const order = (id: number, refundId: string | null) => receiptOrder(id, { refundId });
 
 describe('headers of the app stack', () => {
-  test.each<{ route: 'Cart' | 'Checkout' | 'Credits'; title: string }>([
-    { route: 'Cart', title: 'Cart' },
+  test('Cart: titled "Cart", and its back button closes it', async () => {
+    const ref = await renderStack();
+    act(() => ref.navigate('Cart'));
+    await screen.findByText('Back to menu');
+    expect(screen.getByText('Cart')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
+  });
+
+  test.each<{ route: 'Checkout' | 'Credits'; title: string }>([
     { route: 'Checkout', title: 'Checkout' },
     { route: 'Credits', title: 'Credits' },
   ])('$route: titled "$title", and its back button closes it', async ({ route, title }) => {

@@ -157,8 +157,8 @@ describe('hiding the tab bar', () => {
 
   test('routes of the app stack cover the whole tab navigator', async () => {
     const { ref } = await renderApp({ pod: POD });
-    act(() => ref.navigate('Cart'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Cart')).toBeVisible());
+    act(() => ref.navigate('Checkout'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Checkout')).toBeVisible());
   });
 });
 

@@ -47,7 +47,8 @@ export default function ProductAddButton({
   const [offset, setOffset] = useState(-100);
   useEffect(() => {
     LayoutAnimation.configureNext(QUANTITY_ANIMATION);
-    setOffset(quantity >= 1 ? 0 : -100);
+    const frame = requestAnimationFrame(() => setOffset(quantity >= 1 ? 0 : -100));
+    return () => cancelAnimationFrame(frame);
   }, [quantity]);
 
   const closed = currentDateCutoff != null && isPastCutoff(dayjs(currentDateCutoff));

@@ -5,7 +5,7 @@ import type { PrestockUnit } from '../../api/pods/types';
 import { OrderItemType } from '../../constants/enums';
 import { CartContext } from '../../stores/CartProvider';
 import { entryProductId, isPrestockEntry, latestCart } from '../../stores/cartEntries';
-import { usePrestockContext } from '../../stores/PrestockProvider';
+import { PrestockContext, type PrestockContextValue } from '../../stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import type { DateInput } from '../../utils/dates';
 
@@ -50,6 +50,12 @@ const heldIds = (cart: readonly CartEntry[]): Set<string> =>
 
 const NONE: ReadonlySet<string> = new Set();
 
+const NO_STOCK: Pick<PrestockContextValue, 'addToCart' | 'removeFromCart'> & { data: { prestocked: PrestockUnit[] } } = {
+  addToCart: async () => false,
+  removeFromCart: async () => undefined,
+  data: { prestocked: [] },
+};
+
 /** Units whose reservation is on its way, from any screen: two presses never pick the same unit. */
 const reserving = new Set<string>();
 
@@ -87,7 +93,8 @@ export function nextFreeUnit(
  */
 export function useGrabAndGoUnits({ productId, units, date }: GrabAndGoUnitsOptions): GrabAndGoUnits {
   const [cart, setCart] = useContext(CartContext);
-  const prestock = usePrestockContext();
+  // Outside the signed-in app (no stock provider) nothing is stocked and nothing can be reserved.
+  const prestock = useContext(PrestockContext) ?? NO_STOCK;
   const { addToCart, removeFromCart } = prestock;
   const stock = prestock.data.prestocked;
   const id = String(productId);

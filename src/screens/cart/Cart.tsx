@@ -22,14 +22,16 @@ import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
 import { CartContext } from '../../stores/CartProvider';
 import { dropExpiredPreorders, entryProductId, isPrestockEntry } from '../../stores/cartEntries';
-import { useDateContext } from '../../stores/DateProvider';
+import { DateContext } from '../../stores/DateProvider';
 import { LastFocusedContext } from '../../stores/LastFocusedProvider';
-import { usePrestockContext } from '../../stores/PrestockProvider';
+import { PrestockContext } from '../../stores/PrestockProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { TimeReservedContext } from '../../stores/TimeReservedProvider';
 import type { PrestockUnit } from '../../stores/types';
 import { UserContext } from '../../stores/UserProvider';
 import { useTimeLeft } from '../../stores/useTimeLeft';
+
+const NO_UNITS: PrestockUnit[] = [];
 
 const MENU = { screen: 'MenuStack', params: { screen: 'Menu' } } as const;
 
@@ -58,8 +60,9 @@ export default function Cart() {
   const [lastFocused] = useContext(LastFocusedContext);
   const [pod] = useContext(SelectedPodContext);
   const [user] = useContext(UserContext);
-  const { handleChangeCurrentDate } = useDateContext();
-  const { data: stock } = usePrestockContext();
+  // Both stores stand around the signed-in app stack.
+  const dateStore = useContext(DateContext);
+  const stocked = useContext(PrestockContext)?.data.prestocked ?? NO_UNITS;
   const [confirmOpen, setConfirmOpen] = useState(false);
 
   const { productIdsWithAddons, dates, preordersGroupedByDate, prestockGroupedByDate } = useOrderSummaryInfo(cart);
@@ -71,7 +74,7 @@ export default function Cart() {
   }, [lastFocused, setCart]);
 
   const prestockProductIds = useMemo(() => new Set(cart.filter(isPrestockEntry).map((entry) => entryProductId(entry) ?? '')), [cart]);
-  const groups = useMemo(() => unitGroups(stock.prestocked, prestockProductIds), [stock.prestocked, prestockProductIds]);
+  const groups = useMemo(() => unitGroups(stocked, prestockProductIds), [stocked, prestockProductIds]);
 
   const subTotal = priceTotal?.subTotal;
   const hasTotals = typeof subTotal === 'number' && Number.isFinite(subTotal);
@@ -84,7 +87,7 @@ export default function Cart() {
 
   const addItems = (date: Date) => {
     trackEvent('cart_item_added');
-    handleChangeCurrentDate(date);
+    dateStore?.handleChangeCurrentDate(date);
     navigation.navigate('Tabs', MENU);
   };
 
@@ -144,20 +147,23 @@ export default function Cart() {
           {loading ? <ActivityIndicator color={COLORS.shades.white} /> : 'Proceed to checkout'}
         </Button>
       </View>
-      <ModalTemplate
-        open={confirmOpen}
-        setOpen={setConfirmOpen}
-        icon={<DoorIcon />}
-        title="Are you standing by the fridge?"
-        subText="Upon submitting your order for Grab 'n Go items, the door(s) will promptly open."
-        buttonText="Yes, proceed to checkout"
-        action={() => {
-          setConfirmOpen(false);
-          navigation.navigate('Checkout');
-        }}
-        closeButton
-        closeText="No"
-      />
+      {/* Drawn only while asked: the dialog's host would cover the footer. */}
+      {confirmOpen ? (
+        <ModalTemplate
+          open={confirmOpen}
+          setOpen={setConfirmOpen}
+          icon={<DoorIcon />}
+          title="Are you standing by the fridge?"
+          subText="Upon submitting your order for Grab 'n Go items, the door(s) will promptly open."
+          buttonText="Yes, proceed to checkout"
+          action={() => {
+            setConfirmOpen(false);
+            navigation.navigate('Checkout');
+          }}
+          closeButton
+          closeText="No"
+        />
+      ) : null}
     </View>
   );
 }
