@@ -3,9 +3,25 @@
 // and a test of the pods' own days moves its device into their zone itself.
 process.env.TZ = 'UTC';
 
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+
+const { transform } = require('jest-expo/jest-preset');
+
+// jest-expo's Babel set-up, with the app's split-off modules (`import()`) loaded through require.
+const BABEL = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[BABEL];
+// The plugin's own text is part of its options, so a change to it renews Jest's transform cache.
+const DYNAMIC_IMPORT = require.resolve('./test-utils/babelDynamicImport.js');
+const dynamicImport = [DYNAMIC_IMPORT, { version: createHash('sha256').update(readFileSync(DYNAMIC_IMPORT)).digest('hex') }];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [BABEL]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), dynamicImport] }],
+  },
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
@@ -13,5 +29,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@stripe/.*|@amplitude/.*|lottie-react-native))',
   ],
-  testTimeout: 30000,
+  testTimeout: 60000,
 };

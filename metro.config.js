@@ -2,9 +2,20 @@
 // build writes into the bundle, so the settings are part of its cache key: a
 // build with other settings never reuses code transformed for earlier ones.
 const { createHash } = require('node:crypto');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's own configuration with error reporting's additions. The app never
+// records sessions, so the library leaves its session-replay modules out.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// Imports are evaluated where they are first used rather than all at start, so
+// a start runs only the modules its first screen needs (the usual React Native
+// start-up setting).
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 const publicSettings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))

@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, watchPage } from './fixtures';
+import { startSignedIn } from './session';
 
 test('the web build boots against the local backend and shows its first screen', async ({ page, backend }) => {
   const watch = watchPage(page);
@@ -15,4 +18,47 @@ test('the web build boots against the local backend and shows its first screen',
   expect(watch.consoleErrors).toEqual([]);
   // A fresh start has no stored sign-in to verify, so it sends no operation.
   expect(await backend.operationNames()).toEqual([]);
+});
+
+/** The scripts and fonts a page asks for, by file name without its content hash. */
+function watchLoads(page: Page) {
+  const scripts: string[] = [];
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (request.resourceType() === 'script') scripts.push(name.replace(/-[0-9a-f]{32}\.js$/, '.js'));
+    if (request.resourceType() === 'font' || name.endsWith('.woff2') || name.endsWith('.ttf')) fonts.push(name);
+  });
+  return { scripts, fonts };
+}
+
+const FIRST_SCRIPTS = ['__expo-metro-runtime.js', '__common.js', 'index.js'];
+const FONTS = ['Inter-Bold.woff2', 'Inter-Medium.woff2', 'Inter-Regular.woff2'];
+
+test('a signed-out start loads the first scripts and the three web fonts once, and nothing it does not draw', async ({ page }) => {
+  const loads = watchLoads(page);
+  await page.goto('/');
+  await expect(page.getByText('Create account', { exact: true })).toBeVisible();
+  expect([...loads.scripts].sort()).toEqual(FIRST_SCRIPTS.sort());
+  expect([...loads.fonts].sort()).toEqual(FONTS);
+  // The page itself asks for the fonts, so they arrive alongside the script.
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname).sort());
+  expect(preloaded).toEqual(FONTS.map((name) => `/fonts/${name}`));
+});
+
+test('a signed-in start draws the menu from the first scripts; another tab loads its screens when opened', async ({ page, servers }) => {
+  const loads = watchLoads(page);
+  await startSignedIn(page, servers, 'alex.morgan@example.com');
+  await page.addInitScript(() => localStorage.setItem('@Tolvi:firstTime', 'false'));
+  await page.goto('/');
+  await expect(page.getByTestId('selected-date-title')).toBeVisible();
+  expect([...loads.scripts].sort()).toEqual(FIRST_SCRIPTS.sort());
+
+  await page.getByTestId('tab-SettingsStack').click();
+  await expect(page.getByText('Account', { exact: true }).first()).toBeVisible();
+  expect(loads.scripts).toContain('deferredScreens.js');
+  // The sheets and the loading loop's pictures still wait for their first use.
+  expect(loads.scripts.filter((name) => /^(sheets|LoadingLoopPlayer)\.js$/.test(name))).toEqual([]);
 });

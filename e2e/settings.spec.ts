@@ -42,8 +42,9 @@ test('the settings home shows the profile and the sample wallet, and coming back
 
   // The coupon tile opens the wallet's list for viewing; back on the home, the lists are asked for again, the credits not.
   await page.getByTestId('wallet-coupons').click();
-  await expect(page.getByTestId('placeholder-Coupons')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"allowApply":false}');
+  // Viewing mode: the coupons without a button to apply them.
+  await expect(page.getByTestId('coupons-list')).toBeVisible();
+  await expect(page.getByTestId('coupons-list').getByText('Apply', { exact: true })).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect.poll(async () => (await operationsNamed(backend, 'userDiscounts')).length).toBeGreaterThanOrEqual(4);
@@ -51,8 +52,7 @@ test('the settings home shows the profile and the sample wallet, and coming back
 
   // "Redeem a code" sends its own event and opens the redemption for the home.
   await page.getByTestId('settings-row-DiscountRedeem').click();
-  await expect(page.getByTestId('placeholder-DiscountRedeem')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"redirectUrl":"Settings","state":{}}');
+  await expect(page.getByTestId('redeem-screen')).toBeVisible();
   expect(await trackedEvents(page)).toContain('redeem_a_code_clicked');
   expect(watch.consoleErrors).toEqual([]);
   expect(watch.outside).toEqual([]);

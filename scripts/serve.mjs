@@ -4,8 +4,9 @@
 import { createServer, request } from 'node:http';
 import { connect } from 'node:net';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,21 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.map': 'application/json',
 };
+
+/** Text files are sent gzip-compressed to a browser that accepts it, as a web host does; pictures and fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ico']);
+
+/** Compressed bodies, made once per file version. */
+const packed = new Map();
+
+async function gzipped(file) {
+  const { mtimeMs, size } = await stat(file);
+  const known = packed.get(file);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const body = gzipSync(await readFile(file));
+  packed.set(file, { mtimeMs, size, body });
+  return body;
+}
 
 const PROXIED = [/^\/graphql/, /^\/health$/, /^\/socket\//, /^\/room_socket\//, /^\/test\//, /^\/stripe\//];
 
@@ -89,7 +105,17 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', backend 
       res.end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    if (COMPRESSIBLE.has(extname(file))) {
+      headers.vary = 'accept-encoding';
+      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const body = await gzipped(file);
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   server.on('upgrade', (req, socket, head) => {

@@ -95,28 +95,50 @@ async function main() {
   const jestReport = join(REPORTS, 'jest.json');
   const e2eReport = join(REPORTS, 'e2e.json');
 
-  // Independent checks run side by side; the web export feeds the e2e tests.
-  // The two bundle exports share Metro's cache, so they run one after the other.
-  const exports = async () => {
-    const webResult = await run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
-      env: { ...LOCAL_WEB_ENV, CI: '1' },
+  // Every check runs side by side with the two bundle exports (each its own
+  // Metro process; their transforms differ by platform, so neither waits for
+  // the other's cache). The end-to-end tests start as soon as the web export
+  // is there.
+  const webExport = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    env: { ...LOCAL_WEB_ENV, CI: '1' },
+  }).then((result) => {
+    if (result.code === 0) stampWebBuild(ROOT);
+    return result;
+  });
+  const androidExport = run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], {
+    env: { CI: '1' },
+  });
+  const endToEnd = webExport.then((web) => {
+    if (!chromium) {
+      console.log(`\n===== end-to-end tests: not run =====\n${chromiumError}`);
+      return null;
+    }
+    if (web.code !== 0 || !existsSync(join(ROOT, 'dist/web/index.html'))) {
+      console.log('\n===== end-to-end tests: not run (the web build failed) =====');
+      return null;
+    }
+    // Four workers: by the time the web export is done the other checks are mostly done too.
+    return run('end-to-end tests', bin('playwright'), ['test'], {
+      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport, E2E_WORKERS: process.env.E2E_WORKERS ?? '4' },
     });
-    if (webResult.code === 0) stampWebBuild(ROOT);
-    const androidResult = await run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], {
-      env: { CI: '1' },
-    });
-    return [webResult, androidResult];
-  };
+  });
   // The backend is TypeScript run through tsx; Node 20's test runner takes
   // the .ts test files by name.
   const backendTests = readdirSync(join(BACKEND, 'test'))
     .filter((name) => name.endsWith('.test.ts'))
     .sort()
     .map((name) => join('test', name));
-  const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, [web, android]] = await Promise.all([
+  const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
-    run('generated types tests', process.execPath, ['--test', '--test-reporter=tap', 'scripts/codegen/']),
+    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server.
+    run('generated types tests', process.execPath, [
+      '--test',
+      '--test-reporter=tap',
+      'scripts/codegen/',
+      'scripts/fonts/',
+      'scripts/serve.test.mjs',
+    ]),
     run('type-check', bin('tsc'), ['--noEmit']),
     run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')]),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
@@ -127,9 +149,12 @@ async function main() {
     run('backend tests', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...backendTests], {
       cwd: BACKEND,
     }),
-    exports(),
+    // Half the processors: the exports and the end-to-end tests run beside it.
+    run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`, '--maxWorkers=50%']),
+    webExport,
+    androidExport,
+    endToEnd,
   ]);
-  const jest = await run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
 
   add('generated types', asCheck(codegen));
   add('generated types tests', tapCounts(codegenTests));
@@ -142,19 +167,7 @@ async function main() {
   add('backend tests', tapCounts(backend));
   add('web export', asCheck(web));
   add('android export', asCheck(android));
-
-  if (!chromium) {
-    console.log(`\n===== end-to-end tests: not run =====\n${chromiumError}`);
-    add('end-to-end tests', { passed: 0, failed: 1 });
-  } else if (web.code !== 0 || !existsSync(join(ROOT, 'dist/web/index.html'))) {
-    console.log('\n===== end-to-end tests: not run (the web build failed) =====');
-    add('end-to-end tests', { passed: 0, failed: 1 });
-  } else {
-    const e2e = await run('end-to-end tests', bin('playwright'), ['test'], {
-      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport },
-    });
-    add('end-to-end tests', playwrightCounts(e2e, e2eReport));
-  }
+  add('end-to-end tests', e2e ? playwrightCounts(e2e, e2eReport) : { passed: 0, failed: 1 });
 
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
   process.exit(totals.failed === 0 ? 0 : 1);

@@ -1,12 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { Platform } from 'react-native';
-import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import GraphQLProvider from './api/client/GraphQLProvider';
 import AppErrorBoundary from './components/AppErrorBoundary';
 import PhoneColumn from './components/PhoneColumn';
+import { withGestureRoot } from './components/withGestureRoot';
 import ToastHost from './components/toasts/ToastHost';
 import ENV from './config/env';
 import { RenderFailureProbe } from './devtools';
@@ -122,4 +122,4 @@ function AppContent() {
 
 // Innermost first: over-the-air updates, the gesture root, error reporting.
 // The development web build can open the component gallery in place of the app.
-export default maybeGallery() ?? wrapRoot(gestureHandlerRootHOC(withUpdates(App)));
+export default maybeGallery() ?? wrapRoot(withGestureRoot(withUpdates(App)));

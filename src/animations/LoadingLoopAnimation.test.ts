@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+
+import { decodePng } from '../../test-utils/png';
 import LoadingLoopAnimation from './LoadingLoopAnimation';
 import { readDocument, valueAt } from '../../test-utils/lottieModel';
 
@@ -29,13 +32,28 @@ describe('LoadingLoopAnimation', () => {
       expect(asset.p?.startsWith('data:image/png;base64,')).toBe(true);
       expect(pngSize(asset.p!)).toEqual([asset.w, asset.h]);
     }
-    // About 10 KB and 280 KB of text for the first two; the document about 0.6 MB.
+    // At most about 10 KB and 280 KB of text for the first two (less once
+    // recompressed); the document, nearly all picture data, at most about 0.6 MB.
     expect(doc.assets[0].p!.length).toBeLessThan(20_000);
-    expect(doc.assets[1].p!.length / 1024).toBeGreaterThan(200);
+    expect(doc.assets[1].p!.length / 1024).toBeGreaterThan(150);
     expect(doc.assets[1].p!.length / 1024).toBeLessThan(360);
     const total = JSON.stringify(doc).length / 1e6;
-    expect(total).toBeGreaterThan(0.45);
+    expect(total).toBeGreaterThan(0.3);
     expect(total).toBeLessThan(0.75);
+  });
+
+  test('its pictures hold exactly the pixels they were painted with, however they are packed', () => {
+    // SHA-256 of each picture's RGBA pixels: a repacked picture must decode to the same image.
+    const painted: Record<string, string> = {
+      image_0: '872d8f0900cde7bdce47865b04e26ab548929fad847c481b0713032a37ec5f4a',
+      image_1: 'b674f15b60b8d01a3f4e318e3ab4079efd669c014c7d677da94491796a96c77c',
+      image_2: 'b00bcf8e0c957ce55e6bad29ed10d82d8fe75f88c547a31b54e6a9159131a162',
+    };
+    for (const asset of doc.assets) {
+      const picture = decodePng(Buffer.from(asset.p!.slice('data:image/png;base64,'.length), 'base64'));
+      expect([picture.width, picture.height]).toEqual([asset.w, asset.h]);
+      expect({ [asset.id]: createHash('sha256').update(picture.rgba).digest('hex') }).toEqual({ [asset.id]: painted[asset.id] });
+    }
   });
 
   test('every picture it shows is one of its own, and every layer lasts the whole pass', () => {

@@ -1,9 +1,12 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { playerBoxStyle } from './playerBox';
 import type { LottieDocument, LottiePlayerProps } from './types';
+
+// The engine is a script of its own, loaded when the first animation is drawn.
+const loadEngine = () => import('lottie-web/build/player/lottie_light').then((engine) => engine.default);
 
 // The player edits the data it is given as it prepares it, so every player
 // gets its own copy and the shared document stays as it was written.
@@ -11,8 +14,9 @@ const copyOf = (source: LottieDocument): LottieDocument =>
   typeof structuredClone === 'function' ? structuredClone(source) : (JSON.parse(JSON.stringify(source)) as LottieDocument);
 
 /**
- * The browser's Lottie player, drawn as SVG by lottie-web (the engine ships in
- * the bundle; nothing is fetched). Same contract as the phone's player.
+ * The browser's Lottie player, drawn as SVG by lottie-web (the engine ships
+ * with the app as a script of its own; nothing is fetched from elsewhere).
+ * Same contract as the phone's player.
  */
 export default function LottiePlayer({
   source,
@@ -39,18 +43,24 @@ export default function LottiePlayer({
     // react-native-web hands out the DOM node as the view's ref.
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: copyOf(source),
-      rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+    let current = true;
+    let animation: AnimationItem | null = null;
+    void loadEngine().then((lottie) => {
+      if (!current) return;
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: copyOf(source),
+        rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+      });
+      animation.setSpeed(speedRef.current);
+      item.current = animation;
     });
-    animation.setSpeed(speedRef.current);
-    item.current = animation;
     return () => {
-      animation.destroy();
+      current = false;
+      animation?.destroy();
       item.current = null;
     };
   }, [source, loop, autoPlay, resizeMode]);

@@ -6,4 +6,5 @@ export { default as Anim_NotifCelularWalkthrough } from './Anim_NotifCelularWalk
 export { default as LogoSpinnerAnimation } from './LogoSpinnerAnimation';
 export { default as SkeletonLoadingAnimation } from './SkeletonLoadingAnimation';
 export { default as LottiePlayer } from './LottiePlayer';
+export { default as RedeemAnimation } from './RedeemAnimation';
 export type { LottieDocument, LottiePlayerProps } from './types';

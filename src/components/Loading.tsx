@@ -1,9 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import LoadingLoopAnimation from '../animations/LoadingLoopAnimation';
-import LottiePlayer from '../animations/LottiePlayer';
 import { COLORS } from '../constants';
+import LoadingLoop from './LoadingLoop';
 
 // Read once, when the module loads; a later rotation or resize keeps this size.
 const WINDOW = Dimensions.get('window');
@@ -12,15 +11,7 @@ const WINDOW = Dimensions.get('window');
 export default function Loading() {
   return (
     <SafeAreaView testID="loading" style={styles.screen}>
-      <LottiePlayer
-        testID="loading-animation"
-        source={LoadingLoopAnimation}
-        width={WINDOW.width}
-        height={WINDOW.height * 0.85}
-        style={styles.raised}
-        autoPlay
-        loop
-      />
+      <LoadingLoop testID="loading-animation" width={WINDOW.width} height={WINDOW.height * 0.85} style={styles.raised} autoPlay loop />
     </SafeAreaView>
   );
 }

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Anim_NotifCelularWalkthrough,
-  Gamification,
-  LoadingLoopAnimation,
-  LogoSpinnerAnimation,
-  LottiePlayer,
-  SkeletonLoadingAnimation,
-} from '../animations';
+import Anim_NotifCelularWalkthrough from '../animations/Anim_NotifCelularWalkthrough';
+import Gamification from '../animations/Gamification';
+import LogoSpinnerAnimation from '../animations/LogoSpinnerAnimation';
+import LottiePlayer from '../animations/LottiePlayer';
+import SkeletonLoadingAnimation from '../animations/SkeletonLoadingAnimation';
+// The loading loop as the loading view draws it (in the browser its document is a script of its own).
+import LoadingLoop from '../components/LoadingLoop';
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';
@@ -18,7 +17,7 @@ export default function AnimationsSection() {
     <GallerySection title="Animations" testID="gallery-animations">
       <Row>
         <Sample label="LoadingLoopAnimation (1080 × 1920, loop)" width="48%">
-          <LottiePlayer testID="animation-loading" source={LoadingLoopAnimation} height={300} />
+          <LoadingLoop testID="animation-loading" height={300} />
         </Sample>
         <Sample label="LogoSpinnerAnimation (box 240 × 600 on the update screen)" width="48%" dark>
           <LottiePlayer testID="animation-logo-spinner" source={LogoSpinnerAnimation} height={300} />

@@ -31,15 +31,14 @@ describe('headers of the app stack', () => {
     await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
   });
 
-  test.each<{ route: 'Checkout' | 'Credits'; title: string }>([
-    { route: 'Checkout', title: 'Checkout' },
-    { route: 'Credits', title: 'Credits' },
-  ])('$route: titled "$title", and its back button closes it', async ({ route, title }) => {
+  test.each<{ route: 'Checkout' | 'Credits'; title: string; shown: string; texts: number }>([
+    { route: 'Checkout', title: 'Checkout', shown: 'checkout', texts: 1 },
+    { route: 'Credits', title: 'Credits', shown: 'credits-screen', texts: 1 },
+  ])('$route: titled "$title", and its back button closes it', async ({ route, title, shown, texts }) => {
     const ref = await renderStack();
     act(() => ref.navigate(route));
-    await screen.findByTestId(`placeholder-${route}`);
-    // The header's title and the placeholder's route name.
-    expect(screen.getAllByText(title)).toHaveLength(2);
+    await screen.findByTestId(shown);
+    expect(screen.getAllByText(title)).toHaveLength(texts);
     fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
   });

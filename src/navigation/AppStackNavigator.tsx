@@ -7,14 +7,6 @@ import { COLORS } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
 import Cart from '../screens/cart/Cart';
-import Checkout from '../screens/checkout/Checkout';
-import OrderSuccess from '../screens/checkout/OrderSuccess';
-import PaymentLoad from '../screens/checkout/PaymentLoad';
-import Reminders from '../screens/checkout/Reminders';
-import GroupOrderReceipt from '../screens/deliveries/GroupOrderReceipt';
-import OrderDetails from '../screens/deliveries/OrderDetails';
-import Receipt from '../screens/deliveries/Receipt';
-import Reviews from '../screens/deliveries/Reviews';
 import PodSelect from '../screens/menu/PodSelect';
 import Placeholder from '../screens/Placeholder';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
@@ -23,6 +15,21 @@ import CreditsRedeemButton from './headers/CreditsRedeemButton';
 import ReceiptHeaderTitle from './headers/ReceiptHeaderTitle';
 import Tabs from './Tabs';
 import type { AppStackParamList } from './types';
+import { lazyScreen } from './lazyScreen';
+
+// Screens that a start does not draw: their code loads when each is first shown.
+const GroupOrderReceipt = lazyScreen('GroupOrderReceipt');
+const OrderDetails = lazyScreen('OrderDetails');
+const Receipt = lazyScreen('Receipt');
+const Reviews = lazyScreen('Reviews');
+const Coupons = lazyScreen('Coupons');
+const Credits = lazyScreen('Credits');
+const DiscountRedeem = lazyScreen('DiscountRedeem');
+const Subsidies = lazyScreen('Subsidies');
+const Checkout = lazyScreen('Checkout');
+const OrderSuccess = lazyScreen('OrderSuccess');
+const PaymentLoad = lazyScreen('PaymentLoad');
+const Reminders = lazyScreen('Reminders');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -102,12 +109,12 @@ export default function AppStackNavigator() {
       />
       <Stack.Screen
         name="Credits"
-        component={Placeholder}
+        component={Credits}
         options={{ ...titledWithBack('Credits'), headerRight: () => <CreditsRedeemButton /> }}
       />
-      <Stack.Screen name="Coupons" component={Placeholder} options={NO_HEADER} />
-      <Stack.Screen name="Subsidies" component={Placeholder} options={NO_HEADER} />
-      <Stack.Screen name="DiscountRedeem" component={Placeholder} options={titledWithBack('Redeem a code')} />
+      <Stack.Screen name="Coupons" component={Coupons} options={NO_HEADER} />
+      <Stack.Screen name="Subsidies" component={Subsidies} options={NO_HEADER} />
+      <Stack.Screen name="DiscountRedeem" component={DiscountRedeem} options={titledWithBack('Redeem a code')} />
       <Stack.Screen name="PodSelect" component={PodSelect} options={titledWithBack('Select a location')} />
       <Stack.Screen name="Reviews" component={Reviews} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Reminders" component={Reminders} options={NO_HEADER_ON_WHITE} />

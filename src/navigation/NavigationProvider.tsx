@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { setCurrentRouteReader } from '../api/client/currentRoute';
-import GroupOrderModal from '../domains/team-orders/GroupOrderModal';
+import GroupOrderModal from '../domains/team-orders/LazyGroupOrderModal';
 import { addNotificationTapListener } from '../platform/notifications';
 import { useAuthState } from '../stores/AuthStateProvider';
 import { installHistoryGuard } from './historyGuard';

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException as reportException, captureMessage as reportMessage, init, setUser, wrap } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { ErrorReportingFacility } from './errorReporting.types';
@@ -14,7 +14,7 @@ export function initErrorReporting(options: { dsn: string; environment: string }
     enabled = false;
     return;
   }
-  Sentry.init({
+  init({
     dsn: options.dsn,
     environment: options.environment,
     // No IP addresses, cookies or request headers (which carry the access token).
@@ -25,13 +25,13 @@ export function initErrorReporting(options: { dsn: string; environment: string }
 
 export function captureMessage(message: string): void {
   if (enabled) {
-    Sentry.captureMessage(message);
+    reportMessage(message);
   }
 }
 
 export function captureException(error: unknown): void {
   if (enabled) {
-    Sentry.captureException(error);
+    reportException(error);
   }
 }
 
@@ -39,7 +39,7 @@ export function setErrorReportingUser(user: { email?: string | null } | null): v
   if (!enabled) {
     return;
   }
-  Sentry.setUser(user?.email ? { email: user.email } : null);
+  setUser(user?.email ? { email: user.email } : null);
 }
 
 /**
@@ -49,7 +49,7 @@ export function setErrorReportingUser(user: { email?: string | null } | null): v
  */
 export function wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P> {
   // Sentry types its props as Record<string, unknown>; the wrapper passes them through untouched.
-  const wrapped = Sentry.wrap(component as unknown as ComponentType<Record<string, unknown>>);
+  const wrapped = wrap(component as unknown as ComponentType<Record<string, unknown>>);
   return wrapped as unknown as ComponentType<P>;
 }
 

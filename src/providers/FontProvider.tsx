@@ -1,16 +1,10 @@
-import { useFonts } from 'expo-font';
+import { useFonts } from '../platform/fonts';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { FontFamily } from '../constants';
+import { FONT_FILES } from './fontFiles';
 
 /** How long the gate waits for the font files before opening with the system font. */
 export const FONT_LOAD_TIMEOUT_MS = 5000;
-
-const FONT_FILES = {
-  [FontFamily.Regular]: require('../assets/fonts/Inter-Regular.ttf'),
-  [FontFamily.Medium]: require('../assets/fonts/Inter-Medium.ttf'),
-  [FontFamily.Bold]: require('../assets/fonts/Inter-Bold.ttf'),
-};
 
 /**
  * Holds everything below it back until the three font files are loaded. A font

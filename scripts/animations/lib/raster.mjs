@@ -1,6 +1,6 @@
 // A tiny anti-aliased rasteriser (signed distance fields) and PNG encoder, for
 // the pictures embedded in the loading animation. Node built-ins only.
-import { deflateSync } from 'node:zlib';
+import { constants, deflateSync } from 'node:zlib';
 
 // ---- Signed distance functions (negative inside) ---------------------------
 
@@ -111,50 +111,28 @@ export class Picture {
     }
   }
 
-  /** PNG bytes (8-bit RGBA, straight alpha). */
-  png() {
+  /** The picture's pixels as 8-bit RGBA rows, straight (not premultiplied) alpha. */
+  rgba() {
     const { width, height } = this;
-    const stride = width * 4;
-    const raw = Buffer.alloc((stride + 1) * height);
-    const row = Buffer.alloc(stride);
-    const prev = Buffer.alloc(stride);
-    for (let y = 0; y < height; y += 1) {
-      for (let x = 0; x < width; x += 1) {
-        const at = (y * width + x) * 4;
-        const a = this.data[at + 3];
-        const un = (v) => (a > 0 ? Math.round(Math.min(1, v / a) * 255) : 0);
-        row[x * 4] = un(this.data[at]);
-        row[x * 4 + 1] = un(this.data[at + 1]);
-        row[x * 4 + 2] = un(this.data[at + 2]);
-        row[x * 4 + 3] = Math.round(a * 255);
-      }
-      // Paeth filter on every row: the pictures are smooth, so it packs well.
-      const out = (stride + 1) * y;
-      raw[out] = 4;
-      for (let i = 0; i < stride; i += 1) {
-        const left = i >= 4 ? row[i - 4] : 0;
-        const up = prev[i];
-        const upLeft = i >= 4 ? prev[i - 4] : 0;
-        const p = left + up - upLeft;
-        const pa = Math.abs(p - left);
-        const pb = Math.abs(p - up);
-        const pc = Math.abs(p - upLeft);
-        const predictor = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-        raw[out + 1 + i] = (row[i] - predictor) & 0xff;
-      }
-      row.copy(prev);
+    const out = Buffer.alloc(width * height * 4);
+    for (let at = 0; at < out.length; at += 4) {
+      const a = this.data[at + 3];
+      const un = (v) => (a > 0 ? Math.round(Math.min(1, v / a) * 255) : 0);
+      out[at] = un(this.data[at]);
+      out[at + 1] = un(this.data[at + 1]);
+      out[at + 2] = un(this.data[at + 2]);
+      out[at + 3] = Math.round(a * 255);
     }
-    const ihdr = Buffer.alloc(13);
-    ihdr.writeUInt32BE(width, 0);
-    ihdr.writeUInt32BE(height, 4);
-    ihdr[8] = 8; // bit depth
-    ihdr[9] = 6; // RGBA
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', ihdr),
-      chunk('IDAT', deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    return out;
+  }
+
+  /**
+   * PNG bytes of exactly these pixels, in the smallest of the lossless forms
+   * tried: an indexed palette when the picture has at most 256 colours, else
+   * RGBA; each with every row filter and zlib strategy.
+   */
+  png() {
+    return encodePng(this.width, this.height, this.rgba());
   }
 
   dataUri() {
@@ -185,4 +163,122 @@ function chunk(type, body) {
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
   return Buffer.concat([head, body, crc]);
+}
+
+// ---- Lossless PNG encoding ----------------------------------------------------
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** PNG row filters 0 to 4 (none, sub, up, average, Paeth) of one row into `out`. */
+function filterRow(type, row, prev, bpp, out) {
+  for (let i = 0; i < row.length; i += 1) {
+    const a = i >= bpp ? row[i - bpp] : 0;
+    const b = prev[i];
+    const c = i >= bpp ? prev[i - bpp] : 0;
+    let predictor = 0;
+    if (type === 1) predictor = a;
+    else if (type === 2) predictor = b;
+    else if (type === 3) predictor = (a + b) >> 1;
+    else if (type === 4) {
+      const p = a + b - c;
+      const pa = Math.abs(p - a);
+      const pb = Math.abs(p - b);
+      const pc = Math.abs(p - c);
+      predictor = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+    }
+    out[i] = (row[i] - predictor) & 0xff;
+  }
+}
+
+/** The filtered scan lines: one filter for every row, or ('adaptive') the one with the smallest sum per row. */
+function filtered(rows, stride, height, bpp, mode) {
+  const raw = Buffer.alloc((stride + 1) * height);
+  const zero = Buffer.alloc(stride);
+  const trial = Buffer.alloc(stride);
+  for (let y = 0; y < height; y += 1) {
+    const row = rows.subarray(y * stride, (y + 1) * stride);
+    const prev = y > 0 ? rows.subarray((y - 1) * stride, y * stride) : zero;
+    let type = mode;
+    if (mode === 'adaptive') {
+      let best = Infinity;
+      for (let t = 0; t <= 4; t += 1) {
+        filterRow(t, row, prev, bpp, trial);
+        let sum = 0;
+        for (const v of trial) sum += v < 128 ? v : 256 - v;
+        if (sum < best) [best, type] = [sum, t];
+      }
+    }
+    const at = y * (stride + 1);
+    raw[at] = type;
+    filterRow(type, row, prev, bpp, raw.subarray(at + 1, at + 1 + stride));
+  }
+  return raw;
+}
+
+/** The smallest zlib stream of the picture's rows over every filter choice and strategy. */
+function smallestIdat(rows, stride, height, bpp) {
+  let best = null;
+  for (const mode of [0, 1, 2, 3, 4, 'adaptive']) {
+    const raw = filtered(rows, stride, height, bpp, mode);
+    for (const strategy of [constants.Z_DEFAULT_STRATEGY, constants.Z_FILTERED]) {
+      const packed = deflateSync(raw, { level: 9, memLevel: 9, strategy });
+      if (!best || packed.length < best.length) best = packed;
+    }
+  }
+  return best;
+}
+
+/** The colours of an RGBA picture in order of first use, or null past 256. */
+function paletteOf(rgba) {
+  const index = new Map();
+  for (let at = 0; at < rgba.length; at += 4) {
+    const colour = rgba.readUInt32BE(at);
+    if (!index.has(colour)) {
+      if (index.size === 256) return null;
+      index.set(colour, index.size);
+    }
+  }
+  return index;
+}
+
+function header(width, height, bitDepth, colourType) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = bitDepth;
+  ihdr[9] = colourType;
+  return chunk('IHDR', ihdr);
+}
+
+/** PNG bytes of 8-bit RGBA pixels (straight alpha); decoding them gives back exactly these pixels. */
+export function encodePng(width, height, rgba) {
+  const iend = chunk('IEND', Buffer.alloc(0));
+  const candidates = [
+    Buffer.concat([SIGNATURE, header(width, height, 8, 6), chunk('IDAT', smallestIdat(rgba, width * 4, height, 4)), iend]),
+  ];
+  const palette = paletteOf(rgba);
+  if (palette) {
+    const colours = [...palette.keys()];
+    const plte = Buffer.alloc(colours.length * 3);
+    const trns = Buffer.alloc(colours.length);
+    colours.forEach((colour, i) => {
+      plte[i * 3] = colour >>> 24;
+      plte[i * 3 + 1] = (colour >>> 16) & 0xff;
+      plte[i * 3 + 2] = (colour >>> 8) & 0xff;
+      trns[i] = colour & 0xff;
+    });
+    const indices = Buffer.alloc(width * height);
+    for (let i = 0; i < indices.length; i += 1) indices[i] = palette.get(rgba.readUInt32BE(i * 4));
+    candidates.push(
+      Buffer.concat([
+        SIGNATURE,
+        header(width, height, 8, 3),
+        chunk('PLTE', plte),
+        chunk('tRNS', trns),
+        chunk('IDAT', smallestIdat(indices, width, height, 1)),
+        iend,
+      ]),
+    );
+  }
+  return candidates.reduce((a, b) => (b.length < a.length ? b : a));
 }

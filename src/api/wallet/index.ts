@@ -3,3 +3,4 @@ export * from './types';
 export { userCoupons, userSubsidies } from './userDiscounts';
 export { userCredits } from './userCredits';
 export { walletQueryDate, creditBalance } from './walletQueryDate';
+export { useRedeemCode, type RedeemOutcome } from './useRedeemCode';

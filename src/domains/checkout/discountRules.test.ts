@@ -52,3 +52,83 @@ describe('the rule lines of a coupon or subsidy', () => {
     expect(amount.parts.find((part) => part.bold)?.text).toBe('$5');
   });
 });
+
+describe('the rule lines by kind of discount', () => {
+  // Every rule of the discount's kind (`DiscountType`): only "buy X get Y free" adds a line of its own.
+  test.each<[string, string, string[]]>([
+    ['a percentage off', 'A_1', []],
+    ['a fixed amount off', 'A_2', []],
+    ['a fixed cost', 'A_3', []],
+    ['a single cost', 'A_4', []],
+    ['X items for Y dollars', 'A_6', []],
+    ['buy X items, get Y free', 'A_7', ['• For items with a value equal to or lower than the highest-priced item']],
+    ['X items for the price of Y', 'A_8', []],
+  ])('%s (%s)', (_case, kind, lines) => {
+    expect(text({ kind } as Partial<Discount>)).toEqual(lines);
+  });
+
+  // The budget line reads differently for a coupon ("A_1") and a subsidy ("A_2").
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['a coupon with an amount budget', { couponSubsidy: 'A_1', redeemableAmount: 30, redeemedAmountRemaining: 20 }, ['• $20 remaining ']],
+    [
+      'a subsidy with a monthly budget left',
+      { couponSubsidy: 'A_2', redeemableAmount: 150, redeemedAmountRemaining: 126, subsidyBalance: 126, renewableType: 'A_2' },
+      ['• $126 remaining until renewal date'],
+    ],
+    [
+      'a depleted monthly subsidy, judged invalid, without overage',
+      {
+        couponSubsidy: 'A_2',
+        isValid: false,
+        redeemableAmount: 40,
+        redeemedAmountRemaining: 0,
+        subsidyBalance: 0,
+        renewableType: 'A_2',
+        renewableDayMonth: 'A_2',
+      },
+      [
+        "• Subject to your organization's availability. Please contact your administrator for more details.",
+        '• Renews on the last day of the month ',
+      ],
+    ],
+    [
+      'a subsidy that may go below zero, with a use budget',
+      {
+        couponSubsidy: 'A_2',
+        allowSubsidyOverage: true,
+        subsidyBalance: 0,
+        redeemableTimes: 2,
+        redeemedTimesRemaining: 2,
+        renewableType: 'A_1',
+        renewableDayWeek: 'Monday',
+      },
+      ['• 2 uses remaining until renewal date', '• Renews weekly on Mondays'],
+    ],
+    [
+      'a coupon with a use budget and order limits',
+      {
+        couponSubsidy: 'A_1',
+        redeemableTimes: 3,
+        redeemedTimesRemaining: 2,
+        minimumSpendAmount: 10,
+        maximumDiscountAmount: 6,
+        itemsApplicablePerOrder: 3,
+        availableWeekDay: 'Friday',
+      },
+      [
+        '• 2 uses remaining ',
+        '• Minimum spend of $10 required',
+        '• Maximum discount of $6',
+        '• Max 3 items applicable per order',
+        '• Friday only',
+      ],
+    ],
+    [
+      'a dated coupon shows its window',
+      { availableStartDate: '2027-01-01T05:00:00Z', availableEndDate: '2027-02-01T04:59:00Z' },
+      ['•  January 1, 2027 - January 31, 2027'],
+    ],
+  ])('%s', (_case, discount, lines) => {
+    expect(text(discount as Partial<Discount>)).toEqual(lines);
+  });
+});

@@ -1,142 +1,19 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { useUpdateBooking } from '../../api/bookings/bookingMutations';
-import { useUpcomingBookings } from '../../api/bookings/useUpcomingBookings';
-import { trackEvent } from '../../platform/analytics';
 import { useAuthState } from '../../stores/AuthStateProvider';
-import { UserContext } from '../../stores/UserProvider';
-import CustomBackdrop from '../checkout/CustomBackdrop';
-import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
-import ReviewModal from './ReviewModal';
-import { useFullHeightWhenExpanded } from './useFullHeightWhenExpanded';
-
-const COMPACT = ['40%', '40%'];
-const EXPANDED = ['50%', '100%'];
+import ReviewPromptWatcher from './ReviewPromptWatcher';
 
 /**
- * Asks the signed-in user, unprompted, to rate a meal some hours after its
- * delivery: it watches the user's bookings of the last seven days, looks
- * again every hour, and opens a review sheet over any screen for one booking
- * at a time. Closing the sheet tells the backend that the booking has been
- * offered, so that it is not offered again.
+ * The review prompt over every screen of a signed-in user (see
+ * ReviewPromptWatcher). A signed-out start draws nothing of it, so it asks
+ * for nothing and sets up none of its queries.
  */
 export default function ReviewsProvider({ children }: { children: ReactNode }) {
-  const [user] = useContext(UserContext);
   const [authorized] = useAuthState();
-  const [open, setOpen] = useState(false);
-  const [bookingId, setBookingId] = useState(0);
-  const [armed, setArmed] = useState(true);
-  const [expanded, setExpanded] = useState(false);
-  const [tick, setTick] = useState(0);
-  const sheetRef = useRef<BottomSheet>(null);
-  const closing = useRef(false);
-  const updateBooking = useUpdateBooking();
-  const email = user?.email || null;
-  // Moves on with the calendar day; the query's variables change only then.
-  const { bookings, refetch } = useUpcomingBookings(email, promptWindowStart(new Date()));
-
-  const latest = useRef({ refetch, email });
-  useEffect(() => {
-    latest.current = { refetch, email };
-  });
-  const fetchAgain = useCallback(() => {
-    if (latest.current.email) latest.current.refetch().catch(() => undefined);
-  }, []);
-
-  // Every hour the check is armed again and the bookings are asked for anew.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setArmed(true);
-      setTick((count) => count + 1);
-      fetchAgain();
-    }, PROMPT_CHECK_MS);
-    return () => clearInterval(timer);
-  }, [fetchAgain]);
-
-  // The check, whenever the bookings change, an hour has passed, or the prompt
-  // closes: at most one prompt per hour, never while one is open.
-  const [announced, setAnnounced] = useState(0);
-  const inputs = [bookings, tick, armed, open, user, authorized] as const;
-  const [checked, setChecked] = useState<readonly unknown[] | null>(null);
-  if (!checked || inputs.some((input, index) => input !== checked[index])) {
-    setChecked(inputs);
-    const candidate =
-      armed && !open && user?.reviewUpdatesPush === true && authorized === true ? promptCandidate(bookings, new Date()) : null;
-    if (candidate !== null) {
-      setArmed(false);
-      setBookingId(candidate);
-      setExpanded(false);
-      setOpen(true);
-      setAnnounced((count) => count + 1);
-    }
-  }
-  useEffect(() => {
-    if (announced > 0) trackEvent('review_popup_viewed');
-  }, [announced]);
-
-  useFullHeightWhenExpanded(sheetRef, open && expanded);
-
-  const setOpenReviewSheet = useCallback((next: boolean) => {
-    setOpen(next);
-    if (!next) setExpanded(false);
-  }, []);
-
-  // Closing by the user: the booking counts as offered once the backend knows it.
-  const closePrompt = useCallback(async () => {
-    if (closing.current) return;
-    closing.current = true;
-    let recorded = false;
-    try {
-      await updateBooking(bookingId, { reviewPopup: true });
-      recorded = true;
-    } catch (error) {
-      console.error('Error updating Booking', error instanceof Error ? error.message : error);
-    }
-    // Closed either way; a booking whose offer was not recorded may be offered again at a later check.
-    setExpanded(false);
-    setOpen(false);
-    closing.current = false;
-    if (recorded) fetchAgain();
-  }, [bookingId, updateBooking, fetchAgain]);
-
-  const shown = open && authorized === true && bookingId > 0;
   return (
     <>
-      {shown ? (
-        <Portal>
-          <BottomSheet
-            ref={sheetRef}
-            index={0}
-            snapPoints={expanded ? EXPANDED : COMPACT}
-            enableDynamicSizing={false}
-            handleComponent={null}
-            enablePanDownToClose
-            backdropComponent={CustomBackdrop}
-            keyboardBehavior="interactive"
-            keyboardBlurBehavior="restore"
-            onClose={() => void closePrompt()}
-          >
-            <BottomSheetView style={styles.content} testID="review-prompt-sheet">
-              <ReviewModal
-                reviewId={bookingId}
-                setOpenReviewSheet={setOpenReviewSheet}
-                bottomSheetRef={sheetRef}
-                expanded={expanded}
-                setExpanded={setExpanded}
-                closeFromPush={() => void closePrompt()}
-              />
-            </BottomSheetView>
-          </BottomSheet>
-        </Portal>
-      ) : null}
+      {authorized === true ? <ReviewPromptWatcher /> : null}
       {children}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});

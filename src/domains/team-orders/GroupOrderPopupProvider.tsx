@@ -8,7 +8,7 @@ import { FirstTimeContext } from '../../stores/FirstTimeProvider';
 import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
 import { UserContext } from '../../stores/UserProvider';
 import type { DateInput } from '../../utils/dates';
-import GroupOrderModal from './GroupOrderModal';
+import GroupOrderModal from './LazyGroupOrderModal';
 import { countsAsNew } from './groupOrderRules';
 
 /** How often the user's team orders are checked again: hourly. */

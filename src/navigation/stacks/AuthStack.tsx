@@ -1,15 +1,18 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { COLORS } from '../../constants';
-import PushRedirect from '../../screens/push/PushRedirect';
-import Login from '../../screens/sign-in/Login';
-import LoginCode from '../../screens/sign-in/LoginCode';
 import Register from '../../screens/sign-in/Register';
-import SignUpEmail from '../../screens/sign-up/SignUpEmail';
-import SignUpName from '../../screens/sign-up/SignUpName';
-import SignUpPhone from '../../screens/sign-up/SignUpPhone';
-import SignUpPhoneVerify from '../../screens/sign-up/SignUpPhoneVerify';
 import type { AuthStackParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
+
+// Screens that a start does not draw: their code loads when each is first shown.
+const PushRedirect = lazyScreen('PushRedirect');
+const Login = lazyScreen('Login');
+const LoginCode = lazyScreen('LoginCode');
+const SignUpEmail = lazyScreen('SignUpEmail');
+const SignUpName = lazyScreen('SignUpName');
+const SignUpPhone = lazyScreen('SignUpPhone');
+const SignUpPhoneVerify = lazyScreen('SignUpPhoneVerify');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

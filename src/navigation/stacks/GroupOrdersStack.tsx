@@ -4,23 +4,26 @@ import { Platform } from 'react-native';
 import HeaderTitle from '../../components/header/HeaderTitle';
 import { COLORS } from '../../constants';
 import Placeholder from '../../screens/Placeholder';
-import CreateGroupOrder from '../../screens/team-orders/CreateGroupOrder';
 import { STEP_BEFORE_CONFIRMATION } from '../../domains/team-orders/wizard/wizardSteps';
-import GroupCoupons from '../../screens/team-orders/GroupCoupons';
-import GroupOrderAddGuests from '../../screens/team-orders/GroupOrderAddGuests';
-import GroupOrderConfirmation from '../../screens/team-orders/GroupOrderConfirmation';
-import GroupOrders from '../../screens/team-orders/GroupOrders';
-import GroupOrderTypeStep from '../../screens/team-orders/GroupOrderTypeStep';
-import GroupStepOne from '../../screens/team-orders/GroupStepOne';
-import GroupStepFour from '../../screens/team-orders/GroupStepFour';
-import GroupStepTwo from '../../screens/team-orders/GroupStepTwo';
-import GroupSubsidies from '../../screens/team-orders/GroupSubsidies';
-import GroupSummary from '../../screens/team-orders/GroupSummary';
-import ManageGuests from '../../screens/team-orders/ManageGuests';
 import BlankHeader from '../headers/BlankHeader';
 import GroupBackButton from '../headers/GroupBackButton';
 import GroupRedeemButton from '../headers/GroupRedeemButton';
 import type { GroupOrdersStackParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
+
+// Screens that a start does not draw: their code loads when each is first shown.
+const CreateGroupOrder = lazyScreen('CreateGroupOrder');
+const GroupCoupons = lazyScreen('GroupCoupons');
+const GroupOrderAddGuests = lazyScreen('GroupOrderAddGuests');
+const GroupOrderConfirmation = lazyScreen('GroupOrderConfirmation');
+const GroupOrders = lazyScreen('GroupOrders');
+const GroupOrderTypeStep = lazyScreen('GroupOrderTypeStep');
+const GroupStepOne = lazyScreen('GroupStepOne');
+const GroupStepFour = lazyScreen('GroupStepFour');
+const GroupStepTwo = lazyScreen('GroupStepTwo');
+const GroupSubsidies = lazyScreen('GroupSubsidies');
+const GroupSummary = lazyScreen('GroupSummary');
+const ManageGuests = lazyScreen('ManageGuests');
 
 const Stack = createNativeStackNavigator<GroupOrdersStackParamList>();
 

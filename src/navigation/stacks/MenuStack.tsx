@@ -3,10 +3,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { COLORS, FontFamily } from '../../constants';
 import MenuContainer from '../../screens/menu/MenuContainer';
 import Placeholder from '../../screens/Placeholder';
-import FAQ from '../../screens/settings/FAQ';
 import BlankHeader from '../headers/BlankHeader';
 import FaqBackButton from '../headers/FaqBackButton';
 import type { MenuStackParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
+
+// Screens that a start does not draw: their code loads when each is first shown.
+const FAQ = lazyScreen('FAQ');
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 

@@ -7,9 +7,12 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import DeliveriesCartButton from '../../domains/deliveries/DeliveriesCartButton';
 import { trackEvent } from '../../platform/analytics';
-import Deliveries from '../../screens/deliveries/Deliveries';
 import { CartContext } from '../../stores/CartProvider';
 import type { OrdersStackParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
+
+// Screens that a start does not draw: their code loads when each is first shown.
+const Deliveries = lazyScreen('Deliveries');
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
 

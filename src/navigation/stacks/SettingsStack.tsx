@@ -2,23 +2,26 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import BackButton from '../../components/header/BackButton';
 import { COLORS, FontFamily } from '../../constants';
-import About from '../../screens/settings/About';
-import AccountSettings from '../../screens/settings/AccountSettings';
-import DeleteAccount from '../../screens/settings/DeleteAccount';
-import EditCard from '../../screens/settings/EditCard';
-import EditEmail from '../../screens/settings/EditEmail';
-import EditFirstName from '../../screens/settings/EditFirstName';
-import EditLastName from '../../screens/settings/EditLastName';
-import EditPhoneNumber from '../../screens/settings/EditPhoneNumber';
-import EditPhoneReverify from '../../screens/settings/EditPhoneReverify';
-import Help from '../../screens/settings/Help';
-import NewCard from '../../screens/settings/NewCard';
-import NotificationSettings from '../../screens/settings/NotificationSettings';
-import PaymentSettings from '../../screens/settings/PaymentSettings';
-import PodSettings from '../../screens/settings/PodSettings';
-import RemindersSettings from '../../screens/settings/RemindersSettings';
-import Settings from '../../screens/settings/Settings';
 import type { SettingsStackParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
+
+// Screens that a start does not draw: their code loads when each is first shown.
+const About = lazyScreen('About');
+const AccountSettings = lazyScreen('AccountSettings');
+const DeleteAccount = lazyScreen('DeleteAccount');
+const EditCard = lazyScreen('EditCard');
+const EditEmail = lazyScreen('EditEmail');
+const EditFirstName = lazyScreen('EditFirstName');
+const EditLastName = lazyScreen('EditLastName');
+const EditPhoneNumber = lazyScreen('EditPhoneNumber');
+const EditPhoneReverify = lazyScreen('EditPhoneReverify');
+const Help = lazyScreen('Help');
+const NewCard = lazyScreen('NewCard');
+const NotificationSettings = lazyScreen('NotificationSettings');
+const PaymentSettings = lazyScreen('PaymentSettings');
+const PodSettings = lazyScreen('PodSettings');
+const RemindersSettings = lazyScreen('RemindersSettings');
+const Settings = lazyScreen('Settings');
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

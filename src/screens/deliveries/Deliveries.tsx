@@ -11,9 +11,8 @@ import Typography from '../../components/Typography';
 import { BookingType, COLORS, FontFamily } from '../../constants';
 import DeliveriesContainer from '../../domains/deliveries/DeliveriesContainer';
 import type { DrawerBookingItem } from '../../domains/deliveries/DeliveryBookingCard';
-import OrderDetailsProductDrawerPreorder from '../../domains/deliveries/OrderDetailsProductDrawerPreorder';
-import ReviewSheet from '../../domains/deliveries/ReviewSheet';
 import { useDeliveries } from '../../domains/deliveries/useDeliveries';
+import { OrderDetailsProductDrawerPreorder, ReviewSheet } from '../../domains/lazySheets';
 import type { OrdersStackParamList } from '../../navigation/types';
 import { UserContext } from '../../stores/UserProvider';
 

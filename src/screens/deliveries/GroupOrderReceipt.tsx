@@ -10,12 +10,12 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { receiptLayout } from '../../domains/deliveries/receiptLayout';
 import GroupReceiptItemRow from '../../domains/deliveries/GroupReceiptItemRow';
-import OrderDetailsProductDrawerPreorder from '../../domains/deliveries/OrderDetailsProductDrawerPreorder';
 import ReceiptAmounts from '../../domains/deliveries/ReceiptAmounts';
 import ReceiptDayLine from '../../domains/deliveries/ReceiptDayLine';
 import { memberHeading, splitBookingsByMember, type ReceiptBookingItem } from '../../domains/deliveries/receiptModel';
 import ReceiptOrderDetails from '../../domains/deliveries/ReceiptOrderDetails';
 import ReceiptTags from '../../domains/deliveries/ReceiptTags';
+import { OrderDetailsProductDrawerPreorder } from '../../domains/lazySheets';
 import type { AppStackParamList } from '../../navigation/types';
 import { UserContext } from '../../stores/UserProvider';
 

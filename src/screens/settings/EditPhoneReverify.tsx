@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Anim_NotifCelularWalkthrough, LottiePlayer } from '../../animations';
+import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalkthrough';
+import LottiePlayer from '../../animations/LottiePlayer';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { PHONE_CODE_LENGTH, requestPhoneCode, verifyPhoneCode } from '../../domains/account/phoneChange';

@@ -3,7 +3,8 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Anim_NotifCelularWalkthrough, LottiePlayer } from '../../animations';
+import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalkthrough';
+import LottiePlayer from '../../animations/LottiePlayer';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import CodeVerify from '../../domains/sign-in/CodeVerify';

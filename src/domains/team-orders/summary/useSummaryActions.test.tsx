@@ -92,7 +92,7 @@ test('the host removes a guest after confirming: the rest of the latest invitati
   await waitFor(() => expect(screen.queryByText(`${name}'s order`)).toBeNull());
   const [sent] = await sentVariables('updateGroupOrder');
   expect((sent as { input: { invitedUsers: string[] } }).input.invitedUsers).toHaveLength(3);
-  expect(screen.getByText('Your order')).toBeTruthy();
+  expect(await screen.findByText('Your order')).toBeTruthy();
 });
 
 test('a guest leaves: the history holds only the list; a refused leave keeps the summary with an error', async () => {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 /** Where the gallery answers in a web build made with it. */
 export const GALLERY_PATH = '/__gallery';
@@ -9,13 +9,19 @@ export const GALLERY_PATH = '/__gallery';
  *
  * The setting is written into the bundle when it is built, so in a build
  * without it the whole branch (and with it the gallery's module) is dropped.
+ * With it, the gallery's code is loaded only on its page.
  */
 export function maybeGallery(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_GALLERY === '1') {
-    return typeof window !== 'undefined' && window.location.pathname === GALLERY_PATH
-      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('./Gallery') as { default: ComponentType }).default
-      : null;
+    if (typeof window === 'undefined' || window.location.pathname !== GALLERY_PATH) return null;
+    const Gallery = lazy(() => import('./Gallery'));
+    return function GalleryPage() {
+      return (
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      );
+    };
   }
   return null;
 }

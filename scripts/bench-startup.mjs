@@ -1,0 +1,360 @@
+// Start-up benchmark of the web build, side by side with a blank Expo app of
+// the same versions. Builds the web app as `npm run demo` does, writes and
+// exports the blank app in a temporary folder (from this project's installed
+// packages), serves both, and loads each in headless Chromium at 390 by 844
+// with the HTTP cache off, in interleaved runs at normal CPU and at 4x
+// slowdown. Prints the medians and the ratios against the blank app.
+//
+//   node scripts/bench-startup.mjs [--runs 7] [--no-build] [--android]
+//
+// --no-build reuses the builds of the previous call; --android also exports
+// both apps for Android and compares the Hermes bundles. Not part of npm test.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { ensureChromium } from './chromium.mjs';
+import { ensureDependencies } from './deps.mjs';
+import { LOCAL_WEB_ENV } from './local-env.mjs';
+import { startStaticServer } from './serve.mjs';
+
+const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
+const require = createRequire(import.meta.url);
+const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+const OUT = join(ROOT, 'dist', 'bench');
+const BLANK = join(OUT, 'blank-app-path');
+
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
+const BUILD = !args.includes('--no-build');
+const ANDROID = args.includes('--android');
+const RATES = [1, 4];
+const SIGNED_IN_EMAIL = 'alex.morgan@example.com';
+/** The same flags as the end-to-end tests: the browser stays off the network. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// ---- Builds ---------------------------------------------------------------
+
+/** The environment of an export: this shell's, without Expo's build switches (each project brings its own). */
+function exportEnv(extra) {
+  const env = { ...process.env, CI: '1', ...extra };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_UNSTABLE_')) delete env[key];
+  return env;
+}
+
+function expoExport(cwd, platform, outputDir, env) {
+  const started = Date.now();
+  const result = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir], {
+    cwd,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error(`the ${platform} export in ${cwd} failed`);
+  }
+  console.log(`  ${platform} export of ${cwd === ROOT ? 'the app' : 'the blank app'}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+/** Writes a blank Expo app (one text on a white screen, as the blank template draws it) using this project's packages. */
+function writeBlankApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'blank-expo-app-'));
+  const modules = join(ROOT, 'node_modules');
+  symlinkSync(modules, join(dir, 'node_modules'), 'dir');
+  const files = {
+    'package.json': JSON.stringify({ name: 'blank-expo-app', version: '1.0.0', main: 'index.js', private: true }, null, 2),
+    'app.json': JSON.stringify({ expo: { name: 'blank-expo-app', slug: 'blank-expo-app', web: { bundler: 'metro', output: 'single' } } }),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'App.js': [
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      '      <Text>Open up App.js to start working on your app!</Text>',
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), `${text}\n`);
+  return dir;
+}
+
+function build() {
+  if (existsSync(BLANK)) rmSync(readFileSync(BLANK, 'utf8'), { recursive: true, force: true });
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  console.log('Building...');
+  // The app as the demo builds it: its own .env switches, the local settings.
+  expoExport(ROOT, 'web', join(OUT, 'app-web'), { ...process.env, ...LOCAL_WEB_ENV, CI: '1' });
+  const blank = writeBlankApp();
+  writeFileSync(BLANK, blank);
+  expoExport(blank, 'web', join(OUT, 'blank-web'), exportEnv({}));
+  if (ANDROID) {
+    expoExport(ROOT, 'android', join(OUT, 'app-android'), { ...process.env, CI: '1' });
+    expoExport(blank, 'android', join(OUT, 'blank-android'), exportEnv({}));
+  }
+}
+
+// ---- Measuring --------------------------------------------------------------
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Records, in the page, when the first screen is drawn: the frame after `target` is in the document. */
+function watchForFirstScreen(target) {
+  const present = () =>
+    target.selector ? document.querySelector(target.selector) !== null : (document.body?.textContent ?? '').includes(target.text);
+  const observer = new MutationObserver(() => {
+    if (window.__benchSeen || !present()) return;
+    window.__benchSeen = true;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchShown = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+function seedSignedIn(entries) {
+  if (location.protocol !== 'http:') return;
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+}
+
+/** The stored state a previous run leaves on the device of a signed-in user with a pod. */
+async function signedInStorage(backendUrl) {
+  const res = await fetch(`${backendUrl}/test/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: SIGNED_IN_EMAIL }),
+  });
+  if (!res.ok) throw new Error(`no token for ${SIGNED_IN_EMAIL}: ${res.status}`);
+  const { token, refreshToken } = await res.json();
+  const query = `query { me { id pk firstName lastName email phone
+    defaultPod { id name serialNumber image prestock size deliveryFee location { id city state street building floor } } } }`;
+  const me = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
+    body: JSON.stringify({ query }),
+  }).then((r) => r.json());
+  const profile = me.data.me;
+  return {
+    token,
+    refresh_token: refreshToken,
+    '@Tolvi:authorized': 'true',
+    '@Tolvi:user': JSON.stringify(profile),
+    '@Tolvi:pod': JSON.stringify(profile.defaultPod),
+  };
+}
+
+/** Waits until no request has been open for `quietMs` (at most `limitMs`). */
+async function networkQuiet(pending, lastActivity, quietMs = 500, limitMs = 10_000) {
+  const started = Date.now();
+  while (Date.now() - started < limitMs) {
+    if (pending.size === 0 && Date.now() - lastActivity() >= quietMs) return;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+async function measure(browser, { url, target, storage }, rate, name) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (storage) await context.addInitScript(seedSignedIn, storage);
+  await context.addInitScript(watchForFirstScreen, target);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable');
+
+  const pending = new Set();
+  const types = new Map();
+  let last = Date.now();
+  let bytes = 0;
+  let bytesAtFirstScreen = null;
+  const scripts = [];
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    pending.add(requestId);
+    last = Date.now();
+  });
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => types.set(requestId, { type, url: response.url }));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    pending.delete(requestId);
+    last = Date.now();
+    bytes += encodedDataLength;
+    const info = types.get(requestId);
+    if (info?.type === 'Script' && bytesAtFirstScreen === null) scripts.push(new URL(info.url).pathname);
+  });
+  cdp.on('Network.loadingFailed', ({ requestId }) => {
+    pending.delete(requestId);
+    last = Date.now();
+  });
+
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__benchShown !== undefined, null, { timeout: 120_000, polling: 20 });
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  bytesAtFirstScreen = bytes;
+  const shown = await page.evaluate(() => window.__benchShown);
+  if (process.env.BENCH_SCREENSHOTS) {
+    mkdirSync(process.env.BENCH_SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(process.env.BENCH_SCREENSHOTS, `${name}-${rate}x.png`) });
+  }
+  await networkQuiet(pending, () => last);
+  const result = {
+    shown,
+    scriptMs: metrics.find((m) => m.name === 'ScriptDuration').value * 1000,
+    fetched: bytes,
+    scripts,
+  };
+  await context.close();
+  return result;
+}
+
+/** Raw and gzip size of the scripts a start fetched, read from the build. */
+function scriptSizes(dir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const code = readFileSync(join(dir, path));
+    raw += code.length;
+    gzip += gzipSync(code).length;
+  }
+  return { raw, gzip };
+}
+
+function hermesSize(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'android');
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
+}
+
+// ---- Main ---------------------------------------------------------------------
+
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const times = (a, b) => `${(a / b).toFixed(2)}x`;
+
+async function main() {
+  ensureDependencies(ROOT);
+  const load = loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
+  if (BUILD) build();
+  if (!existsSync(BLANK)) throw new Error('no builds to reuse: run without --no-build first');
+  const chromium = ensureChromium();
+  const { startBackend } = require('../backend/launcher.cjs');
+  const backend = await startBackend({ testMode: true, cwd: ROOT });
+  const appServer = await startStaticServer({ root: join(OUT, 'app-web'), backend: backend.url });
+  const blankServer = await startStaticServer({ root: join(OUT, 'blank-web'), backend: backend.url });
+  const { chromium: playwright } = require('playwright-core');
+  const browser = await playwright.launch({ executablePath: chromium, args: CHROMIUM_ARGS, headless: true });
+  const storage = await signedInStorage(backend.url);
+
+  const cases = {
+    blank: { url: blankServer.url, target: { text: 'Open up App.js to start working on your app!' }, dir: join(OUT, 'blank-web') },
+    signedOut: { url: appServer.url, target: { text: 'Create account' }, dir: join(OUT, 'app-web') },
+    signedIn: {
+      url: appServer.url,
+      target: { selector: '[data-testid="selected-date-title"]' },
+      storage,
+      dir: join(OUT, 'app-web'),
+    },
+  };
+  const results = {};
+  try {
+    // One warm-up round, then the counted runs, each case in turn at each rate.
+    for (let run = 0; run <= RUNS; run += 1) {
+      for (const rate of RATES) {
+        for (const [name, spec] of Object.entries(cases)) {
+          const result = await measure(browser, spec, rate, name);
+          if (run > 0) ((results[name] ??= {})[rate] ??= []).push(result);
+        }
+      }
+      process.stdout.write(run === 0 ? '  warm-up done\n' : `  run ${run}/${RUNS}\n`);
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+    await backend.stop();
+  }
+
+  const summary = {};
+  for (const [name, byRate] of Object.entries(results)) {
+    summary[name] = {};
+    for (const [rate, list] of Object.entries(byRate)) {
+      summary[name][rate] = {
+        shown: median(list.map((r) => r.shown)),
+        scriptMs: median(list.map((r) => r.scriptMs)),
+        fetched: median(list.map((r) => r.fetched)),
+        ...scriptSizes(cases[name].dir, list[0].scripts),
+        scriptFiles: new Set(list[0].scripts).size,
+      };
+    }
+  }
+  const { blank, signedOut, signedIn } = summary;
+  console.log(
+    `\nMedians of ${RUNS} interleaved runs (load average ${load} at the start, ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ')} at the end)`,
+  );
+  console.log('Chromium headless, 390x844, HTTP cache off.\n');
+  const rows = [
+    ['', 'blank app', 'signed out', 'signed in'],
+    ...RATES.flatMap((rate) => [
+      [`first screen, CPU ${rate}x`, ms(blank[rate].shown), ms(signedOut[rate].shown), ms(signedIn[rate].shown)],
+      [`script time to it, CPU ${rate}x`, ms(blank[rate].scriptMs), ms(signedOut[rate].scriptMs), ms(signedIn[rate].scriptMs)],
+    ]),
+    ['fetched at start', kb(blank[1].fetched), kb(signedOut[1].fetched), kb(signedIn[1].fetched)],
+    ['start-up script, raw', kb(blank[1].raw), kb(signedOut[1].raw), kb(signedIn[1].raw)],
+    ['start-up script, gzip', kb(blank[1].gzip), kb(signedOut[1].gzip), kb(signedIn[1].gzip)],
+    ['script files at start', String(blank[1].scriptFiles), String(signedOut[1].scriptFiles), String(signedIn[1].scriptFiles)],
+  ];
+  for (const row of rows) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(28) : cell.padStart(12))).join(''));
+
+  console.log('\nTargets:');
+  for (const rate of RATES) {
+    console.log(`  signed-out first screen within 3x the blank app (CPU ${rate}x): ${times(signedOut[rate].shown, blank[rate].shown)}`);
+    console.log(`  signed-in menu within 4x the blank app (CPU ${rate}x): ${times(signedIn[rate].shown, blank[rate].shown)}`);
+  }
+  const worstGzip = Math.max(signedOut[1].gzip, signedIn[1].gzip);
+  console.log(`  start-up script at most 5x the blank app's gzip size: ${times(worstGzip, blank[1].gzip)}`);
+  console.log(`  at most 1.5 MB fetched at a signed-in start: ${mb(signedIn[1].fetched)}`);
+
+  if (ANDROID) {
+    const app = hermesSize(join(OUT, 'app-android'));
+    const blankHbc = hermesSize(join(OUT, 'blank-android'));
+    console.log(`\nAndroid Hermes bundle: ${mb(app)} against ${mb(blankHbc)} (${times(app, blankHbc)})`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

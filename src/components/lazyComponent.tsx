@@ -1,0 +1,48 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+/**
+ * A component whose code is loaded the first time it is drawn (`load` is a
+ * bundler split point, `import()`), for the browser build: until then it
+ * draws `Placeholder` (or nothing). Unlike React.lazy it does not suspend, so
+ * no fallback is shown for longer than the load takes. Once loaded, every
+ * later drawing is immediate. A failed load reaches the nearest error
+ * boundary, and the next drawing tries again.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, Placeholder?: ComponentType<P>): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyComponent(props: P) {
+    const [state, setState] = useState<{ component: ComponentType<P> | null; error?: unknown }>(() => ({ component: loaded }));
+    useEffect(() => {
+      if (state.component || state.error) return undefined;
+      let current = true;
+      start().then(
+        (component) => {
+          if (current) setState({ component });
+        },
+        (error: unknown) => {
+          if (current) setState({ component: null, error });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [state]);
+    if (state.error) throw state.error;
+    const Component = state.component;
+    if (Component) return <Component {...props} />;
+    return Placeholder ? <Placeholder {...props} /> : null;
+  }
+  return LazyComponent;
+}

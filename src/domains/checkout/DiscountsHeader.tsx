@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
+
+export type DiscountsHeaderProps = {
+  title: string;
+  onBackPress: () => void;
+  onRedeemPressed: () => void;
+};
+
+/** The header of the wallet's coupon and subsidy lists: back, the title, and "Redeem". */
+export default function DiscountsHeader({ title, onBackPress, onRedeemPressed }: DiscountsHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable testID="back-button" accessibilityRole="button" accessibilityLabel="Back" onPress={onBackPress} style={styles.side}>
+        <ChevronLeftIcon color={COLORS.graphite[600]} />
+      </Pressable>
+      <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]}>
+        {title}
+      </Typography>
+      <Pressable testID="discounts-redeem" accessibilityRole="button" onPress={onRedeemPressed} style={[styles.side, styles.right]}>
+        <Typography size={16} font={FontFamily.Medium} color={COLORS.primary[700]}>
+          Redeem
+        </Typography>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 16,
+    backgroundColor: COLORS.shades.white,
+  },
+  side: { minWidth: 64, paddingVertical: 8 },
+  right: { alignItems: 'flex-end' },
+});

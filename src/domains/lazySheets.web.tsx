@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '../components/lazyComponent';
+import type * as Sheets from './sheets';
+
+type SheetModule = typeof Sheets;
+
+const loadSheets = () => import('./sheets');
+
+/** A sheet of ./sheets whose script (every sheet's, with the sheet library) loads when a sheet is first drawn; until then it draws nothing. */
+function lazySheet<P extends object>(pick: (sheets: SheetModule) => ComponentType<P>): ComponentType<P> {
+  return lazyComponent(() => loadSheets().then(pick));
+}
+
+export const GroupOrderModal = lazySheet((sheets) => sheets.GroupOrderModal);
+export const GroupOrderPaymentSheet = lazySheet((sheets) => sheets.GroupOrderPaymentSheet);
+export const OrderDetailsProductDrawerPreorder = lazySheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
+export const ReviewPromptSheet = lazySheet((sheets) => sheets.ReviewPromptSheet);
+export const ReviewSheet = lazySheet((sheets) => sheets.ReviewSheet);

@@ -1,0 +1,9 @@
+// The bottom sheets, with the sheet library and its gestures and animations:
+// one script of their own in the browser, loaded when a sheet is first drawn
+// (see ./lazySheets). Keeping every sheet in this one module keeps that
+// library out of the first script and out of the screens' script.
+export { default as GroupOrderModal } from './team-orders/GroupOrderModal';
+export { default as OrderDetailsProductDrawerPreorder } from './deliveries/OrderDetailsProductDrawerPreorder';
+export { default as ReviewPromptSheet } from './deliveries/ReviewPromptSheet';
+export { default as ReviewSheet } from './deliveries/ReviewSheet';
+export { default as GroupOrderPaymentSheet } from './team-orders/wizard/GroupOrderPaymentSheet';

@@ -1,0 +1,37 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { creditBalance } from '../../api/wallet/walletQueryDate';
+import { userCredits } from '../../api/wallet/userCredits';
+import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { UserContext } from '../../stores/UserProvider';
+
+/** The user's credit balance; "Redeem" in the header adds to it. Loaded when the screen opens. */
+export default function Credits() {
+  const [user] = useContext(UserContext);
+  const { credits, loading } = userCredits(user?.email);
+
+  return (
+    <View style={styles.screen} testID="credits-screen">
+      {loading ? (
+        <SkeletonLoading />
+      ) : (
+        <View style={styles.card}>
+          <Typography size={30} lineHeight={38} font={FontFamily.Bold} testID="credits-balance">
+            {`$${creditBalance(credits).toFixed(2)}`}
+          </Typography>
+          <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[700]}>
+            Available Balance
+          </Typography>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white, padding: 16 },
+  card: { alignItems: 'center', gap: 4, paddingVertical: 24, borderRadius: 12, backgroundColor: COLORS.primary[50] },
+});
