@@ -61,11 +61,12 @@ export async function startCheckout(page: Page, servers: Servers, cart: unknown[
   return session;
 }
 
-/** From the Thursday menu through the cart to checkout, once its totals are shown. */
+/** Through the cart pill of the deliveries tab and the cart to checkout, once its totals are shown. */
 export async function openCheckout(page: Page, count: number) {
   await page.goto('/');
-  await page.getByTestId('date-chip-2026-03-05').click();
-  await page.getByText(`View cart (${count})`, { exact: true }).click();
+  await page.getByTestId('tab-OrdersStack').click();
+  await expect(page.getByTestId('deliveries-cart-button')).toHaveText(String(count));
+  await page.getByTestId('deliveries-cart-button').click();
   await page.getByText('Proceed to checkout', { exact: true }).click();
   await expect(page.getByText('Order items', { exact: true })).toBeVisible();
   await expect(page.getByTestId('cart-totals')).toBeVisible();

@@ -78,8 +78,10 @@ test("the cart's checkout shows the backend's totals, pays with Visa *4242 and l
   await submit(page).click();
   await expect(page.getByText('Payment successful')).toBeVisible();
   await expect(page.getByText('Thanks for ordering!')).toBeVisible();
+  // Each day: the unit price times the quantity (Friday's butter chicken at its discount price).
   await expect(page.getByText('Subtotal: $28.00')).toBeVisible();
-  await expect(page.getByText('Subtotal: $15.50')).toBeVisible();
+  await expect(page.getByText("Lentil Shepherd's Pie$14.00x2")).toBeVisible();
+  await expect(page.getByText('Subtotal: $12.95')).toBeVisible();
   await expect.poll(() => stored(page, '@Tolvi:cart')).toEqual([]);
 
   // One payment intent, one input per delivery day, matching the cart.
