@@ -16,7 +16,7 @@ export const SPARKLING_WATER: Product = { id: '57', name: 'Sparkling Water', pri
 
 /** Alex's saved Visa as the card lists give it, stored as the card of the last checkout. */
 export const ALEX_VISA = {
-  id: '1',
+  id: 1,
   paymentMethodId: 'pm_card_visa',
   last4: '4242',
   brand: 'visa',

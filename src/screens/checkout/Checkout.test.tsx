@@ -26,7 +26,7 @@ const NOW = '2026-03-04T15:00:00.000Z';
 const THURSDAY = '2026-03-05T14:00:00.000Z';
 const ALEX = ALEX_USER.email;
 const VISA = {
-  id: '1',
+  id: 1,
   paymentMethodId: 'pm_card_visa',
   last4: '4242',
   brand: 'visa',
