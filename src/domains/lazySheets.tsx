@@ -22,3 +22,7 @@ export const GroupOrderPaymentSheet = sheet((sheets) => sheets.GroupOrderPayment
 export const OrderDetailsProductDrawerPreorder = sheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
 export const ReviewPromptSheet = sheet((sheets) => sheets.ReviewPromptSheet);
 export const ReviewSheet = sheet((sheets) => sheets.ReviewSheet);
+export const PaymentMethodSheets = sheet((sheets) => sheets.PaymentMethodSheets);
+export const GngFeeTooltip = sheet((sheets) => sheets.GngFeeTooltip);
+export const DiscountTooltip = sheet((sheets) => sheets.DiscountTooltip);
+export const ReminderSheet = sheet((sheets) => sheets.ReminderSheet);

@@ -1,5 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Portal, PortalHost } from '@gorhom/portal';
+import { PortalHost } from '@gorhom/portal';
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -24,13 +23,11 @@ import type { CartEntry } from '../../stores/types';
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import { capitalize } from '../../utils/text';
-import AddNewPaymentMethod from './AddNewPaymentMethod';
 import CardBrandIcon from './CardBrandIcon';
 import { centsOf, platformPayAmount } from './checkoutMoney';
-import CustomBackdrop from './CustomBackdrop';
 import { orderAnalyticsProperties } from './orderAnalytics';
+import { PaymentMethodSheets } from '../lazySheets';
 import PaymentListItem from './PaymentListItem';
-import SelectPaymentMethod from './SelectPaymentMethod';
 import type { CheckoutPayment } from './useCheckoutPayment';
 
 /** Orders of this total or less are confirmed on the backend without a charge. */
@@ -50,9 +47,6 @@ export type PaymentSheetProps = {
   /** The cart being paid, for the pay events. */
   cart: readonly CartEntry[];
 };
-
-const CHOOSER_SNAPS = ['51'];
-const ADD_CARD_SNAPS = ['100%', '75%'];
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -134,6 +128,8 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
       trackOrderProcessedEvent();
     } catch (error) {
       onError(JSON.stringify(error, null, 2));
+      // Every failed road tells the user, so a press never ends in silence.
+      showError(messageOf(error));
       attempt.fail();
     }
   };
@@ -221,53 +217,18 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
   return (
     <>
       <PortalHost name="custom_host" />
-      <Portal>
-        {/* The portal is drawn above the default-card store: it is handed in. */}
-        <DefaultCardContext.Provider value={defaultCardPair}>
-          {chooserOpen ? (
-            <BottomSheet
-              index={0}
-              snapPoints={CHOOSER_SNAPS}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              backdropComponent={CustomBackdrop}
-              handleIndicatorStyle={styles.handle}
-              onClose={() => setChooserOpen(false)}
-            >
-              <BottomSheetView style={styles.sheet} testID="payment-chooser-sheet">
-                <SelectPaymentMethod
-                  close={() => setChooserOpen(false)}
-                  paymentSheetType={paymentSheetType}
-                  setPaymentSheetType={setPaymentSheetType}
-                  isApplePaySupported={platformPaySupported}
-                  selectedCard={selectedCard}
-                  setSelectedCreditCard={setSelectedCreditCard}
-                  setAddPaymenMethodOpen={setAddCardOpen}
-                />
-              </BottomSheetView>
-            </BottomSheet>
-          ) : null}
-          {addCardOpen ? (
-            <BottomSheet
-              index={0}
-              snapPoints={ADD_CARD_SNAPS}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              keyboardBehavior="interactive"
-              handleIndicatorStyle={styles.handle}
-              onClose={() => setAddCardOpen(false)}
-            >
-              <BottomSheetView style={styles.sheet} testID="add-card-sheet">
-                <AddNewPaymentMethod
-                  close={() => setAddCardOpen(false)}
-                  setSelectedCreditCard={setSelectedCreditCard}
-                  setPaymentSheetType={setPaymentSheetType}
-                />
-              </BottomSheetView>
-            </BottomSheet>
-          ) : null}
-        </DefaultCardContext.Provider>
-      </Portal>
+      <PaymentMethodSheets
+        chooserOpen={chooserOpen}
+        setChooserOpen={setChooserOpen}
+        addCardOpen={addCardOpen}
+        setAddCardOpen={setAddCardOpen}
+        paymentSheetType={paymentSheetType}
+        setPaymentSheetType={setPaymentSheetType}
+        platformPaySupported={platformPaySupported}
+        selectedCard={selectedCard}
+        setSelectedCreditCard={setSelectedCreditCard}
+        defaultCardPair={defaultCardPair}
+      />
       {charged ? (
         <View style={styles.bar} testID="payment-sheet">
           <Pressable
@@ -313,6 +274,4 @@ const styles = StyleSheet.create({
   },
   payArea: { height: 87, padding: 16 },
   freeBar: { backgroundColor: COLORS.shades.white, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 28 },
-  sheet: { flex: 1, backgroundColor: COLORS.shades.white },
-  handle: { backgroundColor: COLORS.shades.white },
 });

@@ -58,6 +58,7 @@ export function useGetPaymentIntent(args: GetPaymentIntentArgs) {
       }
       setError(NO_CLIENT_SECRET);
       console.error(NO_CLIENT_SECRET);
+      showError(NO_CLIENT_SECRET);
       return null;
     } catch (failure) {
       const message = failureMessage(failure);

@@ -1,20 +1,14 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import { showSuccess } from '../../components/toasts/showToast';
-import { COLORS } from '../../constants';
-import CloseIcon from '../../icons/CloseIcon';
 import { trackEvent } from '../../platform/analytics';
 import { UserContext } from '../../stores/UserProvider';
 import { defaultReminderDays, localReminderTime, reminderDaysOf, toggleReminderDay, type TimeOfDay } from '../../utils/reminders';
-import ReminderPage from '../account/ReminderPage';
 import { reminderSave } from '../account/reminderSave';
-import CustomBackdrop from '../checkout/CustomBackdrop';
+import { ReminderSheet } from '../lazySheets';
 import PushModal from '../sign-in/PushModal';
 import { PUSH_CHECK_FAILED, PUSH_DENIED } from '../sign-in/usePushCheck';
 
@@ -35,7 +29,6 @@ export type ReminderSelectModalProps = {
 
 /** Statuses of the push check under which a save cannot go through. */
 const NO_PERMISSION = new Set(['', PUSH_DENIED, PUSH_CHECK_FAILED]);
-const SNAP_POINTS = ['85%', '100%'];
 
 function todayAt({ hour, minute }: TimeOfDay): Date {
   const time = new Date();
@@ -113,39 +106,16 @@ export default function ReminderSelectModal({
   return (
     <>
       {openReminderSheet ? (
-        <Portal>
-          <BottomSheet
-            index={0}
-            snapPoints={SNAP_POINTS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            handleComponent={null}
-            backdropComponent={CustomBackdrop}
-            onClose={close}
-          >
-            <BottomSheetView style={styles.sheet} testID="reminder-sheet">
-              <View style={styles.closeRow}>
-                <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={20} testID="reminder-sheet-close">
-                  <CloseIcon color={COLORS.graphite[700]} width={20} height={20} />
-                </Pressable>
-              </View>
-              <ReminderPage
-                time={time}
-                onTimeChange={setTime}
-                days={days}
-                onToggleDay={(index) => setDays((latest) => toggleReminderDay(latest, index))}
-                onSave={() => void save()}
-              />
-            </BottomSheetView>
-          </BottomSheet>
-        </Portal>
+        <ReminderSheet
+          close={close}
+          time={time}
+          onTimeChange={setTime}
+          days={days}
+          onToggleDay={(index) => setDays((latest) => toggleReminderDay(latest, index))}
+          onSave={() => void save()}
+        />
       ) : null}
       <PushModal open={pushModalOpen} setOpen={setPushModalOpen} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: COLORS.shades.white },
-  closeRow: { alignItems: 'flex-end', paddingTop: 16, paddingHorizontal: 16 },
-});
