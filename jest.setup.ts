@@ -87,15 +87,11 @@ jest.mock('@amplitude/analytics-react-native', () => {
 // The bottom sheet needs native gesture and animation drivers; its own mock
 // draws the sheet's content in place (and lacks the ES-module mark).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-// FlashList measures its items, which Jest cannot lay out: every measurement answers a fixed size.
-// (The library's own jestSetup swaps FlashList for an export this version no longer has, which left
-// FlashList undefined in every test that draws a list.)
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 100),
-  };
-});
+// FlashList measures its items, which Jest cannot lay out: every item gets a fixed size in a
+// phone-sized list. (The library's own jestSetup swaps in a component this version no longer exports.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));

@@ -1,5 +1,6 @@
 // Controls for end-to-end tests, served under /test/ only in test mode.
 import { peerAddressOf } from './auth.js';
+import { addGeneratedCategory, MOST_GENERATED_PRODUCTS } from './catalogue/generatedCategory.js';
 import { HttpError, isRecord, readJson, sendJson } from './http.js';
 import { decimalText, toCents } from './payments/money.js';
 import { setCreditBalance } from './payments/wallet.js';
@@ -91,6 +92,27 @@ export function createTestControls(state: BackendState): Record<string, (req: In
       // Signed in from where the test runs, as a sign-in from its device would be.
       const { token, refreshToken } = state.tokens.issuePair(user, peerAddressOf(req));
       sendJson(res, 200, { token, refreshToken, user: { pk: user.pk, email: user.email } });
+    },
+
+    /** {name, products}: adds a menu category of that many generated products (for measurements); a reset removes it. */
+    async 'POST /test/category'(req, res) {
+      const { name, products } = await readRecord(req);
+      if (typeof name !== 'string' || name.trim() === '') throw new HttpError(400, '"name" must be a non-empty text');
+      if (!Number.isInteger(products) || Number(products) < 1 || Number(products) > MOST_GENERATED_PRODUCTS) {
+        throw new HttpError(400, `"products" must be a whole number from 1 to ${MOST_GENERATED_PRODUCTS}`);
+      }
+      try {
+        const category = addGeneratedCategory(state.store.data, name, Number(products));
+        sendJson(res, 200, {
+          id: category.id,
+          name: category.name,
+          products: category.productIds.length,
+          firstProductId: category.productIds[0],
+          lastProductId: category.productIds.at(-1),
+        });
+      } catch (error) {
+        throw new HttpError(409, error instanceof Error ? error.message : String(error));
+      }
     },
 
     // --- team orders ---

@@ -129,3 +129,67 @@ describe('/test/clock and /test/token', () => {
     assert.equal((await backend.post('/test/token', { email: 'nobody@example.com' })).status, 404);
   });
 });
+
+describe('/test/category', () => {
+  const HEADERS = `query categories($city: String!, $fridge: Int!) {
+    categories { edges { node { name position visibleCities filteredProductsConnection(city: $city, fridge: $fridge, first: 1) { edges { node { id } } } } } }
+  }`;
+  const PAGE = `query categories($name: String, $fridge: Int, $bookAt: DateTime, $first: Int, $after: String, $city: String) {
+    categories(name: $name) { edges { node { filteredProductsConnection(fridge: $fridge, bookAt: $bookAt, first: $first, after: $after, city: $city) {
+      pageInfo { endCursor hasNextPage } edges { node { id name addons { id } } }
+    } } } }
+  }`;
+  const THURSDAY = '2026-03-05T09:00:00.000-05:00';
+
+  async function pageOf(name: string, after?: string) {
+    const answer = await backend.gql(PAGE, { name, fridge: 1, bookAt: THURSDAY, first: 10, after, city: 'Ottawa' }, { token });
+    assert.equal(answer.status, 200);
+    return answer.body.data.categories.edges[0].node.filteredProductsConnection;
+  }
+
+  test('adds a last tab of generated products without add-ons, paged like the others; a reset takes it away', async () => {
+    await backend.post('/test/clock', { now: '2026-03-04T14:30:00.000Z' });
+    const added = await backend.post('/test/category', { name: 'Long list', products: 25 });
+    assert.deepEqual(added.body, { id: '5', name: 'Long list', products: 25, firstProductId: '85', lastProductId: '109' });
+
+    const headers = await backend.gql(HEADERS, { city: 'Ottawa', fridge: 1 }, { token });
+    const last = headers.body.data.categories.edges.at(-1).node;
+    assert.equal(last.name, 'Long list');
+    assert.ok(last.visibleCities.includes('Ottawa'));
+    assert.equal(last.filteredProductsConnection.edges.length, 1);
+
+    const names: string[] = [];
+    let after: string | undefined;
+    for (let pages = 0; pages < 5; pages += 1) {
+      const connection = await pageOf('Long list', after);
+      for (const edge of connection.edges) {
+        names.push(edge.node.name);
+        assert.deepEqual(edge.node.addons, []);
+      }
+      if (!connection.pageInfo.hasNextPage) break;
+      after = connection.pageInfo.endCursor;
+    }
+    assert.equal(names.length, 25);
+    assert.equal(new Set(names).size, 25);
+
+    // The seed's own categories keep their products.
+    assert.equal((await pageOf('Meals')).edges.length, 10);
+
+    await backend.post('/test/reset');
+    const afterReset = await backend.gql(HEADERS, { city: 'Ottawa', fridge: 1 }, { token });
+    assert.ok(!afterReset.body.data.categories.edges.some((edge: { node: { name: string } }) => edge.node.name === 'Long list'));
+  });
+
+  test('refuses a missing name, a count out of range and a name taken', async () => {
+    for (const body of [
+      { products: 5 },
+      { name: ' ', products: 5 },
+      { name: 'X', products: 0 },
+      { name: 'X', products: 5001 },
+      { name: 'X', products: 2.5 },
+    ]) {
+      assert.equal((await backend.post('/test/category', body)).status, 400, JSON.stringify(body));
+    }
+    assert.equal((await backend.post('/test/category', { name: 'Meals', products: 3 })).status, 409);
+  });
+});

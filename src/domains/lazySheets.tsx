@@ -26,3 +26,6 @@ export const PaymentMethodSheets = sheet((sheets) => sheets.PaymentMethodSheets)
 export const GngFeeTooltip = sheet((sheets) => sheets.GngFeeTooltip);
 export const DiscountTooltip = sheet((sheets) => sheets.DiscountTooltip);
 export const ReminderSheet = sheet((sheets) => sheets.ReminderSheet);
+export const CutOffModal = sheet((sheets) => sheets.CutOffModal);
+export const FilterBottomSheet = sheet((sheets) => sheets.FilterBottomSheet);
+export const SortBottomSheet = sheet((sheets) => sheets.SortBottomSheet);

@@ -21,3 +21,6 @@ export const PaymentMethodSheets = lazySheet((sheets) => sheets.PaymentMethodShe
 export const GngFeeTooltip = lazySheet((sheets) => sheets.GngFeeTooltip);
 export const DiscountTooltip = lazySheet((sheets) => sheets.DiscountTooltip);
 export const ReminderSheet = lazySheet((sheets) => sheets.ReminderSheet);
+export const CutOffModal = lazySheet((sheets) => sheets.CutOffModal);
+export const FilterBottomSheet = lazySheet((sheets) => sheets.FilterBottomSheet);
+export const SortBottomSheet = lazySheet((sheets) => sheets.SortBottomSheet);

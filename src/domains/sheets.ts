@@ -11,3 +11,6 @@ export { default as PaymentMethodSheets } from './checkout/PaymentMethodSheets';
 export { default as GngFeeTooltip } from './checkout/GngFeeTooltip';
 export { default as DiscountTooltip } from './checkout/DiscountTooltip';
 export { default as ReminderSheet } from './deliveries/ReminderSheet';
+export { default as CutOffModal } from './menu/CutOffModal';
+export { default as FilterBottomSheet } from './menu/FilterBottomSheet';
+export { default as SortBottomSheet } from './menu/SortBottomSheet';

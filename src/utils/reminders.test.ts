@@ -1,16 +1,16 @@
 import { inTimeZone } from '../../test-utils/timeZones';
 import {
+  cutoffReminderLine,
   defaultReminderDays,
   deviceOffsetMinutes,
   hasReminderSchedule,
   localReminderTime,
   readReminderMinutes,
-  reminderDaysOf,
-  reminderDaysToSend,
   reminderClock,
   reminderDayName,
+  reminderDaysOf,
+  reminderDaysToSend,
   reminderDaysToStore,
-  reminderLine,
   reminderSummary,
   reminderTimeToSend,
   reminderTimeToStore,
@@ -159,6 +159,8 @@ describe('the days', () => {
   });
 });
 
+// --- the reader of the cut-off sheet's reminder line ---
+
 const SIX_BEHIND = 360;
 const SEVEN_BEHIND = 420;
 
@@ -168,7 +170,8 @@ test.each([
   ['negative hours, taken modulo 24', '-4:30:00Z', SIX_BEHIND, { hour: 20, minute: 30 }],
   ['a device seven hours behind UTC reads one hour less', '16:00:00Z', SEVEN_BEHIND, { hour: 15, minute: 0 }],
   ['one hour less than midnight is 23', '00:15:00Z', SEVEN_BEHIND, { hour: 23, minute: 15 }],
-  ['an explicit plus sign', '+7:05:00Z', 0, { hour: 7, minute: 5 }],
+  ['an explicit plus sign', '+7:05:00Z', SIX_BEHIND, { hour: 7, minute: 5 }],
+  ['a device five hours behind UTC reads one hour more', '16:00:00Z', 300, { hour: 17, minute: 0 }],
 ])('reminderClock reads %s', (_case, stored, offset, clock) => {
   expect(reminderClock(stored, offset)).toEqual(clock);
 });
@@ -188,24 +191,24 @@ test.each([
   expect(reminderDayName(day)).toBe(name);
 });
 
-describe("the cut-off sheet's reminder line", () => {
+describe('the reminder line of the cut-off sheet', () => {
   describe('on a device six hours behind UTC', () => {
     inTimeZone('America/Regina');
     test('reads the time and the days in stored order', () => {
-      expect(reminderLine('16:00:00Z', ['Sunday', 'Tuesday', 'Thursday'], new Date(2026, 0, 15, 10))).toBe('4:00PM, Su, Tu, Th');
-      expect(reminderLine('16:00:00Z', [6, 1, 3], new Date(2026, 0, 15, 10))).toBe('4:00PM, Su, Tu, Th');
+      expect(cutoffReminderLine('16:00:00Z', ['Sunday', 'Tuesday', 'Thursday'], new Date(2026, 0, 15, 10))).toBe('4:00PM, Su, Tu, Th');
+      expect(cutoffReminderLine('16:00:00Z', [6, 1, 3], new Date(2026, 0, 15, 10))).toBe('4:00PM, Su, Tu, Th');
     });
   });
 
   describe('on a device seven hours behind UTC', () => {
     inTimeZone('America/Phoenix');
     test('takes the hours one less', () => {
-      expect(reminderLine('16:00:00Z', ['Sunday', 'Tuesday', 'Thursday'], new Date(2026, 0, 15, 10))).toBe('3:00PM, Su, Tu, Th');
+      expect(cutoffReminderLine('16:00:00Z', ['Sunday', 'Tuesday', 'Thursday'], new Date(2026, 0, 15, 10))).toBe('3:00PM, Su, Tu, Th');
     });
   });
 
   test('is absent without days or without a readable time', () => {
-    expect(reminderLine('16:00:00Z', [])).toBeNull();
-    expect(reminderLine(null, ['Monday'])).toBeNull();
+    expect(cutoffReminderLine('16:00:00Z', [])).toBeNull();
+    expect(cutoffReminderLine(null, ['Monday'])).toBeNull();
   });
 });

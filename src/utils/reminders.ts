@@ -70,18 +70,19 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The minutes after midnight at UTC−6 that a profile or stored reminder time
- * names: the hours up to the first colon (a minus sign allowed, as the stored
- * form writes the hours before 06:00 UTC) and the two digits after it; null
- * for an empty or unreadable text.
+ * names: the hours up to the first colon (a sign allowed: the stored form
+ * writes the hours before 06:00 UTC with a minus) and the two digits after
+ * it; null for an empty or unreadable text. Every reader of a reminder time
+ * goes through this one.
  */
 export function readReminderMinutes(text: string | null | undefined): number | null {
-  const match = /^\s*(-?)(\d{1,2}):(\d{2})/.exec(text ?? '');
+  const match = /^\s*([+-]?)(\d{1,2}):(\d{2})/.exec(text ?? '');
   if (!match) return null;
   const hours = Number(match[2]);
   const minutes = Number(match[3]);
   if (minutes > 59) return null;
   // "-4:30" is 4 hours before midnight and then 30 minutes on: −4 × 60 + 30.
-  return (match[1] ? -hours : hours) * 60 + minutes;
+  return (match[1] === '-' ? -hours : hours) * 60 + minutes;
 }
 
 /** The device's local time of day for a profile or stored reminder time; null when there is none to read. */
@@ -173,30 +174,20 @@ export function reminderSummary(
   return [clock, ...labels].join(', ');
 }
 
-// The cut-off sheet's reading of the stored reminder.
+// --- the reminder line of the menu's cut-off sheet ----------------------------------
 
 /** An hour and minute of the day, 0 to 23 and 0 to 59. */
 export type ClockTime = TimeOfDay;
 
-/** The offset, in minutes west of UTC as `Date#getTimezoneOffset` gives it, whose devices read reminder hours one less. */
-const SEVEN_HOURS_BEHIND_UTC = 7 * 60;
-
-const STORED_TIME = /^\s*([+-]?\d{1,2}):(\d{2})/;
-
 /**
- * The reminder's time of day as the profile stores it ("16:00:00Z", "9:30:00Z",
- * "-4:30:00Z"): the hours are the number up to the first ":" (a sign allowed),
- * the minutes the two digits after it. On a device seven hours behind UTC the
- * hours are taken one less. The hours are then taken modulo 24, so -1 reads as
- * 23. Null for a missing or unreadable time.
+ * The local time of day of a profile or stored reminder time ("16:00:00Z",
+ * "9:30:00Z", "-4:30:00Z") on a device `utcOffsetMinutes` west of UTC, as
+ * `Date#getTimezoneOffset` counts them: as stored six hours behind UTC, one
+ * hour less seven hours behind, wrapping round midnight. Null for a missing
+ * or unreadable time.
  */
 export function reminderClock(stored: string | null | undefined, utcOffsetMinutes: number): ClockTime | null {
-  const match = stored ? STORED_TIME.exec(stored) : null;
-  if (!match) return null;
-  const minute = Number(match[2]);
-  if (minute > 59) return null;
-  const hours = Number(match[1]) - (utcOffsetMinutes === SEVEN_HOURS_BEHIND_UTC ? 1 : 0);
-  return { hour: ((hours % 24) + 24) % 24, minute };
+  return localReminderTime(stored, -utcOffsetMinutes + 0);
 }
 
 /** The stored reminder time on the day of `now`, in the device's time (null when it cannot be read). */
@@ -223,9 +214,10 @@ export function reminderDayName(day: string | number): string | null {
 /**
  * The reminder line of the cut-off sheet: the time as "h:mmA", then the first
  * two letters of each day in the stored order ("4:00PM, Su, Tu, Th"). Null
- * without a readable time or without days.
+ * without a readable time or without days, where the sheet invites the user
+ * to set reminders up.
  */
-export function reminderLine(
+export function cutoffReminderLine(
   stored: string | null | undefined,
   days: readonly (string | number)[] | null | undefined,
   now: DateInput = new Date(),

@@ -124,6 +124,83 @@ describe('cache type policies', () => {
   });
 });
 
+describe("a category's product pages", () => {
+  const PAGE = gql`
+    query categories($name: String, $first: Int, $after: String, $sorting: String) {
+      categories(name: $name) {
+        edges {
+          node {
+            id
+            filteredProductsConnection(first: $first, after: $after, sorting: $sorting) {
+              pageInfo {
+                endCursor
+              }
+              edges {
+                node {
+                  id
+                  bookAt
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  `;
+  const answer = (ids: string[], endCursor: string) => ({
+    categories: {
+      __typename: 'CategoryNodeConnection',
+      edges: [
+        {
+          __typename: 'CategoryNodeEdge',
+          node: {
+            __typename: 'CategoryNode',
+            id: 'Q2F0ZWdvcnk6MQ==',
+            filteredProductsConnection: {
+              __typename: 'ProductTypeConnection',
+              pageInfo: { __typename: 'PageInfo', endCursor },
+              edges: ids.map((id) => ({ __typename: 'ProductTypeEdge', node: { __typename: 'ProductType', id, bookAt: 'thu' } })),
+            },
+          },
+        },
+      ],
+    },
+  });
+  type Page = {
+    categories: {
+      edges: { node: { filteredProductsConnection: { pageInfo: { endCursor: string }; edges: { node: { id: string } }[] } } }[];
+    };
+  };
+  const shown = (cache: ReturnType<typeof createCache>, variables: Record<string, unknown>) => {
+    const connection = cache.readQuery<Page>({ query: PAGE, variables })?.categories.edges[0].node.filteredProductsConnection;
+    return connection && { ids: connection.edges.map((edge) => edge.node.id), end: connection.pageInfo.endCursor };
+  };
+  const FIRST = { name: 'Meals', first: 2, sorting: 'rating' };
+
+  test('a further page is appended to the cached pages; a first page replaces them; another sort is kept apart', () => {
+    const cache = createCache();
+    cache.writeQuery({ query: PAGE, variables: FIRST, data: answer(['1', '2'], 'c2') });
+    cache.writeQuery({ query: PAGE, variables: { ...FIRST, after: 'c2' }, data: answer(['3', '4'], 'c4') });
+    expect(shown(cache, FIRST)).toEqual({ ids: ['1', '2', '3', '4'], end: 'c4' });
+
+    cache.writeQuery({ query: PAGE, variables: { ...FIRST, sorting: 'popularity' }, data: answer(['9'], 'p1') });
+    expect(shown(cache, FIRST)).toEqual({ ids: ['1', '2', '3', '4'], end: 'c4' });
+    expect(shown(cache, { ...FIRST, sorting: 'popularity' })).toEqual({ ids: ['9'], end: 'p1' });
+
+    // A refresh asks for the first page again.
+    cache.writeQuery({ query: PAGE, variables: FIRST, data: answer(['2', '1'], 'c2') });
+    expect(shown(cache, FIRST)).toEqual({ ids: ['2', '1'], end: 'c2' });
+  });
+
+  test('a page that does not follow the cached ones is dropped rather than listed twice or out of order', () => {
+    const cache = createCache();
+    cache.writeQuery({ query: PAGE, variables: FIRST, data: answer(['1', '2'], 'c2') });
+    cache.writeQuery({ query: PAGE, variables: { ...FIRST, after: 'c2' }, data: answer(['3', '4'], 'c4') });
+    cache.writeQuery({ query: PAGE, variables: { ...FIRST, after: 'c2' }, data: answer(['3', '4'], 'c4') });
+    expect(shown(cache, FIRST)).toEqual({ ids: ['1', '2', '3', '4'], end: 'c4' });
+  });
+});
+
 describe('queryCacheObjects and modifyCacheObjects', () => {
   test('a modifier reaches every cached object of the type with that id, whatever its bookAt', () => {
     const cache = cacheWithProducts();

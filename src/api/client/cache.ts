@@ -1,4 +1,4 @@
-import { InMemoryCache, type StoreObject, type TypePolicies } from '@apollo/client';
+import { InMemoryCache, type FieldPolicy, type StoreObject, type TypePolicies } from '@apollo/client';
 
 /**
  * Products are cached per delivery date: the same product on two dates is two
@@ -12,6 +12,44 @@ function productIdentity(object: Readonly<StoreObject>): string | false {
     : `ProductType:${JSON.stringify({ id: object.id, bookAt: object.bookAt })}`;
 }
 
+type ProductPage = {
+  edges?: readonly unknown[] | null;
+  pageInfo?: { endCursor?: string | null } | null;
+};
+
+/**
+ * A category's product connection is kept per set of arguments other than
+ * `after`: a first page replaces what is cached, and a further page (asked
+ * with `after` = the cached page's end cursor) is appended to it, its
+ * `pageInfo` taken. So paging writes only the new page, however long the list
+ * already is. A further page that does not follow the cached one is dropped.
+ * Pages merged by an `updateQuery` arrive without `after` and replace, as before.
+ */
+const pagedProducts: FieldPolicy<ProductPage> = {
+  keyArgs: [
+    'city',
+    'first',
+    'allergens',
+    'dietPreferences',
+    'vendors',
+    'fridge',
+    'bookAt',
+    'user',
+    'sorting',
+    'favourites',
+    'hotOrCold',
+    'search',
+    'orderDeadline',
+    'excludeCategories',
+  ],
+  merge(existing, incoming, { args }) {
+    const after = typeof args?.after === 'string' ? args.after : null;
+    if (after === null || !existing) return incoming;
+    if (existing.pageInfo?.endCursor !== after) return existing;
+    return { ...incoming, edges: [...(existing.edges ?? []), ...(incoming.edges ?? [])] };
+  },
+};
+
 export const typePolicies: TypePolicies = {
   // An incoming address is merged into the one already cached for the same parent field.
   LocationNode: { merge: true },
@@ -20,7 +58,7 @@ export const typePolicies: TypePolicies = {
   PaymentNode: { merge: true },
   TolviType: { merge: true },
   CategoryNode: {
-    fields: { filteredProductsConnection: { merge: false } },
+    fields: { filteredProductsConnection: pagedProducts },
   },
   GroupOrderType: {
     fields: {

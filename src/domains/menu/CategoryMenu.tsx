@@ -12,11 +12,10 @@ import { FiltersContext } from '../../stores/FiltersProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { SortContext } from '../../stores/SortProvider';
 import CartButton from '../cart/CartButton';
+import { FilterBottomSheet, SortBottomSheet } from '../lazySheets';
 import CategoryHeader from './CategoryHeader';
-import FilterBottomSheet from './FilterBottomSheet';
 import type { MenuBodyProps } from './menuBody';
 import ProductsList from './ProductsList';
-import SortBottomSheet from './SortBottomSheet';
 
 type MenuNavigation = NativeStackNavigationProp<MenuStackParamList & Pick<AppStackParamList, 'Cart'>>;
 

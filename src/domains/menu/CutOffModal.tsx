@@ -13,7 +13,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import BellIcon from '../../icons/BellIcon';
 import { UserContext } from '../../stores/UserProvider';
-import { reminderLine } from '../../utils/reminders';
+import { cutoffReminderLine } from '../../utils/reminders';
 
 export type CutOffModalProps = {
   open: boolean;
@@ -79,7 +79,7 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
   };
 
   if (!open) return null;
-  const summary = reminderLine(user?.reminderTime, days);
+  const summary = cutoffReminderLine(user?.reminderTime, days);
 
   return (
     <>

@@ -25,8 +25,9 @@ export type MealInstructionsProps = {
 export default function MealInstructions({ instructions, hotOrCold }: MealInstructionsProps) {
   const client = useApolloClient();
   const [user, setUser] = useContext(UserContext);
-  // Read when the block is first drawn with instructions, never again.
-  const [tipOpen, setTipOpen] = useState(() => Boolean(instructions) && user?.heatablePrompt === true);
+  // Read once, when the block is first drawn with instructions and a known user, never again.
+  const [tipOpen, setTipOpen] = useState<boolean | null>(null);
+  if (tipOpen === null && instructions && user) setTipOpen(user.heatablePrompt === true);
 
   if (!instructions) return null;
 
@@ -56,7 +57,7 @@ export default function MealInstructions({ instructions, hotOrCold }: MealInstru
         </View>
         <Typography style={styles.text}>{instructions}</Typography>
       </View>
-      <HeatingInstructionsAlert open={tipOpen} setOpen={setTipOpen} handleClosePopup={() => void dismissTip()} />
+      <HeatingInstructionsAlert open={tipOpen === true} setOpen={setTipOpen} handleClosePopup={() => void dismissTip()} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Empty from '../../components/Empty';
@@ -30,18 +30,22 @@ export default function NoAvailableDates({ finalStatus }: NoAvailableDatesProps)
     <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="no-available-dates">
       <PodCartMenuHeader scrollValue={scrollValue} />
       <CurrentSelectedDate scrollValue={scrollValue} finalStatus={finalStatus} />
-      <PromotionalCards />
-      <Empty
-        icon={<InfoIcon width={90} height={87.75} />}
-        title="Pod has no available dates"
-        subtitle={noDatesSubtitle(error?.message)}
-        buttonText="Select pod"
-        onPress={() => navigation.navigate('PodSelect')}
-      />
+      {/* The banners and the empty state scroll, so that "Select pod" stays reachable on a short screen. */}
+      <ScrollView contentContainerStyle={styles.body} testID="no-available-dates-body">
+        <PromotionalCards />
+        <Empty
+          icon={<InfoIcon width={90} height={87.75} />}
+          title="Pod has no available dates"
+          subtitle={noDatesSubtitle(error?.message)}
+          buttonText="Select pod"
+          onPress={() => navigation.navigate('PodSelect')}
+        />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
+  body: { paddingBottom: 24 },
 });

@@ -5,7 +5,6 @@ import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, us
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
-import { updateProductsQuery } from '../../api/catalogue/updateProductsQuery';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import Button from '../../components/Button';
@@ -20,8 +19,8 @@ import { LastFocusedContext } from '../../stores/LastFocusedProvider';
 import { PrestockContext } from '../../stores/PrestockProvider';
 import { UserContext } from '../../stores/UserProvider';
 import ReminderSelectModal from '../deliveries/ReminderSelectModal';
+import { CutOffModal } from '../lazySheets';
 import CategoryMenuHeader from './CategoryMenuHeader';
-import CutOffModal from './CutOffModal';
 import CutoffPrompt from './CutoffPrompt';
 import EmptyMenu from './EmptyMenu';
 import ProductDivider from './ProductDivider';
@@ -102,15 +101,21 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   }
   const openedByEvening = evening?.opened ?? 0;
 
+  // Each evening opening is recorded on the profile once the user is known (the user
+  // store may still be loading when the list is first drawn).
+  const recorded = useRef(0);
   const recordEveningPrompt = useEffectEvent(() => {
-    if (!user || user.orderCutoffTimePrompt === true) return;
+    if (!user || openedByEvening <= recorded.current) return;
+    recorded.current = openedByEvening;
+    if (user.orderCutoffTimePrompt === true) return;
     void setUser((latest) => (latest ? { ...latest, orderCutoffTimePrompt: true } : latest));
     // Only recorded: the answer is not awaited and a failure changes nothing.
     changeUser({ variables: { id: stringVariable(user.pk), input: { orderCutoffTimePrompt: true } } }).catch(() => undefined);
   });
+  const userKnown = user !== null;
   useEffect(() => {
-    if (openedByEvening > 0) recordEveningPrompt();
-  }, [openedByEvening]);
+    recordEveningPrompt();
+  }, [openedByEvening, userKnown]);
 
   // The cart's clean-up, when the list is created and whenever the app becomes active:
   // everything goes on a new day, the pre-orders past their cut-off otherwise.
@@ -144,7 +149,8 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
     const loaded = connection?.edges?.length ?? 0;
     if (loaded === 0 || networkStatus !== NetworkStatus.ready || !hasNextPage) return;
     trackEvent('pagination_triggered', { page: nextPageNumber(loaded) });
-    fetchMore({ variables: { after: connection?.pageInfo?.endCursor }, updateQuery: updateProductsQuery }).catch((failure: unknown) =>
+    // The cache appends the page to the loaded ones (its policy for product connections).
+    fetchMore({ variables: { after: connection?.pageInfo?.endCursor } }).catch((failure: unknown) =>
       console.warn('The next page of the menu could not be loaded', failure),
     );
   }, [connection, networkStatus, hasNextPage, fetchMore]);
