@@ -51,7 +51,8 @@ async function setBackendClock(servers: Servers, iso: string) {
 async function reserveForAlex(servers: Servers, token: string, booking: string) {
   const url = `${servers.backendUrl.replace('http', 'ws')}/socket/`;
   const reply = await new Promise<unknown>((resolve, reject) => {
-    const socket = new WebSocket(url, ['jwt', token]);
+    // The channels take no subprotocol: who reserves is the message's user, signed in from this machine.
+    const socket = new WebSocket(url);
     socket.on('open', () => socket.send(JSON.stringify({ user: ALEX.email, booking, action: 'reserve' })));
     socket.on('message', (data) => {
       resolve(JSON.parse(String(data)));

@@ -103,6 +103,7 @@ describe('useCheckoutSocket', () => {
       return pending;
     });
     expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, false]);
+    await untilAlexHasSockets(0);
     const pending = await inAct(async () => {
       const call = start(result);
       await untilAlexHasSockets(1);

@@ -89,7 +89,7 @@ test("the totals table is the backend's; Visa *4242 pays, and the stack resets t
 
   fireEvent.press(await screen.findByText('Visa *4242'));
   fireEvent.press(screen.getByTestId('submit-order'));
-  await screen.findByTestId('stub-OrderSuccess', {}, { timeout: 10000 });
+  await screen.findByTestId('stub-OrderSuccess');
   const params = focusedRoute(ref)?.params as { clientSecret: string };
   expect(params.clientSecret).toMatch(/^pi_[0-9a-f]+$/);
   expect(await sentVariables('getPaymentIntentOrder')).toEqual([
@@ -143,7 +143,7 @@ test("platform pay, where offered and no card is stored, is preselected; it char
   const { ref } = await renderCheckout({ defaultCard: null });
   await screen.findByText(/^(Apple|Google) Pay$/);
   fireEvent.press(screen.getByTestId('platform-pay-button'));
-  await screen.findByTestId('stub-OrderSuccess', {}, { timeout: 10000 });
+  await screen.findByTestId('stub-OrderSuccess');
   const calls = getStandInCalls('payments');
   const support = calls.find((call) => call.name === 'isPlatformPaySupported')?.payload as { testEnv: boolean };
   const paid = calls.find((call) => call.name === 'confirmPlatformPayPayment')?.payload as {
