@@ -2,9 +2,9 @@
 // screen, above the pay bar, so that a pay bar rebuilt after the totals
 // reload keeps the guard and the payment id.
 //
-//   idle ──start──▶ running ──confirm──▶ confirmed ──(channel success | wait over)──▶ moving on ──▶ left
-//                     │  ▲
-//                     └──┴── fail (back to idle; the pay button is usable again)
+//   idle --start--> running --confirm--> confirmed --(channel success | wait over)--> moving on --> left
+//                     |
+//                     +--fail--> idle (the pay button is usable again)
 //
 // Once an attempt is confirmed nothing lowers the guard: the only way on is
 // order success. The checkout channel's report belongs to the attempt that
