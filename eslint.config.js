@@ -116,6 +116,11 @@ module.exports = defineConfig([
                 'Draw text with Typography (src/components/Typography.tsx) and fields with src/components/inputs, so the fixed font scaling holds.',
             },
             { name: 'react-native', importNames: ['Alert'], message: 'System alerts go through src/platform/alerts.' },
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message: 'Write documents with the gql tag of src/api/client/gql.ts, which parses each one when it is first used.',
+            },
           ],
           patterns: [
             {

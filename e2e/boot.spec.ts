@@ -62,3 +62,33 @@ test('a signed-in start draws the menu from the first scripts; another tab loads
   // The sheets and the loading loop's pictures still wait for their first use.
   expect(loads.scripts.filter((name) => /^(sheets|LoadingLoopPlayer)\.js$/.test(name))).toEqual([]);
 });
+
+test('a signed-in start asks for the menu first; the team-order check and the review prompt ask after it is drawn, once each', async ({
+  page,
+  servers,
+  backend,
+}) => {
+  const watch = watchPage(page);
+  await startSignedIn(page, servers, 'alex.morgan@example.com');
+  await page.addInitScript(() => localStorage.setItem('@Tolvi:firstTime', 'false'));
+  await page.goto('/');
+  await expect(page.getByTestId('selected-date-title')).toBeVisible();
+  await expect(page.getByTestId('tab-GroupOrdersStack').getByTestId('team-orders-badge').first()).toHaveText('2');
+  await expect.poll(async () => (await backend.operationNames()).includes('bookings')).toBe(true);
+
+  const STARTING = ['me', 'unavailableFridgeDays', 'preStock', 'bookings', 'groupOrders'];
+  const names = (await backend.operationNames()).filter((name) => name !== null && STARTING.includes(name));
+  expect(names.slice(0, 3)).toEqual(['me', 'unavailableFridgeDays', 'preStock']);
+  expect([...names.slice(3)].sort()).toEqual(['bookings', 'groupOrders']);
+  // The push token is recorded once, beside the installed version.
+  const updates = async () => (await backend.operations()).filter((op) => op.operationName === 'updateUser').map((op) => op.variables);
+  await expect.poll(updates).toContainEqual({ id: '1', input: { pushToken: 'web-stand-in-push-token' } });
+  expect(await updates()).toEqual(
+    expect.arrayContaining([
+      { id: '1', input: { appVersion: expect.any(String) } },
+      { id: '1', input: { pushToken: 'web-stand-in-push-token' } },
+    ]),
+  );
+  expect(await updates()).toHaveLength(2);
+  expect(watch.consoleErrors).toEqual([]);
+});

@@ -44,6 +44,7 @@ import {
   TimeReservedProvider,
   UserProvider,
 } from './stores';
+import { useAppStartHold } from './stores/startupWork';
 
 // Once per cold start, before the first drawing. The environment name is
 // always "production", whichever record the build selected.
@@ -91,6 +92,8 @@ function App() {
 }
 
 function AppContent() {
+  // The checks no first screen shows wait until the first screen is drawn.
+  useAppStartHold();
   const { installing } = useCodePush();
   if (installing) {
     return <OtaLoadingState />;

@@ -190,6 +190,12 @@ export async function startServer({
       }
     }
   });
+  // An idle connection is kept longer than any client keeps it (fetch lets one
+  // go after about four seconds), so a client never sends a request on a
+  // connection the server is closing at that moment; a slow machine made that
+  // race common. A request's headers must still arrive within the usual minute.
+  httpServer.keepAliveTimeout = 65_000;
+  httpServer.headersTimeout = 66_000;
   const channels = attachChannels(httpServer, state, { logger: log, allowedOrigins });
 
   await new Promise((resolve, reject) => {

@@ -6,16 +6,20 @@ import { setErrorReportingUser } from '../platform/errorReporting';
 import { DateProvider, useDateContext } from '../stores/DateProvider';
 import { LastFocusedProvider } from '../stores/LastFocusedProvider';
 import { PrestockProvider } from '../stores/PrestockProvider';
+import { useStartupWorkHold } from '../stores/startupWork';
 import { UserContext } from '../stores/UserProvider';
 import AppStackNavigator from './AppStackNavigator';
 
 /**
  * While the delivery dates, or the grab 'n go stock at first, load, the
  * loading screen takes the place of the children, which are built anew
- * afterwards.
+ * afterwards. Until the first frame of the children is painted, the
+ * signed-in app's background checks wait (see stores/startupWork).
  */
 export function DatesLoadingGate({ children }: { children: ReactNode }) {
   const { datesLoading } = useDateContext();
+  // The screens' first frame comes before the work no screen shows.
+  useStartupWorkHold(!datesLoading);
   return datesLoading ? <Loading /> : <>{children}</>;
 }
 

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   CheckPhoneQuery,
@@ -22,6 +22,7 @@ import type {
   SendSmsLoginTokenMutation,
   SendSmsLoginTokenMutationVariables,
 } from '../generated/operations';
+import { gql } from '../client/gql';
 
 /** The `user` every sign-in answer selects. */
 export const LOGIN_USER_FIELDS = `

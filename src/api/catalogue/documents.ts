@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   CreateMealRequestMutation,
@@ -20,6 +20,7 @@ import type {
   product_fragmentFragment,
 } from '../generated/operations';
 import type { ElementOf, NodeOf } from '../typeHelpers';
+import { gql } from '../client/gql';
 
 /** The product fields that every product list selects. */
 export const PRODUCT_FRAGMENT = gql`

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
@@ -8,6 +8,7 @@ import type { Fridge } from '../pods/types';
 import { PRODUCT_FRAGMENT, type ProductListItem } from './documents';
 import type { PaginatedCategoryProductsQuery, PaginatedCategoryProductsQueryVariables } from '../generated/operations';
 import type { NodeOf } from '../typeHelpers';
+import { gql } from '../client/gql';
 
 /** A category as the paged product lists read it. */
 export type PaginatedCategory = NodeOf<PaginatedCategoryProductsQuery['categories']>;

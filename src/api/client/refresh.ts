@@ -1,8 +1,9 @@
-import { ApolloClient, CombinedGraphQLErrors, gql, HttpLink, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
+import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
 import type { RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables } from '../generated/operations';
 import { getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 import { notifyTokensRemoved } from './tokenEvents';
+import { gql } from './gql';
 
 export type RefreshAccessTokenResult = RefreshAccessTokenMutation;
 

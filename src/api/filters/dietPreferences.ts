@@ -1,9 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { getNodeDataFromEdges } from '../../utils/lists';
 import type { DietPreferencesQuery, DietPreferencesQueryVariables } from '../generated/operations';
+import { gql } from '../client/gql';
 
 export type DietPreferencesResult = DietPreferencesQuery;
 

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
@@ -10,6 +10,7 @@ import type {
   OrganizationUsersQuery,
   OrganizationUsersQueryVariables,
 } from '../generated/operations';
+import { gql } from '../client/gql';
 
 const ORGANIZATION_USERS: TypedDocumentNode<OrganizationUsersQuery, OrganizationUsersQueryVariables> = gql`
   query usersFilter($org: Int!) {

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   DiscountOrderVerifyMutation,
@@ -14,6 +14,7 @@ import type {
   UserCreditCardsQuery,
   UserCreditCardsQueryVariables,
 } from '../generated/operations';
+import { gql } from '../client/gql';
 
 // --- price totals -------------------------------------------------------------------
 

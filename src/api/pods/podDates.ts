@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
@@ -10,6 +10,7 @@ import type {
   UnavailableFridgeDaysQueryVariables,
 } from '../generated/operations';
 import type { ElementOf } from '../typeHelpers';
+import { gql } from '../client/gql';
 
 /** Pod ids as returned (`Fridge.id`); an entry may be empty while no pod is selected. */
 export type PodIdList = (number | null | undefined)[];

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -22,6 +22,7 @@ import type {
 } from '../generated/operations';
 import type { ElementOf, NodeOf } from '../typeHelpers';
 import type { OpenTolviInput } from './types';
+import { gql } from '../client/gql';
 
 export type FridgesResult = FridgesQuery;
 export type FridgesVariables = FridgesQueryVariables;

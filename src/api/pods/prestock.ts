@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
@@ -8,6 +8,7 @@ import { toUtcIsoNoZone } from '../client/dateForms';
 import { fetchPolicies } from '../client/fetchPolicies';
 import type { GetPrestockItemsQuery, GetPrestockItemsQueryVariables } from '../generated/operations';
 import type { PrestockUnit } from './types';
+import { gql } from '../client/gql';
 
 export const GET_PRESTOCK_ITEMS: TypedDocumentNode<GetPrestockItemsQuery, GetPrestockItemsQueryVariables> = gql`
   query preStock($fridgeList: [Int], $date: DateTime, $user: String) {

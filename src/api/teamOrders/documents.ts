@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   CancelGroupOrderMutation,
@@ -23,6 +23,7 @@ import type {
   UpdateGroupOrderMutationVariables,
 } from '../generated/operations';
 import type { NodeOf } from '../typeHelpers';
+import { gql } from '../client/gql';
 
 // The team-order operations.
 

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   ChangeUserMutation,
@@ -32,6 +32,7 @@ import type {
   VerifySmsMutation,
   VerifySmsMutationVariables,
 } from '../generated/operations';
+import { gql } from '../client/gql';
 
 /** The signed-in user as `ME` selects it. */
 export type MeProfile = NonNullable<MeQuery['me']>;

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 
@@ -10,6 +10,7 @@ import { fetchPolicies } from '../client/fetchPolicies';
 import { mergeFirstOwnerPage } from '../catalogue/updateProductsQuery';
 import type { VendorProductsQuery, VendorProductsQueryVariables, VendorsQuery, VendorsQueryVariables } from '../generated/operations';
 import type { NodeOf } from '../typeHelpers';
+import { gql } from '../client/gql';
 
 // --- vendors of the filter sheet ----------------------------------------------------
 

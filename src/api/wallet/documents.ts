@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   RedeemCouponSubsidyMutation,
@@ -10,6 +10,7 @@ import type {
   UserDiscountsQuery,
   UserDiscountsQueryVariables,
 } from '../generated/operations';
+import { gql } from '../client/gql';
 
 // --- coupons and subsidies ------------------------------------------------------------
 

@@ -161,6 +161,17 @@ describe('when checks run', () => {
     expect(checksRun()).toBe(2);
   });
 
+  test('the second check of a profile without a token does not send the update the first one is still sending', async () => {
+    const client = createTestClient(samToken);
+    client.setLink(ApolloLink.from([new ApolloLink((operation, forward) => forward(operation).pipe(delay(100))), client.link]));
+    const { store } = renderCheck(samWith(undefined), client);
+    await waitFor(() => expect(checksRun()).toBe(2));
+    await waitFor(() => expect(store.user?.pushToken).toBe(DEVICE_TOKEN));
+    await settle();
+    expect(checksRun()).toBe(2);
+    expect(await sentVariables('updateUser')).toEqual([{ id: '2', input: { pushToken: DEVICE_TOKEN } }]);
+  });
+
   test('returning to the foreground checks again; turning notifications on in the settings records the new token', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -70,24 +70,38 @@ export function usePushCheck(user: StoredUser | null | undefined, setUser: SetUs
     latest.current = { user, setUser, changeUser, result };
   });
 
+  // The update being sent, until its answer has been stored: a check that
+  // ends meanwhile with the same finding does not send it a second time.
+  const sending = useRef<{ pk: StoredUser['pk']; pushToken: string } | null>(null);
+
   const record = useCallback(async (checked: PushCheckResult) => {
     const compared = latest.current.user;
     const pushToken = tokenToRecord(checked, compared);
     if (pushToken === undefined || !compared) return;
+    if (sending.current && sending.current.pk === compared.pk && sending.current.pushToken === pushToken) return;
+    const sendAndStore = async () => {
+      try {
+        const { data } = await latest.current.changeUser({ variables: { id: stringVariable(compared.pk), input: { pushToken } } });
+        if (data?.updateUser?.ok !== true) return;
+      } catch {
+        // Not shown and not reported: the store keeps its token, so the next check sends it again.
+        return;
+      }
+      // Written onto the store's latest profile (a change made meanwhile stays), and only while it is still the same user's.
+      const current = latest.current.user;
+      if (!current || current.pk !== compared.pk) return;
+      try {
+        await latest.current.setUser((stored) => (stored && stored.pk === compared.pk ? { ...stored, pushToken } : stored));
+      } catch (error) {
+        console.warn('Could not store the recorded push token', error);
+      }
+    };
+    const update = { pk: compared.pk, pushToken };
+    sending.current = update;
     try {
-      const { data } = await latest.current.changeUser({ variables: { id: stringVariable(compared.pk), input: { pushToken } } });
-      if (data?.updateUser?.ok !== true) return;
-    } catch {
-      // Not shown and not reported: the store keeps its token, so the next check sends it again.
-      return;
-    }
-    // Written onto the store's latest profile (a change made meanwhile stays), and only while it is still the same user's.
-    const current = latest.current.user;
-    if (!current || current.pk !== compared.pk) return;
-    try {
-      await latest.current.setUser((stored) => (stored && stored.pk === compared.pk ? { ...stored, pushToken } : stored));
-    } catch (error) {
-      console.warn('Could not store the recorded push token', error);
+      await sendAndStore();
+    } finally {
+      if (sending.current === update) sending.current = null;
     }
   }, []);
 

@@ -6,6 +6,7 @@ import { groupOrderNodes } from '../../api/teamOrders/useGroupOrders';
 import { useGroupOrdersWithFiltering } from '../../api/teamOrders/useGroupOrdersWithFiltering';
 import { FirstTimeContext } from '../../stores/FirstTimeProvider';
 import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
+import { useStartupWorkReleased } from '../../stores/startupWork';
 import { UserContext } from '../../stores/UserProvider';
 import type { DateInput } from '../../utils/dates';
 import GroupOrderModal from './LazyGroupOrderModal';
@@ -28,13 +29,36 @@ export function notJoinedGroupOrders<Order extends CountedOrder>(
   return orders.filter((order) => countsAsNew(order, email, now));
 }
 
+type Sheet = { id: number | undefined; open: boolean };
+
 /**
- * Around the signed-in app: checks the user's team orders when it starts and
- * every hour after, and keeps the count of new ones (the Catering tab's
- * badge). On a first start (the first-time flag set) it also opens the
- * invitation of the first new team order once.
+ * Around the signed-in app: checks the user's team orders when it starts
+ * (once the start's first screen is drawn) and every hour after, and keeps
+ * the count of new ones (the Catering tab's badge). On a first start (the
+ * first-time flag set) it also opens the invitation of the first new team
+ * order once.
  */
 export function GroupOrderPopupProvider({ children }: { children?: ReactNode }) {
+  // The checks wait until the first screen of the start has been drawn.
+  const started = useStartupWorkReleased();
+  // The invitation this provider opens itself: the queued order's id, once.
+  const [sheet, setSheet] = useState<Sheet>({ id: undefined, open: false });
+
+  return (
+    <>
+      {started ? <GroupOrderCheck openSheet={setSheet} /> : null}
+      {sheet.open ? (
+        <Portal>
+          <GroupOrderModal id={sheet.id} modalOpen setModalOpen={(open) => setSheet((current) => ({ ...current, open }))} />
+        </Portal>
+      ) : null}
+      {children}
+    </>
+  );
+}
+
+/** The hourly check of the provider above: counts the new team orders and queues the first-start invitation. */
+function GroupOrderCheck({ openSheet }: { openSheet: (sheet: Sheet) => void }) {
   const [user] = useContext(UserContext);
   const [, setNewGroupOrderCount] = useContext(NewGroupOrderCount);
   const [firstTime, setFirstTime] = useContext(FirstTimeContext);
@@ -49,9 +73,6 @@ export function GroupOrderPopupProvider({ children }: { children?: ReactNode }) 
 
   const { data } = useGroupOrdersWithFiltering(email, filterTime);
 
-  // The invitation this provider opens itself: the queued order's id, once.
-  const [sheet, setSheet] = useState<{ id: number | undefined; open: boolean }>({ id: undefined, open: false });
-
   useEffect(() => {
     const orders = groupOrderNodes(data?.groupOrders);
     if (!orders || !email) return;
@@ -60,22 +81,13 @@ export function GroupOrderPopupProvider({ children }: { children?: ReactNode }) 
       if (firstTime) {
         await setFirstTime(false);
         const queued = fresh[0];
-        setSheet(queued ? { id: queued.orderPtr.id, open: true } : { id: undefined, open: false });
+        openSheet(queued ? { id: queued.orderPtr.id, open: true } : { id: undefined, open: false });
       }
       await setNewGroupOrderCount(fresh.length);
     })();
-  }, [data, email, filterTime, firstTime, setNewGroupOrderCount, setFirstTime]);
+  }, [data, email, filterTime, firstTime, setNewGroupOrderCount, setFirstTime, openSheet]);
 
-  return (
-    <>
-      {sheet.open ? (
-        <Portal>
-          <GroupOrderModal id={sheet.id} modalOpen setModalOpen={(open) => setSheet((current) => ({ ...current, open }))} />
-        </Portal>
-      ) : null}
-      {children}
-    </>
-  );
+  return null;
 }
 
 export default GroupOrderPopupProvider;
