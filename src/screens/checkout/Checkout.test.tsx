@@ -126,7 +126,8 @@ test('a past cut-off answer shows its toast and alert; the next request clears t
   await renderCheckout();
   await screen.findByTestId('cart-totals');
   await failNextCall('getPaymentIntentOrder', 'graphql', 'It is past the ordering window for the following day');
-  fireEvent.press(screen.getByTestId('submit-order'));
+  // The pay bar shows once the saved cards have arrived.
+  fireEvent.press(await screen.findByTestId('submit-order'));
   await screen.findByText('It is past the ordering window for the following day');
   expect(showError).toHaveBeenCalledWith('It is past the ordering window for the following day');
   await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
