@@ -121,7 +121,8 @@ test('a fully booked date shows "Sorry, this fridge is full"', async ({ page, se
   // The title row's buttons: the reminder sheet, and the FAQ whose chevron returns to the menu.
   await page.getByTestId('reminder-icon').click();
   await expect(page.getByText('Set up reminders', { exact: true })).toBeVisible();
-  await page.getByText('Close', { exact: true }).click();
+  await page.getByTestId('reminder-sheet-close').click();
+  await expect(page.getByText('Set up reminders', { exact: true })).toHaveCount(0);
   await page.getByTestId('faq-icon').click();
   await expect(page.getByTestId('faq-screen')).toBeVisible();
   await page.getByTestId('faq-back').click();

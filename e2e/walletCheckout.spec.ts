@@ -14,8 +14,8 @@ const CART = [
 
 test.use({ timezoneId: 'America/Toronto' });
 
-// The wallet block of the checkout screen leads to these roads; they run once the checkout is on this branch.
-test.describe.fixme('the wallet from checkout', () => {
+// The wallet block of the checkout screen leads to these roads.
+test.describe('the wallet from checkout', () => {
   test.beforeEach(async ({ page, servers, backend }) => {
     await backend.reset();
     await startSignedIn(page, servers, ALEX.email);

@@ -15,7 +15,8 @@
 //   the caller's proof, as with the provider): the order's bookings are made,
 //   and the user's checkout channel gets "Payment finished processing".
 //   → 200 {id: "pi_...", object: "payment_intent", status: "succeeded", amount, currency: "cad", client_secret, payment_method}
-//   → 402 card_declined for the test method "pm_card_chargeDeclined"
+//   → 402 card_declined for the test method "pm_card_chargeDeclined", and for
+//     any method while the test control `/test/decline` has declines queued
 //   → 400 / 404 {error: {type: "invalid_request_error", code, message}} otherwise
 import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
@@ -28,6 +29,9 @@ import type { BackendState } from './server.js';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const PAYMENT_FINISHED = 'Payment finished processing';
+
+/** The queue of `/test/decline`: confirmations the provider's stand-in declines whatever the card. */
+export const DECLINE_QUEUE = 'stripe:confirm';
 
 /** The provider's ready-made test payment methods. */
 export const TEST_PAYMENT_METHODS = Object.freeze({
@@ -159,7 +163,7 @@ export function createStripeRoutes(state: BackendState): Record<string, (req: In
       const card = cardOfPaymentMethod(state, paymentMethodId);
       if (!card)
         return sendError(res, 400, { code: 'resource_missing', message: `No such PaymentMethod: '${paymentMethodId.slice(0, 40)}'` });
-      if (paymentMethodId === 'pm_card_chargeDeclined') {
+      if (paymentMethodId === 'pm_card_chargeDeclined' || state.takeFailure(DECLINE_QUEUE)) {
         return sendError(res, 402, { code: 'card_declined', decline_code: 'generic_decline', message: 'Your card was declined.' });
       }
       const saved = state.store.data.creditCards.find((c) => c.user === payment.payee && c.paymentMethodId === paymentMethodId);

@@ -2,6 +2,9 @@
 import { peerAddressOf } from './auth.js';
 import { addGeneratedCategory, MOST_GENERATED_PRODUCTS } from './catalogue/generatedCategory.js';
 import { HttpError, isRecord, readJson, sendJson } from './http.js';
+import { decimalText, toCents } from './payments/money.js';
+import { setCreditBalance } from './payments/wallet.js';
+import { DECLINE_QUEUE } from './stripe.js';
 // --- team orders: their own controls (see teamOrders/testControls.js) ---
 import { teamOrderTestControls } from './teamOrders/testControls.js';
 // --- grab 'n go: its own controls (see prestockTestControls.js) ---
@@ -44,6 +47,26 @@ export function createTestControls(state: BackendState): Record<string, (req: In
         state.addFailure(operationName, { kind: kind as 'graphql' | 'http503', message: message ?? null });
       }
       sendJson(res, 200, { ok: true });
+    },
+
+    /** {times?}: the payment provider's stand-in declines the next confirmation(s), whatever the card. */
+    async 'POST /test/decline'(req, res) {
+      const body = await readRecord(req);
+      const times = body.times ?? 1;
+      if (!Number.isInteger(times) || Number(times) < 1) throw new HttpError(400, '"times" must be a positive whole number');
+      for (let i = 0; i < Number(times); i += 1) state.addFailure(DECLINE_QUEUE, { kind: 'graphql', message: 'Your card was declined.' });
+      sendJson(res, 200, { ok: true });
+    },
+
+    /** {email, balance}: the user's credit becomes one balance of that many dollars (0 removes it). */
+    async 'POST /test/credits'(req, res) {
+      const { email, balance } = await readRecord(req);
+      const user = typeof email === 'string' ? state.store.userByEmail(email) : null;
+      if (!user) throw new HttpError(404, 'No user with that email');
+      const cents = typeof balance === 'number' || typeof balance === 'string' ? toCents(balance) : -1;
+      if (cents < 0 || !Number.isFinite(Number(balance))) throw new HttpError(400, '"balance" must be an amount of 0 or more');
+      setCreditBalance(state, user.pk, cents);
+      sendJson(res, 200, { balance: decimalText(cents) });
     },
 
     /** {now: ISO text | null}: moves the backend's clock (null returns to the real time). */

@@ -22,6 +22,10 @@ export const GroupOrderPaymentSheet = sheet((sheets) => sheets.GroupOrderPayment
 export const OrderDetailsProductDrawerPreorder = sheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
 export const ReviewPromptSheet = sheet((sheets) => sheets.ReviewPromptSheet);
 export const ReviewSheet = sheet((sheets) => sheets.ReviewSheet);
+export const PaymentMethodSheets = sheet((sheets) => sheets.PaymentMethodSheets);
+export const GngFeeTooltip = sheet((sheets) => sheets.GngFeeTooltip);
+export const DiscountTooltip = sheet((sheets) => sheets.DiscountTooltip);
+export const ReminderSheet = sheet((sheets) => sheets.ReminderSheet);
 export const CutOffModal = sheet((sheets) => sheets.CutOffModal);
 export const FilterBottomSheet = sheet((sheets) => sheets.FilterBottomSheet);
 export const SortBottomSheet = sheet((sheets) => sheets.SortBottomSheet);

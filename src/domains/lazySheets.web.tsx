@@ -17,6 +17,10 @@ export const GroupOrderPaymentSheet = lazySheet((sheets) => sheets.GroupOrderPay
 export const OrderDetailsProductDrawerPreorder = lazySheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
 export const ReviewPromptSheet = lazySheet((sheets) => sheets.ReviewPromptSheet);
 export const ReviewSheet = lazySheet((sheets) => sheets.ReviewSheet);
+export const PaymentMethodSheets = lazySheet((sheets) => sheets.PaymentMethodSheets);
+export const GngFeeTooltip = lazySheet((sheets) => sheets.GngFeeTooltip);
+export const DiscountTooltip = lazySheet((sheets) => sheets.DiscountTooltip);
+export const ReminderSheet = lazySheet((sheets) => sheets.ReminderSheet);
 export const CutOffModal = lazySheet((sheets) => sheets.CutOffModal);
 export const FilterBottomSheet = lazySheet((sheets) => sheets.FilterBottomSheet);
 export const SortBottomSheet = lazySheet((sheets) => sheets.SortBottomSheet);

@@ -7,6 +7,10 @@ export { default as OrderDetailsProductDrawerPreorder } from './deliveries/Order
 export { default as ReviewPromptSheet } from './deliveries/ReviewPromptSheet';
 export { default as ReviewSheet } from './deliveries/ReviewSheet';
 export { default as GroupOrderPaymentSheet } from './team-orders/wizard/GroupOrderPaymentSheet';
+export { default as PaymentMethodSheets } from './checkout/PaymentMethodSheets';
+export { default as GngFeeTooltip } from './checkout/GngFeeTooltip';
+export { default as DiscountTooltip } from './checkout/DiscountTooltip';
+export { default as ReminderSheet } from './deliveries/ReminderSheet';
 export { default as CutOffModal } from './menu/CutOffModal';
 export { default as FilterBottomSheet } from './menu/FilterBottomSheet';
 export { default as SortBottomSheet } from './menu/SortBottomSheet';

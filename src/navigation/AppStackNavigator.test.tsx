@@ -32,8 +32,7 @@ describe('headers of the app stack', () => {
   });
 
   test.each<{ route: 'Checkout' | 'Credits'; title: string; shown: string; texts: number }>([
-    // The header's title and the placeholder's route name.
-    { route: 'Checkout', title: 'Checkout', shown: 'placeholder-Checkout', texts: 2 },
+    { route: 'Checkout', title: 'Checkout', shown: 'checkout', texts: 1 },
     { route: 'Credits', title: 'Credits', shown: 'credits-screen', texts: 1 },
   ])('$route: titled "$title", and its back button closes it', async ({ route, title, shown, texts }) => {
     const ref = await renderStack();

@@ -26,6 +26,10 @@ const Coupons = lazyScreen('Coupons');
 const Credits = lazyScreen('Credits');
 const DiscountRedeem = lazyScreen('DiscountRedeem');
 const Subsidies = lazyScreen('Subsidies');
+const Checkout = lazyScreen('Checkout');
+const OrderSuccess = lazyScreen('OrderSuccess');
+const PaymentLoad = lazyScreen('PaymentLoad');
+const Reminders = lazyScreen('Reminders');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -74,7 +78,7 @@ export default function AppStackNavigator() {
       {hasPod ? null : <Stack.Screen name="SignUpWelcome" component={SignUpWelcome} options={NO_HEADER_ON_WHITE} />}
       <Stack.Screen name="Tabs" component={Tabs} options={NO_HEADER_ON_WHITE} />
       <Stack.Screen name="Cart" component={Cart} options={titledWithBack('Cart')} />
-      <Stack.Screen name="Checkout" component={Placeholder} options={titledWithBack('Checkout')} />
+      <Stack.Screen name="Checkout" component={Checkout} options={titledWithBack('Checkout')} />
       <Stack.Screen name="OrderDetails" component={OrderDetails} options={NO_HEADER} />
       <Stack.Screen
         name="Receipt"
@@ -113,9 +117,9 @@ export default function AppStackNavigator() {
       <Stack.Screen name="DiscountRedeem" component={DiscountRedeem} options={titledWithBack('Redeem a code')} />
       <Stack.Screen name="PodSelect" component={PodSelect} options={titledWithBack('Select a location')} />
       <Stack.Screen name="Reviews" component={Reviews} options={NO_HEADER_ON_WHITE} />
-      <Stack.Screen name="Reminders" component={Placeholder} options={NO_HEADER_ON_WHITE} />
-      <Stack.Screen name="PaymentLoad" component={Placeholder} options={NO_HEADER_ON_WHITE} />
-      <Stack.Screen name="OrderSuccess" component={Placeholder} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="Reminders" component={Reminders} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="PaymentLoad" component={PaymentLoad} options={NO_HEADER_ON_WHITE} />
+      <Stack.Screen name="OrderSuccess" component={OrderSuccess} options={NO_HEADER_ON_WHITE} />
     </Stack.Navigator>
   );
 }

@@ -160,7 +160,7 @@ describe('hiding the tab bar', () => {
   test('routes of the app stack cover the whole tab navigator', async () => {
     const { ref } = await renderApp({ pod: POD });
     act(() => ref.navigate('Checkout'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Checkout')).toBeVisible());
+    await waitFor(() => expect(screen.getByTestId('checkout')).toBeVisible());
   });
 });
 

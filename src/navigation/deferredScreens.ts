@@ -2,6 +2,10 @@
 // browser: it loads when the first of them is shown (see ./lazyScreen). One
 // module for all keeps the code they share out of the first script.
 export { default as Cart } from '../screens/cart/Cart';
+export { default as Checkout } from '../screens/checkout/Checkout';
+export { default as OrderSuccess } from '../screens/checkout/OrderSuccess';
+export { default as PaymentLoad } from '../screens/checkout/PaymentLoad';
+export { default as Reminders } from '../screens/checkout/Reminders';
 export { default as Deliveries } from '../screens/deliveries/Deliveries';
 export { default as GroupOrderReceipt } from '../screens/deliveries/GroupOrderReceipt';
 export { default as OrderDetails } from '../screens/deliveries/OrderDetails';

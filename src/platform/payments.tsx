@@ -5,5 +5,22 @@
  * only points the phone type-check at the phone module (the web type-check
  * resolves payments.web.tsx before it).
  */
-export { PaymentsProvider, PaymentCardField, createCardPaymentMethod } from './payments.native';
-export type { PaymentsProviderProps, PaymentCardFieldProps, CardFieldChange, CreatedPaymentMethod } from './payments.types';
+export {
+  PaymentsProvider,
+  PaymentCardField,
+  createCardPaymentMethod,
+  isPlatformPaySupported,
+  confirmCardPayment,
+  confirmPlatformPayPayment,
+  PlatformPayButton,
+} from './payments.native';
+export type {
+  PaymentsProviderProps,
+  PaymentCardFieldProps,
+  CardFieldChange,
+  CreatedPaymentMethod,
+  ConfirmedPayment,
+  PaymentError,
+  PlatformPayRequest,
+  PlatformPayButtonProps,
+} from './payments.types';

@@ -1,17 +1,30 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { resolveEndpoint } from './origin';
 import type {
   CardFieldChange,
+  ConfirmedPayment,
   CreatedPaymentMethod,
   PaymentCardFieldProps,
+  PaymentError,
   PaymentsFacility,
   PaymentsProviderProps,
+  PlatformPayButtonProps,
+  PlatformPayRequest,
 } from './payments.types';
-import { recordStandInCall } from './standIn';
+import { getStandInState, recordStandInCall } from './standIn';
 
-export type { CardFieldChange, CreatedPaymentMethod, PaymentCardFieldProps, PaymentsProviderProps };
+export type {
+  CardFieldChange,
+  ConfirmedPayment,
+  CreatedPaymentMethod,
+  PaymentCardFieldProps,
+  PaymentError,
+  PaymentsProviderProps,
+  PlatformPayButtonProps,
+  PlatformPayRequest,
+};
 
 /** Stripe has no web build: the web stand-in records the set-up and draws its children. */
 export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
@@ -138,11 +151,92 @@ export async function createCardPaymentMethod(): Promise<CreatedPaymentMethod> {
   }
 }
 
+/** The stand-in answers as the provider's test mode is told to (`setPlatformPay`); off by default, as in a browser. */
+export async function isPlatformPaySupported({ testEnv }: { testEnv: boolean }): Promise<boolean> {
+  recordStandInCall('payments', 'isPlatformPaySupported', { testEnv });
+  return getStandInState().platformPay.supported;
+}
+
+type ConfirmAnswer = { client_secret?: string; error?: { message?: string; code?: string } };
+
+/** Confirms at the provider's stand-in endpoint, as the provider's library does with its servers. */
+async function confirmAtProvider(clientSecret: string, paymentMethodId: string): Promise<ConfirmedPayment> {
+  try {
+    const response = await fetch(`${providerOrigin ?? resolveEndpoint('/', 'http')}/stripe/confirm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ clientSecret, paymentMethodId }),
+    });
+    const answer = (await response.json()) as ConfirmAnswer;
+    if (!response.ok || !answer.client_secret) {
+      const message = answer.error?.message ?? 'The payment could not be confirmed.';
+      return { error: { message, localizedMessage: message, code: 'Failed' } };
+    }
+    return { paymentIntent: { clientSecret: answer.client_secret } };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : 'The payment provider could not be reached.';
+    return { error: { message, localizedMessage: message, code: 'Failed' } };
+  }
+}
+
+export async function confirmCardPayment(clientSecret: string, paymentMethodId: string): Promise<ConfirmedPayment> {
+  // The secret is the payment's credential: only the payment's id is recorded.
+  recordStandInCall('payments', 'confirmPayment', { paymentIntentId: clientSecret.split('_secret_')[0], paymentMethodId });
+  return confirmAtProvider(clientSecret, paymentMethodId);
+}
+
+/** The card the platform's wallet pays with in the stand-in. */
+const PLATFORM_PAY_METHOD = 'pm_card_visa';
+
+const CANCELED: PaymentError = {
+  message: 'The payment has been canceled',
+  localizedMessage: 'The payment has been canceled',
+  code: 'Canceled',
+};
+
+export async function confirmPlatformPayPayment(clientSecret: string, request: PlatformPayRequest): Promise<ConfirmedPayment> {
+  recordStandInCall('payments', 'confirmPlatformPayPayment', { paymentIntentId: clientSecret.split('_secret_')[0], ...request });
+  const { outcome } = getStandInState().platformPay;
+  if (outcome === 'cancel') return { error: CANCELED };
+  if (outcome === 'fail')
+    return { error: { message: 'Your card was declined.', localizedMessage: 'Your card was declined.', code: 'Failed' } };
+  return confirmAtProvider(clientSecret, PLATFORM_PAY_METHOD);
+}
+
+/** The stand-in of the platform's pay button: a black bar reading "Pay". */
+export function PlatformPayButton({ onPress, disabled, testID }: PlatformPayButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+      style={[styles.payButton, disabled ? styles.payButtonDisabled : null]}
+    >
+      <Text allowFontScaling={false} style={styles.payText}>
+        Pay
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  payButton: { width: '100%', height: 50, borderRadius: 6, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  payButtonDisabled: { opacity: 0.5 },
+  payText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   number: { flex: 1, minWidth: 0, height: '100%' },
   short: { width: 56, height: '100%' },
 });
 
 // Both twins implement the one contract of the facility.
-void ({ PaymentsProvider, PaymentCardField, createCardPaymentMethod } satisfies PaymentsFacility);
+void ({
+  PaymentsProvider,
+  PaymentCardField,
+  createCardPaymentMethod,
+  isPlatformPaySupported,
+  confirmCardPayment,
+  confirmPlatformPayPayment,
+  PlatformPayButton,
+} satisfies PaymentsFacility);

@@ -25,6 +25,13 @@ export type NotificationData = Record<string, unknown>;
 
 type NotificationTapListener = (data: NotificationData) => void;
 
+/** How the platform-pay stand-in answers: offered or not, and what its pay sheet does. */
+export type StandInPlatformPay = {
+  supported: boolean;
+  /** "succeed" pays with the platform's card, "cancel" is the user closing the sheet, "fail" a refusal. */
+  outcome: 'succeed' | 'cancel' | 'fail';
+};
+
 export type StandInControls = {
   /** The version the app stores list; null means "same as installed". */
   setStoreVersion(version: string | null): void;
@@ -43,6 +50,8 @@ export type StandInControls = {
   setNotificationPermission(status: string): void;
   /** The position, city and permission the location service answers with; permission "error" makes its permission calls fail. */
   setLocation(answer: Partial<StandInLocation>): void;
+  /** Whether platform pay is offered and what its sheet answers. */
+  setPlatformPay(answer: Partial<StandInPlatformPay>): void;
   /** Restores every control to its default answer. */
   resetControls(): void;
 };
@@ -69,6 +78,7 @@ type StandInState = {
   pendingNotificationTap: NotificationData | null;
   notificationPermission: string;
   location: StandInLocation;
+  platformPay: StandInPlatformPay;
   lastAlertButtons: StandInAlertButton[];
 };
 
@@ -79,6 +89,7 @@ function defaultState(): StandInState {
     pendingNotificationTap: null,
     notificationPermission: 'granted',
     location: { ...DEFAULT_LOCATION },
+    platformPay: { supported: false, outcome: 'succeed' },
     lastAlertButtons: [],
   };
 }
@@ -151,6 +162,9 @@ export const standInControls: StandInControls = {
   },
   setLocation(answer) {
     state.location = { ...state.location, ...answer };
+  },
+  setPlatformPay(answer) {
+    state.platformPay = { ...state.platformPay, ...answer };
   },
   resetControls() {
     state = defaultState();

@@ -425,6 +425,9 @@ export function completePayment(
   if (payment.holding != null) recordRedemption(context, payment.holding, toCents(payment.amounts.discountTotal), order.id);
   Object.assign(payment, { status: SUCCEEDED, creditCard, pending: null });
   order.updatedAt = now.toISOString();
+  // The profile's count of orders (the app offers reminders after some of them).
+  const owner = context.store.userByPk(payee);
+  if (owner) owner.orderCount = (Number(owner.orderCount) || 0) + 1;
   return bookings;
 }
 

@@ -124,6 +124,13 @@ export function creditBalanceCents(context: DataContext, userPk: number) {
   return creditsOf(context, userPk).reduce((total, credit) => total + Math.max(0, toCents(credit.balance)), 0);
 }
 
+/** Replaces the user's credit with one balance (none for 0 cents); for the test controls. */
+export function setCreditBalance(context: DataContext, userPk: number, cents: number) {
+  const store = data(context);
+  store.walletCredits = store.walletCredits.filter((c) => c.user !== userPk);
+  if (cents > 0) addCredit(context, userPk, cents);
+}
+
 /** Spends credit, oldest balance first. */
 export function spendCredits(context: DataContext, userPk: number, cents: number) {
   let left = cents;

@@ -95,6 +95,29 @@ describe('useCheckoutSocket', () => {
     await untilAlexHasSockets(0);
   });
 
+  test('the flags belong to one opening: a failed report is cleared when the next attempt opens the channel', async () => {
+    const { result } = renderChannel(1);
+    await inAct(async () => {
+      const pending = start(result);
+      await sendToAlex('Your card was declined');
+      return pending;
+    });
+    expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, false]);
+    await untilAlexHasSockets(0);
+    const pending = await inAct(async () => {
+      const call = start(result);
+      await untilAlexHasSockets(1);
+      return { call };
+    });
+    expect([result.current.messageReceived, result.current.succeeded]).toEqual([false, false]);
+    const outcome = await inAct(async () => {
+      await sendToAlex('Payment finished processing');
+      return pending.call;
+    });
+    expect(outcome).toEqual({ resolved: 'Payment finished processing' });
+    expect([result.current.messageReceived, result.current.succeeded]).toEqual([true, true]);
+  });
+
   test('the stream-end close before any message sets messageReceived, leaves succeeded false and fails the call', async () => {
     const { result } = renderChannel(1);
     const outcome = await inAct(async () => {

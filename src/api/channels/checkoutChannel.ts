@@ -23,7 +23,7 @@ export type CheckoutSocket = {
   openCheckout: () => Promise<string | null>;
   /** Closes the socket `openCheckout` last opened, if it is still open. */
   closeCheckout: () => Promise<void>;
-  /** The channel has delivered an outcome: a message, the stream-end close, or an error. */
+  /** The channel has delivered an outcome for the latest opening: a message, the stream-end close, or an error. */
   messageReceived: boolean;
   /** The outcome was success. */
   succeeded: boolean;
@@ -63,6 +63,9 @@ export function useCheckoutSocket(pk: string | number, options: CheckoutSocketOp
   const listen = useCallback(async (): Promise<string | null> => {
     const { timeoutMs = CHECKOUT_TIMEOUT_MS, ...socketOptions } = optionsRef.current;
     const closesAtStart = closes.current;
+    // The flags speak of one attempt: a new opening starts them again.
+    setMessageReceived(false);
+    setSucceeded(false);
     let socket: JsonSocket;
     try {
       socket = await openJsonSocket(checkoutSocketUrl(pk), socketOptions);

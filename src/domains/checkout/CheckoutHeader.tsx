@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+
+export type CheckoutHeaderProps = {
+  /** "3 items / 2 delivery days". */
+  orderSummary: string;
+  /** The subtotal with two decimals; absent until the totals arrive. */
+  subtotal: string | undefined;
+};
+
+/** "Order items" with a "View" link back to the cart, then the order summary and its subtotal. */
+export default function CheckoutHeader({ orderSummary, subtotal }: CheckoutHeaderProps) {
+  const navigation = useNavigation();
+  const back = () => navigation.goBack();
+  return (
+    <View style={styles.box} testID="checkout-header">
+      <View style={styles.row}>
+        <Typography size={16} font={FontFamily.Medium}>
+          Order items
+        </Typography>
+        <Pressable onPress={back} accessibilityRole="link" testID="checkout-view-cart">
+          <Typography color={COLORS.primary[600]} font={FontFamily.Medium}>
+            View
+          </Typography>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Typography color={COLORS.graphite[600]}>{orderSummary}</Typography>
+        <Pressable onPress={back} accessibilityRole="link" testID="checkout-subtotal">
+          <Typography font={FontFamily.Medium}>{`$${subtotal ?? ''}`}</Typography>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

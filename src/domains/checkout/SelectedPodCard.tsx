@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { Fridge } from '../../api/pods/types';
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { useCloudinaryImage } from '../../utils/images';
+import { useFridgeInfo, type PodWithAddress } from './useFridgeInfo';
+
+export const FRIDGE_PICTURE = require('../../assets/img/fridge.png');
+
+export type SelectedPodCardProps = { pod: (Partial<Pick<Fridge, 'name' | 'image'>> & PodWithAddress) | null | undefined };
+
+/** "Delivery location" and the pod's card: its picture, name and two address lines. */
+export default function SelectedPodCard({ pod }: SelectedPodCardProps) {
+  const uri = useCloudinaryImage(pod?.image);
+  const { secondLine, thirdLine } = useFridgeInfo(pod);
+  return (
+    <View style={styles.box} testID="selected-pod-card">
+      <Typography size={16} font={FontFamily.Medium}>
+        Delivery location
+      </Typography>
+      <View style={styles.card}>
+        <Image
+          source={uri ? { uri } : FRIDGE_PICTURE}
+          placeholder={FRIDGE_PICTURE}
+          priority="high"
+          cachePolicy="memory-disk"
+          contentFit={uri ? 'cover' : 'contain'}
+          style={styles.image}
+        />
+        <View style={styles.text}>
+          <Typography font={FontFamily.Medium}>{pod?.name ?? ''}</Typography>
+          <Typography size={14} color={COLORS.graphite[600]}>
+            {secondLine}
+          </Typography>
+          <Typography size={14} color={COLORS.graphite[600]}>
+            {thirdLine}
+          </Typography>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  card: { flexDirection: 'row', gap: 12, backgroundColor: COLORS.shades.white, borderRadius: 8, padding: 12 },
+  image: { width: 60, height: 60, borderRadius: 8 },
+  text: { flex: 1, gap: 2 },
+});

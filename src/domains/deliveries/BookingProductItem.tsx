@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily } from '../../constants';
+import { useCloudinaryImage } from '../../utils/images';
+import { dollarsText } from '../checkout/checkoutMoney';
+
+export type BookingProductItemProps = {
+  name: string;
+  /** The unit price in cents, add-ons included. */
+  unitCents: number;
+  quantity: number;
+  addons: readonly ({ name?: string | null } | null)[] | null | undefined;
+  image: string | null | undefined;
+};
+
+/** One booked item: picture, name, add-ons, unit price and quantity. */
+export default function BookingProductItem({ name, unitCents, quantity, addons, image }: BookingProductItemProps) {
+  const uri = useCloudinaryImage(image);
+  const addonNames = (addons ?? []).map((addon) => addon?.name ?? '').filter((addonName) => addonName !== '');
+  return (
+    <View style={styles.row} testID="booking-product-item">
+      <Image source={uri ? { uri } : null} style={styles.image} contentFit="cover" />
+      <View style={styles.text}>
+        <Typography font={FontFamily.Medium} numberOfLines={1}>
+          {name}
+        </Typography>
+        {addonNames.length > 0 ? (
+          <Typography size={12} color={COLORS.graphite[600]} numberOfLines={1}>
+            {addonNames.join('/ ')}
+          </Typography>
+        ) : null}
+        <Typography size={14}>{`$${dollarsText(unitCents)}`}</Typography>
+      </View>
+      <Typography color={COLORS.graphite[600]}>{`x${quantity}`}</Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  image: { width: 64, height: 64, borderRadius: 8 },
+  text: { flex: 1, gap: 2 },
+});

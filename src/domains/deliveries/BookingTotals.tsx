@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import Typography from '../../components/Typography';
+import { COLORS, FontFamily, Subsidy } from '../../constants';
+import { centsOf, dollarsText } from '../checkout/checkoutMoney';
+import { bookingTotalCents, type SuccessPayment } from './orderSuccess';
+
+type Amount = string | number | null | undefined;
+
+function Row({ label, amount, green = false, strong = false }: { label: string; amount: string; green?: boolean; strong?: boolean }) {
+  const size = strong ? 16 : 14;
+  const font = strong ? FontFamily.Medium : FontFamily.Regular;
+  return (
+    <View style={styles.row} testID={`booking-totals-${label}`}>
+      <Typography size={size} font={font}>
+        {label}
+      </Typography>
+      <Typography size={size} font={font} color={green ? COLORS.success[700] : undefined}>
+        {amount}
+      </Typography>
+    </View>
+  );
+}
+
+const shown = (amount: Amount) => String(amount ?? '');
+
+/** The price breakdown of the new order, its amounts as the backend sent them and its total computed in cents. */
+export default function BookingTotals({ totals }: { totals: SuccessPayment | null | undefined }) {
+  if (!totals) return null;
+  const discount = centsOf(totals.discountTotal);
+  const multiDay = centsOf(totals.multiDayDiscount);
+  return (
+    <View style={styles.table} testID="booking-totals">
+      <Row label="Subtotal" amount={`$${shown(totals.subTotal)}`} />
+      {centsOf(totals.gngFee) > 0 ? <Row label="Grab 'n Go service fee" amount={`$${shown(totals.gngFee)}`} /> : null}
+      {totals.discountCode ? (
+        <Row
+          label={totals.discountCode.couponSubsidy === Subsidy.Coupon ? 'Coupon' : 'Subsidy'}
+          amount={discount === 0 ? '-' : `-$${shown(totals.discountTotal)}`}
+          green={discount > 0}
+        />
+      ) : null}
+      {multiDay > 0 && String(totals.discountTotal) !== String(totals.subTotal) ? (
+        <Row label="Multi-day discount" amount={`-$${shown(totals.multiDayDiscount)}`} green />
+      ) : null}
+      {centsOf(totals.creditUsed) > 0 ? <Row label="Credits" amount={`-$${shown(totals.creditUsed)}`} green /> : null}
+      {totals.pst != null ? <Row label="PST" amount={`$${shown(totals.pst)}`} /> : null}
+      {totals.gst != null ? <Row label="GST" amount={`$${shown(totals.gst)}`} /> : null}
+      <Row label="Delivery" amount={centsOf(totals.shippingTotal) === 0 ? 'FREE' : `$${shown(totals.shippingTotal)}`} />
+      <View style={styles.divider} />
+      <Row label="Total" amount={`$${dollarsText(bookingTotalCents(totals))}`} strong />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { gap: 8, backgroundColor: COLORS.shades.white, borderRadius: 8, padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  divider: { height: 1, backgroundColor: COLORS.graphite[100] },
+});
