@@ -140,7 +140,11 @@ test("the team-order receipt lists the host's order and each participant's", asy
 
 test('rating two of three meals sends two reviews, then marks the booking reviewed', async ({ page, servers, backend }) => {
   await openDeliveries(page, servers);
-  await page.getByTestId('deliveries-tab-Past').click();
+  // The card is pressed once the Past page has slid fully into view.
+  await expect(async () => {
+    await page.getByTestId('deliveries-tab-Past').click();
+    await expect(card(page, 118)).toBeInViewport({ ratio: 1, timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await card(page, 118).getByText('Rate your meals').click();
 
   const wizard = page.getByTestId('review-modal-expanded');
