@@ -26,7 +26,9 @@ export default function GroupSendReceipt() {
   const { id } = useRoute<RouteProp<AppStackParamList, 'GroupSendReceipt'>>().params;
   const client = useApolloClient();
   const [user] = useContext(UserContext);
-  const [email, setEmail] = useState(user?.email ?? '');
+  // The signed-in user's address until the field is edited (also when the stored user arrives after the first draw).
+  const [typed, setEmail] = useState<string | null>(null);
+  const email = typed ?? user?.email ?? '';
   const [sending, run] = useSubmitOnce();
   const address = email.trim();
   const valid = valideEmailBoolean(address);
