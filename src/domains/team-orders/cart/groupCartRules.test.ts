@@ -63,6 +63,12 @@ describe('whether the order still takes items', () => {
     ['refused once the deadline has passed', open, '2027-01-08T23:00:01.000Z', DEADLINE_PASSED],
     ['refused once paid, before the deadline', { ...open, payment: { status: 'A_1' } }, before, ORDER_PROCESSED],
     ['refused once its payment failed', { ...open, payment: { status: 'A_2' } }, before, ORDER_PROCESSED],
+    [
+      'past the deadline and processed: the deadline is named',
+      { ...open, payment: { status: 'A_1' } },
+      '2027-01-09T00:00:00.000Z',
+      DEADLINE_PASSED,
+    ],
     ['refused when the order could not be found', null, before, SAVE_FAILED],
   ])('%s', (_label, order, now, refusal) => {
     expect(saveRefusal(order, now)).toBe(refusal);

@@ -60,7 +60,7 @@ export const limitBannerText = (limitPerGuest: number | string) =>
 
 /**
  * Why the order no longer takes the participant's items, as its latest state
- * says: its processing has begun, or its deadline has passed; null while it
+ * says: its deadline has passed, or its processing has begun; null while it
  * is open.
  */
 export function saveRefusal(
@@ -68,8 +68,8 @@ export function saveRefusal(
   now: DateInput,
 ): string | null {
   if (!order) return SAVE_FAILED;
-  if (isProcessed(order.payment?.status)) return ORDER_PROCESSED;
   if (isAfterDeadline(order.orderDeadline, now)) return DEADLINE_PASSED;
+  if (isProcessed(order.payment?.status)) return ORDER_PROCESSED;
   return null;
 }
 
