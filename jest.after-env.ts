@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import './test-utils/printableTestInstances';
+
 // The waits of Testing Library (waitFor, findBy…) wait for a condition, not
 // for a time: their limit only ends a test that would never pass, so it is
 // long enough for a fully loaded machine.

@@ -2,13 +2,11 @@ import { expect, test, watchPage } from './fixtures';
 import {
   ALEX,
   failNext,
-  fixClocksAt,
   notificationSwitch,
-  openSettingsRow,
   presetStandIns,
   profileChanges,
   pushTokenRecorded,
-  signInWithoutReviewPrompt,
+  signInToNotificationSettings,
 } from './preferences.helpers';
 import { standInCalls, storedJson, trackedEvents } from './settings.helpers';
 
@@ -30,19 +28,13 @@ const FLAGS = [
   'reviewUpdatesPush',
 ];
 
-test.beforeEach(async ({ page, servers, backend }) => {
-  await backend.reset();
-  await fixClocksAt(page, servers, WEDNESDAY);
-});
-
 test('with notifications granted, the switches show the profile and each one records its flag', async ({
   page,
   servers,
   backend,
 }, testInfo) => {
   const watch = watchPage(page);
-  await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
-  await openSettingsRow(page, 'Notifications');
+  await signInToNotificationSettings(page, servers, backend, WEDNESDAY);
 
   for (const header of [
     'Order updates',
@@ -87,8 +79,7 @@ test('with notifications denied, push switches show off, a tap opens the push pr
   backend,
 }) => {
   await presetStandIns(page, { notificationPermission: 'denied' });
-  await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
-  await openSettingsRow(page, 'Notifications');
+  await signInToNotificationSettings(page, servers, backend, WEDNESDAY);
 
   await expect(notificationSwitch(page, 'orderUpdatesSms')).toBeChecked();
   // Stored as on, shown off without the permission, the reminders switch too.
@@ -124,8 +115,7 @@ test('with notifications denied, push switches show off, a tap opens the push pr
 });
 
 test('a switch whose update fails goes back with "Error updating notification settings"', async ({ page, servers, backend }) => {
-  await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
-  await openSettingsRow(page, 'Notifications');
+  await signInToNotificationSettings(page, servers, backend, WEDNESDAY);
   await expect(notificationSwitch(page, 'orderUpdatesSms')).toBeChecked();
   await pushTokenRecorded(backend);
   await failNext(servers, 'updateUser', 'Internal server error');

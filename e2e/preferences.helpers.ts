@@ -82,3 +82,15 @@ export async function signInWithoutReviewPrompt(page: Page, servers: Servers, no
   await markOfferedBefore(servers, session.token, ALEX.email, new Date(now.getTime() + 24 * 3600_000));
   return session;
 }
+
+/**
+ * The notification settings as Alex sees them at `iso`: the backend's data back
+ * at its seed, both clocks fixed at `iso`, signed in without the review prompt.
+ * Stand-in presets are given before.
+ */
+export async function signInToNotificationSettings(page: Page, servers: Servers, backend: BackendControl, iso: string) {
+  await backend.reset();
+  await fixClocksAt(page, servers, iso);
+  await signInWithoutReviewPrompt(page, servers, new Date(iso));
+  await openSettingsRow(page, 'Notifications');
+}

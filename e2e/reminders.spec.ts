@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage } from './fixtures';
-import {
-  ALEX,
-  fixClocksAt,
-  notificationSwitch,
-  openSettingsRow,
-  presetStandIns,
-  profileChanges,
-  signInWithoutReviewPrompt,
-} from './preferences.helpers';
+import { ALEX, notificationSwitch, presetStandIns, profileChanges, signInToNotificationSettings } from './preferences.helpers';
 import { storedJson, trackedEvents } from './settings.helpers';
 
 type StoredUser = { reminderWeekDays: string[]; reminderTime: string; pushReminders: boolean };
@@ -50,19 +42,13 @@ async function saveEvent(page: Page): Promise<Tracked | undefined> {
 test.describe('at UTC−6 (Regina)', () => {
   test.use({ timezoneId: 'America/Regina' });
 
-  test.beforeEach(async ({ page, servers, backend }) => {
-    await backend.reset();
-    await fixClocksAt(page, servers, WEDNESDAY);
-  });
-
   test('saving reminders sends the day numbers and the UTC time, stores the profile forms, and the summary shows them', async ({
     page,
     servers,
     backend,
   }, testInfo) => {
     const watch = watchPage(page);
-    await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
-    await openSettingsRow(page, 'Notifications');
+    await signInToNotificationSettings(page, servers, backend, WEDNESDAY);
     await expect(page.getByTestId('reminder-summary')).toHaveText('9:30AM, Mo, We, Fr');
     await page.getByTestId('edit-reminders').click();
 
@@ -119,8 +105,7 @@ test.describe('at UTC−6 (Regina)', () => {
     servers,
     backend,
   }) => {
-    await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
-    await openSettingsRow(page, 'Notifications');
+    await signInToNotificationSettings(page, servers, backend, WEDNESDAY);
     await expect(notificationSwitch(page, 'pushReminders')).toBeChecked();
     await notificationSwitch(page, 'pushReminders').click();
     await expect.poll(() => profileChanges(backend, ...REMINDER_FIELDS)).toEqual([{ id: ALEX.key, input: { pushReminders: false } }]);
@@ -154,8 +139,7 @@ test.describe('at UTC−6 (Regina)', () => {
   }) => {
     // The permission cannot be read (as on a simulator): the schedule still shows, the save needs the permission.
     await presetStandIns(page, { notificationPermission: 'error' });
-    await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
-    await openSettingsRow(page, 'Notifications');
+    await signInToNotificationSettings(page, servers, backend, WEDNESDAY);
     await expect(page.getByTestId('reminder-summary')).toHaveText('9:30AM, Mo, We, Fr');
     await page.getByTestId('edit-reminders').click();
     await expect(page.getByText('Set up reminders', { exact: true })).toBeVisible();
@@ -176,10 +160,7 @@ test.describe('at UTC−3:30 (St. John’s in winter)', () => {
   test.use({ timezoneId: 'America/St_Johns' });
 
   test('a half-hour zone sends a whole UTC time and reads it back', async ({ page, servers, backend }) => {
-    await backend.reset();
-    await fixClocksAt(page, servers, WEDNESDAY);
-    await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
-    await openSettingsRow(page, 'Notifications');
+    await signInToNotificationSettings(page, servers, backend, WEDNESDAY);
     // 15:30 UTC is noon here.
     await expect(page.getByTestId('reminder-summary')).toHaveText('12:00PM, Mo, We, Fr');
     await page.getByTestId('edit-reminders').click();

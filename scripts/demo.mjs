@@ -1,14 +1,13 @@
 // Builds the web app, starts the local backend with its sample data, serves
 // the app and stays up until Ctrl-C. Node built-ins only until the
 // dependencies are installed.
-import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureDependencies } from './deps.mjs';
-import { LOCAL_WEB_ENV, SAMPLE_SIGN_INS } from './local-env.mjs';
-import { stampWebBuild } from './web-build.mjs';
+import { SAMPLE_SIGN_INS } from './local-env.mjs';
+import { buildLocalWeb } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const PORT = Number(process.env.PORT ?? 8080);
@@ -17,17 +16,12 @@ const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
 ensureDependencies(ROOT);
 
 console.log('Building the web app...');
-const build = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
-  cwd: ROOT,
-  env: { ...process.env, ...LOCAL_WEB_ENV, CI: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-if (build.status !== 0) {
+// Stamped, so the same build serves `npm run e2e` until the sources change.
+const buildStatus = buildLocalWeb(ROOT);
+if (buildStatus !== 0) {
   console.error('The web build failed.');
-  process.exit(build.status ?? 1);
+  process.exit(buildStatus);
 }
-// The same build serves `npm run e2e` until the sources change.
-stampWebBuild(ROOT);
 
 const { startBackend } = createRequire(import.meta.url)('../backend/launcher.cjs');
 

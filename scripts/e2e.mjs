@@ -9,8 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
-import { LOCAL_WEB_ENV } from './local-env.mjs';
-import { stampWebBuild, staleWebBuild, WEB_BUILD_DIR } from './web-build.mjs';
+import { buildLocalWeb, staleWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
@@ -32,16 +31,11 @@ try {
 const stale = forceBuild ? 'a build was asked for' : staleWebBuild(ROOT);
 if (stale) {
   console.log(`Building the web app with the local settings (${stale})...`);
-  const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
-    cwd: ROOT,
-    env: { ...process.env, ...LOCAL_WEB_ENV, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) {
+  const status = buildLocalWeb(ROOT);
+  if (status !== 0) {
     console.error('The web build failed.');
-    process.exit(build.status ?? 1);
+    process.exit(status);
   }
-  stampWebBuild(ROOT);
 }
 
 const run = spawnSync(bin('playwright'), ['test', ...playwrightArgs], {

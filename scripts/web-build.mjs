@@ -1,7 +1,8 @@
 // The web build that runs against the local backend (end-to-end tests, demo):
 // whether dist/web is one made with the local settings from the current
-// sources, and the stamp that records the settings it was made with. Node
-// built-ins only.
+// sources, the stamp that records the settings it was made with, and the
+// build itself. Node built-ins only.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -48,4 +49,19 @@ export function staleWebBuild(root) {
 /** Records that dist/web was just built with the local settings. */
 export function stampWebBuild(root) {
   writeFileSync(join(root, WEB_BUILD_DIR, STAMP), `${JSON.stringify({ env: LOCAL_WEB_ENV }, null, 2)}\n`);
+}
+
+/**
+ * Builds dist/web with the local settings (the export's errors show, its
+ * progress does not) and stamps it. Returns the export's exit status: 0 when built.
+ */
+export function buildLocalWeb(root) {
+  const build = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
+    cwd: root,
+    env: { ...process.env, ...LOCAL_WEB_ENV, CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) return build.status ?? 1;
+  stampWebBuild(root);
+  return 0;
 }

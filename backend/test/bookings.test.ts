@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 import { loadSeed } from '../src/store.js';
 
 // Wednesday 6 January 2027, 10:00 in Ottawa. The seed's bookings lie around
@@ -41,19 +41,10 @@ test('the seed of orders, payments, bookings and wallets refers to records that 
 });
 
 describe('bookings and orders', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  let token = '';
-  let samToken = '';
+  const session = signedInBackend(NOW, ALEX, 'sam.lee@example.com');
+  const { backend } = session;
 
-  before(async () => {
-    backend = await startTestBackend();
-  });
-  after(() => backend.close());
-  beforeEach(async () => {
-    [token, samToken] = await backend.resetAt(NOW, ALEX, 'sam.lee@example.com');
-  });
-
-  const ask = async (query: string, variables: Record<string, unknown> = {}, as: string = token) =>
+  const ask = async (query: string, variables: Record<string, unknown> = {}, as: string = session.token) =>
     (await backend.gql(query, variables, { token: as })).body;
   const ids = (body: any) => body.data.bookings.edges.map((edge: any) => edge.node.id);
 
@@ -101,12 +92,12 @@ describe('bookings and orders', () => {
 
   test("nobody reads another user's bookings or orders", async () => {
     assert.equal(
-      (await ask(UPCOMING, { owner_Email: ALEX, startAt_Gt: BOUNDARY }, samToken)).errors[0].message,
+      (await ask(UPCOMING, { owner_Email: ALEX, startAt_Gt: BOUNDARY }, session.tokenOf('sam.lee@example.com'))).errors[0].message,
       'You do not have permission to perform this action',
     );
     assert.equal((await ask(`query { order(id: 200) { id } }`)).errors[0].message, 'Order matching query does not exist.');
     assert.equal(
-      (await ask(`mutation { refundPayment(input: {orderId: 142}) { ok } }`, {}, samToken)).errors[0].message,
+      (await ask(`mutation { refundPayment(input: {orderId: 142}) { ok } }`, {}, session.tokenOf('sam.lee@example.com'))).errors[0].message,
       'Order matching query does not exist.',
     );
   });

@@ -1,11 +1,8 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 import { loadSeed, type SeedData } from '../src/store.js';
 import { WEEKDAYS } from '../src/catalogue/calendar.js';
-
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let token: string;
 
 // Monday 4 January 2027, 06:00 in Ottawa: the menus below are those of the
 // following days.
@@ -13,13 +10,8 @@ const NOW = '2027-01-04T11:00:00.000Z';
 const TUESDAY = '2027-01-05T09:00:00.000-05:00';
 const WEDNESDAY = '2027-01-06T09:00:00.000-05:00';
 
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.close());
-beforeEach(async () => {
-  [token] = await backend.resetAt(NOW, 'alex.morgan@example.com');
-});
+const session = signedInBackend(NOW, 'alex.morgan@example.com');
+const { backend } = session;
 
 const PRODUCT_FIELDS = `id bookAt name price discountPrice discountStartDate discountEndDate averageRating numberOfReviews
   vendor isNew available availableQuantity favourite cutoffTime sameDayOrders prepTime hotOrCold
@@ -39,7 +31,7 @@ const MENU = `query categories($name: String, $city: String, $first: Int, $after
 }`;
 
 /** The first category's connection for the menu variables. */
-async function menu(variables: Record<string, unknown>, as: string | undefined = token) {
+async function menu(variables: Record<string, unknown>, as: string | undefined = session.token) {
   const { body } = await backend.gql(
     MENU,
     { name: 'Meals', fridge: 1, city: 'Ottawa', first: 100, bookAt: TUESDAY, ...variables },
@@ -202,7 +194,7 @@ describe('menu product lists', () => {
     await backend.gql(
       'mutation($id: String!, $input: UserInput!) { updateUser(id: $id, input: $input) { ok } }',
       { id: '1', input: { favouriteProducts: ['8', '45', '3'] } },
-      { token },
+      { token: session.token },
     );
     const favourites = await productsOf({ favourites: true, user: 'alex.morgan@example.com' });
     assert.deepEqual(favourites.map((p: any) => p.id).sort(), ['3', '45', '8']);
@@ -283,7 +275,7 @@ describe('availability', () => {
   } }`;
 
   async function product(id: string | number, bookAt: string) {
-    const { body } = await backend.gql(PRODUCT, { id, bookAt }, { token });
+    const { body } = await backend.gql(PRODUCT, { id, bookAt }, { token: session.token });
     return body;
   }
 
@@ -436,7 +428,7 @@ describe('item requests', () => {
     const { body } = await backend.gql(
       REQUEST,
       { input: { user: 'alex.morgan@example.com', fridge: 1, description: '  Poke bowls please ' } },
-      { token },
+      { token: session.token },
     );
     assert.deepEqual(body, { data: { createRequest: { ok: true } } });
     assert.deepEqual(
@@ -473,7 +465,7 @@ describe('item requests', () => {
   ];
   for (const { name, input, signedIn, message } of refusals) {
     test(`are refused ${name}`, async () => {
-      const { body } = await backend.gql(REQUEST, { input }, signedIn ? { token } : {});
+      const { body } = await backend.gql(REQUEST, { input }, signedIn ? { token: session.token } : {});
       assert.deepEqual([body.data.createRequest, body.errors[0].message], [null, message]);
       assert.deepEqual(backend.state.store.data.mealRequests, []);
     });
@@ -520,7 +512,7 @@ describe('ratings of booked items', () => {
 
   test('the items to rate are those of the booking not rated yet; a rating counts in the average', async () => {
     const before = await ratingOf(8);
-    const toRate = (await backend.gql(REVIEW_PRODUCTS, { booking: 9001 }, { token })).body.data.getreviewproduct;
+    const toRate = (await backend.gql(REVIEW_PRODUCTS, { booking: 9001 }, { token: session.token })).body.data.getreviewproduct;
     assert.deepEqual(
       toRate.map((i: any) => [i.id, i.product.name]),
       [
@@ -530,7 +522,7 @@ describe('ratings of booked items', () => {
     );
 
     const input = { booking: 9001, bookingItem: 90011, productRating: 1, productRatingText: 'Too salty' };
-    const { body } = await backend.gql(CREATE_REVIEW, { input }, { token });
+    const { body } = await backend.gql(CREATE_REVIEW, { input }, { token: session.token });
     assert.deepEqual(body.data.createReview.review, {
       id: body.data.createReview.review.id,
       booking: { id: 9001 },
@@ -543,21 +535,22 @@ describe('ratings of booked items', () => {
     const after = await ratingOf(8);
     assert.equal(after.numberOfReviews, before.numberOfReviews + 1);
     assert.ok(after.averageRating < before.averageRating);
-    const left = (await backend.gql(REVIEW_PRODUCTS, { booking: 9001 }, { token })).body.data.getreviewproduct;
+    const left = (await backend.gql(REVIEW_PRODUCTS, { booking: 9001 }, { token: session.token })).body.data.getreviewproduct;
     assert.deepEqual(
       left.map((i: any) => i.id),
       [90012],
     );
 
     // Rating the item again replaces the rating; changing it recounts the average.
-    const again = (await backend.gql(CREATE_REVIEW, { input: { ...input, productRating: 5 } }, { token })).body.data.createReview.review;
+    const again = (await backend.gql(CREATE_REVIEW, { input: { ...input, productRating: 5 } }, { token: session.token })).body.data
+      .createReview.review;
     assert.equal(again.id, body.data.createReview.review.id);
     assert.equal((await ratingOf(8)).numberOfReviews, before.numberOfReviews + 1);
     const updated = (
       await backend.gql(
         UPDATE_REVIEW,
         { id: Number(again.id), input: { booking: 9001, bookingItem: 90011, productRatingText: 'Better today' } },
-        { token },
+        { token: session.token },
       )
     ).body.data.updateReview.review;
     assert.deepEqual([updated.productRating, updated.productRatingText, updated.bookingItem.id], [5, 'Better today', 90011]);
@@ -580,14 +573,14 @@ describe('ratings of booked items', () => {
   for (const { name, input, message } of refusals) {
     test(`a rating of ${name} is refused`, async () => {
       const count = backend.state.store.data.reviews?.length;
-      const { body } = await backend.gql(CREATE_REVIEW, { input }, { token });
+      const { body } = await backend.gql(CREATE_REVIEW, { input }, { token: session.token });
       assert.deepEqual([body.data.createReview, body.errors[0].message], [null, message]);
       assert.equal(backend.state.store.data.reviews?.length, count);
     });
   }
 
   test("another user's booking has no items to rate for Alex, and nobody's without signing in", async () => {
-    const other = await backend.gql(REVIEW_PRODUCTS, { booking: 9002 }, { token });
+    const other = await backend.gql(REVIEW_PRODUCTS, { booking: 9002 }, { token: session.token });
     assert.equal(other.body.errors[0].message, 'Booking matching query does not exist.');
     const anonymous = await backend.gql(REVIEW_PRODUCTS, { booking: 9001 });
     assert.equal(anonymous.body.errors[0].message, 'You do not have permission to perform this action');

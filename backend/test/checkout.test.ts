@@ -1,12 +1,12 @@
 // Money and stock are taken when a payment is confirmed, in one step: buyers
 // who prepared their orders at the same moment can never share the last
 // unit, credit or use of a discount between them.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { loadSeed } from '../src/store.js';
 import { CREDITS_CHANGED } from '../src/payments/orders.js';
 import { DEPLETED_SUBSIDY, NO_USES_LEFT } from '../src/payments/discountRules.js';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 
 // Wednesday 6 January 2027, 10:00 in Ottawa: Thursday's menu is open.
 const NOW = '2027-01-06T15:00:00.000Z';
@@ -27,20 +27,11 @@ const TOTALS = `query($products: [ProductsAddons], $user: String, $fridges: [Int
   priceTotal(products: $products, user: $user, fridges: $fridges) { subTotal total }
 }`;
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let tokens: Record<string, string>;
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.close());
-beforeEach(async () => {
-  const signedIn = await backend.resetAt(NOW, ...BUYERS);
-  tokens = Object.fromEntries(BUYERS.map((email, i) => [email, signedIn[i]]));
-});
+const session = signedInBackend(NOW, ...BUYERS);
+const { backend } = session;
 
 const ask = async (email: string, query: string, variables: Record<string, unknown>) =>
-  (await backend.gql(query, variables, { token: tokens[email] })).body;
+  (await backend.gql(query, variables, { token: session.tokenOf(email) })).body;
 
 /** One pre-order day of `count` units of a product at pod 1. */
 const order = (email: string, product: string, count: number, extra: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 
 // Wednesday 6 January 2027, 10:00 in Ottawa: Thursday's menu is open.
 const NOW = '2027-01-06T15:00:00.000Z';
@@ -27,18 +27,11 @@ const SPARKLING_WATER = { product: '57', addons: [] };
 const CHICKEN_TIKKA_WRAP = { product: '13', addons: [] };
 
 describe('checkout controls', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  let token = '';
+  const session = signedInBackend(NOW, ALEX);
+  const { backend } = session;
 
-  before(async () => {
-    backend = await startTestBackend();
-  });
-  after(() => backend.close());
-  beforeEach(async () => {
-    [token] = await backend.resetAt(NOW, ALEX);
-  });
-
-  const asAlex = async (query: string, variables: Record<string, unknown> = {}) => (await backend.gql(query, variables, { token })).body;
+  const asAlex = async (query: string, variables: Record<string, unknown> = {}) =>
+    (await backend.gql(query, variables, { token: session.token })).body;
   const secretOf = async (input: unknown[]) => (await asAlex(INTENT, { input })).data.getPaymentIntentOrder.clientSecret as string;
 
   test('/test/decline: the next confirmation is declined whatever the card, books nothing, and the one after goes through', async () => {
@@ -61,7 +54,7 @@ describe('checkout controls', () => {
     }
     assert.deepEqual(statuses, [402, 402, 200]);
     await backend.post('/test/decline', {});
-    [token] = await backend.resetAt(NOW, ALEX);
+    await session.reset();
     const fresh = await secretOf([day([CHICKEN_TIKKA_WRAP])]);
     assert.equal((await backend.post('/stripe/confirm', { clientSecret: fresh, paymentMethodId: 'pm_card_visa' })).status, 200);
     assert.equal((await backend.post('/test/decline', { times: 0 })).status, 400);

@@ -1,19 +1,10 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startTestBackend, type Answer } from '../test-helpers/harness.js';
+import { signedInBackend, type Answer } from '../test-helpers/harness.js';
 import { CHANGE_USER, LOGIN_PHONE, ME } from '../test-helpers/documents.js';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let token: string;
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.close());
-beforeEach(async () => {
-  await backend.post('/test/reset');
-  ({ token } = await backend.signIn());
-});
+const session = signedInBackend(null, 'alex.morgan@example.com');
+const { backend } = session;
 
 describe('/test/fail', () => {
   const cases = [
@@ -37,14 +28,14 @@ describe('/test/fail', () => {
       assert.equal((await backend.post('/test/fail', { operationName: 'me', kind, message })).status, 200);
       const login = await backend.gql(LOGIN_PHONE, { phone: '+1 (613) 555-0100', token: '12345' });
       assert.equal(login.body.data.tokenAuth.success, true);
-      check(await backend.gql(ME, {}, { token }));
-      assert.equal((await backend.gql(ME, {}, { token })).body.data.me.pk, 1);
+      check(await backend.gql(ME, {}, { token: session.token }));
+      assert.equal((await backend.gql(ME, {}, { token: session.token })).body.data.me.pk, 1);
     });
   }
 
   test('a failed mutation changes nothing', async () => {
     await backend.post('/test/fail', { operationName: 'updateUser', kind: 'graphql' });
-    const failed = await backend.gql(CHANGE_USER, { id: '1', input: { appVersion: '9.9.9' } }, { token });
+    const failed = await backend.gql(CHANGE_USER, { id: '1', input: { appVersion: '9.9.9' } }, { token: session.token });
     assert.equal(failed.body.errors[0].message, 'Internal server error');
     assert.equal(backend.state.store.userByPk(1)?.appVersion, null);
   });
@@ -52,14 +43,14 @@ describe('/test/fail', () => {
   test('"times" queues several failures', async () => {
     await backend.post('/test/fail', { operationName: 'me', kind: 'http503', times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await backend.gql(ME, {}, { token })).status);
+    for (let i = 0; i < 3; i += 1) statuses.push((await backend.gql(ME, {}, { token: session.token })).status);
     assert.deepEqual(statuses, [503, 503, 200]);
   });
 
   test('a reset drops pending failures', async () => {
     await backend.post('/test/fail', { operationName: 'me', kind: 'http503' });
     await backend.post('/test/reset');
-    assert.equal((await backend.gql(ME, {}, { token })).status, 200);
+    assert.equal((await backend.gql(ME, {}, { token: session.token })).status, 200);
   });
 
   const invalid = [
@@ -79,7 +70,7 @@ describe('/test/log', () => {
   test('records each operation with its name, variables and user, and a reset clears it', async () => {
     await backend.post('/test/reset');
     await backend.gql(LOGIN_PHONE, { phone: '+1 (613) 555-0100', token: '12345' });
-    await backend.gql(CHANGE_USER, { id: '1', input: { appVersion: '1.2.3' } }, { token });
+    await backend.gql(CHANGE_USER, { id: '1', input: { appVersion: '1.2.3' } }, { token: session.token });
     await backend.gql('{ me { pk } }');
     const { body } = await backend.get('/test/log');
     assert.deepEqual(
@@ -97,7 +88,7 @@ describe('/test/log', () => {
 
   test('stamps entries with the backend clock', async () => {
     await backend.post('/test/clock', { now: '2025-03-05T10:00:00.000Z' });
-    await backend.gql(ME, {}, { token });
+    await backend.gql(ME, {}, { token: session.token });
     const log = (await backend.get('/test/log')).body;
     assert.match(log[log.length - 1].at, /^2025-03-05T10:00/);
   });
@@ -105,9 +96,9 @@ describe('/test/log', () => {
 
 describe('/test/reset', () => {
   test('puts the data back to the seed', async () => {
-    await backend.gql(CHANGE_USER, { id: '1', input: { firstName: 'Alexandra', defaultPod: null } }, { token });
+    await backend.gql(CHANGE_USER, { id: '1', input: { firstName: 'Alexandra', defaultPod: null } }, { token: session.token });
     await backend.post('/test/reset');
-    const { body } = await backend.gql(ME, {}, { token });
+    const { body } = await backend.gql(ME, {}, { token: session.token });
     assert.equal(body.data.me.firstName, 'Alex');
     assert.equal(body.data.me.defaultPod.id, 1);
   });
@@ -142,7 +133,11 @@ describe('/test/category', () => {
   const THURSDAY = '2026-03-05T09:00:00.000-05:00';
 
   async function pageOf(name: string, after?: string) {
-    const answer = await backend.gql(PAGE, { name, fridge: 1, bookAt: THURSDAY, first: 10, after, city: 'Ottawa' }, { token });
+    const answer = await backend.gql(
+      PAGE,
+      { name, fridge: 1, bookAt: THURSDAY, first: 10, after, city: 'Ottawa' },
+      { token: session.token },
+    );
     assert.equal(answer.status, 200);
     return answer.body.data.categories.edges[0].node.filteredProductsConnection;
   }
@@ -152,7 +147,7 @@ describe('/test/category', () => {
     const added = await backend.post('/test/category', { name: 'Long list', products: 25 });
     assert.deepEqual(added.body, { id: '5', name: 'Long list', products: 25, firstProductId: '85', lastProductId: '109' });
 
-    const headers = await backend.gql(HEADERS, { city: 'Ottawa', fridge: 1 }, { token });
+    const headers = await backend.gql(HEADERS, { city: 'Ottawa', fridge: 1 }, { token: session.token });
     const last = headers.body.data.categories.edges.at(-1).node;
     assert.equal(last.name, 'Long list');
     assert.ok(last.visibleCities.includes('Ottawa'));
@@ -176,7 +171,7 @@ describe('/test/category', () => {
     assert.equal((await pageOf('Meals')).edges.length, 10);
 
     await backend.post('/test/reset');
-    const afterReset = await backend.gql(HEADERS, { city: 'Ottawa', fridge: 1 }, { token });
+    const afterReset = await backend.gql(HEADERS, { city: 'Ottawa', fridge: 1 }, { token: session.token });
     assert.ok(!afterReset.body.data.categories.edges.some((edge: { node: { name: string } }) => edge.node.name === 'Long list'));
   });
 

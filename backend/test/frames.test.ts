@@ -1,25 +1,16 @@
 // Frames and handshakes that break the rules: each must close or refuse that
 // one connection, and the backend must go on serving everyone else.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { connect as connectTcp } from 'node:net';
 import { WebSocket } from 'ws';
 import { NOT_SIGNED_IN } from '../src/channels/index.js';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let alexToken: string;
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.close());
-beforeEach(async () => {
-  await backend.post('/test/reset');
-  // Signed in from this test's address, as the app is before it opens a channel.
-  ({ token: alexToken } = await backend.signIn('alex.morgan@example.com'));
-});
+// Alex is signed in from this test's address, as the app is before it opens a channel.
+const session = signedInBackend(null, 'alex.morgan@example.com');
+const { backend } = session;
 
 /** Everything the server sends on a raw connection, and its end. */
 function rawConnection(text: string) {
@@ -160,8 +151,8 @@ const sockets: [name: string, path: string, protocols: () => string | undefined]
   ['the reservation channel', '/socket/', () => undefined],
   ['the checkout channel of a signed-in user', '/room_socket/1/', () => undefined],
   // A client not built to the wire: the server picks none of what it offers, and a bad frame still closes only it.
-  ['a reservation socket that offers a subprotocol and a token', '/socket/', () => `jwt, ${alexToken}`],
-  ['a checkout socket that offers a subprotocol and a token', '/room_socket/1/', () => `jwt, ${alexToken}`],
+  ['a reservation socket that offers a subprotocol and a token', '/socket/', () => `jwt, ${session.token}`],
+  ['a checkout socket that offers a subprotocol and a token', '/room_socket/1/', () => `jwt, ${session.token}`],
 ];
 
 describe('a frame that breaks the protocol closes only its own socket', () => {

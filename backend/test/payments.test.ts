@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 import { computeTotalsCents } from '../src/payments/totals.js';
 import { taxRatesFor } from '../src/payments/taxes.js';
 import { DEPLETED_SUBSIDY, evaluateDiscount, ruleAmountCents, TEAM_ORDERS_ONLY } from '../src/payments/discountRules.js';
@@ -144,19 +144,11 @@ describe('discount rules', () => {
 });
 
 describe('payments API', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  let token = '';
-  let samToken = '';
+  const session = signedInBackend(NOW, ALEX, 'sam.lee@example.com');
+  const { backend } = session;
 
-  before(async () => {
-    backend = await startTestBackend();
-  });
-  after(() => backend.close());
-  beforeEach(async () => {
-    [token, samToken] = await backend.resetAt(NOW, ALEX, 'sam.lee@example.com');
-  });
-
-  const asAlex = async (query: string, variables: Record<string, unknown> = {}) => (await backend.gql(query, variables, { token })).body;
+  const asAlex = async (query: string, variables: Record<string, unknown> = {}) =>
+    (await backend.gql(query, variables, { token: session.token })).body;
 
   const TOTALS = `query($products: [ProductsAddons], $user: String, $fridges: [Int], $discountCode: String, $startDates: [DateTime], $useCredits: Boolean, $containsGng: Boolean) {
     priceTotal(products: $products, user: $user, fridges: $fridges, discountCode: $discountCode, startDates: $startDates, useCredits: $useCredits, containsGng: $containsGng) {
@@ -223,7 +215,7 @@ describe('payments API', () => {
     const depleted = await asAlex(TOTALS, { ...base, discountCode: 'ACME-WELLNESS' });
     assert.equal(depleted.errors[0].message, 'This subsidy has been depleted for the current month');
     assert.equal((await asAlex(TOTALS, { ...base, discountCode: 'NOPE' })).errors[0].message, 'Invalid discount code');
-    const other = await backend.gql(TOTALS, base, { token: samToken });
+    const other = await backend.gql(TOTALS, base, { token: session.tokenOf('sam.lee@example.com') });
     assert.equal(other.body.errors[0].message, 'You do not have permission to perform this action');
   });
 
@@ -295,7 +287,10 @@ describe('payments API', () => {
     const stripe = await backend.post('/stripe/confirm', { clientSecret: uuid, paymentMethodId: 'pm_card_visa' });
     assert.equal(stripe.status, 404, 'nothing to charge');
     const VERIFY = `mutation($uuid: String!) { discountOrderVerify(input: {uuid: $uuid}) { success } }`;
-    assert.equal((await backend.gql(VERIFY, { uuid }, { token: samToken })).body.errors[0].message, 'Order matching query does not exist.');
+    assert.equal(
+      (await backend.gql(VERIFY, { uuid }, { token: session.tokenOf('sam.lee@example.com') })).body.errors[0].message,
+      'Order matching query does not exist.',
+    );
     assert.deepEqual((await asAlex(VERIFY, { uuid })).data, { discountOrderVerify: { success: true } });
     const [booking] = (await asAlex(BY_INTENT, { id: uuid })).data.bookings.edges.map((edge: any) => edge.node);
     assert.deepEqual(booking.payment, { total: '0.00', gngFee: '0.00', status: 'A_1', creditCard: null });

@@ -1,7 +1,7 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { WebSocket } from 'ws';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 import {
   ALREADY_RESERVED,
   ALREADY_SOLD,
@@ -25,22 +25,12 @@ const OPEN_PRESTOCK = `mutation openPrestockOrder($input: OpenPrestockOrderInput
 // Wednesday 4 March 2026, 10:00 in Ottawa: the morning units are in, the 12:30 ones not yet.
 const MORNING = '2026-03-04T15:00:00.000Z';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-const tokens: Record<string, string> = {};
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.close());
-beforeEach(async () => {
-  const emails = ['alex.morgan@example.com', 'sam.lee@example.com'];
-  const issued = await backend.resetAt(MORNING, ...emails);
-  emails.forEach((email, i) => (tokens[email] = issued[i]));
-});
+const session = signedInBackend(MORNING, 'alex.morgan@example.com', 'sam.lee@example.com');
+const { backend } = session;
 
 /** @param date the UTC text cut to 23 characters, as the app sends it */
 async function stock(date: string = MORNING.slice(0, 23), email = 'alex.morgan@example.com') {
-  const { body } = await backend.gql(PRESTOCK, { fridgeList: [1], date, user: email }, { token: tokens[email] });
+  const { body } = await backend.gql(PRESTOCK, { fridgeList: [1], date, user: email }, { token: session.tokenOf(email) });
   assert.equal(body.errors, undefined);
   return body.data.preStock as any[];
 }
@@ -203,12 +193,12 @@ describe('bought units', () => {
     assert.deepEqual(unit(await stock(), '5001'), { ...unit(await stock(), '5001'), reserved: false, sold: true });
 
     const input = { user: 'alex.morgan@example.com', bookingId: '5001', originTime: MORNING };
-    const opened = await backend.gql(OPEN_PRESTOCK, { input }, { token: tokens['alex.morgan@example.com'] });
+    const opened = await backend.gql(OPEN_PRESTOCK, { input }, { token: session.tokenOf('alex.morgan@example.com') });
     assert.deepEqual(opened.body.data, { openPrestockOrder: { success: true } });
     const refused = await backend.gql(
       OPEN_PRESTOCK,
       { input: { ...input, user: 'sam.lee@example.com' } },
-      { token: tokens['sam.lee@example.com'] },
+      { token: session.tokenOf('sam.lee@example.com') },
     );
     assert.equal(refused.body.data.openPrestockOrder, null);
   });

@@ -1,7 +1,7 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { WebSocket } from 'ws';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 import { ALREADY_RESERVED, RELEASED, RESERVED } from '../src/resolvers/areas/reservations.js';
 
 const PRESTOCK = `query preStock($fridgeList: [Int], $date: DateTime, $user: String) {
@@ -11,19 +11,11 @@ const PRESTOCK = `query preStock($fridgeList: [Int], $date: DateTime, $user: Str
 const MORNING = '2026-03-04T15:00:00.000Z';
 const ALEX = 'alex.morgan@example.com';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let token = '';
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.close());
-beforeEach(async () => {
-  [token] = await backend.resetAt(MORNING, ALEX);
-});
+const session = signedInBackend(MORNING, ALEX);
+const { backend } = session;
 
 async function stock() {
-  const { body } = await backend.gql(PRESTOCK, { fridgeList: [1], date: MORNING.slice(0, 23), user: ALEX }, { token });
+  const { body } = await backend.gql(PRESTOCK, { fridgeList: [1], date: MORNING.slice(0, 23), user: ALEX }, { token: session.token });
   return body.data.preStock as { booking: { id: string }; reserved: boolean; sold: boolean }[];
 }
 
@@ -52,7 +44,7 @@ test('refusals take only reservations, in order, with the given message, and a r
   assert.deepEqual(await ask('5001', 'remove'), { send: { Success: RELEASED } }, 'a release is not refused');
   assert.deepEqual(await ask('5001'), { send: { Error: 'Try again later.' } });
   await backend.post('/test/reset');
-  [token] = await backend.resetAt(MORNING, ALEX);
+  await session.reset();
   assert.deepEqual(await ask('5001'), { send: { Success: RESERVED } });
 });
 

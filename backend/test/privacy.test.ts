@@ -1,11 +1,11 @@
 // What one user sees of another: names and e-mail, never phones, saved cards
 // or any other profile field, through every field that leads to a user.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { getNamedType, isObjectType } from 'graphql';
 import { createSchema } from '../src/schema.js';
 import { SHARED_PROFILE_FIELDS } from '../src/resolvers/users.js';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 
 const ALEX = 'alex.morgan@example.com';
 const PRIYA = 'priya.shah@acme.example.com';
@@ -21,19 +21,10 @@ const PRIVATE_FIELDS = (() => {
     .map((field) => (isObjectType(getNamedType(field.type)) ? `${field.name} { __typename }` : field.name));
 })();
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let tokens: Record<string, string>;
+const session = signedInBackend(null, ALEX, PRIYA);
+const { backend } = session;
 
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.close());
-beforeEach(async () => {
-  await backend.post('/test/reset');
-  tokens = { [ALEX]: (await backend.signIn(ALEX)).token, [PRIYA]: (await backend.signIn(PRIYA)).token };
-});
-
-const ask = async (email: string, query: string) => (await backend.gql(query, {}, { token: tokens[email] })).body;
+const ask = async (email: string, query: string) => (await backend.gql(query, {}, { token: session.tokenOf(email) })).body;
 
 /** Paths from a query to another user, for a viewer, with where the users are in the answer. */
 const paths: [name: string, viewer: string, query: (user: string) => string, users: (data: any) => any[]][] = [

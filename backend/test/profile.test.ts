@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 import { CHANGE_USER, ME, PERMISSION_DENIED } from '../test-helpers/documents.js';
 
 const CARD_FIELDS = 'creditcarddetails { paymentMethodId id last4 brand expMonth expYear customer { email } }';
@@ -11,21 +11,13 @@ const UPDATE_NOTIFICATION = `mutation updateNotification($id: Int!, $input: Noti
 const CONTACT_SALES = `mutation sendSalesEmailGroupOrder($input: GroupOrderReceiptInput!) { sendSalesEmailGroupOrder(input: $input) { ok } }`;
 const CHECK_PHONE = `query phoneNumber($email: String) { phoneNumber(email: $email) { phone firstName } }`;
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let token: string;
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.close());
-beforeEach(async () => {
-  await backend.post('/test/reset');
-  ({ token } = await backend.signIn('alex.morgan@example.com'));
-});
+const session = signedInBackend(null, 'alex.morgan@example.com');
+const { backend } = session;
 
 describe('saved cards', () => {
   test('a new payment method becomes a card of the user; the same one twice stays one card', async () => {
     const input = { paymentMethodId: 'pm_card_amex', customer: 'alex.morgan@example.com' };
-    const first = (await backend.gql(CREATE_CARD, { input }, { token })).body.data.createCreditcarddetails.creditcarddetails;
+    const first = (await backend.gql(CREATE_CARD, { input }, { token: session.token })).body.data.createCreditcarddetails.creditcarddetails;
     assert.deepEqual(first, {
       paymentMethodId: 'pm_card_amex',
       id: 4,
@@ -35,8 +27,8 @@ describe('saved cards', () => {
       expYear: 2030,
       customer: { email: 'alex.morgan@example.com' },
     });
-    await backend.gql(CREATE_CARD, { input }, { token });
-    const cards = (await backend.gql(ME, {}, { token })).body.data.me.creditcarddetailsSet.edges;
+    await backend.gql(CREATE_CARD, { input }, { token: session.token });
+    const cards = (await backend.gql(ME, {}, { token: session.token })).body.data.me.creditcarddetailsSet.edges;
     assert.deepEqual(
       cards.map((e: any) => e.node.last4),
       ['4242', '4444', '8431'],
@@ -47,11 +39,13 @@ describe('saved cards', () => {
     const updated = await backend.gql(
       UPDATE_CARD,
       { id: 1, input: { paymentMethodId: 'pm_card_discover', customer: 'alex.morgan@example.com' } },
-      { token },
+      { token: session.token },
     );
     assert.equal(updated.body.data.updateCreditcarddetails.creditcarddetails.brand, 'discover');
-    assert.deepEqual((await backend.gql(DELETE_CARD, { id: 1 }, { token })).body.data, { deleteCreditcarddetails: { ok: true } });
-    const me = (await backend.gql(ME, {}, { token })).body.data.me;
+    assert.deepEqual((await backend.gql(DELETE_CARD, { id: 1 }, { token: session.token })).body.data, {
+      deleteCreditcarddetails: { ok: true },
+    });
+    const me = (await backend.gql(ME, {}, { token: session.token })).body.data.me;
     assert.deepEqual([me.defaultSelectedCard, me.creditcarddetailsSet.edges.length], [null, 1]);
   });
 
@@ -84,7 +78,7 @@ describe('saved cards', () => {
   for (const { name, doc, vars, message } of refusals) {
     test(`refuses ${name}`, async () => {
       const before = structuredClone(backend.state.store.data.creditCards);
-      const { body } = await backend.gql(doc, vars, { token });
+      const { body } = await backend.gql(doc, vars, { token: session.token });
       assert.equal(body.errors[0].message, message);
       assert.deepEqual(backend.state.store.data.creditCards, before);
     });
@@ -92,40 +86,43 @@ describe('saved cards', () => {
 });
 
 test('a notification is marked opened only by its own user', async () => {
-  assert.deepEqual((await backend.gql(UPDATE_NOTIFICATION, { id: 1, input: { opened: true } }, { token })).body.data, {
+  assert.deepEqual((await backend.gql(UPDATE_NOTIFICATION, { id: 1, input: { opened: true } }, { token: session.token })).body.data, {
     updateNotification: { ok: true },
   });
   assert.equal(backend.state.store.data.notifications.find((n: any) => n.id === 1)?.opened, true);
-  const other = await backend.gql(UPDATE_NOTIFICATION, { id: 3, input: { opened: true } }, { token });
+  const other = await backend.gql(UPDATE_NOTIFICATION, { id: 3, input: { opened: true } }, { token: session.token });
   assert.equal(other.body.errors[0].message, 'Notification matching query does not exist.');
 });
 
 test('the sales contact is sent for the signed-in user only', async () => {
-  assert.deepEqual((await backend.gql(CONTACT_SALES, { input: { email: 'alex.morgan@example.com' } }, { token })).body.data, {
-    sendSalesEmailGroupOrder: { ok: true },
-  });
+  assert.deepEqual(
+    (await backend.gql(CONTACT_SALES, { input: { email: 'alex.morgan@example.com' } }, { token: session.token })).body.data,
+    {
+      sendSalesEmailGroupOrder: { ok: true },
+    },
+  );
   assert.equal(
-    (await backend.gql(CONTACT_SALES, { input: { email: 'sam.lee@example.com' } }, { token })).body.errors[0].message,
+    (await backend.gql(CONTACT_SALES, { input: { email: 'sam.lee@example.com' } }, { token: session.token })).body.errors[0].message,
     PERMISSION_DENIED,
   );
 });
 
 test("phoneNumber answers only the signed-in user's own account", async () => {
-  assert.deepEqual((await backend.gql(CHECK_PHONE, { email: 'Alex.Morgan@example.com' }, { token })).body.data.phoneNumber, {
+  assert.deepEqual((await backend.gql(CHECK_PHONE, { email: 'Alex.Morgan@example.com' }, { token: session.token })).body.data.phoneNumber, {
     phone: '+1 (613) 555-0100',
     firstName: 'Alex',
   });
-  assert.equal((await backend.gql(CHECK_PHONE, { email: 'sam.lee@example.com' }, { token })).body.data.phoneNumber, null);
+  assert.equal((await backend.gql(CHECK_PHONE, { email: 'sam.lee@example.com' }, { token: session.token })).body.data.phoneNumber, null);
 });
 
 test('updateUser keeps the stored phone but refuses the number of another account', async () => {
   const same = await backend.gql(
     CHANGE_USER,
     { id: '1', input: { phone: '+1 (613) 555-0100', pushToken: 'ExponentPushToken[x]', app: 3, appVersion: '2.4.0' } },
-    { token },
+    { token: session.token },
   );
   assert.deepEqual(same.body.data, { updateUser: { ok: true } });
   assert.equal(backend.state.store.userByPk(1)?.pushToken, 'ExponentPushToken[x]');
-  const taken = await backend.gql(CHANGE_USER, { id: '1', input: { phone: '6135550101' } }, { token });
+  const taken = await backend.gql(CHANGE_USER, { id: '1', input: { phone: '6135550101' } }, { token: session.token });
   assert.match(taken.body.errors[0].message, /already exists/);
 });

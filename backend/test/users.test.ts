@@ -1,22 +1,13 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 import { CHANGE_USER, ME, PERMISSION_DENIED } from '../test-helpers/documents.js';
 import { profileReminderTime } from '../src/resolvers/users.js';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let token: string;
+const session = signedInBackend(null, 'alex.morgan@example.com');
+const { backend } = session;
 
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.close());
-beforeEach(async () => {
-  await backend.post('/test/reset');
-  ({ token } = await backend.signIn('alex.morgan@example.com'));
-});
-
-const me = async () => (await backend.gql(ME, {}, { token })).body.data.me;
+const me = async () => (await backend.gql(ME, {}, { token: session.token })).body.data.me;
 
 describe('the reminder time the profile gives', () => {
   const cases: [string | null, string | null][] = [
@@ -80,7 +71,7 @@ describe('updateUser', () => {
   ];
   for (const { input, check } of changes) {
     test(`${JSON.stringify(input)} is stored`, async () => {
-      const { body } = await backend.gql(CHANGE_USER, { id: '1', input }, { token });
+      const { body } = await backend.gql(CHANGE_USER, { id: '1', input }, { token: session.token });
       assert.deepEqual(body, { data: { updateUser: { ok: true } } });
       check(await me());
     });
@@ -88,7 +79,7 @@ describe('updateUser', () => {
 
   test('the pk sent as a number, not the text `$id: String!` declares, is refused and changes nothing', async () => {
     const before = structuredClone(backend.state.store.userByPk(1));
-    const { body } = await backend.gql(CHANGE_USER, { id: 1, input: { appVersion: '2.5.0' } }, { token });
+    const { body } = await backend.gql(CHANGE_USER, { id: 1, input: { appVersion: '2.5.0' } }, { token: session.token });
     assert.equal(body.data, undefined);
     assert.match(body.errors[0].message, /^Variable "\$id" got invalid value 1; String cannot represent a non string value: 1/);
     assert.deepEqual(backend.state.store.userByPk(1), before);
@@ -124,7 +115,7 @@ describe('updateUser', () => {
   for (const { name, id, input, signedIn, message } of refusals) {
     test(`is refused ${name}, and nothing changes`, async () => {
       const before = structuredClone(backend.state.store.data.users);
-      const { body } = await backend.gql(CHANGE_USER, { id, input }, signedIn ? { token } : {});
+      const { body } = await backend.gql(CHANGE_USER, { id, input }, signedIn ? { token: session.token } : {});
       assert.equal(body.data.updateUser, null);
       if (typeof message === 'string') assert.equal(body.errors[0].message, message);
       else assert.match(body.errors[0].message, message);

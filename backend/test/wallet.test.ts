@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startTestBackend } from '../test-helpers/harness.js';
+import { signedInBackend } from '../test-helpers/harness.js';
 
 // Wednesday 6 January 2027, 10:00 in Ottawa.
 const NOW = '2027-01-06T15:00:00.000Z';
@@ -9,18 +9,11 @@ const FRIDAY = '2027-01-08T14:00:00.000Z';
 const ALEX = 'alex.morgan@example.com';
 
 describe('wallet', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  let token = '';
+  const session = signedInBackend(NOW, ALEX);
+  const { backend } = session;
 
-  before(async () => {
-    backend = await startTestBackend();
-  });
-  after(() => backend.close());
-  beforeEach(async () => {
-    [token] = await backend.resetAt(NOW, ALEX);
-  });
-
-  const ask = async (query: string, variables: Record<string, unknown> = {}) => (await backend.gql(query, variables, { token })).body;
+  const ask = async (query: string, variables: Record<string, unknown> = {}) =>
+    (await backend.gql(query, variables, { token: session.token })).body;
 
   const DISCOUNTS = `query($couponSubsidy: String, $products: [ProductsAddons], $startDates: [DateTime], $groupOrder: Boolean, $settings: Boolean) {
     userDiscounts(user: "${ALEX}", date: "2027-01-06T10:00:00.000-06:00", couponSubsidy: $couponSubsidy, fridge: 1, products: $products, startDates: $startDates, groupOrder: $groupOrder, settings: $settings) {

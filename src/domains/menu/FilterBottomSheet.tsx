@@ -1,5 +1,4 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useContext, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useAllergens } from '../../api/filters/allergens';
 import { useDietPreferences } from '../../api/filters/dietPreferences';
 import { useVendors } from '../../api/vendors/vendors';
 import Button from '../../components/Button';
-import SheetBackdrop from '../../components/sheets/SheetBackdrop';
+import ShadedSheet from '../../components/sheets/ShadedSheet';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { FilterType } from '../../constants/enums';
@@ -32,12 +31,7 @@ export type FilterBottomSheetProps = {
 };
 
 const SNAP_POINTS = ['92%'];
-const SHADE = 'rgba(0,0,0,0.5)';
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <SheetBackdrop {...props} color={SHADE} />;
-}
 
 /**
  * The menu's filters by kitchen, dietary preference and excluded ingredient.
@@ -80,60 +74,49 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
   ];
 
   return (
-    <Portal>
-      <BottomSheet
-        ref={bottomSheetRef}
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        handleComponent={null}
-        backdropComponent={Backdrop}
-        onClose={handleCloseModal}
-      >
-        <View testID="filter-sheet" style={styles.sheet}>
-          <View style={styles.top}>
-            <Pressable
-              testID="filter-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={CLOSE_HIT_SLOP}
-              onPress={handleCloseModal}
-              style={styles.close}
-            >
-              <CloseIcon width={20} height={20} />
-            </Pressable>
-            <Typography size={18} font={FontFamily.Bold}>
-              Filters
-            </Typography>
-            <Typography testID="filter-clear-draft" size={16} font={FontFamily.Medium} color="#4640E3" onPress={() => setDraft([])}>
-              Clear all
-            </Typography>
-          </View>
-          <BottomSheetScrollView contentContainerStyle={styles.body}>
-            {sections.map(({ title, type, options, failed }) => (
-              <FilterSection
-                key={type}
-                title={title}
-                type={type}
-                selectedFilters={draft}
-                filters={options}
-                failed={failed}
-                toggleFilter={toggle}
-              />
-            ))}
-            <View style={styles.disclaimer}>
-              <Allergens />
-            </View>
-          </BottomSheetScrollView>
-          <View style={styles.foot}>
-            <Button testID="filter-apply" onPress={apply}>
-              Apply
-            </Button>
-          </View>
+    <ShadedSheet sheetRef={bottomSheetRef} snapPoints={SNAP_POINTS} onClose={handleCloseModal}>
+      <View testID="filter-sheet" style={styles.sheet}>
+        <View style={styles.top}>
+          <Pressable
+            testID="filter-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={handleCloseModal}
+            style={styles.close}
+          >
+            <CloseIcon width={20} height={20} />
+          </Pressable>
+          <Typography size={18} font={FontFamily.Bold}>
+            Filters
+          </Typography>
+          <Typography testID="filter-clear-draft" size={16} font={FontFamily.Medium} color="#4640E3" onPress={() => setDraft([])}>
+            Clear all
+          </Typography>
         </View>
-      </BottomSheet>
-    </Portal>
+        <BottomSheetScrollView contentContainerStyle={styles.body}>
+          {sections.map(({ title, type, options, failed }) => (
+            <FilterSection
+              key={type}
+              title={title}
+              type={type}
+              selectedFilters={draft}
+              filters={options}
+              failed={failed}
+              toggleFilter={toggle}
+            />
+          ))}
+          <View style={styles.disclaimer}>
+            <Allergens />
+          </View>
+        </BottomSheetScrollView>
+        <View style={styles.foot}>
+          <Button testID="filter-apply" onPress={apply}>
+            Apply
+          </Button>
+        </View>
+      </View>
+    </ShadedSheet>
   );
 }
 

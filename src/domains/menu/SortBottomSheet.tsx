@@ -1,9 +1,8 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import { useCallback, type ComponentType, type RefObject } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ComponentType, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import SheetBackdrop from '../../components/sheets/SheetBackdrop';
+import ShadedSheet from '../../components/sheets/ShadedSheet';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { SortType } from '../../constants/enums';
@@ -34,7 +33,6 @@ export const SORT_ROWS: readonly { label: string; key: SortType; Icon: Component
 ];
 
 const SNAP_POINTS = ['42%'];
-const SHADE = 'rgba(0,0,0,0.5)';
 
 /** The row marked as chosen: the stored key, the "default" of "Clear all" reading as "Highest rated". */
 export function currentSortRow(sort: SortType): SortType {
@@ -43,10 +41,6 @@ export function currentSortRow(sort: SortType): SortType {
 
 /** The menu's sort order, chosen from four rows; a choice is stored at once and closes the sheet. */
 export default function SortBottomSheet({ bottomSheetRef, handleCloseModal, open, sort, setSort }: SortBottomSheetProps) {
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} color={SHADE} onPress={handleCloseModal} />,
-    [handleCloseModal],
-  );
   if (!open) return null;
   const current = currentSortRow(sort);
 
@@ -57,48 +51,37 @@ export default function SortBottomSheet({ bottomSheetRef, handleCloseModal, open
   };
 
   return (
-    <Portal>
-      <BottomSheet
-        ref={bottomSheetRef}
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        handleComponent={null}
-        backdropComponent={backdrop}
-        onClose={handleCloseModal}
-      >
-        <BottomSheetView testID="sort-sheet" style={styles.body}>
-          <Typography size={18} font={FontFamily.Bold} style={styles.title}>
-            Sort
-          </Typography>
-          {SORT_ROWS.map(({ label, key, Icon }) => {
-            const chosen = key === current;
-            const color = chosen ? COLORS.primary[700] : COLORS.graphite[700];
-            return (
-              <Pressable
-                key={key}
-                testID={`sort-row-${key}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => choose(key)}
-                style={styles.row}
-              >
-                <Icon color={color} width={24} height={24} />
-                <Typography size={16} font={FontFamily.Medium} color={color} style={styles.label}>
-                  {label}
-                </Typography>
-                {chosen ? (
-                  <View testID="sort-check">
-                    <CheckIcon color={COLORS.primary[700]} width={28} height={28} />
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+    <ShadedSheet sheetRef={bottomSheetRef} snapPoints={SNAP_POINTS} onClose={handleCloseModal} onShadePress={handleCloseModal}>
+      <BottomSheetView testID="sort-sheet" style={styles.body}>
+        <Typography size={18} font={FontFamily.Bold} style={styles.title}>
+          Sort
+        </Typography>
+        {SORT_ROWS.map(({ label, key, Icon }) => {
+          const chosen = key === current;
+          const color = chosen ? COLORS.primary[700] : COLORS.graphite[700];
+          return (
+            <Pressable
+              key={key}
+              testID={`sort-row-${key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => choose(key)}
+              style={styles.row}
+            >
+              <Icon color={color} width={24} height={24} />
+              <Typography size={16} font={FontFamily.Medium} color={color} style={styles.label}>
+                {label}
+              </Typography>
+              {chosen ? (
+                <View testID="sort-check">
+                  <CheckIcon color={COLORS.primary[700]} width={28} height={28} />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </BottomSheetView>
+    </ShadedSheet>
   );
 }
 

@@ -97,14 +97,12 @@ test('the Invited tab: the host first with the star, who ordered, and removing a
   expect(screen.getByText('Remove Jordan Blake from this team order?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('modal-confirm'));
   fireEvent.press(screen.getByTestId('modal-confirm'));
-  // The removal's two requests run while the dialog's busy button animates; on
-  // a fully loaded machine its frames slow the answers down, so this wait may be long.
-  await waitFor(() => expect(screen.queryByTestId('invited-jordan.blake@acme.example.com')).toBeNull(), { timeout: 90_000 });
+  await waitFor(() => expect(screen.queryByTestId('invited-jordan.blake@acme.example.com')).toBeNull());
   expect(await screen.findByTestId('invited-priya.shah@acme.example.com')).toBeTruthy();
   expect(await updates()).toEqual([
     { id: SPRINT, input: { invitedUsers: ['priya.shah@acme.example.com', 'sam.lee@example.com', CHRIS.email] } },
   ]);
-}, 150_000);
+});
 
 test('a refused removal shows an error toast and the invitations as they stand', async () => {
   await openManageGuests({ afterDeadline: false });

@@ -1,13 +1,9 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Portal, PortalHost } from '@gorhom/portal';
+import { PortalHost } from '@gorhom/portal';
 import { useContext, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { CreditCardDetails } from '../../../api/payments/types';
-import { COLORS, PaymentSheetType } from '../../../constants';
-import AddNewPaymentMethod from '../../checkout/AddNewPaymentMethod';
-import CustomBackdrop from '../../checkout/CustomBackdrop';
-import SelectPaymentMethod from '../../checkout/SelectPaymentMethod';
+import { PaymentSheetType } from '../../../constants';
+import CardSheets from '../../checkout/CardSheets';
 import { DefaultCardContext } from '../../../stores/DefaultCardProvider';
 
 export type GroupOrderPaymentSheetProps = {
@@ -39,56 +35,21 @@ export default function GroupOrderPaymentSheet({
   return (
     <>
       <PortalHost name="custom_host" />
-      <Portal>
-        <DefaultCardContext.Provider value={defaultCard}>
-          {selectPaymentOpen ? (
-            <BottomSheet
-              index={0}
-              snapPoints={CHOOSER_SNAPS}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              backdropComponent={CustomBackdrop}
-              handleIndicatorStyle={styles.handle}
-              onClose={() => setSelectPaymentOpen(false)}
-            >
-              <BottomSheetView style={styles.sheet} testID="card-chooser-sheet">
-                <SelectPaymentMethod
-                  isApplePaySupported={false}
-                  paymentSheetType={paymentSheetType}
-                  setPaymentSheetType={setPaymentSheetType}
-                  setSelectedCreditCard={(card) => card && setSelectedCreditCard(card)}
-                  selectedCard={selectedCreditCard}
-                  setAddPaymenMethodOpen={setAddPaymenMethodOpen}
-                  close={() => setSelectPaymentOpen(false)}
-                />
-              </BottomSheetView>
-            </BottomSheet>
-          ) : null}
-          {addPaymenMethodOpen ? (
-            <BottomSheet
-              index={0}
-              snapPoints={ADD_CARD_SNAPS}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              handleIndicatorStyle={styles.handle}
-              onClose={() => setAddPaymenMethodOpen(false)}
-            >
-              <BottomSheetView style={styles.sheet} testID="add-card-sheet">
-                <AddNewPaymentMethod
-                  setSelectedCreditCard={setSelectedCreditCard}
-                  setPaymentSheetType={setPaymentSheetType}
-                  close={() => setAddPaymenMethodOpen(false)}
-                />
-              </BottomSheetView>
-            </BottomSheet>
-          ) : null}
-        </DefaultCardContext.Provider>
-      </Portal>
+      <CardSheets
+        chooserOpen={selectPaymentOpen}
+        setChooserOpen={setSelectPaymentOpen}
+        addCardOpen={addPaymenMethodOpen}
+        setAddCardOpen={setAddPaymenMethodOpen}
+        paymentSheetType={paymentSheetType}
+        setPaymentSheetType={setPaymentSheetType}
+        platformPaySupported={false}
+        selectedCard={selectedCreditCard}
+        setSelectedCreditCard={(card) => card && setSelectedCreditCard(card)}
+        defaultCard={defaultCard}
+        chooserSnapPoints={CHOOSER_SNAPS}
+        addCardSnapPoints={ADD_CARD_SNAPS}
+        chooserTestID="card-chooser-sheet"
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: COLORS.shades.white },
-  handle: { backgroundColor: COLORS.shades.white },
-});

@@ -1,0 +1,41 @@
+import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useCallback, type ReactNode, type RefObject } from 'react';
+
+import SheetBackdrop from './SheetBackdrop';
+
+export type ShadedSheetProps = {
+  sheetRef: RefObject<BottomSheet | null>;
+  snapPoints: string[];
+  /** Called when the sheet is pulled down, and by a touch on the shade when `onShadePress` is this too. */
+  onClose: () => void;
+  /** Called as a touch on the shade begins; without it the shade takes no touch. */
+  onShadePress?: () => void;
+  children: ReactNode;
+};
+
+const SHADE = 'rgba(0,0,0,0.5)';
+
+/** A bottom sheet of one stop without a handle, over the whole screen on a half-dark shade; pulled down, it closes. */
+export default function ShadedSheet({ sheetRef, snapPoints, onClose, onShadePress, children }: ShadedSheetProps) {
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} color={SHADE} onPress={onShadePress} />,
+    [onShadePress],
+  );
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheetRef}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleComponent={null}
+        backdropComponent={backdrop}
+        onClose={onClose}
+      >
+        {children}
+      </BottomSheet>
+    </Portal>
+  );
+}
