@@ -42,9 +42,11 @@ export { default as SignUpPhoneVerify } from '../screens/sign-up/SignUpPhoneVeri
 export { default as CreateGroupOrder } from '../screens/team-orders/CreateGroupOrder';
 export { default as GroupCoupons } from '../screens/team-orders/GroupCoupons';
 export { default as GroupOrderAddGuests } from '../screens/team-orders/GroupOrderAddGuests';
+export { default as GroupOrderCart } from '../screens/team-orders/GroupOrderCart';
 export { default as GroupOrderConfirmation } from '../screens/team-orders/GroupOrderConfirmation';
 export { default as GroupOrderTypeStep } from '../screens/team-orders/GroupOrderTypeStep';
 export { default as GroupOrders } from '../screens/team-orders/GroupOrders';
+export { default as GroupSendReceipt } from '../screens/team-orders/GroupSendReceipt';
 export { default as GroupStepOne } from '../screens/team-orders/GroupStepOne';
 export { default as GroupStepFour } from '../screens/team-orders/GroupStepFour';
 export { default as GroupStepTwo } from '../screens/team-orders/GroupStepTwo';

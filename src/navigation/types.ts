@@ -5,6 +5,7 @@ import type { Order } from '../api/bookings/types';
 import type { ProductType, ReviewProduct, Vendor } from '../api/catalogue/types';
 import type { Organization } from '../api/organizations/types';
 import type { CreditCardDetails } from '../api/payments/types';
+import type { GroupOrderDetails } from '../api/teamOrders/documents';
 import type { GroupOrderType, GroupOrderUser, InvitedGuest } from '../api/teamOrders/types';
 import type { UserProfile } from '../api/users/types';
 import type { BookingType, GroupOrderMealTypes } from '../constants/enums';
@@ -99,7 +100,8 @@ export type GroupOrdersStackParamList = {
   GroupSubsidies: undefined;
   GroupCoupons: undefined;
   GroupSummary: { id: number };
-  GroupOrderMenu: { groupOrder: GroupOrderType; user?: GroupOrderParticipant };
+  /** `groupOrder` as its opener loaded it: the team-order list's record, or the summary's. */
+  GroupOrderMenu: { groupOrder: GroupOrderType | GroupOrderDetails; user?: GroupOrderParticipant };
   GroupOrderProductDetails: { product: ProductType; currentDate: string; category: string; groupOrder: GroupOrderType };
   GroupOrderCart: { id: number; user?: GroupOrderParticipant };
   GroupOrderVendorProfile: { vendor: RouteVendor; currentDate: string; groupOrder: GroupOrderType };

@@ -15,6 +15,7 @@ import { lazyScreen } from '../lazyScreen';
 const CreateGroupOrder = lazyScreen('CreateGroupOrder');
 const GroupCoupons = lazyScreen('GroupCoupons');
 const GroupOrderAddGuests = lazyScreen('GroupOrderAddGuests');
+const GroupOrderCart = lazyScreen('GroupOrderCart');
 const GroupOrderConfirmation = lazyScreen('GroupOrderConfirmation');
 const GroupOrders = lazyScreen('GroupOrders');
 const GroupOrderTypeStep = lazyScreen('GroupOrderTypeStep');
@@ -74,7 +75,7 @@ export default function GroupOrdersStack() {
       <Stack.Screen name="GroupSummary" component={GroupSummary} options={VERTICAL_CARD} />
       <Stack.Screen name="GroupOrderMenu" component={Placeholder} options={BLANK} />
       <Stack.Screen name="GroupOrderProductDetails" component={Placeholder} options={SWIPE_MODAL} />
-      <Stack.Screen name="GroupOrderCart" component={Placeholder} options={BLANK} />
+      <Stack.Screen name="GroupOrderCart" component={GroupOrderCart} options={BLANK} />
       <Stack.Screen name="GroupOrderVendorProfile" component={Placeholder} options={SWIPE_MODAL} />
       <Stack.Screen name="GroupOrdersMenuSearch" component={Placeholder} options={{ ...HIDDEN, gestureEnabled: false }} />
       <Stack.Screen name="ManageGuests" component={ManageGuests} options={BLANK} />
