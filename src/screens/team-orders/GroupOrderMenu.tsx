@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import MenuHeader from '../../domains/team-orders/menu/MenuHeader';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
 import { FiltersContext } from '../../stores/FiltersProvider';
+import { latestCart } from '../../stores/cartEntries';
 import { GroupCartContext } from '../../stores/GroupCartProvider';
 import { SortContext } from '../../stores/SortProvider';
 import type { Fridge } from '../../stores/types';
@@ -31,12 +32,22 @@ type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderMenu'>
  */
 export default function GroupMenu({ navigation, route }: Props) {
   const { groupOrder, user } = route.params ?? {};
-  const [cart] = useContext(GroupCartContext);
+  const [cart, setCart] = useContext(GroupCartContext);
   const [filters, setFilters] = useContext(FiltersContext);
   const [sort, setSort] = useContext(SortContext);
 
-  // Taken once: the opener wrote the participant's items before showing the menu.
-  const [cartSizeAtOpen] = useState(() => (Array.isArray(cart) ? cart.length : 0));
+  // Taken once, from the store's content as read from the device with every write queued
+  // before it (the opener's refill included), not from a default shown until the read lands.
+  const [cartSizeAtOpen, setCartSizeAtOpen] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    void latestCart(setCart).then((latest) => {
+      if (live) setCartSizeAtOpen((taken) => taken ?? (Array.isArray(latest) ? latest.length : 0));
+    });
+    return () => {
+      live = false;
+    };
+  }, [setCart]);
   const [selectedCategory, setSelectedCategory] = useState(DEFAULT_CATEGORY);
   const [favouritesPressed, setFavouritesPressed] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
@@ -57,7 +68,7 @@ export default function GroupMenu({ navigation, route }: Props) {
   if (!groupOrder) return null;
 
   const back = () => {
-    if (Array.isArray(cart) && cart.length !== cartSizeAtOpen) {
+    if (Array.isArray(cart) && cartSizeAtOpen !== null && cart.length !== cartSizeAtOpen) {
       setDiscardOpen(true);
       return;
     }
