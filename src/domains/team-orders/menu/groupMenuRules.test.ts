@@ -45,9 +45,9 @@ test('saved items refill the cart one entry per unit, in order, marked available
   });
   const cart = cartFromSavedItems(
     [
-      { id: '1', quantity: 2, product: product('4'), addons: [{ id: '2', name: 'Quinoa', price: 0.5 }] },
-      { id: '2', quantity: 1, product: product('13'), addons: [] },
-      { id: '3', quantity: 1, product: null, addons: [] },
+      { id: 1, quantity: 2, product: product('4'), addons: [{ id: '2', name: 'Quinoa', price: 0.5 }] },
+      { id: 2, quantity: 1, product: product('13'), addons: [] },
+      { id: 3, quantity: 1, product: null, addons: [] },
     ],
     '2027-01-13T17:00:00.000Z',
   );
