@@ -5,8 +5,7 @@ import type { Order } from '../api/bookings/types';
 import type { ProductType, ReviewProduct, Vendor } from '../api/catalogue/types';
 import type { Organization } from '../api/organizations/types';
 import type { CreditCardDetails } from '../api/payments/types';
-import type { GroupOrderDetails } from '../api/teamOrders/documents';
-import type { GroupOrderType, GroupOrderUser, InvitedGuest } from '../api/teamOrders/types';
+import type { GroupMenuOrder, GroupOrderUser, InvitedGuest } from '../api/teamOrders/types';
 import type { UserProfile } from '../api/users/types';
 import type { BookingType, GroupOrderMealTypes } from '../constants/enums';
 import type { PrestockCartEntry } from '../stores/types';
@@ -101,11 +100,11 @@ export type GroupOrdersStackParamList = {
   GroupCoupons: undefined;
   GroupSummary: { id: number };
   /** `groupOrder` as its opener loaded it: the team-order list's record, or the summary's. */
-  GroupOrderMenu: { groupOrder: GroupOrderType | GroupOrderDetails; user?: GroupOrderParticipant };
-  GroupOrderProductDetails: { product: ProductType; currentDate: string; category: string; groupOrder: GroupOrderType };
+  GroupOrderMenu: { groupOrder: GroupMenuOrder; user?: GroupOrderParticipant };
+  GroupOrderProductDetails: { product: ProductType; currentDate: string; category: string; groupOrder: GroupMenuOrder };
   GroupOrderCart: { id: number; user?: GroupOrderParticipant };
-  GroupOrderVendorProfile: { vendor: RouteVendor; currentDate: string; groupOrder: GroupOrderType };
-  GroupOrdersMenuSearch: { groupOrder: GroupOrderType };
+  GroupOrderVendorProfile: { vendor: RouteVendor; currentDate: string; groupOrder: GroupMenuOrder };
+  GroupOrdersMenuSearch: { groupOrder: GroupMenuOrder };
   ManageGuests: { id: number; orgId: Organization['id']; afterDeadline: boolean; invitedUsers: EmailGuest[] };
 };
 
