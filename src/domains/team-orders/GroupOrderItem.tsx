@@ -17,14 +17,12 @@ import ClockIcon from '../../icons/ClockIcon';
 import StarIcon from '../../icons/StarIcon';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
 import type { AppStackParamList, GroupOrdersStackParamList } from '../../navigation/types';
-import { FiltersContext } from '../../stores/FiltersProvider';
-import { GroupCartContext } from '../../stores/GroupCartProvider';
 import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
 import { UserContext } from '../../stores/UserProvider';
 import GroupAvatarRow from './GroupAvatarRow';
 import { countsAsNew, emailKey, hasJoined, isAfterDeadline, isClosed, isOwnedBy, isPaymentFailed } from './groupOrderRules';
-import { cartFromSavedItems } from './menu/groupMenuRules';
 import { useJoinGroupOrder } from './useJoinGroupOrder';
+import { useRefillGroupCart } from './useRefillGroupCart';
 
 type CardNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<GroupOrdersStackParamList>,
@@ -47,8 +45,7 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
   const navigation = useNavigation<CardNavigation>();
   const [user] = useContext(UserContext);
   const [, setNewGroupOrderCount] = useContext(NewGroupOrderCount);
-  const [, setGroupCart] = useContext(GroupCartContext);
-  const [, setFilters] = useContext(FiltersContext);
+  const refillGroupCart = useRefillGroupCart();
   const client = useApolloClient();
   const join = useJoinGroupOrder();
   const opening = useRef(false);
@@ -92,9 +89,8 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
         showError(OPEN_FAILED);
         return;
       }
-      // The menu counts the cart it opens with: both writes land before it is shown.
-      await setGroupCart(cartFromSavedItems(loaded?.userBookingAttempts?.[0]?.bookingitemsSet, groupOrder.deliveryDate));
-      await setFilters([]);
+      // Every unsent item set of the user's; the menu counts the cart it opens with, so the refill lands first.
+      await refillGroupCart(loaded?.userBookingAttempts, groupOrder.deliveryDate);
       if (!loaded) return;
       navigation.reset({
         index: 2,

@@ -9,7 +9,7 @@ import { ALEX } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import * as groupCartActions from '../../api/teamOrders/groupCartActions';
 import { showError } from '../../components/toasts/showToast';
-import { DEADLINE_PASSED, ORDER_PROCESSED, SAVE_FAILED } from '../../domains/team-orders/cart/groupCartRules';
+import { DEADLINE_PASSED, ORDER_PROCESSED, SAVE_FAILED, teamCartEntries } from '../../domains/team-orders/cart/groupCartRules';
 import type { GroupOrderParticipant } from '../../navigation/types';
 import GroupOrderCart from './GroupOrderCart';
 
@@ -187,4 +187,36 @@ test.each([
   expect(focusedRoute(ref)?.name).toBe('GroupOrderCart');
   expect(stores.filters()).toHaveLength(1);
   expect(within(saveButton()).getByText('Confirm order')).toBeTruthy();
+});
+
+test('a row refilled from a saved order takes another unit by its plus; a row whose stock is known stops at it', async () => {
+  // The order's own record of the product, as the summary loads it: no stock.
+  const { id, name, price, image } = CAESAR;
+  const SAVED_CAESAR = { id, name, price, image, description: null, discountPrice: null, discountStartDate: null, discountEndDate: null };
+  const saved = teamCartEntries(
+    [
+      {
+        bookingitemsSet: [
+          {
+            id: 1,
+            quantity: 1,
+            product: SAVED_CAESAR,
+            addons: [],
+          },
+        ],
+      },
+    ],
+    DELIVERY,
+  );
+  const lastJuice = { ...JUICE, availableQuantity: 1 };
+  const { stores } = await openCart([...saved, unit(lastJuice)]);
+  await total('Total: $22.00');
+  const row = (name: string) => screen.getAllByTestId('cart-item').find((item) => within(item).queryByText(name))!;
+  expect(within(row('Green Machine Juice')).getByTestId('stepper-plus')).toBeDisabled();
+  const plus = within(row('Kale Caesar with Chicken')).getByTestId('stepper-plus');
+  expect(plus).toBeEnabled();
+  fireEvent.press(plus);
+  await waitFor(() => expect(stores.groupCart()).toHaveLength(3));
+  expect(within(row('Kale Caesar with Chicken')).getByTestId('stepper-count')).toHaveTextContent('2');
+  await total('Total: $36.50');
 });

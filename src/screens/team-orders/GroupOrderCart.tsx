@@ -118,6 +118,7 @@ export default function GroupOrderCart() {
               cart={cart}
               setCart={setCart}
               onAddItems={() => navigation.goBack()}
+              missingStock="unknown"
             />
           ))}
           <View style={styles.clearance} />

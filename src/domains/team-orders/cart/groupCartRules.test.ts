@@ -117,11 +117,42 @@ describe('refilling the cart from saved items', () => {
     ]);
     expect(entries[2].item.addons).toEqual([]);
     for (const entry of entries) {
-      expect(entry).toMatchObject({ type: OrderItemType.Preorder, date: DELIVERY, item: { product: { available: true } } });
+      expect(entry).toMatchObject({ type: OrderItemType.Preorder, date: new Date(DELIVERY), item: { product: { available: true } } });
     }
   });
 
-  test('no saved sets give an empty cart', () => {
-    expect(teamCartEntries([], DELIVERY)).toEqual([]);
+  test('saved items refill the cart one entry per unit, in order, marked available, with their add-ons as the cart keeps them', () => {
+    const cart = teamCartEntries(
+      [
+        {
+          bookingitemsSet: [
+            { id: 1, quantity: 2, product: product('4', 10), addons: [{ id: '2', name: 'Quinoa', price: 0.5 }] },
+            { id: 2, quantity: 1, product: product('13', 10), addons: [] },
+            { id: 3, quantity: 1, product: null, addons: [] },
+          ],
+        },
+      ],
+      '2027-01-13T17:00:00.000Z',
+    );
+    const date = new Date('2027-01-13T17:00:00.000Z');
+    const saved = (id: string) => expect.objectContaining({ ...product(id, 10), available: true });
+    expect(cart).toEqual([
+      { type: 'preorder', date, item: { product: saved('4'), addons: [{ type: 'Quinoa', id: 2, price: 0.5 }] } },
+      { type: 'preorder', date, item: { product: saved('4'), addons: [{ type: 'Quinoa', id: 2, price: 0.5 }] } },
+      { type: 'preorder', date, item: { product: saved('13'), addons: [] } },
+    ]);
+  });
+
+  test('a saved product carries no stock: the team-order cart reads it as unknown, not as none left', () => {
+    const [entry] = teamCartEntries(sets, DELIVERY) as PreorderCartEntry[];
+    expect(entry.item.product.availableQuantity).toBeUndefined();
+  });
+
+  test.each([
+    ['no saved sets', []],
+    ['sets not loaded', undefined],
+    ['no order loaded', null],
+  ])('%s give an empty cart', (_label, none) => {
+    expect(teamCartEntries(none, DELIVERY)).toEqual([]);
   });
 });

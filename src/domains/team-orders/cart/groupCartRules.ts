@@ -1,10 +1,12 @@
+import dayjs from 'dayjs';
+
 import type { GroupOrderProduct } from '../../../api/teamOrders/types';
 import type { GroupOrderParticipant } from '../../../navigation/types';
 import { preorderEntry } from '../../../stores/cartEntries';
 import type { CartAddon, CartEntry, ProductType } from '../../../stores/types';
 import type { DateInput } from '../../../utils/dates';
 import { emailKey, isAfterDeadline, isProcessed } from '../groupOrderRules';
-import type { SummaryItemSet } from '../summary/summaryModel';
+import type { SummaryItem } from '../summary/summaryModel';
 
 // The rules of the team-order cart: whose items it holds, when it is over the
 // order's limit per guest, when it may no longer be saved, and how a
@@ -75,16 +77,16 @@ export function saveRefusal(
 
 /**
  * A saved product as the cart holds it: the fields the order gives, offered
- * on the delivery date and available. Nothing says how many are left, so the
- * cart's plus on its row stays off; the menu still adds more.
+ * on the delivery date and available. A saved order says nothing of how many
+ * are left, so `availableQuantity` stays out: the team-order cart reads that
+ * as stock unknown (its plus stays on), never as none left.
  */
 function cartProduct(product: GroupOrderProduct, deliveryDate: string): ProductType {
-  return {
+  const refilled: Omit<ProductType, 'availableQuantity'> = {
     averageRating: 0,
     numberOfReviews: 0,
     vendor: null,
     isNew: false,
-    availableQuantity: 0,
     availableEndDate: null,
     favourite: false,
     sameDayOrders: false,
@@ -95,27 +97,33 @@ function cartProduct(product: GroupOrderProduct, deliveryDate: string): ProductT
     bookAt: deliveryDate,
     available: true,
   };
+  return refilled as ProductType;
 }
 
-const cartAddon = (addon: SummaryItemSet['bookingitemsSet'][number]['addons'][number]): CartAddon => ({
+const cartAddon = (addon: SummaryItem['addons'][number]): CartAddon => ({
   type: addon.name,
   id: Number(addon.id),
   price: Number(addon.price ?? 0),
 });
 
+/** A participant's saved item sets, as the summary or the loaded order holds them. */
+export type SavedItemSets = readonly { bookingitemsSet: readonly SummaryItem[] }[] | null | undefined;
+
 /**
  * The team-order cart refilled from a participant's saved item sets (all of
- * them, in order): one entry per unit, each with its add-ons, dated the
- * order's delivery date. No sets give an empty cart.
+ * them, in order): one entry per unit, each with its add-ons as
+ * {type, id, price}, dated the order's delivery date. Items without a product
+ * are skipped; no sets give an empty cart.
  */
-export function teamCartEntries(sets: readonly SummaryItemSet[], deliveryDate: string): CartEntry[] {
+export function teamCartEntries(sets: SavedItemSets, deliveryDate: string): CartEntry[] {
+  const date = dayjs(deliveryDate).toDate();
   const entries: CartEntry[] = [];
-  for (const set of sets) {
+  for (const set of sets ?? []) {
     for (const item of set.bookingitemsSet) {
       if (!item.product) continue;
       const product = cartProduct(item.product, deliveryDate);
       const addons = (item.addons ?? []).map(cartAddon);
-      for (let unit = 0; unit < item.quantity; unit += 1) entries.push(preorderEntry(product, deliveryDate, addons));
+      for (let unit = 0; unit < item.quantity; unit += 1) entries.push(preorderEntry(product, date, addons));
     }
   }
   return entries;

@@ -1,4 +1,4 @@
-import { cartFromSavedItems, excludedCategories, fitsGroupOrder } from './groupMenuRules';
+import { excludedCategories, fitsGroupOrder } from './groupMenuRules';
 
 test.each([
   [[], []],
@@ -12,6 +12,17 @@ test.each([
   [['Desserts'], []],
 ])('an order restricted to %j leaves out %j', (names, excluded) => {
   expect(excludedCategories(names)).toEqual(excluded);
+});
+
+test.each([
+  ['the Snacks tab of a drinks-and-snacks order lists snacks', ['Drinks', 'Snacks'], 'Snacks', []],
+  ['the Drinks tab of a drinks-and-snacks order keeps snacks out', ['Drinks', 'Snacks'], 'Drinks', ['Snacks']],
+  ['the Snacks tab of an order of everything lists snacks', ['Meals', 'Drinks', 'Snacks'], 'Snacks', []],
+  ['the Meals tab of an order of everything keeps snacks out', ['Meals', 'Drinks', 'Snacks'], 'Meals', ['Snacks']],
+  ['the Snacks tab of a meals-and-snacks order keeps drinks out', ['Meals', 'Snacks'], 'Snacks', ['Drinks']],
+  ['the Meals tab of a meals-only order keeps both out', ['Meals'], 'Meals', ['Drinks', 'Snacks']],
+])('%s', (_name, names, tab, excluded) => {
+  expect(excludedCategories(names, tab)).toEqual(excluded);
 });
 
 const featured = (hotOrCold: string | null, ...categories: string[]) => ({
@@ -30,32 +41,4 @@ test.each([
   ['a drink in an unrestricted order', featured(null, 'Drinks'), 'A_3', [], true],
 ])('featured: %s shows: %s', (_name, product, mealTypes, names, shown) => {
   expect(fitsGroupOrder(product, mealTypes, names)).toBe(shown);
-});
-
-test('saved items refill the cart one entry per unit, in order, marked available, with their add-ons as the cart keeps them', () => {
-  const product = (id: string) => ({
-    id,
-    image: null,
-    name: `Product ${id}`,
-    description: null,
-    price: 10,
-    discountPrice: null,
-    discountStartDate: null,
-    discountEndDate: null,
-  });
-  const cart = cartFromSavedItems(
-    [
-      { id: 1, quantity: 2, product: product('4'), addons: [{ id: '2', name: 'Quinoa', price: 0.5 }] },
-      { id: 2, quantity: 1, product: product('13'), addons: [] },
-      { id: 3, quantity: 1, product: null, addons: [] },
-    ],
-    '2027-01-13T17:00:00.000Z',
-  );
-  const date = new Date('2027-01-13T17:00:00.000Z');
-  expect(cart).toEqual([
-    { type: 'preorder', date, item: { product: { ...product('4'), available: true }, addons: [{ type: 'Quinoa', id: 2, price: 0.5 }] } },
-    { type: 'preorder', date, item: { product: { ...product('4'), available: true }, addons: [{ type: 'Quinoa', id: 2, price: 0.5 }] } },
-    { type: 'preorder', date, item: { product: { ...product('13'), available: true }, addons: [] } },
-  ]);
-  expect(cartFromSavedItems(undefined, '2027-01-13T17:00:00.000Z')).toEqual([]);
 });

@@ -1,16 +1,12 @@
 import dayjs from 'dayjs';
 
-import type { ProductType } from '../../../api/catalogue/types';
-import type { GroupOrderItem } from '../../../api/teamOrders/types';
 import { GroupOrderMealTypes } from '../../../constants/enums';
-import { preorderEntry } from '../../../stores/cartEntries';
 import type { DateEntry } from '../../../stores/DateProvider';
-import type { CartEntry } from '../../../stores/types';
 import { categoryTypeProperties } from '../../../utils/catalogue';
 
 // What a team order's restrictions make of its menu: the category names it
-// allows, what the catalogue query leaves out, which featured products it
-// shows, and the team-order cart a participant's saved items refill.
+// allows, what the catalogue query leaves out, and which featured products it
+// shows.
 
 type CategoryEdges = { edges?: readonly ({ node?: { name?: string | null } | null } | null)[] | null } | null | undefined;
 
@@ -23,9 +19,15 @@ export function orderCategoryNames(categories: CategoryEdges): string[] {
  * The `excludeCategories` of the menu's catalogue query for the order's
  * category names: nothing without a restriction, drinks and snacks for meals
  * alone, snacks whenever drinks are allowed, drinks when snacks are allowed
- * without them. A list holding none of the three leaves nothing out.
+ * without them. A list holding none of the three leaves nothing out. The tab
+ * being listed (`tab`) is never left out of its own query, so an order that
+ * allows snacks beside drinks still lists its Snacks tab.
  */
-export function excludedCategories(names: readonly string[]): string[] {
+export function excludedCategories(names: readonly string[], tab?: string): string[] {
+  return excludedByRule(names).filter((name) => name !== tab);
+}
+
+function excludedByRule(names: readonly string[]): string[] {
   const { includeAll, mealsOnly, includeDrinks, includeSnacks } = categoryTypeProperties(names);
   if (includeAll) return [];
   if (mealsOnly) return ['Drinks', 'Snacks'];
@@ -56,19 +58,4 @@ export function fitsGroupOrder(product: FeaturedLike, mealTypes: string | null |
 /** The date line's entry for the order's delivery date (only `date` is read). */
 export function deliveryDateEntry(deliveryDate: string): DateEntry {
   return { date: dayjs(deliveryDate).toDate(), available: true, spaceAvailable: 10000, isFullyBooked: false };
-}
-
-/**
- * The team-order cart that a participant's saved items refill: one entry per
- * unit, in the order saved, each product marked available and each add-on as
- * the cart keeps it, dated the order's delivery date.
- */
-export function cartFromSavedItems(items: readonly GroupOrderItem[] | null | undefined, deliveryDate: string): CartEntry[] {
-  const date = dayjs(deliveryDate).toDate();
-  return (items ?? []).flatMap((item) => {
-    if (!item.product) return [];
-    const product = { ...item.product, available: true } as ProductType;
-    const addons = item.addons.map((addon) => ({ type: addon.name, id: Number(addon.id), price: Number(addon.price) }));
-    return Array.from({ length: Math.max(0, item.quantity ?? 0) }, () => preorderEntry(product, date, addons));
-  });
 }

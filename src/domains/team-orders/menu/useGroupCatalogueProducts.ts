@@ -14,7 +14,7 @@ import { excludedCategories, orderCategoryNames } from './groupMenuRules';
 /**
  * The catalogue query of the team-order menu: the order's pod and delivery
  * date (sent as received), its meal type as `hotOrCold` and its categories as
- * `excludeCategories`, with the user's filters and sort ("default" asks for
+ * `excludeCategories` (never the listed tab's own), with the user's filters and sort ("default" asks for
  * the rating order).
  */
 export function groupCatalogueOptions({
@@ -33,8 +33,9 @@ export function groupCatalogueOptions({
   filters: PaginatedCategoryProductsOptions['filters'];
 }): PaginatedCategoryProductsOptions {
   const fridge = groupOrder.fridge;
+  const name = favouritesPressed ? DEFAULT_CATEGORY : currentHeader;
   return {
-    name: favouritesPressed ? DEFAULT_CATEGORY : currentHeader,
+    name,
     user: email,
     first: PAGE_SIZE,
     fridge: fridge ? { id: Number(fridge.id) } : null,
@@ -44,7 +45,7 @@ export function groupCatalogueOptions({
     sorting: sortingVariable(sort),
     favourites: favouritesPressed,
     hotOrCold: groupOrder.mealTypes,
-    excludeCategories: excludedCategories(orderCategoryNames(groupOrder.categories)),
+    excludeCategories: excludedCategories(orderCategoryNames(groupOrder.categories), name),
   };
 }
 

@@ -147,7 +147,8 @@ describe('editing an order fills the team-order cart and opens the team-order me
       ['45', []],
     ]);
     expect(cart[0]).toEqual(cart[1]);
-    for (const entry of cart) expect(entry).toMatchObject({ date: params.groupOrder.deliveryDate, item: { product: { available: true } } });
+    for (const entry of cart)
+      expect(entry).toMatchObject({ date: new Date(params.groupOrder.deliveryDate), item: { product: { available: true } } });
     expect(stores.filters()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import {
   cancelGroupOrder,
@@ -18,12 +18,10 @@ import { ButtonType } from '../../../constants';
 import type { GroupOrdersStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { trackEvent } from '../../../platform/analytics';
-import { FiltersContext } from '../../../stores/FiltersProvider';
-import { GroupCartContext } from '../../../stores/GroupCartProvider';
 import { useSupportActionSheet } from '../../deliveries/useSupportActionSheet';
-import { teamCartEntries } from '../cart/groupCartRules';
 import { isProcessed } from '../groupOrderRules';
 import { invitationsWithout } from '../guests/guestLists';
+import { useRefillGroupCart } from '../useRefillGroupCart';
 import SummaryMenu from './SummaryMenu';
 import type { SummaryParticipant } from './summaryModel';
 
@@ -89,8 +87,8 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
   const [running, setRunning] = useState<Dialog | null>(null);
   const [participant, setParticipant] = useState<SummaryParticipant | null>(null);
   const inFlight = useRef(false);
-  const [, setGroupCart] = useContext(GroupCartContext);
-  const [, setFilters] = useContext(FiltersContext);
+  const refillGroupCart = useRefillGroupCart();
+  const editing = useRef(false);
 
   /** Runs one request at a time; `finish` clears the flag before navigation or toasts. */
   const runOnce = useCallback(async (which: Dialog, step: () => Promise<void>) => {
@@ -211,12 +209,17 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
   /**
    * Fills the team-order cart with every item set the participant has saved
    * (one entry per unit, so nothing is lost when the cart is saved again),
-   * clears the menu filters and opens the team-order menu for that person.
+   * clears the menu filters and, once both are stored, opens the team-order
+   * menu for that person. A second press while it runs does nothing.
    */
-  const handleEditOrder = (selected: SummaryParticipant) => {
-    const entries = teamCartEntries(selected.bookings, groupOrder.deliveryDate);
-    void setGroupCart(() => entries);
-    void setFilters(() => []);
+  const handleEditOrder = async (selected: SummaryParticipant) => {
+    if (editing.current) return;
+    editing.current = true;
+    try {
+      await refillGroupCart(selected.bookings, groupOrder.deliveryDate);
+    } finally {
+      editing.current = false;
+    }
     const { id: userId, email: userEmail, firstName, lastName } = selected.user;
     navigation.navigate('GroupOrderMenu', { groupOrder, user: { id: userId, email: userEmail, firstName, lastName } });
   };
@@ -323,7 +326,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
           setDialog('reminder');
         }
       : undefined,
-    editOrder: handleEditOrder,
+    editOrder: (selected) => void handleEditOrder(selected),
     busy: running === 'cancel' || running === 'leave',
     overlays,
   };
