@@ -297,6 +297,19 @@ describe('the lifecycle', () => {
     );
   });
 
+  test("an empty list empties the sender's own items and leaves everyone else's", async () => {
+    const id = await createOrder();
+    const save = (email: string, products: unknown[]) => as(email, UPDATE, { id, input: { products } });
+    assert.equal((await save(PRIYA, [{ product: '45', addons: [], quantity: 1 }])).error, null);
+    assert.equal((await save(ALEX, [{ product: '3', addons: [], quantity: 1 }])).error, null);
+    assert.equal((await save(PRIYA, [])).error, null);
+    const order = await load(ALEX, id);
+    assert.deepEqual(
+      order.orderedUsers.map((u: any) => u.email),
+      [ALEX],
+    );
+  });
+
   test('an add-on chosen twice for one item is stored and priced once', async () => {
     const id = await createOrder();
     const save = (addons: number[]) => as(PRIYA, UPDATE, { id, input: { products: [{ product: '1', addons, quantity: 1 }] } });

@@ -7,7 +7,6 @@ import { COLORS } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
 import PodSelect from '../screens/menu/PodSelect';
-import Placeholder from '../screens/Placeholder';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
 import { SelectedPodContext } from '../stores/SelectedPodProvider';
 import CreditsRedeemButton from './headers/CreditsRedeemButton';
@@ -19,6 +18,7 @@ import { lazyScreen } from './lazyScreen';
 // Screens that a start does not draw: their code loads when each is first shown.
 const Cart = lazyScreen('Cart');
 const GroupOrderReceipt = lazyScreen('GroupOrderReceipt');
+const GroupSendReceipt = lazyScreen('GroupSendReceipt');
 const OrderDetails = lazyScreen('OrderDetails');
 const Receipt = lazyScreen('Receipt');
 const Reviews = lazyScreen('Reviews');
@@ -100,7 +100,7 @@ export default function AppStackNavigator() {
       />
       <Stack.Screen
         name="GroupSendReceipt"
-        component={Placeholder}
+        component={GroupSendReceipt}
         options={({ route }) => ({
           ...RECEIPT_HEADER_WITH_LEFT,
           headerTitle: () => <ReceiptHeaderTitle title="Email Receipt" size={18} lineHeight={28} />,

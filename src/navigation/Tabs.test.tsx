@@ -36,6 +36,7 @@ const BUILT_SCREENS: Record<string, string> = {
   DeleteAccount: 'delete-account',
   PreorderProductDetails: 'details-footer',
   Search: 'search-field',
+  GroupOrderMenu: 'group-menu-header',
 };
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 

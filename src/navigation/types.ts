@@ -5,7 +5,7 @@ import type { Order } from '../api/bookings/types';
 import type { ProductType, ReviewProduct, Vendor } from '../api/catalogue/types';
 import type { Organization } from '../api/organizations/types';
 import type { CreditCardDetails } from '../api/payments/types';
-import type { GroupOrderType, GroupOrderUser, InvitedGuest } from '../api/teamOrders/types';
+import type { GroupMenuOrder, GroupOrderUser, InvitedGuest } from '../api/teamOrders/types';
 import type { UserProfile } from '../api/users/types';
 import type { BookingType, GroupOrderMealTypes } from '../constants/enums';
 import type { PrestockCartEntry } from '../stores/types';
@@ -99,11 +99,12 @@ export type GroupOrdersStackParamList = {
   GroupSubsidies: undefined;
   GroupCoupons: undefined;
   GroupSummary: { id: number };
-  GroupOrderMenu: { groupOrder: GroupOrderType; user?: GroupOrderParticipant };
-  GroupOrderProductDetails: { product: ProductType; currentDate: string; category: string; groupOrder: GroupOrderType };
+  /** `groupOrder` as its opener loaded it: the team-order list's record, or the summary's. */
+  GroupOrderMenu: { groupOrder: GroupMenuOrder; user?: GroupOrderParticipant };
+  GroupOrderProductDetails: { product: ProductType; currentDate: string; category: string; groupOrder: GroupMenuOrder };
   GroupOrderCart: { id: number; user?: GroupOrderParticipant };
-  GroupOrderVendorProfile: { vendor: RouteVendor; currentDate: string; groupOrder: GroupOrderType };
-  GroupOrdersMenuSearch: { groupOrder: GroupOrderType };
+  GroupOrderVendorProfile: { vendor: RouteVendor; currentDate: string; groupOrder: GroupMenuOrder };
+  GroupOrdersMenuSearch: { groupOrder: GroupMenuOrder };
   ManageGuests: { id: number; orgId: Organization['id']; afterDeadline: boolean; invitedUsers: EmailGuest[] };
 };
 

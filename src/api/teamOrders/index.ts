@@ -17,3 +17,4 @@ export {
   updateInvitations,
   type Invitee,
 } from './guestActions';
+export { saveGroupOrderProducts, sendGroupOrderReceipt } from './groupCartActions';

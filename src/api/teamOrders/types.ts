@@ -112,6 +112,15 @@ export type GroupOrderType = Pick<
   bookings: GroupOrderBooking[];
 };
 
+/**
+ * A team order as the team-order menu, its details, vendor profile and search
+ * read it: the list's record and the summary's both fit.
+ */
+export type GroupMenuOrder = Pick<GroupOrderType, 'id' | 'title' | 'deliveryDate' | 'mealTypes'> & {
+  fridge: { id: Fridge['id']; location?: { city?: string | null } | null } | null;
+  categories: GroupOrderType['categories'];
+};
+
 /** A guest invited by name and e-mail, without an account; `departments` holds department ids. */
 export type InvitedUserDashboardInput = Fits<
   Schema.InvitedUserDashboardInput,

@@ -12,7 +12,7 @@ import type { StoreFunction } from '../../stores/usePersistedState';
 import { UserContext } from '../../stores/UserProvider';
 import { checkSameAddons, showDiscountPrice } from '../../utils/catalogue';
 import { useCloudinaryImage } from '../../utils/images';
-import { formatDollars, useBackendSoldOut, useCalculateTotalPrice } from './productAvailability';
+import { formatDollars, useBackendSoldOut, useCalculateTotalPrice, type MissingStock } from './productAvailability';
 import ProductAddButton from './ProductAddButton';
 import { useGrabAndGoUnits } from './useGrabAndGoUnits';
 
@@ -26,6 +26,8 @@ export type CartItemProps = {
   prestockItems?: readonly PrestockUnit[] | null;
   cart: CartEntry[];
   setCart: StoreFunction<CartEntry[]>;
+  /** What a pre-order without a stock quantity means for the plus: none left unless the cart says "unknown". */
+  missingStock?: MissingStock;
 };
 
 /** Matches a pre-order of the row: its product, the same add-ons, on the card's day. */
@@ -42,7 +44,7 @@ const sameRowPreorder =
  * pre-order row's plus adds a copy of its first entry; a grab 'n go row's
  * plus reserves a further unit of its product, and its minus releases one.
  */
-export default function CartItem({ orderItem, quantity, date, prestockItems, setCart }: CartItemProps) {
+export default function CartItem({ orderItem, quantity, date, prestockItems, setCart, missingStock = 'none' }: CartItemProps) {
   const [user] = useContext(UserContext);
   const prestock = isPrestockEntry(orderItem);
   const product = prestock ? orderItem.item.booking.items?.edges?.[0]?.node : orderItem.item.product;
@@ -51,7 +53,7 @@ export default function CartItem({ orderItem, quantity, date, prestockItems, set
 
   const units = useGrabAndGoUnits({ productId, units: prestockItems ?? [], date });
   const preorderProduct = prestock ? null : orderItem.item.product;
-  const { isSoldOut } = useBackendSoldOut(preorderProduct?.availableQuantity, quantity, preorderProduct?.available);
+  const { isSoldOut } = useBackendSoldOut(preorderProduct?.availableQuantity, quantity, preorderProduct?.available, missingStock);
   const { totalPrice } = useCalculateTotalPrice({ price: product?.price, totalAddons: addons, itemsToAdd: quantity });
   const { totalPrice: discountTotal } = useCalculateTotalPrice({
     price: product?.discountPrice || product?.price,

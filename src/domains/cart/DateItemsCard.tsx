@@ -7,6 +7,7 @@ import { cartRows, entryProductId, isPreorderEntry } from '../../stores/cartEntr
 import type { CartEntry, PrestockUnit } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';
 import CartItem from './CartItem';
+import type { MissingStock } from './productAvailability';
 
 export type DateItemsCardProps = {
   date: Date;
@@ -17,6 +18,8 @@ export type DateItemsCardProps = {
   cart: CartEntry[];
   setCart: StoreFunction<CartEntry[]>;
   onAddItems: () => void;
+  /** Passed to each row: "unknown" in the team-order cart, whose refilled rows carry no stock. */
+  missingStock?: MissingStock;
 };
 
 const unitProductId = (unit: PrestockUnit | undefined) => {
@@ -25,7 +28,7 @@ const unitProductId = (unit: PrestockUnit | undefined) => {
 };
 
 /** One delivery day of a cart section, its entries merged into rows. */
-export default function DateItemsCard({ date, items, prestockItems, cart, setCart, onAddItems }: DateItemsCardProps) {
+export default function DateItemsCard({ date, items, prestockItems, cart, setCart, onAddItems, missingStock }: DateItemsCardProps) {
   const rows = cartRows(items);
   const preorder = items[0] ? isPreorderEntry(items[0]) : true;
   const today = dayjs(date).isSame(dayjs(), 'day');
@@ -50,6 +53,7 @@ export default function DateItemsCard({ date, items, prestockItems, cart, setCar
               prestockItems={group}
               cart={cart}
               setCart={setCart}
+              missingStock={missingStock}
             />
           );
         })}

@@ -18,6 +18,16 @@ test.each<[string, number | null, number, boolean | undefined, boolean]>([
   expect(isBackendSoldOut(quantity, ordered, available)).toBe(soldOut);
 });
 
+test.each<[string, number | null | undefined, number, boolean | undefined, boolean]>([
+  ['an unknown quantity leaves the plus on', undefined, 4, true, false],
+  ['a null quantity is unknown too', null, 1, true, false],
+  ['a known quantity still counts', 2, 2, true, true],
+  ['a known zero is none left', 0, 0, true, true],
+  ['an unavailable product stays sold out', undefined, 0, false, true],
+])('sold out with the stock unknown when missing: %s', (_case, quantity, ordered, available, soldOut) => {
+  expect(isBackendSoldOut(quantity, ordered, available, 'unknown')).toBe(soldOut);
+});
+
 describe.each(TIME_ZONES)('the cut-off with the device in %s', (_label, zone) => {
   inTimeZone(zone);
 

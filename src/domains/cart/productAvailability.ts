@@ -9,17 +9,28 @@ import { toCents } from './cartAmount';
 // what does a row of it cost.
 
 /**
+ * What a missing quantity means: none left (the menus and the personal cart,
+ * whose products always carry their stock), or stock unknown (the team-order
+ * cart, whose rows refilled from a saved order know nothing of it), which
+ * leaves the product's availability to decide.
+ */
+export type MissingStock = 'none' | 'unknown';
+
+/**
  * Whether no further unit may be taken: the product is not available (or
  * says nothing), or the units already taken reach what is left for the date.
- * A missing quantity counts as none left. Callers count the units of the
- * product in the cart for the same delivery date: stock is per product and date.
+ * A missing quantity counts as none left unless `missing` is "unknown".
+ * Callers count the units of the product in the cart for the same delivery
+ * date: stock is per product and date.
  */
 export function isBackendSoldOut(
   availableQuantity: number | null | undefined,
   orderedCount: number,
   available: boolean | null | undefined,
+  missing: MissingStock = 'none',
 ): boolean {
   if (available !== true) return true;
+  if ((availableQuantity === null || availableQuantity === undefined) && missing === 'unknown') return false;
   return orderedCount >= (availableQuantity ?? 0);
 }
 
@@ -28,8 +39,9 @@ export function useBackendSoldOut(
   availableQuantity: number | null | undefined,
   orderedCount: number,
   available: boolean | null | undefined,
+  missing: MissingStock = 'none',
 ): { isSoldOut: boolean } {
-  const isSoldOut = isBackendSoldOut(availableQuantity, orderedCount, available);
+  const isSoldOut = isBackendSoldOut(availableQuantity, orderedCount, available, missing);
   return useMemo(() => ({ isSoldOut }), [isSoldOut]);
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { GroupOrderType } from '../../api/teamOrders/types';
+import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import { COLORS } from '../../constants';
 import FeaturedMenuItems from './FeaturedMenuItems';
 import PromotionalCards from './PromotionalCards';
@@ -10,7 +10,7 @@ export type CategoryMenuHeaderProps = {
   favouritesPressed: boolean;
   currentHeader: string;
   date: Date | null | undefined;
-  groupOrder?: GroupOrderType | null;
+  groupOrder?: GroupMenuOrder | null;
 };
 
 /** The head of the menu's list: promotions, featured items, and the title of what follows. */

@@ -8,15 +8,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeaturedProductItem } from '../../api/catalogue/documents';
 import type { ProductType } from '../../api/catalogue/types';
 import { intVariable } from '../../api/client/idVariables';
-import type { GroupOrderType } from '../../api/teamOrders/types';
+import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import { useFeaturedProducts } from '../../api/catalogue/useFeaturedProducts';
 import Typography from '../../components/Typography';
 import { FontFamily } from '../../constants';
-import type { MenuStackParamList } from '../../navigation/types';
+import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
 import { CartContext } from '../../stores/CartProvider';
 import { addPreorder, removePreorder } from '../../stores/cartEntries';
 import { GroupCartContext } from '../../stores/GroupCartProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { fitsGroupOrder, orderCategoryNames } from '../team-orders/menu/groupMenuRules';
 import FeaturedItem from './FeaturedItem';
 import FeaturedItemsSkeleton from './FeaturedItemsSkeleton';
 import { featuredCategory } from './productRules';
@@ -25,7 +26,7 @@ export type FeaturedMenuItemsProps = {
   /** The delivery date (its day at 09:00 local time); the placeholder shows without one. */
   date: Date | null | undefined;
   /** A team order: its cart and its pod instead of the personal ones. */
-  groupOrder?: GroupOrderType | null;
+  groupOrder?: GroupMenuOrder | null;
 };
 
 /**
@@ -34,7 +35,7 @@ export type FeaturedMenuItemsProps = {
  * today, after a failure, or when no featured product is available.
  */
 export default function FeaturedMenuItems({ date, groupOrder }: FeaturedMenuItemsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList & GroupOrdersStackParamList>>();
   const personal = useContext(CartContext);
   const team = useContext(GroupCartContext);
   const [pod] = useContext(SelectedPodContext);
@@ -45,16 +46,23 @@ export default function FeaturedMenuItems({ date, groupOrder }: FeaturedMenuItem
   if (networkStatus === NetworkStatus.loading || !date) return <FeaturedItemsSkeleton />;
   if (error || !data) return null;
   if (dayjs(date).isSame(dayjs(), 'day')) return null;
-  const products = data.map((entry) => entry.product);
+  // A team order shows only what its meal type and categories allow.
+  const names = groupOrder ? orderCategoryNames(groupOrder.categories) : [];
+  const products = data
+    .map((entry) => entry.product)
+    .filter((product) => !groupOrder || fitsGroupOrder(product, groupOrder.mealTypes, names));
   if (!products.some((product) => product.available === true)) return null;
 
-  const open = (product: FeaturedProductItem) =>
-    navigation.navigate('PreorderProductDetails', {
+  const open = (product: FeaturedProductItem) => {
+    const params = {
       // The featured selection, as the details screen completes it.
       product: product as ProductType,
       currentDate: date.toISOString(),
       category: featuredCategory(product),
-    });
+    };
+    if (groupOrder) navigation.navigate('GroupOrderProductDetails', { ...params, groupOrder });
+    else navigation.navigate('PreorderProductDetails', params);
+  };
 
   return (
     <View style={styles.section} testID="featured-items">

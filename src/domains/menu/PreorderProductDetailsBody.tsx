@@ -4,13 +4,15 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductType } from '../../api/catalogue/types';
+import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import { showError } from '../../components/toasts/showToast';
 import { COLORS } from '../../constants';
-import type { MenuStackParamList } from '../../navigation/types';
+import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
 import { CartContext } from '../../stores/CartProvider';
 import { placeInFront, preorderEntry } from '../../stores/cartEntries';
 import { FiltersContext } from '../../stores/FiltersProvider';
+import { GroupCartContext } from '../../stores/GroupCartProvider';
 import type { CartAddon } from '../../stores/types';
 import { sentryLog } from '../../utils/errors';
 import { useProductAddons } from './addons/ProductAddonsProvider';
@@ -26,6 +28,8 @@ export type PreorderProductDetailsBodyProps = {
   /** The details query is in flight. */
   loading: boolean;
   category: string;
+  /** A team order's details: the units go to the team-order cart and the vendor link opens the team order's vendor profile. */
+  groupOrder?: GroupMenuOrder;
 };
 
 /** The text of the toast when the chosen add-ons cannot be put in the cart. */
@@ -36,9 +40,17 @@ export const ADDON_ERROR_TEXT = 'Some of the chosen add-ons are no longer offere
  * and the addition of that many units, with the chosen add-ons, in front of
  * the cart.
  */
-export default function PreorderProductDetailsBody({ product, currentDate, loading, category }: PreorderProductDetailsBodyProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
-  const [cart, setCart] = useContext(CartContext);
+export default function PreorderProductDetailsBody({
+  product,
+  currentDate,
+  loading,
+  category,
+  groupOrder,
+}: PreorderProductDetailsBodyProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList & GroupOrdersStackParamList>>();
+  const personal = useContext(CartContext);
+  const team = useContext(GroupCartContext);
+  const [cart, setCart] = groupOrder ? team : personal;
   const [filters] = useContext(FiltersContext);
   const { calculateTotalCents, checkAllRequiredSelected, formatAddonsForCart, clearSelections } = useProductAddons();
   const [itemsToAdd, setItemsToAdd] = useState(1);
@@ -56,7 +68,7 @@ export default function PreorderProductDetailsBody({ product, currentDate, loadi
       showError(ADDON_ERROR_TEXT);
       return;
     }
-    trackEvent('preorder_product_added_details_page', detailsAddedProperties(product, filters));
+    if (!groupOrder) trackEvent('preorder_product_added_details_page', detailsAddedProperties(product, filters));
     const entries = Array.from({ length: itemsToAdd }, () => preorderEntry(product, currentDate, addons));
     void placeInFront(setCart, entries);
     navigation.goBack();
@@ -65,8 +77,14 @@ export default function PreorderProductDetailsBody({ product, currentDate, loadi
   const vendor = product.vendorObject;
   const openVendor = () => {
     if (!vendor?.name) return;
+    const params = { vendor: { ...vendor, name: vendor.name }, currentDate: currentDate.toISOString() };
+    // The team order's choice of add-ons stays while its vendor profile is shown above.
+    if (groupOrder) {
+      navigation.navigate('GroupOrderVendorProfile', { ...params, groupOrder });
+      return;
+    }
     clearSelections();
-    navigation.navigate('VendorProfile', { vendor: { ...vendor, name: vendor.name }, currentDate: currentDate.toISOString() });
+    navigation.navigate('VendorProfile', params);
   };
 
   return (

@@ -6,13 +6,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
 import type { ProductType } from '../../api/catalogue/types';
+import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { FilterType } from '../../constants/enums';
 import StarIcon from '../../icons/StarIcon';
-import type { MenuStackParamList } from '../../navigation/types';
+import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
 import { FiltersContext } from '../../stores/FiltersProvider';
+import { GroupCartContext } from '../../stores/GroupCartProvider';
 import type { FilterEntry } from '../../stores/types';
 import { useCloudinaryImage } from '../../utils/images';
 import ProductAddButton from '../cart/ProductAddButton';
@@ -30,6 +32,8 @@ export type ProductListItemProps = {
   page: number;
   /** The category the row is listed under, handed to the details screen. */
   category: string;
+  /** A team order's row: it reads and fills the team-order cart and opens the team-order details. */
+  groupOrder?: GroupMenuOrder;
 };
 
 const FADED = 0.4;
@@ -41,10 +45,11 @@ const hasFilter = (filters: readonly FilterEntry[], type: FilterType) => filters
  * vendor, rating, name, description, price and the stepper. A press opens the
  * product's details; so does the plus of a product with add-on groups.
  */
-export default function ProductListItem({ product, currentDate, page, category }: ProductListItemProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
+export default function ProductListItem({ product, currentDate, page, category, groupOrder }: ProductListItemProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList & GroupOrdersStackParamList>>();
   const [filters] = useContext(FiltersContext);
-  const stepper = usePreorderStepper(product, currentDate);
+  const teamCart = useContext(GroupCartContext);
+  const stepper = usePreorderStepper(product, currentDate, groupOrder ? teamCart : undefined);
   const picture = useCloudinaryImage(product.image);
   const rating = ratingLabel(product);
   const price = priceLine(product, currentDate);
@@ -52,16 +57,20 @@ export default function ProductListItem({ product, currentDate, page, category }
   const fadedPicture = product.available === false && stepper.allDaysCount === 0;
   const fadedTexts = stepper.soldOut && stepper.allDaysCount === 0;
 
-  const openDetails = () =>
-    navigation.navigate('PreorderProductDetails', {
-      product: product as ProductType,
-      currentDate: currentDate.toISOString(),
-      category,
-    });
+  const openDetails = () => {
+    const params = { product: product as ProductType, currentDate: currentDate.toISOString(), category };
+    if (groupOrder) navigation.navigate('GroupOrderProductDetails', { ...params, groupOrder });
+    else navigation.navigate('PreorderProductDetails', params);
+  };
 
   const add = () => {
     if (hasAddons) {
       openDetails();
+      return;
+    }
+    // A team order's additions are not counted as the personal menu's.
+    if (groupOrder) {
+      void stepper.add();
       return;
     }
     trackEvent('preorder_product_added_menu_page', {

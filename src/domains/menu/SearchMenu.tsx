@@ -3,7 +3,7 @@ import { useContext, useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
-import type { GroupOrderType } from '../../api/teamOrders/types';
+import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import Button from '../../components/Button';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
@@ -24,7 +24,7 @@ export type SearchRowProps = {
   currentDate: Date;
   page: number;
   category: string;
-  groupOrder?: GroupOrderType;
+  groupOrder?: GroupMenuOrder;
 };
 
 export type SearchMenuProps = {
@@ -37,7 +37,7 @@ export type SearchMenuProps = {
   setSortModalVisible: (open: boolean) => void;
   page: number;
   /** A team order's search: every row is drawn by `Row` with the team order, and fills the team-order cart. */
-  groupOrder?: GroupOrderType;
+  groupOrder?: GroupMenuOrder;
   /** The row of each product; the personal menu's row (which fills the personal cart) unless given. */
   Row?: ComponentType<SearchRowProps>;
   searchValue: string;

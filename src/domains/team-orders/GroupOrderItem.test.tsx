@@ -4,11 +4,12 @@ import Toast from 'react-native-toast-message';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
-import { focusedRoute as currentRoute, renderScreen, type StoreHandles } from '../../../test-utils/renderScreen';
+import { focusedRoute as currentRoute, renderScreen, routeNames, type StoreHandles } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 import { GROUP_ORDERS, type GroupOrderListItem } from '../../api/teamOrders/documents';
 import { groupOrderNodes } from '../../api/teamOrders/useGroupOrders';
-import GroupOrderItem from './GroupOrderItem';
+import { FilterType } from '../../constants/enums';
+import GroupOrderItem, { OPEN_FAILED } from './GroupOrderItem';
 
 const PRIYA = 'priya.shah@acme.example.com';
 const JORDAN = 'jordan.blake@acme.example.com';
@@ -115,4 +116,70 @@ test('a past deadline with the payment still pending reads as processed, with "D
   expect(screen.getByText('Order processed')).toBeTruthy();
   expect(screen.getByText("Didn't order (1)")).toBeTruthy();
   expect(screen.queryByText('Order now')).toBeNull();
+});
+
+describe('"Order now" and "Edit order" open the menu above the summary', () => {
+  async function renderWithMenu(id: number) {
+    const record = await listRecord(id);
+    function GroupOrders() {
+      return <GroupOrderItem groupOrder={record} />;
+    }
+    const stale = { type: 'preorder' as const, date: new Date(), item: { product: { id: '99', name: 'Old' } as never } };
+    const view = await renderScreen(GroupOrders, {
+      stores: {
+        user: ALEX,
+        groupOrderCount: 0,
+        groupCart: [stale, stale],
+        filters: [{ type: FilterType.Diet, value: { id: '2', name: 'Vegan' } }],
+      },
+      data: createTestClient((await tokensFor(ALEX.email)).token),
+      stubs: ['GroupSummary', 'GroupOrderMenu', 'GroupOrderReceipt'],
+    });
+    return { ...view, record };
+  }
+
+  test('"Edit order": the saved items refill the cart one entry per unit with their add-ons, the filters clear, the stack is reset', async () => {
+    const { ref, stores, record } = await renderWithMenu(40);
+    fireEvent.press(screen.getByText('Edit order'));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['GroupOrders', 'GroupSummary', 'GroupOrderMenu']));
+    expect(currentRoute(ref)?.params).toMatchObject({ groupOrder: { id: 40, title: record.title } });
+    expect(currentRoute(ref)?.params).not.toHaveProperty('user');
+    expect(stores.filters()).toEqual([]);
+    const cart = stores.groupCart();
+    expect(cart).toEqual([
+      {
+        type: 'preorder',
+        date: new Date(record.deliveryDate),
+        item: {
+          product: expect.objectContaining({ id: '1', name: 'Harvest Grain Bowl', available: true }),
+          addons: [
+            { type: 'Quinoa', id: 2, price: 0.5 },
+            { type: 'Avocado', id: 20, price: 1.5 },
+            { type: 'Roasted corn', id: 21, price: 0 },
+          ],
+        },
+      },
+    ]);
+    ref.goBack();
+    await waitFor(() => expect(currentRoute(ref)).toEqual({ name: 'GroupSummary', params: { id: 40 } }));
+  });
+
+  test('"Order now" without saved items empties the team-order cart before the menu opens', async () => {
+    const { ref, stores } = await renderWithMenu(43);
+    fireEvent.press(screen.getByText('Order now'));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['GroupOrders', 'GroupSummary', 'GroupOrderMenu']));
+    expect(stores.groupCart()).toEqual([]);
+    expect(stores.filters()).toEqual([]);
+    expect(await sentVariables('updateGroupOrder')).toEqual([{ id: 43, input: { joinedUsers: [JORDAN, ALEX.email] } }]);
+  });
+
+  test('when the order cannot be loaded for the menu, an error toast shows and the list stays', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const { ref, stores } = await renderWithMenu(40);
+    await failNextCall('groupOrder', 'graphql', 'Server unavailable');
+    fireEvent.press(screen.getByText('Edit order'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: OPEN_FAILED })));
+    expect(routeNames(ref)).toEqual(['GroupOrders']);
+    expect(stores.groupCart()).toHaveLength(2);
+  });
 });

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
@@ -5,6 +6,7 @@ import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroupOrderListItem } from '../../api/teamOrders/documents';
+import { loadGroupOrderById } from '../../api/teamOrders/loadGroupOrderById';
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
 import { showError } from '../../components/toasts/showToast';
@@ -20,6 +22,7 @@ import { UserContext } from '../../stores/UserProvider';
 import GroupAvatarRow from './GroupAvatarRow';
 import { countsAsNew, emailKey, hasJoined, isAfterDeadline, isClosed, isOwnedBy, isPaymentFailed } from './groupOrderRules';
 import { useJoinGroupOrder } from './useJoinGroupOrder';
+import { useRefillGroupCart } from './useRefillGroupCart';
 
 type CardNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<GroupOrdersStackParamList>,
@@ -42,6 +45,8 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
   const navigation = useNavigation<CardNavigation>();
   const [user] = useContext(UserContext);
   const [, setNewGroupOrderCount] = useContext(NewGroupOrderCount);
+  const refillGroupCart = useRefillGroupCart();
+  const client = useApolloClient();
   const join = useJoinGroupOrder();
   const opening = useRef(false);
 
@@ -55,10 +60,10 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
   const notOrdered = groupOrder.nonOrderedUsers ?? [];
   const showReceipt = status === PaymentStatus.Succeeded && groupOrder.bookings.length > 0 && isOwnedBy(groupOrder.host, user);
 
-  // Opening: mark the user as joined, then show the summary. "Order now" and
-  // "Edit order" open it the same way until the team-order menu takes over
-  // from the summary.
-  const open = async () => {
+  // Opening: mark the user as joined, then show the summary, or (with the
+  // menu) refill the team-order cart with the user's saved items and show the
+  // menu above the summary.
+  const open = async (withMenu: boolean) => {
     if (opening.current) return;
     opening.current = true;
     try {
@@ -73,14 +78,37 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
           await setNewGroupOrderCount((count) => (typeof count === 'number' && count > 0 ? count - 1 : count));
         }
       }
-      navigation.navigate('GroupSummary', { id });
+      if (!withMenu) {
+        navigation.navigate('GroupSummary', { id });
+        return;
+      }
+      let loaded;
+      try {
+        loaded = await loadGroupOrderById(client, id, email);
+      } catch {
+        showError(OPEN_FAILED);
+        return;
+      }
+      // Every unsent item set of the user's; the menu counts the cart it opens with, so the refill lands first.
+      await refillGroupCart(loaded?.userBookingAttempts, groupOrder.deliveryDate);
+      if (!loaded) return;
+      navigation.reset({
+        index: 2,
+        routes: [
+          { name: 'GroupOrders' },
+          { name: 'GroupSummary', params: { id } },
+          { name: 'GroupOrderMenu', params: { groupOrder: loaded } },
+        ],
+      });
     } finally {
       opening.current = false;
     }
   };
+  const openSummary = () => void open(false);
+  const openMenu = () => void open(true);
 
   return (
-    <Pressable onPress={open} style={styles.item} testID={`group-order-${id}`} accessibilityRole="button">
+    <Pressable onPress={openSummary} style={styles.item} testID={`group-order-${id}`} accessibilityRole="button">
       <Typography size={18} font={FontFamily.Bold} style={styles.date}>
         {dayjs(groupOrder.deliveryDate).format('dddd, MMMM D')}
       </Typography>
@@ -91,7 +119,7 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
               {groupOrder.title}
             </Typography>
           </View>
-          <Pressable onPress={open} style={styles.chevron} accessibilityLabel="Open team order">
+          <Pressable onPress={openSummary} style={styles.chevron} accessibilityLabel="Open team order">
             <ChevronRightIcon color={COLORS.graphite[500]} width={8} height={12} />
           </Pressable>
         </View>
@@ -151,7 +179,7 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
         </View>
 
         {closed ? null : (
-          <Button onPress={open} style={styles.button}>
+          <Button testID={`group-order-${id}-menu`} onPress={openMenu} style={styles.button}>
             {hasOrdered ? 'Edit order' : 'Order now'}
           </Button>
         )}

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import HeaderTitle from '../../components/header/HeaderTitle';
 import { COLORS } from '../../constants';
-import Placeholder from '../../screens/Placeholder';
 import { STEP_BEFORE_CONFIRMATION } from '../../domains/team-orders/wizard/wizardSteps';
 import BlankHeader from '../headers/BlankHeader';
 import GroupBackButton from '../headers/GroupBackButton';
@@ -15,7 +14,12 @@ import { lazyScreen } from '../lazyScreen';
 const CreateGroupOrder = lazyScreen('CreateGroupOrder');
 const GroupCoupons = lazyScreen('GroupCoupons');
 const GroupOrderAddGuests = lazyScreen('GroupOrderAddGuests');
+const GroupOrderCart = lazyScreen('GroupOrderCart');
 const GroupOrderConfirmation = lazyScreen('GroupOrderConfirmation');
+const GroupOrderMenu = lazyScreen('GroupOrderMenu');
+const GroupOrderProductDetails = lazyScreen('GroupOrderProductDetails');
+const GroupOrderVendorProfile = lazyScreen('GroupOrderVendorProfile');
+const GroupOrdersMenuSearch = lazyScreen('GroupOrdersMenuSearch');
 const GroupOrders = lazyScreen('GroupOrders');
 const GroupOrderTypeStep = lazyScreen('GroupOrderTypeStep');
 const GroupStepOne = lazyScreen('GroupStepOne');
@@ -72,11 +76,11 @@ export default function GroupOrdersStack() {
       <Stack.Screen name="GroupSubsidies" component={GroupSubsidies} options={withRedeem('Subsidies', 'GroupSubsidies')} />
       <Stack.Screen name="GroupCoupons" component={GroupCoupons} options={withRedeem('Coupons', 'GroupCoupons')} />
       <Stack.Screen name="GroupSummary" component={GroupSummary} options={VERTICAL_CARD} />
-      <Stack.Screen name="GroupOrderMenu" component={Placeholder} options={BLANK} />
-      <Stack.Screen name="GroupOrderProductDetails" component={Placeholder} options={SWIPE_MODAL} />
-      <Stack.Screen name="GroupOrderCart" component={Placeholder} options={BLANK} />
-      <Stack.Screen name="GroupOrderVendorProfile" component={Placeholder} options={SWIPE_MODAL} />
-      <Stack.Screen name="GroupOrdersMenuSearch" component={Placeholder} options={{ ...HIDDEN, gestureEnabled: false }} />
+      <Stack.Screen name="GroupOrderMenu" component={GroupOrderMenu} options={BLANK} />
+      <Stack.Screen name="GroupOrderProductDetails" component={GroupOrderProductDetails} options={SWIPE_MODAL} />
+      <Stack.Screen name="GroupOrderCart" component={GroupOrderCart} options={BLANK} />
+      <Stack.Screen name="GroupOrderVendorProfile" component={GroupOrderVendorProfile} options={SWIPE_MODAL} />
+      <Stack.Screen name="GroupOrdersMenuSearch" component={GroupOrdersMenuSearch} options={{ ...HIDDEN, gestureEnabled: false }} />
       <Stack.Screen name="ManageGuests" component={ManageGuests} options={BLANK} />
     </Stack.Navigator>
   );

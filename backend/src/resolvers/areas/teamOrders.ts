@@ -194,6 +194,8 @@ function applyItems(
     byOwner.set(owner.pk, items);
     if (entry.product != null) items.push(checkedItem(context, order, entry));
   }
+  // A list without entries is the sender's own empty cart: their items go.
+  if (!byOwner.size) byOwner.set(user.pk, []);
   for (const [owner, items] of byOwner) {
     if (owner !== order.host && order.limitPerGuest != null) {
       const cents = subtotalCents(

@@ -115,3 +115,49 @@ test('a guest leaves: the history holds only the list; a refused leave keeps the
     { id: 40, email: SAM.email },
   ]);
 });
+
+describe('editing an order fills the team-order cart and opens the team-order menu for that participant', () => {
+  const PRIYA = { id: 'VXNlck5vZGU6Mw==', pk: 3, email: 'priya.shah@acme.example.com', firstName: 'Priya', lastName: 'Shah' };
+  const stale = { type: 'preorder', date: '2027-01-01T17:00:00.000Z', item: { product: { id: '99', name: 'Old', price: 1 } } };
+
+  async function openFor(user: typeof ALEX | typeof PRIYA | typeof SAM) {
+    return renderScreen(GroupSummary, {
+      route: 'GroupSummary',
+      params: { id: 40 },
+      below: ['GroupOrders'],
+      stores: { user, groupCart: [stale], filters: [{ type: 'vendor', value: { id: '6', name: 'Press & Pour' } }] },
+      data: createTestClient((await tokensFor(user.email)).token),
+      stubs: ['GroupOrderMenu'],
+    });
+  }
+
+  test('"Edit your order": one entry per unit with its add-ons, the filters emptied', async () => {
+    // Priya saved 2 × Butter Chicken with one add-on and 1 × Green Machine Juice.
+    const { ref, stores } = await openFor(PRIYA);
+    fireEvent.press(await screen.findByText('Edit your order'));
+    await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderMenu'));
+    const params = focusedRoute(ref)?.params as { groupOrder: { id: number; deliveryDate: string }; user: { email: string } };
+    expect(params.groupOrder.id).toBe(40);
+    expect(params.user).toMatchObject({ email: PRIYA.email, firstName: 'Priya', lastName: 'Shah' });
+
+    const cart = stores.groupCart();
+    expect(cart.map((entry) => entry.type === 'preorder' && [entry.item.product.id, entry.item.addons])).toEqual([
+      ['8', [{ type: expect.any(String), id: 9, price: expect.any(Number) }]],
+      ['8', [{ type: expect.any(String), id: 9, price: expect.any(Number) }]],
+      ['45', []],
+    ]);
+    expect(cart[0]).toEqual(cart[1]);
+    for (const entry of cart)
+      expect(entry).toMatchObject({ date: new Date(params.groupOrder.deliveryDate), item: { product: { available: true } } });
+    expect(stores.filters()).toEqual([]);
+  });
+
+  test('"Order now" for a participant without items empties the cart and opens the menu for them', async () => {
+    const { ref, stores } = await openFor(SAM);
+    fireEvent.press(await screen.findByText('Order now'));
+    await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderMenu'));
+    expect((focusedRoute(ref)?.params as { user: { email: string } }).user.email).toBe(SAM.email);
+    expect(stores.groupCart()).toEqual([]);
+    expect(stores.filters()).toEqual([]);
+  });
+});

@@ -21,6 +21,7 @@ import { trackEvent } from '../../../platform/analytics';
 import { useSupportActionSheet } from '../../deliveries/useSupportActionSheet';
 import { isProcessed } from '../groupOrderRules';
 import { invitationsWithout } from '../guests/guestLists';
+import { useRefillGroupCart } from '../useRefillGroupCart';
 import SummaryMenu from './SummaryMenu';
 import type { SummaryParticipant } from './summaryModel';
 
@@ -86,6 +87,8 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
   const [running, setRunning] = useState<Dialog | null>(null);
   const [participant, setParticipant] = useState<SummaryParticipant | null>(null);
   const inFlight = useRef(false);
+  const refillGroupCart = useRefillGroupCart();
+  const editing = useRef(false);
 
   /** Runs one request at a time; `finish` clears the flag before navigation or toasts. */
   const runOnce = useCallback(async (which: Dialog, step: () => Promise<void>) => {
@@ -203,6 +206,24 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
 
   if (!groupOrder) return { toggleMenu: undefined };
 
+  /**
+   * Fills the team-order cart with every item set the participant has saved
+   * (one entry per unit, so nothing is lost when the cart is saved again),
+   * clears the menu filters and, once both are stored, opens the team-order
+   * menu for that person. A second press while it runs does nothing.
+   */
+  const handleEditOrder = async (selected: SummaryParticipant) => {
+    if (editing.current) return;
+    editing.current = true;
+    try {
+      await refillGroupCart(selected.bookings, groupOrder.deliveryDate);
+    } finally {
+      editing.current = false;
+    }
+    const { id: userId, email: userEmail, firstName, lastName } = selected.user;
+    navigation.navigate('GroupOrderMenu', { groupOrder, user: { id: userId, email: userEmail, firstName, lastName } });
+  };
+
   const processed = isProcessed(groupOrder.payment?.status);
   const open = (which: Dialog) => (value: boolean) => {
     if (running) return;
@@ -305,6 +326,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
           setDialog('reminder');
         }
       : undefined,
+    editOrder: (selected) => void handleEditOrder(selected),
     busy: running === 'cancel' || running === 'leave',
     overlays,
   };

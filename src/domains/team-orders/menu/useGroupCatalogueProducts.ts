@@ -1,0 +1,60 @@
+import { useContext } from 'react';
+
+import { usePaginatedCategoryProducts, type PaginatedCategoryProductsOptions } from '../../../api/catalogue/usePaginatedCategoryProducts';
+import type { GroupMenuOrder } from '../../../api/teamOrders/types';
+import { DEFAULT_CATEGORY } from '../../../constants/keys';
+import type { SortType } from '../../../constants/enums';
+import { SortContext } from '../../../stores/SortProvider';
+import { useApiFilters } from '../../../stores/useApiFilters';
+import { UserContext } from '../../../stores/UserProvider';
+import { PAGE_SIZE } from '../../menu/productRules';
+import { sortingVariable } from '../../menu/useCatalogueProducts';
+import { excludedCategories, orderCategoryNames } from './groupMenuRules';
+
+/**
+ * The catalogue query of the team-order menu: the order's pod and delivery
+ * date (sent as received), its meal type as `hotOrCold` and its categories as
+ * `excludeCategories` (never the listed tab's own), with the user's filters and sort ("default" asks for
+ * the rating order).
+ */
+export function groupCatalogueOptions({
+  groupOrder,
+  currentHeader,
+  favouritesPressed,
+  email,
+  sort,
+  filters,
+}: {
+  groupOrder: GroupMenuOrder;
+  currentHeader: string;
+  favouritesPressed: boolean;
+  email: string | null | undefined;
+  sort: SortType;
+  filters: PaginatedCategoryProductsOptions['filters'];
+}): PaginatedCategoryProductsOptions {
+  const fridge = groupOrder.fridge;
+  const name = favouritesPressed ? DEFAULT_CATEGORY : currentHeader;
+  return {
+    name,
+    user: email,
+    first: PAGE_SIZE,
+    fridge: fridge ? { id: Number(fridge.id) } : null,
+    bookAt: groupOrder.deliveryDate,
+    city: fridge?.location?.city,
+    filters,
+    sorting: sortingVariable(sort),
+    favourites: favouritesPressed,
+    hotOrCold: groupOrder.mealTypes,
+    excludeCategories: excludedCategories(orderCategoryNames(groupOrder.categories), name),
+  };
+}
+
+/** The first page of the team-order menu's products for the selected category or the favourites. */
+export function useGroupCatalogueProducts(groupOrder: GroupMenuOrder, currentHeader: string, favouritesPressed: boolean) {
+  const [user] = useContext(UserContext);
+  const [sort] = useContext(SortContext);
+  const filters = useApiFilters();
+  return usePaginatedCategoryProducts(
+    groupCatalogueOptions({ groupOrder, currentHeader, favouritesPressed, email: user?.email, sort, filters }),
+  );
+}

@@ -1,0 +1,134 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS } from '../../constants';
+import { DEFAULT_CATEGORY } from '../../constants/keys';
+import { FilterBottomSheet, SortBottomSheet } from '../../domains/lazySheets';
+import CategoryHeader from '../../domains/menu/CategoryHeader';
+import GODiscardModal from '../../domains/team-orders/menu/GODiscardModal';
+import GroupCartButton from '../../domains/team-orders/menu/GroupCartButton';
+import GroupCurrentSelectedDate from '../../domains/team-orders/menu/GroupCurrentSelectedDate';
+import { deliveryDateEntry, orderCategoryNames } from '../../domains/team-orders/menu/groupMenuRules';
+import GroupProductsList from '../../domains/team-orders/menu/GroupProductsList';
+import MenuHeader from '../../domains/team-orders/menu/MenuHeader';
+import type { GroupOrdersStackParamList } from '../../navigation/types';
+import { trackEvent } from '../../platform/analytics';
+import { FiltersContext } from '../../stores/FiltersProvider';
+import { latestCart } from '../../stores/cartEntries';
+import { GroupCartContext } from '../../stores/GroupCartProvider';
+import { SortContext } from '../../stores/SortProvider';
+import type { Fridge } from '../../stores/types';
+
+type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderMenu'>;
+
+/**
+ * The team-order menu: one participant's choices for a team order, from the
+ * products of the order's pod for its delivery date within its meal-type and
+ * category restrictions. Every addition and removal goes to the team-order
+ * cart; nothing is sent from here (the cart saves the choices).
+ */
+export default function GroupMenu({ navigation, route }: Props) {
+  const { groupOrder, user } = route.params ?? {};
+  const [cart, setCart] = useContext(GroupCartContext);
+  const [filters, setFilters] = useContext(FiltersContext);
+  const [sort, setSort] = useContext(SortContext);
+
+  // Taken once, from the store's content as read from the device with every write queued
+  // before it (the opener's refill included), not from a default shown until the read lands.
+  const [cartSizeAtOpen, setCartSizeAtOpen] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    void latestCart(setCart).then((latest) => {
+      if (live) setCartSizeAtOpen((taken) => taken ?? (Array.isArray(latest) ? latest.length : 0));
+    });
+    return () => {
+      live = false;
+    };
+  }, [setCart]);
+  const [selectedCategory, setSelectedCategory] = useState(DEFAULT_CATEGORY);
+  const [favouritesPressed, setFavouritesPressed] = useState(false);
+  const [sortOpen, setSortOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [discardOpen, setDiscardOpen] = useState(false);
+  const [scrollValue] = useState(() => new Animated.Value(0));
+  const sortSheet = useRef<BottomSheet>(null);
+  const filterSheet = useRef<BottomSheet>(null);
+
+  const categoryNames = useMemo(() => orderCategoryNames(groupOrder?.categories), [groupOrder?.categories]);
+  const closeSort = useCallback(() => setSortOpen(false), []);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }),
+    [scrollValue],
+  );
+
+  if (!groupOrder) return null;
+
+  const back = () => {
+    if (Array.isArray(cart) && cartSizeAtOpen !== null && cart.length !== cartSizeAtOpen) {
+      setDiscardOpen(true);
+      return;
+    }
+    void setFilters([]);
+    navigation.goBack();
+  };
+
+  const openSearch = () => {
+    trackEvent('menu_search_button_clicked');
+    navigation.navigate('GroupOrdersMenuSearch', { groupOrder });
+  };
+  const openFilters = () => {
+    trackEvent('filter_clicked');
+    setFilterOpen(true);
+  };
+  const toggleFavourites = (update: (pressed: boolean) => boolean) => setFavouritesPressed(update);
+  const openCart = () => navigation.navigate('GroupOrderCart', user ? { id: groupOrder.id, user } : { id: groupOrder.id });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      {sortOpen ? (
+        <SortBottomSheet bottomSheetRef={sortSheet} open={sortOpen} handleCloseModal={closeSort} sort={sort} setSort={setSort} />
+      ) : null}
+      {filterOpen ? (
+        <FilterBottomSheet
+          bottomSheetRef={filterSheet}
+          open={filterOpen}
+          handleCloseModal={closeFilter}
+          filters={filters}
+          setFilters={setFilters}
+        />
+      ) : null}
+      <GODiscardModal open={discardOpen} setOpen={setDiscardOpen} />
+      <MenuHeader title={groupOrder.title} onBack={back} scrollValue={scrollValue} />
+      <GroupCurrentSelectedDate currentDate={deliveryDateEntry(groupOrder.deliveryDate)} scrollValue={scrollValue} groupOrder />
+      <CategoryHeader
+        fridge={groupOrder.fridge as Fridge | null}
+        categoryTypes={categoryNames}
+        selectedCategory={selectedCategory}
+        handleTabOnPress={setSelectedCategory}
+        onSearchPress={openSearch}
+        onFilterPress={openFilters}
+        onSortPress={() => setSortOpen(true)}
+        favouritesPressed={favouritesPressed}
+        setFavouritesPressed={toggleFavourites}
+      />
+      <View style={styles.list}>
+        <GroupProductsList
+          groupOrder={groupOrder}
+          currentHeader={selectedCategory}
+          favouritesPressed={favouritesPressed}
+          onScroll={onScroll}
+        />
+      </View>
+      <GroupCartButton navigateToCart={openCart} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.shades.white },
+  list: { flex: 1 },
+});
