@@ -37,9 +37,23 @@ const forbid = (target, from, message, except) => ({ target, from, message, ...(
 const LAYER_ZONES = [
   forbid('./src', ['./test-utils'], 'App code never imports the test helpers.'),
   forbid(
-    ['./src/navigation', './src/screens', './src/domains', './src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    ['./src/screens', './src/domains', './src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
     ROOT_COMPOSITION,
     'The root composition (App, providers, over-the-air screen, dev tools, gallery) is imported by nothing.',
+  ),
+  forbid(
+    './src/navigation',
+    ROOT_COMPOSITION.filter((path) => path !== './src/gallery'),
+    'The root composition (App, providers, over-the-air screen, dev tools, gallery) is imported by nothing.',
+  ),
+  // One exception: the deferred screens' module carries the development
+  // gallery's page, so the gallery loads in their script rather than sharing
+  // its parts with them through the script every start loads.
+  forbid(
+    './src/navigation',
+    './src/gallery',
+    'The root composition (App, providers, over-the-air screen, dev tools, gallery) is imported by nothing.',
+    ['./galleryScreen.ts', './galleryScreen.web.ts'],
   ),
   forbid(
     ['./src/screens', './src/domains', './src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],

@@ -9,7 +9,8 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../animations/lib/raster.mjs';
 
 const WIDTH = 1350;
 const HEIGHT = 1000;
@@ -236,55 +237,19 @@ function render(scene) {
 
 // ---------------------------------------------------------------- PNG encoding
 
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
-
-function encodePng(buffer) {
-  const raw = Buffer.alloc(HEIGHT * (1 + WIDTH * 4));
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = y * (1 + WIDTH * 4);
-    raw[row] = 0; // no filter
-    for (let x = 0; x < WIDTH; x += 1) {
-      const i = (y * WIDTH + x) * 4;
-      const alpha = buffer[i + 3];
-      const o = row + 1 + x * 4;
-      if (alpha > 0) {
-        raw[o] = Math.round(Math.min(1, buffer[i] / alpha) * 255);
-        raw[o + 1] = Math.round(Math.min(1, buffer[i + 1] / alpha) * 255);
-        raw[o + 2] = Math.round(Math.min(1, buffer[i + 2] / alpha) * 255);
-      }
-      raw[o + 3] = Math.round(alpha * 255);
+/** The picture's pixels as 8-bit RGBA rows, straight (not premultiplied) alpha. */
+function rgbaOf(buffer) {
+  const out = Buffer.alloc(WIDTH * HEIGHT * 4);
+  for (let i = 0; i < out.length; i += 4) {
+    const alpha = buffer[i + 3];
+    if (alpha > 0) {
+      out[i] = Math.round(Math.min(1, buffer[i] / alpha) * 255);
+      out[i + 1] = Math.round(Math.min(1, buffer[i + 1] / alpha) * 255);
+      out[i + 2] = Math.round(Math.min(1, buffer[i + 2] / alpha) * 255);
     }
+    out[i + 3] = Math.round(alpha * 255);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return out;
 }
 
 // ---------------------------------------------------------------- the component
@@ -324,7 +289,8 @@ export default function DeliveryTruckIcon({ width, height }: IllustrationProps) 
 `;
 }
 
-const png = encodePng(render(SCENE));
+// Packed in the smallest lossless PNG form (the loading animation's encoder): the same pixels, fewer bytes.
+const png = encodePng(WIDTH, HEIGHT, rgbaOf(render(SCENE)));
 writeFileSync(TARGET, component(png));
 const pngFlag = process.argv.indexOf('--png');
 if (pngFlag !== -1 && process.argv[pngFlag + 1]) writeFileSync(resolve(process.argv[pngFlag + 1]), png);

@@ -1,10 +1,13 @@
 import { render } from '@testing-library/react-native';
+import { createHash } from 'crypto';
 import * as fs from 'fs';
 import * as path from 'path';
 import type { ComponentType, ReactElement } from 'react';
 import * as svgElements from 'react-native-svg';
 import Svg from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { decodePng } from '../../test-utils/png';
 
 import AddButtonIcon from './AddButtonIcon';
 import DeliveryTruckIcon from './DeliveryTruckIcon';
@@ -219,5 +222,16 @@ describe('illustrations', () => {
     expect(pattern.props.patternContentUnits).toBe('objectBoundingBox');
     const use = elementsOf(pattern).find((node) => typeof node.props.href === 'string')!;
     expect(use.props.href).toBe(`#${image.props.id as string}`);
+  });
+
+  test('DeliveryTruckIcon holds exactly the pixels it was painted with, however they are packed', () => {
+    const screen = render(<DeliveryTruckIcon width={160} height={118.52} />);
+    const image = elementsOf(screen.UNSAFE_root).find((node) => typeof node.props.href === 'string' && node.props.width === 1350)!;
+    const picture = decodePng(Buffer.from((image.props.href as string).slice('data:image/png;base64,'.length), 'base64'));
+    expect([picture.width, picture.height]).toEqual([1350, 1000]);
+    // SHA-256 of the RGBA pixels scripts/icons/generate-truck.mjs paints: a repacked picture must decode to the same image.
+    expect(createHash('sha256').update(picture.rgba).digest('hex')).toBe(
+      'cf02727e1cd8de72114665741b45bfb9d785608ce5c3216a9d46e9aeb810e9cb',
+    );
   });
 });

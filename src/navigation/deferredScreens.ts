@@ -61,3 +61,6 @@ export { default as Coupons } from '../screens/wallet/Coupons';
 export { default as Credits } from '../screens/wallet/Credits';
 export { default as DiscountRedeem } from '../screens/wallet/DiscountRedeem';
 export { default as Subsidies } from '../screens/wallet/Subsidies';
+// The development gallery of a web build made with it (null otherwise): it
+// draws most of these screens' parts, so it loads in their script.
+export { default as GalleryScreen } from '../gallery/galleryScreen';
