@@ -170,10 +170,16 @@ test('minus takes the first unit of the product out, releases it, and ends the h
   expect(stores.timer()).toBeNull();
   expect(current().quantity).toBe(0);
 
-  await waitFor(async () =>
-    expect((await reservationRequests()).filter((message) => JSON.stringify(message).includes('remove'))).toEqual([
-      { user: ALEX, booking: '5001', action: 'remove' },
-      { user: ALEX, booking: '5002', action: 'remove' },
-    ]),
-  );
+  // Each release goes out on a socket of its own, without waiting for the
+  // reply, so the backend may receive the two in either order.
+  await waitFor(async () => {
+    const releases = (await reservationRequests()).filter((message) => JSON.stringify(message).includes('remove'));
+    expect(releases).toHaveLength(2);
+    expect(releases).toEqual(
+      expect.arrayContaining([
+        { user: ALEX, booking: '5001', action: 'remove' },
+        { user: ALEX, booking: '5002', action: 'remove' },
+      ]),
+    );
+  });
 });
