@@ -66,21 +66,9 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   const [fromPrompt, setFromPrompt] = useState(false);
   const [shown, setShown] = useState(false);
 
-  const { products, hasNextPage, data, error, refetch, fetchMore, networkStatus } = useCatalogueProducts({
-    currentHeader,
-    favouritesPressed,
-    date,
-  });
-  const connection = data?.categories?.edges?.[0]?.node.filteredProductsConnection;
-  const { list, loadNextPage } = useProductPages({
-    currentHeader,
-    products,
-    connection,
-    networkStatus,
-    hasNextPage,
-    fetchMore,
-    failureMessage: 'The next page of the menu could not be loaded',
-  });
+  const catalogue = useCatalogueProducts({ currentHeader, favouritesPressed, date });
+  const { products, hasNextPage, error, refetch, networkStatus } = catalogue;
+  const { list, loadNextPage } = useProductPages(currentHeader, catalogue, 'The next page of the menu could not be loaded');
   const skipped = !date;
 
   const refetchCatalogue = useCallback(() => {

@@ -2,41 +2,31 @@ import { NetworkStatus } from '@apollo/client';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
+import type { usePaginatedCategoryProducts } from '../../api/catalogue/usePaginatedCategoryProducts';
 import { trackEvent } from '../../platform/analytics';
 import { nextPageNumber } from './productRules';
 
-/** The loaded part of a category's product connection. */
-type LoadedConnection = { edges?: readonly unknown[] | null; pageInfo?: { endCursor?: string | null } | null } | null | undefined;
-
-export type ProductPagesOptions<Product> = {
-  /** The category shown. */
-  currentHeader: string;
-  products: readonly Product[];
-  connection: LoadedConnection;
-  networkStatus: NetworkStatus;
-  hasNextPage: boolean;
-  fetchMore: (options: { variables: { after?: string | null } }) => Promise<unknown>;
-  /** Written to the console when a next page fails. */
-  failureMessage: string;
-};
+/** What the paging reads of a menu's category query. */
+export type PagedCatalogue = Pick<
+  ReturnType<typeof usePaginatedCategoryProducts>,
+  'products' | 'hasNextPage' | 'data' | 'fetchMore' | 'networkStatus'
+>;
 
 /**
- * The paging of a menu's product list: the list's ref, brought back to the
- * top when another category's products arrive, and the loader of the next
- * page at the end of the list (one page at a time, once the list is ready).
+ * The paging of a menu's product list over its category query: the list's
+ * ref, brought back to the top when another category's products arrive, and
+ * the loader of the next page at the end of the list (one page at a time,
+ * once the list is ready). `failureMessage` is written to the console when a
+ * next page fails.
  */
-export function useProductPages<Product>({
-  currentHeader,
-  products,
-  connection,
-  networkStatus,
-  hasNextPage,
-  fetchMore,
-  failureMessage,
-}: ProductPagesOptions<Product>) {
+export function useProductPages(currentHeader: string, catalogue: PagedCatalogue, failureMessage: string) {
+  const { products, hasNextPage, data, fetchMore, networkStatus } = catalogue;
+  const connection = data?.categories?.edges?.[0]?.node.filteredProductsConnection;
   const remembered = useRef(currentHeader);
-  const list = useRef<FlashListRef<Product>>(null);
+  const list = useRef<FlashListRef<ListedProduct>>(null);
 
+  // Back to the top when another category's products arrive.
   useEffect(() => {
     if (products.length === 0 || remembered.current === currentHeader) return;
     remembered.current = currentHeader;

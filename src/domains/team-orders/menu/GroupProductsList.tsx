@@ -35,22 +35,10 @@ const keyExtractor = (_product: ListedProduct, index: number) => String(index);
  * below the promotions and the order's featured items.
  */
 export default function GroupProductsList({ groupOrder, currentHeader, favouritesPressed, onScroll }: GroupProductsListProps) {
-  const { products, hasNextPage, data, error, refetch, fetchMore, networkStatus } = useGroupCatalogueProducts(
-    groupOrder,
-    currentHeader,
-    favouritesPressed,
-  );
-  const connection = data?.categories?.edges?.[0]?.node.filteredProductsConnection;
+  const catalogue = useGroupCatalogueProducts(groupOrder, currentHeader, favouritesPressed);
+  const { products, hasNextPage, error, refetch, networkStatus } = catalogue;
+  const { list, loadNextPage } = useProductPages(currentHeader, catalogue, 'The next page of the team-order menu could not be loaded');
   const date = useMemo(() => dayjs(groupOrder.deliveryDate).toDate(), [groupOrder.deliveryDate]);
-  const { list, loadNextPage } = useProductPages({
-    currentHeader,
-    products,
-    connection,
-    networkStatus,
-    hasNextPage,
-    fetchMore,
-    failureMessage: 'The next page of the team-order menu could not be loaded',
-  });
 
   const refresh = useCallback(() => {
     refetch().catch((failure: unknown) => console.warn('The team-order menu could not be loaded again', failure));
