@@ -1,4 +1,5 @@
-import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { FiltersContext } from '../../stores/FiltersProvider';
 import { SortContext } from '../../stores/SortProvider';
 import { useApiFilters } from '../../stores/useApiFilters';
 import { UserContext } from '../../stores/UserProvider';
+import { FilterBottomSheet, SortBottomSheet } from '../lazySheets';
 import { mergeSearchPage, nextSearchCursor, searchSections } from './searchResults';
 import SearchMenu, { type SearchRowProps } from './SearchMenu';
 import type { VendorMenuPod } from './useVendorMenu';
@@ -32,31 +34,22 @@ export type MenuSearchViewProps = {
   groupOrder?: GroupMenuOrder;
   Row?: ComponentType<SearchRowProps>;
   onCancel: () => void;
-  openFilters: (open: boolean) => void;
-  openSort: (open: boolean) => void;
 };
 
 /**
  * A menu's search for a pod and delivery date: the catalogue query for the
- * text as typed, with the menu's filters and sort. Only the answer for the
- * current text is shown.
+ * text as typed, with the menu's filters and sort (which its sheets change
+ * for the menu too). Only the answer for the current text is shown.
  */
-export default function MenuSearchView({
-  date,
-  fridge,
-  mealTypes,
-  skip,
-  groupOrder,
-  Row,
-  onCancel,
-  openFilters,
-  openSort,
-}: MenuSearchViewProps) {
+export default function MenuSearchView({ date, fridge, mealTypes, skip, groupOrder, Row, onCancel }: MenuSearchViewProps) {
   const [user] = useContext(UserContext);
-  const [sort] = useContext(SortContext);
-  const [filters] = useContext(FiltersContext);
+  const [sort, setSort] = useContext(SortContext);
+  const [filters, setFilters] = useContext(FiltersContext);
   const apiFilters = useApiFilters();
   const [searchValue, setSearchValue] = useState('');
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [sortOpen, setSortOpen] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
 
   const { data, error, fetchMore, refetch, networkStatus } = usePaginatedCategoryProducts({
     name: DEFAULT_CATEGORY,
@@ -87,28 +80,41 @@ export default function MenuSearchView({
     }
   }, [sections, fetchMore]);
 
+  const closeFilters = useCallback(() => setFilterOpen(false), []);
+  const closeSort = useCallback(() => setSortOpen(false), []);
+
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <SearchMenu
-          data={sections}
-          currentDate={date}
-          onCancelPressed={onCancel}
-          filterLength={filters.length}
-          setFilterModalVisible={openFilters}
-          setSortModalVisible={openSort}
-          page={1}
-          groupOrder={groupOrder}
-          Row={Row}
-          searchValue={searchValue}
-          setSearchValue={setSearchValue}
-          paginate={paginate}
-          networkStatus={networkStatus}
-          failed={Boolean(error)}
-          onRetry={() => void refetch().catch(() => undefined)}
-        />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <>
+      <FilterBottomSheet
+        bottomSheetRef={sheet}
+        open={filterOpen}
+        handleCloseModal={closeFilters}
+        filters={filters}
+        setFilters={setFilters}
+      />
+      <SortBottomSheet bottomSheetRef={sheet} open={sortOpen} handleCloseModal={closeSort} sort={sort} setSort={setSort} />
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <SearchMenu
+            data={sections}
+            currentDate={date}
+            onCancelPressed={onCancel}
+            filterLength={filters.length}
+            setFilterModalVisible={setFilterOpen}
+            setSortModalVisible={setSortOpen}
+            page={1}
+            groupOrder={groupOrder}
+            Row={Row}
+            searchValue={searchValue}
+            setSearchValue={setSearchValue}
+            paginate={paginate}
+            networkStatus={networkStatus}
+            failed={Boolean(error)}
+            onRetry={() => void refetch().catch(() => undefined)}
+          />
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </>
   );
 }
 
