@@ -1,17 +1,15 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
-import Button from '../../components/Button';
 import MenuSkeleton from '../../components/skeletons/MenuSkeleton';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
-import { trackEvent } from '../../platform/analytics';
+import { COLORS } from '../../constants';
 import { CartContext } from '../../stores/CartProvider';
 import { dropExpiredPreorders, emptyCart, isEarlierDay } from '../../stores/cartEntries';
 import { useDateContext } from '../../stores/DateProvider';
@@ -23,11 +21,13 @@ import { CutOffModal } from '../lazySheets';
 import CategoryMenuHeader from './CategoryMenuHeader';
 import CutoffPrompt from './CutoffPrompt';
 import EmptyMenu from './EmptyMenu';
+import MenuLoadFailure from './MenuLoadFailure';
 import ProductDivider from './ProductDivider';
 import ProductListFooter from './ProductListFooter';
 import ProductListItem from './ProductListItem';
-import { isAfterEveningCutoff, nextPageNumber, pageOfRows, promptBefore } from './productRules';
+import { isAfterEveningCutoff, pageOfRows, promptBefore } from './productRules';
 import { useCatalogueProducts } from './useCatalogueProducts';
+import { useProductPages } from './useProductPages';
 
 export type ProductsListProps = {
   /** The category shown. */
@@ -65,15 +65,10 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   const [openReminderSheet, setOpenReminderSheet] = useState(false);
   const [fromPrompt, setFromPrompt] = useState(false);
   const [shown, setShown] = useState(false);
-  const remembered = useRef(currentHeader);
-  const list = useRef<FlashListRef<ListedProduct>>(null);
 
-  const { products, hasNextPage, data, error, refetch, fetchMore, networkStatus } = useCatalogueProducts({
-    currentHeader,
-    favouritesPressed,
-    date,
-  });
-  const connection = data?.categories?.edges?.[0]?.node.filteredProductsConnection;
+  const catalogue = useCatalogueProducts({ currentHeader, favouritesPressed, date });
+  const { products, hasNextPage, error, refetch, networkStatus } = catalogue;
+  const { list, loadNextPage } = useProductPages(currentHeader, catalogue, 'The next page of the menu could not be loaded');
   const skipped = !date;
 
   const refetchCatalogue = useCallback(() => {
@@ -138,23 +133,6 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
     favouritesBefore.current = favouritesPressed;
   }, [favouritesPressed, refetchCatalogue]);
 
-  // Back to the top when another category's products arrive.
-  useEffect(() => {
-    if (products.length === 0 || remembered.current === currentHeader) return;
-    remembered.current = currentHeader;
-    list.current?.scrollToIndex({ index: 0, animated: true, viewOffset: 20 })?.catch(() => undefined);
-  }, [currentHeader, products]);
-
-  const loadNextPage = useCallback(() => {
-    const loaded = connection?.edges?.length ?? 0;
-    if (loaded === 0 || networkStatus !== NetworkStatus.ready || !hasNextPage) return;
-    trackEvent('pagination_triggered', { page: nextPageNumber(loaded) });
-    // The cache appends the page to the loaded ones (its policy for product connections).
-    fetchMore({ variables: { after: connection?.pageInfo?.endCursor } }).catch((failure: unknown) =>
-      console.warn('The next page of the menu could not be loaded', failure),
-    );
-  }, [connection, networkStatus, hasNextPage, fetchMore]);
-
   const refresh = useCallback(() => {
     refetchCatalogue();
     void prestock?.data.refetch().catch(() => undefined);
@@ -216,17 +194,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <View style={styles.failure}>
-          <Typography size={18} font={FontFamily.Medium}>
-            {"We couldn't load the menu"}
-          </Typography>
-          <Typography color={COLORS.graphite[700]} style={styles.centred}>
-            Check your connection and try again.
-          </Typography>
-          <Button testID="menu-retry" width={160} onPress={refresh}>
-            Try again
-          </Button>
-        </View>
+        <MenuLoadFailure retryTestID="menu-retry" onRetry={refresh} />
       </ScrollView>
     );
   } else if (networkStatus === NetworkStatus.ready) {
@@ -267,6 +235,4 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   notice: { padding: 16, textAlign: 'center', color: COLORS.graphite[700] },
-  failure: { alignItems: 'center', gap: 12, padding: 32 },
-  centred: { textAlign: 'center' },
 });

@@ -1,36 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 
-import type { ProductType } from '../../api/catalogue/types';
-import { useProduct } from '../../api/catalogue/useProduct';
-import type { AddonGroupLike } from '../../domains/menu/addons/addonSelection';
-import { ProductAddonsProvider } from '../../domains/menu/addons/ProductAddonsProvider';
-import PreorderProductDetailsBody from '../../domains/menu/PreorderProductDetailsBody';
+import PreorderProductDetailsView from '../../domains/menu/PreorderProductDetailsView';
 import type { MenuStackParamList } from '../../navigation/types';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'PreorderProductDetails'>;
 
-const NO_GROUPS: AddonGroupLike[] = [];
-
-/**
- * One product as offered for the delivery date, with its add-on groups: the
- * details fetched for the date (cache first) laid over the product the opener
- * passed, keeping the passed `bookAt`. A failed fetch keeps the passed product.
- */
+/** One product of the menu as offered for the delivery date; the units chosen go in the personal cart. */
 export default function PreorderProductDetails({ route }: Props) {
-  const { product: passed, currentDate, category } = route.params;
-  // The id goes to an Int argument: as a number.
-  const { product: fetched, loading } = useProduct(Number(passed.id), currentDate);
-  const product = useMemo<ProductType>(
-    () => (fetched ? ({ ...passed, ...fetched, bookAt: passed.bookAt } as ProductType) : passed),
-    [passed, fetched],
-  );
-  const date = useMemo(() => new Date(currentDate), [currentDate]);
-  const groups = fetched?.addons ?? NO_GROUPS;
-
-  return (
-    <ProductAddonsProvider addonGroups={groups}>
-      <PreorderProductDetailsBody product={product} currentDate={date} loading={loading} category={category} />
-    </ProductAddonsProvider>
-  );
+  const { product, currentDate, category } = route.params;
+  return <PreorderProductDetailsView product={product} currentDate={currentDate} category={category} />;
 }

@@ -2,16 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
 
 import type { ProductType } from '../../api/catalogue/types';
-import { useVendorProducts, type VendorProduct } from '../../api/vendors/vendors';
+import type { VendorProduct } from '../../api/vendors/vendors';
+import { useVendorMenu } from '../../domains/menu/useVendorMenu';
 import VendorProfileGrid from '../../domains/menu/VendorProfileGrid';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { GroupCartContext } from '../../stores/GroupCartProvider';
-import { UserContext } from '../../stores/UserProvider';
 
 type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderVendorProfile'>;
-
-/** Products per page of the vendor's grid. */
-const VENDOR_PAGE_SIZE = 6;
 
 /**
  * One kitchen partner in a team order's menu: its products for the order's
@@ -21,19 +18,9 @@ const VENDOR_PAGE_SIZE = 6;
 export default function GroupOrderVendorProfile({ navigation, route }: Props) {
   const { vendor, currentDate, groupOrder } = route.params;
   const date = useMemo(() => new Date(currentDate), [currentDate]);
-  const [user] = useContext(UserContext);
   const [cart, setCart] = useContext(GroupCartContext);
-  const fridge = groupOrder.fridge;
 
-  const query = useVendorProducts({
-    name: vendor.name,
-    first: VENDOR_PAGE_SIZE,
-    after: null,
-    fridge: fridge ? fridge.id : null,
-    bookAt: date,
-    user: user?.email,
-    city: fridge?.location?.city,
-  });
+  const query = useVendorMenu(vendor.name, groupOrder.fridge, date);
 
   const openProduct = (product: VendorProduct) =>
     navigation.navigate('GroupOrderProductDetails', {
