@@ -111,8 +111,9 @@ export function useFirstFramePainted(): boolean {
 
 /**
  * Holds the waiting work from the first commit of the calling component until
- * the frame after `drawn` first becomes true has been painted, or until the
- * component goes; then the app's hold ends too.
+ * the frame after `drawn` first becomes true has been painted, then ends the
+ * app's hold too; or until the component goes, which leaves the app's hold to
+ * the next screen.
  */
 export function useStartupWorkHold(drawn: boolean): void {
   const hold = useRef<{ release: (() => void) | null; ending: boolean; gone: boolean }>({
