@@ -5,10 +5,12 @@
 // with the HTTP cache off, in interleaved runs at normal CPU and at 4x
 // slowdown. Prints the medians and the ratios against the blank app.
 //
-//   node scripts/bench-startup.mjs [--runs 7] [--no-build] [--android]
+//   node scripts/bench-startup.mjs [--runs 7] [--no-build] [--android] [--compare DIR]
 //
 // --no-build reuses the builds of the previous call; --android also exports
-// both apps for Android and compares the Hermes bundles. Not part of npm test.
+// both apps for Android and compares the Hermes bundles; --compare also
+// measures the web build in DIR (another export of the app, such as the
+// branch before a change) in the same interleaved runs. Not part of npm test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -32,6 +34,7 @@ const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
 const BUILD = !args.includes('--no-build');
 const ANDROID = args.includes('--android');
+const COMPARE = args.includes('--compare') ? resolve(args[args.indexOf('--compare') + 1]) : null;
 const RATES = [1, 4];
 const SIGNED_IN_EMAIL = 'alex.morgan@example.com';
 /** The same flags as the end-to-end tests: the browser stays off the network. */
@@ -125,7 +128,12 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Records, in the page, when the first screen is drawn: the frame after `target` is in the document. */
+/**
+ * Records, in the page, when the first screen is drawn: the frame after
+ * `target` is in the document (its animation-frame callbacks, before the
+ * browser styles, lays out and paints it), and when that frame is painted
+ * (the first task after it).
+ */
 function watchForFirstScreen(target) {
   const present = () =>
     target.selector ? document.querySelector(target.selector) !== null : (document.body?.textContent ?? '').includes(target.text);
@@ -135,6 +143,9 @@ function watchForFirstScreen(target) {
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__benchShown = performance.now();
+      setTimeout(() => {
+        window.__benchPainted = performance.now();
+      }, 0);
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -215,10 +226,10 @@ async function measure(browser, { url, target, storage }, rate, name) {
   });
 
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchShown !== undefined, null, { timeout: 120_000, polling: 20 });
+  await page.waitForFunction(() => window.__benchPainted !== undefined, null, { timeout: 120_000, polling: 20 });
   const { metrics } = await cdp.send('Performance.getMetrics');
   bytesAtFirstScreen = bytes;
-  const shown = await page.evaluate(() => window.__benchShown);
+  const { shown, painted } = await page.evaluate(() => ({ shown: window.__benchShown, painted: window.__benchPainted }));
   if (process.env.BENCH_SCREENSHOTS) {
     mkdirSync(process.env.BENCH_SCREENSHOTS, { recursive: true });
     await page.screenshot({ path: join(process.env.BENCH_SCREENSHOTS, `${name}-${rate}x.png`) });
@@ -226,6 +237,7 @@ async function measure(browser, { url, target, storage }, rate, name) {
   await networkQuiet(pending, () => last);
   const result = {
     shown,
+    painted,
     scriptMs: metrics.find((m) => m.name === 'ScriptDuration').value * 1000,
     fetched: bytes,
     scripts,
@@ -286,6 +298,11 @@ async function main() {
       dir: join(OUT, 'app-web'),
     },
   };
+  const compareServer = COMPARE ? await startStaticServer({ root: COMPARE, backend: backend.url }) : null;
+  if (compareServer) {
+    cases.signedOutCompared = { ...cases.signedOut, url: compareServer.url, dir: COMPARE };
+    cases.signedInCompared = { ...cases.signedIn, url: compareServer.url, dir: COMPARE };
+  }
   const results = {};
   try {
     // One warm-up round, then the counted runs, each case in turn at each rate.
@@ -302,6 +319,7 @@ async function main() {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await compareServer?.close();
     await backend.stop();
   }
 
@@ -311,6 +329,7 @@ async function main() {
     for (const [rate, list] of Object.entries(byRate)) {
       summary[name][rate] = {
         shown: median(list.map((r) => r.shown)),
+        painted: median(list.map((r) => r.painted)),
         scriptMs: median(list.map((r) => r.scriptMs)),
         fetched: median(list.map((r) => r.fetched)),
         ...scriptSizes(cases[name].dir, list[0].scripts),
@@ -329,6 +348,7 @@ async function main() {
     ['', 'blank app', 'signed out', 'signed in'],
     ...RATES.flatMap((rate) => [
       [`first screen, CPU ${rate}x`, ms(blank[rate].shown), ms(signedOut[rate].shown), ms(signedIn[rate].shown)],
+      [`  painted, CPU ${rate}x`, ms(blank[rate].painted), ms(signedOut[rate].painted), ms(signedIn[rate].painted)],
       [`script time to it, CPU ${rate}x`, ms(blank[rate].scriptMs), ms(signedOut[rate].scriptMs), ms(signedIn[rate].scriptMs)],
     ]),
     ['fetched at start', kb(blank[1].fetched), kb(signedOut[1].fetched), kb(signedIn[1].fetched)],
@@ -336,7 +356,24 @@ async function main() {
     ['start-up script, gzip', kb(blank[1].gzip), kb(signedOut[1].gzip), kb(signedIn[1].gzip)],
     ['script files at start', String(blank[1].scriptFiles), String(signedOut[1].scriptFiles), String(signedIn[1].scriptFiles)],
   ];
-  for (const row of rows) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(28) : cell.padStart(12))).join(''));
+  if (COMPARE) {
+    // The compared build's columns beside the others.
+    const { signedOutCompared: out, signedInCompared: inn } = summary;
+    const extra = [
+      ['compared: signed out', 'signed in'],
+      ...RATES.flatMap((rate) => [
+        [ms(out[rate].shown), ms(inn[rate].shown)],
+        [ms(out[rate].painted), ms(inn[rate].painted)],
+        [ms(out[rate].scriptMs), ms(inn[rate].scriptMs)],
+      ]),
+      [kb(out[1].fetched), kb(inn[1].fetched)],
+      [kb(out[1].raw), kb(inn[1].raw)],
+      [kb(out[1].gzip), kb(inn[1].gzip)],
+      [String(out[1].scriptFiles), String(inn[1].scriptFiles)],
+    ];
+    extra.forEach((cells, i) => rows[i].push(...cells));
+  }
+  for (const row of rows) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(28) : cell.padStart(i >= 4 ? 22 : 12))).join(''));
 
   console.log('\nTargets:');
   for (const rate of RATES) {

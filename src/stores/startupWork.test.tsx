@@ -1,17 +1,27 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppStartHold, useStartupWorkHold, useStartupWorkReleased } from './startupWork';
+import { useAppStartHold, useFirstFramePainted, useStartupWorkHold, useStartupWorkReleased } from './startupWork';
 
 /** Stands for a background check: "started" once it may run. */
 function Waiter({ name }: { name: string }) {
   return <Text>{useStartupWorkReleased() ? `${name} started` : `${name} waiting`}</Text>;
 }
 
-/** Stands for the first screen: its loading view until `drawn`. */
+/** Stands for the first screen: its loading view until `drawn`, and the rows below its fold once its first frame is painted. */
 function FirstScreen({ drawn }: { drawn: boolean }) {
   useStartupWorkHold(drawn);
-  return <Text>{drawn ? 'menu' : 'loading'}</Text>;
+  return drawn ? <Menu /> : <Text>loading</Text>;
+}
+
+function Menu() {
+  const painted = useFirstFramePainted();
+  return (
+    <>
+      <Text>menu</Text>
+      {painted ? <Text>rows below</Text> : null}
+    </>
+  );
 }
 
 type Shown = { waiter: boolean; screen: boolean; drawn: boolean };
@@ -44,6 +54,12 @@ test('work drawn without any hold starts at once', async () => {
   expect(await screen.findByText('check started')).toBeTruthy();
 });
 
+test('a screen drawn without the app draws its whole first frame at once, even while it holds the waiting work', () => {
+  render(<FirstScreen drawn />);
+  expect(screen.getByText('menu')).toBeTruthy();
+  expect(screen.getByText('rows below')).toBeTruthy();
+});
+
 test("the app's hold keeps the work waiting until the first screen drawn after it has been painted", async () => {
   const show = renderApp();
   show({ waiter: true });
@@ -54,7 +70,9 @@ test("the app's hold keeps the work waiting until the first screen drawn after i
 
   show({ drawn: true });
   expect(screen.getByText('menu')).toBeTruthy();
+  expect(screen.queryByText('rows below')).toBeNull();
   await waitFor(() => expect(screen.getByText('check started')).toBeTruthy());
+  expect(screen.getByText('rows below')).toBeTruthy();
 });
 
 test('a first screen that goes before it is drawn keeps the app holding; the next one drawn ends it, and started work stays started', async () => {
@@ -67,10 +85,13 @@ test('a first screen that goes before it is drawn keeps the app holding; the nex
 
   show({ screen: true, drawn: true });
   await waitFor(() => expect(screen.getByText('check started')).toBeTruthy());
-  // A later screen holds again, but what has started goes on.
+  expect(screen.getByText('rows below')).toBeTruthy();
+  // A later screen holds again, but what has started goes on, and it draws its whole first frame.
   show({ screen: false });
   show({ screen: true, drawn: false });
   expect(screen.getByText('check started')).toBeTruthy();
   await settle();
   expect(screen.getByText('check started')).toBeTruthy();
+  show({ drawn: true });
+  expect(screen.getByText('rows below')).toBeTruthy();
 });

@@ -7,11 +7,23 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 // (`useAppStartHold`), and a screen being drawn holds it until its first frame
 // has been painted (`useStartupWorkHold`), which also ends the app's hold.
 // With no hold (a component drawn on its own), the work starts at once.
+//
+// The same moment tells the first screen's parts that are outside the screen
+// (the rows below the fold, the strip's other pages) when to be drawn: while
+// the app's hold lasts they wait (`useFirstFramePainted`), so the first frame
+// draws only what it shows. Where no app holds (a component or screen drawn on
+// its own, as in its tests) they are drawn at once.
 
 let holds = 0;
 /** Ends the app's own hold; null when there is none. */
 let releaseAppStart: (() => void) | null = null;
 const listeners = new Set<() => void>();
+/** Called when the app's hold ends. */
+const appStartListeners = new Set<() => void>();
+
+function appStartEnded() {
+  for (const listener of [...appStartListeners]) listener();
+}
 
 function notify() {
   for (const listener of [...listeners]) listener();
@@ -62,28 +74,60 @@ export function useAppStartHold(): void {
     return () => {
       if (releaseAppStart === release) releaseAppStart = null;
       release();
+      appStartEnded();
     };
   }, []);
 }
 
 function endAppStart() {
   const release = releaseAppStart;
+  if (!release) return;
   releaseAppStart = null;
-  release?.();
+  release();
+  appStartEnded();
+}
+
+/**
+ * False while the app's start holds the waiting work (its first screen is not
+ * painted yet), then true for as long as the calling component lives; true at
+ * once where no app holds it. Parts of a first screen outside its first frame
+ * draw themselves only once this is true.
+ */
+export function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(() => releaseAppStart === null);
+  useEffect(() => {
+    if (painted) return undefined;
+    const check = () => {
+      if (releaseAppStart === null) setPainted(true);
+    };
+    appStartListeners.add(check);
+    check();
+    return () => {
+      appStartListeners.delete(check);
+    };
+  }, [painted]);
+  return painted;
 }
 
 /**
  * Holds the waiting work from the first commit of the calling component until
- * the frame after `drawn` first becomes true has been painted, or until the
- * component goes; then the app's hold ends too.
+ * the frame after `drawn` first becomes true has been painted, then ends the
+ * app's hold too; or until the component goes, which leaves the app's hold to
+ * the next screen.
  */
 export function useStartupWorkHold(drawn: boolean): void {
-  const hold = useRef<{ release: (() => void) | null; ending: boolean }>({ release: null, ending: false });
+  const hold = useRef<{ release: (() => void) | null; ending: boolean; gone: boolean }>({
+    release: null,
+    ending: false,
+    gone: false,
+  });
   // A layout effect: it runs before any component's effect of the same commit looks at the holds.
   useLayoutEffect(() => {
     const state = hold.current;
+    state.gone = false;
     if (!state.ending) state.release = holdStartupWork();
     return () => {
+      state.gone = true;
       state.release?.();
       state.release = null;
     };
@@ -95,6 +139,8 @@ export function useStartupWorkHold(drawn: boolean): void {
     // After the frame that shows it: the callback runs before that frame is painted, the timeout after.
     requestAnimationFrame(() => {
       setTimeout(() => {
+        // A screen that went before its frame was painted leaves the app holding for the next one.
+        if (state.gone) return;
         state.release?.();
         state.release = null;
         endAppStart();

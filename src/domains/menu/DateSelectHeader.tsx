@@ -5,6 +5,7 @@ import { trackEvent } from '../../platform/analytics';
 import { CartContext } from '../../stores/CartProvider';
 import { useDateContext, type DateEntry } from '../../stores/DateProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useFirstFramePainted } from '../../stores/startupWork';
 import { UserContext } from '../../stores/UserProvider';
 import DateCard from './DateCard';
 import DatesLoading from './DatesLoading';
@@ -38,6 +39,8 @@ export default function DateSelectHeader() {
   const [hintOpen, setHintOpen] = useState(false);
   const [laidOut, setLaidOut] = useState(false);
   const pages = useMemo(() => datePages(availableDates), [availableDates]);
+  // A start's first frame draws the current date's page; the other pages keep their place and follow once it is painted.
+  const painted = useFirstFramePainted();
 
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -89,6 +92,7 @@ export default function DateSelectHeader() {
 
   if (datesLoading) return <DatesLoading />;
   if (availableDates.length === 0 || !currentDate) return null;
+  const firstPage = painted ? null : pageOfDay(pages, currentDate.date);
 
   return (
     <View testID="date-select-header">
@@ -108,21 +112,23 @@ export default function DateSelectHeader() {
       >
         {pages.map((page, index) => (
           <View key={page[0].date.toISOString()} testID={`date-page-${index}`} style={[styles.page, { width: pageWidth }]}>
-            {page.map((entry) => (
-              <View key={entry.date.toISOString()} style={styles.slot}>
-                <DateCard
-                  date={entry.date}
-                  available={entry.available}
-                  isFullyBooked={entry.isFullyBooked}
-                  isCurrentDate={entry.date.getTime() === currentDate.date.getTime()}
-                  pod={pod}
-                  onPress={() => setCurrentDate(copyOf(entry))}
-                />
-              </View>
-            ))}
-            {Array.from({ length: Math.max(0, 5 - page.length) }, (_, i) => (
-              <View key={`empty-${i}`} style={styles.slot} />
-            ))}
+            {firstPage !== null && index !== firstPage
+              ? null
+              : page.map((entry) => (
+                  <View key={entry.date.toISOString()} style={styles.slot}>
+                    <DateCard
+                      date={entry.date}
+                      available={entry.available}
+                      isFullyBooked={entry.isFullyBooked}
+                      isCurrentDate={entry.date.getTime() === currentDate.date.getTime()}
+                      pod={pod}
+                      onPress={() => setCurrentDate(copyOf(entry))}
+                    />
+                  </View>
+                ))}
+            {firstPage !== null && index !== firstPage
+              ? null
+              : Array.from({ length: Math.max(0, 5 - page.length) }, (_, i) => <View key={`empty-${i}`} style={styles.slot} />)}
           </View>
         ))}
       </ScrollView>

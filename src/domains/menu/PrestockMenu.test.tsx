@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 
 import { dateContextValue } from '../../../test-utils/dateStore';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
@@ -11,8 +12,9 @@ import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import type { PrestockUnit } from '../../api/pods/types';
 import { DateContext, type DateEntry } from '../../stores/DateProvider';
 import { LastFocusedProvider } from '../../stores/LastFocusedProvider';
-import { PrestockProvider } from '../../stores/PrestockProvider';
-import PrestockMenu from './PrestockMenu';
+import { PrestockProvider, usePrestockContext } from '../../stores/PrestockProvider';
+import { useAppStartHold, useStartupWorkHold } from '../../stores/startupWork';
+import PrestockMenu, { rowsInWindow } from './PrestockMenu';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -67,14 +69,27 @@ const BOWL = meal('61', 'Harvest Bowl');
 // The soup is in the pod; the bowl comes with a later delivery.
 const stock = () => [unit('5010', BOWL, { deliveredAt: null }), unit('5001', SOUP), unit('5002', SOUP)];
 
-async function renderMenu(stock: PrestockUnit[], setCurrentDate = jest.fn()) {
+/** The app's start around the menu: the app holds from its first commit, the menu as the first screen. */
+function AppStart({ children }: { children: ReactNode }) {
+  useAppStartHold();
+  // As the dates gate does: the menu comes once the stock is in.
+  const { data } = usePrestockContext();
+  return data.loading ? null : <FirstScreen>{children}</FirstScreen>;
+}
+
+function FirstScreen({ children }: { children: ReactNode }) {
+  useStartupWorkHold(true);
+  return <>{children}</>;
+}
+
+async function renderMenu(stock: PrestockUnit[], setCurrentDate = jest.fn(), start = false) {
   const { client, named } = scriptedClient({ preStock: [() => ({ preStock: stock })], promo: [() => ({ promo: [] })] });
   const dates = dateContextValue([today(), entry(5, false), friday()], { currentDate: today(), setCurrentDate });
   function Stores({ children }: { children: ReactNode }) {
     return (
       <LastFocusedProvider>
         <PrestockProvider>
-          <DateContext.Provider value={dates}>{children}</DateContext.Provider>
+          <DateContext.Provider value={dates}>{start ? <AppStart>{children}</AppStart> : children}</DateContext.Provider>
         </PrestockProvider>
       </LastFocusedProvider>
     );
@@ -89,6 +104,33 @@ async function renderMenu(stock: PrestockUnit[], setCurrentDate = jest.fn()) {
 }
 
 const row = (productId: string) => screen.getByTestId(`gng-row-${productId}`);
+
+test("at the app's start the first frame draws the rows the window can show, the rest and the footer once it is painted", async () => {
+  setDeviceClock(at(13, 0));
+  // The frames are painted when the test says so.
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  const inWindow = rowsInWindow(Dimensions.get('window').height);
+  const meals = Array.from({ length: inWindow + 1 }, (_, i) => meal(String(100 + i), `Meal ${i + 1}`));
+  try {
+    await renderMenu(
+      meals.map((product, i) => unit(String(6000 + i), product)),
+      jest.fn(),
+      true,
+    );
+    await screen.findByTestId('gng-row-100');
+    expect(screen.getAllByTestId(/^gng-row-/)).toHaveLength(inWindow);
+    expect(screen.queryByText('Not finding your go-to dish?')).toBeNull();
+
+    act(() => {
+      for (const callback of frames.splice(0)) callback(0);
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^gng-row-/)).toHaveLength(inWindow + 1));
+    expect(screen.getByText('Not finding your go-to dish?')).toBeTruthy();
+  } finally {
+    frame.mockRestore();
+  }
+});
 
 describe('the windows, at their boundaries', () => {
   test.each<[string, [number, number, number], { banner: boolean; stepper: 'none' | 'pill' }]>([

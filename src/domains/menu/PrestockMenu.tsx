@@ -2,8 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import { AlertType } from '../../constants';
@@ -12,6 +12,7 @@ import { CartContext } from '../../stores/CartProvider';
 import { useDateContext, type DateEntry } from '../../stores/DateProvider';
 import { FiltersContext } from '../../stores/FiltersProvider';
 import { usePrestockContext } from '../../stores/PrestockProvider';
+import { useFirstFramePainted } from '../../stores/startupWork';
 import CartButton from '../cart/CartButton';
 import EmptyMenu from './EmptyMenu';
 import GnGItem from './GnGItem';
@@ -30,6 +31,15 @@ export function nextAvailableDate(dates: readonly DateEntry[], current: DateEntr
   return dates.find((entry) => entry.available && dayjs(entry.date).isAfter(current.date)) ?? null;
 }
 
+/** The least height of a row (its picture and padding) and of what is always above the first one on screen (the date strip, the gap, the stock's title row, the tab bar). */
+const ROW_MIN_HEIGHT = 140;
+const ABOVE_ROWS_MIN_HEIGHT = 163;
+
+/** How many rows a window of this height can show at most: the rows a start's first frame draws. */
+export function rowsInWindow(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - ABOVE_ROWS_MIN_HEIGHT) / ROW_MIN_HEIGHT));
+}
+
 const keyOf = (group: PrestockGroup) => `${productOfUnit(group[0])?.id ?? ''}-${group[0].booking.startAt}`;
 
 /**
@@ -45,6 +55,12 @@ export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
   const [filters] = useContext(FiltersContext);
   const { isMorning, isAfternoon, available } = prestockStatus;
   const groups = useGroupedPrestockOrders({ prestocked: data.prestocked, filters, cart, isMorning, isAfternoon });
+  // A start's first frame draws the rows the window can show; the rest, and the footer, follow once it is painted.
+  const painted = useFirstFramePainted();
+  const { height } = useWindowDimensions();
+  const firstRows = rowsInWindow(height);
+  const shown = useMemo(() => (painted ? groups : groups.slice(0, firstRows)), [painted, groups, firstRows]);
+  const cut = shown.length < groups.length;
 
   const goToNextDay = useCallback(() => {
     const next = nextAvailableDate(availableDates, currentDate);
@@ -86,7 +102,7 @@ export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
       <View style={styles.gap} />
       <FlatList
         testID="prestock-list"
-        data={groups}
+        data={shown}
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={cart}
@@ -102,17 +118,19 @@ export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
         }
         ListEmptyComponent={empty}
         ListFooterComponent={
-          <View style={{ paddingBottom: several ? 240 : 40 }}>
-            <MenuLargeAlert
-              testID="not-finding-alert"
-              type={AlertType.Success}
-              header="Not finding your go-to dish?"
-              body="Get ahead of the game and order your favourite meal for any future date."
-              buttonText="Pre-order →"
-              onPress={goToNextDay}
-              visible={available}
-            />
-          </View>
+          cut ? null : (
+            <View style={{ paddingBottom: several ? 240 : 40 }}>
+              <MenuLargeAlert
+                testID="not-finding-alert"
+                type={AlertType.Success}
+                header="Not finding your go-to dish?"
+                body="Get ahead of the game and order your favourite meal for any future date."
+                buttonText="Pre-order →"
+                onPress={goToNextDay}
+                visible={available}
+              />
+            </View>
+          )
         }
       />
       <CartButton navbar navigateToCart={() => navigation.navigate('Cart')} />

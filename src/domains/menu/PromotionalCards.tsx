@@ -1,15 +1,25 @@
 import { Image } from 'expo-image';
 import { useContext, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePromos } from '../../api/catalogue/usePromos';
 import type { Promo } from '../../api/catalogue/types';
 import { intVariable } from '../../api/client/idVariables';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useFirstFramePainted } from '../../stores/startupWork';
 import { UserContext } from '../../stores/UserProvider';
 import { useCloudinaryImage } from '../../utils/images';
 import PromoCardSkeleton from './PromoCardSkeleton';
 import { openPromoLink } from './promoLinks';
+
+const CARD_WIDTH = 298;
+const CARD_GAP = 12;
+const ROW_PADDING = 16;
+
+/** How many banners a window of this width shows, wholly or in part, before it is scrolled. */
+export function cardsInWindow(windowWidth: number): number {
+  return Math.max(1, Math.ceil((windowWidth - ROW_PADDING) / (CARD_WIDTH + CARD_GAP)));
+}
 
 function PromoCard({ promo, index }: { promo: Promo; index: number }) {
   const picture = useCloudinaryImage(promo.image);
@@ -36,6 +46,9 @@ export default function PromotionalCards() {
   const [pod] = useContext(SelectedPodContext);
   const { promos, loading } = usePromos(user?.email, pod ? intVariable(pod.id) : null);
   const sorted = useMemo(() => (promos ? [...promos].sort((a, b) => a.position - b.position) : null), [promos]);
+  // A start's first frame draws the banners in the window; the rest follow once it is painted.
+  const painted = useFirstFramePainted();
+  const { width } = useWindowDimensions();
 
   if (loading) {
     return (
@@ -46,9 +59,10 @@ export default function PromotionalCards() {
     );
   }
   if (!sorted || sorted.length === 0) return null;
+  const drawn = painted ? sorted : sorted.slice(0, cardsInWindow(width));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="promo-cards">
-      {sorted.map((promo, index) => (
+      {drawn.map((promo, index) => (
         <PromoCard key={index} promo={promo} index={index} />
       ))}
       <View style={styles.trailing} />
@@ -58,9 +72,9 @@ export default function PromotionalCards() {
 
 const styles = StyleSheet.create({
   skeletons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12, overflow: 'hidden' },
-  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  row: { paddingHorizontal: ROW_PADDING, paddingVertical: 12, gap: CARD_GAP },
   card: {
-    width: 298,
+    width: CARD_WIDTH,
     height: 160,
     borderRadius: 16,
     backgroundColor: '#FFFFFF',
@@ -70,6 +84,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  image: { width: 298, height: 160, borderRadius: 16 },
+  image: { width: CARD_WIDTH, height: 160, borderRadius: 16 },
   trailing: { width: 4 },
 });
