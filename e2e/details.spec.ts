@@ -60,7 +60,8 @@ test('a filter with no match shows "No items match your filter criteria" and "Re
   await expect(page.getByText('No items match your filter criteria', { exact: false })).toBeVisible();
   await expect(page.getByText('Request an item →')).toBeVisible();
   await page.getByText('Reset filters').click();
-  await expect(page.getByTestId('product-row-4')).toContainText('Miso Salmon Power Bowl');
+  // The menu beneath the search also lists the bowl once its filter is gone: look in the search's section.
+  await expect(page.getByTestId('search-section-1').getByTestId('product-row-4')).toContainText('Miso Salmon Power Bowl');
   await expect(page.getByText('No items match your filter criteria', { exact: false })).toHaveCount(0);
 
   const searched = (await operationsNamed(backend, 'categories')).filter((op) => op.variables?.search === 'Miso');
@@ -74,7 +75,7 @@ test('a required single choice blocks the button; a priced add-on and three unit
 }, testInfo) => {
   await openSearch(page);
   await search(page, 'Miso');
-  await page.getByTestId('product-row-4').click();
+  await page.getByTestId('search-section-1').getByTestId('product-row-4').click();
 
   const add = page.getByTestId('details-add');
   await expect(page.getByText('Choose your base')).toBeVisible();
@@ -112,7 +113,7 @@ test('a required single choice blocks the button; a priced add-on and three unit
 test("the vendor profile lists the vendor's items and its stepper adds to the cart", async ({ page, backend }, testInfo) => {
   await openSearch(page);
   await search(page, 'Miso');
-  await page.getByTestId('product-row-4').click();
+  await page.getByTestId('search-section-1').getByTestId('product-row-4').click();
   await page.getByTestId('details-vendor').click();
 
   await expect(page.getByTestId('vendor-name')).toHaveText('The Green Fork Kitchen');
