@@ -23,6 +23,7 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
+import { seedStorage, signedInStorage } from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const require = createRequire(import.meta.url);
@@ -36,7 +37,6 @@ const BUILD = !args.includes('--no-build');
 const ANDROID = args.includes('--android');
 const COMPARE = args.includes('--compare') ? resolve(args[args.indexOf('--compare') + 1]) : null;
 const RATES = [1, 4];
-const SIGNED_IN_EMAIL = 'alex.morgan@example.com';
 /** The same flags as the end-to-end tests: the browser stays off the network. */
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -151,37 +151,6 @@ function watchForFirstScreen(target) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-function seedSignedIn(entries) {
-  if (location.protocol !== 'http:') return;
-  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-}
-
-/** The stored state a previous run leaves on the device of a signed-in user with a pod. */
-async function signedInStorage(backendUrl) {
-  const res = await fetch(`${backendUrl}/test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: SIGNED_IN_EMAIL }),
-  });
-  if (!res.ok) throw new Error(`no token for ${SIGNED_IN_EMAIL}: ${res.status}`);
-  const { token, refreshToken } = await res.json();
-  const query = `query { me { id pk firstName lastName email phone
-    defaultPod { id name serialNumber image prestock size deliveryFee location { id city state street building floor } } } }`;
-  const me = await fetch(`${backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
-    body: JSON.stringify({ query }),
-  }).then((r) => r.json());
-  const profile = me.data.me;
-  return {
-    token,
-    refresh_token: refreshToken,
-    '@Tolvi:authorized': 'true',
-    '@Tolvi:user': JSON.stringify(profile),
-    '@Tolvi:pod': JSON.stringify(profile.defaultPod),
-  };
-}
-
 /** Waits until no request has been open for `quietMs` (at most `limitMs`). */
 async function networkQuiet(pending, lastActivity, quietMs = 500, limitMs = 10_000) {
   const started = Date.now();
@@ -193,7 +162,7 @@ async function networkQuiet(pending, lastActivity, quietMs = 500, limitMs = 10_0
 
 async function measure(browser, { url, target, storage }, rate, name) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (storage) await context.addInitScript(seedSignedIn, storage);
+  if (storage) await context.addInitScript(seedStorage, storage);
   await context.addInitScript(watchForFirstScreen, target);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -20,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
+import { seedStorage, signedInStorage } from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const require = createRequire(import.meta.url);
@@ -29,7 +30,6 @@ const option = (name, fallback) => (args.includes(name) ? Number(args[args.index
 const RUNS = option('--runs', 5);
 const CPU = option('--cpu', 1);
 const TOP = option('--top', 40);
-const EMAIL = 'alex.morgan@example.com';
 
 function build() {
   rmSync(OUT, { recursive: true, force: true });
@@ -43,32 +43,6 @@ function build() {
     console.error(result.stdout, result.stderr);
     throw new Error('the web export failed');
   }
-}
-
-async function signedInStorage(backendUrl) {
-  const post = (path, body, headers = {}) =>
-    fetch(`${backendUrl}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    }).then((res) => res.json());
-  const { token, refreshToken } = await post('/test/token', { email: EMAIL });
-  const query = `query { me { id pk firstName lastName email phone
-    defaultPod { id name serialNumber image prestock size deliveryFee location { id city state street building floor } } } }`;
-  const me = await post('/graphql', { query }, { authorization: `JWT ${token}` });
-  const profile = me.data.me;
-  return {
-    token,
-    refresh_token: refreshToken,
-    '@Tolvi:authorized': 'true',
-    '@Tolvi:user': JSON.stringify(profile),
-    '@Tolvi:pod': JSON.stringify(profile.defaultPod),
-  };
-}
-
-function seed(entries) {
-  if (location.protocol !== 'http:') return;
-  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
 }
 
 /** Marks in the profile the moment the grab 'n go stock's answer arrives (a function that runs for a millisecond). */
@@ -100,7 +74,7 @@ function watchForMenu() {
 
 async function profileOnce(browser, url, storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(seed, storage);
+  await context.addInitScript(seedStorage, storage);
   await context.addInitScript(watchForMenu);
   if (args.includes('--after-stock')) await context.addInitScript(markStockAnswer);
   const page = await context.newPage();

@@ -1,0 +1,37 @@
+// The stored state of a signed-in start, shared by the start-up benchmark and
+// the start-up profiler.
+
+/** The e-mail of the sample user whose signed-in start is measured. */
+export const SIGNED_IN_EMAIL = 'alex.morgan@example.com';
+
+/** The stored state a previous run leaves on the device of a signed-in user with a pod. */
+export async function signedInStorage(backendUrl, email = SIGNED_IN_EMAIL) {
+  const res = await fetch(`${backendUrl}/test/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!res.ok) throw new Error(`no token for ${email}: ${res.status}`);
+  const { token, refreshToken } = await res.json();
+  const query = `query { me { id pk firstName lastName email phone
+    defaultPod { id name serialNumber image prestock size deliveryFee location { id city state street building floor } } } }`;
+  const me = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
+    body: JSON.stringify({ query }),
+  }).then((r) => r.json());
+  const profile = me.data.me;
+  return {
+    token,
+    refresh_token: refreshToken,
+    '@Tolvi:authorized': 'true',
+    '@Tolvi:user': JSON.stringify(profile),
+    '@Tolvi:pod': JSON.stringify(profile.defaultPod),
+  };
+}
+
+/** Runs in the page before its scripts (`addInitScript`): writes the stored state into the served app's storage. */
+export function seedStorage(entries) {
+  if (location.protocol !== 'http:') return;
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+}
