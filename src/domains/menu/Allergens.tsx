@@ -5,6 +5,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
+import TitledChips from './TitledChips';
 
 export type AllergensProps = {
   allergens?: readonly { name: string }[] | null;
@@ -16,22 +17,7 @@ export default function Allergens({ allergens }: AllergensProps) {
   const list = allergens ?? [];
   return (
     <View style={styles.section} testID="allergens">
-      {list.length > 0 ? (
-        <>
-          <Typography size={16} font={FontFamily.Bold}>
-            Allergens
-          </Typography>
-          <View style={styles.chips}>
-            {list.map((allergen, index) => (
-              <View key={`${allergen.name}-${index}`} style={styles.chip}>
-                <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[700]}>
-                  {allergen.name}
-                </Typography>
-              </View>
-            ))}
-          </View>
-        </>
-      ) : null}
+      {list.length > 0 ? <TitledChips title="Allergens" names={list.map((allergen) => allergen.name)} /> : null}
       <View style={styles.disclaimer}>
         <Pressable
           accessibilityRole="button"
@@ -66,8 +52,6 @@ export default function Allergens({ allergens }: AllergensProps) {
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: COLORS.graphite[100], borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   disclaimer: { backgroundColor: COLORS.warning[50], borderRadius: 8, padding: 12, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { flex: 1 },

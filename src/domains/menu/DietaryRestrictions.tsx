@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import TitledChips from './TitledChips';
 
 export type DietaryRestrictionsProps = {
   tags?: readonly { name?: string | null }[] | null;
@@ -9,28 +8,15 @@ export type DietaryRestrictionsProps = {
 
 /** A product's dietary-preference chips; nothing without tags. */
 export default function DietaryRestrictions({ tags }: DietaryRestrictionsProps) {
-  const list = (tags ?? []).filter((tag) => tag.name);
-  if (list.length === 0) return null;
+  const names = (tags ?? []).flatMap((tag) => (tag.name ? [tag.name] : []));
+  if (names.length === 0) return null;
   return (
     <View style={styles.section} testID="dietary-restrictions">
-      <Typography size={16} font={FontFamily.Bold}>
-        Dietary preference
-      </Typography>
-      <View style={styles.chips}>
-        {list.map((tag, index) => (
-          <View key={`${tag.name}-${index}`} style={styles.chip}>
-            <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[700]}>
-              {tag.name}
-            </Typography>
-          </View>
-        ))}
-      </View>
+      <TitledChips title="Dietary preference" names={names} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: COLORS.graphite[100], borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
 });
