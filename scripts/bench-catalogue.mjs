@@ -17,16 +17,15 @@
 // Targets: the long category's time to the first row within 1.5 times the
 // short one's, and no task over 100 ms while scrolling. The script exits with
 // 1 when a target is missed.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { ensureChromium } from './chromium.mjs';
-import { LOCAL_WEB_ENV } from './local-env.mjs';
-import { stampWebBuild, staleWebBuild, WEB_BUILD_DIR } from './web-build.mjs';
+import { buildLocalWeb, staleWebBuild, WEB_BUILD_DIR } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const require = createRequire(import.meta.url);
@@ -54,13 +53,7 @@ function ensureWebBuild() {
   const stale = staleWebBuild(ROOT);
   if (!stale) return;
   console.log(`Building the web app with the local settings (${stale})...`);
-  const build = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
-    cwd: ROOT,
-    env: { ...process.env, ...LOCAL_WEB_ENV, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('The web build failed.');
-  stampWebBuild(ROOT);
+  if (buildLocalWeb(ROOT) !== 0) throw new Error('The web build failed.');
 }
 
 function serveWebBuild(backendUrl) {

@@ -23,6 +23,7 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
+import { splitStartScript } from './startScriptParts.mjs';
 import { seedStorage, signedInStorage } from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -111,6 +112,7 @@ function build() {
   console.log('Building...');
   // The app as the demo builds it: its own .env switches, the local settings.
   expoExport(ROOT, 'web', join(OUT, 'app-web'), { ...process.env, ...LOCAL_WEB_ENV, CI: '1' });
+  splitStartScript(join(OUT, 'app-web'));
   const blank = writeBlankApp();
   writeFileSync(BLANK, blank);
   expoExport(blank, 'web', join(OUT, 'blank-web'), exportEnv({}));

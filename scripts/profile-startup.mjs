@@ -20,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
+import { splitStartScript } from './startScriptParts.mjs';
 import { seedStorage, signedInStorage } from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -43,6 +44,7 @@ function build() {
     console.error(result.stdout, result.stderr);
     throw new Error('the web export failed');
   }
+  splitStartScript(OUT);
 }
 
 /** Marks in the profile the moment the grab 'n go stock's answer arrives (a function that runs for a millisecond). */

@@ -99,7 +99,7 @@ async function main() {
   // Metro process; their transforms differ by platform, so neither waits for
   // the other's cache). The end-to-end tests start as soon as the web export
   // is there.
-  const webExport = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  const webExport = run('web export', process.execPath, [join(ROOT, 'scripts/export-web.mjs'), '--output-dir', 'dist/web'], {
     env: { ...LOCAL_WEB_ENV, CI: '1' },
   }).then((result) => {
     if (result.code === 0) stampWebBuild(ROOT);
@@ -131,13 +131,14 @@ async function main() {
   const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
-    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server.
+    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server and start script.
     run('generated types tests', process.execPath, [
       '--test',
       '--test-reporter=tap',
       'scripts/codegen/',
       'scripts/fonts/',
       'scripts/serve.test.mjs',
+      'scripts/startScriptParts.test.mjs',
     ]),
     run('type-check', bin('tsc'), ['--noEmit']),
     run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')]),

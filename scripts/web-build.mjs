@@ -56,7 +56,7 @@ export function stampWebBuild(root) {
  * progress does not) and stamps it. Returns the export's exit status: 0 when built.
  */
 export function buildLocalWeb(root) {
-  const build = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
+  const build = spawnSync(process.execPath, [join(root, 'scripts', 'export-web.mjs'), '--output-dir', WEB_BUILD_DIR], {
     cwd: root,
     env: { ...process.env, ...LOCAL_WEB_ENV, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,0 +1,27 @@
+// The web export: Expo's export for the web, then its start script cut into
+// parts the browser compiles side by side (scripts/startScriptParts.mjs).
+// Takes `expo export`'s options after the platform:
+//
+//   node scripts/export-web.mjs --output-dir dist/web [--source-maps]
+//
+// The settings come from the environment, as for `expo export`.
+import { spawnSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { splitStartScript } from './startScriptParts.mjs';
+
+const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
+const args = process.argv.slice(2);
+const at = args.indexOf('--output-dir');
+if (at < 0 || !args[at + 1]) {
+  console.error('usage: node scripts/export-web.mjs --output-dir DIR [expo export options]');
+  process.exit(2);
+}
+const exported = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', ...args], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+const parts = splitStartScript(resolve(ROOT, args[at + 1]));
+console.log(`Start script cut into ${parts.length} parts: ${parts.join(', ')}`);
