@@ -32,8 +32,8 @@ function watchLoads(page: Page) {
   return { scripts, fonts };
 }
 
-// The start script comes in four parts that the browser compiles side by side.
-const FIRST_SCRIPTS = ['__expo-metro-runtime.js', '__common.js', 'index-1.js', 'index-2.js', 'index-3.js', 'index-4.js'];
+// The start script comes in eight parts that the browser compiles side by side.
+const FIRST_SCRIPTS = ['__expo-metro-runtime.js', '__common.js', ...[1, 2, 3, 4, 5, 6, 7, 8].map((part) => `index-${part}.js`)];
 const FONTS = ['Inter-Bold.woff2', 'Inter-Medium.woff2', 'Inter-Regular.woff2'];
 
 test('a signed-out start loads the first scripts and the three web fonts once, and nothing it does not draw', async ({ page }) => {

@@ -19,8 +19,13 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-/** How many parts the start script is cut into: about 450 KB each today. */
-export const START_SCRIPT_PARTS = 4;
+/**
+ * How many parts the start script is cut into: about 220 KB each today. Eight
+ * parts drew both first screens sooner than four (most of all the signed-out
+ * one, whose start waited for the parts' compile); a phone has six to eight
+ * cores.
+ */
+export const START_SCRIPT_PARTS = 8;
 
 /** V8's hint that every function of the script is called while the page loads. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
