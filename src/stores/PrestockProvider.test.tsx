@@ -7,7 +7,7 @@ import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { backendUrl, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
 import { setDeviceClock } from '../../test-utils/deviceClock';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
-import { setWebSocketConstructor, type SocketConstructor } from '../api/channels/socket';
+import { socketsWithNodeWebSocket } from '../../test-utils/reservationSocket';
 import type { ProductType } from '../api/catalogue/types';
 import type { PrestockUnit } from '../api/pods/types';
 import { CartContext, CartProvider } from './CartProvider';
@@ -20,12 +20,9 @@ import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvide
 import type { CartEntry, Fridge, PreorderCartEntry, PrestockCartEntry, StoredDateTime } from './types';
 import { UserProvider } from './UserProvider';
 
-jest.mock('../config/endpoints', () => ({
-  ...jest.requireActual('../config/endpoints'),
-  reservationSocketUrl: () => `${(globalThis as unknown as { __BACKEND_URL__: string }).__BACKEND_URL__.replace('http', 'ws')}/socket/`,
-}));
+jest.mock('../config/endpoints', () => jest.requireActual('../../test-utils/reservationSocket').endpointsOnLocalBackend());
+socketsWithNodeWebSocket();
 
-const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 const ALEX = 'alex.morgan@example.com';
 
 // ---------------------------------------------------------------------------
@@ -102,12 +99,10 @@ beforeEach(async () => {
   const { token } = await tokensFor(ALEX);
   await setAccessToken(token);
   client = createTestClient(token);
-  setWebSocketConstructor(NodeWebSocket);
   setDeviceClock(NOW);
 });
 
 afterEach(() => {
-  setWebSocketConstructor(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

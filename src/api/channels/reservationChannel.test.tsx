@@ -5,17 +5,14 @@ import { useContext } from 'react';
 
 import { resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { NodeWebSocket } from '../../../test-utils/reservationSocket';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { TimeReservedContext, TimeReservedProvider } from '../../stores/TimeReservedProvider';
 import { useGNGSocket, type ReservationSocketOptions } from './reservationChannel';
 import { type SocketConstructor, type SocketLike, SocketClosedError, SocketTimeoutError } from './socket';
 
-jest.mock('../../config/endpoints', () => ({
-  ...jest.requireActual('../../config/endpoints'),
-  reservationSocketUrl: () => `${(globalThis as unknown as { __BACKEND_URL__: string }).__BACKEND_URL__.replace('http', 'ws')}/socket/`,
-}));
+jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 
-const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 const ALEX = 'alex.morgan@example.com';
 const SAM = 'sam.lee@example.com';
 

@@ -5,18 +5,15 @@ import { backendUrl, nodeFetch, resetBackendAt } from '../../../test-utils/backe
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
-import { setWebSocketConstructor, type SocketConstructor } from '../../api/channels/socket';
+import { socketsWithNodeWebSocket } from '../../../test-utils/reservationSocket';
 import type { PrestockUnit } from '../../api/pods/types';
 import { usePrestockContext } from '../../stores/PrestockProvider';
 import type { CartEntry } from '../../stores/types';
 import { freeUnitsOf, nextFreeUnit, useGrabAndGoUnits, type GrabAndGoUnits, type GrabAndGoUnitsOptions } from './useGrabAndGoUnits';
 
-jest.mock('../../config/endpoints', () => ({
-  ...jest.requireActual('../../config/endpoints'),
-  reservationSocketUrl: () => `${(globalThis as unknown as { __BACKEND_URL__: string }).__BACKEND_URL__.replace('http', 'ws')}/socket/`,
-}));
+jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
+socketsWithNodeWebSocket();
 
-const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 const ALEX = ALEX_USER.email;
 // Wednesday 4 March 2026, 10:00 in Ottawa: the morning units are in the pod.
 const NOW = '2026-03-04T15:00:00.000Z';
@@ -29,10 +26,8 @@ const PREORDER = {
 
 beforeEach(() => {
   setDeviceClock(new Date(NOW));
-  setWebSocketConstructor(NodeWebSocket);
 });
 afterEach(() => {
-  setWebSocketConstructor(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -5,7 +5,7 @@ import { useContext, type ReactNode } from 'react';
 
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import type { SocketConstructor } from '../../api/channels/socket';
+import { NodeWebSocket } from '../../../test-utils/reservationSocket';
 import { DATE_FORMAT } from '../../constants/keys';
 import { DiscountCodeContext, DiscountCodeProvider } from '../../stores/DiscountCodeProvider';
 import { STORE_KEYS } from '../../stores/storeKeys';
@@ -14,12 +14,8 @@ import { toDayjs } from '../../utils/dates';
 import { useDiscountedPriceTotals } from './useDiscountedPriceTotals';
 import { useReservationChannel } from './useReservationChannel';
 
-jest.mock('../../config/endpoints', () => ({
-  ...jest.requireActual('../../config/endpoints'),
-  reservationSocketUrl: () => `${(globalThis as unknown as { __BACKEND_URL__: string }).__BACKEND_URL__.replace('http', 'ws')}/socket/`,
-}));
+jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 
-const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 const ALEX = 'alex.morgan@example.com';
 // Wednesday 4 March 2026, 10:00 in Ottawa: the morning units are in the pod and Thursday's menu is open.
 const NOW = '2026-03-04T15:00:00.000Z';

@@ -6,27 +6,23 @@ import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../test-utils/routes';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
+import { NodeWebSocket, socketsWithNodeWebSocket } from '../../../test-utils/reservationSocket';
 import { setWebSocketConstructor, type SocketConstructor, type SocketLike } from '../../api/channels/socket';
 import { getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import PrestockMenu from './PrestockMenu';
 
-jest.mock('../../config/endpoints', () => ({
-  ...jest.requireActual('../../config/endpoints'),
-  reservationSocketUrl: () => `${(globalThis as unknown as { __BACKEND_URL__: string }).__BACKEND_URL__.replace('http', 'ws')}/socket/`,
-}));
+jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
+socketsWithNodeWebSocket();
 
-const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 // Wednesday 4 March 2026, 10:00 in Ottawa: the morning units are in the pod.
 const NOW = '2026-03-04T15:00:00.000Z';
 
 beforeEach(() => {
   setDeviceClock(new Date(NOW));
-  setWebSocketConstructor(NodeWebSocket);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setWebSocketConstructor(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -6,7 +6,7 @@ import { backendUrl, nodeFetch, resetBackendAt } from '../../../test-utils/backe
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
-import { setWebSocketConstructor, type SocketConstructor } from '../../api/channels/socket';
+import { socketsWithNodeWebSocket } from '../../../test-utils/reservationSocket';
 import type { PrestockUnit } from '../../api/pods/types';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { LastFocusedProvider } from '../../stores/LastFocusedProvider';
@@ -14,22 +14,17 @@ import { PrestockProvider } from '../../stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import PrestockProductDetail from './PrestockProductDetail';
 
-jest.mock('../../config/endpoints', () => ({
-  ...jest.requireActual('../../config/endpoints'),
-  reservationSocketUrl: () => `${(globalThis as unknown as { __BACKEND_URL__: string }).__BACKEND_URL__.replace('http', 'ws')}/socket/`,
-}));
+jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
+socketsWithNodeWebSocket();
 
-const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 // Wednesday 4 March 2026, 10:00 in Ottawa.
 const NOW = '2026-03-04T15:00:00.000Z';
 
 beforeEach(() => {
   setDeviceClock(new Date(NOW));
-  setWebSocketConstructor(NodeWebSocket);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setWebSocketConstructor(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
