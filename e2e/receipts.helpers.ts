@@ -1,10 +1,36 @@
 import type { Page } from '@playwright/test';
 
-import type { BackendControl, Servers } from './fixtures';
+import { expect, type BackendControl, type Servers } from './fixtures';
 
 /** The variables of every call of one operation the backend received, oldest first. */
 export async function sent(backend: BackendControl, operationName: string) {
   return (await backend.operations()).filter((op) => op.operationName === operationName).map((op) => op.variables);
+}
+
+/**
+ * Waits until the review prompt's watcher runs, so that a jump of the page's
+ * clock reaches its hourly check: the watcher is drawn only once the menu's
+ * first frame is painted, and it asks for the bookings of its window as it
+ * starts. React runs a commit's effects (the hourly timer among them) in a
+ * task of its own; a message posted after the request arrives is delivered
+ * after that task.
+ */
+export async function untilReviewWatcherRuns(page: Page, backend: BackendControl) {
+  await expect
+    .poll(async () =>
+      (await sent(backend, 'bookings')).some(
+        (variables) => variables !== null && typeof variables === 'object' && 'startAt_Gt' in variables,
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
 }
 
 /**

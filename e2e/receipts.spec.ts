@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, watchPage, type Servers } from './fixtures';
 import { ALEX, setBackendClock, setClocks, standInCalls, TIME_ZONE, trackedEvents, WEDNESDAY_10AM } from './deliveries.helpers';
-import { markOfferedBefore, sent, withReviewNotifications } from './receipts.helpers';
+import { markOfferedBefore, sent, untilReviewWatcherRuns, withReviewNotifications } from './receipts.helpers';
 import { startSignedIn } from './session';
 
 test.use({ timezoneId: TIME_ZONE });
@@ -194,6 +194,7 @@ test("four hours after this morning's delivery the review prompt opens by itself
   expect(offered).toContain(118);
   await page.goto('/');
   await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await untilReviewWatcherRuns(page, backend);
   await expect(page.getByText('How would you rate Kale Caesar with Chicken?')).toHaveCount(0);
 
   // 14:00: the hourly check finds the meal delivered at 07:45.
