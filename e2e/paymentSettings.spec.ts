@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage, type BackendControl, type Servers } from './fixtures';
-import { ALEX, failNext, openSettingsRow, profileChanges, seedStorage, signInWithoutReviewPrompt } from './preferences.helpers';
+import {
+  ALEX,
+  failNext,
+  fixClocksAt,
+  openSettingsRow,
+  profileChanges,
+  seedStorage,
+  signInWithoutReviewPrompt,
+} from './preferences.helpers';
 import { operationsNamed, storedJson } from './settings.helpers';
 
 type Card = { id: number; brand: string; last4: string; paymentMethodId: string };
@@ -47,9 +55,21 @@ const VISA = {
   customer: { email: ALEX.email },
 };
 
-test.beforeEach(async ({ backend }) => {
+test.use({ timezoneId: 'America/Toronto' });
+
+/**
+ * Wednesday 6 January 2027, 10:00 in Ottawa: both clocks stay there, so the
+ * menu beneath the settings is the same at any hour the tests run (past the
+ * evening cutoff it would open its cutoff sheet over the tab bar).
+ */
+const WEDNESDAY = '2027-01-06T15:00:00.000Z';
+
+test.beforeEach(async ({ page, servers, backend }) => {
   await backend.reset();
+  await fixClocksAt(page, servers, WEDNESDAY);
 });
+
+const signIn = (page: Page, servers: Servers) => signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
 
 test('adding a test card, replacing it and removing it leave the backend with the cards the screens showed', async ({
   page,
@@ -57,7 +77,7 @@ test('adding a test card, replacing it and removing it leave the backend with th
   backend,
 }, testInfo) => {
   const watch = watchPage(page);
-  const { token } = await signInWithoutReviewPrompt(page, servers);
+  const { token } = await signIn(page, servers);
   await openSettingsRow(page, 'Payment methods');
   await expect(page.getByText('Visa *4242', { exact: true })).toBeVisible();
   await expect(page.getByText('Mastercard *4444', { exact: true })).toBeVisible();
@@ -122,7 +142,7 @@ test('replacing the default card, whose removal fails once, retries only the rem
   servers,
   backend,
 }) => {
-  const { token } = await signInWithoutReviewPrompt(page, servers);
+  const { token } = await signIn(page, servers);
   // Checkout's default card and a team order being created both pay with the Visa.
   await seedStorage(page, {
     '@Tolvi:defaultCard': VISA,
@@ -157,7 +177,7 @@ test('the default location shows the profile’s pod with its address lines and 
   servers,
   backend,
 }) => {
-  await signInWithoutReviewPrompt(page, servers);
+  await signIn(page, servers);
   await openSettingsRow(page, 'Default location');
   await expect(page.getByRole('heading', { name: 'Default location' })).toBeVisible();
   await expect(page.getByTestId('default-pod-name')).toHaveText('Elgin Tower');
