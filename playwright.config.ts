@@ -15,6 +15,8 @@ export default defineConfig({
   use: {
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     viewport: { width: 390, height: 844 },
+    // The pages' zone does not follow the machine's; a spec that draws a pod's days sets the pod's zone.
+    timezoneId: 'UTC',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

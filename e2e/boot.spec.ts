@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage } from './fixtures';
+import { fixClocksAt } from './preferences.helpers';
 import { startSignedIn } from './session';
+
+/**
+ * Wednesday 6 January 2027, 10:00 in Ottawa, for the signed-in starts: the
+ * menu then opens no sheet of its own (on some days and hours it opens the
+ * cutoff sheet, which loads the sheets' script).
+ */
+const WEDNESDAY = '2027-01-06T15:00:00.000Z';
+test.use({ timezoneId: 'America/Toronto' });
 
 test('the web build boots against the local backend and shows its first screen', async ({ page, backend }) => {
   const watch = watchPage(page);
@@ -50,6 +59,7 @@ test('a signed-out start loads the first scripts and the three web fonts once, a
 });
 
 test('a signed-in start draws the menu from the first scripts; another tab loads its screens when opened', async ({ page, servers }) => {
+  await fixClocksAt(page, servers, WEDNESDAY);
   const loads = watchLoads(page);
   await startSignedIn(page, servers, 'alex.morgan@example.com');
   await page.addInitScript(() => localStorage.setItem('@Tolvi:firstTime', 'false'));
@@ -70,6 +80,7 @@ test('a signed-in start asks for the menu first; the team-order check and the re
   backend,
 }) => {
   const watch = watchPage(page);
+  await fixClocksAt(page, servers, WEDNESDAY);
   await startSignedIn(page, servers, 'alex.morgan@example.com');
   await page.addInitScript(() => localStorage.setItem('@Tolvi:firstTime', 'false'));
   await page.goto('/');

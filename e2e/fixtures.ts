@@ -78,7 +78,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   servers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const backend = await startBackend({ testMode: true, cwd: ROOT });
+      // The backend reads the app's zoneless date-times in its own zone: it
+      // runs in UTC whatever this machine's zone, as the pages do (the
+      // configuration's default `timezoneId`).
+      const backend = await startBackend({ testMode: true, cwd: ROOT, env: { TZ: 'UTC' } });
       const web = await startProcess(
         ['scripts/serve.mjs', '--root', process.env.E2E_WEB_ROOT ?? 'dist/web', '--port', '0', '--backend', backend.url],
         {},
