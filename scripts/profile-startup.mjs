@@ -20,7 +20,6 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
-import { splitStartScript } from './startScriptParts.mjs';
 import { seedStorage, signedInStorage } from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -34,8 +33,7 @@ const TOP = option('--top', 40);
 
 function build() {
   rmSync(OUT, { recursive: true, force: true });
-  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--source-maps', '--output-dir', OUT], {
+  const result = spawnSync(process.execPath, [join(ROOT, 'scripts', 'export-web.mjs'), '--source-maps', '--output-dir', OUT], {
     cwd: ROOT,
     env: { ...process.env, ...LOCAL_WEB_ENV, CI: '1' },
     encoding: 'utf8',
@@ -44,7 +42,6 @@ function build() {
     console.error(result.stdout, result.stderr);
     throw new Error('the web export failed');
   }
-  splitStartScript(OUT);
 }
 
 /** Marks in the profile the moment the grab 'n go stock's answer arrives (a function that runs for a millisecond). */

@@ -17,7 +17,7 @@
 // only.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 /**
  * How many parts the start script is cut into: about 220 KB each today. Eight
@@ -72,7 +72,7 @@ function encodeValue(number) {
  * a script that has `offset` lines before them. Only the sources and names
  * those lines use are kept.
  */
-export function sliceSourceMap(map, from, to, offset) {
+function sliceSourceMap(map, from, to, offset) {
   const lines = map.mappings.split(';');
   const sources = new Map();
   const names = new Map();
@@ -165,7 +165,7 @@ export function splitStartScript(outputDir, parts = START_SCRIPT_PARTS) {
   const trailer = lines.slice(end);
   const debugId = trailer.find((line) => line.startsWith('//# debugId='));
   const firstModule = lines.findIndex((line) => line.startsWith('__d('));
-  if (firstModule < 0 || !lines.slice(end - 1, end)[0]?.startsWith('__r(')) {
+  if (firstModule < 0 || !lines[end - 1]?.startsWith('__r(')) {
     throw new Error(`${scriptPath} is not a list of module definitions ending with the entry`);
   }
   const mapPath = `${scriptPath}.map`;
@@ -183,10 +183,8 @@ export function splitStartScript(outputDir, parts = START_SCRIPT_PARTS) {
       if (index === 0 && map.debugId) partMap.debugId = map.debugId;
       writeFileSync(join(dirname(scriptPath), `${partName}.map`), JSON.stringify(partMap));
       text += `\n//# sourceMappingURL=${prefix}${partName}.map`;
-      if (index === 0 && debugId) text += `\n${debugId}`;
-    } else if (index === 0 && debugId) {
-      text += `\n${debugId}`;
     }
+    if (index === 0 && debugId) text += `\n${debugId}`;
     writeFileSync(join(dirname(scriptPath), partName), text);
     return partName;
   });
@@ -195,5 +193,5 @@ export function splitStartScript(outputDir, parts = START_SCRIPT_PARTS) {
   if (map) rmSync(mapPath);
   const partTags = names.map((partName) => tag.replace(name, partName)).join('');
   writeFileSync(pagePath, page.replace(tag, partTags));
-  return names.map((partName) => basename(partName));
+  return names;
 }
