@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage } from './fixtures';
+import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
 import { fixClocksAt } from './preferences.helpers';
 import { startSignedIn } from './session';
 
-/**
- * Wednesday 6 January 2027, 10:00 in Ottawa, for the signed-in starts: the
- * menu then opens no sheet of its own (on some days and hours it opens the
- * cutoff sheet, which loads the sheets' script).
- */
-const WEDNESDAY = '2027-01-06T15:00:00.000Z';
-test.use({ timezoneId: 'America/Toronto' });
+// The signed-in starts run on Wednesday at 10:00 in Ottawa: the menu then
+// opens no sheet of its own (on some days and hours it opens the cutoff
+// sheet, which loads the sheets' script).
+test.use({ timezoneId: TIME_ZONE });
 
 test('the web build boots against the local backend and shows its first screen', async ({ page, backend }) => {
   const watch = watchPage(page);
@@ -59,7 +57,7 @@ test('a signed-out start loads the first scripts and the three web fonts once, a
 });
 
 test('a signed-in start draws the menu from the first scripts; another tab loads its screens when opened', async ({ page, servers }) => {
-  await fixClocksAt(page, servers, WEDNESDAY);
+  await fixClocksAt(page, servers, WEDNESDAY_10AM);
   const loads = watchLoads(page);
   await startSignedIn(page, servers, 'alex.morgan@example.com');
   await page.addInitScript(() => localStorage.setItem('@Tolvi:firstTime', 'false'));
@@ -80,7 +78,7 @@ test('a signed-in start asks for the menu first; the team-order check and the re
   backend,
 }) => {
   const watch = watchPage(page);
-  await fixClocksAt(page, servers, WEDNESDAY);
+  await fixClocksAt(page, servers, WEDNESDAY_10AM);
   await startSignedIn(page, servers, 'alex.morgan@example.com');
   await page.addInitScript(() => localStorage.setItem('@Tolvi:firstTime', 'false'));
   await page.goto('/');

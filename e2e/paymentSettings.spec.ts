@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage, type BackendControl, type Servers } from './fixtures';
-import {
-  ALEX,
-  failNext,
-  fixClocksAt,
-  openSettingsRow,
-  profileChanges,
-  seedStorage,
-  signInWithoutReviewPrompt,
-} from './preferences.helpers';
+import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
+import { ALEX, failNext, openSettingsRow, profileChanges, seedStorage, signInAt } from './preferences.helpers';
 import { operationsNamed, storedJson } from './settings.helpers';
 
 type Card = { id: number; brand: string; last4: string; paymentMethodId: string };
@@ -55,21 +48,14 @@ const VISA = {
   customer: { email: ALEX.email },
 };
 
-test.use({ timezoneId: 'America/Toronto' });
+test.use({ timezoneId: TIME_ZONE });
 
 /**
- * Wednesday 6 January 2027, 10:00 in Ottawa: both clocks stay there, so the
- * menu beneath the settings is the same at any hour the tests run (past the
- * evening cutoff it would open its cutoff sheet over the tab bar).
+ * Alex signed in on Wednesday at 10:00 in Ottawa: both clocks stay there, so
+ * the menu beneath the settings is the same at any hour the tests run (past
+ * the evening cutoff it would open its cutoff sheet over the tab bar).
  */
-const WEDNESDAY = '2027-01-06T15:00:00.000Z';
-
-test.beforeEach(async ({ page, servers, backend }) => {
-  await backend.reset();
-  await fixClocksAt(page, servers, WEDNESDAY);
-});
-
-const signIn = (page: Page, servers: Servers) => signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY));
+const signIn = (page: Page, servers: Servers, backend: BackendControl) => signInAt(page, servers, backend, WEDNESDAY_10AM);
 
 test('adding a test card, replacing it and removing it leave the backend with the cards the screens showed', async ({
   page,
@@ -77,7 +63,7 @@ test('adding a test card, replacing it and removing it leave the backend with th
   backend,
 }, testInfo) => {
   const watch = watchPage(page);
-  const { token } = await signIn(page, servers);
+  const { token } = await signIn(page, servers, backend);
   await openSettingsRow(page, 'Payment methods');
   await expect(page.getByText('Visa *4242', { exact: true })).toBeVisible();
   await expect(page.getByText('Mastercard *4444', { exact: true })).toBeVisible();
@@ -142,7 +128,7 @@ test('replacing the default card, whose removal fails once, retries only the rem
   servers,
   backend,
 }) => {
-  const { token } = await signIn(page, servers);
+  const { token } = await signIn(page, servers, backend);
   // Checkout's default card and a team order being created both pay with the Visa.
   await seedStorage(page, {
     '@Tolvi:defaultCard': VISA,
@@ -177,7 +163,7 @@ test('the default location shows the profile’s pod with its address lines and 
   servers,
   backend,
 }) => {
-  await signIn(page, servers);
+  await signIn(page, servers, backend);
   await openSettingsRow(page, 'Default location');
   await expect(page.getByRole('heading', { name: 'Default location' })).toBeVisible();
   await expect(page.getByTestId('default-pod-name')).toHaveText('Elgin Tower');

@@ -84,13 +84,17 @@ export async function signInWithoutReviewPrompt(page: Page, servers: Servers, no
 }
 
 /**
- * The notification settings as Alex sees them at `iso`: the backend's data back
- * at its seed, both clocks fixed at `iso`, signed in without the review prompt.
- * Stand-in presets are given before.
+ * Alex signed in at `iso`: the backend's data back at its seed, both clocks
+ * fixed at `iso`, without the review prompt.
  */
-export async function signInToNotificationSettings(page: Page, servers: Servers, backend: BackendControl, iso: string) {
+export async function signInAt(page: Page, servers: Servers, backend: BackendControl, iso: string) {
   await backend.reset();
   await fixClocksAt(page, servers, iso);
-  await signInWithoutReviewPrompt(page, servers, new Date(iso));
+  return signInWithoutReviewPrompt(page, servers, new Date(iso));
+}
+
+/** The notification settings as Alex sees them at `iso` (`signInAt`). Stand-in presets are given before. */
+export async function signInToNotificationSettings(page: Page, servers: Servers, backend: BackendControl, iso: string) {
+  await signInAt(page, servers, backend, iso);
   await openSettingsRow(page, 'Notifications');
 }

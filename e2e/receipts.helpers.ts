@@ -17,11 +17,7 @@ export async function sent(backend: BackendControl, operationName: string) {
  */
 export async function untilReviewWatcherRuns(page: Page, backend: BackendControl) {
   await expect
-    .poll(async () =>
-      (await sent(backend, 'bookings')).some(
-        (variables) => variables !== null && typeof variables === 'object' && 'startAt_Gt' in variables,
-      ),
-    )
+    .poll(async () => (await sent(backend, 'bookings')).some((variables) => variables !== null && 'startAt_Gt' in variables))
     .toBe(true);
   await page.evaluate(
     () =>
