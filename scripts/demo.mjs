@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureDependencies } from './deps.mjs';
 import { SAMPLE_SIGN_INS } from './local-env.mjs';
-import { buildLocalWeb } from './web-build.mjs';
+import { buildLocalWeb, staleWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const PORT = Number(process.env.PORT ?? 8080);
@@ -15,12 +15,19 @@ const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
 
 ensureDependencies(ROOT);
 
-console.log('Building the web app...');
-// Stamped, so the same build serves `npm run e2e` until the sources change.
-const buildStatus = buildLocalWeb(ROOT);
-if (buildStatus !== 0) {
-  console.error('The web build failed.');
-  process.exit(buildStatus);
+// The build is stamped with the sources it was made from, so a start with
+// nothing changed since the last build (the demo's, `npm run e2e`'s or
+// `npm test`'s) serves it at once.
+const stale = staleWebBuild(ROOT);
+if (stale) {
+  console.log(`Building the web app (${stale})...`);
+  const buildStatus = buildLocalWeb(ROOT);
+  if (buildStatus !== 0) {
+    console.error('The web build failed.');
+    process.exit(buildStatus);
+  }
+} else {
+  console.log('The web build is up to date with the sources.');
 }
 
 const { startBackend } = createRequire(import.meta.url)('../backend/launcher.cjs');

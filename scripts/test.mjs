@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
-import { stampWebBuild } from './web-build.mjs';
+import { sourcesDigest, stampWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const REPORTS = join(ROOT, 'test-results');
@@ -99,10 +99,11 @@ async function main() {
   // Metro process; their transforms differ by platform, so neither waits for
   // the other's cache). The end-to-end tests start as soon as the web export
   // is there.
+  const webSources = sourcesDigest(ROOT);
   const webExport = run('web export', process.execPath, [join(ROOT, 'scripts/export-web.mjs'), '--output-dir', 'dist/web'], {
     env: { ...LOCAL_WEB_ENV, CI: '1' },
   }).then((result) => {
-    if (result.code === 0) stampWebBuild(ROOT);
+    if (result.code === 0) stampWebBuild(ROOT, webSources);
     return result;
   });
   const androidExport = run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], {
@@ -131,7 +132,7 @@ async function main() {
   const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
-    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server and start script.
+    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server, start script and stamp.
     run('generated types tests', process.execPath, [
       '--test',
       '--test-reporter=tap',
@@ -139,6 +140,7 @@ async function main() {
       'scripts/fonts/',
       'scripts/serve.test.mjs',
       'scripts/startScriptParts.test.mjs',
+      'scripts/web-build.test.mjs',
     ]),
     run('type-check', bin('tsc'), ['--noEmit']),
     run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')]),
