@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
+import { gib, planParallelism, totalMemory, watchPeakMemory } from './testPlan.mjs';
 import { sourcesDigest, stampWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -92,6 +93,16 @@ async function main() {
     chromiumError = err.message;
   }
 
+  // Workers sized from the processors and the memory free now, so that a
+  // smaller or busier machine runs fewer at once rather than timing out.
+  const plan = planParallelism();
+  const e2eWorkers = process.env.E2E_WORKERS ?? String(plan.e2e);
+  console.log(
+    `${plan.cores} processors and ${gib(plan.available)} free of ${gib(totalMemory())}: ` +
+      `${plan.jest} Jest workers, ${e2eWorkers} end-to-end workers`,
+  );
+  const memory = watchPeakMemory();
+
   const jestReport = join(REPORTS, 'jest.json');
   const e2eReport = join(REPORTS, 'e2e.json');
 
@@ -118,9 +129,8 @@ async function main() {
       console.log('\n===== end-to-end tests: not run (the web build failed) =====');
       return null;
     }
-    // Four workers: by the time the web export is done the other checks are mostly done too.
     return run('end-to-end tests', bin('playwright'), ['test'], {
-      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport, E2E_WORKERS: process.env.E2E_WORKERS ?? '4' },
+      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport, E2E_WORKERS: e2eWorkers },
     });
   });
   // The backend is TypeScript run through tsx; Node 20's test runner takes
@@ -132,7 +142,7 @@ async function main() {
   const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
-    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server, start script and stamp.
+    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server, start script and stamp, the run's own sizing.
     run('generated types tests', process.execPath, [
       '--test',
       '--test-reporter=tap',
@@ -141,6 +151,7 @@ async function main() {
       'scripts/serve.test.mjs',
       'scripts/startScriptParts.test.mjs',
       'scripts/web-build.test.mjs',
+      'scripts/testPlan.test.mjs',
     ]),
     run('type-check', bin('tsc'), ['--noEmit']),
     run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')]),
@@ -152,8 +163,8 @@ async function main() {
     run('backend tests', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...backendTests], {
       cwd: BACKEND,
     }),
-    // Half the processors: the exports and the end-to-end tests run beside it.
-    run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`, '--maxWorkers=50%']),
+    // At most half the processors: the exports and the end-to-end tests run beside it.
+    run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${plan.jest}`]),
     webExport,
     androidExport,
     endToEnd,
@@ -172,6 +183,7 @@ async function main() {
   add('android export', asCheck(android));
   add('end-to-end tests', e2e ? playwrightCounts(e2e, e2eReport) : { passed: 0, failed: 1 });
 
+  console.log(`Peak memory of the run: ${gib(memory.stop())} of ${gib(totalMemory())}`);
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
   process.exit(totals.failed === 0 ? 0 : 1);
 }

@@ -1,0 +1,98 @@
+// How many workers the test command gives Jest and the end-to-end tests, from
+// the machine's processors and the memory free when it starts, and the
+// watcher of the run's peak memory. Node built-ins only.
+import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, freemem, totalmem } from 'node:os';
+
+const GIB = 1024 ** 3;
+
+/**
+ * What each part of the run holds at its peak, measured on the full suite:
+ * the two exports (a bundler each), the checks beside them (the two
+ * type-checks, lint, the backend's tests), one Jest worker with the backends
+ * its files start, and one end-to-end worker (a browser page, the test
+ * backend and the web server).
+ */
+export const MEMORY = { exports: 3 * GIB, checks: 3 * GIB, jestWorker: 0.8 * GIB, e2eWorker: 0.7 * GIB };
+
+/** The memory the system could give now: the kernel's estimate where it has one. */
+export function availableMemory() {
+  try {
+    const line = readFileSync('/proc/meminfo', 'utf8').match(/^MemAvailable:\s+(\d+) kB/m);
+    if (line) return Number(line[1]) * 1024;
+  } catch {
+    // Not Linux: the free memory is the nearest figure.
+  }
+  return freemem();
+}
+
+/**
+ * Workers for Jest and the end-to-end tests. Half the processors go to Jest
+ * and a quarter to the browsers (the exports and the checks take the rest
+ * while they run); each is then cut to what the free memory holds beside the
+ * exports and the checks, and never below one.
+ */
+export function planParallelism({ cores = availableParallelism(), available = availableMemory() } = {}) {
+  const e2eByCores = Math.min(4, Math.max(1, Math.round(cores / 4)));
+  const jestByCores = Math.max(1, Math.floor(cores / 2));
+  const spare = available - MEMORY.exports - MEMORY.checks;
+  const e2e = Math.max(1, Math.min(e2eByCores, Math.floor(spare / 3 / MEMORY.e2eWorker)));
+  const jest = Math.max(1, Math.min(jestByCores, Math.floor((spare - e2e * MEMORY.e2eWorker) / MEMORY.jestWorker)));
+  return { cores, available, jest, e2e };
+}
+
+/** The resident memory of a process and all its descendants, in bytes (Linux), or null. */
+export function treeMemory(rootPid, procDir = '/proc') {
+  let entries;
+  try {
+    entries = readdirSync(procDir).filter((name) => /^\d+$/.test(name));
+  } catch {
+    return null;
+  }
+  const children = new Map();
+  const rss = new Map();
+  const pageSize = 4096;
+  for (const pid of entries) {
+    try {
+      const stat = readFileSync(`${procDir}/${pid}/stat`, 'utf8');
+      // The command name sits in parentheses and may hold spaces: the fields follow the last ')'.
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      const parent = Number(fields[1]);
+      rss.set(Number(pid), Number(fields[21]) * pageSize);
+      if (!children.has(parent)) children.set(parent, []);
+      children.get(parent).push(Number(pid));
+    } catch {
+      // The process ended while it was read.
+    }
+  }
+  if (!rss.has(rootPid)) return null;
+  let total = 0;
+  const pending = [rootPid];
+  while (pending.length > 0) {
+    const pid = pending.pop();
+    total += rss.get(pid) ?? 0;
+    pending.push(...(children.get(pid) ?? []));
+  }
+  return total;
+}
+
+/** Samples the run's memory every half second; `stop()` ends it and gives the peak in bytes (0 where it cannot be read). */
+export function watchPeakMemory(rootPid = process.pid) {
+  let peak = 0;
+  const sample = () => {
+    peak = Math.max(peak, treeMemory(rootPid) ?? 0);
+  };
+  sample();
+  const timer = setInterval(sample, 500);
+  timer.unref();
+  return {
+    stop() {
+      clearInterval(timer);
+      sample();
+      return peak;
+    },
+  };
+}
+
+export const gib = (bytes) => `${(bytes / GIB).toFixed(1)} GiB`;
+export const totalMemory = totalmem;
