@@ -78,7 +78,11 @@ test.each([
   ['a whole number', 14, '$ 14.00', '$ 28.00'],
   ['a text of three decimals', '0.105', '$ 0.11', '$ 0.22'],
 ])('a row priced with %s reads as money, and so does the total', async (_case, price, one, two) => {
-  await renderCart([preorder('7', "Shepherd's Pie", price), preorder('8', 'Butter Chicken', price), preorder('8', 'Butter Chicken', price)]);
+  await renderCart([
+    preorder('7', "Shepherd's Pie", price),
+    preorder('8', 'Butter Chicken', price),
+    preorder('8', 'Butter Chicken', price),
+  ]);
   const rows = await screen.findAllByTestId('cart-item');
   expect(within(rows[0]).getByTestId('cart-item-price')).toHaveTextContent(one);
   expect(within(rows[1]).getByTestId('cart-item-price')).toHaveTextContent(two);
