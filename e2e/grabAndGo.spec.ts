@@ -41,7 +41,7 @@ test('the grab n go menu at 10:00: stocked rows, a unit reserved with "+", held 
   const soup = page.getByTestId(SOUP);
   await expect(soup).toContainText('Kale Caesar with Chicken');
   await expect(soup).toContainText('GREEN FORK KITCHEN');
-  await expect(soup).toContainText('$ 14.5');
+  await expect(soup).toContainText('$ 14.50');
   // The 12:30 delivery: shown, without a stepper.
   const later = page.getByTestId('gng-row-61');
   await expect(later.getByText('Available at 11:30 AM')).toBeVisible();

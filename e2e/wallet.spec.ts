@@ -21,7 +21,7 @@ test('the coupon counter opens the coupons for viewing: every coupon, none to ap
   await expect(list).toBeVisible();
   await expect(list.getByText('Only one discount can be applied per order.')).toBeVisible();
   await expect(list.getByText('$5 off your order')).toBeVisible();
-  await expect(list.getByTestId('coupon-WELCOME5').getByText('• Minimum spend of $10 required')).toBeVisible();
+  await expect(list.getByTestId('coupon-WELCOME5').getByText('• Minimum spend of $10.00 required')).toBeVisible();
   await expect(list.getByTestId('coupon-MEALS3FOR2').getByText('• Renews weekly on Mondays')).toBeVisible();
   await expect(list.getByTestId('coupon-TEAMTREAT').getByText('• Only valid for team orders')).toBeVisible();
   await expect(list.getByText('Apply', { exact: true })).toHaveCount(0);
@@ -30,9 +30,9 @@ test('the coupon counter opens the coupons for viewing: every coupon, none to ap
   // A card folds to its first line and opens again.
   const welcome = list.getByTestId('coupon-WELCOME5');
   await welcome.getByText('Show less').click();
-  await expect(welcome.getByText('• Minimum spend of $10 required')).toHaveCount(0);
+  await expect(welcome.getByText('• Minimum spend of $10.00 required')).toHaveCount(0);
   await welcome.getByText('Show more').click();
-  await expect(welcome.getByText('• Minimum spend of $10 required')).toBeVisible();
+  await expect(welcome.getByText('• Minimum spend of $10.00 required')).toBeVisible();
 
   const asked = (await operationsNamed(backend, 'userDiscounts')).map((op) => op.variables).filter((v) => v?.couponSubsidy === 'coupon');
   expect(asked.at(-1)).toMatchObject({ user: ALEX.email, settings: true, groupOrder: false, products: null, startDates: null });

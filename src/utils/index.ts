@@ -12,3 +12,4 @@ export * from './email';
 export * from './geo';
 export * from './text';
 export * from './reminders';
+export * from './money';

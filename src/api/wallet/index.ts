@@ -2,5 +2,5 @@ export * from './documents';
 export * from './types';
 export { userCoupons, userSubsidies } from './userDiscounts';
 export { userCredits } from './userCredits';
-export { walletQueryDate, creditBalance } from './walletQueryDate';
+export { walletQueryDate, creditBalance, creditBalanceCents } from './walletQueryDate';
 export { useRedeemCode, type RedeemOutcome } from './useRedeemCode';

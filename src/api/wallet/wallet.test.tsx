@@ -33,6 +33,7 @@ test('the query time is the local wall-clock time to the millisecond with the fi
 test.each([
   [{ edges: [{ node: { balance: '5.00' } }, { node: { balance: '2.5' } }] }, 7.5],
   [{ edges: [{ node: { balance: 'not a number' } }, { node: null }, { node: { balance: '1.25' } }] }, 1.25],
+  [{ edges: [{ node: { balance: '0.1' } }, { node: { balance: '0.2' } }] }, 0.3],
   [undefined, 0],
 ])('the credit balance adds up every balance as a number', (credits, total) => {
   expect(creditBalance(credits)).toBe(total);

@@ -1,3 +1,4 @@
+import { toCents } from '../../utils/money';
 import { toLocalWithFixedOffset } from '../client/dateForms';
 
 /**
@@ -9,10 +10,12 @@ export function walletQueryDate(now: Date = new Date()): string {
   return toLocalWithFixedOffset(now) ?? '';
 }
 
-/** The user's credit balance: the sum of every balance of the `credits` connection, each read as a number. */
+/** The user's credit balance in whole cents: every balance of the `credits` connection added up, an unreadable one counting as 0. */
+export function creditBalanceCents(credits: { edges: { node: { balance: string } | null }[] } | null | undefined): number {
+  return (credits?.edges ?? []).reduce((total, edge) => total + toCents(edge.node?.balance), 0);
+}
+
+/** The user's credit balance in dollars, added up in cents (balances of 0.10 and 0.20 make 0.3). */
 export function creditBalance(credits: { edges: { node: { balance: string } | null }[] } | null | undefined): number {
-  return (credits?.edges ?? []).reduce((total, edge) => {
-    const value = Number(edge.node?.balance);
-    return Number.isFinite(value) ? total + value : total;
-  }, 0);
+  return creditBalanceCents(credits) / 100;
 }

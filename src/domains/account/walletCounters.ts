@@ -1,4 +1,6 @@
 import type { CreditConnection, DiscountConnection } from '../../api/wallet/documents';
+import { creditBalanceCents } from '../../api/wallet/walletQueryDate';
+import { formatCents } from '../../utils/money';
 
 /**
  * The credit tile's text: "$" and the sum of every balance, each read as a
@@ -6,11 +8,7 @@ import type { CreditConnection, DiscountConnection } from '../../api/wallet/docu
  * Balances are added in whole cents, so 0.10 and 0.20 make $0.30.
  */
 export function creditTotalText(credits: CreditConnection | null | undefined): string {
-  const cents = (credits?.edges ?? []).reduce((total, edge) => {
-    const value = Number(edge.node?.balance);
-    return Number.isFinite(value) ? total + Math.round(value * 100) : total;
-  }, 0);
-  return `$${(cents / 100).toFixed(2)}`;
+  return `$${formatCents(creditBalanceCents(credits))}`;
 }
 
 /** Every entry the wallet query returned, valid or not; 0 without an answer. */

@@ -1,12 +1,7 @@
 import { isPreorderEntry } from '../../stores/cartEntries';
 import type { CartEntry } from '../../stores/types';
 import { showDiscountPrice } from '../../utils/catalogue';
-
-/** A price as the server gives it (a number or its decimal text) in whole cents; 0 when unreadable. */
-export function toCents(price: number | string | null | undefined): number {
-  const amount = Number(price);
-  return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-}
+import { toCents } from '../../utils/money';
 
 /** What one entry costs without add-ons: a pre-order's discount price where it applies on its date, else its price; a unit's product price. */
 export function entryCents(entry: CartEntry): number {

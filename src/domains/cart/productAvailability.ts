@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { preorderCutoff, type CutoffProduct } from '../../utils/cart';
 import type { DateInput } from '../../utils/dates';
-import { toCents } from './cartAmount';
+import { formatCents, toCents } from '../../utils/money';
 
 // The three rules every place that sells a pre-order applies alike: may one
 // more unit be taken, until when can it be ordered for a delivery day, and
@@ -104,5 +104,5 @@ export function useCalculateTotalPrice({
 
 /** Dollars with two decimals, as the cart shows amounts it computed. */
 export function formatDollars(amount: number): string {
-  return (Math.round(amount * 100) / 100).toFixed(2);
+  return formatCents(amount * 100);
 }

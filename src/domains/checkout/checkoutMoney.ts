@@ -1,21 +1,14 @@
+import { formatCents, moneyText as shownAmount, toCents, type Amount } from '../../utils/money';
+
 /** Whole cents of an amount in dollars (a number or its decimal text; null or unreadable counts as 0), halves up. */
-export function centsOf(amount: number | string | null | undefined): number {
-  const value = typeof amount === 'string' ? Number(amount.trim()) : amount;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
-  // toPrecision drops the binary noise of the product (1.005 × 100 = 100.49999…).
-  return Math.round(Number((value * 100).toPrecision(12)));
-}
+export const centsOf = toCents;
 
 /** Cents written as dollars with two decimals ("12.50"; "-3.00"). */
-export function dollarsText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(Math.round(cents));
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
+export const dollarsText = formatCents;
 
-/** An amount in dollars with two decimals, brought to the cent first. */
-export function moneyText(amount: number | string | null | undefined): string {
-  return dollarsText(centsOf(amount));
+/** An amount of the cart's totals in dollars with two decimals; a missing one counts as 0 ("0.00"). */
+export function moneyText(amount: Amount): string {
+  return shownAmount(amount, formatCents(0));
 }
 
 /**
@@ -23,6 +16,6 @@ export function moneyText(amount: number | string | null | undefined): string {
  * and written as plain decimal text without trailing zeros ("12.5", "10.3",
  * never "10.299999999").
  */
-export function platformPayAmount(total: number | string | null | undefined): string {
+export function platformPayAmount(total: Amount): string {
   return String(centsOf(total) / 100);
 }

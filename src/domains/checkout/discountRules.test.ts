@@ -12,7 +12,13 @@ const text = (discount: Partial<Discount>) =>
 describe('the rule lines of a coupon or subsidy', () => {
   test.each<[string, Record<string, unknown>, string[]]>([
     ['one time use wins over a use budget', { oneTimeUse: true, redeemableTimes: 5, redeemedTimesRemaining: 2 }, ['• One time use only']],
-    ['an amount budget of a coupon, unrounded', { redeemableAmount: 30, redeemedAmountRemaining: 12.5 }, ['• $12.5 remaining ']],
+    ['an amount budget of a coupon, in two decimals', { redeemableAmount: 30, redeemedAmountRemaining: 12.5 }, ['• $12.50 remaining ']],
+    ['an amount budget sent as text', { redeemableAmount: '30', redeemedAmountRemaining: '7.5' }, ['• $7.50 remaining ']],
+    [
+      'spend limits sent as text',
+      { minimumSpendAmount: '15', maximumDiscountAmount: '4.5' },
+      ['• Minimum spend of $15.00 required', '• Maximum discount of $4.50'],
+    ],
     [
       'an exhausted subsidy without overage',
       { couponSubsidy: 'A_2', redeemedAmountRemaining: 0, allowSubsidyOverage: false, subsidyBalance: 0 },
@@ -40,7 +46,11 @@ describe('the rule lines of a coupon or subsidy', () => {
       { categories: { edges: [{ node: { id: '9', name: 'Featured' } }, { node: { id: '5', name: 'Salads' } }] } },
       ['• Valid on salads only'],
     ],
-    ['a team-order discount', { team: 'A_8', minimumSpendAmount: 10 }, ['• Minimum spend of $10 required', '• Only valid for team orders']],
+    [
+      'a team-order discount',
+      { team: 'A_8', minimumSpendAmount: 10 },
+      ['• Minimum spend of $10.00 required', '• Only valid for team orders'],
+    ],
   ])('%s', (_case, discount, lines) => {
     expect(text(discount as Partial<Discount>)).toEqual(lines);
   });
@@ -49,7 +59,7 @@ describe('the rule lines of a coupon or subsidy', () => {
     const [warning] = discountRuleLines({ ...base, couponSubsidy: 'A_2', subsidyBalance: 0 } as unknown as Discount);
     expect(warning.warning).toBe(true);
     const [amount] = discountRuleLines({ ...base, redeemableAmount: 30, redeemedAmountRemaining: 5 } as unknown as Discount);
-    expect(amount.parts.find((part) => part.bold)?.text).toBe('$5');
+    expect(amount.parts.find((part) => part.bold)?.text).toBe('$5.00');
   });
 });
 
@@ -69,11 +79,15 @@ describe('the rule lines by kind of discount', () => {
 
   // The budget line reads differently for a coupon ("A_1") and a subsidy ("A_2").
   test.each<[string, Record<string, unknown>, string[]]>([
-    ['a coupon with an amount budget', { couponSubsidy: 'A_1', redeemableAmount: 30, redeemedAmountRemaining: 20 }, ['• $20 remaining ']],
+    [
+      'a coupon with an amount budget',
+      { couponSubsidy: 'A_1', redeemableAmount: 30, redeemedAmountRemaining: 20 },
+      ['• $20.00 remaining '],
+    ],
     [
       'a subsidy with a monthly budget left',
       { couponSubsidy: 'A_2', redeemableAmount: 150, redeemedAmountRemaining: 126, subsidyBalance: 126, renewableType: 'A_2' },
-      ['• $126 remaining until renewal date'],
+      ['• $126.00 remaining until renewal date'],
     ],
     [
       'a depleted monthly subsidy, judged invalid, without overage',
@@ -117,8 +131,8 @@ describe('the rule lines by kind of discount', () => {
       },
       [
         '• 2 uses remaining ',
-        '• Minimum spend of $10 required',
-        '• Maximum discount of $6',
+        '• Minimum spend of $10.00 required',
+        '• Maximum discount of $6.00',
         '• Max 3 items applicable per order',
         '• Friday only',
       ],

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Discount } from '../../api/wallet/types';
 import { DiscountTeam, DiscountType, RenewableMonthDay, RenewableType, Subsidy } from '../../constants/enums';
+import { moneyText, type Amount } from '../../utils/money';
 
 // The rule lines of a coupon or subsidy card, in the order the card shows
 // them. A field counts as set when it is present and not zero, false or empty.
@@ -13,6 +14,8 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 const number = (value: unknown) => (typeof value === 'number' ? value : Number(value ?? 0));
 const longDate = (value: unknown) => dayjs(String(value)).format('MMMM D, YYYY');
 const line = (...parts: RulePart[]): RuleLine => ({ parts });
+/** An amount with two decimals ($12.5 reads $12.50); null when it cannot be read. */
+const money = (value: Amount) => moneyText(value);
 
 export function discountRuleLines(discount: Discount): RuleLine[] {
   const lines: RuleLine[] = [];
@@ -31,7 +34,11 @@ export function discountRuleLines(discount: Discount): RuleLine[] {
       (discount.isValid === true || number(discount.subsidyBalance) > 0))
   ) {
     lines.push(
-      line({ text: '• ' }, { text: `$${discount.redeemedAmountRemaining ?? ''}`, bold: true }, { text: ` remaining ${untilRenewal}` }),
+      line(
+        { text: '• ' },
+        { text: `$${money(discount.redeemedAmountRemaining) ?? ''}`, bold: true },
+        { text: ` remaining ${untilRenewal}` },
+      ),
     );
   } else if (isSubsidy && !isSet(discount.allowSubsidyOverage) && number(discount.subsidyBalance) <= 0) {
     lines.push({
@@ -54,8 +61,10 @@ export function discountRuleLines(discount: Discount): RuleLine[] {
   } else if (isSet(discount.availableEndDate)) {
     lines.push(line({ text: `• Use by ${longDate(discount.availableEndDate)}` }));
   }
-  if (isSet(discount.minimumSpendAmount)) lines.push(line({ text: `• Minimum spend of $${discount.minimumSpendAmount} required` }));
-  if (isSet(discount.maximumDiscountAmount)) lines.push(line({ text: `• Maximum discount of $${discount.maximumDiscountAmount}` }));
+  const minimumSpend = isSet(discount.minimumSpendAmount) ? money(discount.minimumSpendAmount) : null;
+  if (minimumSpend !== null) lines.push(line({ text: `• Minimum spend of $${minimumSpend} required` }));
+  const maximumDiscount = isSet(discount.maximumDiscountAmount) ? money(discount.maximumDiscountAmount) : null;
+  if (maximumDiscount !== null) lines.push(line({ text: `• Maximum discount of $${maximumDiscount}` }));
   if (discount.kind === DiscountType.BuyXItemsGetYFree) {
     lines.push(line({ text: '• For items with a value equal to or lower than the highest-priced item' }));
   }

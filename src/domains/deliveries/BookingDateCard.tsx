@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { usePluralCount } from '../../utils/text';
-import { dollarsText } from '../checkout/checkoutMoney';
+import { formatCents } from '../../utils/money';
 import BookingProductItem from './BookingProductItem';
 import { daySubtotalCents, itemUnitCents, type SuccessItem } from './orderSuccess';
 
@@ -26,7 +26,7 @@ export default function BookingDateCard({ bookingItems, date }: { bookingItems: 
           <Typography size={14} color={COLORS.graphite[600]}>
             {usePluralCount('item', bookingItems.length)}
           </Typography>
-          <Typography font={FontFamily.Bold}>{`Subtotal: $${dollarsText(daySubtotalCents(bookingItems))}`}</Typography>
+          <Typography font={FontFamily.Bold}>{`Subtotal: $${formatCents(daySubtotalCents(bookingItems))}`}</Typography>
         </View>
       </View>
       <View style={styles.card}>

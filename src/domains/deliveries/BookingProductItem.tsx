@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
-import { dollarsText } from '../checkout/checkoutMoney';
+import { formatCents } from '../../utils/money';
 
 export type BookingProductItemProps = {
   name: string;
@@ -31,7 +31,7 @@ export default function BookingProductItem({ name, unitCents, quantity, addons, 
             {addonNames.join('/ ')}
           </Typography>
         ) : null}
-        <Typography size={14}>{`$${dollarsText(unitCents)}`}</Typography>
+        <Typography size={14}>{`$${formatCents(unitCents)}`}</Typography>
       </View>
       <Typography color={COLORS.graphite[600]}>{`x${quantity}`}</Typography>
     </View>

@@ -2,10 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, Subsidy } from '../../constants';
-import { centsOf, dollarsText } from '../checkout/checkoutMoney';
+import { formatCents, moneyText, toCents as centsOf, type Amount } from '../../utils/money';
 import { bookingTotalCents, type SuccessPayment } from './orderSuccess';
-
-type Amount = string | number | null | undefined;
 
 function Row({ label, amount, green = false, strong = false }: { label: string; amount: string; green?: boolean; strong?: boolean }) {
   const size = strong ? 16 : 14;
@@ -22,9 +20,10 @@ function Row({ label, amount, green = false, strong = false }: { label: string; 
   );
 }
 
-const shown = (amount: Amount) => String(amount ?? '');
+/** An amount with two decimals; a missing one counts as 0, as in the total. */
+const shown = (amount: Amount) => moneyText(amount, formatCents(0));
 
-/** The price breakdown of the new order, its amounts as the backend sent them and its total computed in cents. */
+/** The price breakdown of the new order, every amount with two decimals and its total computed in cents. */
 export default function BookingTotals({ totals }: { totals: SuccessPayment | null | undefined }) {
   if (!totals) return null;
   const discount = centsOf(totals.discountTotal);
@@ -48,7 +47,7 @@ export default function BookingTotals({ totals }: { totals: SuccessPayment | nul
       {totals.gst != null ? <Row label="GST" amount={`$${shown(totals.gst)}`} /> : null}
       <Row label="Delivery" amount={centsOf(totals.shippingTotal) === 0 ? 'FREE' : `$${shown(totals.shippingTotal)}`} />
       <View style={styles.divider} />
-      <Row label="Total" amount={`$${dollarsText(bookingTotalCents(totals))}`} strong />
+      <Row label="Total" amount={`$${formatCents(bookingTotalCents(totals))}`} strong />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
-import { amountAsSent } from './paymentAmounts';
+import { formatCents, moneyText } from '../../utils/money';
 import { itemPriceText, type ReceiptBookingItem } from './receiptModel';
 
 /** One line of the personal receipt: quantity, picture, name with its add-ons, and the unit price. */
@@ -25,7 +25,7 @@ export default function ReceiptItemRow({ item }: { item: ReceiptBookingItem }) {
             <Typography size={12} color={COLORS.graphite[600]} style={styles.name}>
               {addon.name}
             </Typography>
-            <Typography size={12} color={COLORS.graphite[600]}>{`$${amountAsSent(addon.price)}`}</Typography>
+            <Typography size={12} color={COLORS.graphite[600]}>{`$${moneyText(addon.price, formatCents(0))}`}</Typography>
           </View>
         ))}
       </View>

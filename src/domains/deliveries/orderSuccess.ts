@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { PaymentIntentBooking } from '../../api/bookings/documents';
 import { OrderType } from '../../constants/enums';
 import type { Discount } from '../../stores/types';
-import { centsOf } from '../checkout/checkoutMoney';
+import { toCents as centsOf } from '../../utils/money';
 
 export type SuccessBooking = PaymentIntentBooking;
 export type SuccessItem = NonNullable<SuccessBooking['bookingItems']>[number];

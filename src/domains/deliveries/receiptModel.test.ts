@@ -67,7 +67,7 @@ describe('the totals block', () => {
       total: '35.03',
     },
     {
-      name: 'a subsidy, credits, a multi-day discount, "Taxes" and a delivery fee as sent',
+      name: 'a subsidy, credits, a multi-day discount, "Taxes" and a delivery fee sent with one decimal',
       payment: {
         subTotal: '28.20',
         taxTotal: '3.54',
@@ -83,7 +83,7 @@ describe('the totals block', () => {
         ['Credits', '-$3.00'],
         ['Multi-day discount', '-$1.00'],
         ['Taxes', '$3.54'],
-        ['Delivery', '$2.5'],
+        ['Delivery', '$2.50'],
       ],
       total: '31.24',
     },
@@ -358,7 +358,8 @@ describe('team receipt by member', () => {
 test.each([
   [{ productDiscountPrice: 9.5, productPrice: 12, price: '24.00' }, '$9.50'],
   [{ productDiscountPrice: null, productPrice: 12.955, price: '24.00' }, '$12.96'],
-  [{ productDiscountPrice: null, productPrice: null, price: '24.5' }, '$24.5'],
+  [{ productDiscountPrice: null, productPrice: null, price: '24.5' }, '$24.50'],
+  [{ productDiscountPrice: null, productPrice: null, price: '24' }, '$24.00'],
 ])('a line priced %p shows %p', (item, text) => {
   expect(itemPriceText(item)).toBe(text);
 });

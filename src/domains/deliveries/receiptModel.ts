@@ -5,8 +5,9 @@ import type { OrderBooking, OrderDetails } from '../../api/bookings/documents';
 import { Subsidy } from '../../constants/enums';
 import { toDayjs, type DateInput } from '../../utils/dates';
 import { getNodeDataFromEdges } from '../../utils/lists';
+import { formatCents, moneyText, toCents, type Amount } from '../../utils/money';
 import { sameCalendarDay } from './bookingTimes';
-import { amountAsSent, amountPresent, formatCents, toCents, totalBeforeCreditsCents, type Amount } from './paymentAmounts';
+import { amountPresent, totalBeforeCreditsCents } from './paymentAmounts';
 
 export type ReceiptPayment = NonNullable<OrderDetails['payment']>;
 export type ReceiptBookingItem = OrderBooking['bookingItems'][number];
@@ -40,8 +41,9 @@ export function orderBookings(order: Pick<OrderDetails, 'bookings'> | null | und
   return getNodeDataFromEdges<OrderBooking | null>(edges).filter((booking) => booking !== null);
 }
 
-const dollars = (amount: Amount) => `$${amountAsSent(amount)}`;
-const minusDollars = (amount: Amount) => `-$${amountAsSent(amount)}`;
+/** An amount of the payment with two decimals; a missing one counts as 0, as in the sums. */
+const dollars = (amount: Amount) => `$${moneyText(amount, formatCents(0))}`;
+const minusDollars = (amount: Amount) => `-${dollars(amount)}`;
 
 /**
  * Whether the personal receipt shows its discount row: a non-zero discount
@@ -127,7 +129,7 @@ export function refundRows(
   return [{ label: 'Paid by customer', amount: `$${formatCents(totalCents - toCents(payment.creditUsed))}` }];
 }
 
-/** The unit price of a receipt line: the discounted price, else the list price, else the line's price as sent. */
+/** The unit price of a receipt line: the discounted price, else the list price, else the line's price; two decimals. */
 export function itemPriceText(item: Pick<ReceiptBookingItem, 'productDiscountPrice' | 'productPrice' | 'price'>): string {
   if (item.productDiscountPrice != null) return `$${formatCents(toCents(item.productDiscountPrice))}`;
   if (item.productPrice != null) return `$${formatCents(toCents(item.productPrice))}`;

@@ -119,9 +119,19 @@ test('after the cut-off no plus is offered: nothing without units, the minus and
   await waitFor(() => expect(stores.cart()).toEqual([]));
 });
 
+// A server may send a price as decimal text, whatever the schema says.
+const sentAsText = (price: string) => price as unknown as number;
+
 test.each([
-  ['a rating with five reviews and a running discount', { averageRating: 4.66, numberOfReviews: 5 }, '4.7', ['$ 8', '$ 10']],
-  ['four reviews and no discount', { averageRating: 4.66, numberOfReviews: 4, discountPrice: null }, null, ['$ 10']],
+  ['a rating with five reviews and a running discount', { averageRating: 4.66, numberOfReviews: 5 }, '4.7', ['$ 8.00', '$ 10.00']],
+  ['four reviews and no discount', { averageRating: 4.66, numberOfReviews: 4, discountPrice: null }, null, ['$ 10.00']],
+  ['a number price of one decimal', { numberOfReviews: 4, price: 14.5, discountPrice: null }, null, ['$ 14.50']],
+  [
+    'text prices of one and no decimals',
+    { numberOfReviews: 4, price: sentAsText('14.5'), discountPrice: sentAsText('13') },
+    null,
+    ['$ 13.00', '$ 14.50'],
+  ],
 ])('%s', async (_case, fields, rating, prices) => {
   const product = listedProduct('8', {
     price: 10,

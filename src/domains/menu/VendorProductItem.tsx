@@ -10,6 +10,7 @@ import { addPreorder, preorderCount, preorderCountOnDay, removePreorder } from '
 import type { CartEntry } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';
 import { useCloudinaryImage } from '../../utils/images';
+import { moneyText } from '../../utils/money';
 import ProductAddButton from '../cart/ProductAddButton';
 import CutoffBanner from './CutoffBanner';
 import { useBackendSoldOut, useProductCutoffs } from './productRules';
@@ -33,6 +34,7 @@ const REVIEWS_FOR_RATING = 5;
  */
 export default function VendorProductItem({ product, currentDate, handleProductPressed, cart, setCart }: VendorProductItemProps) {
   const picture = useCloudinaryImage(product.image);
+  const price = moneyText(product.price);
   const ordered = preorderCount(cart, product.id);
   const dayCount = preorderCountOnDay(cart, product.id, currentDate);
   // Stock is per product and delivery date: the units of this date count.
@@ -91,7 +93,9 @@ export default function VendorProductItem({ product, currentDate, handleProductP
       <Typography size={16} font={FontFamily.Bold} color={COLORS.graphite[900]}>
         {product.name}
       </Typography>
-      <Typography size={16} font={FontFamily.Bold} color="#F05D23">{`$${product.price}`}</Typography>
+      {price === null ? null : (
+        <Typography size={16} font={FontFamily.Bold} color="#F05D23" testID="vendor-product-price">{`$${price}`}</Typography>
+      )}
     </Pressable>
   );
 }

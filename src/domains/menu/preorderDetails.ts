@@ -6,22 +6,12 @@ import { preorderCountOnDay } from '../../stores/cartEntries';
 import type { CartEntry, FilterEntry } from '../../stores/types';
 import { showDiscountPrice } from '../../utils/catalogue';
 import type { DateInput } from '../../utils/dates';
+import { formatCents, toCents } from '../../utils/money';
 import { useBackendSoldOut, useProductCutoffs } from './productRules';
 
 // What the pre-order details screens (the personal one and the team order's)
 // show and add for one product on one delivery date: the sold-out test of the
 // quantity being chosen, the button texts and the analytics of an addition.
-
-/** A price in whole cents (a missing or malformed price counts as 0). */
-export function toCents(price: number | string | null | undefined): number {
-  const amount = Number(price);
-  return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-}
-
-/** Cents written as dollars with two decimals: 3600 → "36.00". */
-export function dollars(cents: number): string {
-  return (cents / 100).toFixed(2);
-}
 
 /** The unit price of the day in cents: the discount price within its window, else the price. */
 export function unitPriceCents(
@@ -33,7 +23,7 @@ export function unitPriceCents(
 
 /** The amount shown on the button: (unit price + add-ons) × quantity, with two decimals. */
 export function detailsAmount(unitCents: number, addonCents: number, quantity: number): string {
-  return dollars((unitCents + addonCents) * quantity);
+  return formatCents((unitCents + addonCents) * quantity);
 }
 
 /** "Add to cart $…" once every required group is satisfied, else "Add on Required". */

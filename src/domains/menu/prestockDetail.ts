@@ -3,13 +3,12 @@ import { entryProductId } from '../../stores/cartEntries';
 import type { CartEntry } from '../../stores/types';
 import { showDiscountPrice } from '../../utils/catalogue';
 import type { DateInput } from '../../utils/dates';
+import { formatCents, toCents } from '../../utils/money';
 
 /** Entries of the product in the cart on any date, pre-orders and grab 'n go units alike: what the detail's limit counts. */
 export function productInCartCount(cart: readonly CartEntry[], productId: string | number): number {
   return cart.filter((entry) => entryProductId(entry) === String(productId)).length;
 }
-
-const toCents = (amount: number | string | null | undefined) => Math.round(Number(amount ?? 0) * 100);
 
 /** The detail's amount for `quantity` units, with two decimals: the day's discount price when it applies, else the price. */
 export function prestockDetailAmount(
@@ -18,5 +17,5 @@ export function prestockDetailAmount(
   quantity: number,
 ): string {
   const unit = showDiscountPrice(product, day) ? product.discountPrice : product.price;
-  return ((toCents(unit) * quantity) / 100).toFixed(2);
+  return formatCents(toCents(unit) * quantity);
 }

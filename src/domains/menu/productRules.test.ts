@@ -63,11 +63,17 @@ describe.each<readonly [string, string]>([['UTC', 'UTC'], ...TIME_ZONES])('in %s
   });
 
   test.each([
-    ['inside the window', 5, { price: '$ 8', regular: '$ 10' }],
-    ['on its last day', 7, { price: '$ 8', regular: '$ 10' }],
-    ['after it', 8, { price: '$ 10', regular: null }],
-  ])('the price line %s', (_case, day, line) => {
-    const product = { price: 10, discountPrice: 8, discountStartDate: at(3, 12).toISOString(), discountEndDate: at(7, 12).toISOString() };
+    ['inside the window', 5, 10, 8, { price: '$ 8.00', regular: '$ 10.00' }],
+    ['on its last day', 7, 10, 8, { price: '$ 8.00', regular: '$ 10.00' }],
+    ['after it', 8, 10, 8, { price: '$ 10.00', regular: null }],
+    ['after it, sent with one decimal', 8, 14.5, 8, { price: '$ 14.50', regular: null }],
+    ['inside it, prices as texts', 5, '14.5', '12.25', { price: '$ 12.25', regular: '$ 14.50' }],
+    ['inside it, texts without decimals', 5, '14', '13', { price: '$ 13.00', regular: '$ 14.00' }],
+    ['inside it, a price of three decimals', 5, '10.005', 9.999, { price: '$ 10.00', regular: '$ 10.01' }],
+    ['after it, without a price', 8, null, 8, { price: '', regular: null }],
+    ['inside it, an unreadable regular price', 5, 'n/a', 8, { price: '$ 8.00', regular: null }],
+  ])('the price line %s', (_case, day, price, discountPrice, line) => {
+    const product = { price, discountPrice, discountStartDate: at(3, 12).toISOString(), discountEndDate: at(7, 12).toISOString() };
     expect(priceLine(product, at(day, 9))).toEqual(line);
   });
 });

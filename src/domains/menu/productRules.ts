@@ -4,6 +4,7 @@ import type { ProductType } from '../../api/catalogue/types';
 import { isPastCutoff, isSoldOut, preorderCutoff, type CutoffProduct, type StockProduct } from '../../utils/cart';
 import { showDiscountPrice, type DiscountedProduct } from '../../utils/catalogue';
 import type { DateInput } from '../../utils/dates';
+import { moneyText, type Amount } from '../../utils/money';
 
 // The rules of a product as one delivery date offers it: its cut-off, its
 // "Order by" strip, whether it is sold out, its rating and its price line.
@@ -73,17 +74,23 @@ export function ratingLabel(product: Pick<ProductType, 'averageRating' | 'number
 }
 
 export type PriceLine = {
-  /** The price to pay on the day, after "$ ". */
+  /** The price to pay on the day, "$ " and two decimals; empty when the product has no readable price. */
   price: string;
   /** The regular price, struck through, when a discount applies on the day. */
   regular: string | null;
 };
 
-/** The price line of a product on a delivery day, prices as the server gives them. */
-export function priceLine(product: DiscountedProduct & { price?: number | string | null }, day: DateInput): PriceLine {
-  const regular = `$ ${product.price ?? ''}`;
-  if (!showDiscountPrice(product, day)) return { price: regular, regular: null };
-  return { price: `$ ${product.discountPrice}`, regular };
+/** "$ " and the amount with two decimals ("$ 14.50"), whether the server sends 14.5, "14.5" or "14.50"; null without an amount. */
+export function rowPriceText(amount: Amount): string | null {
+  const text = moneyText(amount);
+  return text === null ? null : `$ ${text}`;
+}
+
+/** The price line of a product on a delivery day: the discount price on the days it applies, with the regular price struck through. */
+export function priceLine(product: DiscountedProduct & { price?: Amount }, day: DateInput): PriceLine {
+  const regular = rowPriceText(product.price);
+  if (!showDiscountPrice(product, day)) return { price: regular ?? '', regular: null };
+  return { price: rowPriceText(product.discountPrice) ?? '', regular };
 }
 
 /** The page number the rows carry once `loaded` products are listed (10 → 1, 15 → 2, 25 → 3). */

@@ -16,8 +16,9 @@ const NOW = '2026-03-04T15:00:00.000Z';
 const ALEX = ALEX_USER.email;
 const THURSDAY = '2026-03-05T14:00:00.000Z';
 
-const product = (id: string, name: string, price: number) => ({ id, name, price, available: true, availableQuantity: 9 });
-const preorder = (id: string, name: string, price: number, addons?: { id: number; type: string; price: number }[]) => ({
+// A stored price is the product's price as the server sent it: a number or its decimal text.
+const product = (id: string, name: string, price: number | string) => ({ id, name, price, available: true, availableQuantity: 9 });
+const preorder = (id: string, name: string, price: number | string, addons?: { id: number; type: string; price: number }[]) => ({
   type: 'preorder',
   date: THURSDAY,
   item: addons ? { product: product(id, name, price), addons } : { product: product(id, name, price) },
@@ -68,6 +69,25 @@ test('equal units fold into one row; other add-ons open their own; an entry with
   expect(within(rows[0]).getByText('$ 51.00')).toBeTruthy();
   expect(within(rows[1]).getByTestId('stepper-count')).toHaveTextContent('1');
   expect(screen.getByText('4 items')).toBeTruthy();
+});
+
+test.each([
+  ['a number of one decimal', 14.5, '$ 14.50', '$ 29.00'],
+  ['a text of one decimal', '14.5', '$ 14.50', '$ 29.00'],
+  ['a text of two decimals', '14.50', '$ 14.50', '$ 29.00'],
+  ['a whole number', 14, '$ 14.00', '$ 28.00'],
+  ['a text of three decimals', '0.105', '$ 0.11', '$ 0.22'],
+])('a row priced with %s reads as money, and so does the total', async (_case, price, one, two) => {
+  await renderCart([
+    preorder('7', "Shepherd's Pie", price),
+    preorder('8', 'Butter Chicken', price),
+    preorder('8', 'Butter Chicken', price),
+  ]);
+  const rows = await screen.findAllByTestId('cart-item');
+  expect(within(rows[0]).getByTestId('cart-item-price')).toHaveTextContent(one);
+  expect(within(rows[1]).getByTestId('cart-item-price')).toHaveTextContent(two);
+  // The backend's subtotal, with two decimals.
+  await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(/^Total: \$\d+\.\d{2}$/));
 });
 
 test('when the hold runs out the units leave, the hold clears, and the pre-orders stay as they were', async () => {

@@ -14,7 +14,6 @@ import { AlertType, OrderItemType } from '../../constants/enums';
 import CartFooter from '../../domains/cart/CartFooter';
 import CartHeader from '../../domains/cart/CartHeader';
 import DateItemsCard from '../../domains/cart/DateItemsCard';
-import { formatDollars } from '../../domains/cart/productAvailability';
 import { useOrderSummaryInfo, type DayGroup } from '../../domains/cart/useOrderSummaryInfo';
 import DoorIcon from '../../icons/DoorIcon';
 import EmptyCartIcon from '../../icons/EmptyCartIcon';
@@ -30,6 +29,7 @@ import { TimeReservedContext } from '../../stores/TimeReservedProvider';
 import type { PrestockUnit } from '../../stores/types';
 import { UserContext } from '../../stores/UserProvider';
 import { useTimeLeft } from '../../stores/useTimeLeft';
+import { moneyText } from '../../utils/money';
 
 const NO_UNITS: PrestockUnit[] = [];
 
@@ -140,7 +140,7 @@ export default function Cart() {
         <View>
           <Typography testID="cart-count">{`${cart.length} items`}</Typography>
           <Typography testID="cart-total" font={FontFamily.Bold} size={16}>
-            {`Total: $${hasTotals ? formatDollars(subTotal) : ''}`}
+            {`Total: $${moneyText(subTotal) ?? ''}`}
           </Typography>
         </View>
         <Button testID="proceed-to-checkout" width="60%" disabled={loading} onPress={proceed}>

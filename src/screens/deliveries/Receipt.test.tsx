@@ -85,10 +85,10 @@ test("the user's bookings of the order day by day, the amounts and the order's d
   // The discounted unit price, neither times the quantity nor with the add-on.
   expect(first.getByText('$13.00')).toBeTruthy();
   expect(first.getByText('Extra rice')).toBeTruthy();
-  expect(first.getByText('$0.5')).toBeTruthy();
+  expect(first.getByText('$0.50')).toBeTruthy();
   const second = within(screen.getByTestId('receipt-booking-119'));
   expect(second.getByText('Wed, January 6')).toBeTruthy();
-  expect(second.getByText('$4.5')).toBeTruthy();
+  expect(second.getByText('$4.50')).toBeTruthy();
 
   expect(amount('Subtotal')).toBe('$35.50');
   expect(amount('Coupon')).toBe('-$4.50');

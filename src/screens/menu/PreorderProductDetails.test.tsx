@@ -111,7 +111,7 @@ test('a required single choice blocks the button until chosen; the total counts 
   expect(screen.getByText('Required')).toBeTruthy();
   expect(screen.getByText('Select 1')).toBeTruthy();
   expect(screen.getByText('Free')).toBeTruthy();
-  expect(screen.getByText('Add $2')).toBeTruthy();
+  expect(screen.getByText('Add $2.00')).toBeTruthy();
   expect(button()).toHaveTextContent('Add on Required');
   expect(button()).toBeDisabled();
 

@@ -154,7 +154,7 @@ test("asks for the vendor's first six products for the pod and date; the header 
   expect(within(screen.getByTestId('vendor-product-10')).getByText('(5 ratings)')).toBeTruthy();
   expect(within(screen.getByTestId('vendor-product-10')).getByText('4.5')).toBeTruthy();
   expect(within(screen.getByTestId('vendor-product-11')).queryByTestId('vendor-product-rating')).toBeNull();
-  expect(within(screen.getByTestId('vendor-product-10')).getByText('$12.5')).toBeTruthy();
+  expect(within(screen.getByTestId('vendor-product-10')).getByText('$12.50')).toBeTruthy();
 
   // The empty Instagram and the TikTok value that is no web address are not offered.
   expect(screen.getByTestId('vendor-link-website')).toBeTruthy();

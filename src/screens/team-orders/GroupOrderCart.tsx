@@ -13,7 +13,6 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { OrderItemType } from '../../constants/enums';
 import DateItemsCard from '../../domains/cart/DateItemsCard';
-import { formatDollars } from '../../domains/cart/productAvailability';
 import { useOrderSummaryInfo } from '../../domains/cart/useOrderSummaryInfo';
 import { cartParticipant, isOverLimit, limitBannerText } from '../../domains/team-orders/cart/groupCartRules';
 import { useSaveGroupCart } from '../../domains/team-orders/cart/useSaveGroupCart';
@@ -23,6 +22,7 @@ import EmptyCartIcon from '../../icons/EmptyCartIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { GroupCartContext } from '../../stores/GroupCartProvider';
 import { UserContext } from '../../stores/UserProvider';
+import { formatCents, moneyText } from '../../utils/money';
 
 const NO_UNITS: never[] = [];
 
@@ -61,7 +61,6 @@ export default function GroupOrderCart() {
   const { saving, saveGroupCart } = useSaveGroupCart(id, participant?.email);
 
   const subTotal = cart.length > 0 ? priceTotal?.subTotal : undefined;
-  const hasTotal = typeof subTotal === 'number' && Number.isFinite(subTotal);
   const limit = groupOrder?.limitPerGuest ?? null;
   const overLimit =
     !!groupOrder && isOverLimit({ limitPerGuest: limit, subTotal, hostEmail: groupOrder.host.email, participantEmail: participant?.email });
@@ -136,7 +135,7 @@ export default function GroupOrderCart() {
           <View>
             <Typography testID="group-cart-count">{`${cart.length} items`}</Typography>
             <Typography testID="group-cart-total" font={FontFamily.Bold} size={16}>
-              {`Total: $${hasTotal ? formatDollars(subTotal) : '0.00'}`}
+              {`Total: $${moneyText(subTotal, formatCents(0))}`}
             </Typography>
           </View>
           <Button testID="group-cart-save" width="60%" disabled={busy || orderLoading || overLimit} onPress={() => void saveGroupCart()}>

@@ -78,7 +78,7 @@ test('it shows the draft and creates the order from it field by field, then retu
     'Friday, January 15',
     'Thursday, January 14, 6:00pm',
     'MASTERCARD *4444',
-    '$12 per guest',
+    '$12.00 per guest',
     'Subsidies',
     'ACME-WELLNESS',
     'Alex Morgan',

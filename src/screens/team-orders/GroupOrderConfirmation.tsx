@@ -34,6 +34,7 @@ import { trackEvent } from '../../platform/analytics';
 import { GroupOrderContext } from '../../stores/GroupOrderProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { getColorByIndex } from '../../utils/colors';
+import { moneyText } from '../../utils/money';
 
 export const CREATE_FAILED = 'Your team order could not be created. Please try again.';
 
@@ -222,7 +223,7 @@ export default function GroupOrderConfirmation() {
           {limit ? (
             <DetailRow
               icon={<DollarIcon width={20} height={20} />}
-              value={`$${limit} per guest`}
+              value={`$${moneyText(limit, limit)} per guest`}
               caption="Order limit"
               testID="confirm-limit"
             />

@@ -1,12 +1,13 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { creditBalance } from '../../api/wallet/walletQueryDate';
+import { creditBalanceCents } from '../../api/wallet/walletQueryDate';
 import { userCredits } from '../../api/wallet/userCredits';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { UserContext } from '../../stores/UserProvider';
+import { formatCents } from '../../utils/money';
 
 /** The user's credit balance; "Redeem" in the header adds to it. Loaded when the screen opens. */
 export default function Credits() {
@@ -20,7 +21,7 @@ export default function Credits() {
       ) : (
         <View style={styles.card}>
           <Typography size={30} lineHeight={38} font={FontFamily.Bold} testID="credits-balance">
-            {`$${creditBalance(credits).toFixed(2)}`}
+            {`$${formatCents(creditBalanceCents(credits))}`}
           </Typography>
           <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[700]}>
             Available Balance

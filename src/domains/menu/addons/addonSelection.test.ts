@@ -263,8 +263,13 @@ test.each<[string | null, string, string]>([
 });
 
 test.each<[number | string, string]>([
-  [2.5, 'Add $2.5'],
+  [2.5, 'Add $2.50'],
   ['2.50', 'Add $2.50'],
+  ['2.5', 'Add $2.50'],
+  [1, 'Add $1.00'],
+  [0.1 + 0.2, 'Add $0.30'],
+  ['0.00', 'Free'],
+  ['abc', 'Free'],
   [0, 'Free'],
   [null as unknown as number, 'Free'],
 ])('price %p reads "%s"', (price, label) => {

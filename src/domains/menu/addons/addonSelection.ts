@@ -1,6 +1,7 @@
 import type { Addon, AddonGroup } from '../../../api/catalogue/types';
 import { SelectionType } from '../../../constants/enums';
 import type { CartAddon } from '../../../stores/types';
+import { formatCents, toCents, type Amount } from '../../../utils/money';
 
 // The rules of a product's add-on groups, as pure functions of the chosen
 // add-ons: "A_1" exactly one (a radio), "A_2" two to three, "A_3" any number.
@@ -31,9 +32,10 @@ export function requirementLabel(selection: string | null | undefined): 'Require
   return fewestNeeded(selection) > 0 ? 'Required' : 'Optional';
 }
 
-/** The price line of an add-on row: "Add $" with the price as received, or "Free". */
-export function addonPriceLabel(price: number | string | null | undefined): string {
-  return Number(price) > 0 ? `Add $${price}` : 'Free';
+/** The price line of an add-on row: "Add $" with the price in two decimals ("Add $2.50"), or "Free". */
+export function addonPriceLabel(price: Amount): string {
+  const amount = toCents(price);
+  return amount > 0 ? `Add $${formatCents(amount)}` : 'Free';
 }
 
 const findGroup = (groups: readonly AddonGroupLike[], groupId: number) => groups.find((group) => Number(group.id) === groupId);
@@ -89,19 +91,13 @@ export function withAddonRemoved(selections: AddonSelections, groupId: number | 
   );
 }
 
-/** The price of an add-on in whole cents (a price that is no number counts as 0). */
-function cents(price: number | string | null | undefined): number {
-  const amount = Number(price);
-  return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-}
-
 /** The price of the chosen add-ons in whole cents; ids their group does not hold add nothing. */
 export function addonTotalCents(selections: AddonSelections, groups: readonly AddonGroupLike[]): number {
   let total = 0;
   for (const [groupId, chosen] of selections) {
     const group = findGroup(groups, groupId);
     if (!group) continue;
-    for (const id of chosen) total += cents(group.addons?.find((addon) => Number(addon.id) === id)?.price);
+    for (const id of chosen) total += toCents(group.addons?.find((addon) => Number(addon.id) === id)?.price);
   }
   return total;
 }

@@ -5,6 +5,7 @@ import type { GroupOrderParticipant } from '../../../navigation/types';
 import { preorderEntry } from '../../../stores/cartEntries';
 import type { CartAddon, CartEntry, ProductType } from '../../../stores/types';
 import type { DateInput } from '../../../utils/dates';
+import { amountCents, formatCents, toCents } from '../../../utils/money';
 import { emailKey, isAfterDeadline, isProcessed } from '../groupOrderRules';
 import type { SummaryItem } from '../summary/summaryModel';
 
@@ -28,10 +29,7 @@ export function cartParticipant(
   return email ? { email } : null;
 }
 
-const cents = (amount: number | string | null | undefined) => {
-  const value = Number(amount);
-  return amount === null || amount === undefined || amount === '' || !Number.isFinite(value) ? null : Math.round(value * 100);
-};
+const cents = amountCents;
 
 /**
  * Whether the participant's subtotal is over the order's limit per guest:
@@ -58,7 +56,7 @@ export function isOverLimit({
 
 /** The over-limit band: the limit in dollars with two decimals. */
 export const limitBannerText = (limitPerGuest: number | string) =>
-  `Please reduce your cart total to below $${(Number(limitPerGuest) || 0).toFixed(2)}`;
+  `Please reduce your cart total to below $${formatCents(toCents(limitPerGuest))}`;
 
 /**
  * Why the order no longer takes the participant's items, as its latest state

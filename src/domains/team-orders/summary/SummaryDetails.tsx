@@ -16,7 +16,7 @@ import DollarSignIcon from '../../../icons/DollarSignIcon';
 import GuestsSelectIcon from '../../../icons/GuestsSelectIcon';
 import HostSelectIcon from '../../../icons/HostSelectIcon';
 import LineItem from './LineItem';
-import { cardText, hasRestrictions, limitOf } from './summaryModel';
+import { cardText, dollars, hasRestrictions, limitOf } from './summaryModel';
 
 const ICON = COLORS.graphite[800];
 
@@ -65,7 +65,7 @@ export default function SummaryDetails({ groupOrder, isHost }: { groupOrder: Gro
             <LineItem
               icon={<DollarSignIcon color={ICON} width={18} height={18} />}
               detailPlain="per guest"
-              detailBold={`$${limit.toFixed(2)} order limit`}
+              detailBold={`${dollars(limit)} order limit`}
               inverse
               info={isHost}
               tooltip="Order limit does not apply to host"

@@ -5,6 +5,7 @@ import {
   deadlineNotice,
   hasRestrictions,
   itemSetsOf,
+  dollars,
   limitOf,
   lineTotalCents,
   participantHeading,
@@ -172,9 +173,12 @@ describe('detail rows and notices', () => {
     [null, null],
     [0, null],
     ['0.00', null],
-    [12.5, 12.5],
+    [12.5, '$12.50'],
+    ['20', '$20.00'],
+    ['7.5', '$7.50'],
   ])('a per-guest limit of %p shows %p', (limit, shown) => {
-    expect(limitOf(limit)).toBe(shown);
+    const cents = limitOf(limit);
+    expect(cents === null ? null : dollars(cents)).toBe(shown);
   });
 
   test('the host is told when the order is processed, a guest by when to order', () => {

@@ -6,6 +6,7 @@ import type { UserProfile } from '../../../api/users/types';
 import { PaymentStatus } from '../../../constants/enums';
 import { showDiscountPrice } from '../../../utils/catalogue';
 import type { DateInput } from '../../../utils/dates';
+import { formatCents, toCents } from '../../../utils/money';
 import { emailKey, isHostEmail, isOwnedBy, isProcessed } from '../groupOrderRules';
 
 // What the team-order summary shows, worked out from the loaded order and
@@ -102,22 +103,17 @@ export function participantHeading(person: SummaryPerson, user: Pick<SummaryUser
   return `${person.firstName ? `${person.firstName} ` : ''}${person.lastName ? `${person.lastName}'s order` : ''}`;
 }
 
-const amount = (value: number | string | null | undefined) => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
-
 /** An item's line total in cents: (unit price, the discount price on the delivery day when it applies, plus its add-ons) × quantity. */
 export function lineTotalCents(item: SummaryItem, deliveryDate: DateInput): number {
   const product = item.product;
   if (!product) return 0;
-  const unit = showDiscountPrice(product, deliveryDate) ? amount(product.discountPrice) : amount(product.price);
-  const addons = (item.addons ?? []).reduce((sum, addon) => sum + Math.round(amount(addon?.price) * 100), 0);
-  return (Math.round(unit * 100) + addons) * item.quantity;
+  const unit = toCents(showDiscountPrice(product, deliveryDate) ? product.discountPrice : product.price);
+  const addons = (item.addons ?? []).reduce((sum, addon) => sum + toCents(addon?.price), 0);
+  return (unit + addons) * item.quantity;
 }
 
 /** Cents as "$" and two decimals. */
-export const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+export const dollars = (cents: number) => `$${formatCents(cents)}`;
 
 const BRANDS: Record<string, string> = { mastercard: 'MC', visa: 'VI', amex: 'AE', discover: 'DC' };
 
@@ -145,8 +141,8 @@ export function hasRestrictions(order: Pick<GroupOrderDetails, 'mealTypes' | 'ca
   return order.mealTypes !== 'A_3' || (order.categories?.edges.length ?? 0) > 0;
 }
 
-/** A per-guest limit worth showing: set and not zero. */
+/** A per-guest limit worth showing, in whole cents: set and not zero. */
 export function limitOf(limitPerGuest: number | string | null | undefined): number | null {
-  const limit = amount(limitPerGuest);
+  const limit = toCents(limitPerGuest);
   return limitPerGuest === null || limitPerGuest === undefined || limit === 0 ? null : limit;
 }
