@@ -234,7 +234,7 @@ function storedPaths(values) {
 /** Aspect ratio (height / width) of each kind, fitted to where the app shows it. */
 const RATIO = { product: 1, category: 1, logo: 1, organization: 1, cover: 1, pod: 1, promo: 160 / 298 };
 
-function drawInPage({ drawing, width, height, quality }) {
+export function drawInPage({ drawing, width, height, quality }) {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -297,6 +297,78 @@ function drawInPage({ drawing, width, height, quality }) {
       ctx.beginPath();
       ctx.arc(next() * width, next() * height, (4 + next() * 10) * u, 0, Math.PI * 2);
       ctx.fill();
+    }
+  };
+
+  // The Tolvi fridge, 200 by 330 units at (x, y): body, brand strip, door glass,
+  // three shelves of food and the handle; an open door swings out to the left.
+  const fridge = (x, y, k, shelves, { open = false } = {}) => {
+    ctx.save();
+    ctx.shadowColor = 'rgba(0, 0, 0, 0.25)';
+    ctx.shadowBlur = 24 * k;
+    ctx.shadowOffsetY = 8 * k;
+    rounded(x, y, 200 * k, 330 * k, 18 * k, '#FFFFFF');
+    ctx.restore();
+    rounded(x, y, 200 * k, 40 * k, [18 * k, 18 * k, 0, 0], '#5B55FF');
+    ctx.fillStyle = '#FFFFFF';
+    ctx.font = `${22 * k}px Inter`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText('tolvi', x + 100 * k, y + 21 * k);
+    rounded(x + 14 * k, y + 52 * k, 172 * k, 262 * k, 10 * k, open ? '#FFF8E1' : '#DDEBF5');
+    shelves.forEach((row, i) => {
+      const top = y + (96 + i * 82) * k;
+      [...new Intl.Segmenter().segment(row)].forEach(({ segment }, j) =>
+        emoji(segment, x + (46 + j * 54) * k, top - 6 * k, 46 * k, { shadow: false }),
+      );
+      rounded(x + 14 * k, top + 22 * k, 172 * k, 6 * k, 2 * k, '#B8C7D3');
+    });
+    if (open) {
+      // The door, seen edge-on as it stands open, with the glass catching the light.
+      ctx.beginPath();
+      ctx.moveTo(x - 4 * k, y + 44 * k);
+      ctx.lineTo(x - 70 * k, y + 20 * k);
+      ctx.lineTo(x - 70 * k, y + 342 * k);
+      ctx.lineTo(x - 4 * k, y + 322 * k);
+      ctx.closePath();
+      ctx.fillStyle = 'rgba(221, 235, 245, 0.9)';
+      ctx.fill();
+      ctx.strokeStyle = '#FFFFFF';
+      ctx.lineWidth = 8 * k;
+      ctx.stroke();
+    } else {
+      rounded(x + 189 * k, y + 134 * k, 6 * k, 70 * k, 3 * k, '#9FA1A1');
+    }
+  };
+  // A check mark in a disc.
+  const check = (x, y, r) => {
+    disc(x, y, r * 1.18, 'rgba(255, 255, 255, 0.25)');
+    disc(x, y, r, '#1AC960', r * 0.3);
+    ctx.beginPath();
+    ctx.moveTo(x - r * 0.45, y + r * 0.02);
+    ctx.lineTo(x - r * 0.12, y + r * 0.34);
+    ctx.lineTo(x + r * 0.48, y - r * 0.3);
+    ctx.strokeStyle = '#FFFFFF';
+    ctx.lineWidth = r * 0.2;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.stroke();
+  };
+  const confetti = (seed) => {
+    let s = seed;
+    const next = () => {
+      s = (s * 16807) % 2147483647;
+      return s / 2147483647;
+    };
+    const colors = ['#FFE27A', '#FFB8D2', '#75DF9F', '#FFFFFF', '#A9D6FF'];
+    for (let i = 0; i < 36; i += 1) {
+      ctx.save();
+      ctx.translate(next() * width, next() * height * 0.78);
+      ctx.rotate(next() * Math.PI);
+      ctx.fillStyle = colors[i % colors.length];
+      ctx.globalAlpha = 0.85;
+      ctx.fillRect(-5 * u, -2 * u, 10 * u, 4 * u);
+      ctx.restore();
     }
   };
 
@@ -375,28 +447,38 @@ function drawInPage({ drawing, width, height, quality }) {
     }
     ctx.fillStyle = 'rgba(0, 0, 0, 0.08)';
     ctx.fillRect(0, 330 * u, width, 70 * u);
-    // The fridge: body, door glass, three shelves of food, the handle and the brand strip.
-    ctx.save();
-    ctx.shadowColor = 'rgba(0, 0, 0, 0.25)';
-    ctx.shadowBlur = 24 * u;
-    ctx.shadowOffsetY = 8 * u;
-    rounded(100 * u, 36 * u, 200 * u, 330 * u, 18 * u, '#FFFFFF');
-    ctx.restore();
-    rounded(100 * u, 36 * u, 200 * u, 40 * u, [18 * u, 18 * u, 0, 0], '#5B55FF');
-    ctx.fillStyle = '#FFFFFF';
-    ctx.font = `${22 * u}px Inter`;
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillText('tolvi', 200 * u, 57 * u);
-    rounded(114 * u, 88 * u, 172 * u, 262 * u, 10 * u, '#DDEBF5');
-    drawing.shelves.forEach((row, i) => {
-      const y = 132 + i * 82;
-      [...new Intl.Segmenter().segment(row)].forEach(({ segment }, j) =>
-        emoji(segment, (146 + j * 54) * u, (y - 6) * u, 46 * u, { shadow: false }),
-      );
-      rounded(114 * u, (y + 22) * u, 172 * u, 6 * u, 2 * u, '#B8C7D3');
-    });
-    rounded(289 * u, 170 * u, 6 * u, 70 * u, 3 * u, '#9FA1A1');
+    fridge(100 * u, 36 * u, u, drawing.shelves);
+  } else if (kind === 'fridge') {
+    // The stand-in for a pod without a picture, on a clear background.
+    ctx.clearRect(0, 0, width, height);
+    fridge(118 * u, 30 * u, 1.03 * u, ['🥗🍛🥪', '🧃🥤🍵', '🍪🍰🍎']);
+  } else if (kind === 'success' || kind === 'success-gng') {
+    // The order is placed: a check over the floor, with the meals ordered around
+    // it; for grab 'n go, the pod beside it with its door open.
+    // Flat colours keep the bundled file small.
+    ctx.fillStyle = '#746FFF';
+    ctx.fillRect(0, 0, width, height);
+    confetti(kind.length * 104729);
+    ctx.fillStyle = '#5B55FF';
+    ctx.fillRect(0, height - 36 * u, width, 36 * u);
+    if (kind === 'success') {
+      check(200 * u, 96 * u, 50 * u);
+      const meals = [
+        ['🥗', 68, 152, -0.2],
+        ['🍛', 128, 170, 0.1],
+        ['🥪', 272, 170, -0.1],
+        ['🧃', 334, 150, 0.2],
+        ['🎉', 66, 56, -0.3],
+        ['✨', 334, 52, 0.2],
+      ];
+      for (const [text, x, y, angle] of meals) emoji(text, x * u, y * u, (text === '✨' || text === '🎉' ? 46 : 56) * u, { angle });
+    } else {
+      fridge(40 * u, 24 * u, 0.5 * u, ['🥗🍛🥪', '🧃🥤🍵', '🍪🍰🍎'], { open: true });
+      check(236 * u, 92 * u, 50 * u);
+      emoji('🥗', 216 * u, 170 * u, 56 * u, { angle: -0.1 });
+      emoji('🧃', 282 * u, 166 * u, 50 * u, { angle: 0.15 });
+      emoji('✨', 336 * u, 56 * u, 46 * u, { angle: 0.2 });
+    }
   } else if (kind === 'organization') {
     ctx.fillStyle = '#FFFFFF';
     ctx.fillRect(0, 0, width, height);
@@ -408,7 +490,7 @@ function drawInPage({ drawing, width, height, quality }) {
     ctx.fillText(drawing.initials, 200 * u, 180 * u);
     emoji(drawing.emblem, 200 * u, 292 * u, 70 * u, { shadow: false });
   }
-  return canvas.toDataURL('image/webp', quality);
+  return canvas.toDataURL(quality ? 'image/webp' : 'image/png', quality);
 }
 
 // ---- the run -----------------------------------------------------------------
@@ -417,8 +499,12 @@ export function pictureFile(path, width) {
   return join(OUT, `${path}.w${width}.webp`);
 }
 
-async function main() {
-  const pictures = samplePictures();
+/**
+ * Draws each job ({ drawing, width, height, quality, file }) in one headless
+ * Chromium with the fonts loaded, and writes it: WebP at the job's quality,
+ * PNG (with its transparency) without one. Resolves with the bytes written.
+ */
+export async function drawPictures(jobs) {
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
   try {
     const page = await browser.newPage();
@@ -435,24 +521,35 @@ async function main() {
       },
       { emojiFont: readFileSync(EMOJI_FONT).toString('base64'), interFont: readFileSync(INTER_BOLD).toString('base64') },
     );
-    rmSync(OUT, { recursive: true, force: true });
     let bytes = 0;
-    for (const [path, drawing] of pictures) {
-      for (const width of WIDTHS) {
-        const height = Math.round(width * RATIO[drawing.kind]);
-        const url = await page.evaluate(drawInPage, { drawing, width, height, quality: QUALITY[width] });
-        if (!url.startsWith('data:image/webp;base64,')) throw new Error(`The browser did not encode WebP for ${path}`);
-        const body = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-        const file = pictureFile(path, width);
-        mkdirSync(dirname(file), { recursive: true });
-        writeFileSync(file, body);
-        bytes += body.length;
-      }
+    for (const { drawing, width, height, quality, file } of jobs) {
+      const url = await page.evaluate(drawInPage, { drawing, width, height, quality });
+      const type = quality ? 'image/webp' : 'image/png';
+      if (!url.startsWith(`data:${type};base64,`)) throw new Error(`The browser did not encode ${type} for ${file}`);
+      const body = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, body);
+      bytes += body.length;
     }
-    console.log(`wrote ${pictures.size * WIDTHS.length} pictures (${Math.round(bytes / 1024)} KB) under ${OUT}`);
+    return bytes;
   } finally {
     await browser.close();
   }
+}
+
+async function main() {
+  const jobs = [...samplePictures()].flatMap(([path, drawing]) =>
+    WIDTHS.map((width) => ({
+      drawing,
+      width,
+      height: Math.round(width * RATIO[drawing.kind]),
+      quality: QUALITY[width],
+      file: pictureFile(path, width),
+    })),
+  );
+  rmSync(OUT, { recursive: true, force: true });
+  const bytes = await drawPictures(jobs);
+  console.log(`wrote ${jobs.length} pictures (${Math.round(bytes / 1024)} KB) under ${OUT}`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
