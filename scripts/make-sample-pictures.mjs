@@ -402,16 +402,17 @@ export function drawInPage({ drawing, width, height, quality }) {
     const spots = [
       [72, 70, -0.3],
       [330, 64, 0.2],
-      [52, 250, 0.15],
-      [346, 236, -0.2],
+      [52, 236, 0.15],
+      [346, 224, -0.2],
       [200, 40, 0.1],
     ];
     others.forEach((text, i) => {
       const [x, y, angle] = spots[i % spots.length];
       emoji(text, x * u, y * u, 96 * u, { angle });
     });
-    disc(200 * u, 170 * u, 118 * u, 'rgba(255, 255, 255, 0.7)');
-    emoji(sign, 200 * u, 172 * u, 170 * u);
+    // The vendor's profile lays its name over the lower third: the sign dish sits above it.
+    disc(200 * u, 150 * u, 112 * u, 'rgba(255, 255, 255, 0.7)');
+    emoji(sign, 200 * u, 152 * u, 160 * u);
   } else if (kind === 'promo') {
     background(drawing.colors);
     dots('rgba(255, 255, 255, 0.12)', drawing.title.length * 7919);
