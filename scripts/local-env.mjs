@@ -6,6 +6,8 @@ export const LOCAL_WEB_ENV = {
   EXPO_PUBLIC_API_URL: '/',
   EXPO_PUBLIC_SOCKET_URL: '/socket/',
   EXPO_PUBLIC_CHECKOUT_SOCKET_URL: '/room_socket/',
+  // The image base of a media account ("…/image/upload/v1/"): the local backend serves the sample pictures there.
+  EXPO_PUBLIC_CLOUDINARY_URL: '/image/upload/v1/',
   EXPO_PUBLIC_STRIPE_PK: 'pk_test_local',
   EXPO_PUBLIC_INTERNAL_EMAIL_DOMAIN: 'tolvi.example',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@tolvi.example',

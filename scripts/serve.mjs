@@ -15,6 +15,7 @@ const TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -40,7 +41,8 @@ async function gzipped(file) {
   return body;
 }
 
-const PROXIED = [/^\/graphql/, /^\/health$/, /^\/socket\//, /^\/room_socket\//, /^\/test\//, /^\/stripe\//];
+// The backend also serves the sample data's pictures, at the image base the local builds are given.
+const PROXIED = [/^\/graphql/, /^\/health$/, /^\/socket\//, /^\/room_socket\//, /^\/test\//, /^\/stripe\//, /^\/image\/upload\//];
 
 function isProxied(url) {
   const path = url.split('?')[0];

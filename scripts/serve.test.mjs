@@ -57,3 +57,8 @@ test('fonts are sent as they are, and unknown app paths get the page, compressed
   assert.equal(page.headers['content-type'], 'text/html; charset=utf-8');
   assert.match(gunzipSync(page.body).toString(), /id="root"/);
 });
+
+test('picture URLs go to the backend, never to the page', async () => {
+  const picture = await get('/image/upload/q_60/w_400/f_auto/v1/tolvi/products/bibimbap');
+  assert.equal(picture.body.toString(), 'backend unavailable');
+});

@@ -1,5 +1,5 @@
-// The local Tolvi backend: the GraphQL API over HTTP, a health check and,
-// in test mode, the controls of the end-to-end tests.
+// The local Tolvi backend: the GraphQL API over HTTP, a health check, the
+// sample data's pictures and, in test mode, the controls of the end-to-end tests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createTokenService, type TokenService } from './auth.js';
 import { createClock, type Clock } from './clock.js';
@@ -10,6 +10,7 @@ import { createStore, loadSeed, type SeedData, type Store } from './store.js';
 import { createTestControls } from './testControls.js';
 import { attachChannels, createChannelTestControls, type ChannelLogEntry } from './channels/index.js';
 import { createStripeRoutes } from './stripe.js';
+import { PICTURES_PREFIX, servePicture } from './pictures.js';
 
 export const DEFAULT_SIGN_IN_CODE = '12345';
 /**
@@ -174,7 +175,9 @@ export async function startServer({
     }
     const route = routes[`${req.method} ${path}`];
     try {
-      if (route) {
+      if (path.startsWith(PICTURES_PREFIX)) {
+        await servePicture(req, res, path);
+      } else if (route) {
         await route(req, res);
       } else {
         const known = Object.keys(routes).some((key) => key.endsWith(` ${path}`));

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserDefaultPod } from '../../api/users/types';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
@@ -20,7 +20,7 @@ export default function DefaultPodRow({ pod, onTouchDown }: DefaultPodRowProps) 
   const { secondLine, thirdLine } = useFridgeInfo(pod);
   return (
     <TouchDownPressable accessibilityRole="button" onTouchDown={onTouchDown} style={styles.row} testID="default-pod">
-      <Image source={image ? { uri: image } : null} style={styles.picture} contentFit="cover" testID="default-pod-image" />
+      <RemoteImage source={image ? { uri: image } : null} style={styles.picture} contentFit="cover" testID="default-pod-image" />
       <View style={styles.lines}>
         <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]} testID="default-pod-name">
           {pod.name}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import RemoteImage from '../../components/RemoteImage';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
@@ -80,7 +80,7 @@ export default function CartItem({ orderItem, quantity, date, prestockItems, set
 
   return (
     <View testID="cart-item" style={styles.row}>
-      {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" /> : <View style={styles.image} />}
+      {image ? <RemoteImage source={{ uri: image }} style={styles.image} contentFit="cover" /> : <View style={styles.image} />}
       <View style={styles.body}>
         <Typography size={16} font={FontFamily.Medium} numberOfLines={1}>
           {product?.name ?? ''}

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import RemoteImage from '../../components/RemoteImage';
 import { isPreorderEntry } from '../../stores/cartEntries';
 import type { CartEntry } from '../../stores/types';
 import { useCloudinaryImage } from '../../utils/images';
 
 function EntryImage({ path }: { path: string | null | undefined }) {
   const uri = useCloudinaryImage(path);
-  return <Image source={uri ? { uri } : null} style={styles.image} contentFit="cover" testID="checkout-product-image" />;
+  return <RemoteImage source={uri ? { uri } : null} style={styles.image} contentFit="cover" testID="checkout-product-image" />;
 }
 
 const imageOf = (entry: CartEntry) =>

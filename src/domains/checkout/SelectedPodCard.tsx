@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Fridge } from '../../api/pods/types';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
@@ -21,7 +21,7 @@ export default function SelectedPodCard({ pod }: SelectedPodCardProps) {
         Delivery location
       </Typography>
       <View style={styles.card}>
-        <Image
+        <RemoteImage
           source={uri ? { uri } : FRIDGE_PICTURE}
           placeholder={FRIDGE_PICTURE}
           priority="high"

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
@@ -21,7 +21,7 @@ export default function BookingProductItem({ name, unitCents, quantity, addons, 
   const addonNames = (addons ?? []).map((addon) => addon?.name ?? '').filter((addonName) => addonName !== '');
   return (
     <View style={styles.row} testID="booking-product-item">
-      <Image source={uri ? { uri } : null} style={styles.image} contentFit="cover" />
+      <RemoteImage source={uri ? { uri } : null} style={styles.image} contentFit="cover" />
       <View style={styles.text}>
         <Typography font={FontFamily.Medium} numberOfLines={1}>
           {name}

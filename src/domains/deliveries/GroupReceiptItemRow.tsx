@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
@@ -17,7 +18,7 @@ export default function GroupReceiptItemRow({ item, onOpen }: GroupReceiptItemRo
   return (
     <View style={styles.row} testID="group-receipt-item">
       <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.open}>
-        <View style={styles.frame}>{picture ? <Image source={{ uri: picture }} style={styles.image} /> : null}</View>
+        <View style={styles.frame}>{picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : null}</View>
         <View style={styles.name}>
           <Typography font={FontFamily.Medium}>{item.name}</Typography>
           <Typography size={12} color={COLORS.graphite[600]}>{`x${item.quantity}`}</Typography>

@@ -1,9 +1,10 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Portal, PortalHost } from '@gorhom/portal';
 import type { RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMe } from '../../api/users/useMe';
+import RemoteImage from '../../components/RemoteImage';
 import DividerVertical from '../../components/layout/DividerVertical';
 import ReadMoreText from '../../components/ReadMoreText';
 import Typography from '../../components/Typography';
@@ -60,7 +61,7 @@ export default function OrderDetailsProductDrawerPreorder({
         >
           <BottomSheetScrollView testID="booked-item-drawer">
             <View style={styles.picture}>
-              {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.image} /> : null}
+              {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : null}
               <View style={styles.overlay}>
                 <Pressable
                   accessibilityRole="button"

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
@@ -12,7 +13,7 @@ export default function ReceiptItemRow({ item }: { item: ReceiptBookingItem }) {
   return (
     <View style={styles.row} testID="receipt-item">
       <Typography color={COLORS.graphite[600]} style={styles.quantity}>{`${item.quantity}x`}</Typography>
-      <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.image} /> : null}</View>
+      <View style={styles.picture}>{picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : null}</View>
       <View style={styles.body}>
         <View style={styles.line}>
           <Typography font={FontFamily.Medium} style={styles.name}>

@@ -1,5 +1,4 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useUpdateBooking } from '../../api/bookings/bookingMutations';
 import { useCreateReview } from '../../api/catalogue/useCreateReview';
 import { useReviewProducts } from '../../api/catalogue/useReviewProducts';
 import Button from '../../components/Button';
+import RemoteImage from '../../components/RemoteImage';
 import MultilineInput from '../../components/inputs/MultilineInput';
 import StarRatingInput from '../../components/inputs/StarRatingInput';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
@@ -58,7 +58,7 @@ function ProductHeading({ name, image }: { name: string; image: string | null | 
   return (
     <>
       <View style={styles.picture}>
-        {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" /> : null}
+        {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" /> : null}
       </View>
       <Typography size={18} font={FontFamily.Bold} style={styles.title}>{`How would you rate ${name}?`}</Typography>
     </>

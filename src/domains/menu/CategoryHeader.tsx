@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Fragment, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryHeader as CategoryRecord } from '../../api/catalogue/documents';
 import { intVariable } from '../../api/client/idVariables';
 import { useCategoryHeaders } from '../../api/catalogue/useCategoryHeaders';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import type { Fridge } from '../../stores/types';
@@ -37,7 +37,7 @@ function CategoryTab({ category, selected, onPress }: { category: CategoryRecord
     >
       <View style={[styles.ring, selected ? styles.ringSelected : null]}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" priority="high" />
+          <RemoteImage source={{ uri: picture }} style={styles.picture} contentFit="cover" priority="high" />
         ) : (
           <View style={[styles.picture, styles.placeholder]} />
         )}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeaturedProductItem } from '../../api/catalogue/documents';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { preorderCount, preorderCountOnDay } from '../../stores/cartEntries';
@@ -45,7 +45,7 @@ export default function FeaturedItem({ product, date, cart, addToCart, removeFro
     <Pressable testID={`featured-item-${product.id}`} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.picture}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" />
+          <RemoteImage source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" />
         ) : (
           <View style={[styles.image, styles.placeholder]} />
         )}

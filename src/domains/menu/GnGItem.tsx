@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PrestockProduct } from '../../api/pods/types';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, OrderItemType } from '../../constants';
 import StarIcon from '../../icons/StarIcon';
@@ -87,7 +87,7 @@ export default function GnGItem({ prestock, currentDate, isMorning, isAfternoon 
     >
       <View style={styles.picture}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
+          <RemoteImage source={{ uri: picture }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
         ) : (
           <View style={[styles.image, styles.placeholder]} />
         )}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PodListNode } from '../../api/pods/pods';
+import RemoteImage from '../../components/RemoteImage';
 import RadioButton from '../../components/inputs/RadioButton';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
@@ -41,7 +41,7 @@ export default function PodListItem({ pod, selected, setSelected }: PodListItemP
     >
       <View style={styles.picture}>
         {uri ? (
-          <Image source={{ uri }} style={styles.image} contentFit="cover" priority="high" cachePolicy="memory-disk" />
+          <RemoteImage source={{ uri }} style={styles.image} contentFit="cover" priority="high" cachePolicy="memory-disk" />
         ) : (
           <MapPin width={28} height={28} color={COLORS.graphite[400]} />
         )}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddonGroup, ProductType } from '../../api/catalogue/types';
 import ReadMoreText from '../../components/ReadMoreText';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import StarIcon from '../../icons/StarIcon';
@@ -62,7 +62,7 @@ export default function PreorderProductDetailsContent({
       {handleOnVendorProfilePress && showsVendorLink(category) ? (
         <Pressable testID="details-vendor" accessibilityRole="link" onPress={handleOnVendorProfilePress} style={styles.vendor}>
           {logo ? (
-            <Image source={{ uri: logo }} style={styles.logo} priority="high" contentFit="cover" />
+            <RemoteImage source={{ uri: logo }} style={styles.logo} priority="high" contentFit="cover" />
           ) : (
             <View style={[styles.logo, styles.noLogo]} />
           )}

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductType } from '../../api/catalogue/types';
+import RemoteImage from '../../components/RemoteImage';
 import { COLORS } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import { useCloudinaryImage } from '../../utils/images';
@@ -19,7 +19,7 @@ export default function ProductDetailsHeader({ product }: ProductDetailsHeaderPr
   return (
     <View style={styles.header}>
       {picture ? (
-        <Image testID="details-picture" source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        <RemoteImage testID="details-picture" source={{ uri: picture }} style={styles.picture} contentFit="cover" />
       ) : (
         <View style={[styles.picture, styles.empty]} />
       )}

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
 import type { ProductType } from '../../api/catalogue/types';
 import type { GroupMenuOrder } from '../../api/teamOrders/types';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { FilterType } from '../../constants/enums';
@@ -89,7 +89,7 @@ export default function ProductListItem({ product, currentDate, page, category, 
     <Pressable testID={`product-row-${product.id}`} accessibilityRole="button" onPress={openDetails} style={styles.row}>
       <View style={styles.picture}>
         {picture ? (
-          <Image
+          <RemoteImage
             source={{ uri: picture }}
             style={[styles.image, fadedPicture ? styles.faded : null]}
             contentFit="cover"

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useContext, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePromos } from '../../api/catalogue/usePromos';
 import type { Promo } from '../../api/catalogue/types';
 import { intVariable } from '../../api/client/idVariables';
+import RemoteImage from '../../components/RemoteImage';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { useFirstFramePainted } from '../../stores/startupWork';
 import { UserContext } from '../../stores/UserProvider';
@@ -31,7 +31,7 @@ function PromoCard({ promo, index }: { promo: Promo; index: number }) {
       onPress={() => void openPromoLink(promo.actionLink)}
       style={styles.card}
     >
-      {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" /> : null}
+      {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" /> : null}
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductType } from '../../api/catalogue/types';
 import type { VendorProduct } from '../../api/vendors/vendors';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import StarIcon from '../../icons/StarIcon';
@@ -61,7 +61,7 @@ export default function VendorProductItem({ product, currentDate, handleProductP
     >
       <View style={styles.pictureBox}>
         {picture ? (
-          <Image
+          <RemoteImage
             source={{ uri: picture }}
             style={[styles.picture, faded ? styles.faded : null]}
             contentFit="cover"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import FacebookIcon from '../../icons/FacebookIcon';
@@ -51,7 +51,7 @@ export default function VendorProfileHeader({
   return (
     <View testID="vendor-header" style={styles.header}>
       {picture ? (
-        <Image testID="vendor-picture" source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        <RemoteImage testID="vendor-picture" source={{ uri: picture }} style={styles.picture} contentFit="cover" />
       ) : (
         <View style={styles.picture} />
       )}

@@ -2,10 +2,11 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrderById } from '../../api/bookings/useOrderById';
 import Loading from '../../components/Loading';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { BookingType, COLORS } from '../../constants';
 import { formatLocal, orderDateTerms } from '../../domains/deliveries/bookingTimes';
@@ -90,7 +91,7 @@ export default function OrderDetails() {
     <View style={styles.screen} testID="order-details">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.picture}>
-          {podImage ? <Image source={{ uri: podImage }} style={styles.image} resizeMode="cover" /> : null}
+          {podImage ? <RemoteImage source={{ uri: podImage }} style={styles.image} /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"

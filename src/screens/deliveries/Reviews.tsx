@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUpdateBooking } from '../../api/bookings/bookingMutations';
 import { useCreateReview } from '../../api/catalogue/useCreateReview';
 import Button from '../../components/Button';
+import RemoteImage from '../../components/RemoteImage';
 import MultilineInput from '../../components/inputs/MultilineInput';
 import StarRatingInput from '../../components/inputs/StarRatingInput';
 import Typography from '../../components/Typography';
@@ -88,7 +88,7 @@ export default function Reviews() {
         />
         <View style={styles.page}>
           <View style={styles.picture}>
-            {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" /> : null}
+            {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" /> : null}
           </View>
           <Typography
             size={18}

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import ReadMoreText from '../../components/ReadMoreText';
+import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { useGrabAndGoUnits } from '../../domains/cart/useGrabAndGoUnits';
@@ -75,7 +75,7 @@ export default function PrestockProductDetail() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.imageBox}>
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.image} contentFit="cover" />
+            <RemoteImage source={{ uri: picture }} style={styles.image} contentFit="cover" />
           ) : (
             <View style={[styles.image, styles.placeholder]} />
           )}

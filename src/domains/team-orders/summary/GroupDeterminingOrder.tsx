@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import RemoteImage from '../../../components/RemoteImage';
 import Typography from '../../../components/Typography';
 import { COLORS, FontFamily } from '../../../constants';
 import { useCloudinaryImage } from '../../../utils/images';
@@ -26,7 +26,7 @@ function ItemRow({ item, deliveryDate }: { item: SummaryItem; deliveryDate: Date
   return (
     <View style={styles.row} testID="summary-item">
       {uri ? (
-        <Image source={{ uri }} style={styles.image} contentFit="cover" priority="high" />
+        <RemoteImage source={{ uri }} style={styles.image} contentFit="cover" priority="high" />
       ) : (
         <View style={[styles.image, styles.noImage]} />
       )}

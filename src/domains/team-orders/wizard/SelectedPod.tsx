@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Fridge } from '../../../api/pods/types';
+import RemoteImage from '../../../components/RemoteImage';
 import Typography from '../../../components/Typography';
 import { COLORS, FontFamily } from '../../../constants';
 import { useCloudinaryImage } from '../../../utils/images';
@@ -14,7 +15,7 @@ export default function SelectedPod({ pod }: { pod: Fridge }) {
   const { secondLine, thirdLine } = useFridgeInfo(pod);
   return (
     <Pressable onPressIn={() => navigation.navigate('PodSelect')} accessibilityRole="button" testID="selected-pod" style={styles.card}>
-      {picture ? <Image source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
+      {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.texts}>
         <Typography font={FontFamily.Bold}>{pod.name}</Typography>
         <Typography size={13} color={COLORS.graphite[600]}>{`${secondLine} ${thirdLine}`}</Typography>
