@@ -308,10 +308,11 @@ describe('availability', () => {
   });
 
   test('a product keeps the date-time it was asked for, whatever its form', async () => {
-    const asked = ['2027-01-05T09:00:00.000-05:00', '2027-01-05T14:00:00.000Z', '2027-01-05T14:00:00'];
+    // The zoneless form is the pods' wall clock (Toronto), whatever zone the backend runs in.
+    const asked = ['2027-01-05T09:00:00.000-05:00', '2027-01-05T14:00:00.000Z', '2027-01-05T09:00:00'];
     for (const bookAt of asked) {
       const body = await product(16, bookAt);
-      assert.equal(new Date(body.data.product.bookAt).getTime(), new Date(bookAt).getTime());
+      assert.equal(body.data.product.bookAt, '2027-01-05T14:00:00.000Z', bookAt);
     }
   });
 
