@@ -229,6 +229,17 @@ describe('the lifecycle', () => {
     { name: 'with a deadline in the past', input: { orderDeadline: new Date(Date.now() - 60000).toISOString() }, message: /future/ },
     { name: 'with a limit that is no amount', input: { limitPerGuest: '12,50' }, message: /limit per guest/ },
     { name: 'with an invalid e-mail', input: { invitedUsers: ['not-an-email'] }, message: /valid email/ },
+    { name: 'with a title of 151 characters', input: { title: 'x'.repeat(151) }, message: /^The title may be at most 150 characters long\.$/ },
+    {
+      name: 'with a description of 2,001 characters',
+      input: { description: 'x'.repeat(2001) },
+      message: /^The description may be at most 2,000 characters long\.$/,
+    },
+    {
+      name: "with a guest's name of 151 characters",
+      input: { invitedUsersDashboard: [{ firstName: 'x'.repeat(151), lastName: 'Guest', email: GUEST, departments: [] }] },
+      message: /first name may be at most 150 characters/,
+    },
   ];
   for (const { name, input, message } of createRefusals) {
     test(`creating is refused ${name}, and nothing is stored`, async () => {
@@ -242,6 +253,16 @@ describe('the lifecycle', () => {
       assert.equal((backend.state.store.data as any).groupOrders.length, before);
     });
   }
+
+  test('a title and a description at their limits are kept whole, on creating and on editing', async () => {
+    const id = await createOrder({ title: 't'.repeat(150), description: 'd'.repeat(2000) });
+    let order = await load(ALEX, id);
+    assert.deepEqual([order.title.length, order.description.length], [150, 2000]);
+    const { error } = await as(ALEX, UPDATE, { id, input: { title: 'é'.repeat(151) } });
+    assert.equal(error, 'The title may be at most 150 characters long.');
+    order = await load(ALEX, id);
+    assert.equal(order.title, 't'.repeat(150));
+  });
 
   test('joining takes only the sender from the list, and only an invitee may join', async () => {
     const id = await createOrder();
@@ -338,6 +359,34 @@ describe('the lifecycle', () => {
       const { error } = await as(PRIYA, UPDATE, { id, input: { products: [entry] } });
       assert.match(error ?? '', message);
       assert.deepEqual((await load(ALEX, id)).bookingAttempts, []);
+    });
+  }
+
+  // Every weekday at pod 1: 1 a cold meal, 8 a hot meal (Meals, "1"); 45 a drink ("2") and 59 a snack ("3"), neither hot nor cold.
+  const restrictions: [restriction: Record<string, unknown>, saver: string, product: string, refusal: RegExp | null][] = [
+    [{ categories: ['2'] }, PRIYA, '1', /not in the categories of this team order/],
+    [{ categories: ['2'] }, ALEX, '1', /not in the categories of this team order/],
+    [{ categories: ['2'] }, PRIYA, '45', null],
+    [{ categories: ['1', '3'] }, PRIYA, '59', null],
+    [{ categories: ['1', '3'] }, PRIYA, '45', /not in the categories of this team order/],
+    [{ mealTypes: 1 }, PRIYA, '1', /not of the meal type of this team order/],
+    [{ mealTypes: 1 }, PRIYA, '8', null],
+    [{ mealTypes: 2 }, PRIYA, '8', /not of the meal type of this team order/],
+    [{ mealTypes: 2 }, ALEX, '45', null],
+    [{ categories: ['1'], mealTypes: 2 }, PRIYA, '8', /not of the meal type of this team order/],
+    [{ categories: [], mealTypes: 3 }, PRIYA, '8', null],
+  ];
+  for (const [restriction, saver, product, refusal] of restrictions) {
+    test(`an order restricted to ${JSON.stringify(restriction)} ${refusal ? 'refuses' : 'takes'} product ${product} from ${saver === ALEX ? 'the host' : 'a guest'}`, async () => {
+      const id = await createOrder(restriction);
+      const { error } = await as(saver, UPDATE, { id, input: { products: [{ product, addons: [], quantity: 1 }] } });
+      if (refusal) {
+        assert.match(error ?? '', refusal);
+        assert.deepEqual((await load(ALEX, id)).bookingAttempts, []);
+      } else {
+        assert.equal(error, null);
+        assert.equal((await load(ALEX, id)).bookingAttempts.length, 1);
+      }
     });
   }
 

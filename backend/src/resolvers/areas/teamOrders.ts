@@ -8,6 +8,7 @@
 import { requireUser } from '../../auth.js';
 import { connectionFrom, parsePk } from '../../ids.js';
 import { USER_ID_TYPE } from '../users.js';
+import { boundedText, TEXT_LIMITS } from '../../texts.js';
 import { checkDates, checkedEmail, invitationsFrom, parseIds, parseLimit, parseMealTypes } from '../../teamOrders/inputs.js';
 import { addonIndex, catalogueFor, checkedItem, subtotalCents } from '../../teamOrders/pricing.js';
 import { isOpen, isProcessed, settle } from '../../teamOrders/processing.js';
@@ -112,8 +113,10 @@ function checkedCategories(context: Context, ids: string[]) {
  */
 function applyHostFields(context: Context, order: TeamOrderRecord, host: UserRecord, input: Record<string, any>) {
   if (input.host != null && parsePk(input.host, USER_ID_TYPE) !== host.pk) throw forbidden();
-  if ('title' in input) order.title = String(input.title ?? '');
-  if ('description' in input) order.description = String(input.description ?? '');
+  if ('title' in input) order.title = boundedText(String(input.title ?? ''), 'The title', TEXT_LIMITS.teamOrderTitle, 'title');
+  if ('description' in input) {
+    order.description = boundedText(String(input.description ?? ''), 'The description', TEXT_LIMITS.teamOrderDescription, 'description');
+  }
   if (input.fridge != null) {
     const pod = context.store.podById(parsePk(input.fridge));
     if (!pod) throw refuse(POD_NOT_FOUND);
