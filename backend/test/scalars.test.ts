@@ -16,7 +16,7 @@ test('DateTime reads every form the app sends', () => {
 });
 
 // The suite runs in more than one process zone (see the package's test:zones script).
-test('a local date-time without a zone is the pods\' wall-clock time in Toronto, not the process\'s', () => {
+test("a local date-time without a zone is the pods' wall-clock time in Toronto, not the process's", () => {
   const cases = [
     ['2027-01-04T09:00:00', '2027-01-04T14:00:00.000Z'],
     ['2027-07-05T09:00:00', '2027-07-05T13:00:00.000Z'],
