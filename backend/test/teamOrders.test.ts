@@ -182,6 +182,78 @@ describe('who sees what', () => {
   });
 });
 
+describe('an address taken by changing one e-mail for another', () => {
+  const CHANGE_USER = `mutation updateUser($id: String!, $input: UserInput!) { updateUser(id: $id, input: $input) { ok } }`;
+  const PKS: Record<string, number> = { [SAM]: 2, [PRIYA]: 3, [JORDAN]: 4 };
+  const changeEmail = async (who: string, email: string) =>
+    assert.equal((await as(who, CHANGE_USER, { id: String(PKS[who]), input: { email } })).error, null);
+  /** What the account can do with the order: read it, find it listed, save a meal into it. */
+  async function reach(who: string, id: number, email: string) {
+    const read = await as(who, GROUP_ORDER, { id, email });
+    const listed = await as(who, GROUP_ORDERS, { email });
+    const saved = await as(who, UPDATE, { id, input: { products: [{ product: '45', addons: [], quantity: 1 }] } });
+    return {
+      reads: read.data?.groupOrder?.id === id,
+      lists: (listed.data?.groupOrders.edges ?? []).some((edge: any) => edge.node.id === id),
+      saves: saved.error === null,
+    };
+  }
+  const none = { reads: false, lists: false, saves: false };
+  const all = { reads: true, lists: true, saves: true };
+
+  const cases: [name: string, steps: (id: number) => Promise<void>, who: string, email: string, expected: typeof all][] = [
+    ["gives no access to a guest's invitation", () => changeEmail(SAM, GUEST), SAM, GUEST, none],
+    [
+      'keeps the invited account in, under its new address',
+      () => changeEmail(PRIYA, 'priya.new@acme.example.com'),
+      PRIYA,
+      'priya.new@acme.example.com',
+      all,
+    ],
+    [
+      'counts when the host invites the address after the change',
+      async (id) => {
+        await changeEmail(SAM, 'sam.new@partner.example.com');
+        assert.equal(
+          (await as(ALEX, UPDATE, { id, input: { invitedUsers: [PRIYA, JORDAN, GUEST, 'sam.new@partner.example.com'] } })).error,
+          null,
+        );
+      },
+      SAM,
+      'sam.new@partner.example.com',
+      all,
+    ],
+  ];
+  for (const [name, steps, who, email, expected] of cases) {
+    test(name, async () => {
+      const id = await createOrder({ invitedUsers: [PRIYA, JORDAN, GUEST] });
+      await steps(id);
+      assert.deepEqual(await reach(who, id, email), expected);
+    });
+  }
+
+  test("a colleague's old address brings nothing to the account that takes it after her", async () => {
+    const id = await createOrder({ invitedUsers: [PRIYA, GUEST] });
+    await changeEmail(PRIYA, 'priya.new@acme.example.com');
+    await changeEmail(SAM, PRIYA);
+    assert.deepEqual(await reach(SAM, id, PRIYA), none);
+    assert.deepEqual(await reach(PRIYA, id, 'priya.new@acme.example.com'), all);
+  });
+
+  test("a guest who signs up with the invited address takes part; the sign-up's first address is no change", async () => {
+    const id = await createOrder({ invitedUsers: [PRIYA, GUEST] });
+    const phone = '+1 (613) 555-0166';
+    const register = `mutation { register(phone: "${phone}", email: "", firstName: "", lastName: "", birthDate: "1111-11-11", password1: "pw-12345", password2: "pw-12345", app: "3") { success } }`;
+    assert.equal((await backend.gql(register)).body.data.register.success, true);
+    const login = `mutation { tokenAuth(phone: "${phone}", password: "pw-12345") { token user { pk } } }`;
+    const { token, user } = (await backend.gql(login)).body.data.tokenAuth;
+    tokens.kim = token;
+    PKS.kim = user.pk;
+    await changeEmail('kim', GUEST);
+    assert.deepEqual(await reach('kim', id, GUEST), all);
+  });
+});
+
 describe('the lifecycle', () => {
   test('creating stores the order, makes its order record, joins the host and e-mails the invitees', async () => {
     const id = await createOrder({ limitPerGuest: '12.50', mealTypes: 2, isHostOrder: true, categories: ['1'] });

@@ -32,6 +32,8 @@ import {
   emailKey,
   forbidden,
   isHost,
+  invitationOf,
+  bindInvitations,
   isInvited,
   nextId,
   PAID_STATUSES,
@@ -152,15 +154,17 @@ function applyInvitations(
   input: { invitedUsers?: unknown[] | null; invitedUsersDashboard?: any[] | null },
 ): string[] {
   const next = invitationsFrom(input.invitedUsers, input.invitedUsersDashboard, order.invited);
+  bindInvitations(next, (email) => context.store.userByEmail(email));
   const before = new Set(order.invited.map((invitation) => emailKey(invitation.email)));
   const kept = new Set(next.map((invitation) => emailKey(invitation.email)));
   const host = context.store.userByPk(order.host);
   const stays = (email: string) => kept.has(emailKey(email)) || (host != null && emailKey(host.email) === emailKey(email));
   order.invited = next;
   order.joined = order.joined.filter(stays);
+  // Items stay with the host and with the accounts that still hold an invitation.
   order.attempts = order.attempts.filter((attempt) => {
     const owner = context.store.userByPk(attempt.owner);
-    return owner != null && stays(owner.email);
+    return owner != null && (owner.pk === order.host || invitationOf(order, owner) != null);
   });
   return next.filter((invitation) => !before.has(emailKey(invitation.email))).map((invitation) => invitation.email);
 }
@@ -191,7 +195,7 @@ function applyItems(
   for (const entry of entries) {
     if (entry == null) continue;
     const owner = entry.user ? context.store.userByEmail(String(entry.user)) : user;
-    if (!owner || !(owner.pk === order.host || isInvited(order, owner.email))) throw refuse(NOT_INVITED);
+    if (!owner || !(owner.pk === order.host || invitationOf(order, owner))) throw refuse(NOT_INVITED);
     if (owner.pk !== user.pk && !isHost(order, user)) throw forbidden();
     const items = byOwner.get(owner.pk) ?? [];
     byOwner.set(owner.pk, items);
@@ -349,7 +353,8 @@ export default {
       if (isHost(order, user)) throw refuse(HOST_CANNOT_LEAVE);
       if (isProcessed(context, order)) throw refuse(CLOSED, 'CLOSED');
       const key = emailKey(user.email);
-      order.invited = order.invited.filter((invitation) => emailKey(invitation.email) !== key);
+      const own = invitationOf(order, user);
+      order.invited = order.invited.filter((invitation) => invitation !== own);
       order.joined = order.joined.filter((email) => email !== key);
       order.attempts = order.attempts.filter((attempt) => attempt.owner !== user.pk);
       return { ok: true };
