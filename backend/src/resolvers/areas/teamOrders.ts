@@ -9,6 +9,7 @@ import { requireUser } from '../../auth.js';
 import { connectionFrom, parsePk } from '../../ids.js';
 import { USER_ID_TYPE } from '../users.js';
 import { boundedText, TEXT_LIMITS } from '../../texts.js';
+import { moneyNumber } from '../../payments/money.js';
 import { checkDates, checkedEmail, invitationsFrom, parseIds, parseLimit, parseMealTypes } from '../../teamOrders/inputs.js';
 import { addonIndex, catalogueFor, checkedItem, subtotalCents } from '../../teamOrders/pricing.js';
 import { isOpen, isProcessed, settle } from '../../teamOrders/processing.js';
@@ -481,6 +482,8 @@ export default {
   },
 
   AddonType: {
+    // Held as a number or a decimal text; answered as a number.
+    price: (addon) => moneyNumber(addon.price) ?? 0,
     addongroupSet: (addon, _args, context) => groupsOfAddon(context, addon),
   },
 } satisfies Resolvers;
