@@ -196,11 +196,20 @@ describe('a code sent again keeps its count of wrong tries', () => {
   const wrongPassword = () => backend.gql(PASSWORD_LOGIN, { phone: ALEX.phone, password: 'not-the-password' });
   const wrongCode = () => signIn('phone', '54321');
   const resend = () => smsTo(ALEX.phone);
+  const wrongOldPassword = async () => {
+    const { token } = await backend.signIn();
+    const change = `mutation { passwordChange(oldPassword: "guess", newPassword1: "n3w-password", newPassword2: "n3w-password") { success errors } }`;
+    return backend.gql(change, {}, { token });
+  };
   const cases: [name: string, steps: (() => Promise<unknown>)[]][] = [
     ['three wrong codes, a re-send, two more', [wrongCode, wrongCode, wrongCode, resend, wrongCode, wrongCode]],
     ['a re-send after each wrong code', [resend, wrongCode, resend, wrongCode, resend, wrongCode, resend, wrongCode, resend, wrongCode]],
     ['five wrong passwords', [wrongPassword, wrongPassword, wrongPassword, wrongPassword, wrongPassword]],
     ['wrong passwords and wrong codes together', [wrongPassword, wrongCode, wrongPassword, resend, wrongCode, wrongPassword]],
+    [
+      'wrong old passwords of a password change and wrong codes',
+      [wrongOldPassword, wrongOldPassword, wrongCode, wrongOldPassword, wrongCode],
+    ],
   ];
   for (const [name, steps] of cases) {
     test(`${name}: the code is spent`, async () => {

@@ -306,10 +306,13 @@ export const authResolvers: Resolvers = {
 
     passwordChange(_root, { oldPassword, newPassword1, newPassword2 }, context) {
       const user = requireUser(context);
-      if (!passwordMatches(oldPassword, user.password)) {
+      // Wrong old passwords count with the account's wrong codes and passwords.
+      const outcome = countTry(context, user, passwordMatches(oldPassword, user.password));
+      if (outcome !== 'right') {
+        const message = outcome === 'spent' ? CODE_SPENT : 'Invalid password.';
         return {
           success: false,
-          errors: { oldPassword: [{ message: 'Invalid password.', code: 'invalid_password' }] },
+          errors: { oldPassword: [{ message, code: 'invalid_password' }] },
           token: null,
           refreshToken: null,
         };
