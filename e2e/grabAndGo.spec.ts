@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ALEX_VISA, bookingsOfPayment, confirmedPaymentIds, gqlAs } from './checkout.helpers';
 import { expect, test, watchPage } from './fixtures';
 import { refuseNextReservation, reservationLog, reservationRequests, sellAllUnits } from './grabAndGo.helpers';
 import { ALEX, operationsNamed, presetStandIns, seedStorage, startClocksAt, trackedEvents } from './menu.helpers';
@@ -14,6 +15,8 @@ const TEN_AM = '2026-03-04T15:00:00.000Z';
 const ONE_PM = '2026-03-04T18:00:00.000Z';
 
 const SOUP = 'gng-row-3';
+const PAST = `query($owner_Email: String, $startAt_Lt: DateTime, $first: Int) {
+  bookings(owner_Email: $owner_Email, startAt_Lt: $startAt_Lt, first: $first, orderBy: "-startAt") { edges { node { id } } } }`;
 const reserve = (booking: string) => ({ user: ALEX.email, booking, action: 'reserve' });
 const release = (booking: string) => ({ user: ALEX.email, booking, action: 'remove' });
 
@@ -149,4 +152,47 @@ test.describe('the stocking bell', () => {
     const sent = (await operationsNamed(backend, 'updateUser')).map((op) => op.variables?.input as Record<string, unknown>);
     expect(sent.filter((input) => 'gngPush' in input)).toEqual([]);
   });
+});
+
+test("a unit bought this morning is an upcoming delivery with the pod's times, whatever zone the backend runs in", async ({
+  page,
+  backend,
+  servers,
+}) => {
+  // The page is in Toronto and the backend in UTC (see the fixtures): the unit's local date-time must be read at the pod.
+  const watch = watchPage(page);
+  await presetStandIns(page, { notificationPermission: 'granted' });
+  await startClocksAt(page, servers, TEN_AM);
+  const { profile, token } = await startSignedIn(page, servers, ALEX.email);
+  await seedStorage(page, { '@Tolvi:user': { ...profile, gngPrompt: false }, '@Tolvi:defaultCard': ALEX_VISA });
+  await page.goto('/');
+  await page.getByTestId(SOUP).getByTestId('stepper-plus').click();
+  await page.getByTestId('view-cart').click();
+  await page.getByText('Proceed to checkout', { exact: true }).click();
+  await page.getByText('Yes, proceed to checkout', { exact: true }).click();
+  await expect(page.getByTestId('cart-totals')).toBeVisible();
+  await page.getByTestId('submit-order').click();
+  await expect(page.getByText('Payment successful')).toBeVisible();
+
+  // The unit's date went out as the page's local time without a zone: 09:00 in Toronto, which a backend
+  // reading it in its own zone (UTC) would take for 04:00 here, before the tab's 05:00 boundary.
+  const [input] = (await operationsNamed(backend, 'getPaymentIntentOrder')).map((op) => op.variables?.input as { startAt: string }[]);
+  expect(input.map((entry) => entry.startAt)).toEqual(['2026-03-04T09:00:00']);
+
+  const [paymentId] = await confirmedPaymentIds(page);
+  const [booking] = await bookingsOfPayment(servers, token, paymentId);
+  // Kept as 14:00 UTC, the moment the page meant.
+  expect(booking.startAt).toBe('2026-03-04T14:00:00.000Z');
+
+  await page.getByText('View Bookings', { exact: true }).click();
+  const bought = page.getByTestId('deliveries-Upcoming').getByTestId(`booking-card-${booking.id}`);
+  await expect(bought.getByText('Wednesday, March 4')).toBeVisible();
+  await expect(bought.getByTestId('open-pod-button')).toBeEnabled();
+  await expect(bought.getByText('Rate your meal')).toHaveCount(0);
+  // The past list the tab asked for (bookings before its 05:00 boundary) does not hold it.
+  const past = (await operationsNamed(backend, 'bookings')).map((op) => op.variables ?? {}).find((variables) => 'startAt_Lt' in variables);
+  expect(past?.startAt_Lt).toBe('2026-03-04T10:00:00.000Z');
+  const answer = await gqlAs<{ bookings: { edges: { node: { id: string } }[] } }>(servers, token, PAST, past ?? {});
+  expect(answer.bookings.edges.map((edge) => edge.node.id)).not.toContain(booking.id);
+  expect(watch.outside).toEqual([]);
 });

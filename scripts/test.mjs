@@ -14,6 +14,19 @@ import { sourcesDigest, stampWebBuild } from './web-build.mjs';
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const REPORTS = join(ROOT, 'test-results');
 const BACKEND = join(ROOT, 'backend');
+// The backend suites that read or answer date-times; they run in a second process zone too.
+const BACKEND_DATE_TESTS = [
+  'scalars',
+  'catalogue',
+  'bookings',
+  'prestock',
+  'pods',
+  'payments',
+  'checkout',
+  'teamOrders',
+  'wallet',
+  'seed',
+].map((name) => join('test', `${name}.test.ts`));
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
 function run(name, command, args, { env = {}, cwd = ROOT } = {}) {
@@ -58,8 +71,10 @@ function jestCounts(result, reportPath) {
 }
 
 function tapCounts(result) {
-  const pass = Number(result.output.match(/^# pass (\d+)/m)?.[1] ?? 0);
-  const fail = Number(result.output.match(/^# fail (\d+)/m)?.[1] ?? 0);
+  // A result may join the reports of several runs: their counts add up.
+  const sum = (pattern) => [...result.output.matchAll(pattern)].reduce((total, match) => total + Number(match[1]), 0);
+  const pass = sum(/^# pass (\d+)/gm);
+  const fail = sum(/^# fail (\d+)/gm);
   return { passed: pass, failed: fail + (result.code !== 0 && fail === 0 ? 1 : 0) };
 }
 
@@ -162,6 +177,16 @@ async function main() {
     run('backend resolver types up to date', bin('graphql-codegen'), ['--config', 'codegen.ts', '--check'], { cwd: BACKEND }),
     run('backend tests', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...backendTests], {
       cwd: BACKEND,
+      env: { TZ: 'UTC' },
+    }).then(async (utc) => {
+      // The date suites again in a zone far from the pods': no answer may follow the process's zone.
+      const tokyo = await run(
+        'backend date tests in Asia/Tokyo',
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...BACKEND_DATE_TESTS],
+        { cwd: BACKEND, env: { TZ: 'Asia/Tokyo' } },
+      );
+      return { ...utc, code: utc.code || tokyo.code, output: `${utc.output}\n${tokyo.output}` };
     }),
     // At most half the processors: the exports and the end-to-end tests run beside it.
     run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${plan.jest}`]),

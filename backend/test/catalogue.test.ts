@@ -308,10 +308,11 @@ describe('availability', () => {
   });
 
   test('a product keeps the date-time it was asked for, whatever its form', async () => {
-    const asked = ['2027-01-05T09:00:00.000-05:00', '2027-01-05T14:00:00.000Z', '2027-01-05T14:00:00'];
+    // The zoneless form is the pods' wall clock (Toronto), whatever zone the backend runs in.
+    const asked = ['2027-01-05T09:00:00.000-05:00', '2027-01-05T14:00:00.000Z', '2027-01-05T09:00:00'];
     for (const bookAt of asked) {
       const body = await product(16, bookAt);
-      assert.equal(new Date(body.data.product.bookAt).getTime(), new Date(bookAt).getTime());
+      assert.equal(body.data.product.bookAt, '2027-01-05T14:00:00.000Z', bookAt);
     }
   });
 
@@ -462,6 +463,23 @@ describe('item requests', () => {
       signedIn: true,
       message: 'Fridge matching query does not exist.',
     },
+    ...[
+      ['NUL characters', '\u0000\u0000'],
+      ['control characters', '\u0007\u001b\u007f'],
+      ['zero-width characters', '\u200b\u200c\u200d\u2060\ufeff'],
+      ['blanks and direction marks', '\u00a0\u3000\u200e\u202e'],
+    ].map(([what, description]) => ({
+      name: `of ${what} only`,
+      input: { user: 'alex.morgan@example.com', fridge: 1, description },
+      signedIn: true,
+      message: 'Please describe the item you would like.',
+    })),
+    {
+      name: 'longer than 1,000 characters',
+      input: { user: 'alex.morgan@example.com', fridge: 1, description: 'x'.repeat(1001) },
+      signedIn: true,
+      message: 'The request may be at most 1,000 characters long.',
+    },
   ];
   for (const { name, input, signedIn, message } of refusals) {
     test(`are refused ${name}`, async () => {
@@ -569,6 +587,16 @@ describe('ratings of booked items', () => {
     },
     { name: 'no stars', input: { booking: 9001, bookingItem: 90011, productRating: 0 }, message: 'Ratings go from 1 to 5 stars.' },
     { name: 'six stars', input: { booking: 9001, bookingItem: 90011, productRating: 6 }, message: 'Ratings go from 1 to 5 stars.' },
+    {
+      name: 'a text of 2,001 characters',
+      input: { booking: 9001, bookingItem: 90011, productRating: 4, productRatingText: 'x'.repeat(2001) },
+      message: 'The review may be at most 2,000 characters long.',
+    },
+    {
+      name: 'a delivery text of 2,001 characters',
+      input: { booking: 9001, bookingItem: 90011, productRating: 4, deliveryRating: 4, deliveryRatingText: 'x'.repeat(2001) },
+      message: 'The delivery review may be at most 2,000 characters long.',
+    },
   ];
   for (const { name, input, message } of refusals) {
     test(`a rating of ${name} is refused`, async () => {
@@ -578,6 +606,19 @@ describe('ratings of booked items', () => {
       assert.equal(backend.state.store.data.reviews?.length, count);
     });
   }
+
+  test('texts at their limit are kept whole; an edit past it is refused and changes nothing', async () => {
+    const input = { booking: 9001, bookingItem: 90011, productRating: 4, productRatingText: `Good, ${'x'.repeat(1994)}` };
+    const review = (await backend.gql(CREATE_REVIEW, { input }, { token: session.token })).body.data.createReview.review;
+    assert.equal(review.productRatingText.length, 2000);
+    const { body } = await backend.gql(
+      UPDATE_REVIEW,
+      { id: Number(review.id), input: { booking: 9001, bookingItem: 90011, productRatingText: 'y'.repeat(2001) } },
+      { token: session.token },
+    );
+    assert.equal(body.errors[0].message, 'The review may be at most 2,000 characters long.');
+    assert.equal(backend.state.store.data.reviews?.find((r: any) => r.id === review.id)?.productRatingText, input.productRatingText);
+  });
 
   test("another user's booking has no items to rate for Alex, and nobody's without signing in", async () => {
     const other = await backend.gql(REVIEW_PRODUCTS, { booking: 9002 }, { token: session.token });

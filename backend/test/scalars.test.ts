@@ -13,8 +13,20 @@ test('DateTime reads every form the app sends', () => {
   for (const [input, expected] of cases) {
     assert.equal(DateTime.parseValue(input).toISOString(), expected, input);
   }
-  const local = DateTime.parseValue('2027-01-04T09:00:00');
-  assert.equal(local.getHours(), 9);
+});
+
+// The suite runs in more than one process zone (see the package's test:zones script).
+test("a local date-time without a zone is the pods' wall-clock time in Toronto, not the process's", () => {
+  const cases = [
+    ['2027-01-04T09:00:00', '2027-01-04T14:00:00.000Z'],
+    ['2027-07-05T09:00:00', '2027-07-05T13:00:00.000Z'],
+    ['2027-01-04T23:30:00', '2027-01-05T04:30:00.000Z'],
+    ['2027-01-05T00:15:00', '2027-01-05T05:15:00.000Z'],
+    ['2027-11-07T01:30:00', '2027-11-07T05:30:00.000Z'],
+  ];
+  for (const [input, expected] of cases) {
+    assert.equal(DateTime.parseValue(input).toISOString(), expected, `${input} in process zone ${process.env.TZ ?? 'unset'}`);
+  }
 });
 
 test('DateTime refuses every other form, and impossible dates', () => {

@@ -1,7 +1,9 @@
 // One-time codes cannot be guessed: five wrong codes spend an account's code
-// (the right one is refused too) until a new one is sent.
+// (the right one is refused too) until a new one is sent; a code sent again
+// keeps its count, wrong passwords count too, and sends are bounded per hour.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { startTestBackend } from '../test-helpers/harness.js';
 import { LOGIN_EMAIL, LOGIN_PHONE, SEND_EMAIL_LOGIN_TOKEN, SEND_SMS_LOGIN_TOKEN } from '../test-helpers/documents.js';
 
@@ -106,3 +108,127 @@ describe('the other checks of the same code', () => {
     assert.deepEqual(right.body.data.reVerifySms, { ok: false, success: 'No phone number change is waiting for a code.' });
   });
 });
+
+/** A GraphQL request sent from another loopback address: another client. */
+function gqlFrom(localAddress: string, query: string, variables: Record<string, unknown>) {
+  const body = JSON.stringify({ query, variables });
+  return new Promise<any>((resolve, reject) => {
+    const req = httpRequest(
+      `${backend.url}/graphql`,
+      { method: 'POST', localAddress, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const SAM = { phone: '+1 (613) 555-0101', email: 'sam.lee@example.com' };
+const COLLEAGUES = ['priya.shah', 'jordan.blake', 'taylor.nguyen', 'casey.ramirez', 'riley.chen', 'devon.park'].map(
+  (name) => `${name}@acme.example.com`,
+);
+const smsTo = (phone: string, from = '127.0.0.1') => gqlFrom(from, SEND_SMS_LOGIN_TOKEN, { input: { phone } });
+const mailTo = (email: string, from = '127.0.0.1') => gqlFrom(from, SEND_EMAIL_LOGIN_TOKEN, { input: { email } });
+const refusal = (answer: any) => answer.errors?.[0]?.message ?? null;
+
+describe('code sends are bounded per hour', () => {
+  const cases: [name: string, first: (() => Promise<any>)[], sixth: () => Promise<any>, refused: boolean][] = [
+    [
+      'five sends to one account, by text and e-mail together, then the sixth is refused',
+      [() => smsTo(ALEX.phone), () => mailTo(ALEX.email), () => smsTo(ALEX.phone), () => mailTo(ALEX.email), () => smsTo(ALEX.phone)],
+      () => mailTo(ALEX.email),
+      true,
+    ],
+    [
+      'an account is bounded whatever client asks',
+      ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5', '127.0.0.6'].map((from) => () => smsTo(ALEX.phone, from)),
+      () => smsTo(ALEX.phone, '127.0.0.7'),
+      true,
+    ],
+    [
+      'a client is bounded whatever accounts it asks for',
+      COLLEAGUES.slice(0, 5).map((email) => () => mailTo(email, '127.0.0.2')),
+      () => mailTo(COLLEAGUES[5], '127.0.0.2'),
+      true,
+    ],
+    [
+      "another client's sends to other accounts leave this one alone",
+      COLLEAGUES.slice(0, 5).map((email) => () => mailTo(email, '127.0.0.2')),
+      () => mailTo(SAM.email, '127.0.0.3'),
+      false,
+    ],
+  ];
+  for (const [name, first, sixth, refused] of cases) {
+    test(name, async () => {
+      for (const send of first) assert.equal(refusal(await send()), null);
+      const answer = await sixth();
+      assert.equal(refusal(answer), refused ? 'Too many codes were requested. Please wait an hour and try again.' : null);
+      if (refused) assert.equal(Object.values(answer.data ?? {})[0] ?? null, null);
+    });
+  }
+
+  test('an hour after the first send another may go; the refused ones were not counted', async () => {
+    await backend.post('/test/clock', { now: '2027-01-06T14:00:00.000Z' });
+    await smsTo(ALEX.phone);
+    await backend.post('/test/clock', { now: '2027-01-06T14:30:00.000Z' });
+    for (let i = 0; i < 4; i += 1) await smsTo(ALEX.phone);
+    await backend.post('/test/clock', { now: '2027-01-06T14:59:00.000Z' });
+    assert.notEqual(refusal(await smsTo(ALEX.phone)), null);
+    await backend.post('/test/clock', { now: '2027-01-06T15:00:01.000Z' });
+    assert.equal(refusal(await smsTo(ALEX.phone)), null);
+    assert.notEqual(refusal(await smsTo(ALEX.phone)), null);
+  });
+
+  test('a reset of the test backend clears the counts', async () => {
+    for (let i = 0; i < 5; i += 1) await smsTo(ALEX.phone);
+    await backend.post('/test/reset');
+    assert.equal(refusal(await smsTo(ALEX.phone)), null);
+  });
+});
+
+describe('a code sent again keeps its count of wrong tries', () => {
+  const PASSWORD_LOGIN = `mutation tokenAuth($phone: String!, $password: String!) { tokenAuth(phone: $phone, password: $password) { token errors } }`;
+  const wrongPassword = () => backend.gql(PASSWORD_LOGIN, { phone: ALEX.phone, password: 'not-the-password' });
+  const wrongCode = () => signIn('phone', '54321');
+  const resend = () => smsTo(ALEX.phone);
+  const wrongOldPassword = async () => {
+    const { token } = await backend.signIn();
+    const change = `mutation { passwordChange(oldPassword: "guess", newPassword1: "n3w-password", newPassword2: "n3w-password") { success errors } }`;
+    return backend.gql(change, {}, { token });
+  };
+  const cases: [name: string, steps: (() => Promise<unknown>)[]][] = [
+    ['three wrong codes, a re-send, two more', [wrongCode, wrongCode, wrongCode, resend, wrongCode, wrongCode]],
+    ['a re-send after each wrong code', [resend, wrongCode, resend, wrongCode, resend, wrongCode, resend, wrongCode, resend, wrongCode]],
+    ['five wrong passwords', [wrongPassword, wrongPassword, wrongPassword, wrongPassword, wrongPassword]],
+    ['wrong passwords and wrong codes together', [wrongPassword, wrongCode, wrongPassword, resend, wrongCode, wrongPassword]],
+    [
+      'wrong old passwords of a password change and wrong codes',
+      [wrongOldPassword, wrongOldPassword, wrongCode, wrongOldPassword, wrongCode],
+    ],
+  ];
+  for (const [name, steps] of cases) {
+    test(`${name}: the code is spent`, async () => {
+      for (const step of steps) await step();
+      assert.deepEqual((await signIn('phone', '12345')).errors?.nonFieldErrors[0], { message: SPENT, code: 'invalid_credentials' });
+    });
+  }
+
+  test('a spent account refuses its password too, until a new code is sent', async () => {
+    const { body } = await backend.gql(REGISTER_NEW, {});
+    assert.equal(body.data.register.success, true);
+    for (let i = 0; i < 5; i += 1) await backend.gql(PASSWORD_LOGIN, { phone: NEW_PHONE, password: 'wrong' });
+    const refused = (await backend.gql(PASSWORD_LOGIN, { phone: NEW_PHONE, password: 'pw-12345' })).body.data.tokenAuth;
+    assert.deepEqual([refused.token, refused.errors.nonFieldErrors[0].message], [null, SPENT]);
+    assert.equal(refusal(await smsTo(NEW_PHONE)), null);
+    const signedIn = (await backend.gql(PASSWORD_LOGIN, { phone: NEW_PHONE, password: 'pw-12345' })).body.data.tokenAuth;
+    assert.equal(typeof signedIn.token, 'string');
+  });
+});
+
+const NEW_PHONE = '+1 (613) 555-0177';
+const REGISTER_NEW = `mutation { register(phone: "${NEW_PHONE}", email: "", firstName: "", lastName: "", birthDate: "1111-11-11", password1: "pw-12345", password2: "pw-12345", app: "3") { success } }`;

@@ -182,6 +182,78 @@ describe('who sees what', () => {
   });
 });
 
+describe('an address taken by changing one e-mail for another', () => {
+  const CHANGE_USER = `mutation updateUser($id: String!, $input: UserInput!) { updateUser(id: $id, input: $input) { ok } }`;
+  const PKS: Record<string, number> = { [SAM]: 2, [PRIYA]: 3, [JORDAN]: 4 };
+  const changeEmail = async (who: string, email: string) =>
+    assert.equal((await as(who, CHANGE_USER, { id: String(PKS[who]), input: { email } })).error, null);
+  /** What the account can do with the order: read it, find it listed, save a meal into it. */
+  async function reach(who: string, id: number, email: string) {
+    const read = await as(who, GROUP_ORDER, { id, email });
+    const listed = await as(who, GROUP_ORDERS, { email });
+    const saved = await as(who, UPDATE, { id, input: { products: [{ product: '45', addons: [], quantity: 1 }] } });
+    return {
+      reads: read.data?.groupOrder?.id === id,
+      lists: (listed.data?.groupOrders.edges ?? []).some((edge: any) => edge.node.id === id),
+      saves: saved.error === null,
+    };
+  }
+  const none = { reads: false, lists: false, saves: false };
+  const all = { reads: true, lists: true, saves: true };
+
+  const cases: [name: string, steps: (id: number) => Promise<void>, who: string, email: string, expected: typeof all][] = [
+    ["gives no access to a guest's invitation", () => changeEmail(SAM, GUEST), SAM, GUEST, none],
+    [
+      'keeps the invited account in, under its new address',
+      () => changeEmail(PRIYA, 'priya.new@acme.example.com'),
+      PRIYA,
+      'priya.new@acme.example.com',
+      all,
+    ],
+    [
+      'counts when the host invites the address after the change',
+      async (id) => {
+        await changeEmail(SAM, 'sam.new@partner.example.com');
+        assert.equal(
+          (await as(ALEX, UPDATE, { id, input: { invitedUsers: [PRIYA, JORDAN, GUEST, 'sam.new@partner.example.com'] } })).error,
+          null,
+        );
+      },
+      SAM,
+      'sam.new@partner.example.com',
+      all,
+    ],
+  ];
+  for (const [name, steps, who, email, expected] of cases) {
+    test(name, async () => {
+      const id = await createOrder({ invitedUsers: [PRIYA, JORDAN, GUEST] });
+      await steps(id);
+      assert.deepEqual(await reach(who, id, email), expected);
+    });
+  }
+
+  test("a colleague's old address brings nothing to the account that takes it after her", async () => {
+    const id = await createOrder({ invitedUsers: [PRIYA, GUEST] });
+    await changeEmail(PRIYA, 'priya.new@acme.example.com');
+    await changeEmail(SAM, PRIYA);
+    assert.deepEqual(await reach(SAM, id, PRIYA), none);
+    assert.deepEqual(await reach(PRIYA, id, 'priya.new@acme.example.com'), all);
+  });
+
+  test("a guest who signs up with the invited address takes part; the sign-up's first address is no change", async () => {
+    const id = await createOrder({ invitedUsers: [PRIYA, GUEST] });
+    const phone = '+1 (613) 555-0166';
+    const register = `mutation { register(phone: "${phone}", email: "", firstName: "", lastName: "", birthDate: "1111-11-11", password1: "pw-12345", password2: "pw-12345", app: "3") { success } }`;
+    assert.equal((await backend.gql(register)).body.data.register.success, true);
+    const login = `mutation { tokenAuth(phone: "${phone}", password: "pw-12345") { token user { pk } } }`;
+    const { token, user } = (await backend.gql(login)).body.data.tokenAuth;
+    tokens.kim = token;
+    PKS.kim = user.pk;
+    await changeEmail('kim', GUEST);
+    assert.deepEqual(await reach('kim', id, GUEST), all);
+  });
+});
+
 describe('the lifecycle', () => {
   test('creating stores the order, makes its order record, joins the host and e-mails the invitees', async () => {
     const id = await createOrder({ limitPerGuest: '12.50', mealTypes: 2, isHostOrder: true, categories: ['1'] });
@@ -229,6 +301,21 @@ describe('the lifecycle', () => {
     { name: 'with a deadline in the past', input: { orderDeadline: new Date(Date.now() - 60000).toISOString() }, message: /future/ },
     { name: 'with a limit that is no amount', input: { limitPerGuest: '12,50' }, message: /limit per guest/ },
     { name: 'with an invalid e-mail', input: { invitedUsers: ['not-an-email'] }, message: /valid email/ },
+    {
+      name: 'with a title of 151 characters',
+      input: { title: 'x'.repeat(151) },
+      message: /^The title may be at most 150 characters long\.$/,
+    },
+    {
+      name: 'with a description of 2,001 characters',
+      input: { description: 'x'.repeat(2001) },
+      message: /^The description may be at most 2,000 characters long\.$/,
+    },
+    {
+      name: "with a guest's name of 151 characters",
+      input: { invitedUsersDashboard: [{ firstName: 'x'.repeat(151), lastName: 'Guest', email: GUEST, departments: [] }] },
+      message: /first name may be at most 150 characters/,
+    },
   ];
   for (const { name, input, message } of createRefusals) {
     test(`creating is refused ${name}, and nothing is stored`, async () => {
@@ -242,6 +329,16 @@ describe('the lifecycle', () => {
       assert.equal((backend.state.store.data as any).groupOrders.length, before);
     });
   }
+
+  test('a title and a description at their limits are kept whole, on creating and on editing', async () => {
+    const id = await createOrder({ title: 't'.repeat(150), description: 'd'.repeat(2000) });
+    let order = await load(ALEX, id);
+    assert.deepEqual([order.title.length, order.description.length], [150, 2000]);
+    const { error } = await as(ALEX, UPDATE, { id, input: { title: 'é'.repeat(151) } });
+    assert.equal(error, 'The title may be at most 150 characters long.');
+    order = await load(ALEX, id);
+    assert.equal(order.title, 't'.repeat(150));
+  });
 
   test('joining takes only the sender from the list, and only an invitee may join', async () => {
     const id = await createOrder();
@@ -338,6 +435,34 @@ describe('the lifecycle', () => {
       const { error } = await as(PRIYA, UPDATE, { id, input: { products: [entry] } });
       assert.match(error ?? '', message);
       assert.deepEqual((await load(ALEX, id)).bookingAttempts, []);
+    });
+  }
+
+  // Every weekday at pod 1: 1 a cold meal, 8 a hot meal (Meals, "1"); 45 a drink ("2") and 59 a snack ("3"), neither hot nor cold.
+  const restrictions: [restriction: Record<string, unknown>, saver: string, product: string, refusal: RegExp | null][] = [
+    [{ categories: ['2'] }, PRIYA, '1', /not in the categories of this team order/],
+    [{ categories: ['2'] }, ALEX, '1', /not in the categories of this team order/],
+    [{ categories: ['2'] }, PRIYA, '45', null],
+    [{ categories: ['1', '3'] }, PRIYA, '59', null],
+    [{ categories: ['1', '3'] }, PRIYA, '45', /not in the categories of this team order/],
+    [{ mealTypes: 1 }, PRIYA, '1', /not of the meal type of this team order/],
+    [{ mealTypes: 1 }, PRIYA, '8', null],
+    [{ mealTypes: 2 }, PRIYA, '8', /not of the meal type of this team order/],
+    [{ mealTypes: 2 }, ALEX, '45', null],
+    [{ categories: ['1'], mealTypes: 2 }, PRIYA, '8', /not of the meal type of this team order/],
+    [{ categories: [], mealTypes: 3 }, PRIYA, '8', null],
+  ];
+  for (const [restriction, saver, product, refusal] of restrictions) {
+    test(`an order restricted to ${JSON.stringify(restriction)} ${refusal ? 'refuses' : 'takes'} product ${product} from ${saver === ALEX ? 'the host' : 'a guest'}`, async () => {
+      const id = await createOrder(restriction);
+      const { error } = await as(saver, UPDATE, { id, input: { products: [{ product, addons: [], quantity: 1 }] } });
+      if (refusal) {
+        assert.match(error ?? '', refusal);
+        assert.deepEqual((await load(ALEX, id)).bookingAttempts, []);
+      } else {
+        assert.equal(error, null);
+        assert.equal((await load(ALEX, id)).bookingAttempts.length, 1);
+      }
     });
   }
 

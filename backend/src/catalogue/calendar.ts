@@ -2,8 +2,26 @@
 // days of the pods' time zone: a date-time belongs to the day on which it
 // falls there, and a day is written as its "YYYY-MM-DD" key.
 
-/** Time zone of the pods (Ottawa and Toronto). */
-export const DEFAULT_TIME_ZONE = 'America/Toronto';
+/** The pods' zone when the `POD_TIME_ZONE` setting gives none (Ottawa and Toronto). */
+export const FALLBACK_POD_TIME_ZONE = 'America/Toronto';
+
+/** The zone named by a setting; the fallback when it is empty; an error for a zone the runtime does not know. */
+export function podTimeZoneSetting(text: string | undefined) {
+  const zone = text?.trim() || FALLBACK_POD_TIME_ZONE;
+  try {
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone });
+  } catch {
+    throw new Error(`POD_TIME_ZONE must name a time zone such as America/Toronto, got "${zone}"`);
+  }
+  return zone;
+}
+
+/**
+ * Time zone of the pods, from the `POD_TIME_ZONE` setting: their days,
+ * cut-offs and delivery hours are this zone's, and a date-time the app sends
+ * without a zone is read in it. Never the zone the backend process runs in.
+ */
+export const DEFAULT_TIME_ZONE = podTimeZoneSetting(process.env.POD_TIME_ZONE);
 
 /** Weekday names as the seed writes them, Sunday first (the order of `Date#getUTCDay`). */
 export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;

@@ -14,7 +14,8 @@ export interface ProductRecord {
   /** category ids */
   categories: string[];
   hotOrCold: 'A_1' | 'A_2' | null;
-  price: number;
+  /** dollars, as a number or a decimal text ("14.50") */
+  price: number | string;
   /** weekday names ("Mon"...) on which it is delivered */
   days: string[];
   /** pod ids */
@@ -30,7 +31,7 @@ export interface ProductRecord {
   prepTime: string | null;
   sameDayQuantity?: number;
   /** days from today, both included */
-  discount?: { price: number; fromDay: number; untilDay: number };
+  discount?: { price: number | string; fromDay: number; untilDay: number };
   isNew: boolean;
   isAvailable: boolean;
   /** orders of the last weeks, for the "popularity" sort */

@@ -4,6 +4,7 @@
 import { chargeAnswer } from '../queryLimits.js';
 import { connectionFrom } from '../ids.js';
 import { dayKeyOf, weekdayOf } from './calendar.js';
+import { toCents } from '../payments/money.js';
 import { ratingOf, type ProductRecord } from './catalogue.js';
 import {
   cutoffOn,
@@ -159,11 +160,12 @@ function sortEntries(scope: OfferScope, entries: { product: ProductRecord; day: 
       key = (e) => e.product.popularity ?? 0;
       direction = -1;
       break;
+    // Prices are held as numbers or decimal texts: they compare in cents.
     case 'price_low_to_high':
-      key = (e) => effectivePrice(e.product, e.day, today);
+      key = (e) => toCents(effectivePrice(e.product, e.day, today));
       break;
     case 'price_high_to_low':
-      key = (e) => effectivePrice(e.product, e.day, today);
+      key = (e) => toCents(effectivePrice(e.product, e.day, today));
       direction = -1;
       break;
     default:

@@ -1,6 +1,6 @@
 // The rules of coupons and subsidies: whether one may be used for a cart and
 // how much it takes off. Pure functions over plain records; amounts in cents.
-import { shareOf, toCents } from './money.js';
+import { moneyNumber, shareOf, toCents } from './money.js';
 
 /** `couponSubsidy` values. */
 export const COUPON = 'A_1';
@@ -34,16 +34,16 @@ export interface DiscountRecord {
   kind: string;
   percent?: number | null;
   /** dollars for A_2, A_3, A_4 and A_6; the number Y of items for A_7 and A_8 */
-  itemAmount?: number | null;
+  itemAmount?: number | string | null;
   couponSubsidy: string;
   /** at most this many items (the X of A_6, A_7 and A_8) */
   itemsApplicablePerOrder?: number | null;
-  maximumDiscountAmount?: number | null;
-  minimumSpendAmount?: number | null;
+  maximumDiscountAmount?: number | string | null;
+  minimumSpendAmount?: number | string | null;
   /** uses per renewal period (or in all) */
   redeemableTimes?: number | null;
   /** dollars per renewal period (or in all); a subsidy's allowance */
-  redeemableAmount?: number | null;
+  redeemableAmount?: number | string | null;
   /** "A_1" weekly, "A_2" monthly */
   renewableType?: string | null;
   /** "A_1" first, "A_2" last day of the month */
@@ -93,7 +93,7 @@ export function ruleAmountCents(discount: DiscountRecord, unitCents: readonly nu
   const limit = discount.itemsApplicablePerOrder ?? null;
   const limited = limit != null && limit > 0 ? dearestFirst.slice(0, limit) : dearestFirst;
   const itemCents = toCents(discount.itemAmount ?? 0);
-  const count = Math.max(0, Math.round(discount.itemAmount ?? 0));
+  const count = Math.max(0, Math.round(moneyNumber(discount.itemAmount) ?? 0));
   switch (discount.kind) {
     case 'A_1':
       return shareOf(sum(limited), (discount.percent ?? 0) / 100);

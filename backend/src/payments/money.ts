@@ -28,3 +28,22 @@ export function decimalText(cents: number) {
 export function shareOf(cents: number, rate: number) {
   return Math.round(cents * rate + 1e-9);
 }
+
+/**
+ * Amounts as records hold them: dollars as a number or a decimal text
+ * ("14.50"), or null where there is none. The seed holds both forms.
+ */
+const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+
+/** Whether a value is an amount in one of the forms records hold (null included). */
+export function isMoneyValue(value: unknown) {
+  if (value == null) return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && DECIMAL_TEXT.test(value.trim());
+}
+
+/** An amount of a record in dollars, as a number rounded to the cent; null stays null. */
+export const moneyNumber = (value: unknown) => (value == null ? null : toDollars(toCents(value)));
+
+/** An amount of a record as a decimal text with two decimals ("14.50"); null stays null. */
+export const moneyText = (value: unknown) => (value == null ? null : decimalText(toCents(value)));

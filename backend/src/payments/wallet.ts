@@ -17,9 +17,10 @@ import type { Context } from '../context.js';
 export type DataContext = Pick<Context, 'store' | 'clock'>;
 
 export type WalletDiscount = DiscountRecord & { title?: string; description?: string; redeemable?: boolean } & Record<string, unknown>;
-export type Redemption = { at: string; amount: string; order: number | null };
+export type Redemption = { at: string; amount: string | number; order: number | null };
 export type Holding = { id: number; user: number; discount: number; redemptions: Redemption[] };
-export type CreditRecord = { id: number; user: number; balance: string };
+/** `balance` in dollars, a decimal text or a number; written back as a decimal text. */
+export type CreditRecord = { id: number; user: number; balance: string | number };
 
 const WEEKDAY_NAMES = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -29,7 +30,7 @@ function data(context: DataContext) {
     walletDiscounts: WalletDiscount[];
     walletHoldings: Holding[];
     walletCredits: CreditRecord[];
-    creditCodes: { code: string; amount: string; redeemedBy: number[] }[];
+    creditCodes: { code: string; amount: string | number; redeemedBy: number[] }[];
   };
 }
 

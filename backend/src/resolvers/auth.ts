@@ -20,36 +20,44 @@ export const TEMPORARY_EMAIL_MARK = 'tolvi_temp_';
 const PASSWORD_RESET_LIFETIME_SECONDS = 24 * 60 * 60;
 const MAX_PASSWORD_LENGTH = 128;
 
-/** Wrong codes an account may enter before its code is spent and a new one must be sent. */
+/** Wrong codes (or passwords) an account may enter before its code is spent and a new one must be sent. */
 export const MAX_CODE_ATTEMPTS = 5;
 export const CODE_SPENT = 'Too many wrong codes: ask for a new code.';
 /** A spent code is refused with the code of a wrong one, so that the app asks for it again (and a new one can be sent). */
 const CODE_SPENT_ERRORS = Object.freeze({ nonFieldErrors: [{ message: CODE_SPENT, code: 'invalid_credentials' }] });
 
+/** Codes sent to one account, and codes sent at the request of one client (network address), in an hour. */
+export const MAX_CODE_SENDS_PER_HOUR = 5;
+const SEND_WINDOW_MS = 60 * 60 * 1000;
+export const TOO_MANY_CODE_SENDS = 'Too many codes were requested. Please wait an hour and try again.';
+
 const digest = (text: string) => createHash('sha256').update(text).digest();
 
 /**
- * Wrong tries at each account's current code, by user pk, for one data set
- * (a reset starts afresh). Sign-in by phone or e-mail, the sign-up
- * verification and the account deletion check the same code.
+ * Per data set (a reset starts afresh): wrong tries at each account's current
+ * code, by user pk, and the moments codes were sent, by account and by client.
+ * Sign-in by phone, e-mail or password, the sign-up verification and the
+ * account deletion check the same code.
  */
-const wrongTries: WeakMap<object, Map<number, number>> = new WeakMap();
+type Guard = { wrongTries: Map<number, number>; sends: Map<string, number[]> };
+const guards: WeakMap<object, Guard> = new WeakMap();
 
-function triesOf(store: Store) {
-  let tries = wrongTries.get(store.data);
-  if (!tries) wrongTries.set(store.data, (tries = new Map()));
-  return tries;
+function guardOf(store: Store) {
+  let guard = guards.get(store.data);
+  if (!guard) guards.set(store.data, (guard = { wrongTries: new Map(), sends: new Map() }));
+  return guard;
 }
 
 /**
- * Checks a typed code for an account: "spent" once five wrong ones were
- * typed since the last code was sent (the right one is then refused too).
+ * Counts one try at an account's secret (its code, or its password):
+ * "spent" once five wrong ones were entered since the last new code was sent
+ * (the right one is then refused too); a right one starts the count again.
  */
-export function checkAccountCode(context: Context, user: UserRecord, given: unknown): 'right' | 'wrong' | 'spent' {
-  const tries = triesOf(context.store);
+function countTry(context: Context, user: UserRecord, right: boolean): 'right' | 'wrong' | 'spent' {
+  const tries = guardOf(context.store).wrongTries;
   const wrong = tries.get(user.pk) ?? 0;
   if (wrong >= MAX_CODE_ATTEMPTS) return 'spent';
-  if (codeMatches(given, context.settings.signInCode)) {
+  if (right) {
     tries.delete(user.pk);
     return 'right';
   }
@@ -58,9 +66,34 @@ export function checkAccountCode(context: Context, user: UserRecord, given: unkn
   return 'wrong';
 }
 
-/** A new code was sent to the account: the count of wrong tries starts again. */
+/** Checks a typed code for an account (see `countTry`). */
+export function checkAccountCode(context: Context, user: UserRecord, given: unknown): 'right' | 'wrong' | 'spent' {
+  return countTry(context, user, codeMatches(given, context.settings.signInCode));
+}
+
+/**
+ * A code is to be sent to the account at a client's request. Refused past
+ * five sends an hour to the account or for the client. Only a spent code is
+ * replaced by a new one with a fresh count of wrong tries: a code sent again
+ * keeps the tries already made at it.
+ */
 function codeSent(context: Context, user: UserRecord) {
-  triesOf(context.store).delete(user.pk);
+  countSend(context, user);
+  const guard = guardOf(context.store);
+  if ((guard.wrongTries.get(user.pk) ?? 0) >= MAX_CODE_ATTEMPTS) guard.wrongTries.delete(user.pk);
+}
+
+/** Counts one code sent to the account at the client's request; refused past the hour's limit of either. */
+function countSend(context: Context, user: UserRecord) {
+  const guard = guardOf(context.store);
+  const now = context.clock.now().getTime();
+  const keys = [`user:${user.pk}`, ...(context.peerAddress ? [`client:${context.peerAddress}`] : [])];
+  const recent = keys.map((key) => (guard.sends.get(key) ?? []).filter((at) => at > now - SEND_WINDOW_MS && at <= now));
+  if (recent.some((moments) => moments.length >= MAX_CODE_SENDS_PER_HOUR)) {
+    context.logger(`code send refused for user ${user.pk}: too many in an hour`);
+    throw new GraphQLError(TOO_MANY_CODE_SENDS, { extensions: { code: 'TOO_MANY_REQUESTS' } });
+  }
+  keys.forEach((key, index) => guard.sends.set(key, [...recent[index], now]));
 }
 
 /** Compares a typed code with the expected one in constant time. */
@@ -173,9 +206,7 @@ export const authResolvers: Resolvers = {
         user == null
           ? 'wrong'
           : args.password != null
-            ? passwordMatches(args.password, user.password)
-              ? 'right'
-              : 'wrong'
+            ? countTry(context, user, passwordMatches(args.password, user.password))
             : checkAccountCode(context, user, args.token);
       if (user == null || outcome !== 'right') {
         context.logger(`sign-in refused${user ? ` for user ${user.pk}` : ''}`);
@@ -275,10 +306,13 @@ export const authResolvers: Resolvers = {
 
     passwordChange(_root, { oldPassword, newPassword1, newPassword2 }, context) {
       const user = requireUser(context);
-      if (!passwordMatches(oldPassword, user.password)) {
+      // Wrong old passwords count with the account's wrong codes and passwords.
+      const outcome = countTry(context, user, passwordMatches(oldPassword, user.password));
+      if (outcome !== 'right') {
+        const message = outcome === 'spent' ? CODE_SPENT : 'Invalid password.';
         return {
           success: false,
-          errors: { oldPassword: [{ message: 'Invalid password.', code: 'invalid_password' }] },
+          errors: { oldPassword: [{ message, code: 'invalid_password' }] },
           token: null,
           refreshToken: null,
         };
@@ -321,9 +355,12 @@ function requestPhoneChange(context: Context, email: string, phone: string) {
   if (!/^\d{10}$/.test(phoneKey(phone))) throw new GraphQLError('Enter a valid phone number.');
   const holder = context.store.userByPhone(phone);
   if (holder && holder.pk !== user.pk) throw new GraphQLError('A user with this phone number already exists.');
+  countSend(context, user);
   const changes = context.store.data.phoneChanges;
   const pending = changes.filter((c) => c.user !== user.pk);
-  pending.push({ user: user.pk, phone, wrongTries: 0 });
+  // The same number asked for again gets the same code: its wrong tries stay.
+  const same = changes.find((c) => c.user === user.pk && phoneKey(c.phone) === phoneKey(phone));
+  pending.push({ user: user.pk, phone, wrongTries: same?.wrongTries ?? 0 });
   changes.splice(0, changes.length, ...pending);
   context.logger(`phone change requested for user ${user.pk}`);
   return { ok: true, success: 'A verification code was sent by text message.' };

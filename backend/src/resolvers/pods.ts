@@ -1,13 +1,14 @@
 // Pods, their places, doors, delivery calendars and owners, and saved cards.
 import { GraphQLError } from 'graphql';
+import { DEFAULT_TIME_ZONE } from '../catalogue/calendar.js';
 import { connectionFrom, toGlobalId } from '../ids.js';
 import type { PodRecord } from '../store.js';
 import type { Context } from '../context.js';
 import type { Resolvers } from '../generated/resolvers.js';
 import { required } from './required.js';
 
-/** Every pod lies in this time zone (Ottawa and Toronto); its days are this zone's days. */
-export const POD_TIME_ZONE = 'America/Toronto';
+/** Every pod lies in this time zone (Ottawa and Toronto; the `POD_TIME_ZONE` setting); its days are this zone's days. */
+export const POD_TIME_ZONE = DEFAULT_TIME_ZONE;
 /** Delivery places of a pod whose calendar does not say. */
 const DEFAULT_SPACE = 20;
 

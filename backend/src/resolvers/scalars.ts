@@ -1,5 +1,6 @@
 // Custom scalars of the schema.
 import { GraphQLError, valueFromASTUntyped, type ValueNode } from 'graphql';
+import { DEFAULT_TIME_ZONE, instantAt } from '../catalogue/calendar.js';
 
 /** Any JSON value, passed through unchanged. */
 export const GenericScalar = {
@@ -12,8 +13,9 @@ export const GenericScalar = {
  * The date-time forms the app sends, and no others:
  * - "2025-03-04T17:05:00.000Z" or "2025-03-04T12:05:00.000-05:00": milliseconds and a zone;
  * - "2025-03-04T17:05:00.000": the UTC text cut before its "Z" (read as UTC);
- * - "2025-03-04T12:05:00": a local date-time without milliseconds or zone
- *   (read in this process's time zone).
+ * - "2025-03-04T12:05:00": a local date-time without milliseconds or zone,
+ *   the wall-clock time at the pods it concerns (read in their zone, never
+ *   in the zone this process runs in).
  */
 const FORM = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:(\.\d{3})(Z|[+-](\d{2}):(\d{2}))?)?$/;
 
@@ -41,7 +43,9 @@ function parseDateTime(value: unknown): Date {
     Number(seconds) <= 59 &&
     (!zoneHours || (Number(zoneHours) <= 14 && Number(zoneMinutes) <= 59));
   if (!inRange) throw invalid(value);
-  const date = new Date(millis && !zone ? `${value}Z` : value);
+  const date = !millis
+    ? instantAt(`${year}-${month}-${day}`, Number(hours), Number(minutes), Number(seconds), DEFAULT_TIME_ZONE)
+    : new Date(zone ? value : `${value}Z`);
   if (Number.isNaN(date.getTime())) throw invalid(value);
   return date;
 }

@@ -4,7 +4,7 @@ import { defaultFieldResolver, GraphQLError, isObjectType, type GraphQLSchema } 
 import { PERMISSION_DENIED, requireUser } from '../auth.js';
 import { connectionFrom, parsePk, toGlobalId } from '../ids.js';
 import { cardOfPaymentMethod as providerCard } from '../stripe.js';
-import { checkAccountCode, CODE_SPENT, codeMatches, MAX_CODE_ATTEMPTS, phoneChangeCode } from './auth.js';
+import { checkAccountCode, CODE_SPENT, codeMatches, MAX_CODE_ATTEMPTS, phoneChangeCode, TEMPORARY_EMAIL_MARK } from './auth.js';
 import type { Context } from '../context.js';
 import { phoneKey, type UserRecord } from '../store.js';
 import {
@@ -55,6 +55,10 @@ function changesFor(context: Context, user: UserRecord, input: Record<string, un
     const holder = context.store.userByEmail(email);
     if (holder && holder.pk !== user.pk) throw new GraphQLError(EMAIL_TAKEN);
     changes.email = email;
+    // Whether the account took its address by replacing one it had (not its
+    // sign-up's first address): such an address brings no team-order
+    // invitation sent to it before (see `invitationOf`).
+    if (email.toLowerCase() !== user.email.toLowerCase()) changes.emailByChange = !user.email.includes(TEMPORARY_EMAIL_MARK);
   }
   if ('phone' in input) {
     // A new number is confirmed by a code (sendVerifySms / reVerifySms); here

@@ -1,6 +1,7 @@
 // Reading `GroupOrderInput`: the checks and conversions shared by creating and
 // editing a team order. Every function throws before anything is stored.
 import { parsePk } from '../ids.js';
+import { boundedText, TEXT_LIMITS } from '../texts.js';
 import { emailKey, refuse, type Invitation } from './records.js';
 import type { Context } from '../context.js';
 
@@ -68,8 +69,8 @@ export function invitationsFrom(
     if (byEmail.has(key)) continue;
     byEmail.set(key, {
       email,
-      firstName: String(guest.firstName ?? '').trim(),
-      lastName: String(guest.lastName ?? '').trim(),
+      firstName: boundedText(String(guest.firstName ?? '').trim(), "A guest's first name", TEXT_LIMITS.guestName, 'firstName'),
+      lastName: boundedText(String(guest.lastName ?? '').trim(), "A guest's last name", TEXT_LIMITS.guestName, 'lastName'),
       departments: (guest.departments ?? []).map((id) => parsePk(id)).filter((id) => id != null),
     });
   }

@@ -67,6 +67,9 @@ export const subtotalCents = (context: Context, order: TeamOrderRecord, items: r
 
 export const MAX_QUANTITY = 99;
 
+/** The products' `hotOrCold` a meal type allows ("A_1" hot meals only, "A_2" cold ones only); products that are neither are allowed. */
+const MEAL_TYPE_TEMPERATURE: Record<TeamOrderRecord['mealTypes'], 'A_1' | 'A_2' | null> = { A_1: 'A_1', A_2: 'A_2', A_3: null };
+
 /**
  * Checks one saved item against the catalogue: the product is delivered to
  * the order's pod on its delivery day, the add-ons are the product's own and
@@ -83,6 +86,14 @@ export function checkedItem(
   const { day, today } = daysOf(context, order);
   if (!product.pods?.includes(order.fridge) || !isOnMenu(product, day, today)) {
     throw refuse(`${product.name} is not on the menu for this team order.`);
+  }
+  // The host's restrictions: the order's categories (none named: every one) and its meal type.
+  if (order.categories.length && !product.categories.some((id) => order.categories.includes(String(id)))) {
+    throw refuse(`${product.name} is not in the categories of this team order.`);
+  }
+  const temperature = MEAL_TYPE_TEMPERATURE[order.mealTypes];
+  if (temperature && product.hotOrCold && product.hotOrCold !== temperature) {
+    throw refuse(`${product.name} is not of the meal type of this team order.`);
   }
   const quantity = entry.quantity ?? 1;
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) {

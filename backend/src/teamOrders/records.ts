@@ -21,7 +21,18 @@ export const CANCELLED = 'A_4';
  * One invitation: a colleague of the pod's organisation, or a guest known by
  * e-mail (with the names the host gave, if any).
  */
-export type Invitation = { email: string; firstName?: string; lastName?: string; departments?: number[] };
+export type Invitation = {
+  email: string;
+  firstName?: string;
+  lastName?: string;
+  departments?: number[];
+  /**
+   * pk of the account the invitation belongs to: the one that held the
+   * address when it was invited, else the first one with the address to take
+   * part. Only that account takes part by it, whatever its address later.
+   */
+  account?: number;
+};
 
 export type AttemptItem = { id: number; product: string; quantity: number; addons: string[] };
 
@@ -136,7 +147,34 @@ export const isInvited = (order: TeamOrderRecord, email: string) =>
   order.invited.some((invitation) => emailKey(invitation.email) === emailKey(email));
 
 /** Whether the user takes part: as host or invitee. */
-export const takesPart = (order: TeamOrderRecord, user: UserRecord) => isHost(order, user) || isInvited(order, user.email);
+export const takesPart = (order: TeamOrderRecord, user: UserRecord) => isHost(order, user) || invitationOf(order, user) != null;
+
+/**
+ * The user's invitation to the order, if any: the one bound to the account,
+ * or one to the account's address that no account holds yet, which is then
+ * bound to it. An address the account took by replacing an earlier one of its
+ * own brings no invitation that was sent to it before (the address is not
+ * confirmed by the backend, so anyone could type it in).
+ */
+export function invitationOf(order: TeamOrderRecord, user: UserRecord): Invitation | null {
+  const bound = order.invited.find((invitation) => invitation.account === user.pk);
+  if (bound) return bound;
+  if (user.emailByChange === true) return null;
+  const open = order.invited.find((invitation) => invitation.account == null && emailKey(invitation.email) === emailKey(user.email));
+  if (!open) return null;
+  open.account = user.pk;
+  return open;
+}
+
+/** Binds the new invitations to the accounts that hold their addresses now. */
+export function bindInvitations(invitations: Invitation[], accountOf: (email: string) => UserRecord | null) {
+  for (const invitation of invitations) {
+    if (invitation.account == null) {
+      const holder = accountOf(invitation.email);
+      if (holder) invitation.account = holder.pk;
+    }
+  }
+}
 
 /** The next free id of a list of records. */
 export const nextId = (list: { id: number }[]) => list.reduce((max, record) => Math.max(max, Number(record.id) || 0), 0) + 1;

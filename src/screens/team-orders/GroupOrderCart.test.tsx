@@ -90,15 +90,16 @@ test('the host choosing for themselves is not bound by the limit, and the backen
     route: 'GroupOrderCart',
     params: { id: ORDER, user: JORDAN },
     below: ['GroupOrders', { name: 'GroupSummary', params: { id: ORDER } }, 'GroupOrderMenu'],
-    stores: { user: { ...JORDAN, id: 'VXNlck5vZGU6NA==', pk: 4 }, groupCart: [unit(CAESAR, [AVOCADO]), unit(CAESAR, [AVOCADO])] },
+    // Three juices: drinks are among the order's categories (a Caesar is not, and the backend refuses it).
+    stores: { user: { ...JORDAN, id: 'VXNlck5vZGU6NA==', pk: 4 }, groupCart: [unit(JUICE), unit(JUICE), unit(JUICE)] },
     data: createTestClient(token),
   });
-  await total('Total: $33.00');
+  await total('Total: $22.50');
   expect(screen.queryByTestId('group-cart-over-limit')).toBeNull();
   fireEvent.press(saveButton());
   await waitFor(async () =>
     expect(await sentVariables('updateGroupOrder')).toEqual([
-      { id: ORDER, input: { products: [{ user: JORDAN.email, product: '3', addons: [33], quantity: 2 }] } },
+      { id: ORDER, input: { products: [{ user: JORDAN.email, product: '45', addons: [], quantity: 3 }] } },
     ]),
   );
   await screen.findByTestId('stub-GroupSummary');

@@ -7,7 +7,7 @@ import { catalogueOf } from '../../catalogue/catalogue.js';
 import { effectivePrice, isOrderable, offerFor, scopeOf } from '../../catalogue/offers.js';
 import { connectionFrom } from '../../ids.js';
 import { forbidden, requireOwnEmail, sameEmail } from '../../payments/access.js';
-import { decimalText, toCents } from '../../payments/money.js';
+import { decimalText, moneyNumber, moneyText, toCents } from '../../payments/money.js';
 import { POD_TIME_ZONE } from '../../payments/moments.js';
 import {
   allBookings,
@@ -106,7 +106,8 @@ function pricesOf(context: Context, booking: BookingRecord, item: BookingItemRec
   const day = dayKeyOf(new Date(booking.startAt), POD_TIME_ZONE);
   const listPrice = item.productPrice ?? product?.price ?? 0;
   const dayPrice = product ? effectivePrice(product, day, scope.today) : listPrice;
-  const discounted = item.productPrice != null ? (item.productDiscountPrice ?? null) : dayPrice !== listPrice ? dayPrice : null;
+  const discounted =
+    item.productPrice != null ? (item.productDiscountPrice ?? null) : toCents(dayPrice) !== toCents(listPrice) ? dayPrice : null;
   const groups = (product?.addonGroups ?? []).map((id) => scope.catalogue.addonGroups.get(String(id))).filter((g) => g != null);
   const addons = item.addons.map((id) => {
     const addon = groups.flatMap((g) => g.addons).find((a) => String(a.id) === String(id));
@@ -132,8 +133,8 @@ function itemSummary(context: Context, booking: BookingRecord, item: BookingItem
     image: product?.image ?? null,
     quantity: item.quantity,
     price: decimalText(unitCents * item.quantity),
-    productPrice: listPrice,
-    productDiscountPrice: discounted,
+    productPrice: moneyNumber(listPrice),
+    productDiscountPrice: moneyNumber(discounted),
     verboseAddons: addons.map((addon) => ({ name: addon.name, price: decimalText(toCents(addon.price)) })),
     vendor: product ? (catalogue.vendors.get(product.vendor)?.name ?? null) : null,
     totalSize: product?.totalSize ?? null,
@@ -321,7 +322,7 @@ export default {
         'creditUsed',
         'gngFee',
         'total',
-      ].map((field) => [field, (payment: PaymentRecord) => payment.amounts?.[field] ?? null]),
+      ].map((field) => [field, (payment: PaymentRecord) => moneyText(payment.amounts?.[field])]),
     ),
     discountCode: (payment, _args, context) => {
       if (payment.discount == null) return null;

@@ -21,6 +21,7 @@ import {
   type Offer,
 } from '../../catalogue/offers.js';
 import { connectionFrom } from '../../ids.js';
+import { moneyNumber } from '../../payments/money.js';
 import type { Context } from '../../context.js';
 import type { Resolvers } from '../../generated/resolvers.js';
 import type { ProductParent } from '../parents.js';
@@ -76,8 +77,6 @@ function menuDaysAfter(offer: Offer, from: string, limit: number) {
   }
   return days;
 }
-
-const finite = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 export default {
   Query: {
@@ -160,8 +159,8 @@ export default {
     name: fromOffer((o) => o.product.name, ''),
     description: fromOffer((o) => o.product.description),
     image: fromOffer((o) => o.product.image),
-    price: fromOffer((o) => o.product.price, 0),
-    discountPrice: fromOffer((o) => finite(o.product.discount?.price)),
+    price: fromOffer((o) => moneyNumber(o.product.price) ?? 0, 0),
+    discountPrice: fromOffer((o) => moneyNumber(o.product.discount?.price)),
     discountStartDate: fromOffer((o) => (o.product.discount ? dayDate(o.scope, o.product.discount.fromDay) : null)),
     discountEndDate: fromOffer((o) => (o.product.discount ? dayDate(o.scope, o.product.discount.untilDay) : null)),
     averageRating: fromOffer((o) => ratingOf(o.scope.catalogue, o.product.id).average, 0),

@@ -2,9 +2,10 @@
 import { GraphQLError } from 'graphql';
 import { PERMISSION_DENIED, requireUser } from '../../auth.js';
 import type { Resolvers } from '../../generated/resolvers.js';
+import { boundedText, hasVisibleCharacter, TEXT_LIMITS } from '../../texts.js';
 
 /** Longest request text kept. */
-export const MAX_REQUEST_LENGTH = 1000;
+export const MAX_REQUEST_LENGTH = TEXT_LIMITS.mealRequest;
 export const EMPTY_REQUEST = 'Please describe the item you would like.';
 export const REQUEST_POD_NOT_FOUND = 'Fridge matching query does not exist.';
 
@@ -19,8 +20,8 @@ export default {
       if (input.user && input.user.trim().toLowerCase() !== user.email.toLowerCase()) {
         throw new GraphQLError(PERMISSION_DENIED, { extensions: { code: 'FORBIDDEN' } });
       }
-      const description = input.description.trim();
-      if (!description) throw new GraphQLError(EMPTY_REQUEST, { extensions: { code: 'BAD_USER_INPUT' } });
+      const description = boundedText(input.description.trim(), 'The request', MAX_REQUEST_LENGTH, 'description');
+      if (!hasVisibleCharacter(description)) throw new GraphQLError(EMPTY_REQUEST, { extensions: { code: 'BAD_USER_INPUT' } });
       if (input.fridge != null && !context.store.podById(input.fridge)) {
         throw new GraphQLError(REQUEST_POD_NOT_FOUND, { extensions: { code: 'NOT_FOUND' } });
       }
@@ -30,7 +31,7 @@ export default {
         id: String(data.mealRequests.length + 1),
         user: user.pk,
         fridge: input.fridge ?? null,
-        description: description.slice(0, MAX_REQUEST_LENGTH),
+        description,
         createdAt: context.clock.now().toISOString(),
       });
       return { ok: true };

@@ -7,6 +7,7 @@ import { bookingById } from '../../payments/orders.js';
 import { forbidden } from '../../payments/access.js';
 import type { Context } from '../../context.js';
 import type { Resolvers } from '../../generated/resolvers.js';
+import { boundedText, TEXT_LIMITS } from '../../texts.js';
 
 export const REVIEW_BOOKING_NOT_FOUND = 'Booking matching query does not exist.';
 export const REVIEW_ITEM_NOT_FOUND = 'Booking item matching query does not exist.';
@@ -66,12 +67,17 @@ function ratedItem(context: Context, input: ReviewInput) {
 }
 
 /** The fields of the input that a rating stores. */
+/** A review's text as kept: trimmed, null when empty; refused past its limit. */
+function reviewText(text: string | null | undefined, label: string, field: string) {
+  return boundedText(text?.trim() ?? '', label, TEXT_LIMITS.reviewText, field) || null;
+}
+
 function ratingFields(input: ReviewInput) {
   return {
     productRating: input.productRating ?? null,
-    productRatingText: input.productRatingText?.trim() || null,
+    productRatingText: reviewText(input.productRatingText, 'The review', 'productRatingText'),
     deliveryRating: input.deliveryRating ?? null,
-    deliveryRatingText: input.deliveryRatingText?.trim() || null,
+    deliveryRatingText: reviewText(input.deliveryRatingText, 'The delivery review', 'deliveryRatingText'),
   };
 }
 

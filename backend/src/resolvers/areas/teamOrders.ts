@@ -8,6 +8,8 @@
 import { requireUser } from '../../auth.js';
 import { connectionFrom, parsePk } from '../../ids.js';
 import { USER_ID_TYPE } from '../users.js';
+import { boundedText, TEXT_LIMITS } from '../../texts.js';
+import { moneyNumber } from '../../payments/money.js';
 import { checkDates, checkedEmail, invitationsFrom, parseIds, parseLimit, parseMealTypes } from '../../teamOrders/inputs.js';
 import { addonIndex, catalogueFor, checkedItem, subtotalCents } from '../../teamOrders/pricing.js';
 import { isOpen, isProcessed, settle } from '../../teamOrders/processing.js';
@@ -31,6 +33,8 @@ import {
   emailKey,
   forbidden,
   isHost,
+  invitationOf,
+  bindInvitations,
   isInvited,
   nextId,
   PAID_STATUSES,
@@ -112,8 +116,10 @@ function checkedCategories(context: Context, ids: string[]) {
  */
 function applyHostFields(context: Context, order: TeamOrderRecord, host: UserRecord, input: Record<string, any>) {
   if (input.host != null && parsePk(input.host, USER_ID_TYPE) !== host.pk) throw forbidden();
-  if ('title' in input) order.title = String(input.title ?? '');
-  if ('description' in input) order.description = String(input.description ?? '');
+  if ('title' in input) order.title = boundedText(String(input.title ?? ''), 'The title', TEXT_LIMITS.teamOrderTitle, 'title');
+  if ('description' in input) {
+    order.description = boundedText(String(input.description ?? ''), 'The description', TEXT_LIMITS.teamOrderDescription, 'description');
+  }
   if (input.fridge != null) {
     const pod = context.store.podById(parsePk(input.fridge));
     if (!pod) throw refuse(POD_NOT_FOUND);
@@ -149,15 +155,17 @@ function applyInvitations(
   input: { invitedUsers?: unknown[] | null; invitedUsersDashboard?: any[] | null },
 ): string[] {
   const next = invitationsFrom(input.invitedUsers, input.invitedUsersDashboard, order.invited);
+  bindInvitations(next, (email) => context.store.userByEmail(email));
   const before = new Set(order.invited.map((invitation) => emailKey(invitation.email)));
   const kept = new Set(next.map((invitation) => emailKey(invitation.email)));
   const host = context.store.userByPk(order.host);
   const stays = (email: string) => kept.has(emailKey(email)) || (host != null && emailKey(host.email) === emailKey(email));
   order.invited = next;
   order.joined = order.joined.filter(stays);
+  // Items stay with the host and with the accounts that still hold an invitation.
   order.attempts = order.attempts.filter((attempt) => {
     const owner = context.store.userByPk(attempt.owner);
-    return owner != null && stays(owner.email);
+    return owner != null && (owner.pk === order.host || invitationOf(order, owner) != null);
   });
   return next.filter((invitation) => !before.has(emailKey(invitation.email))).map((invitation) => invitation.email);
 }
@@ -188,7 +196,7 @@ function applyItems(
   for (const entry of entries) {
     if (entry == null) continue;
     const owner = entry.user ? context.store.userByEmail(String(entry.user)) : user;
-    if (!owner || !(owner.pk === order.host || isInvited(order, owner.email))) throw refuse(NOT_INVITED);
+    if (!owner || !(owner.pk === order.host || invitationOf(order, owner))) throw refuse(NOT_INVITED);
     if (owner.pk !== user.pk && !isHost(order, user)) throw forbidden();
     const items = byOwner.get(owner.pk) ?? [];
     byOwner.set(owner.pk, items);
@@ -346,7 +354,8 @@ export default {
       if (isHost(order, user)) throw refuse(HOST_CANNOT_LEAVE);
       if (isProcessed(context, order)) throw refuse(CLOSED, 'CLOSED');
       const key = emailKey(user.email);
-      order.invited = order.invited.filter((invitation) => emailKey(invitation.email) !== key);
+      const own = invitationOf(order, user);
+      order.invited = order.invited.filter((invitation) => invitation !== own);
       order.joined = order.joined.filter((email) => email !== key);
       order.attempts = order.attempts.filter((attempt) => attempt.owner !== user.pk);
       return { ok: true };
@@ -473,6 +482,8 @@ export default {
   },
 
   AddonType: {
+    // Held as a number or a decimal text; answered as a number.
+    price: (addon) => moneyNumber(addon.price) ?? 0,
     addongroupSet: (addon, _args, context) => groupsOfAddon(context, addon),
   },
 } satisfies Resolvers;

@@ -15,6 +15,7 @@ import {
   type WalletDiscount,
 } from '../../payments/wallet.js';
 import type { Context } from '../../context.js';
+import { moneyNumber, moneyText } from '../../payments/money.js';
 import type { Resolvers } from '../../generated/resolvers.js';
 
 /** `couponSubsidy` argument → stored value. */
@@ -118,6 +119,11 @@ export default {
   },
 
   DiscountCodeType: {
+    // Held as numbers or decimal texts; answered as numbers.
+    itemAmount: (discount) => moneyNumber(discount.itemAmount),
+    maximumDiscountAmount: (discount) => moneyNumber(discount.maximumDiscountAmount),
+    minimumSpendAmount: (discount) => moneyNumber(discount.minimumSpendAmount),
+    redeemableAmount: (discount) => moneyNumber(discount.redeemableAmount),
     categories(discount, args, context) {
       const wanted = new Set((discount.categories ?? []).map((name) => name.toLowerCase()));
       const categories = catalogueOf(context.store.data).categories.filter((c) => wanted.has(String(c.name).toLowerCase()));
@@ -126,6 +132,7 @@ export default {
   },
 
   CreditType: {
+    balance: (credit) => moneyText(credit.balance) ?? '0.00',
     customer: (credit, _args, context) => {
       requireUser(context);
       return context.store.userByPk(credit.user);
