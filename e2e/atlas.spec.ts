@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { atlasScreen } from './atlas.helpers';
+import { pressSettled } from './catalogue.helpers';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
 import { expect, test } from './fixtures';
 import { fixClocksAt, signInAt } from './preferences.helpers';
@@ -23,6 +24,8 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exac
 
 /** Back one screen through the header's back button drawn on top. */
 async function back(page: Page) {
+  // A scroll still under way cancels a press, as on the phone: the atlas scrolled the lists before.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await backButton(page).click();
 }
 
@@ -73,28 +76,39 @@ test('the menu: grab and go, a pre-order day, details, search, FAQ, pods, cart a
   await page.locator('[data-testid^="product-row-"]').first().click();
   await atlasScreen(page, 'PreorderProductDetails', id(page, 'details-add'), { scrollToEnd: true });
   await back(page);
-  await page.locator('[data-testid^="product-row-"]').getByTestId('stepper-plus').filter({ visible: true }).first().click();
+  // Lentil Shepherd's Pie has no add-on to choose: its plus adds it at once.
+  await pressSettled(page, id(page, 'product-row-7').getByTestId('stepper-plus'));
   await expect(id(page, 'view-cart')).toBeVisible();
   await atlasScreen(page, 'Menu--pre-order-with-cart', id(page, 'view-cart'), { scrollToEnd: true });
 
   await id(page, 'search-chip').click();
   await atlasScreen(page, 'Search', page.getByRole('textbox'));
-  await back(page);
 
   await page.goto('/');
   await id(page, 'faq-icon').click();
   await atlasScreen(page, 'FAQ', id(page, 'faq-screen'), { scrollToEnd: true });
 
-  await page.goto('/');
-  await id(page, 'pod-header-button').click();
-  await atlasScreen(page, 'PodSelect', id(page, 'pod-list'), { scrollToEnd: true });
+});
 
+test('the cart, its pod choice and checkout', async ({ page, servers, backend }) => {
+  await signInAt(page, servers, backend, WEDNESDAY_10AM);
   await page.goto('/');
   await id(page, 'date-chip-2027-01-07').click();
+  await pressSettled(page, id(page, 'product-row-7').getByTestId('stepper-plus'));
   await id(page, 'view-cart').click();
   await atlasScreen(page, 'Cart', text(page, 'Proceed to checkout'), { scrollToEnd: true });
   await text(page, 'Proceed to checkout').click();
   await atlasScreen(page, 'Checkout', id(page, 'cart-totals'), { scrollToEnd: true });
+});
+
+test('a member without a pod: the first-pod welcome and the pod list', async ({ page, servers }) => {
+  await fixClocksAt(page, servers, WEDNESDAY_10AM);
+  await startSignedIn(page, servers, 'sam.lee@example.com');
+  await page.goto('/');
+  await atlasScreen(page, 'Tabs--first-pod-welcome', text(page, 'Select manually'));
+  await text(page, 'Select manually').click();
+  await expect(id(page, 'pod-list-loading')).toHaveCount(0);
+  await atlasScreen(page, 'PodSelect', id(page, 'pod-1'), { scrollToEnd: true });
 });
 
 test('team orders: the list, a summary, guests, the team menu and its cart, the wizard', async ({ page, servers, backend }) => {
