@@ -224,24 +224,34 @@ function findFaults(overlaySelectors: string[]): PageFault[] {
   const main = lists.filter((el) => !inOverlay(el)).sort((a, b) => area(b) - area(a))[0];
   if (main && area(main) > 0) {
     const box = main.getBoundingClientRect();
-    let below = vh;
-    let belowWhat = 'the window';
+    // What paints below the list across its width (the list's own screen box, which starts above it, aside),
+    // as spans down to the window's bottom: a gap between them is room the list could have used.
+    const spans: { top: number; bottom: number; what: string }[] = [];
     for (const el of document.body.querySelectorAll('*')) {
       if (main.contains(el) || el.contains(main) || inOverlay(el)) continue;
       const r = el.getBoundingClientRect();
-      if (r.top < box.bottom - 1 || r.top >= below || r.height < 1 || r.right <= box.left || r.left >= box.right) continue;
+      if (r.top < box.bottom - 1 || r.top >= vh || r.height < 1 || r.right <= box.left || r.left >= box.right) continue;
       if (!paints(el) || !shown(el)) continue;
-      below = r.top;
-      belowWhat = describe(el);
+      spans.push({ top: r.top, bottom: Math.min(r.bottom, vh), what: describe(el) });
     }
-    if (below - box.bottom > 24) {
-      const first = (main.textContent ?? '').trim().slice(0, 60);
-      faults.push({
-        kind: 'blank-band',
-        text: first,
-        box: boxOf({ left: box.left, top: box.bottom, width: box.width, height: below - box.bottom }),
-        by: `between the list ${describe(main).split(' "')[0]} ${JSON.stringify(boxOf(box))} and ${belowWhat}`,
-      });
+    spans.sort((a, b) => a.top - b.top);
+    let reached = box.bottom;
+    let from = `the list ${describe(main).split(' "')[0]} ${JSON.stringify(boxOf(box))}`;
+    for (const span of [...spans, { top: vh, bottom: vh, what: 'the window' }]) {
+      if (span.top - reached > 24) {
+        const first = (main.textContent ?? '').trim().slice(0, 60);
+        faults.push({
+          kind: 'blank-band',
+          text: first,
+          box: boxOf({ left: box.left, top: reached, width: box.width, height: span.top - reached }),
+          by: `between ${from} and ${span.what}, while the list holds more than it shows`,
+        });
+        break;
+      }
+      if (span.bottom > reached) {
+        reached = span.bottom;
+        from = span.what;
+      }
     }
   }
   return faults;

@@ -87,7 +87,6 @@ test('the menu: grab and go, a pre-order day, details, search, FAQ, pods, cart a
   await page.goto('/');
   await id(page, 'faq-icon').click();
   await atlasScreen(page, 'FAQ', id(page, 'faq-screen'), { scrollToEnd: true });
-
 });
 
 test('the cart, its pod choice and checkout', async ({ page, servers, backend }) => {
