@@ -184,7 +184,8 @@ function findFaults(overlaySelectors: string[]): PageFault[] {
         if (inOverlay(cover) && !inOverlay(el)) continue;
         // Scrolled under a bar inside its own list: the list can still move it out.
         const list = scrollerOf(el);
-        if (list && list.contains(cover) && getComputedStyle(cover).position !== 'static') continue;
+        // (Every view is positioned relative on the web: only a bar pinned in the list counts.)
+        if (list && list.contains(cover) && ['absolute', 'fixed', 'sticky'].includes(getComputedStyle(cover).position)) continue;
         if (list && !list.contains(cover) && list.scrollTop + list.clientHeight < list.scrollHeight - 1) continue;
         faults.push({ kind: 'covered', text, box: toBox(line), by: describe(cover), byBox: boxOf(cover.getBoundingClientRect()) });
         break;

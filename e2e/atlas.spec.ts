@@ -83,6 +83,15 @@ test('the menu: grab and go, a pre-order day, details, search, FAQ, pods, cart a
 
   await id(page, 'search-chip').click();
   await atlasScreen(page, 'Search', page.getByRole('textbox'));
+  await page.getByRole('textbox').fill('chicken');
+  await atlasScreen(
+    page,
+    'Search--results',
+    id(page, 'search-results')
+      .getByText(/chicken/i)
+      .first(),
+    { scrollToEnd: true },
+  );
 
   await page.goto('/');
   await id(page, 'faq-icon').click();
@@ -234,17 +243,17 @@ test('settings: a new card, deleting the account, the wallet pages', async ({ pa
   await atlasScreen(page, 'Credits', id(page, 'credits-balance'), { scrollToEnd: true });
 });
 
-test('empty and failed: a member without bookings or team orders, and lists whose requests fail', async ({ page, servers }) => {
+test('empty and failed: a member without bookings, and screens whose requests fail', async ({ page, servers }) => {
   await fixClocksAt(page, servers, WEDNESDAY_10AM);
   await startSignedIn(page, servers, 'jordan.blake@acme.example.com');
   await page.goto('/Orders');
-  await atlasScreen(page, 'Orders--empty', id(page, 'deliveries-screen'));
+  await atlasScreen(page, 'Orders--empty', text(page, 'No upcoming deliveries'));
   await id(page, 'tab-GroupOrdersStack').click();
-  await atlasScreen(page, 'GroupOrders--empty', text(page, 'Team orders'));
+  await atlasScreen(page, 'GroupOrders--as-guest', text(page, 'Team orders'), { scrollToEnd: true });
 
   await page.route('**/graphql', (route) => route.abort());
   await page.goto('/Orders');
-  await atlasScreen(page, 'Orders--error', id(page, 'deliveries-screen'));
+  await atlasScreen(page, 'Orders--error', id(page, 'deliveries-error-Upcoming'));
   await page.goto('/');
   await atlasScreen(page, 'Menu--error', text(page, 'Pod has no available dates'));
 });
