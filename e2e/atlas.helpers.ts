@@ -184,9 +184,13 @@ function findFaults(overlaySelectors: string[]): PageFault[] {
         if (inOverlay(cover) && !inOverlay(el)) continue;
         // Scrolled under a bar inside its own list: the list can still move it out.
         const list = scrollerOf(el);
-        // (Every view is positioned relative on the web: only a bar pinned in the list counts.)
-        if (list && list.contains(cover) && ['absolute', 'fixed', 'sticky'].includes(getComputedStyle(cover).position)) continue;
-        if (list && !list.contains(cover) && list.scrollTop + list.clientHeight < list.scrollHeight - 1) continue;
+        // (Every view is positioned relative on the web: only a bar pinned in the list counts as one.)
+        if (list && (!list.contains(cover) || ['absolute', 'fixed', 'sticky'].includes(getComputedStyle(cover).position))) {
+          // A bar at the list's top hides what can scroll down from under it; one at its foot, what can scroll up.
+          const mid = (list.getBoundingClientRect().top + list.getBoundingClientRect().bottom) / 2;
+          const atTop = (line.top + line.bottom) / 2 < mid;
+          if (atTop ? list.scrollTop > 0 : list.scrollTop + list.clientHeight < list.scrollHeight - 1) continue;
+        }
         faults.push({ kind: 'covered', text, box: toBox(line), by: describe(cover), byBox: boxOf(cover.getBoundingClientRect()) });
         break;
       }
@@ -216,7 +220,8 @@ function findFaults(overlaySelectors: string[]): PageFault[] {
   const lists = [...document.querySelectorAll('*')].filter((el): el is HTMLElement => {
     if (!(el instanceof HTMLElement) || !shown(el)) return false;
     const style = getComputedStyle(el);
-    return scrollsY(style) && el.scrollHeight > el.clientHeight + 1 && el.clientHeight > 0;
+    // A screen's list spans most of its width (a time wheel or a dropdown's options are no main list).
+    return scrollsY(style) && el.scrollHeight > el.clientHeight + 1 && el.clientHeight > 0 && el.clientWidth >= vw * 0.6;
   });
   const area = (el: Element) => {
     const seen = intersect(el.getBoundingClientRect(), clipOf(el));

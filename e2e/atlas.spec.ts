@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { atlasScreen } from './atlas.helpers';
 import { pressSettled } from './catalogue.helpers';
+import { ALEX_VISA } from './checkout.helpers';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
 import { expect, test } from './fixtures';
+import { seedStorage } from './menu.helpers';
 import { fixClocksAt, signInAt } from './preferences.helpers';
 import { startSignedIn } from './session';
+import { fillDesignReviewCart } from './teamOrderMenu.helpers';
 
 // A screen atlas: every route in its main states at phone size, each saved as
 // atlas/<screen>.png and checked for covered text, blank bands under lists,
@@ -75,6 +78,10 @@ test('the menu: grab and go, a pre-order day, details, search, FAQ, pods, cart a
   await atlasScreen(page, 'Menu--pre-order', page.locator('[data-testid^="product-row-"]'), { scrollToEnd: true });
   await page.locator('[data-testid^="product-row-"]').first().click();
   await atlasScreen(page, 'PreorderProductDetails', id(page, 'details-add'), { scrollToEnd: true });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.getByRole('link').filter({ visible: true }).first().click();
+  await atlasScreen(page, 'VendorProfile', page.getByRole('link', { name: 'Read more' }), { scrollToEnd: true });
+  await back(page);
   await back(page);
   // Lentil Shepherd's Pie has no add-on to choose: its plus adds it at once.
   await pressSettled(page, id(page, 'product-row-7').getByTestId('stepper-plus'));
@@ -98,8 +105,9 @@ test('the menu: grab and go, a pre-order day, details, search, FAQ, pods, cart a
   await atlasScreen(page, 'FAQ', id(page, 'faq-screen'), { scrollToEnd: true });
 });
 
-test('the cart, its pod choice and checkout', async ({ page, servers, backend }) => {
+test('the cart, checkout and the order placed', async ({ page, servers, backend }) => {
   await signInAt(page, servers, backend, WEDNESDAY_10AM);
+  await seedStorage(page, { '@Tolvi:defaultCard': ALEX_VISA });
   await page.goto('/');
   await id(page, 'date-chip-2027-01-07').click();
   await pressSettled(page, id(page, 'product-row-7').getByTestId('stepper-plus'));
@@ -107,6 +115,8 @@ test('the cart, its pod choice and checkout', async ({ page, servers, backend })
   await atlasScreen(page, 'Cart', text(page, 'Proceed to checkout'), { scrollToEnd: true });
   await text(page, 'Proceed to checkout').click();
   await atlasScreen(page, 'Checkout', id(page, 'cart-totals'), { scrollToEnd: true });
+  await id(page, 'submit-order').click();
+  await atlasScreen(page, 'OrderSuccess', text(page, 'Thanks for ordering!'), { scrollToEnd: true });
 });
 
 test('a member without a pod: the first-pod welcome and the pod list', async ({ page, servers }) => {
@@ -132,6 +142,8 @@ test('team orders: the list, a summary, guests, the team menu and its cart, the 
   await atlasScreen(page, 'GroupSummary', id(page, 'group-summary'), { scrollToEnd: true });
   await text(page, 'Manage guests').click();
   await atlasScreen(page, 'ManageGuests', page.getByPlaceholder('Search by names'), { scrollToEnd: true });
+  await text(page, 'Add New Employee +').click();
+  await atlasScreen(page, 'GroupOrderAddGuests', page.getByLabel('Departments'), { scrollToEnd: true });
 
   await page.goto('/');
   await id(page, 'tab-GroupOrdersStack').click();
@@ -140,6 +152,9 @@ test('team orders: the list, a summary, guests, the team menu and its cart, the 
   await page.locator('[data-testid^="product-row-"]').first().click();
   await atlasScreen(page, 'GroupOrderProductDetails', id(page, 'details-add'), { scrollToEnd: true });
   await back(page);
+  await fillDesignReviewCart(page);
+  await text(page, 'View cart (3)').click();
+  await atlasScreen(page, 'GroupOrderCart', id(page, 'group-order-cart'), { scrollToEnd: true });
 
   await page.goto('/');
   await id(page, 'tab-GroupOrdersStack').click();
@@ -152,8 +167,16 @@ test('team orders: the list, a summary, guests, the team menu and its cart, the 
   await id(page, 'calendar-day-2027-01-15').click();
   await text(page, 'Continue to payment details').click();
   await atlasScreen(page, 'GroupStepTwo', text(page, 'Continue to guest list'), { scrollToEnd: true });
+  await id(page, 'coupons-row').click();
+  await atlasScreen(page, 'GroupCoupons', id(page, 'group-coupons'), { scrollToEnd: true });
+  await back(page);
+  await id(page, 'subsidies-row').click();
+  await atlasScreen(page, 'GroupSubsidies', id(page, 'group-subsidies'), { scrollToEnd: true });
+  await back(page);
   await text(page, 'Continue to guest list').click();
   await atlasScreen(page, 'GroupStepFour', id(page, 'group-step-four'), { scrollToEnd: true });
+  await text(page, 'Review team order').click();
+  await atlasScreen(page, 'GroupOrderConfirmation', id(page, 'group-order-confirmation'), { scrollToEnd: true });
 });
 
 test('deliveries: upcoming, past, order details, receipts and the review', async ({ page, servers, backend }) => {
@@ -192,8 +215,19 @@ test('settings: account, edits, pods, payment, notifications, help, about', asyn
   await id(page, 'account-first-name').click();
   await atlasScreen(page, 'EditFirstName', id(page, 'edit-input'));
   await back(page);
+  for (const [row, name] of [
+    ['account-last-name', 'EditLastName'],
+    ['account-email', 'EditEmail'],
+  ]) {
+    await id(page, row).click();
+    await atlasScreen(page, name, id(page, 'edit-input'));
+    await back(page);
+  }
   await id(page, 'account-phone').click();
   await atlasScreen(page, 'EditPhoneNumber', id(page, 'edit-input'));
+  await id(page, 'edit-input').fill('6135550199');
+  await id(page, 'edit-submit').click();
+  await atlasScreen(page, 'EditPhoneReverify', id(page, 'reverify-sentence'));
 
   const rows: [string, string, ReturnType<typeof id> | ((p: Page) => ReturnType<typeof id>)][] = [
     ['Default location', 'PodSettings', (p) => id(p, 'default-pod-name')],
@@ -220,6 +254,14 @@ test('settings: a new card, deleting the account, the wallet pages', async ({ pa
   await text(page, 'Payment methods').click();
   await id(page, 'add-payment-method').click();
   await atlasScreen(page, 'NewCard', id(page, 'card-number'));
+  await back(page);
+  await page.locator('[data-testid^="saved-card-"]').filter({ visible: true }).first().click();
+  await atlasScreen(page, 'EditCard', text(page, 'Update card'));
+
+  await home();
+  await text(page, 'Notifications').click();
+  await id(page, 'edit-reminders').click();
+  await atlasScreen(page, 'RemindersSettings', text(page, 'Save changes'), { scrollToEnd: true });
 
   await home();
   await id(page, 'settings-delete-account').click();
