@@ -69,8 +69,8 @@ function findFaults(overlaySelectors: string[]): PageFault[] {
   const scrollsY = (style: CSSStyleDeclaration) => style.overflowY === 'auto' || style.overflowY === 'scroll';
 
   /** The part of the window an element can paint into: its clipping ancestors cut it. */
-  const clipOf = (el: Element): R => {
-    let clip: R = { left: 0, top: 0, right: vw, bottom: vh };
+  const clipOf = (el: Element, window: R = { left: 0, top: 0, right: vw, bottom: vh }): R => {
+    let clip: R = window;
     for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
       if (clips(getComputedStyle(node))) clip = intersect(clip, node.getBoundingClientRect());
     }
@@ -199,16 +199,20 @@ function findFaults(overlaySelectors: string[]): PageFault[] {
     force.remove();
   }
 
-  // Too wide: a painted box reaching past the window that nothing clips.
+  // Too wide: a painted box reaching past the window, or the phone column the app is drawn in, that nothing clips.
+  const column = document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect();
+  const left = Math.max(0, column?.left ?? 0);
+  const right = Math.min(vw, column?.right ?? vw);
   for (const el of document.body.querySelectorAll('*')) {
     const r = el.getBoundingClientRect();
-    if (r.width < 1 || r.height < 1 || (r.right <= vw + 1 && r.left >= -1)) continue;
-    if (!paints(el) || !shown(el)) continue;
-    const clip = clipOf(el);
-    if (clip.right <= vw + 1 && clip.left >= -1 && (r.right > clip.right + 1 || r.left < clip.left - 1)) continue;
+    if (r.width < 1 || r.height < 1 || (r.right <= right + 1 && r.left >= left - 1)) continue;
+    if (!paints(el) || !shown(el) || inOverlay(el)) continue;
+    // Only its clipping ancestors cut it here: the window itself would hide the overflow.
+    const clip = clipOf(el, { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity });
+    if (clip.right <= right + 1 && clip.left >= left - 1 && (r.right > clip.right + 1 || r.left < clip.left - 1)) continue;
     const seen = intersect(r, clip);
     if (empty(seen)) continue;
-    if (seen.right > vw + 1 || seen.left < -1) {
+    if (seen.right > right + 1 || seen.left < left - 1) {
       faults.push({ kind: 'too-wide', text: (el.textContent ?? '').trim().slice(0, 60), box: boxOf(r), by: describe(el) });
     }
   }
@@ -267,6 +271,11 @@ const show = (box: Box) => `${box.w}x${box.h} at (${box.x}, ${box.y})`;
 
 async function faultsOn(page: Page, options: ScreenOptions): Promise<PageFault[]> {
   return page.evaluate(findFaults, options.overlays ?? []);
+}
+
+/** The faults on the page as it stands, by kind and text. */
+export async function faultsSeen(page: Page, options: ScreenOptions = {}): Promise<{ kind: FaultKind; text: string }[]> {
+  return (await faultsOn(page, options)).map(({ kind, text }) => ({ kind, text }));
 }
 
 /**

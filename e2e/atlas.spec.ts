@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { atlasScreen } from './atlas.helpers';
+import { atlasScreen, faultsSeen } from './atlas.helpers';
 import { pressSettled } from './catalogue.helpers';
 import { ALEX_VISA } from './checkout.helpers';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
@@ -31,6 +31,40 @@ async function back(page: Page) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await backButton(page).click();
 }
+
+// The page's own checks, on a page built to hold one fault of each kind beside the same pieces drawn right.
+test('the checks find covered text, a blank band under a list, a box wider than the window and cut text', async ({ page }) => {
+  await page.setContent(`
+    <body style="margin:0;font:16px sans-serif">
+      <div style="position:relative;height:40px">
+        <div>Hidden under a badge</div>
+        <div style="position:absolute;left:0;top:0;width:200px;height:30px;background:red"></div>
+      </div>
+      <div style="position:relative;height:40px">
+        <div>Above the dim of a sheet</div>
+        <div data-testid="sheet-backdrop" style="position:absolute;inset:0;background:rgba(0,0,0,.5)"></div>
+      </div>
+      <div style="width:120px;overflow:hidden;white-space:nowrap">A label far too long for its box</div>
+      <div style="width:120px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">An ellipsis meant to cut this</div>
+      <div style="width:600px;height:10px;background:blue"></div>
+      <div style="overflow-y:auto;height:200px;width:390px"><div style="height:900px">Rows of the list</div></div>
+      <div style="position:fixed;bottom:0;left:0;right:0;height:60px;background:#eee">Tab bar</div>
+    </body>`);
+  const seen = await faultsSeen(page);
+  expect(seen).toEqual(
+    expect.arrayContaining([
+      { kind: 'covered', text: 'Hidden under a badge' },
+      { kind: 'cut-text', text: 'A label far too long for its box' },
+      { kind: 'too-wide', text: '' },
+      { kind: 'too-wide', text: '(the page)' },
+      { kind: 'blank-band', text: 'Rows of the list' },
+    ]),
+  );
+  const texts = seen.map((fault) => fault.text);
+  expect(texts).not.toContain('Above the dim of a sheet');
+  expect(texts).not.toContain('An ellipsis meant to cut this');
+  expect(texts).not.toContain('Tab bar');
+});
 
 test('signed out: the carousel, login, its code, and the sign-up steps', async ({ page }) => {
   await page.goto('/');
