@@ -185,6 +185,10 @@ test('team orders: the list, a summary, guests, the team menu and its cart, the 
   await atlasScreen(page, 'GroupOrderMenu', id(page, 'group-menu-header'), { scrollToEnd: true });
   await page.locator('[data-testid^="product-row-"]').first().click();
   await atlasScreen(page, 'GroupOrderProductDetails', id(page, 'details-add'), { scrollToEnd: true });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.getByRole('link').filter({ visible: true }).first().click();
+  await atlasScreen(page, 'GroupOrderVendorProfile', page.getByRole('link', { name: 'Read more' }), { scrollToEnd: true });
+  await back(page);
   await back(page);
   await fillDesignReviewCart(page);
   await text(page, 'View cart (3)').click();
@@ -234,6 +238,8 @@ test('deliveries: upcoming, past, order details, receipts and the review', async
   await id(page, 'group-orders-tab-Past').click();
   await id(page, 'group-order-46').getByText('Receipt', { exact: true }).click();
   await atlasScreen(page, 'GroupOrderReceipt', text(page, 'Order #46'), { scrollToEnd: true });
+  await text(page, 'Email receipt').click();
+  await atlasScreen(page, 'GroupSendReceipt', id(page, 'receipt-email'));
 });
 
 test('settings: account, edits, pods, payment, notifications, help, about', async ({ page, servers, backend }) => {
