@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonType, COLORS } from '../constants';
 import ModalTemplate, { type ModalTemplateProps } from './ModalTemplate';
@@ -40,6 +40,24 @@ describe('ModalTemplate labels', () => {
   test('closed, nothing is drawn', () => {
     renderModal({ open: false });
     expect(screen.queryByText('Log out?')).toBeNull();
+  });
+
+  test.each([false, true])('open %s: it lays out no box of its own beside its siblings in the parent', (open) => {
+    render(
+      <View testID="row" style={{ flexDirection: 'row' }}>
+        <Text>Title</Text>
+        <ModalTemplate open={open} title="Log out?" />
+      </View>,
+    );
+    // Beside the sibling the row holds at most the dialog layer, which draws over the screen, never in the row.
+    const row = screen.toJSON();
+    const placed = row && !Array.isArray(row) ? (row.children ?? []) : [];
+    expect(
+      placed
+        .filter((child) => typeof child === 'string' || child.type !== 'Modal')
+        .map((child) => (typeof child === 'string' ? child : child.type)),
+    ).toEqual(['Text']);
+    expect(screen.queryByText('Log out?') !== null).toBe(open);
   });
 });
 

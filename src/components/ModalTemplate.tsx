@@ -58,80 +58,78 @@ export default function ModalTemplate({
   const confirmType = dangerType ?? ButtonType.Primary;
   const confirmLabel = buttonText || 'Confirm';
 
+  // The dialog layer is the only thing placed in the caller's layout: closed, it lays out nothing.
   return (
-    <View style={styles.host}>
-      <Modal
-        visible={open}
-        transparent
-        animationType="none"
-        statusBarTranslucent
-        // The system back button leaves the dialog open.
-        onRequestClose={() => undefined}
-      >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.dim}>
-          {/* The dimmed margin: a touch that starts here closes at once. */}
-          <Pressable testID="modal-dim" accessibilityLabel="Close dialog" style={StyleSheet.absoluteFill} onPressIn={close} />
-          <View testID="modal-card" style={styles.card}>
-            <View style={styles.heading}>
-              {exit ? (
-                <Pressable testID="modal-exit" accessibilityRole="button" accessibilityLabel="Close" onPressIn={close} style={styles.exit}>
-                  <CloseIcon width={16} height={16} />
-                </Pressable>
-              ) : null}
-              {icon ? (
-                <View
-                  testID="modal-icon"
-                  style={[styles.iconCircle, { backgroundColor: dangerType ? COLORS.destructive[50] : COLORS.primary[50] }]}
-                >
-                  <View style={styles.iconBox}>{icon}</View>
-                </View>
-              ) : null}
-              <Typography size={18} lineHeight={28} font={FontFamily.Medium} style={styles.title}>
-                {title}
+    <Modal
+      visible={open}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      // The system back button leaves the dialog open.
+      onRequestClose={() => undefined}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.dim}>
+        {/* The dimmed margin: a touch that starts here closes at once. */}
+        <Pressable testID="modal-dim" accessibilityLabel="Close dialog" style={StyleSheet.absoluteFill} onPressIn={close} />
+        <View testID="modal-card" style={styles.card}>
+          <View style={styles.heading}>
+            {exit ? (
+              <Pressable testID="modal-exit" accessibilityRole="button" accessibilityLabel="Close" onPressIn={close} style={styles.exit}>
+                <CloseIcon width={16} height={16} />
+              </Pressable>
+            ) : null}
+            {icon ? (
+              <View
+                testID="modal-icon"
+                style={[styles.iconCircle, { backgroundColor: dangerType ? COLORS.destructive[50] : COLORS.primary[50] }]}
+              >
+                <View style={styles.iconBox}>{icon}</View>
+              </View>
+            ) : null}
+            <Typography size={18} lineHeight={28} font={FontFamily.Medium} style={styles.title}>
+              {title}
+            </Typography>
+            {subText ? (
+              <Typography size={14} lineHeight={20} font={FontFamily.Regular} color={COLORS.graphite[600]} style={styles.centred}>
+                {subText}
               </Typography>
-              {subText ? (
-                <Typography size={14} lineHeight={20} font={FontFamily.Regular} color={COLORS.graphite[600]} style={styles.centred}>
-                  {subText}
-                </Typography>
-              ) : null}
-            </View>
-            {children}
-            {input ? (
-              <>
-                <TextField
-                  testID="modal-input"
-                  value={text}
-                  onChangeText={setText}
-                  placeholder={inputPlaceholder}
-                  secureTextEntry={secureEntry}
-                  multiline={!secureEntry}
-                  numberOfLines={secureEntry ? 1 : 3}
-                  style={styles.input}
-                />
-                <View style={styles.inputGap} />
-                <Button testID="modal-confirm" type={confirmType} onPress={() => void action?.(text)}>
-                  {confirmLabel}
-                </Button>
-              </>
-            ) : (
-              <Button testID="modal-confirm" type={confirmType} disabled={loading} onPress={() => void action?.()}>
-                {loading ? 'Loading...' : confirmLabel}
-              </Button>
-            )}
-            {closeButton && !loading ? (
-              <Button testID="modal-close" type={ButtonType.Outline} onPress={close} style={styles.closeButton}>
-                {closeText ?? 'Close'}
-              </Button>
             ) : null}
           </View>
-        </KeyboardAvoidingView>
-      </Modal>
-    </View>
+          {children}
+          {input ? (
+            <>
+              <TextField
+                testID="modal-input"
+                value={text}
+                onChangeText={setText}
+                placeholder={inputPlaceholder}
+                secureTextEntry={secureEntry}
+                multiline={!secureEntry}
+                numberOfLines={secureEntry ? 1 : 3}
+                style={styles.input}
+              />
+              <View style={styles.inputGap} />
+              <Button testID="modal-confirm" type={confirmType} onPress={() => void action?.(text)}>
+                {confirmLabel}
+              </Button>
+            </>
+          ) : (
+            <Button testID="modal-confirm" type={confirmType} disabled={loading} onPress={() => void action?.()}>
+              {loading ? 'Loading...' : confirmLabel}
+            </Button>
+          )}
+          {closeButton && !loading ? (
+            <Button testID="modal-close" type={ButtonType.Outline} onPress={close} style={styles.closeButton}>
+              {closeText ?? 'Close'}
+            </Button>
+          ) : null}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',

@@ -14,6 +14,8 @@ export type GroupAvatarRowProps = {
 };
 
 const SHOWN = 3;
+/** How far each avatar reaches over the one before it: little enough to leave the initials beneath readable. */
+const OVERLAP = 8;
 
 /** Initials when both names are known; otherwise no initials at all. */
 export function initialsOf(user: Pick<GroupOrderUser, 'firstName' | 'lastName'>): string | null {
@@ -29,6 +31,7 @@ export function initialsOf(user: Pick<GroupOrderUser, 'firstName' | 'lastName'>)
 export default function GroupAvatarRow({ users, ordered }: GroupAvatarRowProps) {
   const shown = users.slice(0, SHOWN);
   const more = users.length - SHOWN;
+  const lastIndex = more > 0 ? shown.length : shown.length - 1;
   return (
     <View style={styles.row} testID={ordered ? 'ordered-avatars' : 'not-ordered-avatars'}>
       {shown.map((user, index) => {
@@ -40,6 +43,8 @@ export default function GroupAvatarRow({ users, ordered }: GroupAvatarRowProps) 
             style={[
               styles.avatar,
               index > 0 ? styles.overlap : null,
+              // The initials sit in the part the next avatar leaves uncovered.
+              index < lastIndex ? styles.covered : null,
               { zIndex: index + 1 },
               initials ? { backgroundColor: colors.background } : styles.grey,
             ]}
@@ -78,7 +83,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: COLORS.shades.white,
   },
-  overlap: { marginLeft: -16 },
+  overlap: { marginLeft: -OVERLAP },
+  covered: { paddingRight: OVERLAP },
   grey: { backgroundColor: COLORS.graphite[50] },
   plainIcon: { width: 16, height: 16 },
 });
