@@ -2,6 +2,7 @@
 // build writes into the bundle, so the settings are part of its cache key: a
 // build with other settings never reuses code transformed for earlier ones.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 // Expo's own configuration with error reporting's additions. The app never
@@ -15,6 +16,18 @@ const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// react-native-gesture-handler loads Reanimated with require() (optional for
+// it, required here), which keeps all of it in a production bundle: the
+// gesture library gets the four parts it reads instead.
+const GESTURE_HANDLER_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reanimatedForGestureHandler.js') };
+  }
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
 const publicSettings = Object.keys(process.env)
