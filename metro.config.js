@@ -22,12 +22,21 @@ config.transformer.getTransformOptions = async (...args) => {
 // it, required here), which keeps all of it in a production bundle: the
 // gesture library gets the four parts it reads instead.
 const GESTURE_HANDLER_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+// Packages whose CommonJS build the phone's bundle would take (its main fields
+// have no "module"), which tree shaking cannot cut: they are taken in their ES
+// module build, as the web bundle takes them. graphql-tag's CommonJS build
+// alone kept the whole GraphQL library, through Apollo's re-export of `gql`.
+const ES_MODULE_BUILDS = /^(graphql-tag|@amplitude\/[^/]+)$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reanimatedForGestureHandler.js') };
   }
-  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const resolving =
+    ES_MODULE_BUILDS.test(moduleName) && !context.mainFields.includes('module')
+      ? { ...context, mainFields: [...context.mainFields.filter((field) => field !== 'main'), 'module', 'main'] }
+      : context;
+  return resolveRequest ? resolveRequest(resolving, moduleName, platform) : context.resolveRequest(resolving, moduleName, platform);
 };
 
 const publicSettings = Object.keys(process.env)
