@@ -2,8 +2,9 @@
 // build writes into the bundle, so the settings are part of its cache key: a
 // build with other settings never reuses code transformed for earlier ones.
 const { createHash } = require('node:crypto');
-const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const { withTreeShakableLibraries } = require('./metro/resolveRequest');
 
 // Expo's own configuration with error reporting's additions. The app never
 // records sessions, so the library leaves its session-replay modules out.
@@ -18,26 +19,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// react-native-gesture-handler loads Reanimated with require() (optional for
-// it, required here), which keeps all of it in a production bundle: the
-// gesture library gets the four parts it reads instead.
-const GESTURE_HANDLER_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
-// Packages whose CommonJS build the phone's bundle would take (its main fields
-// have no "module"), which tree shaking cannot cut: they are taken in their ES
-// module build, as the web bundle takes them. graphql-tag's CommonJS build
-// alone kept the whole GraphQL library, through Apollo's re-export of `gql`.
-const ES_MODULE_BUILDS = /^(graphql-tag|@amplitude\/[^/]+)$/;
+// Resolver rules that let tree shaking cut libraries it would keep whole
+// (metro/resolveRequest.js).
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reanimatedForGestureHandler.js') };
-  }
-  const resolving =
-    ES_MODULE_BUILDS.test(moduleName) && !context.mainFields.includes('module')
-      ? { ...context, mainFields: [...context.mainFields.filter((field) => field !== 'main'), 'module', 'main'] }
-      : context;
-  return resolveRequest ? resolveRequest(resolving, moduleName, platform) : context.resolveRequest(resolving, moduleName, platform);
-};
+config.resolver.resolveRequest = withTreeShakableLibraries((context, moduleName, platform) =>
+  resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform),
+);
 
 const publicSettings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
