@@ -179,7 +179,15 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['jest.environment.js', 'jest.config.js', 'app.config.js', 'metro.config.js', 'eslint.config.js', 'backend/launcher.cjs'],
+    files: [
+      'jest.environment.js',
+      'jest.config.js',
+      'app.config.js',
+      'metro.config.js',
+      'metro/resolveRequest.js',
+      'eslint.config.js',
+      'backend/launcher.cjs',
+    ],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', fetch: 'readonly' },
     },

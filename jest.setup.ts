@@ -35,6 +35,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // recorder themselves with clearStandInCalls).
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.web'));
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
+jest.mock('./src/platform/bundledPictures', () => jest.requireActual('./src/platform/bundledPictures.web'));
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard.web'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device.web'));
 jest.mock('./src/platform/errorReporting', () => jest.requireActual('./src/platform/errorReporting.web'));

@@ -4,6 +4,8 @@
 const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { withTreeShakableLibraries } = require('./metro/resolveRequest');
+
 // Expo's own configuration with error reporting's additions. The app never
 // records sessions, so the library leaves its session-replay modules out.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
@@ -16,6 +18,13 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Resolver rules that let tree shaking cut libraries it would keep whole
+// (metro/resolveRequest.js).
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = withTreeShakableLibraries((context, moduleName, platform) =>
+  resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform),
+);
 
 const publicSettings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))

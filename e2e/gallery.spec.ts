@@ -31,6 +31,27 @@ test('the gallery draws every icon, illustration, animation and component withou
   ]) {
     await expect(page.getByTestId(id).locator('svg')).toHaveCount(1);
   }
+  // The loading loop's pictures are files of the app, drawn in its picture at their own sizes.
+  const pictures = page.getByTestId('animation-loading').locator('svg image');
+  await expect(pictures.first()).toBeAttached();
+  const decoded = await pictures.evaluateAll((images) => {
+    const hrefs = images.map((image) => image.getAttribute('href') ?? image.getAttributeNS('http://www.w3.org/1999/xlink', 'href') ?? '');
+    return Promise.all(
+      [...new Set(hrefs)].map(async (href) => {
+        const picture = new Image();
+        picture.src = href;
+        await picture.decode();
+        const file = new URL(href, location.href).origin === location.origin && href.endsWith('.png');
+        return { file, size: [picture.naturalWidth, picture.naturalHeight] };
+      }),
+    );
+  });
+  expect(decoded.map(({ size }) => size).sort()).toEqual([
+    [1060, 312],
+    [544, 171],
+    [600, 430],
+  ]);
+  expect(decoded.every(({ file }) => file)).toBe(true);
   // The icon grid holds drawings, not empty cells.
   expect(await page.getByTestId('gallery-icons').locator('svg').count()).toBeGreaterThan(20);
 

@@ -5,10 +5,11 @@
 // with the HTTP cache off, in interleaved runs at normal CPU and at 4x
 // slowdown. Prints the medians and the ratios against the blank app.
 //
-//   node scripts/bench-startup.mjs [--runs 7] [--no-build] [--android] [--compare DIR]
+//   node scripts/bench-startup.mjs [--runs 7] [--no-build] [--android | --android-only] [--compare DIR]
 //
 // --no-build reuses the builds of the previous call; --android also exports
-// both apps for Android and compares the Hermes bundles; --compare also
+// both apps for Android and compares the Hermes bundles (--android-only does
+// that alone, without the browser runs); --compare also
 // measures the web build in DIR (another export of the app, such as the
 // branch before a change) in the same interleaved runs. Not part of npm test.
 import { spawnSync } from 'node:child_process';
@@ -35,7 +36,10 @@ const BLANK = join(OUT, 'blank-app-path');
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
 const BUILD = !args.includes('--no-build');
-const ANDROID = args.includes('--android');
+const ANDROID_ONLY = args.includes('--android-only');
+const ANDROID = ANDROID_ONLY || args.includes('--android');
+/** The phone's Hermes bundle at most this many times the blank app's. */
+const HERMES_BUNDLE_RATIO = 4;
 const COMPARE = args.includes('--compare') ? resolve(args[args.indexOf('--compare') + 1]) : null;
 const RATES = [1, 4];
 /** The same flags as the end-to-end tests: the browser stays off the network. */
@@ -110,12 +114,14 @@ function build() {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   console.log('Building...');
-  // The app as the demo builds it: its own .env switches, the local settings.
-  expoExport(ROOT, 'web', join(OUT, 'app-web'), { ...process.env, ...LOCAL_WEB_ENV, CI: '1' });
-  splitStartScript(join(OUT, 'app-web'));
   const blank = writeBlankApp();
   writeFileSync(BLANK, blank);
-  expoExport(blank, 'web', join(OUT, 'blank-web'), exportEnv({}));
+  if (!ANDROID_ONLY) {
+    // The app as the demo builds it: its own .env switches, the local settings.
+    expoExport(ROOT, 'web', join(OUT, 'app-web'), { ...process.env, ...LOCAL_WEB_ENV, CI: '1' });
+    splitStartScript(join(OUT, 'app-web'));
+    expoExport(blank, 'web', join(OUT, 'blank-web'), exportEnv({}));
+  }
   if (ANDROID) {
     expoExport(ROOT, 'android', join(OUT, 'app-android'), { ...process.env, CI: '1' });
     expoExport(blank, 'android', join(OUT, 'blank-android'), exportEnv({}));
@@ -236,6 +242,15 @@ function hermesSize(dir) {
     .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
 }
 
+/** The Hermes bundles of both apps, their ratio and its target. */
+function reportHermesBundles() {
+  const app = hermesSize(join(OUT, 'app-android'));
+  const blankHbc = hermesSize(join(OUT, 'blank-android'));
+  const met = app <= HERMES_BUNDLE_RATIO * blankHbc;
+  console.log(`\nAndroid Hermes bundle: ${mb(app)} against ${mb(blankHbc)} (${times(app, blankHbc)}; ${app} and ${blankHbc} bytes)`);
+  console.log(`  ${met ? 'met' : 'MISSED'}: the Hermes bundle at most ${HERMES_BUNDLE_RATIO}x the blank app's: ${times(app, blankHbc)}`);
+}
+
 // ---- Main ---------------------------------------------------------------------
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -250,6 +265,10 @@ async function main() {
     .join(' ');
   if (BUILD) build();
   if (!existsSync(BLANK)) throw new Error('no builds to reuse: run without --no-build first');
+  if (ANDROID_ONLY) {
+    reportHermesBundles();
+    return;
+  }
   const chromium = ensureChromium();
   const { startBackend } = require('../backend/launcher.cjs');
   const backend = await startBackend({ testMode: true, cwd: ROOT });
@@ -355,11 +374,7 @@ async function main() {
   console.log(`  start-up script at most 5x the blank app's gzip size: ${times(worstGzip, blank[1].gzip)}`);
   console.log(`  at most 1.5 MB fetched at a signed-in start: ${mb(signedIn[1].fetched)}`);
 
-  if (ANDROID) {
-    const app = hermesSize(join(OUT, 'app-android'));
-    const blankHbc = hermesSize(join(OUT, 'blank-android'));
-    console.log(`\nAndroid Hermes bundle: ${mb(app)} against ${mb(blankHbc)} (${times(app, blankHbc)})`);
-  }
+  if (ANDROID) reportHermesBundles();
 }
 
 main().catch((error) => {

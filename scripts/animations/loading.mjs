@@ -2,8 +2,10 @@
 // and floats away, above the wordmark and three pulsing dots. 151 frames at 30
 // frames per second; the last frame leads back into the first without a jump.
 //
-// The pictures are painted here and embedded in the document as PNG data, so
-// the loop needs nothing from the network.
+// The pictures are painted here and written as PNG files beside the document
+// (src/animations/loading/), which names each by its file; the app bundles
+// them and fills them into the document when it is played, so the loop needs
+// nothing from the network.
 import { EASE, LINEAR, animated, easing, ellipse, fill, group, imageLayer, pathShape, shapeLayer } from './lib/lottie.mjs';
 import {
   Picture,
@@ -148,7 +150,9 @@ export default function loading() {
     ['image_1', pod()],
     ['image_2', bowl()],
   ];
-  const assets = pictures.map(([id, pic]) => ({ id, w: pic.width, h: pic.height, u: '', p: pic.dataUri(), e: 1 }));
+  // Each picture is a file of the folder loading/ beside the document.
+  const assets = pictures.map(([id, pic]) => ({ id, w: pic.width, h: pic.height, u: 'loading/', p: `${id}.png`, e: 0 }));
+  const files = Object.fromEntries(pictures.map(([id, pic]) => [`loading/${id}.png`, pic.png()]));
   const fall = easing([0.55, 0], [0.9, 0.6]);
   const layers = [
     dot(0),
@@ -215,7 +219,7 @@ export default function loading() {
       op: END,
     }),
   ];
-  return {
+  const document = {
     v: '4.8.0',
     meta: { g: 'LottieFiles AE 3.0.2', a: '', k: '', d: '', tc: '' },
     fr: 30,
@@ -229,4 +233,5 @@ export default function loading() {
     layers,
     markers: [],
   };
+  return { document, files };
 }

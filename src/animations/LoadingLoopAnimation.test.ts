@@ -1,10 +1,24 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { decodePng } from '../../test-utils/png';
-import LoadingLoopAnimation from './LoadingLoopAnimation';
+import LoadingLoopAnimation, { LOADING_LOOP_PICTURES } from './LoadingLoopAnimation';
 import { readDocument, valueAt } from '../../test-utils/lottieModel';
+import { withPictures } from './pictures';
 
 const doc = readDocument(LoadingLoopAnimation);
+
+/** The bytes of a picture file the document names (u + p, beside the document). */
+const fileOf = (asset: { u?: string; p?: string }) => readFileSync(join(__dirname, `${asset.u}${asset.p}`));
+
+/** The document as the player plays it: each picture file's bytes inside it as a PNG data URI. */
+const played = readDocument(
+  withPictures(
+    LoadingLoopAnimation,
+    Object.fromEntries(doc.assets.map((asset) => [asset.id, `data:image/png;base64,${fileOf(asset).toString('base64')}`])),
+  ),
+);
 
 /** Width and height from the IHDR chunk of a PNG held in a base64 data URI. */
 function pngSize(uri: string): [number, number] {
@@ -21,25 +35,36 @@ describe('LoadingLoopAnimation', () => {
     expect((doc.op - doc.ip) / doc.fr).toBeCloseTo(5.03, 2);
   });
 
-  test('carries its pictures inside as PNG data, image_0 and image_1 first', () => {
+  test('names each picture by its PNG file beside it, image_0 and image_1 first, one file for each', () => {
     expect(doc.assets.length).toBeGreaterThanOrEqual(3);
     expect(doc.assets.slice(0, 2).map(({ id, w, h }) => ({ id, w, h }))).toEqual([
       { id: 'image_0', w: 544, h: 171 },
       { id: 'image_1', w: 1060, h: 312 },
     ]);
-    for (const asset of doc.assets) {
+    for (const asset of doc.assets)
+      expect(asset).toEqual({ id: asset.id, w: asset.w, h: asset.h, u: 'loading/', p: `${asset.id}.png`, e: 0 });
+    expect(Object.keys(LOADING_LOOP_PICTURES).sort()).toEqual(doc.assets.map((a) => a.id).sort());
+    // The script carries the layers alone.
+    expect(JSON.stringify(doc).length).toBeLessThan(20_000);
+  });
+
+  test('played, it carries its pictures inside as PNG data, as an embedded document does', () => {
+    for (const asset of played.assets) {
       expect(asset).toMatchObject({ u: '', e: 1 });
       expect(asset.p?.startsWith('data:image/png;base64,')).toBe(true);
       expect(pngSize(asset.p!)).toEqual([asset.w, asset.h]);
     }
     // At most about 10 KB and 280 KB of text for the first two (less once
     // recompressed); the document, nearly all picture data, at most about 0.6 MB.
-    expect(doc.assets[0].p!.length).toBeLessThan(20_000);
-    expect(doc.assets[1].p!.length / 1024).toBeGreaterThan(150);
-    expect(doc.assets[1].p!.length / 1024).toBeLessThan(360);
-    const total = JSON.stringify(doc).length / 1e6;
+    expect(played.assets[0].p!.length).toBeLessThan(20_000);
+    expect(played.assets[1].p!.length / 1024).toBeGreaterThan(150);
+    expect(played.assets[1].p!.length / 1024).toBeLessThan(360);
+    const total = JSON.stringify(played).length / 1e6;
     expect(total).toBeGreaterThan(0.3);
     expect(total).toBeLessThan(0.75);
+    // Apart from where its pictures are, it is the document as written.
+    const layout = ({ assets, ...rest }: typeof doc) => ({ ...rest, assets: assets.map(({ id, w, h }) => ({ id, w, h })) });
+    expect(layout(played)).toEqual(layout(doc));
   });
 
   test('its pictures hold exactly the pixels they were painted with, however they are packed', () => {
@@ -49,7 +74,7 @@ describe('LoadingLoopAnimation', () => {
       image_1: 'b674f15b60b8d01a3f4e318e3ab4079efd669c014c7d677da94491796a96c77c',
       image_2: 'b00bcf8e0c957ce55e6bad29ed10d82d8fe75f88c547a31b54e6a9159131a162',
     };
-    for (const asset of doc.assets) {
+    for (const asset of played.assets) {
       const picture = decodePng(Buffer.from(asset.p!.slice('data:image/png;base64,'.length), 'base64'));
       expect([picture.width, picture.height]).toEqual([asset.w, asset.h]);
       expect({ [asset.id]: createHash('sha256').update(picture.rgba).digest('hex') }).toEqual({ [asset.id]: painted[asset.id] });

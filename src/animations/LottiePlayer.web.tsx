@@ -2,6 +2,7 @@ import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useDocumentWithPictures } from './pictures';
 import { playerBoxStyle } from './playerBox';
 import type { LottieDocument, LottiePlayerProps } from './types';
 
@@ -20,6 +21,7 @@ const copyOf = (source: LottieDocument): LottieDocument =>
  */
 export default function LottiePlayer({
   source,
+  pictures,
   style,
   width,
   height,
@@ -32,6 +34,7 @@ export default function LottiePlayer({
   const box = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
   const speedRef = useRef(speed);
+  const playable = useDocumentWithPictures(source, pictures);
 
   // Declared first, so a player made again (new source or settings) starts at the current speed.
   useEffect(() => {
@@ -42,7 +45,7 @@ export default function LottiePlayer({
   useEffect(() => {
     // react-native-web hands out the DOM node as the view's ref.
     const container = box.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
+    if (!container || !playable) return undefined;
     let current = true;
     let animation: AnimationItem | null = null;
     void loadEngine().then((lottie) => {
@@ -52,7 +55,7 @@ export default function LottiePlayer({
         renderer: 'svg',
         loop,
         autoplay: autoPlay,
-        animationData: copyOf(source),
+        animationData: copyOf(playable),
         rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
       });
       animation.setSpeed(speedRef.current);
@@ -63,7 +66,7 @@ export default function LottiePlayer({
       animation?.destroy();
       item.current = null;
     };
-  }, [source, loop, autoPlay, resizeMode]);
+  }, [playable, loop, autoPlay, resizeMode]);
 
   return <View ref={box} style={[playerBoxStyle(source, width, height, style), { overflow: 'hidden' }]} testID={testID} />;
 }

@@ -1,5 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { BundledPicture } from '../platform/bundledPictures.types';
+
+/**
+ * The picture files a document's image assets name, by asset id: they ship
+ * with the app beside the document and are filled into it when it is played.
+ */
+export type LottiePictures = Readonly<Record<string, BundledPicture>>;
+
 /**
  * An animation document in the Lottie format, parsed: the header fields every
  * player needs, the rest carried as the exporter wrote it.
@@ -26,6 +34,12 @@ export interface LottieDocument {
 export interface LottiePlayerProps {
   /** The document itself (not a file name or a URL). */
   source: LottieDocument;
+  /**
+   * The files of the document's pictures, by asset id, when they are not
+   * inside it: the player fills them into its copy of the document and plays
+   * it once they are read (the box is drawn empty until then).
+   */
+  pictures?: LottiePictures;
   style?: StyleProp<ViewStyle>;
   width?: number | `${number}%`;
   height?: number | `${number}%`;

@@ -12,9 +12,9 @@ function EmptyBox({ width, height, style }: LoadingLoopProps) {
   return <View style={[{ width, height }, style]} />;
 }
 
-// The loop's document (nearly all of it its embedded pictures, about 0.4 MB)
-// is a script of its own in the browser, so the first screen's script does
-// not carry it.
+// The loop's document and player are a script of their own in the browser,
+// so the first screen's script does not carry them; its pictures are files
+// the browser loads when the loop is drawn.
 const LoadingLoopPlayer = lazyComponent<LoadingLoopProps>(() => import('./LoadingLoopPlayer').then((player) => player.default), EmptyBox);
 
 /**

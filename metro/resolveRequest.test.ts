@@ -1,0 +1,59 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+
+type Context = { originModulePath: string; mainFields: string[] };
+type Resolve = (context: Context, moduleName: string, platform: string) => unknown;
+
+const ROOT = join(__dirname, '..');
+const { withTreeShakableLibraries } = require('./resolveRequest.js') as { withTreeShakableLibraries: (next: Resolve) => Resolve };
+
+const PHONE_FIELDS = ['react-native', 'browser', 'main'];
+const WEB_FIELDS = ['browser', 'module', 'main'];
+
+function resolve(moduleName: string, from: string, mainFields = PHONE_FIELDS) {
+  const next = jest.fn<unknown, Parameters<Resolve>>(() => ({ type: 'sourceFile', filePath: 'library' }));
+  const result = withTreeShakableLibraries(next)({ originModulePath: join(ROOT, from), mainFields }, moduleName, 'android');
+  return { result, passedFields: next.mock.calls[0]?.[0].mainFields };
+}
+
+describe("the bundle's resolver", () => {
+  test.each([
+    'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+  ])('gives the gesture library, in %s, the parts of Reanimated it reads', (from) => {
+    expect(resolve('react-native-reanimated', from).result).toEqual({
+      type: 'sourceFile',
+      filePath: join(ROOT, 'metro', 'reanimatedForGestureHandler.js'),
+    });
+  });
+
+  test('gives everyone else Reanimated itself', () => {
+    expect(resolve('react-native-reanimated', 'node_modules/@gorhom/bottom-sheet/src/index.ts').result).toEqual({
+      type: 'sourceFile',
+      filePath: 'library',
+    });
+  });
+
+  test.each([
+    ['graphql-tag', PHONE_FIELDS, ['react-native', 'browser', 'module', 'main']],
+    ['@amplitude/analytics-core', PHONE_FIELDS, ['react-native', 'browser', 'module', 'main']],
+    ['graphql-tag', WEB_FIELDS, WEB_FIELDS],
+    ['graphql', PHONE_FIELDS, PHONE_FIELDS],
+    ['@amplitude/analytics-core/lib/cjs/index.js', PHONE_FIELDS, PHONE_FIELDS],
+  ])('resolves %s with the main fields %j as %j', (moduleName, fields, expected) => {
+    expect(resolve(moduleName, 'src/index.ts', fields).passedFields).toEqual(expected);
+  });
+});
+
+test("the gesture library's part of Reanimated is the four names it reads", () => {
+  const reanimated = require('react-native-reanimated') as Record<string, unknown>;
+  const part = require('./reanimatedForGestureHandler.js') as Record<string, unknown>;
+  expect(
+    Object.keys(part)
+      .filter((name) => name !== '__esModule')
+      .sort(),
+  ).toEqual(['default', 'setGestureState', 'useEvent', 'useSharedValue']);
+  for (const name of ['default', 'setGestureState', 'useEvent', 'useSharedValue']) expect(part[name]).toBe(reanimated[name]);
+});
