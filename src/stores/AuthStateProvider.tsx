@@ -7,6 +7,7 @@ import { ME, type MeProfile } from '../api/users/documents';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
 import { getAccessToken } from '../api/client/session';
 import { forgetTokensOfEarlierInstall } from './firstRun';
+import { isAnyJson, isBoolean, orNull } from './shapes';
 import { readJson } from './storage';
 import { STORE_KEYS } from './storeKeys';
 import { usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
@@ -20,6 +21,9 @@ export type AuthState = boolean | null;
  * failure), in which case the sign-in stored by the previous run stands.
  */
 export type SignInCheck = 'signedIn' | 'signedOut' | 'unanswered';
+
+/** A stored auth state: true, false or null. */
+export const isAuthState = orNull(isBoolean);
 
 export const AuthStateContext = createStoreContext<AuthState>(null, 'AuthStateContext');
 
@@ -78,7 +82,7 @@ export async function checkStoredSignIn(client: ApolloClient): Promise<SignInChe
  */
 export function AuthStateProvider({ children }: StoreProviderProps) {
   const client = useApolloClient();
-  const [authState, storeAuthState] = usePersistedState<AuthState>(STORE_KEYS.authorized, null);
+  const [authState, storeAuthState] = usePersistedState<AuthState>(STORE_KEYS.authorized, null, isAuthState);
   const check = useRef({ started: false, mounted: false, overtaken: false });
 
   const setAuthState = useCallback<StoreFunction<AuthState>>(
@@ -102,7 +106,7 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
           await storeAuthState(outcome === 'signedIn');
           return;
         }
-        const stored = await readJson<AuthState>(STORE_KEYS.authorized);
+        const stored = await readJson(STORE_KEYS.authorized, isAnyJson);
         if (!state.mounted || state.overtaken) return;
         if (!stored.found || typeof stored.value !== 'boolean') await storeAuthState(false);
       })();

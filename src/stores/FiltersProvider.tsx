@@ -1,11 +1,27 @@
 import { createPersistedStore } from './createPersistedStore';
 import { STORE_KEYS } from './storeKeys';
+import { FilterType } from '../constants/enums';
+import { isRecord, listOf, oneOf } from './shapes';
 import type { FilterEntry } from './types';
+
+const isFilterType = oneOf(Object.values(FilterType));
+
+/** A stored filter: its kind, and the id and name of what it picks. */
+export function isFilterEntry(value: unknown): value is FilterEntry {
+  return (
+    isRecord(value) &&
+    isFilterType(value.type) &&
+    isRecord(value.value) &&
+    typeof value.value.id === 'string' &&
+    typeof value.value.name === 'string'
+  );
+}
 
 /** The chosen menu filters, in the order they were picked. */
 const store = createPersistedStore<FilterEntry[]>({
   key: STORE_KEYS.filters,
   defaultValue: [],
+  shape: listOf(isFilterEntry),
   contextName: 'FiltersContext',
   providerName: 'FiltersProvider',
 });
