@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { graphQLErrorMessages, PERMISSION_DENIED_MESSAGE } from '../api/client/links';
 import { ME, type MeProfile } from '../api/users/documents';
@@ -26,6 +26,13 @@ export type SignInCheck = 'signedIn' | 'signedOut' | 'unanswered';
 export const isAuthState = orNull(isBoolean);
 
 export const AuthStateContext = createStoreContext<AuthState>(null, 'AuthStateContext');
+
+/**
+ * What the start-up check of this run found, once it has ended; 'unanswered'
+ * also when `login` or `logout` came first. Outside a provider: 'unanswered'.
+ */
+export const SignInCheckContext = createContext<Promise<SignInCheck>>(Promise.resolve('unanswered'));
+SignInCheckContext.displayName = 'SignInCheckContext';
 
 const AUTH_ERROR_CODES: readonly unknown[] = ['FORBIDDEN', 'UNAUTHENTICATED'];
 const AUTH_STATUS_CODES: readonly number[] = [401, 403];
@@ -84,6 +91,11 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
   const client = useApolloClient();
   const [authState, storeAuthState] = usePersistedState<AuthState>(STORE_KEYS.authorized, null, isAuthState);
   const check = useRef({ started: false, mounted: false, overtaken: false });
+  const [checked] = useState(() => {
+    let settle: (outcome: SignInCheck) => void = () => undefined;
+    const outcome = new Promise<SignInCheck>((resolve) => (settle = resolve));
+    return { outcome, settle };
+  });
 
   const setAuthState = useCallback<StoreFunction<AuthState>>(
     (value) => {
@@ -101,6 +113,7 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
       void (async () => {
         await forgetTokensOfEarlierInstall();
         const outcome = await checkStoredSignIn(client);
+        checked.settle(state.overtaken ? 'unanswered' : outcome);
         if (!state.mounted || state.overtaken) return;
         if (outcome !== 'unanswered') {
           await storeAuthState(outcome === 'signedIn');
@@ -114,10 +127,19 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
     return () => {
       state.mounted = false;
     };
-  }, [client, storeAuthState]);
+  }, [checked, client, storeAuthState]);
 
   const pair = usePublishedStore(authState, setAuthState);
-  return <AuthStateContext.Provider value={pair}>{children}</AuthStateContext.Provider>;
+  return (
+    <AuthStateContext.Provider value={pair}>
+      <SignInCheckContext.Provider value={checked.outcome}>{children}</SignInCheckContext.Provider>
+    </AuthStateContext.Provider>
+  );
+}
+
+/** What the start-up check found, once it has ended. */
+export function useSignInCheck(): Promise<SignInCheck> {
+  return useContext(SignInCheckContext);
 }
 
 /** The auth state and its store function. */
