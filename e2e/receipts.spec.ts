@@ -80,13 +80,17 @@ test("a past booking's receipt shows its items, its money rows and what the cust
   expect(watch.outside).toEqual([]);
 });
 
-test('copying the order number says "Copied to clipboard" and leaves it on the clipboard', async ({ page, servers }) => {
+test('copying the order number says "Copied to clipboard" and leaves it on the clipboard', async ({ page, context, servers }) => {
+  // Headless Chromium lets a page use the clipboard only once it is granted.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openDeliveries(page, servers);
   await openReceipt(page, 'Past', 118);
   await page.getByTestId('receipt-copy-order-number').click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
   const copies = (await standInCalls(page, 'clipboard')).filter((call) => call.name === 'copy').map((call) => call.payload);
   expect(copies).toEqual([{ text: '#118' }]);
+  // On the browser's own clipboard, not only in the app's memory.
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('#118');
 });
 
 test('"Cancel Order", then "Confirm Cancel": one refund, "Successfully Cancelled order", and the order is no longer offered for cancelling', async ({
