@@ -180,3 +180,15 @@ test.each([
     expect(await versionReports()).toHaveLength(reports);
   },
 );
+
+test('a sign-out before the report (the session ended at start-up) sends none', async () => {
+  await checkUpdate({
+    client: createTestClient(alexToken),
+    userPk: 1,
+    authState: true,
+    signInCheck: Promise.resolve('unanswered'),
+    stillSignedIn: () => false,
+  });
+  expect(getStandInCalls('storeVersion')).toHaveLength(1);
+  expect(await versionReports()).toEqual([]);
+});

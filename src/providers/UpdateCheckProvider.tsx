@@ -29,6 +29,8 @@ export type UpdateCheckInput = {
    * token is gone or void, and the report would go out without one.
    */
   signInCheck?: Promise<SignInCheck>;
+  /** Whether the user is still signed in when the report would go (a sign-out meanwhile stops it). */
+  stillSignedIn?: () => boolean;
 };
 
 function messageOf(error: unknown): string {
@@ -65,7 +67,7 @@ function showUpdateAlert(): void {
  * version for a signed-in user, then asks to update when the store's is newer.
  * Any other failure ends the check with a console line and shows nothing.
  */
-export async function checkUpdate({ client, userPk, authState, signInCheck }: UpdateCheckInput): Promise<void> {
+export async function checkUpdate({ client, userPk, authState, signInCheck, stillSignedIn }: UpdateCheckInput): Promise<void> {
   try {
     const currentVersion = getAppVersion();
     const { result } = await checkStoreVersion({
@@ -74,7 +76,8 @@ export async function checkUpdate({ client, userPk, authState, signInCheck }: Up
       androidUrl: ENV.ANDROID_URL,
       country: STORE_COUNTRY,
     });
-    if (userPk !== null && userPk !== undefined && authState === true && (await signInCheck) !== 'signedOut') {
+    const signedIn = userPk !== null && userPk !== undefined && authState === true;
+    if (signedIn && (await signInCheck) !== 'signedOut' && (stillSignedIn?.() ?? true)) {
       await reportAppVersion(client, userPk, currentVersion);
     }
     if (result === 'new') {
@@ -94,7 +97,17 @@ export default function UpdateCheckProvider({ children }: { children?: ReactNode
   const [authState] = useAuthState();
   const [user] = useContext(UserContext);
   const signInCheck = useSignInCheck();
-  const atFirstDrawing = useRef<UpdateCheckInput>({ client, userPk: user?.pk, authState, signInCheck });
+  const latestAuthState = useRef(authState);
+  useEffect(() => {
+    latestAuthState.current = authState;
+  }, [authState]);
+  const atFirstDrawing = useRef<UpdateCheckInput>({
+    client,
+    userPk: user?.pk,
+    authState,
+    signInCheck,
+    stillSignedIn: () => latestAuthState.current === true,
+  });
   const started = useRef(false);
 
   useEffect(() => {

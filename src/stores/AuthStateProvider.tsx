@@ -28,8 +28,8 @@ export const isAuthState = orNull(isBoolean);
 export const AuthStateContext = createStoreContext<AuthState>(null, 'AuthStateContext');
 
 /**
- * What the start-up check of this run found, once it has ended; 'unanswered'
- * also when `login` or `logout` came first. Outside a provider: 'unanswered'.
+ * What the start-up check of this run found, once it has ended (also when
+ * `login` or `logout` came first). Outside a provider: 'unanswered'.
  */
 export const SignInCheckContext = createContext<Promise<SignInCheck>>(Promise.resolve('unanswered'));
 SignInCheckContext.displayName = 'SignInCheckContext';
@@ -113,7 +113,7 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
       void (async () => {
         await forgetTokensOfEarlierInstall();
         const outcome = await checkStoredSignIn(client);
-        checked.settle(state.overtaken ? 'unanswered' : outcome);
+        checked.settle(outcome);
         if (!state.mounted || state.overtaken) return;
         if (outcome !== 'unanswered') {
           await storeAuthState(outcome === 'signedIn');
