@@ -1,10 +1,11 @@
 import { createPersistedStore } from './createPersistedStore';
-import { hasId, orNull } from './shapes';
+import { isId, isOptionalText, isRecord, orNull } from './shapes';
 import { STORE_KEYS } from './storeKeys';
 import type { CreditCardDetails } from './types';
 
-/** A stored card: a record with its id. */
-export const isStoredCard = (value: unknown): value is CreditCardDetails => hasId(value);
+/** A stored card: a record whose id and payment method, when present, are an id and text. */
+export const isStoredCard = (value: unknown): value is CreditCardDetails =>
+  isRecord(value) && (value.id === undefined || isId(value.id)) && isOptionalText(value.paymentMethodId) && isOptionalText(value.last4);
 
 /** The saved card last chosen for a card payment. */
 const store = createPersistedStore<CreditCardDetails | null>({

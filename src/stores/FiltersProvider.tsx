@@ -1,16 +1,13 @@
 import { createPersistedStore } from './createPersistedStore';
 import { STORE_KEYS } from './storeKeys';
-import { FilterType } from '../constants/enums';
-import { isRecord, listOf, oneOf } from './shapes';
+import { isRecord, listOf } from './shapes';
 import type { FilterEntry } from './types';
 
-const isFilterType = oneOf(Object.values(FilterType));
-
-/** A stored filter: its kind, and the id and name of what it picks. */
+/** A stored filter: its kind (as text), and the id and name of what it picks. */
 export function isFilterEntry(value: unknown): value is FilterEntry {
   return (
     isRecord(value) &&
-    isFilterType(value.type) &&
+    typeof value.type === 'string' &&
     isRecord(value.value) &&
     typeof value.value.id === 'string' &&
     typeof value.value.name === 'string'

@@ -1,5 +1,5 @@
 import { createPersistedStore } from './createPersistedStore';
-import { isRecord, orNull } from './shapes';
+import { isOptionalText, isRecord, orNull } from './shapes';
 import { STORE_KEYS } from './storeKeys';
 import type { GroupOrderDraft } from './types';
 
@@ -15,7 +15,7 @@ export function isStoredGroupOrder(value: unknown): value is GroupOrderDraft {
     ) &&
     isOptional(value.isHostOrder, 'boolean') &&
     (['host', 'fridge', 'categories', 'vendors', 'invitedUsers', 'payment'] as const).every((field) => isOptionalRecord(value[field])) &&
-    (value.mealTypes === undefined || value.mealTypes === null || Array.isArray(value.mealTypes))
+    isOptionalText(value.mealTypes)
   );
 }
 
