@@ -28,6 +28,19 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
   getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
 }));
+// expo-clipboard's native module is absent under Jest: a clipboard in memory
+// answers as the browser's does once the page may use it.
+jest.mock('expo-clipboard', () => {
+  let clipboardText = '';
+  return {
+    __esModule: true,
+    setStringAsync: async (text: string) => {
+      clipboardText = text;
+      return true;
+    },
+    getStringAsync: async () => clipboardText,
+  };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Platform layer: every facility with a web twin runs as that stand-in in Jest,

@@ -80,13 +80,17 @@ test("a past booking's receipt shows its items, its money rows and what the cust
   expect(watch.outside).toEqual([]);
 });
 
-test('copying the order number says "Copied to clipboard" and leaves it on the clipboard', async ({ page, servers }) => {
+test('copying the order number says "Copied to clipboard" and leaves it on the clipboard', async ({ page, context, servers }) => {
+  // Headless Chromium lets a page use the clipboard only once it is granted.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openDeliveries(page, servers);
   await openReceipt(page, 'Past', 118);
   await page.getByTestId('receipt-copy-order-number').click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
   const copies = (await standInCalls(page, 'clipboard')).filter((call) => call.name === 'copy').map((call) => call.payload);
   expect(copies).toEqual([{ text: '#118' }]);
+  // On the browser's own clipboard, not only in the app's memory.
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('#118');
 });
 
 test('"Cancel Order", then "Confirm Cancel": one refund, "Successfully Cancelled order", and the order is no longer offered for cancelling', async ({
@@ -136,6 +140,37 @@ test("the team-order receipt lists the host's order and each participant's", asy
   const orders = await sent(backend, 'order');
   expect(orders.length).toBeGreaterThan(0);
   expect(orders.every((variables) => variables?.email === null)).toBe(true);
+});
+
+test('reviews sent without network say "Something went wrong", never the transport text, and the wizard stays', async ({
+  page,
+  servers,
+}) => {
+  await openDeliveries(page, servers);
+  await expect(async () => {
+    await page.getByTestId('deliveries-tab-Past').click();
+    await expect(card(page, 118)).toBeInViewport({ ratio: 1, timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await card(page, 118).getByText('Rate your meals').click();
+
+  const wizard = page.getByTestId('review-modal-expanded');
+  await expect(wizard.getByText('How would you rate Butter Chicken with Basmati?')).toBeVisible();
+  await chooseStars(wizard.getByTestId('review-stars'), 5);
+  await wizard.getByText('Next', { exact: true }).click();
+  await expect(wizard.getByText('How would you rate Kale Caesar with Chicken?')).toBeVisible();
+  await wizard.getByText('Skip', { exact: true }).click();
+  await expect(wizard.getByText('How would you rate Mango Lassi?')).toBeVisible();
+  await chooseStars(wizard.getByTestId('review-stars'), 5);
+
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'createReview') await route.abort('connectionrefused');
+    else await route.fallback();
+  });
+  await wizard.getByText('Submit review', { exact: true }).click();
+  await expect(page.getByTestId('toast-error')).toContainText('Something went wrong');
+  await expect(page.getByText(/Failed to fetch|Network request failed/)).toHaveCount(0);
+  await expect(wizard.getByText('How would you rate Mango Lassi?')).toBeVisible();
 });
 
 test('rating two of three meals sends two reviews, then marks the booking reviewed', async ({ page, servers, backend }) => {

@@ -37,7 +37,7 @@ import { setAccessToken, setRefreshToken } from '../src/api/client/session';
 import { SignedInProviders } from '../src/navigation/AppStack';
 import type { RootStackParamList } from '../src/navigation/types';
 import { AuthContext, AuthProvider, useAuthActions, type AuthActions } from '../src/stores/AuthProvider';
-import { AuthStateContext, type AuthState } from '../src/stores/AuthStateProvider';
+import { AuthStateContext, isAuthState, type AuthState } from '../src/stores/AuthStateProvider';
 import { CartContext, CartProvider } from '../src/stores/CartProvider';
 import { usePublishedStore } from '../src/stores/createPersistedStore';
 import { DefaultCardContext, DefaultCardProvider } from '../src/stores/DefaultCardProvider';
@@ -128,7 +128,7 @@ type StoreEntry<K extends StoreName> = {
 
 /** The auth state as a plain stored value: the start-up check is the provider's own concern. */
 function StoredAuthState({ children }: { children?: ReactNode }) {
-  const [state, store] = usePersistedState<AuthState>(STORE_KEYS.authorized, null);
+  const [state, store] = usePersistedState<AuthState>(STORE_KEYS.authorized, null, isAuthState);
   const pair = usePublishedStore(state, store);
   return <AuthStateContext.Provider value={pair}>{children}</AuthStateContext.Provider>;
 }

@@ -3,7 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { clearStandInCalls, getStandInCalls, standInControls } from '../platform/standIn';
 import { UpdateStatus } from '../platform/updates';
-import { isInstallingStatus, isReturnToForeground, RESTART_GRACE_MS, useCodePush } from './useCodePush';
+import * as updates from '../platform/updates';
+import { isInstallingStatus, isReturnToForeground, RESTART_GRACE_MS, START_UP_CHECK_LIMIT_MS, useCodePush } from './useCodePush';
 
 type Listener = (state: AppStateStatus) => void;
 let listeners: Listener[] = [];
@@ -118,4 +119,39 @@ test('no update available leaves the app undisturbed', async () => {
   expect(checks()).toBe(2);
   expect(result.current.installing).toBe(false);
   expect(callNames()).not.toContain('syncUpdate');
+});
+
+describe('the start-up check answering', () => {
+  /** A start-up check whose answer the test gives. */
+  function heldCheck() {
+    let answer: (available: boolean) => void = () => undefined;
+    const spy = jest.spyOn(updates, 'checkForUpdate').mockImplementationOnce(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    return { spy, answer: (available: boolean) => answer(available) };
+  }
+
+  test.each([
+    ['just inside the time limit', START_UP_CHECK_LIMIT_MS - 1, true],
+    ['after the time limit', START_UP_CHECK_LIMIT_MS, false],
+  ])('%s: takes over the screen and restarts only in time', async (_case, waited, takesScreen) => {
+    jest.useFakeTimers();
+    standInControls.setUpdateAvailable(true);
+    const held = heldCheck();
+    const { result } = await start();
+    expect(held.spy).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(waited);
+    });
+    await act(async () => held.answer(true));
+
+    // The update is downloaded either way; a late one waits for the next cold start.
+    expect(callNames()).toContain('syncUpdate');
+    expect(callNames().includes('restartApp')).toBe(takesScreen);
+    expect(drawn.includes(true)).toBe(takesScreen);
+    expect(result.current.installing).toBe(takesScreen);
+  });
 });

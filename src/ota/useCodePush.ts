@@ -5,6 +5,12 @@ import { checkForUpdate, notifyAppReady, restartApp, syncUpdate, UpdateStatus } 
 
 /** How long "Installing new update" may stay up when no restart follows the install. */
 export const RESTART_GRACE_MS = 10_000;
+/**
+ * How long the start-up check may take to answer and still take over the
+ * screen. By then the user is at work: a later answer only downloads, and the
+ * update is applied at the next cold start.
+ */
+export const START_UP_CHECK_LIMIT_MS = 10_000;
 
 /** Whether a status means an update is being downloaded, installed or has just been installed. */
 export function isInstallingStatus(status: UpdateStatus): boolean {
@@ -22,7 +28,8 @@ export function isReturnToForeground(last: AppStateStatus, next: AppStateStatus)
  * shows "Installing new update", and the app restarts on the new scripts.
  * A check on every return to the foreground (which a payment sheet or a card
  * check of the bank also causes) only downloads: the update is applied at the
- * next cold start and the user is never interrupted. One check runs at a time.
+ * next cold start and the user is never interrupted. So does a start-up
+ * check that answers after `START_UP_CHECK_LIMIT_MS`. One check runs at a time.
  */
 export function useCodePush(): { installing: boolean } {
   const [installing, setInstalling] = useState(false);
@@ -47,14 +54,22 @@ export function useCodePush(): { installing: boolean } {
 
   useEffect(() => {
     let mounted = true;
+    let startUpInTime = true;
+    const startUpLimit = setTimeout(() => {
+      startUpInTime = false;
+    }, START_UP_CHECK_LIMIT_MS);
     const runCheck = async (atStartUp: boolean) => {
       if (checking.current) return;
       checking.current = true;
       try {
         notifyAppReady();
-        if (await checkForUpdate()) {
-          // Later checks download without a word; the statuses change nothing on screen.
-          await syncUpdate(atStartUp ? (status) => mounted && syncStatusChangedCallback(status) : () => undefined);
+        const available = await checkForUpdate();
+        if (atStartUp) clearTimeout(startUpLimit);
+        if (available) {
+          // Later checks, and a start-up check that answered too late, download
+          // without a word; the statuses change nothing on screen.
+          const takesScreen = atStartUp && startUpInTime;
+          await syncUpdate(takesScreen ? (status) => mounted && syncStatusChangedCallback(status) : () => undefined);
         }
       } catch (error: unknown) {
         console.warn('Update check failed', error);
@@ -69,6 +84,7 @@ export function useCodePush(): { installing: boolean } {
     });
     return () => {
       mounted = false;
+      clearTimeout(startUpLimit);
       subscription.remove();
       if (graceTimer.current) clearTimeout(graceTimer.current);
     };

@@ -162,3 +162,33 @@ test('store unreachable: a console line only, no report, no toast, no alert', as
   expect(alerts()).toEqual([]);
   expect(getStandInCalls('errorReporting')).toEqual([]);
 });
+
+test.each([
+  ['confirmed', 'signedIn', 1],
+  ['unanswered (no network)', 'unanswered', 1],
+  ['refused', 'signedOut', 0],
+] as const)(
+  'the version is reported only once the start-up check has ended; a sign-in it %s gives %i report(s)',
+  async (_, outcome, reports) => {
+    let answer: (value: typeof outcome) => void = () => undefined;
+    const signInCheck = new Promise<typeof outcome>((resolve) => (answer = resolve));
+    const done = checkUpdate({ client: createTestClient(alexToken), userPk: 1, authState: true, signInCheck });
+    await waitFor(() => expect(getStandInCalls('storeVersion')).toHaveLength(1));
+    expect(await versionReports()).toEqual([]);
+    answer(outcome);
+    await done;
+    expect(await versionReports()).toHaveLength(reports);
+  },
+);
+
+test('a sign-out before the report (the session ended at start-up) sends none', async () => {
+  await checkUpdate({
+    client: createTestClient(alexToken),
+    userPk: 1,
+    authState: true,
+    signInCheck: Promise.resolve('unanswered'),
+    stillSignedIn: () => false,
+  });
+  expect(getStandInCalls('storeVersion')).toHaveLength(1);
+  expect(await versionReports()).toEqual([]);
+});

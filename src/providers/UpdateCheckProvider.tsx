@@ -12,7 +12,7 @@ import { showAlert } from '../platform/alerts';
 import { getAppVersion } from '../platform/device';
 import { openUrl } from '../platform/links';
 import { checkStoreVersion } from '../platform/storeVersion';
-import { useAuthState, type AuthState } from '../stores/AuthStateProvider';
+import { useAuthState, useSignInCheck, type AuthState, type SignInCheck } from '../stores/AuthStateProvider';
 import { UserContext } from '../stores/UserProvider';
 import { sentryLog } from '../utils/errors';
 
@@ -23,6 +23,14 @@ export type UpdateCheckInput = {
   /** The stored user's primary key, if any. */
   userPk: number | null | undefined;
   authState: AuthState;
+  /**
+   * The start-up check of the stored sign-in. The version is reported only
+   * once it has ended, and not when it refused the sign-in: that session's
+   * token is gone or void, and the report would go out without one.
+   */
+  signInCheck?: Promise<SignInCheck>;
+  /** Whether the user is still signed in when the report would go (a sign-out meanwhile stops it). */
+  stillSignedIn?: () => boolean;
 };
 
 function messageOf(error: unknown): string {
@@ -59,7 +67,7 @@ function showUpdateAlert(): void {
  * version for a signed-in user, then asks to update when the store's is newer.
  * Any other failure ends the check with a console line and shows nothing.
  */
-export async function checkUpdate({ client, userPk, authState }: UpdateCheckInput): Promise<void> {
+export async function checkUpdate({ client, userPk, authState, signInCheck, stillSignedIn }: UpdateCheckInput): Promise<void> {
   try {
     const currentVersion = getAppVersion();
     const { result } = await checkStoreVersion({
@@ -68,7 +76,8 @@ export async function checkUpdate({ client, userPk, authState }: UpdateCheckInpu
       androidUrl: ENV.ANDROID_URL,
       country: STORE_COUNTRY,
     });
-    if (userPk !== null && userPk !== undefined && authState === true) {
+    const signedIn = userPk !== null && userPk !== undefined && authState === true;
+    if (signedIn && (await signInCheck) !== 'signedOut' && (stillSignedIn?.() ?? true)) {
       await reportAppVersion(client, userPk, currentVersion);
     }
     if (result === 'new') {
@@ -87,7 +96,18 @@ export default function UpdateCheckProvider({ children }: { children?: ReactNode
   const client = useApolloClient();
   const [authState] = useAuthState();
   const [user] = useContext(UserContext);
-  const atFirstDrawing = useRef<UpdateCheckInput>({ client, userPk: user?.pk, authState });
+  const signInCheck = useSignInCheck();
+  const latestAuthState = useRef(authState);
+  useEffect(() => {
+    latestAuthState.current = authState;
+  }, [authState]);
+  const atFirstDrawing = useRef<UpdateCheckInput>({
+    client,
+    userPk: user?.pk,
+    authState,
+    signInCheck,
+    stillSignedIn: () => latestAuthState.current === true,
+  });
   const started = useRef(false);
 
   useEffect(() => {

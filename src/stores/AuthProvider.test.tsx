@@ -252,6 +252,25 @@ describe('when the GraphQL client removes the tokens', () => {
     expect(callNames('analytics')).toEqual(['reset']);
   });
 
+  test('a session that ended before the sign-out part was drawn still clears the user, the pod and the rest', async () => {
+    await Promise.all(Object.entries(SIGNED_IN_DEVICE).map(([key, value]) => AsyncStorage.setItem(key, JSON.stringify(value))));
+    await setAccessToken('not-a-token');
+    // The start-up check found the stored token unreadable and removed it while nothing listened.
+    notifyTokensRemoved();
+    render(
+      <ApolloProvider client={offlineClient()}>
+        <ProviderStack providers={STORES}>
+          <Probe />
+        </ProviderStack>
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(seen.now).toEqual(SIGNED_OUT));
+    await settle();
+    expect(seen.now).toEqual(SIGNED_OUT);
+    expect(await AsyncStorage.getItem('@Tolvi:user')).toBe('null');
+    expect(await AsyncStorage.getItem('@Tolvi:pod')).toBe('null');
+  });
+
   test('a signed-out user (a sign-up in progress) keeps the stores', async () => {
     const { seen, logout } = await renderSignedIn();
     await act(() => logout());

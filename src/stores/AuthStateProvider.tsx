@@ -1,12 +1,13 @@
 import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { graphQLErrorMessages, PERMISSION_DENIED_MESSAGE } from '../api/client/links';
 import { ME, type MeProfile } from '../api/users/documents';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
 import { getAccessToken } from '../api/client/session';
 import { forgetTokensOfEarlierInstall } from './firstRun';
+import { isAnyJson, isBoolean, orNull } from './shapes';
 import { readJson } from './storage';
 import { STORE_KEYS } from './storeKeys';
 import { usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
@@ -21,7 +22,17 @@ export type AuthState = boolean | null;
  */
 export type SignInCheck = 'signedIn' | 'signedOut' | 'unanswered';
 
+/** A stored auth state: true, false or null. */
+export const isAuthState = orNull(isBoolean);
+
 export const AuthStateContext = createStoreContext<AuthState>(null, 'AuthStateContext');
+
+/**
+ * What the start-up check of this run found, once it has ended (also when
+ * `login` or `logout` came first). Outside a provider: 'unanswered'.
+ */
+export const SignInCheckContext = createContext<Promise<SignInCheck>>(Promise.resolve('unanswered'));
+SignInCheckContext.displayName = 'SignInCheckContext';
 
 const AUTH_ERROR_CODES: readonly unknown[] = ['FORBIDDEN', 'UNAUTHENTICATED'];
 const AUTH_STATUS_CODES: readonly number[] = [401, 403];
@@ -78,8 +89,13 @@ export async function checkStoredSignIn(client: ApolloClient): Promise<SignInChe
  */
 export function AuthStateProvider({ children }: StoreProviderProps) {
   const client = useApolloClient();
-  const [authState, storeAuthState] = usePersistedState<AuthState>(STORE_KEYS.authorized, null);
+  const [authState, storeAuthState] = usePersistedState<AuthState>(STORE_KEYS.authorized, null, isAuthState);
   const check = useRef({ started: false, mounted: false, overtaken: false });
+  const [checked] = useState(() => {
+    let settle: (outcome: SignInCheck) => void = () => undefined;
+    const outcome = new Promise<SignInCheck>((resolve) => (settle = resolve));
+    return { outcome, settle };
+  });
 
   const setAuthState = useCallback<StoreFunction<AuthState>>(
     (value) => {
@@ -97,12 +113,13 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
       void (async () => {
         await forgetTokensOfEarlierInstall();
         const outcome = await checkStoredSignIn(client);
+        checked.settle(outcome);
         if (!state.mounted || state.overtaken) return;
         if (outcome !== 'unanswered') {
           await storeAuthState(outcome === 'signedIn');
           return;
         }
-        const stored = await readJson<AuthState>(STORE_KEYS.authorized);
+        const stored = await readJson(STORE_KEYS.authorized, isAnyJson);
         if (!state.mounted || state.overtaken) return;
         if (!stored.found || typeof stored.value !== 'boolean') await storeAuthState(false);
       })();
@@ -110,10 +127,19 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
     return () => {
       state.mounted = false;
     };
-  }, [client, storeAuthState]);
+  }, [checked, client, storeAuthState]);
 
   const pair = usePublishedStore(authState, setAuthState);
-  return <AuthStateContext.Provider value={pair}>{children}</AuthStateContext.Provider>;
+  return (
+    <AuthStateContext.Provider value={pair}>
+      <SignInCheckContext.Provider value={checked.outcome}>{children}</SignInCheckContext.Provider>
+    </AuthStateContext.Provider>
+  );
+}
+
+/** What the start-up check found, once it has ended. */
+export function useSignInCheck(): Promise<SignInCheck> {
+  return useContext(SignInCheckContext);
 }
 
 /** The auth state and its store function. */

@@ -1,11 +1,14 @@
 import { createPersistedStore } from './createPersistedStore';
 import { STORE_KEYS } from './storeKeys';
+import { isCartEntry } from './cartShape';
+import { listOf } from './shapes';
 import type { CartEntry } from './types';
 
 /** The personal cart, one entry per unit, in the order its writers built it. */
 const store = createPersistedStore<CartEntry[]>({
   key: STORE_KEYS.cart,
   defaultValue: [],
+  shape: listOf(isCartEntry),
   contextName: 'CartContext',
   providerName: 'CartProvider',
 });

@@ -1,11 +1,24 @@
 import { createPersistedStore } from './createPersistedStore';
 import { STORE_KEYS } from './storeKeys';
+import { isRecord, listOf } from './shapes';
 import type { FilterEntry } from './types';
+
+/** A stored filter: its kind (as text), and the id and name of what it picks. */
+export function isFilterEntry(value: unknown): value is FilterEntry {
+  return (
+    isRecord(value) &&
+    typeof value.type === 'string' &&
+    isRecord(value.value) &&
+    typeof value.value.id === 'string' &&
+    typeof value.value.name === 'string'
+  );
+}
 
 /** The chosen menu filters, in the order they were picked. */
 const store = createPersistedStore<FilterEntry[]>({
   key: STORE_KEYS.filters,
   defaultValue: [],
+  shape: listOf(isFilterEntry),
   contextName: 'FiltersContext',
   providerName: 'FiltersProvider',
 });

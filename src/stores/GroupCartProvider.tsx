@@ -1,11 +1,14 @@
 import { createPersistedStore } from './createPersistedStore';
 import { STORE_KEYS } from './storeKeys';
+import { isCartEntry } from './cartShape';
+import { listOf } from './shapes';
 import type { CartEntry } from './types';
 
 /** The cart of the team order being filled. */
 const store = createPersistedStore<CartEntry[]>({
   key: STORE_KEYS.groupCart,
   defaultValue: [],
+  shape: listOf(isCartEntry),
   contextName: 'GroupCartContext',
   providerName: 'GroupCartProvider',
 });

@@ -2,9 +2,12 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
+import { isDateTime, orNull } from './shapes';
 import { STORE_KEYS } from './storeKeys';
 import type { StoredDateTime } from './types';
 import { usePersistedState } from './usePersistedState';
+
+const isLastFocused = orNull(isDateTime);
 
 export const LastFocusedContext = createStoreContext<StoredDateTime | null>(null, 'LastFocusedContext');
 
@@ -14,7 +17,7 @@ export const LastFocusedContext = createStoreContext<StoredDateTime | null>(null
  */
 export function LastFocusedProvider({ children }: StoreProviderProps) {
   // Only the first render's date is used as the default.
-  const [lastFocused, storeLastFocused] = usePersistedState<StoredDateTime | null>(STORE_KEYS.lastFocused, new Date());
+  const [lastFocused, storeLastFocused] = usePersistedState<StoredDateTime | null>(STORE_KEYS.lastFocused, new Date(), isLastFocused);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -3,14 +3,18 @@ import { useCallback } from 'react';
 import { SortType } from '../constants/enums';
 import { identifyUser } from '../platform/analytics';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
+import { oneOf } from './shapes';
 import { STORE_KEYS } from './storeKeys';
 import { isUpdater, usePersistedState, type StoreFunction } from './usePersistedState';
+
+/** A stored sort order: one of the app's orders. */
+export const isSortType = oneOf(Object.values(SortType));
 
 export const SortContext = createStoreContext<SortType>(SortType.HighestRated, 'SortContext');
 
 /** The menu's sort order. Storing one also sets the analytics user property "sorting_category". */
 export function SortProvider({ children }: StoreProviderProps) {
-  const [sort, storeSort] = usePersistedState<SortType>(STORE_KEYS.sort, SortType.HighestRated);
+  const [sort, storeSort] = usePersistedState<SortType>(STORE_KEYS.sort, SortType.HighestRated, isSortType);
 
   const setSort = useCallback<StoreFunction<SortType>>(
     (update) => {

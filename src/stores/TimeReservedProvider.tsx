@@ -1,4 +1,5 @@
 import { createPersistedStore } from './createPersistedStore';
+import { isDateTime, orNull } from './shapes';
 import { STORE_KEYS } from './storeKeys';
 import type { StoredDateTime } from './types';
 
@@ -6,6 +7,7 @@ import type { StoredDateTime } from './types';
 const store = createPersistedStore<StoredDateTime | null>({
   key: STORE_KEYS.timer,
   defaultValue: null,
+  shape: orNull(isDateTime),
   contextName: 'TimeReservedContext',
   providerName: 'TimeReservedProvider',
 });

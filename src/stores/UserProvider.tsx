@@ -1,11 +1,18 @@
 import { createPersistedStore } from './createPersistedStore';
+import { isOptionalText, isRecord, orNull } from './shapes';
 import { STORE_KEYS } from './storeKeys';
 import type { StoredUser } from './types';
+
+/** A stored profile: its texts readers show or send are text or null. */
+export function isStoredUser(value: unknown): value is StoredUser {
+  return isRecord(value) && (['id', 'email', 'firstName', 'lastName', 'phone'] as const).every((field) => isOptionalText(value[field]));
+}
 
 /** The signed-in user's profile. */
 const store = createPersistedStore<StoredUser | null>({
   key: STORE_KEYS.user,
   defaultValue: null,
+  shape: orNull(isStoredUser),
   contextName: 'UserContext',
   providerName: 'UserProvider',
 });

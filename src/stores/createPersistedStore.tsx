@@ -1,5 +1,6 @@
 import { createContext, useMemo, type Context, type ReactNode } from 'react';
 
+import type { StoredShape } from './shapes';
 import { usePersistedState, type PersistedStore } from './usePersistedState';
 
 export type StoreProviderProps = { children?: ReactNode };
@@ -21,6 +22,8 @@ export function usePublishedStore<T>(value: T, store: PersistedStore<T>[1]): Per
 type StoreDefinition<T> = {
   key: string;
   defaultValue: T;
+  /** The shape a stored value must have to be read back; anything else leaves the default. */
+  shape: StoredShape<T>;
   /** What readers outside the provider see; the default when not given. */
   outsideValue?: T;
   contextName: string;
@@ -28,11 +31,18 @@ type StoreDefinition<T> = {
 };
 
 /** A provider that keeps one persisted store and the context that publishes it. */
-export function createPersistedStore<T>({ key, defaultValue, outsideValue = defaultValue, contextName, providerName }: StoreDefinition<T>) {
+export function createPersistedStore<T>({
+  key,
+  defaultValue,
+  shape,
+  outsideValue = defaultValue,
+  contextName,
+  providerName,
+}: StoreDefinition<T>) {
   const StoreContext = createStoreContext<T>(outsideValue, contextName);
 
   function StoreProvider({ children }: StoreProviderProps) {
-    const [value, store] = usePersistedState<T>(key, defaultValue);
+    const [value, store] = usePersistedState<T>(key, defaultValue, shape);
     const pair = usePublishedStore(value, store);
     return <StoreContext.Provider value={pair}>{children}</StoreContext.Provider>;
   }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isAnyJson } from './shapes';
 import { readJson, writeJson } from './storage';
 
 const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -17,17 +18,17 @@ describe('readJson', () => {
     ['a date-time as ISO text', '"2024-03-05T15:00:00.000Z"', '2024-03-05T15:00:00.000Z'],
   ])('returns the parsed value of %s', async (_label, text, value) => {
     await AsyncStorage.setItem('@k', text);
-    await expect(readJson('@k')).resolves.toEqual({ found: true, value });
+    await expect(readJson('@k', isAnyJson)).resolves.toEqual({ found: true, value });
   });
 
   test('reports no entry without a console line', async () => {
-    await expect(readJson('@k')).resolves.toEqual({ found: false });
+    await expect(readJson('@k', isAnyJson)).resolves.toEqual({ found: false });
     expect(errorLine).not.toHaveBeenCalled();
   });
 
   test('reports unparsable text by key, without quoting it', async () => {
     await AsyncStorage.setItem('@k', '{"email":"ann@example.com"');
-    await expect(readJson('@k')).resolves.toEqual({ found: false });
+    await expect(readJson('@k', isAnyJson)).resolves.toEqual({ found: false });
     expect(errorLine).toHaveBeenCalledTimes(1);
     const line = errorLine.mock.calls[0].map(String).join(' ');
     expect(line).toContain('@k');
@@ -36,7 +37,7 @@ describe('readJson', () => {
 
   test('a failed read resolves as not found with a console line', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
-    await expect(readJson('@k')).resolves.toEqual({ found: false });
+    await expect(readJson('@k', isAnyJson)).resolves.toEqual({ found: false });
     expect(errorLine).toHaveBeenCalledWith(expect.stringContaining('@k'), expect.any(Error));
   });
 });

@@ -1,4 +1,5 @@
 import { getItem, setItem } from '../platform/keyValueStorage';
+import type { StoredShape } from './shapes';
 
 /** What a read of the key-value store found under a key. */
 export type StoredRead<T> = { found: false } | { found: true; value: T };
@@ -10,12 +11,13 @@ function errorName(error: unknown): string {
 }
 
 /**
- * Reads the JSON text stored under `key` and parses it. Never throws: a key
- * with no entry, a failed read and unparsable text all come back as
- * `{ found: false }`, the last two with a console line. The parse error's
- * message is left out of the line because it may quote the stored text.
+ * Reads the JSON text stored under `key`, parses it and checks it with
+ * `shape`. Never throws: a key with no entry, a failed read, unparsable text
+ * and a value of another shape all come back as `{ found: false }`, the last
+ * three with a console line. Neither the parse error's message nor the value
+ * is quoted in the line, because either may hold the stored text.
  */
-export async function readJson<T>(key: string): Promise<StoredRead<T>> {
+export async function readJson<T>(key: string, shape: StoredShape<T>): Promise<StoredRead<T>> {
   let text: string | null;
   try {
     text = await getItem(key);
@@ -26,12 +28,18 @@ export async function readJson<T>(key: string): Promise<StoredRead<T>> {
   if (text === null) {
     return NOT_FOUND;
   }
+  let value: unknown;
   try {
-    return { found: true, value: JSON.parse(text) as T };
+    value = JSON.parse(text);
   } catch (error) {
     console.error(`The value stored under "${key}" is not valid JSON (${errorName(error)}); it is ignored.`);
     return NOT_FOUND;
   }
+  if (!shape(value)) {
+    console.error(`The value stored under "${key}" does not have the expected shape; it is ignored.`);
+    return NOT_FOUND;
+  }
+  return { found: true, value };
 }
 
 /**

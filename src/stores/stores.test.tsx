@@ -106,6 +106,58 @@ describe.each(stores)('%sProvider', (_name, Wrapper, context, key, defaultValue,
   });
 });
 
+const prestockEntry = { type: 'prestock', date: '2024-03-05T15:00:00.000Z', item: { booking: { id: 'b1', items: { edges: [] } } } };
+
+// store, stored values of a shape its readers cannot use
+const misshapen: [string, unknown[]][] = [
+  ['User', ['abc', 5, [null], { email: 5 }, { firstName: { text: 'Alex' } }]],
+  ['SelectedPod', ['Elgin', 5, [pod], {}, { id: { n: 1 } }, { id: 1, location: 'Ottawa' }]],
+  ['Cart', [{ a: 1 }, 'abc', [null], [{ ...entry, type: 'other' }], [{ ...entry, item: {} }], [{ ...entry, date: 'soon' }], [entry, 5]]],
+  ['GroupCart', [{ a: 1 }, 'abc', [null], [{ ...prestockEntry, item: { booking: { id: 'b1', items: [] } } }]]],
+  ['GroupOrder', ['abc', [], { title: 5 }, { fridge: 'Elgin' }, { mealTypes: ['A_3'] }]],
+  ['DefaultCard', ['abc', 5, { id: {} }, { id: 'c1', last4: 4242 }, [{ id: 'c1' }]]],
+  ['DiscountCode', ['abc', 5, { id: {} }, { id: 'd1', code: 10 }]],
+  ['Sort', ['cheapest', 5, {}]],
+  ['Filters', [{ a: 1 }, [null], [{ type: 5, value: { id: '1', name: 'V' } }], [{ type: 'vendor', value: '1' }]]],
+  ['Locations', ['Ottawa', [1, 2], { longitude: '1', latitude: 2, city: null }]],
+  ['TimeReserved', ['soon', 5, {}]],
+  ['NewGroupOrder', ['3', {}, [3]]],
+  ['FirstTime', ['yes', 0, {}]],
+];
+
+describe.each(misshapen)('%sProvider, reading a value of the wrong shape', (name, values) => {
+  const [, Wrapper, context, key, defaultValue] = stores.find(([storeName]) => storeName === name) ?? [];
+  test.each(values)('%j leaves the default, with one console line naming the key', async (value) => {
+    await AsyncStorage.setItem(String(key), JSON.stringify(value));
+    const { result } = renderStore(context as AnyStoreContext, Wrapper);
+    await settle();
+    expect(result.current[0]).toEqual(defaultValue);
+    expect(errorLine).toHaveBeenCalledTimes(1);
+    expect(String(errorLine.mock.calls[0][0])).toContain(String(key));
+  });
+
+  test('still reads a value of the right shape', async () => {
+    const value = stores.find(([storeName]) => storeName === name)?.[5];
+    await AsyncStorage.setItem(String(key), JSON.stringify(name === 'GroupCart' ? [entry, prestockEntry] : value));
+    const { result } = renderStore(context as AnyStoreContext, Wrapper);
+    await settle();
+    expect(result.current[0]).toEqual(name === 'GroupCart' ? [entry, prestockEntry] : value);
+    expect(errorLine).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['Sort', SortProvider, as(SortContext), '@Tolvi:sort', 'rating'],
+  ['LastFocused', LastFocusedProvider, as(LastFocusedContext), '@Tolvi:lastFocused', undefined],
+])('%sProvider leaves its default for a stored value of the wrong shape', async (_name, Wrapper, context, key, defaultValue) => {
+  await AsyncStorage.setItem(key, JSON.stringify({ a: 1 }));
+  const { result } = renderStore(context, Wrapper);
+  await settle();
+  if (defaultValue === undefined) expect(result.current[0]).toBeInstanceOf(Date);
+  else expect(result.current[0]).toBe(defaultValue);
+  expect(errorLine).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   ['CartContext', [], as(CartContext)],
   ['GroupCartContext', [], as(GroupCartContext)],

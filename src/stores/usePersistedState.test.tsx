@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { isAnyJson } from './shapes';
 import { usePersistedState } from './usePersistedState';
+
+/** Accepts whatever is stored, as a store of any value would. */
+const anything = <T,>(value: unknown): value is T => isAnyJson(value);
 
 const KEY = '@Tolvi:test';
 const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -21,7 +25,7 @@ function settle(): Promise<void> {
 
 /** Renders the hook and waits until its one read of the device has answered. */
 async function renderStore<T>(defaultValue: T) {
-  const hook = renderHook(() => usePersistedState<T>(KEY, defaultValue));
+  const hook = renderHook(() => usePersistedState<T>(KEY, defaultValue, anything<T>));
   await settle();
   return hook;
 }
@@ -43,7 +47,7 @@ describe('reading the stored value', () => {
     if (text !== undefined) {
       await AsyncStorage.setItem(KEY, text);
     }
-    const { result } = renderHook(() => usePersistedState<unknown>(KEY, 'default'));
+    const { result } = renderHook(() => usePersistedState<unknown>(KEY, 'default', anything));
     expect(result.current[0]).toBe('default');
     await settle();
     expect(result.current[0]).toBe(expected);
@@ -65,7 +69,7 @@ describe('reading the stored value', () => {
     await AsyncStorage.setItem(KEY, '"old"');
     let answer: (text: string | null) => void = () => undefined;
     getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => usePersistedState(KEY, 'default'));
+    const { result } = renderHook(() => usePersistedState(KEY, 'default', anything<string>));
 
     await act(() => result.current[1]('new'));
     expect(result.current[0]).toBe('new');
@@ -78,7 +82,7 @@ describe('reading the stored value', () => {
   test('keeps the first default and the same store function across renders', async () => {
     let render = 0;
     const defaults = [['first'], ['second'], ['third']];
-    const { result, rerender } = renderHook(() => usePersistedState(KEY, defaults[render++]));
+    const { result, rerender } = renderHook(() => usePersistedState(KEY, defaults[render++], anything<string[]>));
     const store = result.current[1];
     rerender({});
     await settle();
@@ -130,7 +134,7 @@ describe('storing', () => {
     });
     const seen: number[] = [];
     const { result } = renderHook(() => {
-      const pair = usePersistedState<number[]>(KEY, []);
+      const pair = usePersistedState<number[]>(KEY, [], anything<number[]>);
       seen.push(pair[0].length);
       return pair;
     });
@@ -180,7 +184,7 @@ describe('storing through an updater', () => {
     await AsyncStorage.setItem(KEY, '["kept"]');
     let answer: (text: string | null) => void = () => undefined;
     getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => usePersistedState<string[]>(KEY, []));
+    const { result } = renderHook(() => usePersistedState<string[]>(KEY, [], anything<string[]>));
 
     let pending: Promise<void> = Promise.resolve();
     act(() => {

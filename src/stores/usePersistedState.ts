@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { StoredShape } from './shapes';
 import { readJson, writeJson } from './storage';
 
 /** A whole new value, or an updater that builds the new value from the latest one. */
@@ -32,7 +33,8 @@ export function isUpdater<T>(update: StoreUpdate<T>): update is (latest: T) => T
  * The key and the default are taken from the first render and kept for the
  * life of the owner, so a literal passed on every render changes nothing.
  * The stored value is read once, from the first render; until it arrives,
- * and when nothing is stored, the value is the default.
+ * and when nothing is stored (or what is stored does not fit `shape`), the
+ * value is the default.
  *
  * The store function takes a whole value or an updater `latest => next`.
  * An updater runs in turn with the value the previous store call left (after
@@ -50,13 +52,13 @@ export function isUpdater<T>(update: StoreUpdate<T>): update is (latest: T) => T
  * Date-times go to the device as their ISO text and come back as that text
  * after a restart: readers convert.
  */
-export function usePersistedState<T>(key: string, defaultValue: T): PersistedStore<T> {
-  const [initial] = useState(() => ({ key, defaultValue }));
+export function usePersistedState<T>(key: string, defaultValue: T, shape: StoredShape<T>): PersistedStore<T> {
+  const [initial] = useState(() => ({ key, defaultValue, shape }));
   const [value, setValue] = useState<T>(initial.defaultValue);
   const owner = useRef<Owner<T> | null>(null);
   if (owner.current === null) {
     const created: Owner<T> = { queue: Promise.resolve(), stored: false, latest: initial.defaultValue, read: Promise.resolve() };
-    created.read = readJson<T>(initial.key).then((result) => {
+    created.read = readJson<T>(initial.key, initial.shape).then((result) => {
       if (!created.stored && result.found) {
         created.latest = result.value;
         setValue(result.value);

@@ -11,6 +11,20 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
  * "Response not successful: Received status code 503"); error reports keep it.
  */
 export function userMessage(error: unknown, fallback: string = SOMETHING_WENT_WRONG): string {
-  const messages = graphQLErrorMessages(error).filter((message) => message.trim() !== '');
+  const messages = serverMessages(error);
   return messages.length ? messages.join('\n') : fallback;
+}
+
+/**
+ * As `userMessage`, for a text that names what failed before the server's
+ * words ("Error deleting account: " + its message). Without words of the
+ * server, `fallback` stands alone.
+ */
+export function userMessageAfter(prefix: string, error: unknown, fallback: string = SOMETHING_WENT_WRONG): string {
+  const messages = serverMessages(error);
+  return messages.length ? `${prefix}${messages.join('\n')}` : fallback;
+}
+
+function serverMessages(error: unknown): string[] {
+  return graphQLErrorMessages(error).filter((message) => message.trim() !== '');
 }

@@ -9,7 +9,7 @@ import { COLORS, FontFamily } from '../../constants';
 import PhoneIcon from '../../icons/PhoneIcon';
 import { sentryLog } from '../../utils/errors';
 import { formatPhoneNumber, validPhoneBoolean } from '../../utils/phone';
-import { errorMessage } from '../sign-in/signUpErrors';
+import { errorMessage, userMessage } from '../sign-in/signUpErrors';
 import { INVALID_MODAL_NUMBER } from './phoneChange';
 
 /** The screen's resend: texts a new code to `phone`, then runs one of the two callbacks. */
@@ -44,9 +44,8 @@ export default function VerifyModal({ open, setOpen, phoneNumber, setEditedPhone
     resendMutation(
       number,
       (failure) => {
-        const text = errorMessage(failure);
-        showError(text);
-        sentryLog(`Error while resending sms code: ${text}`);
+        showError(userMessage(failure));
+        sentryLog(`Error while resending sms code: ${errorMessage(failure)}`);
         setSending(false);
       },
       () => {

@@ -5,6 +5,7 @@ import { intVariable } from '../../api/client/idVariables';
 import { DELETE_USER } from '../../api/users/documents';
 import type { UserProfile } from '../../api/users/types';
 import { sentryLog } from '../../utils/errors';
+import { userMessageAfter } from '../../api/client/userMessage';
 import { errorMessage } from '../sign-in/signUpErrors';
 
 export const INCORRECT_CODE = 'The code you entered is incorrect.';
@@ -55,6 +56,6 @@ export async function deleteAccount(client: ApolloClient, pk: UserProfile['pk'],
     const message = errorMessage(error);
     console.error(message);
     sentryLog(`${DELETE_FAILED_PREFIX}${message}`);
-    return { kind: 'stay', toast: `${DELETE_FAILED_PREFIX}${message}` };
+    return { kind: 'stay', toast: userMessageAfter(DELETE_FAILED_PREFIX, error) };
   }
 }

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { REVERIFY_SMS, SEND_VERIFY_SMS } from '../../api/users/documents';
 import { graphQLErrorMessages } from '../../api/client/links';
-import { errorMessage } from '../sign-in/signUpErrors';
+import { userMessage } from '../../api/client/userMessage';
 
 /** The number of digits of the code that confirms a new phone number. */
 export const PHONE_CODE_LENGTH = 4;
@@ -60,6 +60,6 @@ export async function verifyPhoneCode(client: ApolloClient, email: string, code:
   } catch (error) {
     const messages = graphQLErrorMessages(error);
     console.error('Could not verify the new phone number', messages.length ? messages : error);
-    return { kind: 'stay', message: messages.length ? messages.join('\n') : errorMessage(error) };
+    return { kind: 'stay', message: userMessage(error) };
   }
 }

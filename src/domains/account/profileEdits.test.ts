@@ -107,7 +107,7 @@ describe('saving a name', () => {
     { case: 'a confirmed update', answer: { updateUser: { ok: true } }, result: 'saved' },
     { case: 'an update without ok', answer: { updateUser: { ok: false } }, result: 'refused' },
     { case: 'an answer without data', answer: { updateUser: null }, result: 'refused' },
-    { case: 'a GraphQL error', answer: graphQLError('Something broke'), result: 'failed' },
+    { case: 'a GraphQL error', answer: graphQLError('Something broke'), result: 'refused' },
     { case: 'a transport failure', answer: new Error('Network request failed'), result: 'failed' },
   ])('$case is $result', async ({ answer, result }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER, CHECK_EMAIL } from '../../api/users/documents';
@@ -47,8 +47,9 @@ export function canSubmitEdit(value: string, original: string | null | undefined
 }
 
 /**
- * What a name save ended in: saved; refused by the server (the screen shows
- * the failure toast); or failed in transport or with an error (no toast).
+ * What a name save ended in: saved; refused by the server, by an answer that
+ * does not confirm it or one that carries errors (the screen shows the
+ * failure toast); or failed in transport (no toast).
  */
 export type NameSaveResult = 'saved' | 'refused' | 'failed';
 
@@ -61,7 +62,7 @@ export async function saveName(client: ApolloClient, pk: UserProfile['pk'], fiel
     return data?.updateUser?.ok === true ? 'saved' : 'refused';
   } catch (error) {
     console.warn(`Could not update the ${field}`, error);
-    return 'failed';
+    return CombinedGraphQLErrors.is(error) ? 'refused' : 'failed';
   }
 }
 

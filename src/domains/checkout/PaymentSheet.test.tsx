@@ -5,7 +5,8 @@ import { ALEX } from '../../../test-utils/samples';
 import { scriptedClient } from '../../../test-utils/scriptedClient';
 import type { PriceTotals } from '../../api/payments/types';
 import { showError } from '../../components/toasts/showToast';
-import PaymentSheet, { VERIFY_ERROR } from './PaymentSheet';
+import * as payments from '../../platform/payments';
+import PaymentSheet, { PAYMENT_NOT_CONFIRMED, VERIFY_ERROR } from './PaymentSheet';
 import type { CheckoutPayment, PayAttempt } from './useCheckoutPayment';
 
 jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
@@ -118,4 +119,29 @@ test('no payment intent ends the attempt without a confirmation', async () => {
   fireEvent.press(await screen.findByTestId('submit-order'));
   await waitFor(() => expect(outcome.failed).toBe(1));
   expect(outcome.confirmed).toEqual([]);
+});
+
+describe('the card payment', () => {
+  const SECRET = 'pi_3Q_secret_abc';
+
+  test.each([
+    ['neither an error nor a payment', {}],
+    ['a payment without its secret', { paymentIntent: { id: 'pi_3Q', status: 'Succeeded' } }],
+  ])('a confirmation with %s is an error toast and a failed attempt', async (_case, answer) => {
+    const confirm = jest.spyOn(payments, 'confirmCardPayment').mockResolvedValueOnce(answer as payments.ConfirmedPayment);
+    const { outcome, onError } = await renderBar(20, {}, async () => SECRET);
+    fireEvent.press(await screen.findByTestId('submit-order'));
+    await waitFor(() => expect(outcome.failed).toBe(1));
+    expect(confirm).toHaveBeenCalledWith(SECRET, VISA.paymentMethodId);
+    expect(outcome.confirmed).toEqual([]);
+    expect(showError).toHaveBeenCalledWith(PAYMENT_NOT_CONFIRMED);
+    expect(onError).toHaveBeenCalledWith(PAYMENT_NOT_CONFIRMED);
+  });
+
+  test('a free order whose verification finds no network says "Something went wrong", not the transport text', async () => {
+    const { outcome } = await renderBar(0, { discountOrderVerify: [new TypeError('Failed to fetch')] }, async () => 'uuid-1');
+    fireEvent.press(await screen.findByText('Submit Order'));
+    await waitFor(() => expect(outcome.failed).toBe(1));
+    expect(showError).toHaveBeenCalledWith('Something went wrong');
+  });
 });

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { userMessage } from '../../api/client/userMessage';
 import { DISCOUNT_ORDER_VERIFY } from '../../api/payments/documents';
 import { isPaymentIntentSecret } from '../../api/payments/paymentIds';
 import type { CreditCardDetails, PriceTotals } from '../../api/payments/types';
@@ -33,6 +34,8 @@ import type { CheckoutPayment } from './useCheckoutPayment';
 /** Orders of this total or less are confirmed on the backend without a charge. */
 export const FREE_ORDER_LIMIT_CENTS = 50;
 export const VERIFY_ERROR = 'Error verifying order';
+/** A card confirmation that came back with neither an error nor a payment. */
+export const PAYMENT_NOT_CONFIRMED = 'Your payment could not be confirmed. Please try again.';
 /** What the platforms answer when the user closes their pay sheet. */
 const PLATFORM_PAY_CANCELLED = new Set(['The payment has been canceled', 'Google Pay has been canceled']);
 
@@ -123,13 +126,18 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
         showError(error.message);
         return attempt.fail();
       }
-      if (!paymentIntent?.clientSecret) return attempt.fail();
+      if (!paymentIntent?.clientSecret) {
+        // Neither a refusal nor a payment: the user is told, and may try again.
+        onError(PAYMENT_NOT_CONFIRMED);
+        showError(PAYMENT_NOT_CONFIRMED);
+        return attempt.fail();
+      }
       attempt.confirm(paymentIntent.clientSecret);
       trackOrderProcessedEvent();
     } catch (error) {
       onError(JSON.stringify(error, null, 2));
       // Every failed road tells the user, so a press never ends in silence.
-      showError(messageOf(error));
+      showError(userMessage(error));
       attempt.fail();
     }
   };
@@ -161,7 +169,7 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
       if (error.code !== 'Canceled') showError(error.message);
       attempt.fail();
     } catch (error) {
-      showError(messageOf(error));
+      showError(userMessage(error));
       attempt.fail();
     }
   };
@@ -189,7 +197,7 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
       showError(VERIFY_ERROR);
       attempt.fail();
     } catch (error) {
-      showError(messageOf(error));
+      showError(userMessage(error));
       attempt.fail();
     }
   };

@@ -16,7 +16,7 @@ export type WalletCart = {
 };
 
 function productId(entry: CartEntry): string {
-  if (isPrestockEntry(entry)) return String(entry.item.booking.items.edges[0]?.node?.id ?? '');
+  if (isPrestockEntry(entry)) return String(entry.item.booking.items?.edges?.[0]?.node?.id ?? '');
   return String(entry.item.product.id);
 }
 

@@ -92,6 +92,38 @@ test('"Confirm Cancel" is busy while the refund runs: a second press sends nothi
   expect(script.named('refundPayment')).toHaveLength(1);
 });
 
+test('two presses on "Confirm Cancel" within one frame send one refund', async () => {
+  const script = await renderHeader({
+    refundPayment: [{ refundPayment: { ok: true } }, graphQLError('This order has already been refunded.')],
+  });
+  fireEvent.press(await menu().findByText('Cancel Order'));
+  // Both presses reach the button before it is drawn again.
+  const confirm = screen.getByText('Confirm Cancel');
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+
+  await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Successfully Cancelled order'));
+  expect(script.named('refundPayment')).toEqual([{ input: { orderId: 142 } }]);
+  expect(showError).not.toHaveBeenCalled();
+});
+
+test.each<[string, Answers['refundPayment']]>([
+  ['a network failure', [new TypeError('Failed to fetch')]],
+  ['an answer without a result', [{ refundPayment: null }]],
+])('%s for an order the backend did cancel: the order is loaded again and the cancellation shown', async (_name, refundAnswers) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const refundedOrder = { ...ORDER, refundId: 're_142' };
+  const script = await renderHeader({ order: [{ order: ORDER }, { order: refundedOrder }], refundPayment: refundAnswers });
+  await confirmCancel();
+
+  await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Successfully Cancelled order'));
+  expect(showError).not.toHaveBeenCalled();
+  expect(script.named('order')).toHaveLength(2);
+  expect(menu().queryByText('Cancel Order')).toBeNull();
+});
+
 test('"Close" leaves the order as it is', async () => {
   const script = await renderHeader({});
   fireEvent.press(await menu().findByText('Cancel Order'));

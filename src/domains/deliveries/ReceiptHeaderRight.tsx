@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRefundPayment } from '../../api/bookings/bookingMutations';
@@ -40,29 +40,48 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
   const [refunding, setRefunding] = useState(false);
   const [refunded, setRefunded] = useState(false);
   const showSupport = useSupportActionSheet();
-  const { order, bookings } = useOrderById(id);
+  const { order, bookings, refetch } = useOrderById(id);
   const refund = useRefundPayment();
+  // Set from the first press to the answer, so that presses within one frame
+  // (before the busy state is drawn) send one refund.
+  const refundRunning = useRef(false);
 
   // Evaluated at every drawing, by the current time.
   const cancellable = !refunded && canCancelOrder([refundId, order?.refundId], bookings, new Date());
 
+  const cancelled = () => {
+    setRefunded(true);
+    showSuccess(CANCELLED_TEXT);
+  };
+
+  /** An unconfirmed or failed refund may still have gone through: the order itself says. */
+  const refundedAfterAll = async (): Promise<boolean> => {
+    try {
+      const { data } = await refetch();
+      return !!data?.order?.refundId;
+    } catch (error) {
+      console.error('Could not load the order again', error instanceof Error ? error.message : error);
+      return false;
+    }
+  };
+
   const handleRefund = async () => {
-    if (refunding) return;
+    if (refundRunning.current || refunded) return;
+    refundRunning.current = true;
     trackEvent('cancel_group_order_clicked');
     setRefunding(true);
+    let confirmed = false;
     try {
-      const ok = await refund(Number(id));
-      if (ok === true) {
-        setRefunded(true);
-        showSuccess(CANCELLED_TEXT);
-      } else {
-        console.error('The refund of order', id, 'was not confirmed');
-        showError(CANCEL_FAILED_TEXT);
-      }
+      confirmed = (await refund(Number(id))) === true;
+      if (!confirmed) console.error('The refund of order', id, 'was not confirmed');
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
-      showError(CANCEL_FAILED_TEXT);
+    }
+    try {
+      if (confirmed || (await refundedAfterAll())) cancelled();
+      else showError(CANCEL_FAILED_TEXT);
     } finally {
+      refundRunning.current = false;
       setRefunding(false);
       setConfirmOpen(false);
     }

@@ -124,7 +124,7 @@ test('a failed review: the error toast and report, the sheet stays; sending agai
     products: PRODUCTS.slice(0, 2),
     answers: {
       createReview: [{ createReview: { review: null } }, graphQLError('Ratings go from 1 to 5 stars.'), { createReview: { review: null } }],
-      updateBooking: [new Error('Network request failed'), { updateBooking: { booking: { reviewPopup: false } } }],
+      updateBooking: [new TypeError('Failed to fetch'), { updateBooking: { booking: { reviewPopup: false } } }],
     },
   });
   await title('Butter Chicken with Basmati');
@@ -141,9 +141,10 @@ test('a failed review: the error toast and report, the sheet stays; sending agai
   expect(setOpen).not.toHaveBeenCalled();
   await waitFor(() => expect(disabled()).toBe(false));
 
-  // The booking update fails next; then everything is through.
+  // The booking update finds no network next; then everything is through.
   fireEvent.press(screen.getByText('Submit review'));
-  await waitFor(() => expect(showError).toHaveBeenCalledWith('Network request failed'));
+  await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong'));
+  expect(showError).not.toHaveBeenCalledWith('Failed to fetch');
   await waitFor(() => expect(disabled()).toBe(false));
   fireEvent.press(screen.getByText('Submit review'));
   await waitFor(() => expect(setOpen).toHaveBeenCalledWith(false));

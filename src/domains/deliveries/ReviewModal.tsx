@@ -11,6 +11,7 @@ import MultilineInput from '../../components/inputs/MultilineInput';
 import StarRatingInput from '../../components/inputs/StarRatingInput';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import { showError } from '../../components/toasts/showToast';
+import { userMessage } from '../../api/client/userMessage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { trackEvent } from '../../platform/analytics';
@@ -162,7 +163,7 @@ export default function ReviewModal({
       setSubmitting(false);
       refetchPastBookings?.();
     } catch (error) {
-      showError(error instanceof Error ? error.message : String(error));
+      showError(userMessage(error));
       sentryLog(`Error sending reviews in ReviewModal: ${error}`);
       setSubmitting(false);
     }

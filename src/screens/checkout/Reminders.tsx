@@ -11,12 +11,11 @@ import { CHANGE_USER } from '../../api/users/documents';
 import { useMe } from '../../api/users/useMe';
 import Button from '../../components/Button';
 import Dropdown from '../../components/inputs/Dropdown';
-import { showSuccessWithLink } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { ButtonType, COLORS, FontFamily } from '../../constants';
 import { REMINDERS_PICTURE } from '../../domains/account/ReminderPage';
 import SquareCheckbox from '../../domains/checkout/SquareCheckbox';
-import AltCheckIcon from '../../icons/AltCheckIcon';
+import { showRemindersSaved } from '../../domains/deliveries/remindersSavedToast';
 import type { AppStackParamList } from '../../navigation/types';
 import { handleDay } from '../../utils/text';
 
@@ -27,11 +26,6 @@ export const REMINDER_HOURS = Array.from({ length: 24 }, (_, hour) => {
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
   return { label: `${twelve}:00 ${hour < 12 ? 'am' : 'pm'}`, value: `${String(hour).padStart(2, '0')}:00:00` };
 });
-
-/** Shows "Saved!" with the way to the reminder settings. */
-export function showRemindersSavedToast() {
-  showSuccessWithLink('Saved!', 'Manage reminders', 'Settings', <AltCheckIcon color={COLORS.success[400]} width={15} height={15} />);
-}
 
 /** The reminder set-up: SMS and push, one weekday and an hour. */
 export default function Reminders() {
@@ -65,7 +59,7 @@ export default function Reminders() {
         console.warn('Could not set up reminders', error);
         return;
       }
-      showRemindersSavedToast();
+      showRemindersSaved();
       navigation.navigate('Tabs', { screen: 'OrdersStack', params: { screen: 'Orders' } });
     } catch (error) {
       console.warn('Could not set up reminders', error);

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
-import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
+import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import DeleteAccount from './DeleteAccount';
 
 let toast: jest.SpyInstance;
@@ -102,7 +102,8 @@ test('a verified code opens the dialog, without a password sentence; closing nee
 
 test.each([
   { case: 'an unconfirmed deletion', answer: { deleteUser: { ok: false } }, shown: 'Issue deleting account. Please try again.' },
-  { case: 'a failed deletion', answer: new Error('Network request failed'), shown: 'Error deleting account: Network request failed' },
+  { case: 'a refused deletion', answer: graphQLError('Invalid token.'), shown: 'Error deleting account: Invalid token.' },
+  { case: 'a deletion without network', answer: new TypeError('Failed to fetch'), shown: 'Something went wrong' },
 ])('$case closes the dialog with its toast and stays signed in', async ({ answer, shown }) => {
   const logout = jest.fn(() => Promise.resolve());
   const scripted = scriptedClient({ sendSmsLoginToken: [sent], tokenAuth: [accepted], deleteUser: [answer] });

@@ -7,6 +7,7 @@ import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { COLORS } from '../../constants';
 import EditFirstName from './EditFirstName';
 import EditLastName from './EditLastName';
 
@@ -106,8 +107,8 @@ describe.each(SCREENS)('$route', (nameScreen) => {
 
   test.each([
     { case: 'an unconfirmed update shows the failure toast', answer: { updateUser: { ok: false } }, toastShown: true },
-    { case: 'an error answer marks the field only', answer: graphQLError('Something broke'), toastShown: false },
-    { case: 'a transport failure marks the field only', answer: new Error('Network request failed'), toastShown: false },
+    { case: 'an error answer shows the failure toast', answer: graphQLError('Enter a shorter name.'), toastShown: true },
+    { case: 'a transport failure marks the field only', answer: new TypeError('Failed to fetch'), toastShown: false },
   ])('$case and stays with the name unsaved', async ({ answer, toastShown }) => {
     const scripted = scriptedClient({ updateUser: [answer] });
     const { stores } = await open(nameScreen, scripted.client);
@@ -118,6 +119,7 @@ describe.each(SCREENS)('$route', (nameScreen) => {
     expect(stores.user()?.[nameScreen.field]).toBe(nameScreen.original);
     if (toastShown) expect(toast).toHaveBeenCalledWith({ type: 'error', text1: nameScreen.failure });
     else expect(toast).not.toHaveBeenCalled();
+    expect(field()).toHaveStyle({ borderColor: COLORS.destructive[600] });
     expect(update()).toBeEnabled();
   });
 });

@@ -111,6 +111,7 @@ describe('the verification', () => {
     ['a refused code', { reVerifySms: { ok: false, success: 'The code you entered is incorrect.' } }, 'The code you entered is incorrect.'],
     ['an answer without data', { reVerifySms: null }, 'Error occured when trying to verify'],
     ['a failed call', graphQLError('No phone number change is waiting for a code.'), 'No phone number change is waiting for a code.'],
+    ['a call without network', new TypeError('Failed to fetch'), 'Something went wrong'],
   ])('%s shows why under the code, keeps the code and the stored phone', async (_case, answer, message) => {
     const scripted = scriptedClient({ reVerifySms: [answer] });
     const { stores } = await renderScreen(EditPhoneReverify, {
@@ -155,6 +156,25 @@ describe('the verification', () => {
     await enterCode('1234');
     await screen.findByTestId('stub-Settings');
     expect(stores.user()?.phone).toBe('6135550143');
+  });
+
+  test('a resend without network shows "Something went wrong" and reports the transport text', async () => {
+    const scripted = scriptedClient({ sendVerifySms: [new TypeError('Failed to fetch')] });
+    await renderScreen(EditPhoneReverify, {
+      ...settingsScreen('EditPhoneReverify'),
+      data: scripted.client,
+      params,
+      stores: { user: ALEX },
+    });
+    fireEvent.press(screen.getByText('Resend code or edit number'));
+    fireEvent.changeText(screen.getByTestId('verify-modal-input'), '+1 (613) 555-0199');
+    fireEvent.press(screen.getByTestId('verify-modal-send'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
+    expect(getStandInCalls('errorReporting')).toContainEqual(
+      expect.objectContaining({ payload: { message: 'Error while resending sms code: Failed to fetch' } }),
+    );
+    expect(screen.getByTestId('verify-modal-send')).toBeEnabled();
   });
 
   test('a failed resend shows and reports its message and leaves the dialog open; a touch outside closes it without sending', async () => {
