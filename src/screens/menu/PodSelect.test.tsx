@@ -128,6 +128,38 @@ describe('the search', () => {
   });
 });
 
+describe('opening the screen', () => {
+  const FAR = { latitude: 43.6532, longitude: -79.3832, city: 'Toronto' };
+  test.each<[string, { permission: string; at?: typeof NEARBY }, StoreSeed, { lat: number | null; lng: number | null }]>([
+    ['no permission, nothing stored', { permission: 'undetermined' }, {}, { lat: null, lng: null }],
+    ['a position, nothing stored yet', { permission: 'granted', at: FAR }, {}, { lat: FAR.latitude, lng: FAR.longitude }],
+    [
+      'a position near the stored origin',
+      { permission: 'granted', at: NEARBY },
+      { location: STORED_ORIGIN },
+      { lat: 45.4215, lng: -75.6972 },
+    ],
+    [
+      'a position far from the stored origin',
+      { permission: 'granted', at: FAR },
+      { location: STORED_ORIGIN },
+      { lat: FAR.latitude, lng: FAR.longitude },
+    ],
+    ['a permission that cannot be read', { permission: 'error' }, {}, { lat: null, lng: null }],
+  ])('with %s, sends one pod query, from the origin the visit settles on', async (_case, { permission, at }, seed, origin) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    standInControls.setLocation({ permission, ...at });
+    const { pods, answerLatest } = await renderPodSelect(seed);
+    await waitFor(() => expect(pods()).toHaveLength(1));
+    expect(pods()[0].variables).toEqual({ first: 10, after: null, ...origin, city: null, search: '' });
+    await answerLatest(page([ELGIN]));
+    expect(screen.getByText('Elgin Tower')).toBeTruthy();
+    await act(async () => undefined);
+    expect(pods()).toHaveLength(1);
+    warn.mockRestore();
+  });
+});
+
 describe('the list', () => {
   test('rows show the address, the fee line and the radio; "Select location" waits for a selection', async () => {
     const { answerLatest } = await renderPodSelect();
