@@ -164,7 +164,7 @@ describe.each<[string, (sheet: { onAnimate: (from: number, to: number) => void; 
     await eventually(() => expect(promptSheet()).not.toBeNull());
     expect(screen.queryByText('How would you rate Kale Caesar with Chicken?')).toBeNull();
 
-    act(() => pullDown(screen.UNSAFE_getByType(BottomSheet).props));
+    act(() => pullDown(screen.UNSAFE_getByType(BottomSheet).props as Parameters<typeof pullDown>[0]));
     await eventually(() => expect(promptSheet()).toBeNull());
     expect(script.named('updateBooking')).toEqual([{ id: 118, input: { reviewPopup: true } }]);
   });

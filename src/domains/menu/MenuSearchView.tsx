@@ -3,7 +3,9 @@ import { useCallback, useContext, useMemo, useRef, useState, type ComponentType 
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCategoryHeaders } from '../../api/catalogue/useCategoryHeaders';
 import { usePaginatedCategoryProducts } from '../../api/catalogue/usePaginatedCategoryProducts';
+import { intVariable } from '../../api/client/idVariables';
 import { toLocalIsoWithOffset } from '../../api/client/dateForms';
 import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import { COLORS } from '../../constants';
@@ -65,9 +67,16 @@ export default function MenuSearchView({ date, fridge, mealTypes, skip, groupOrd
     skip,
   });
 
-  // Rebuilt with the answer, the filters and the sort only.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const sections = useMemo(() => searchSections(data), [data, filters, sort]);
+  // The sections' titles and order: the menu's category headers for the pod (in the cache once its menu was shown).
+  const headers = useCategoryHeaders(fridge?.location?.city ?? '', fridge ? intVariable(fridge.id) : 0);
+  const headersKnown = !headers.loading;
+
+  // Rebuilt with the answer, the headers, the filters and the sort only.
+  const sections = useMemo(
+    () => (headersKnown ? searchSections(data, headers.categories) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, headersKnown, headers.categories, filters, sort],
+  );
 
   const paginate = useCallback(async () => {
     const after = nextSearchCursor(sections);

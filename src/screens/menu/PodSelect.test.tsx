@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../test-utils/routes';
 import { scriptedLink } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls, standInControls, type StandInLocation } from '../../platform/standIn';
 import PodSelect, { POD_UPDATE_FAILED } from './PodSelect';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -130,7 +130,9 @@ describe('the search', () => {
 
 describe('opening the screen', () => {
   const FAR = { latitude: 43.6532, longitude: -79.3832, city: 'Toronto' };
-  test.each<[string, { permission: string; at?: typeof NEARBY }, StoreSeed, { lat: number | null; lng: number | null }]>([
+  test.each<
+    [string, { permission: StandInLocation['permission']; at?: typeof NEARBY }, StoreSeed, { lat: number | null; lng: number | null }]
+  >([
     ['no permission, nothing stored', { permission: 'undetermined' }, {}, { lat: null, lng: null }],
     ['a position, nothing stored yet', { permission: 'granted', at: FAR }, {}, { lat: FAR.latitude, lng: FAR.longitude }],
     [
