@@ -30,6 +30,8 @@ export type MenuSearchViewProps = {
   fridge: VendorMenuPod;
   /** A team order's meal restriction. */
   mealTypes?: string | null;
+  /** The categories a team order's restriction leaves out; none for the personal menu and an unrestricted order. */
+  excludeCategories?: string[];
   /** Nothing is asked while set. */
   skip?: boolean;
   /** A team order's search: its rows fill the team-order cart. */
@@ -43,7 +45,16 @@ export type MenuSearchViewProps = {
  * text as typed, with the menu's filters and sort (which its sheets change
  * for the menu too). Only the answer for the current text is shown.
  */
-export default function MenuSearchView({ date, fridge, mealTypes, skip, groupOrder, Row, onCancel }: MenuSearchViewProps) {
+export default function MenuSearchView({
+  date,
+  fridge,
+  mealTypes,
+  excludeCategories,
+  skip,
+  groupOrder,
+  Row,
+  onCancel,
+}: MenuSearchViewProps) {
   const [user] = useContext(UserContext);
   const [sort, setSort] = useContext(SortContext);
   const [filters, setFilters] = useContext(FiltersContext);
@@ -64,6 +75,7 @@ export default function MenuSearchView({ date, fridge, mealTypes, skip, groupOrd
     sorting: sort === SortType.Default ? null : sort,
     hotOrCold: mealTypes,
     search: searchValue === '' ? null : searchValue,
+    excludeCategories: excludeCategories?.length ? excludeCategories : undefined,
     skip,
   });
 
