@@ -139,7 +139,7 @@ test('a kitchen chosen in the filter sheet and applied shows the count and goes 
   page,
   backend,
   servers,
-}) => {
+}, testInfo) => {
   await startAt(page, servers, WEDNESDAY_MORNING);
   await openThursdayMenu(page);
   await expect(page.getByTestId('filter-count')).toHaveCount(0);
@@ -148,6 +148,7 @@ test('a kitchen chosen in the filter sheet and applied shows the count and goes 
   await expect(page.getByText('Filters', { exact: true })).toBeVisible();
   await expect(page.getByText('Kitchens', { exact: true })).toBeVisible();
   await page.getByTestId('filter-chip-vendor-1').click();
+  await page.screenshot({ path: testInfo.outputPath('filter-sheet.png') });
   await expect(page.getByText('Kitchens (1)', { exact: true })).toBeVisible();
   // Nothing is stored before "Apply".
   await expect(page.getByTestId('filter-count')).toHaveCount(0);

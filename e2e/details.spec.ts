@@ -110,6 +110,23 @@ test('a required single choice blocks the button; a priced add-on and three unit
   expect(asked[0]?.variables).toMatchObject({ id: 4 });
 });
 
+for (const [touched, testId] of [
+  ['its row', 'addon-2'],
+  ['its radio mark', 'addon-radio-2'],
+] as const) {
+  test(`a single-choice add-on is chosen by a click on ${touched}`, async ({ page }) => {
+    await openSearch(page);
+    await search(page, 'Miso');
+    await page.getByTestId('search-section-1').getByTestId('product-row-4').click();
+    const add = page.getByTestId('details-add');
+    await expect(add).toHaveText('Add on Required');
+
+    await page.getByTestId(testId).click();
+    await expect(add).toHaveText('Add to cart $17.45');
+    await expect(page.getByTestId('addon-radio-2').getByTestId('radio-dot')).toBeVisible();
+  });
+}
+
 test("the vendor profile lists the vendor's items and its stepper adds to the cart", async ({ page, backend }, testInfo) => {
   await openSearch(page);
   await search(page, 'Miso');

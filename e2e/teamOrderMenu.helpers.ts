@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Servers } from './fixtures';
 import { ALEX, openCatering, startTeamOrdersAt } from './teamOrders.helpers';
@@ -28,6 +28,24 @@ export async function openTeamOrderMenu(page: Page, servers: Servers, id: number
 }
 
 /**
+ * Clicks `target` once it has come into view and stopped moving: scrolling
+ * the menu's list folds its header, which moves the rows for a few frames.
+ */
+export async function clickWhenSteady(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const frames = () => target.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect
+    .poll(async () => {
+      const before = await target.boundingBox();
+      await frames();
+      const after = await target.boundingBox();
+      return before !== null && after !== null && before.y === after.y;
+    })
+    .toBe(true);
+  await target.click();
+}
+
+/**
  * From the menu of "Design review snacks": the Drinks tab, one Green Machine
  * Juice by its plus, then two Cold Brew Coffees of the regular size (a
  * required choice) from their details; ends on the menu showing "View cart (3)".
@@ -35,7 +53,7 @@ export async function openTeamOrderMenu(page: Page, servers: Servers, id: number
 export async function fillDesignReviewCart(page: Page) {
   await page.getByTestId('category-tab-Drinks').click();
   const juice = page.getByTestId('product-row-45');
-  await juice.getByTestId('stepper-plus').click();
+  await clickWhenSteady(juice.getByTestId('stepper-plus'));
   await expect(juice.getByTestId('stepper-count')).toHaveText('1');
   await expect(page.getByText('View cart (1)')).toBeVisible();
 

@@ -9,7 +9,7 @@ import {
   expectWithinLimit,
   removeOneUnit,
 } from './teamOrderCart.helpers';
-import { DESIGN_REVIEW, fillDesignReviewCart, openTeamOrderMenu } from './teamOrderMenu.helpers';
+import { clickWhenSteady, DESIGN_REVIEW, fillDesignReviewCart, openTeamOrderMenu } from './teamOrderMenu.helpers';
 import { ALEX, variablesOf } from './teamOrders.helpers';
 
 test.use({ timezoneId: 'America/Toronto' });
@@ -25,19 +25,21 @@ test('a guest orders from the team-order menu, is held to the limit, saves the l
   const watch = watchPage(page);
   await openTeamOrderMenu(page, servers);
   await expect(page.getByTestId('category-tabs').getByRole('tab')).toHaveText(['Drinks', 'Snacks']);
-  const listed = variablesOf(await backend.operations(), 'categories').filter((variables) => variables?.first === 10);
-  expect(listed[0]).toMatchObject({ hotOrCold: 2, excludeCategories: ['Snacks'] });
+  // Drinks and snacks only: the menu lists the drinks, leaving out meals and desserts.
+  await expect
+    .poll(async () => variablesOf(await backend.operations(), 'categories').find((variables) => variables?.first === 10))
+    .toMatchObject({ name: 'Drinks', hotOrCold: 2, excludeCategories: ['Meals', 'Desserts'] });
 
   // Two Cold Brew Coffees with their required size and a Green Machine Juice.
   await fillDesignReviewCart(page);
 
-  // The Snacks tab lists snacks: its own category is not left out of its query.
+  // The Snacks tab lists snacks: its own category is not left out of its query, meals and desserts are.
   await page.getByTestId('category-tab-Snacks').click();
   const crisps = page.getByTestId('product-row-65');
   await expect(crisps).toContainText('Seaweed Rice Crisps');
   const snacks = variablesOf(await backend.operations(), 'categories').filter((variables) => variables?.name === 'Snacks');
-  expect(snacks.at(-1)).toMatchObject({ hotOrCold: 2, excludeCategories: [] });
-  await crisps.getByTestId('stepper-plus').click();
+  expect(snacks.at(-1)).toMatchObject({ hotOrCold: 2, excludeCategories: ['Meals', 'Desserts'] });
+  await clickWhenSteady(crisps.getByTestId('stepper-plus'));
   await expect(page.getByText('View cart (4)')).toBeVisible();
 
   // $5.25 × 2 + $7.50 + $3.95: over the $15 limit.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage } from './fixtures';
-import { ALEX, openCatering, setBackendClock, startTeamOrdersAt, variablesOf } from './teamOrders.helpers';
+import { startSignedIn } from './session';
+import { ALEX, openCatering, setBackendClock, startTeamOrdersAt, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
 
 test.use({ timezoneId: 'America/Toronto' });
 
@@ -103,6 +104,37 @@ test('the invitation link opens the sheet; "Join team order" shows the summary w
     .poll(async () => variablesOf(await backend.operations(), 'updateGroupOrder'))
     .toEqual([{ id: 42, input: { joinedUsers: [PRIYA, JORDAN, ALEX] } }]);
   expect(variablesOf(await backend.operations(), 'groupOrder')).toContainEqual({ id: 42, email: ALEX });
+});
+
+test('a guest without a pod who joins by the invitation link chooses a pod, then reaches the summary of that team order', async ({
+  page,
+  servers,
+  backend,
+}, testInfo) => {
+  await setBackendClock(servers, TEAM_ORDERS_NOW);
+  await page.clock.install({ time: TEAM_ORDERS_NOW });
+  await startSignedIn(page, servers, ALEX, { withPod: false });
+  await page.goto('/GroupOrders/42');
+
+  const sheet = page.getByTestId('group-order-invitation');
+  await expect(sheet.getByText('Team appreciation lunch')).toBeVisible();
+  await sheet.getByText('Join team order').click();
+  await expect(sheet).toHaveCount(0);
+
+  // No pod yet: the pod selection first.
+  await page.getByTestId('pod-1').click();
+  await page.screenshot({ path: testInfo.outputPath('pod-select.png') });
+  await page.getByText('Select location', { exact: true }).click();
+
+  const summary = page.getByTestId('group-summary');
+  await expect(summary.getByText('Your order', { exact: true })).toBeVisible();
+  await expect(summary.getByText('Please place your order before Thursday, January 7 at 6:00PM.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('summary-after-pod.png') });
+
+  const operations = await backend.operations();
+  expect(variablesOf(operations, 'updateGroupOrder')).toEqual([{ id: 42, input: { joinedUsers: [PRIYA, JORDAN, ALEX] } }]);
+  expect(variablesOf(operations, 'updateUser')).toContainEqual(expect.objectContaining({ input: { defaultPod: 1 } }));
+  expect(variablesOf(operations, 'groupOrder')).toContainEqual({ id: 42, email: ALEX });
 });
 
 test('someone the team order does not invite sees no "Join team order", and closing sends nothing', async ({ page, servers, backend }) => {

@@ -8,6 +8,7 @@ import GroupOrderModal from '../domains/team-orders/LazyGroupOrderModal';
 import { addNotificationTapListener } from '../platform/notifications';
 import { useAuthState } from '../stores/AuthStateProvider';
 import { installHistoryGuard } from './historyGuard';
+import { JoinedInvitationContext } from './joinedInvitation';
 import { createLinking, handleNotificationTap, handOverLink } from './linking';
 import { onLinkOpenUpdateNotification } from './onLinkOpenUpdateNotification';
 import type { RootStackParamList } from './types';
@@ -30,13 +31,23 @@ type Invitation = { id: number };
  * routing, and the team-order invitation sheet over whatever screen shows.
  * The sheet shows only while the user is signed in: an invitation link that
  * arrives while nobody is (or before the stored sign-in is known) waits and
- * opens once the user has signed in.
+ * opens once the user has signed in. An invitation joined before a pod is
+ * chosen keeps its summary waiting for the tab bar (see joinedInvitation).
  */
 export default function NavigationProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const [authState] = useAuthState();
   const [invitation, setInvitation] = useState<Invitation | null>(null);
   const [id, setId] = useState<number>();
+  const [joinedId, setJoinedId] = useState<number | null>(null);
+  const joined = useMemo(() => ({ id: authState === true ? joinedId : null, clear: () => setJoinedId(null) }), [authState, joinedId]);
+
+  // A summary left waiting goes with the sign-in it was joined under.
+  const [seenAuthState, setSeenAuthState] = useState(authState);
+  if (seenAuthState !== authState) {
+    setSeenAuthState(authState);
+    if (authState === false) setJoinedId(null);
+  }
 
   const linking = useMemo(
     () =>
@@ -73,8 +84,10 @@ export default function NavigationProvider({ children }: { children: ReactNode }
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      {children}
-      <GroupOrderModal id={id} modalOpen={modalOpen} setModalOpen={setModalOpen} />
+      <JoinedInvitationContext.Provider value={joined}>
+        {children}
+        <GroupOrderModal id={id} modalOpen={modalOpen} setModalOpen={setModalOpen} onJoin={setJoinedId} />
+      </JoinedInvitationContext.Provider>
     </NavigationContainer>
   );
 }

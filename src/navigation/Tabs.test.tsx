@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type StoreSeed } from '../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
-import type { CartEntry } from '../stores/types';
+import type { CartEntry, Fridge } from '../stores/types';
 import AppStackNavigator from './AppStackNavigator';
+import { JoinedInvitationContext } from './joinedInvitation';
 import type { AppStackParamList, TabsParamList } from './types';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
@@ -170,4 +171,28 @@ test('with a pod, the app stack opens on the tabs with the menu tab', async () =
   expect(screen.getByTestId('menu-screen')).toBeVisible();
   expect(screen.queryByTestId('sign-up-welcome')).toBeNull();
   expect(tabButton('MenuStack')).toBeSelected();
+});
+
+test.each([
+  ['with a pod already', { pod: POD }],
+  ['once a pod has been chosen', {}],
+])('a team order joined from its invitation %s opens on its summary, above the team orders', async (_case, stores) => {
+  const joined = { id: 42 as number | null, clear: jest.fn(() => undefined) };
+  const { ref, stores: held } = await renderScreen<AppStackParamList>(<AppStackNavigator />, {
+    stores,
+    wrapper: ({ children }) => <JoinedInvitationContext.Provider value={joined}>{children}</JoinedInvitationContext.Provider>,
+  });
+  if (!('pod' in stores)) {
+    // The welcome screen, then the pod selection the tabs open while there is no pod.
+    act(() => ref.navigate('Tabs', { screen: 'GroupOrdersStack', params: { screen: 'GroupSummary', params: { id: 42 }, initial: false } }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'));
+    await act(async () => held.pod.set(POD as unknown as Fridge));
+  }
+  await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'GroupSummary', params: { id: 42 } }));
+  expect(joined.clear).not.toHaveBeenCalled();
+
+  // Leaving the summary is the end of it.
+  act(() => ref.goBack());
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GroupOrders'));
+  expect(joined.clear).toHaveBeenCalled();
 });

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants';
@@ -11,6 +11,7 @@ import SettingFilledIcon from '../icons/SettingFilledIcon';
 import { trackEvent } from '../platform/analytics';
 import { CartContext } from '../stores/CartProvider';
 import { SelectedPodContext } from '../stores/SelectedPodProvider';
+import { JoinedInvitationContext } from './joinedInvitation';
 import GroupOrdersStack from './stacks/GroupOrdersStack';
 import MenuStack from './stacks/MenuStack';
 import OrdersStack from './stacks/OrdersStack';
@@ -32,6 +33,17 @@ function labelled(label: string): Pick<BottomTabNavigationOptions, 'title' | 'ta
   return { title: label, tabBarLabel: ({ focused }) => <TabLabel label={label} focused={focused} /> };
 }
 
+type PartialState = { index?: number; routes: readonly { name: string; params?: object; state?: PartialState }[] } | undefined;
+
+/** Whether the route shown, deepest first, is the summary of team order `id`. */
+function showsSummary(state: PartialState, id: number | null): boolean {
+  if (id === null || !state) return false;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return false;
+  if (route.state) return showsSummary(route.state, id);
+  return route.name === 'GroupSummary' && Number((route.params as { id?: unknown } | undefined)?.id) === id;
+}
+
 /**
  * The bottom tabs of the signed-in app. Without a selected pod it draws
  * nothing and opens the pod selection, each time it is shown.
@@ -41,6 +53,33 @@ export default function Tabs() {
   const [pod] = useContext(SelectedPodContext);
   const [cart] = useContext(CartContext);
   const hasPod = pod !== null && pod !== undefined;
+
+  // A team order joined from its invitation before a pod was chosen: its summary, once there is a pod.
+  // It is done with once the user leaves the summary, not as it first shows, so that a stack built
+  // anew meanwhile (behind the loading screen of the new pod's dates) opens it again.
+  const joined = useContext(JoinedInvitationContext);
+  const summaryShown = useNavigationState((state) => showsSummary(state, joined.id));
+  const summarySeen = useRef(false);
+  useEffect(() => {
+    if (!hasPod || joined.id === null) return undefined;
+    if (summaryShown) {
+      summarySeen.current = true;
+    } else if (summarySeen.current) {
+      summarySeen.current = false;
+      joined.clear();
+    } else {
+      // On the next frame: the tab navigator drawn with the pod takes actions once it has settled in.
+      const id = joined.id;
+      const frame = requestAnimationFrame(() => {
+        navigation.navigate('Tabs', {
+          screen: 'GroupOrdersStack',
+          params: { screen: 'GroupSummary', params: { id }, initial: false },
+        });
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    return undefined;
+  }, [hasPod, joined, summaryShown, navigation]);
 
   // Runs on every focus of the tabs and whenever the pod goes while they are shown.
   useFocusEffect(

@@ -108,6 +108,20 @@ describe('chooseCurrentDate', () => {
     ['a grab n go pod that cannot sell now starts after today', true, false, WEEK, '2026-03-05'],
     ['unavailable days after today are passed over', false, false, [day(3, 4), day(3, 5, false), day(3, 6)], '2026-03-06'],
     ['no available day gives none', false, false, [day(3, 3), day(3, 5, false)], null],
+    [
+      'without an available day, the first fully booked day after today',
+      false,
+      false,
+      [day(3, 3), { ...day(3, 4, false), isFullyBooked: true }, day(3, 5, false), { ...day(3, 6, false), isFullyBooked: true }],
+      '2026-03-06',
+    ],
+    [
+      'an available day comes before an earlier fully booked one',
+      false,
+      false,
+      [{ ...day(3, 5, false), isFullyBooked: true }, day(3, 6)],
+      '2026-03-06',
+    ],
   ])('%s', (_name, hasPrestock, prestockAvailable, days, expected) => {
     const chosen = chooseCurrentDate(entries(hasPrestock, prestockAvailable, days), { hasPrestock, referenceDay: WEDNESDAY_10AM });
     expect(chosen ? dayjs(chosen.date).format('YYYY-MM-DD') : null).toBe(expected);

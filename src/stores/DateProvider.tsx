@@ -73,6 +73,7 @@ export function buildAvailableDates(
 /**
  * The entry shown by default: at a grab 'n go pod, the available entry of the
  * reference day; otherwise the first available entry after the reference day;
+ * otherwise the first fully booked one after it (the menu says it is full);
  * otherwise none.
  */
 export function chooseCurrentDate(
@@ -84,7 +85,8 @@ export function chooseCurrentDate(
     const onReferenceDay = entries.find((entry) => entry.available && reference.isSame(entry.date, 'day'));
     if (onReferenceDay) return onReferenceDay;
   }
-  return entries.find((entry) => entry.available && reference.isBefore(entry.date, 'day')) ?? null;
+  const coming = entries.filter((entry) => reference.isBefore(entry.date, 'day'));
+  return coming.find((entry) => entry.available) ?? coming.find((entry) => entry.isFullyBooked) ?? null;
 }
 
 /** The entry on the same day as `date`, or null. */

@@ -54,7 +54,10 @@ describe('usePaginatedCategoryProducts', () => {
     expect([result.current.categories, result.current.products, result.current.hasNextPage]).toEqual([[], [], undefined]);
     await waitFor(() => expect(result.current.products).toHaveLength(4));
     expect(result.current.hasNextPage).toBe(true);
-    expect(result.current.categories.map((category) => category.name)).toEqual(['Meals']);
+    // The category of the name asked for, its id alone beside its products.
+    expect(result.current.categories.map((category) => Object.keys(category).sort())).toEqual([
+      ['__typename', 'filteredProductsConnection', 'id'],
+    ]);
 
     const [variables] = await sent('categories');
     expect(variables?.bookAt).toMatch(/^2027-01-05T09:00:00\.000[+-]\d\d:\d\d$/);

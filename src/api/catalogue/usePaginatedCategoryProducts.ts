@@ -41,8 +41,6 @@ const PAGINATED_CATEGORY_PRODUCTS: TypedDocumentNode<PaginatedCategoryProductsQu
       edges {
         node {
           id
-          name
-          position
           filteredProductsConnection(
             city: $city
             first: $first

@@ -917,8 +917,6 @@ export type PaginatedCategoryProductsQuery = {
     edges: Array<{
       node: {
         id: string;
-        name: string;
-        position: number;
         filteredProductsConnection: {
           pageInfo: { startCursor: string | null; endCursor: string | null; hasNextPage: boolean; hasPreviousPage: boolean };
           edges: Array<{

@@ -95,6 +95,7 @@ export type FetchMorePodsOptions = {
  * The visible pods for the pod selection, page by page: first from the
  * network, then from the cache. Further pages through `fetchMore`, merged by
  * appending their edges unless the caller passes its own `updateQuery`.
+ * Nothing is asked while `skip` is set.
  */
 export function useFridges(
   first?: number | null,
@@ -103,12 +104,14 @@ export function useFridges(
   lng?: number | null,
   city?: string | null,
   search?: string | null,
+  { skip = false }: { skip?: boolean } = {},
 ) {
-  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(FRIDGES, {
-    ...fetchPolicies.networkThenCacheFirst,
-    notifyOnNetworkStatusChange: true,
-    variables: { first, after, lat, lng, city, search },
-  });
+  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(
+    FRIDGES,
+    skip
+      ? skipToken
+      : { ...fetchPolicies.networkThenCacheFirst, notifyOnNetworkStatusChange: true, variables: { first, after, lat, lng, city, search } },
+  );
   useDataFunctionErrorReport('useAvailableFridges', error, ` for city:${city} and search:${search}`);
 
   const fetchMorePods = useCallback(

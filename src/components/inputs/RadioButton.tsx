@@ -12,11 +12,18 @@ export type RadioButtonProps<T> = {
   testID?: string;
 };
 
+// The browser's press responder waits 50 ms before a press begins, and a
+// quicker click never begins one (nor reaches the row around the mark); the
+// phone's begins at once. Both begin at once here. The web-only option is
+// unknown to the phone's types.
+const BEGIN_AT_ONCE: object = { delayPressIn: 0 };
+
 /** A round radio mark that chooses its option as soon as a touch begins. */
 export default function RadioButton<T>({ selected = false, index, setSelected, style, dotStyle, testID }: RadioButtonProps<T>) {
   const color = selected ? COLORS.primary[500] : COLORS.graphite[300];
   return (
     <Pressable
+      {...BEGIN_AT_ONCE}
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}

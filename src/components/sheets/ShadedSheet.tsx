@@ -7,6 +7,10 @@ import SheetBackdrop from './SheetBackdrop';
 export type ShadedSheetProps = {
   sheetRef: RefObject<BottomSheet | null>;
   snapPoints: string[];
+  /** The stop it opens at: the last of `snapPoints` unless given. */
+  openAt?: number;
+  /** Called each time the sheet settles at a stop (its index; -1 once pulled closed). */
+  onSettle?: (index: number) => void;
   /** Called when the sheet is pulled down, and by a touch on the shade when `onShadePress` is this too. */
   onClose: () => void;
   /** Called as a touch on the shade begins; without it the shade takes no touch. */
@@ -16,8 +20,8 @@ export type ShadedSheetProps = {
 
 const SHADE = 'rgba(0,0,0,0.5)';
 
-/** A bottom sheet of one stop without a handle, over the whole screen on a half-dark shade; pulled down, it closes. */
-export default function ShadedSheet({ sheetRef, snapPoints, onClose, onShadePress, children }: ShadedSheetProps) {
+/** A bottom sheet without a handle, over the whole screen on a half-dark shade, opening at its last stop; pulled down, it closes. */
+export default function ShadedSheet({ sheetRef, snapPoints, openAt, onSettle, onClose, onShadePress, children }: ShadedSheetProps) {
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} color={SHADE} onPress={onShadePress} />,
     [onShadePress],
@@ -26,8 +30,9 @@ export default function ShadedSheet({ sheetRef, snapPoints, onClose, onShadePres
     <Portal>
       <BottomSheet
         ref={sheetRef}
-        index={0}
+        index={openAt ?? snapPoints.length - 1}
         snapPoints={snapPoints}
+        onChange={onSettle}
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={null}

@@ -14,7 +14,7 @@ type Props = {
   expanded: boolean;
   setExpanded: (expanded: boolean) => void;
   setOpenReviewSheet: (open: boolean) => void;
-  /** Closing by the user: pulled down, or through the wizard's own close. */
+  /** Closing by the user: pulled down, or through the wizard's own close. Called once or twice for one close. */
   onClose: () => void;
 };
 
@@ -31,6 +31,11 @@ export default function ReviewPromptSheet({ sheetRef, bookingId, expanded, setEx
       backdropComponent={CustomBackdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
+      // A close animation that something cuts short (the content changing under it as the
+      // products arrive) never reports its end: a pull-down counts from the moment the sheet heads closed.
+      onAnimate={(_from, to) => {
+        if (to === -1) onClose();
+      }}
       onClose={onClose}
     >
       <BottomSheetView style={styles.content} testID="review-prompt-sheet">

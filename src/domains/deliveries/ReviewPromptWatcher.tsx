@@ -26,7 +26,8 @@ export default function ReviewPromptWatcher() {
   const [expanded, setExpanded] = useState(false);
   const [tick, setTick] = useState(0);
   const sheetRef = useRef<BottomSheet>(null);
-  const closing = useRef(false);
+  // The prompt (by its announcement count) whose close has been taken up: each prompt records its close once.
+  const closedPrompt = useRef(0);
   const updateBooking = useUpdateBooking();
   const email = user?.email || null;
   // Moves on with the calendar day; the query's variables change only then.
@@ -79,8 +80,8 @@ export default function ReviewPromptWatcher() {
 
   // Closing by the user: the booking counts as offered once the backend knows it.
   const closePrompt = useCallback(async () => {
-    if (closing.current) return;
-    closing.current = true;
+    if (closedPrompt.current === announced) return;
+    closedPrompt.current = announced;
     let recorded = false;
     try {
       await updateBooking(bookingId, { reviewPopup: true });
@@ -91,9 +92,8 @@ export default function ReviewPromptWatcher() {
     // Closed either way; a booking whose offer was not recorded may be offered again at a later check.
     setExpanded(false);
     setOpen(false);
-    closing.current = false;
     if (recorded) fetchAgain();
-  }, [bookingId, updateBooking, fetchAgain]);
+  }, [announced, bookingId, updateBooking, fetchAgain]);
 
   const shown = open && bookingId > 0;
   return shown ? (

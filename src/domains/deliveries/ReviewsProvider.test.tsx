@@ -143,6 +143,33 @@ test('closing the prompt tells the backend the booking was offered, then asks fo
   await eventually(() => expect(script.named('bookings')).toHaveLength(before + 1));
 });
 
+describe.each<[string, (sheet: { onAnimate: (from: number, to: number) => void; onClose: () => void }) => void]>([
+  // A close animation cut short (the content changing under it) never reports its end.
+  ['heading closed, its animation cut short', (sheet) => sheet.onAnimate(0, -1)],
+  [
+    'heading closed, then closed',
+    (sheet) => {
+      sheet.onAnimate(0, -1);
+      sheet.onClose();
+    },
+  ],
+  ['closed', (sheet) => sheet.onClose()],
+])('pulled down before its products have loaded: %s', (_case, pullDown) => {
+  test('records the booking as offered once and closes the prompt', async () => {
+    const script = await renderPrompt({
+      bookings: [{ id: 118, deliveredAt: local('2027-01-05 08:10') }],
+      // The products never arrive: the sheet shows its placeholder.
+      answers: { getreviewproduct: [new Promise(() => undefined)], updateBooking: [{ updateBooking: { booking: { reviewPopup: true } } }] },
+    });
+    await eventually(() => expect(promptSheet()).not.toBeNull());
+    expect(screen.queryByText('How would you rate Kale Caesar with Chicken?')).toBeNull();
+
+    act(() => pullDown(screen.UNSAFE_getByType(BottomSheet).props as Parameters<typeof pullDown>[0]));
+    await eventually(() => expect(promptSheet()).toBeNull());
+    expect(script.named('updateBooking')).toEqual([{ id: 118, input: { reviewPopup: true } }]);
+  });
+});
+
 test('the close button of the wizard closes the prompt the same way', async () => {
   const script = await renderPrompt({
     bookings: [{ id: 118, deliveredAt: local('2027-01-05 08:10') }],

@@ -24,7 +24,8 @@ export type CutOffModalProps = {
   setFromPrompt: (fromPrompt: boolean) => void;
 };
 
-const SNAP_POINTS = ['70%'];
+// Two stops at 70% of the screen (the first given as a bare number of percent); it opens at the second.
+const SNAP_POINTS = ['70', '70%'];
 const SHADE = 'rgba(59,61,60,0.5)';
 const SWITCH_SCALE = Platform.OS === 'android' ? 1.65 : Platform.OS === 'ios' ? 0.9 : 1;
 
@@ -86,7 +87,7 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
       <Portal>
         <BottomSheet
           ref={sheet}
-          index={0}
+          index={1}
           snapPoints={SNAP_POINTS}
           handleComponent={null}
           enablePanDownToClose

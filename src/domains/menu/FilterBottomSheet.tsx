@@ -30,13 +30,15 @@ export type FilterBottomSheetProps = {
   setFilters: StoreFunction<FilterEntry[]>;
 };
 
-const SNAP_POINTS = ['92%'];
+// Two stops at 92% of the screen (the first given as a bare number of percent); it opens at the second.
+const SNAP_POINTS = ['92', '92%'];
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /**
  * The menu's filters by kitchen, dietary preference and excluded ingredient.
  * The sheet edits a draft, which starts as the stored filters each time it
- * opens; "Apply" stores the draft. A section whose options could not be
+ * opens and is put back to them each time the sheet settles at a stop (once
+ * opened, and after each drag); "Apply" stores the draft. A section whose options could not be
  * loaded says so; the others stay usable.
  */
 export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, open, filters, setFilters }: FilterBottomSheetProps) {
@@ -74,7 +76,7 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
   ];
 
   return (
-    <ShadedSheet sheetRef={bottomSheetRef} snapPoints={SNAP_POINTS} onClose={handleCloseModal}>
+    <ShadedSheet sheetRef={bottomSheetRef} snapPoints={SNAP_POINTS} onSettle={() => setDraft(filters)} onClose={handleCloseModal}>
       <View testID="filter-sheet" style={styles.sheet}>
         <View style={styles.top}>
           <Pressable

@@ -3,7 +3,9 @@ import { useCallback, useContext, useMemo, useRef, useState, type ComponentType 
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCategoryHeaders } from '../../api/catalogue/useCategoryHeaders';
 import { usePaginatedCategoryProducts } from '../../api/catalogue/usePaginatedCategoryProducts';
+import { intVariable } from '../../api/client/idVariables';
 import { toLocalIsoWithOffset } from '../../api/client/dateForms';
 import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import { COLORS } from '../../constants';
@@ -28,6 +30,8 @@ export type MenuSearchViewProps = {
   fridge: VendorMenuPod;
   /** A team order's meal restriction. */
   mealTypes?: string | null;
+  /** The categories a team order's restriction leaves out; none for the personal menu and an unrestricted order. */
+  excludeCategories?: string[];
   /** Nothing is asked while set. */
   skip?: boolean;
   /** A team order's search: its rows fill the team-order cart. */
@@ -41,7 +45,16 @@ export type MenuSearchViewProps = {
  * text as typed, with the menu's filters and sort (which its sheets change
  * for the menu too). Only the answer for the current text is shown.
  */
-export default function MenuSearchView({ date, fridge, mealTypes, skip, groupOrder, Row, onCancel }: MenuSearchViewProps) {
+export default function MenuSearchView({
+  date,
+  fridge,
+  mealTypes,
+  excludeCategories,
+  skip,
+  groupOrder,
+  Row,
+  onCancel,
+}: MenuSearchViewProps) {
   const [user] = useContext(UserContext);
   const [sort, setSort] = useContext(SortContext);
   const [filters, setFilters] = useContext(FiltersContext);
@@ -62,12 +75,20 @@ export default function MenuSearchView({ date, fridge, mealTypes, skip, groupOrd
     sorting: sort === SortType.Default ? null : sort,
     hotOrCold: mealTypes,
     search: searchValue === '' ? null : searchValue,
+    excludeCategories: excludeCategories?.length ? excludeCategories : undefined,
     skip,
   });
 
-  // Rebuilt with the answer, the filters and the sort only.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const sections = useMemo(() => searchSections(data), [data, filters, sort]);
+  // The sections' titles and order: the menu's category headers for the pod (in the cache once its menu was shown).
+  const headers = useCategoryHeaders(fridge?.location?.city ?? '', fridge ? intVariable(fridge.id) : 0);
+  const headersKnown = !headers.loading;
+
+  // Rebuilt with the answer, the headers, the filters and the sort only.
+  const sections = useMemo(
+    () => (headersKnown ? searchSections(data, headers.categories) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, headersKnown, headers.categories, filters, sort],
+  );
 
   const paginate = useCallback(async () => {
     const after = nextSearchCursor(sections);

@@ -32,7 +32,8 @@ export const SORT_ROWS: readonly { label: string; key: SortType; Icon: Component
   { label: 'Highest price', key: SortType.HighToLow, Icon: PriceHighToLowIcon },
 ];
 
-const SNAP_POINTS = ['42%'];
+// Two stops at 42% of the screen (the first given as a bare number of percent); it opens at the second.
+const SNAP_POINTS = ['42', '42%'];
 
 /** The row marked as chosen: the stored key, the "default" of "Clear all" reading as "Highest rated". */
 export function currentSortRow(sort: SortType): SortType {

@@ -18,11 +18,20 @@ export function menuBodyFor(currentDate: DateEntry | null, today: DateInput, pod
 
 /**
  * Whether the menu shows the no-dates screen: the date store says so (no
- * dates, or the dates query failed), or none of the pod's dates can be
- * ordered for, so there would be no date to show a menu for.
+ * dates, or the dates query failed), or the pod has no day left to show,
+ * neither one that can be ordered for nor a coming one that is fully booked
+ * (which the menu shows as such), so there would be no date to show a menu for.
  */
-export function showsNoDates({ noAvailableDates, availableDates }: { noAvailableDates: boolean; availableDates: readonly DateEntry[] }) {
-  return noAvailableDates || !availableDates.some((entry) => entry.available);
+export function showsNoDates(
+  { noAvailableDates, availableDates }: { noAvailableDates: boolean; availableDates: readonly DateEntry[] },
+  now: DateInput = new Date(),
+) {
+  return noAvailableDates || !availableDates.some((entry) => entry.available || isComingFullyBooked(entry, now));
+}
+
+/** A fully booked day after today: the menu can show it, as fully booked. */
+export function isComingFullyBooked(entry: DateEntry, now: DateInput): boolean {
+  return entry.isFullyBooked && dayjs(entry.date).isAfter(now, 'day');
 }
 
 /** The subtitle of the no-dates screen: the failure's message when it has one, otherwise advice. */

@@ -1,11 +1,13 @@
-import type { ProductListItem } from '../../api/catalogue/documents';
+import type { CategoryHeader, ProductListItem } from '../../api/catalogue/documents';
 import { appendConnectionPage } from '../../api/client/connections';
 import type { PaginatedCategoryProductsResult } from '../../api/catalogue/usePaginatedCategoryProducts';
 import type { PageInfo } from '../../api/catalogue/types';
 import { getNodeDataFromEdges } from '../../utils/lists';
 
 // The search results as the list draws them: one section per category of the
-// answer, ordered by `position`, and the merge of a further page into them.
+// answer, titled and ordered by the category's `name` and `position` as the
+// category headers give them (the search's answer holds each category's id
+// and products only), and the merge of a further page into them.
 
 export type SearchSection = {
   /** The category's id. */
@@ -16,15 +18,23 @@ export type SearchSection = {
   pageInfo: Partial<PageInfo> | null;
 };
 
-/** The sections of an answer, by ascending `position` (ties keep the answer's order); absent without an answer. */
-export function searchSections(result: PaginatedCategoryProductsResult | undefined): SearchSection[] | undefined {
+/**
+ * The sections of an answer, by ascending `position` (ties keep the answer's
+ * order), each category named as in `headers` (matched by id); absent without
+ * an answer. A category the headers do not hold has no title and comes last.
+ */
+export function searchSections(
+  result: PaginatedCategoryProductsResult | undefined,
+  headers: readonly Pick<CategoryHeader, 'id' | 'name' | 'position'>[],
+): SearchSection[] | undefined {
   if (!result) return undefined;
+  const byId = new Map(headers.map((header) => [String(header.id), header]));
   const categories = getNodeDataFromEdges(result.categories?.edges ?? []);
   return categories
     .map((category) => ({
       id: String(category.id),
-      title: category.name,
-      position: category.position ?? 0,
+      title: byId.get(String(category.id))?.name ?? '',
+      position: byId.get(String(category.id))?.position ?? Number.MAX_SAFE_INTEGER,
       data: getNodeDataFromEdges(category.filteredProductsConnection?.edges ?? []),
       pageInfo: category.filteredProductsConnection?.pageInfo ?? null,
     }))

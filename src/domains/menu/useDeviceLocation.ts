@@ -9,6 +9,8 @@ import { shouldReplaceLocation } from './podLocation';
 
 const GRANTED = 'granted';
 const DENIED = 'denied';
+/** The status kept when the permission could not be read: no position this visit. */
+const UNREADABLE = 'unreadable';
 
 /** Shown when the user refuses the location permission; "OK" opens the app's system settings. */
 function showPermissionDenied() {
@@ -31,7 +33,9 @@ async function currentDeviceLocation(): Promise<DeviceLocation> {
  * The device's position for the pod list. The permission is read without
  * asking when the screen opens; whenever it turns out granted the position is
  * looked up, kept for this visit and stored when it moved far enough (or
- * nothing was stored). `askForLocation` asks for the permission.
+ * nothing was stored). `askForLocation` asks for the permission. `settled`
+ * tells that the origin of this visit is known: the permission has been read
+ * and the lookup it started has ended, so the pod list asks once, from there.
  */
 export function useDeviceLocation() {
   const [, setStoredLocation] = useContext(LocationsContext);
@@ -41,6 +45,7 @@ export function useDeviceLocation() {
   const [position, setPosition] = useState<DeviceLocation | null>(null);
   const { status } = permission;
   const fetching = status !== '' && done !== permission.lookup;
+  const settled = status !== '' && done === permission.lookup;
 
   const keepStatus = useCallback(
     (next: string) => setPermission((kept) => (kept.status === next ? kept : { status: next, lookup: kept.lookup + 1 })),
@@ -53,7 +58,10 @@ export function useDeviceLocation() {
       .then((answer) => {
         if (alive) keepStatus(answer);
       })
-      .catch((error: unknown) => console.warn('Could not read the location permission', error));
+      .catch((error: unknown) => {
+        console.warn('Could not read the location permission', error);
+        if (alive) keepStatus(UNREADABLE);
+      });
     return () => {
       alive = false;
     };
@@ -90,5 +98,5 @@ export function useDeviceLocation() {
     }
   }, [keepStatus]);
 
-  return { status, position, fetching, askForLocation };
+  return { status, position, fetching, settled, askForLocation };
 }

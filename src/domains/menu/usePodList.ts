@@ -11,8 +11,18 @@ import { storedPosition } from './podLocation';
  * device position when there is one, filtered by the settled search text.
  * Further pages keep the position and search of the first page, so rows
  * neither repeat nor go missing when the device has moved meanwhile.
+ * Nothing is asked until the origin of the visit has settled (`originSettled`):
+ * a first page from an origin about to change would only be asked again.
  */
-export function usePodList({ search, fetchingPosition }: { search: string; fetchingPosition: boolean }) {
+export function usePodList({
+  search,
+  fetchingPosition,
+  originSettled = true,
+}: {
+  search: string;
+  fetchingPosition: boolean;
+  originSettled?: boolean;
+}) {
   const [storedLocation] = useContext(LocationsContext);
   const origin = storedPosition(storedLocation);
   const { data, error, networkStatus, fetchMore } = useFridges(
@@ -22,9 +32,10 @@ export function usePodList({ search, fetchingPosition }: { search: string; fetch
     origin?.longitude ?? null,
     null,
     search,
+    { skip: !originSettled },
   );
 
-  const loading = isPodListLoading(networkStatus, fetchingPosition);
+  const loading = !originSettled || isPodListLoading(networkStatus, fetchingPosition);
   const loaded = useMemo(() => (error ? [] : podRows(data)), [data, error]);
   const rows = loading ? [] : loaded;
   const pageInfo = error ? null : data?.fridgesFilter?.pageInfo;

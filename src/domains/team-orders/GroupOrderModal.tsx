@@ -25,6 +25,11 @@ export type GroupOrderModalProps = {
   modalOpen: boolean;
   /** The owner's setter; every close calls it with false. */
   setModalOpen: (open: boolean) => void;
+  /**
+   * Told the team order joined by "Join team order", as its summary opens: a
+   * user without a pod reaches it only after choosing one.
+   */
+  onJoin?: (id: number) => void;
 };
 
 export const INVITATION_LOAD_FAILED = 'This team order could not be loaded.';
@@ -43,7 +48,7 @@ type Loaded = { opening: number; id: number; order: GroupOrderDetails | null; fa
  * Someone the order does not invite sees it without "Join team order", and
  * closing marks nothing. Pulling the sheet down only closes it.
  */
-export default function GroupOrderModal({ id, modalOpen, setModalOpen }: GroupOrderModalProps) {
+export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }: GroupOrderModalProps) {
   const client = useApolloClient();
   const navigation = useNavigation();
   const [user] = useContext(UserContext);
@@ -97,6 +102,7 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen }: GroupOr
         screen: 'GroupOrdersStack',
         params: { screen: 'GroupSummary', params: { id: loadId }, initial: false },
       });
+      onJoin?.(loadId);
     }
     close();
   };

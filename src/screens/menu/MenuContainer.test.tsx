@@ -141,13 +141,18 @@ describe('the body switch', () => {
     { label: 'an empty list', context: { noAvailableDates: true, availableDates: [] }, noDates: true },
     { label: 'a failed query, whatever the list', context: { noAvailableDates: true, availableDates: [day(5)] }, noDates: true },
     {
-      label: 'dates none of which can be ordered',
-      context: { noAvailableDates: false, availableDates: [day(5, false), day(6, false, true)] },
+      label: 'dates none of which can be ordered or is coming fully booked',
+      context: { noAvailableDates: false, availableDates: [day(3, false, true), day(4, false, true), day(5, false)] },
       noDates: true,
+    },
+    {
+      label: 'coming days all fully booked',
+      context: { noAvailableDates: false, availableDates: [day(5, false, true), day(6, false, true)] },
+      noDates: false,
     },
     { label: 'one orderable date', context: { noAvailableDates: false, availableDates: [day(5, false), day(6)] }, noDates: false },
   ])('$label: the no-dates screen shows $noDates', ({ context, noDates }) => {
-    expect(showsNoDates(context)).toBe(noDates);
+    expect(showsNoDates(context, NOW)).toBe(noDates);
   });
 
   test.each([
@@ -157,6 +162,19 @@ describe('the body switch', () => {
   ])('a failure message %p gives the subtitle %p', (message, subtitle) => {
     expect(noDatesSubtitle(message)).toBe(subtitle);
   });
+});
+
+test('a pod whose coming days are all fully booked shows its date strip and the fully booked message, not the no-dates screen', async () => {
+  const FULL = [day(5, false, true), day(6, false, true)];
+  await renderScreen(MenuContainer, {
+    route: 'Menu',
+    stores: { pod: POD, user: USER },
+    data: backend().client,
+    wrapper: dates({ availableDates: FULL, currentDate: FULL[0] }),
+    stubs: MENU_ROUTES,
+  });
+  expect(screen.getByText('Sorry, this fridge is full')).toBeTruthy();
+  expect(screen.queryByText('Pod has no available dates')).toBeNull();
 });
 
 describe('the no-dates screen', () => {

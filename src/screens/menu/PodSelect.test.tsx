@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../test-utils/routes';
 import { scriptedLink } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls, standInControls, type StandInLocation } from '../../platform/standIn';
 import PodSelect, { POD_UPDATE_FAILED } from './PodSelect';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -125,6 +125,40 @@ describe('the search', () => {
     await answerLatest(page([]));
     expect(screen.getByText('No locations found')).toBeTruthy();
     expect(pods()).toHaveLength(1);
+  });
+});
+
+describe('opening the screen', () => {
+  const FAR = { latitude: 43.6532, longitude: -79.3832, city: 'Toronto' };
+  test.each<
+    [string, { permission: StandInLocation['permission']; at?: typeof NEARBY }, StoreSeed, { lat: number | null; lng: number | null }]
+  >([
+    ['no permission, nothing stored', { permission: 'undetermined' }, {}, { lat: null, lng: null }],
+    ['a position, nothing stored yet', { permission: 'granted', at: FAR }, {}, { lat: FAR.latitude, lng: FAR.longitude }],
+    [
+      'a position near the stored origin',
+      { permission: 'granted', at: NEARBY },
+      { location: STORED_ORIGIN },
+      { lat: 45.4215, lng: -75.6972 },
+    ],
+    [
+      'a position far from the stored origin',
+      { permission: 'granted', at: FAR },
+      { location: STORED_ORIGIN },
+      { lat: FAR.latitude, lng: FAR.longitude },
+    ],
+    ['a permission that cannot be read', { permission: 'error' }, {}, { lat: null, lng: null }],
+  ])('with %s, sends one pod query, from the origin the visit settles on', async (_case, { permission, at }, seed, origin) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    standInControls.setLocation({ permission, ...at });
+    const { pods, answerLatest } = await renderPodSelect(seed);
+    await waitFor(() => expect(pods()).toHaveLength(1));
+    expect(pods()[0].variables).toEqual({ first: 10, after: null, ...origin, city: null, search: '' });
+    await answerLatest(page([ELGIN]));
+    expect(screen.getByText('Elgin Tower')).toBeTruthy();
+    await act(async () => undefined);
+    expect(pods()).toHaveLength(1);
+    warn.mockRestore();
   });
 });
 

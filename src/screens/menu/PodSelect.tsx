@@ -42,7 +42,7 @@ export default function PodSelect() {
   const selected = picked === undefined ? (currentPod?.id ?? null) : picked;
   const search = useSettledText();
   const location = useDeviceLocation();
-  const list = usePodList({ search: search.settled, fetchingPosition: location.fetching });
+  const list = usePodList({ search: search.settled, fetchingPosition: location.fetching, originSettled: location.settled });
   const confirm = useConfirmPod();
   const [saving, setSaving] = useState(false);
   // One confirmation at a time, also for two presses within one frame.

@@ -14,7 +14,43 @@ const THURSDAY = new Date(2026, 2, 5, 9);
 
 type Category = { id: string; name: string; position: number; products: string[]; hasNextPage?: boolean | null; endCursor?: string };
 
-/** An answer of the catalogue query with these categories and products. */
+/** The menu's category headers of the pod: the search's sections take their titles and order from here. */
+const HEADERS = [
+  { id: '1', name: 'Meals', position: 1 },
+  { id: '9', name: 'Featured', position: 1 },
+  { id: '5', name: 'Snacks', position: 2 },
+  { id: '2', name: 'Drinks', position: 3 },
+];
+
+function headersAnswer() {
+  return {
+    data: {
+      categories: {
+        __typename: 'CategoryNodeConnection',
+        edges: HEADERS.map((header) => ({
+          __typename: 'CategoryNodeEdge',
+          node: {
+            __typename: 'CategoryNode',
+            ...header,
+            visibleCities: ['Ottawa'],
+            image: null,
+            filteredProductsConnection: { __typename: 'ProductTypeConnection', edges: [] },
+          },
+        })),
+      },
+    },
+  };
+}
+
+/** The category headers' query, beside the search's own `categories` queries. */
+const isHeaders = (op: { operationName: string; variables: Record<string, unknown> }) =>
+  op.operationName === 'categories' && !('first' in op.variables);
+
+/**
+ * An answer of the catalogue query with these categories and products: each
+ * category carries its id and products only (its name and position, given
+ * here for reading, are the headers').
+ */
 function answer(...categories: Category[]) {
   return {
     data: {
@@ -25,8 +61,6 @@ function answer(...categories: Category[]) {
           node: {
             __typename: 'CategoryNode',
             id: category.id,
-            name: category.name,
-            position: category.position,
             filteredProductsConnection: {
               __typename: 'ProductTypeConnection',
               pageInfo: {
@@ -49,10 +83,10 @@ function answer(...categories: Category[]) {
 }
 
 const POD = { id: 1, name: 'Elgin Tower', location: { city: 'Ottawa' } };
-const searches = (sent: SentOperation[]) => sent.filter((op) => op.operationName === 'categories');
+const searches = (sent: SentOperation[]) => sent.filter((op) => op.operationName === 'categories' && !isHeaders(op));
 
 async function open(stores: StoreSeed = {}, params: object = {}) {
-  const link = scriptedLink();
+  const link = scriptedLink((op) => (isHeaders(op) ? headersAnswer() : undefined));
   const rendered = await renderScreen(Search, {
     data: link.client,
     params: { currentDate: THURSDAY.toISOString(), groupOrderSearch: false, ...params },
@@ -104,7 +138,7 @@ test('each change of text asks at once; only the answer for the current text is 
   expect(screen.queryByText('Product 20')).toBeNull();
 });
 
-test('sections follow their position, empty ones are left out, and "Featured" keeps its title', async () => {
+test('sections follow the position of their category header, are titled by it, empty ones are left out, and "Featured" keeps its title', async () => {
   const { sent } = await open();
   type('bowl');
   await waitFor(() => expect(latest(sent).variables.search).toBe('bowl'));

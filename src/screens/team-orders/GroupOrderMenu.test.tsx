@@ -56,24 +56,30 @@ beforeEach(() => resetBackend());
 
 describe("the order's restrictions", () => {
   test.each([
-    ['no restriction', [], 'A_3', ['Meals', 'Drinks', 'Snacks', 'Desserts'], true, [], null],
-    ['"Meals", hot meals', ['Meals'], 'A_1', ['Meals'], true, ['Drinks', 'Snacks'], 1],
-    ['"Meals" and "Snacks"', ['Meals', 'Snacks'], 'A_3', ['Meals', 'Snacks', 'Desserts'], true, ['Drinks'], null],
-    ['all three, cold meals', ['Meals', 'Drinks', 'Snacks'], 'A_2', ['Meals', 'Drinks', 'Desserts'], true, ['Snacks'], 2],
-    ['"Drinks" and "Snacks"', ['Drinks', 'Snacks'], 'A_2', ['Drinks', 'Snacks'], false, ['Snacks'], 2],
-    ['"Drinks" alone', ['Drinks'], 'A_3', ['Drinks'], false, ['Snacks'], null],
-  ])('%s: the tabs, the search chip and the query', async (_name, categories, mealTypes, tabs, search, excludeCategories, hotOrCold) => {
-    await renderMenu({ categories, mealTypes });
-    await waitFor(() => expect(tabNames().length).toBeGreaterThan(0));
-    expect(tabNames()).toEqual(tabs);
-    // The selected category starts at "Meals" whatever the restriction.
-    expect(screen.getByTestId('group-products-list')).toBeTruthy();
-    if (search) expect(screen.getByTestId('search-chip')).toBeTruthy();
-    else expect(screen.queryByTestId('search-chip')).toBeNull();
-    const sent = await sentVariables('categories');
-    const listQuery = sent.find((variables) => variables?.first === 10);
-    expect(listQuery).toMatchObject({ name: 'Meals', fridge: 1, hotOrCold, excludeCategories, sorting: 'rating', favourites: false });
-  });
+    ['no restriction', [], 'A_3', ['Meals', 'Drinks', 'Snacks', 'Desserts'], true, 'Meals', [], null],
+    ['"Meals", hot meals', ['Meals'], 'A_1', ['Meals'], true, 'Meals', ['Drinks', 'Snacks', 'Desserts'], 1],
+    ['"Meals" and "Snacks"', ['Meals', 'Snacks'], 'A_3', ['Meals', 'Snacks', 'Desserts'], true, 'Meals', ['Drinks'], null],
+    ['all three, cold meals', ['Meals', 'Drinks', 'Snacks'], 'A_2', ['Meals', 'Drinks', 'Desserts'], true, 'Meals', ['Snacks'], 2],
+    ['"Drinks" and "Snacks"', ['Drinks', 'Snacks'], 'A_2', ['Drinks', 'Snacks'], false, 'Drinks', ['Meals', 'Desserts'], 2],
+    ['"Drinks" alone', ['Drinks'], 'A_3', ['Drinks'], false, 'Drinks', ['Snacks', 'Meals', 'Desserts'], null],
+  ])(
+    '%s: the tabs, the search chip, the tab it opens on and the query',
+    async (_name, categories, mealTypes, tabs, search, opensOn, excludeCategories, hotOrCold) => {
+      await renderMenu({ categories, mealTypes });
+      await waitFor(() => expect(tabNames().length).toBeGreaterThan(0));
+      expect(tabNames()).toEqual(tabs);
+      // The first tab the restriction admits, never a category it leaves out.
+      expect(await screen.findByTestId('group-products-list')).toBeTruthy();
+      expect(screen.getByTestId(`category-tab-${opensOn}`)).toBeSelected();
+      if (search) expect(screen.getByTestId('search-chip')).toBeTruthy();
+      else expect(screen.queryByTestId('search-chip')).toBeNull();
+      const listQueries = (await sentVariables('categories')).filter((variables) => variables?.first === 10 && !variables.after);
+      expect(listQueries.length).toBeGreaterThan(0);
+      for (const variables of listQueries) {
+        expect(variables).toMatchObject({ name: opensOn, fridge: 1, hotOrCold, excludeCategories, sorting: 'rating', favourites: false });
+      }
+    },
+  );
 });
 
 test('the rows write the team-order cart only, and the cart button counts it', async () => {

@@ -4,16 +4,17 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MenuSkeleton from '../../components/skeletons/MenuSkeleton';
 import { COLORS } from '../../constants';
-import { DEFAULT_CATEGORY } from '../../constants/keys';
 import { FilterBottomSheet, SortBottomSheet } from '../../domains/lazySheets';
 import CategoryHeader from '../../domains/menu/CategoryHeader';
 import GODiscardModal from '../../domains/team-orders/menu/GODiscardModal';
 import GroupCartButton from '../../domains/team-orders/menu/GroupCartButton';
 import GroupCurrentSelectedDate from '../../domains/team-orders/menu/GroupCurrentSelectedDate';
-import { deliveryDateEntry, orderCategoryNames } from '../../domains/team-orders/menu/groupMenuRules';
+import { deliveryDateEntry } from '../../domains/team-orders/menu/groupMenuRules';
 import GroupProductsList from '../../domains/team-orders/menu/GroupProductsList';
 import MenuHeader from '../../domains/team-orders/menu/MenuHeader';
+import { useGroupMenuRestriction } from '../../domains/team-orders/menu/useGroupMenuRestriction';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
 import { FiltersContext } from '../../stores/FiltersProvider';
@@ -27,7 +28,7 @@ type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderMenu'>
 /**
  * The team-order menu: one participant's choices for a team order, from the
  * products of the order's pod for its delivery date within its meal-type and
- * category restrictions. Every addition and removal goes to the team-order
+ * category restrictions, opening on the first tab the restriction admits. Every addition and removal goes to the team-order
  * cart; nothing is sent from here (the cart saves the choices).
  */
 export default function GroupMenu({ navigation, route }: Props) {
@@ -48,7 +49,10 @@ export default function GroupMenu({ navigation, route }: Props) {
       live = false;
     };
   }, [setCart]);
-  const [selectedCategory, setSelectedCategory] = useState(DEFAULT_CATEGORY);
+  // The tab pressed; until then the one the order's restriction opens on.
+  const [pressedCategory, setSelectedCategory] = useState<string | null>(null);
+  const restriction = useGroupMenuRestriction(groupOrder);
+  const selectedCategory = pressedCategory ?? restriction.startTab;
   const [favouritesPressed, setFavouritesPressed] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -57,7 +61,6 @@ export default function GroupMenu({ navigation, route }: Props) {
   const sortSheet = useRef<BottomSheet>(null);
   const filterSheet = useRef<BottomSheet>(null);
 
-  const categoryNames = useMemo(() => orderCategoryNames(groupOrder?.categories), [groupOrder?.categories]);
   const closeSort = useCallback(() => setSortOpen(false), []);
   const closeFilter = useCallback(() => setFilterOpen(false), []);
   const onScroll = useMemo(
@@ -106,8 +109,8 @@ export default function GroupMenu({ navigation, route }: Props) {
       <GroupCurrentSelectedDate currentDate={deliveryDateEntry(groupOrder.deliveryDate)} scrollValue={scrollValue} groupOrder />
       <CategoryHeader
         fridge={groupOrder.fridge as Fridge | null}
-        categoryTypes={categoryNames}
-        selectedCategory={selectedCategory}
+        categoryTypes={restriction.names}
+        selectedCategory={selectedCategory ?? ''}
         handleTabOnPress={setSelectedCategory}
         onSearchPress={openSearch}
         onFilterPress={openFilters}
@@ -116,12 +119,18 @@ export default function GroupMenu({ navigation, route }: Props) {
         setFavouritesPressed={toggleFavourites}
       />
       <View style={styles.list}>
-        <GroupProductsList
-          groupOrder={groupOrder}
-          currentHeader={selectedCategory}
-          favouritesPressed={favouritesPressed}
-          onScroll={onScroll}
-        />
+        {selectedCategory !== null && restriction.excluded !== null ? (
+          <GroupProductsList
+            groupOrder={groupOrder}
+            currentHeader={selectedCategory}
+            favouritesPressed={favouritesPressed}
+            excludeCategories={restriction.excluded}
+            onScroll={onScroll}
+          />
+        ) : (
+          // An order without meals knows neither its first tab nor what it leaves out before the pod's categories are in.
+          <MenuSkeleton />
+        )}
       </View>
       <GroupCartButton navigateToCart={openCart} />
     </SafeAreaView>

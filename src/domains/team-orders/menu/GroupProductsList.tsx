@@ -22,6 +22,8 @@ export type GroupProductsListProps = {
   currentHeader: string;
   /** The user's favourites instead of the category. */
   favouritesPressed: boolean;
+  /** The categories the order's restriction leaves out of every list. */
+  excludeCategories: string[];
   /** The menu's handler of the list's scroll offset (its header folds with it). */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
@@ -34,8 +36,14 @@ const keyExtractor = (_product: ListedProduct, index: number) => String(index);
  * order's pod and delivery date, within the order's restrictions, ten a page
  * below the promotions and the order's featured items.
  */
-export default function GroupProductsList({ groupOrder, currentHeader, favouritesPressed, onScroll }: GroupProductsListProps) {
-  const catalogue = useGroupCatalogueProducts(groupOrder, currentHeader, favouritesPressed);
+export default function GroupProductsList({
+  groupOrder,
+  currentHeader,
+  favouritesPressed,
+  excludeCategories,
+  onScroll,
+}: GroupProductsListProps) {
+  const catalogue = useGroupCatalogueProducts(groupOrder, currentHeader, favouritesPressed, excludeCategories);
   const { products, hasNextPage, error, refetch, networkStatus } = catalogue;
   const { list, loadNextPage } = useProductPages(currentHeader, catalogue, 'The next page of the team-order menu could not be loaded');
   const date = useMemo(() => dayjs(groupOrder.deliveryDate).toDate(), [groupOrder.deliveryDate]);

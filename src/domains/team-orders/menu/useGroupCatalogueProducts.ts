@@ -9,13 +9,12 @@ import { useApiFilters } from '../../../stores/useApiFilters';
 import { UserContext } from '../../../stores/UserProvider';
 import { PAGE_SIZE } from '../../menu/productRules';
 import { sortingVariable } from '../../menu/useCatalogueProducts';
-import { excludedCategories, orderCategoryNames } from './groupMenuRules';
 
 /**
  * The catalogue query of the team-order menu: the order's pod and delivery
- * date (sent as received), its meal type as `hotOrCold` and its categories as
- * `excludeCategories` (never the listed tab's own), with the user's filters and sort ("default" asks for
- * the rating order).
+ * date (sent as received), its meal type as `hotOrCold` and the categories
+ * its restriction leaves out as `excludeCategories`, with the user's filters
+ * and sort ("default" asks for the rating order).
  */
 export function groupCatalogueOptions({
   groupOrder,
@@ -24,6 +23,7 @@ export function groupCatalogueOptions({
   email,
   sort,
   filters,
+  excludeCategories,
 }: {
   groupOrder: GroupMenuOrder;
   currentHeader: string;
@@ -31,6 +31,8 @@ export function groupCatalogueOptions({
   email: string | null | undefined;
   sort: SortType;
   filters: PaginatedCategoryProductsOptions['filters'];
+  /** What the order's restriction leaves out (`excludedCategories`). */
+  excludeCategories: string[];
 }): PaginatedCategoryProductsOptions {
   const fridge = groupOrder.fridge;
   const name = favouritesPressed ? DEFAULT_CATEGORY : currentHeader;
@@ -45,16 +47,21 @@ export function groupCatalogueOptions({
     sorting: sortingVariable(sort),
     favourites: favouritesPressed,
     hotOrCold: groupOrder.mealTypes,
-    excludeCategories: excludedCategories(orderCategoryNames(groupOrder.categories), name),
+    excludeCategories,
   };
 }
 
 /** The first page of the team-order menu's products for the selected category or the favourites. */
-export function useGroupCatalogueProducts(groupOrder: GroupMenuOrder, currentHeader: string, favouritesPressed: boolean) {
+export function useGroupCatalogueProducts(
+  groupOrder: GroupMenuOrder,
+  currentHeader: string,
+  favouritesPressed: boolean,
+  excludeCategories: string[],
+) {
   const [user] = useContext(UserContext);
   const [sort] = useContext(SortContext);
   const filters = useApiFilters();
   return usePaginatedCategoryProducts(
-    groupCatalogueOptions({ groupOrder, currentHeader, favouritesPressed, email: user?.email, sort, filters }),
+    groupCatalogueOptions({ groupOrder, currentHeader, favouritesPressed, email: user?.email, sort, filters, excludeCategories }),
   );
 }
