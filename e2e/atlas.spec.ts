@@ -181,14 +181,21 @@ test('team orders: the list, a summary, guests, the team menu and its cart, the 
 
   await page.goto('/');
   await id(page, 'tab-GroupOrdersStack').click();
-  await id(page, 'group-order-43-menu').click();
+  // A meals order: its products' details link to their vendor.
+  await id(page, 'group-order-40-menu').click();
   await atlasScreen(page, 'GroupOrderMenu', id(page, 'group-menu-header'), { scrollToEnd: true });
-  await page.locator('[data-testid^="product-row-"]').first().click();
-  await atlasScreen(page, 'GroupOrderProductDetails', id(page, 'details-add'), { scrollToEnd: true });
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.locator('[data-testid^="product-row-"]').filter({ visible: true }).first().click();
+  await atlasScreen(page, 'GroupOrderProductDetails', id(page, 'details-add'));
   await page.getByRole('link').filter({ visible: true }).first().click();
   await atlasScreen(page, 'GroupOrderVendorProfile', page.getByRole('link', { name: 'Read more' }), { scrollToEnd: true });
-  await back(page);
+
+  // A drinks-and-snacks order opens on its first tab.
+  await page.goto('/');
+  await id(page, 'tab-GroupOrdersStack').click();
+  await id(page, 'group-order-43-menu').click();
+  await atlasScreen(page, 'GroupOrderMenu--drinks-and-snacks', id(page, 'group-menu-header'), { scrollToEnd: true });
+  await page.locator('[data-testid^="product-row-"]').filter({ visible: true }).first().click();
+  await atlasScreen(page, 'GroupOrderProductDetails--drink', id(page, 'details-add'), { scrollToEnd: true });
   await back(page);
   await fillDesignReviewCart(page);
   await text(page, 'View cart (3)').click();
