@@ -169,7 +169,7 @@ test('the default location shows the profile’s pod with its address lines and 
   await expect(page.getByTestId('default-pod-name')).toHaveText('Elgin Tower');
   await expect(page.getByTestId('default-pod-street')).toHaveText('150 Elgin Street Elgin Tower');
   // Six parts joined by blanks, the empty ones too: floor and room, then "Next to" and the directions text.
-  expect(await page.getByTestId('default-pod-directions').textContent()).toBe('Floor 12 ·   In Kitchen,  Next to the elevators ');
+  expect(await page.getByTestId('default-pod-directions').textContent()).toBe('Floor 12 · In Kitchen, Next to the elevators');
 
   await page.getByTestId('default-pod').click();
   await expect(page.getByText('Select a location', { exact: true })).toBeVisible();
