@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useMe } from '../../api/users/useMe';
 import DividerVertical from '../../components/layout/DividerVertical';
 import ReadMoreText from '../../components/ReadMoreText';
+import CloseOnEscape from '../../components/sheets/CloseOnEscape';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
@@ -59,6 +60,7 @@ export default function OrderDetailsProductDrawerPreorder({
           onClose={handleCloseModal}
         >
           <BottomSheetScrollView testID="booked-item-drawer">
+            <CloseOnEscape />
             <View style={styles.picture}>
               {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.image} /> : null}
               <View style={styles.overlay}>
