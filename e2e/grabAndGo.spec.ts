@@ -116,7 +116,7 @@ test('the first unit in the cart moves nothing: the cart button floats over the 
   expect(await Promise.all([list.boundingBox(), soup.boundingBox(), page.getByTestId('gng-row-8').boundingBox()])).toEqual(before);
   // The button stands above the tab bar, inside the window.
   await expect(page.getByTestId('view-cart')).toBeInViewport({ ratio: 1 });
-  expect(await page.getByTestId('view-cart').evaluate(drawnOnTop, [0.5, 0.5])).toBe(true);
+  expect(await page.getByTestId('view-cart').evaluate(drawnOnTop, [0.5, 0.5] as [number, number])).toBe(true);
 });
 
 test('a refused reservation leaves the cart as it was and the stock is loaded again', async ({ page, backend, servers }) => {

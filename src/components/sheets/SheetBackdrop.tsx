@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import BrowserSheetClose from './BrowserSheetClose';
@@ -14,8 +14,9 @@ export type SheetBackdropProps = BottomSheetBackdropProps & {
 };
 
 /**
- * The shade behind a one-stop bottom sheet. In the browser a click on a shade
- * without `onPress`, and the Escape key, close the sheet.
+ * The shade behind a one-stop bottom sheet. In the browser a click on the
+ * shade and the Escape key close the sheet as pulling it down does (its
+ * `onClose` follows), whether or not the shade has an `onPress`.
  */
 export default function SheetBackdrop({ animatedIndex, style, color, fade = true, onPress }: SheetBackdropProps) {
   const opacity = useAnimatedStyle(() => ({
@@ -23,10 +24,10 @@ export default function SheetBackdrop({ animatedIndex, style, color, fade = true
   }));
   return (
     <Animated.View testID="sheet-backdrop" style={[style, { backgroundColor: color }, opacity]}>
-      {onPress ? (
+      {onPress && Platform.OS !== 'web' ? (
         <Pressable testID="sheet-backdrop-press" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPressIn={onPress} />
       ) : null}
-      <BrowserSheetClose click={!onPress} />
+      <BrowserSheetClose />
     </Animated.View>
   );
 }
