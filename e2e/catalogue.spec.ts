@@ -235,3 +235,26 @@ test('a meal request goes to the backend; when the backend fails, the dialog sta
   await expect(page.getByPlaceholder('Item description')).toHaveValue('Kombucha');
   expect(await operationsNamed(backend, 'createRequest')).toHaveLength(2);
 });
+
+test.describe('in the browser the menu sheets close without a pull', () => {
+  for (const [name, chip, sheet] of [
+    ['sort', 'sort-chip', 'sort-sheet'],
+    ['filter', 'filter-chip', 'filter-sheet'],
+  ] as const) {
+    for (const way of ['Escape', 'a click on the shade'] as const) {
+      test(`the ${name} sheet closes on ${way}, changing nothing`, async ({ page, backend, servers }) => {
+        void backend;
+        await startAt(page, servers, WEDNESDAY_MORNING);
+        await openThursdayMenu(page);
+        await page.getByTestId(chip).click();
+        await expect(page.getByTestId(sheet)).toBeInViewport();
+        if (way === 'Escape') await page.keyboard.press('Escape');
+        // Above the sheet: the shaded menu.
+        else await page.mouse.click(195, 24);
+        await expect(page.getByTestId(sheet)).toHaveCount(0);
+        await expect(page.getByTestId('sort-chip')).toHaveText(/Highest rated/);
+        await expect(page.getByTestId('filter-count')).toHaveCount(0);
+      });
+    }
+  }
+});

@@ -152,3 +152,45 @@ test("the vendor profile lists the vendor's items and its stepper adds to the ca
     bookAt: '2026-03-05T14:00:00.000Z',
   });
 });
+
+test('the heating tip lies over the sections below the instructions, on its two lines; pressing it dismisses it for good', async ({
+  page,
+  backend,
+}) => {
+  // As the profile from a sign-in carries it: the tip not yet dismissed.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-heating-tip')) return;
+    sessionStorage.setItem('e2e-heating-tip', '1');
+    const stored = localStorage.getItem('@Tolvi:user');
+    if (stored) localStorage.setItem('@Tolvi:user', JSON.stringify({ ...JSON.parse(stored), heatablePrompt: true }));
+  });
+  await openSearch(page);
+  await search(page, 'Miso');
+  await page.getByTestId('search-section-1').getByTestId('product-row-4').click();
+
+  const tip = page.getByTestId('heating-tip');
+  await expect(tip).toBeVisible();
+  const lines = tip.getByText(/^(Check out our handy heating|instructions here!)$/);
+  await expect(lines).toHaveText(['Check out our handy heating', 'instructions here!']);
+  for (const line of await lines.all()) {
+    const box = await line.boundingBox();
+    // One line each: not wrapped, and nothing drawn over it.
+    expect(box?.height).toBeLessThanOrEqual(20);
+    const onTop = await line.evaluate((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(onTop).toBe(true);
+  }
+
+  await tip.click();
+  await expect(tip).toHaveCount(0);
+  // Among the sign-in's own profile updates, one for the tip.
+  const dismissals = async () =>
+    (await operationsNamed(backend, 'updateUser'))
+      .map((op) => op.variables?.input)
+      .filter((input) => JSON.stringify(input).includes('heatablePrompt'));
+  await expect.poll(dismissals).toEqual([{ heatablePrompt: false }]);
+  expect(await stored<{ heatablePrompt: boolean }>(page, '@Tolvi:user')).toMatchObject({ heatablePrompt: false });
+});

@@ -80,6 +80,48 @@ test('the grab n go menu at 10:00: stocked rows, a unit reserved with "+", held 
   expect(watch.consoleErrors).toEqual([]);
 });
 
+/** Whether the element is the one drawn at the given share of its box (nothing lies over it there). */
+function drawnOnTop(element: Element, [x, y]: [number, number]) {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
+  return hit !== null && element.contains(hit);
+}
+
+test('the stocking tooltip lies over the first row, both of its lines readable', async ({ page, backend, servers }) => {
+  void backend;
+  await openMenu(page, servers);
+  const tooltip = page.getByTestId('gng-alert');
+  await expect(tooltip).toBeVisible();
+  await expect(page.getByTestId(SOUP)).toBeVisible();
+  // Its second line reaches over the first row's top.
+  const [tip, row] = await Promise.all([tooltip.boundingBox(), page.getByTestId(SOUP).boundingBox()]);
+  expect(tip && row && tip.y + tip.height > row.y).toBe(true);
+  for (const point of [
+    [0.5, 0.35],
+    [0.5, 0.8],
+    [0.15, 0.8],
+  ] as [number, number][]) {
+    expect(await tooltip.evaluate(drawnOnTop, point)).toBe(true);
+  }
+});
+
+test('the first unit in the cart moves nothing: the cart button floats over the list', async ({ page, backend, servers }) => {
+  void backend;
+  await openMenu(page, servers);
+  const soup = page.getByTestId(SOUP);
+  await expect(soup).toBeVisible();
+  const list = page.getByTestId('prestock-list');
+  const before = await Promise.all([list.boundingBox(), soup.boundingBox(), page.getByTestId('gng-row-8').boundingBox()]);
+
+  await soup.getByTestId('stepper-plus').click();
+  await expect(page.getByText('View cart (1)')).toBeVisible();
+  await expect(soup.getByTestId('stepper-count')).toHaveText('1');
+  expect(await Promise.all([list.boundingBox(), soup.boundingBox(), page.getByTestId('gng-row-8').boundingBox()])).toEqual(before);
+  // The button stands above the tab bar, inside the window.
+  await expect(page.getByTestId('view-cart')).toBeInViewport({ ratio: 1 });
+  expect(await page.getByTestId('view-cart').evaluate(drawnOnTop, [0.5, 0.5] as [number, number])).toBe(true);
+});
+
 test('a refused reservation leaves the cart as it was and the stock is loaded again', async ({ page, backend, servers }) => {
   await openMenu(page, servers);
   const soup = page.getByTestId(SOUP);

@@ -168,8 +168,8 @@ test('the default location shows the profile’s pod with its address lines and 
   await expect(page.getByRole('heading', { name: 'Default location' })).toBeVisible();
   await expect(page.getByTestId('default-pod-name')).toHaveText('Elgin Tower');
   await expect(page.getByTestId('default-pod-street')).toHaveText('150 Elgin Street Elgin Tower');
-  // Six parts joined by blanks, the empty ones too: floor and room, then "Next to" and the directions text.
-  expect(await page.getByTestId('default-pod-directions').textContent()).toBe('Floor 12 ·   In Kitchen,  Next to the elevators ');
+  // Only the parts the pod has: floor and room, then "Next to" and the directions text.
+  expect(await page.getByTestId('default-pod-directions').textContent()).toBe('Floor 12 · In Kitchen, Next to the elevators');
 
   await page.getByTestId('default-pod').click();
   await expect(page.getByText('Select a location', { exact: true })).toBeVisible();

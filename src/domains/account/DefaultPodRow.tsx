@@ -28,9 +28,11 @@ export default function DefaultPodRow({ pod, onTouchDown }: DefaultPodRowProps) 
         <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} testID="default-pod-street">
           {secondLine}
         </Typography>
-        <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} testID="default-pod-directions">
-          {thirdLine}
-        </Typography>
+        {thirdLine ? (
+          <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} testID="default-pod-directions">
+            {thirdLine}
+          </Typography>
+        ) : null}
       </View>
       <ChevronRightThinIcon color={COLORS.graphite[300]} />
     </TouchDownPressable>

@@ -15,6 +15,13 @@ import { cartDollarAmount } from './cartAmount';
 /** The foot of a tab's screen that the floating tab bar covers (the room SafeAreaScreen keeps). */
 const TAB_BAR_ROOM = 96;
 
+/**
+ * The most the floating button covers at the foot of a menu above a tab bar
+ * (with the hold's countdown): a menu's list leaves this much below its end,
+ * so that its last rows can be scrolled clear of the button.
+ */
+export const FLOATING_CART_ROOM = TAB_BAR_ROOM + 116;
+
 export type CartButtonProps = {
   navigateToCart: () => void;
   /** A tab bar lies below the screen. */
@@ -24,7 +31,9 @@ export type CartButtonProps = {
 /**
  * The floating "View cart (n)" button at the foot of the menus, hidden while
  * the cart is empty; while grab 'n go units are held it shows the hold's
- * countdown above it (and ends the hold when it runs out).
+ * countdown above it (and ends the hold when it runs out). It lies over the
+ * menu and takes no room of its own, so the menu does not move when it
+ * appears or goes.
  */
 export default function CartButton({ navigateToCart, navbar = false }: CartButtonProps) {
   const [cart, setCart] = useContext(CartContext);
@@ -46,11 +55,11 @@ export default function CartButton({ navigateToCart, navbar = false }: CartButto
   );
 
   // Above a tab bar the button stands clear of it, so the bar never takes its presses.
-  const barRoom = navbar ? <View testID="cart-button-bar-room" style={styles.barRoom} /> : null;
+  const barRoom = navbar ? <View testID="cart-button-bar-room" pointerEvents="none" style={styles.barRoom} /> : null;
 
   if (timeLeft) {
     return (
-      <>
+      <View testID="cart-button" pointerEvents="box-none" style={styles.float}>
         <View testID="cart-hold-panel" style={styles.panel}>
           <View style={styles.holdLine}>
             <ClockIcon />
@@ -61,14 +70,14 @@ export default function CartButton({ navigateToCart, navbar = false }: CartButto
           {button}
         </View>
         {barRoom}
-      </>
+      </View>
     );
   }
 
   const bottom = Platform.OS === 'android' ? 24 : Platform.OS === 'ios' ? (navbar ? 12 : 0) : 12;
   return (
-    <View style={[styles.plain, { paddingBottom: bottom }]}>
-      {button}
+    <View testID="cart-button" pointerEvents="box-none" style={styles.float}>
+      <View style={[styles.plain, { paddingBottom: bottom }]}>{button}</View>
       {barRoom}
     </View>
   );
@@ -76,6 +85,7 @@ export default function CartButton({ navigateToCart, navbar = false }: CartButto
 
 const styles = StyleSheet.create({
   label: { marginLeft: 8 },
+  float: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: {
     backgroundColor: COLORS.shades.white,
     paddingHorizontal: 16,

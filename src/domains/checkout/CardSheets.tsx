@@ -3,6 +3,7 @@ import { Portal } from '@gorhom/portal';
 import { StyleSheet } from 'react-native';
 
 import type { CreditCardDetails } from '../../api/payments/types';
+import CloseOnEscape from '../../components/sheets/CloseOnEscape';
 import { COLORS, type PaymentSheetType } from '../../constants';
 import { DefaultCardContext } from '../../stores/DefaultCardProvider';
 import type { PersistedStore } from '../../stores/usePersistedState';
@@ -80,6 +81,7 @@ export default function CardSheets({
             onClose={() => setAddCardOpen(false)}
           >
             <BottomSheetView style={styles.sheet} testID="add-card-sheet">
+              <CloseOnEscape />
               <AddNewPaymentMethod
                 close={() => setAddCardOpen(false)}
                 setSelectedCreditCard={setSelectedCreditCard}

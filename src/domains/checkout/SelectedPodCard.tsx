@@ -34,9 +34,11 @@ export default function SelectedPodCard({ pod }: SelectedPodCardProps) {
           <Typography size={14} color={COLORS.graphite[600]}>
             {secondLine}
           </Typography>
-          <Typography size={14} color={COLORS.graphite[600]}>
-            {thirdLine}
-          </Typography>
+          {thirdLine ? (
+            <Typography size={14} color={COLORS.graphite[600]}>
+              {thirdLine}
+            </Typography>
+          ) : null}
         </View>
       </View>
     </View>

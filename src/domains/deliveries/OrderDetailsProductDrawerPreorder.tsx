@@ -7,6 +7,7 @@ import { useMe } from '../../api/users/useMe';
 import RemoteImage from '../../components/RemoteImage';
 import DividerVertical from '../../components/layout/DividerVertical';
 import ReadMoreText from '../../components/ReadMoreText';
+import CloseOnEscape from '../../components/sheets/CloseOnEscape';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
@@ -60,6 +61,7 @@ export default function OrderDetailsProductDrawerPreorder({
           onClose={handleCloseModal}
         >
           <BottomSheetScrollView testID="booked-item-drawer">
+            <CloseOnEscape />
             <View style={styles.picture}>
               {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : null}
               <View style={styles.overlay}>

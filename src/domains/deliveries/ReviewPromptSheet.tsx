@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import CustomBackdrop from '../checkout/CustomBackdrop';
 import ReviewModal from './ReviewModal';
+import { useFullHeightWhenExpanded } from './useFullHeightWhenExpanded';
 
 const COMPACT = ['40%', '40%'];
 const EXPANDED = ['50%', '100%'];
@@ -20,6 +21,7 @@ type Props = {
 
 /** The review prompt's sheet: the review wizard for one booking, compact until the wizard expands it. */
 export default function ReviewPromptSheet({ sheetRef, bookingId, expanded, setExpanded, setOpenReviewSheet, onClose }: Props) {
+  const onAnimate = useFullHeightWhenExpanded(sheetRef, expanded);
   return (
     <BottomSheet
       ref={sheetRef}
@@ -37,6 +39,7 @@ export default function ReviewPromptSheet({ sheetRef, bookingId, expanded, setEx
         if (to === -1) onClose();
       }}
       onClose={onClose}
+      onAnimate={onAnimate}
     >
       <BottomSheetView style={styles.content} testID="review-prompt-sheet">
         <ReviewModal

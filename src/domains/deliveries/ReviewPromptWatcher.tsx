@@ -9,7 +9,6 @@ import { UserContext } from '../../stores/UserProvider';
 // The sheet and its gestures and animations load when a prompt first opens.
 import { ReviewPromptSheet } from '../lazySheets';
 import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
-import { useFullHeightWhenExpanded } from './useFullHeightWhenExpanded';
 
 /**
  * Asks the signed-in user, unprompted, to rate a meal some hours after its
@@ -70,8 +69,6 @@ export default function ReviewPromptWatcher() {
   useEffect(() => {
     if (announced > 0) trackEvent('review_popup_viewed');
   }, [announced]);
-
-  useFullHeightWhenExpanded(sheetRef, open && expanded);
 
   const setOpenReviewSheet = useCallback((next: boolean) => {
     setOpen(next);

@@ -29,7 +29,7 @@ export default function ReviewSheet({
   refetchPastBookings,
   bottomSheetRef,
 }: ReviewSheetProps) {
-  useFullHeightWhenExpanded(bottomSheetRef, expanded);
+  const onAnimate = useFullHeightWhenExpanded(bottomSheetRef, expanded);
   return (
     <Portal>
       <BottomSheet
@@ -43,6 +43,7 @@ export default function ReviewSheet({
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         onClose={() => setOpenReviewSheet(false)}
+        onAnimate={onAnimate}
       >
         <BottomSheetView style={styles.content} testID="review-sheet">
           <ReviewModal

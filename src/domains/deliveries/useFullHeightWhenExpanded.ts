@@ -1,22 +1,45 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+/** The full wizard's snap point at the top of the screen. */
+const FULL_HEIGHT = 1;
+/** How many frames the sheet is given to take up the full wizard's snap points. */
+const MOST_FRAMES = 120;
 
 /**
  * Takes a review sheet to its full height (its second snap point) when the
- * wizard expands from the compact form. The sheet takes up new snap points
- * on its next animation frames, and replacing the compact form's two equal
- * points leaves it at the first one; so the move is asked for once the full
- * wizard's points are in place, two frames after they were given.
+ * wizard expands from the compact form. The sheet takes up new snap points a
+ * few animation frames after they are given, and until then a move to the
+ * second point is a move to where it stands (the compact form's two points are
+ * equal); so the move is asked for again at each frame until the sheet starts
+ * moving to another point: this move, or one the user makes (dragging it down
+ * or closing it), which is then left alone. Returns the handler for the
+ * sheet's `onAnimate`, through which the sheet tells it so.
  */
-export function useFullHeightWhenExpanded(sheet: RefObject<BottomSheet | null>, expanded: boolean): void {
+export function useFullHeightWhenExpanded(sheet: RefObject<BottomSheet | null>, expanded: boolean): () => void {
   const was = useRef(expanded);
+  const rising = useRef(false);
   useEffect(() => {
     const expanding = expanded && !was.current;
     was.current = expanded;
     if (!expanding) return undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => sheet.current?.snapToIndex(1));
-    });
-    return () => cancelAnimationFrame(frame);
+    rising.current = true;
+    let frames = 0;
+    let frame = 0;
+    const ask = () => {
+      if (!rising.current) return;
+      sheet.current?.snapToIndex(FULL_HEIGHT);
+      frames += 1;
+      if (frames < MOST_FRAMES) frame = requestAnimationFrame(ask);
+    };
+    frame = requestAnimationFrame(ask);
+    return () => {
+      rising.current = false;
+      cancelAnimationFrame(frame);
+    };
   }, [sheet, expanded]);
+
+  return useCallback(() => {
+    rising.current = false;
+  }, []);
 }

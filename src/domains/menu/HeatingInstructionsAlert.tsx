@@ -9,7 +9,14 @@ export type HeatingInstructionsAlertProps = {
   handleClosePopup: () => void;
 };
 
-/** The one-time tip that points at a meal's heating instructions. */
+/** The tip's two lines, each kept on a line of its own. */
+export const HEATING_TIP_LINES = ['Check out our handy heating', 'instructions here!'] as const;
+
+/**
+ * The one-time tip that points at a meal's heating instructions. It lies over
+ * the sections below the instructions and takes no room of its own; the
+ * instructions block is drawn above its later siblings, so they do not cover it.
+ */
 export default function HeatingInstructionsAlert({ open, handleClosePopup }: HeatingInstructionsAlertProps) {
   if (!open) return null;
   return (
@@ -17,9 +24,19 @@ export default function HeatingInstructionsAlert({ open, handleClosePopup }: Hea
       <Pressable accessibilityRole="button" onPress={handleClosePopup} style={styles.bubble} testID="heating-tip">
         <View style={styles.pointer} />
         <View style={styles.box}>
-          <Typography font={FontFamily.Medium} color={COLORS.shades.white} style={styles.text}>
-            {'Check out our handy heating\ninstructions here!'}
-          </Typography>
+          {HEATING_TIP_LINES.map((line) => (
+            <Typography
+              key={line}
+              size={14}
+              lineHeight={20}
+              font={FontFamily.Medium}
+              color={COLORS.shades.white}
+              numberOfLines={1}
+              style={styles.text}
+            >
+              {line}
+            </Typography>
+          ))}
         </View>
       </Pressable>
     </View>
@@ -39,6 +56,6 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: COLORS.primary[600],
   },
-  box: { backgroundColor: COLORS.primary[600], borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  box: { backgroundColor: COLORS.primary[600], borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   text: { textAlign: 'center' },
 });

@@ -63,7 +63,8 @@ export default function MealInstructions({ instructions, hotOrCold }: MealInstru
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
+  // Above the sections that follow, which the heating tip lies over.
+  section: { gap: 8, zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 44, height: 44 },
   text: { flex: 1 },

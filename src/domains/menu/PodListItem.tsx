@@ -7,7 +7,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import MapPin from '../../icons/MapPin';
 import { useCloudinaryImage } from '../../utils/images';
-import { useFridgeInfo } from '../checkout/useFridgeInfo';
+import { addressOnOneLine, useFridgeInfo } from '../checkout/useFridgeInfo';
 
 /** Every row of the pod list has this height, in points. */
 export const POD_ROW_HEIGHT = 112;
@@ -27,7 +27,7 @@ export function chargesDeliveryFee(deliveryFee: unknown): boolean {
 /** One pod of the pod list: picture, name, address, delivery fee and a radio button. */
 export default function PodListItem({ pod, selected, setSelected }: PodListItemProps) {
   const uri = useCloudinaryImage(pod.image);
-  const { secondLine, thirdLine } = useFridgeInfo(pod);
+  const address = addressOnOneLine(useFridgeInfo(pod));
   const isSelected = selected !== null && String(selected) === String(pod.id);
   const choose = () => setSelected(pod.id);
 
@@ -51,7 +51,7 @@ export default function PodListItem({ pod, selected, setSelected }: PodListItemP
           {pod.name}
         </Typography>
         <Typography size={12} lineHeight={18} color={COLORS.graphite[600]} numberOfLines={2}>
-          {`${secondLine} · ${thirdLine}`}
+          {address}
         </Typography>
         <Typography size={12} lineHeight={18} font={FontFamily.Medium} color={COLORS.success[700]}>
           {chargesDeliveryFee(pod.deliveryFee) ? 'Delivery fee: $2' : 'Free delivery'}

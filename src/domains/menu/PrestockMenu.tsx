@@ -110,6 +110,8 @@ export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
         scrollEventThrottle={16}
         refreshing={data.loading}
         onRefresh={refresh}
+        // Above the rows, which the grab 'n go tooltip of the header lies over.
+        ListHeaderComponentStyle={styles.header}
         ListHeaderComponent={
           <View>
             <PromotionalCards />
@@ -141,4 +143,5 @@ export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   gap: { height: 16 },
+  header: { zIndex: 1 },
 });

@@ -12,6 +12,7 @@ import Typography from '../../components/Typography';
 import { COLORS } from '../../constants';
 import { CartContext } from '../../stores/CartProvider';
 import { dropExpiredPreorders, emptyCart, isEarlierDay } from '../../stores/cartEntries';
+import { FLOATING_CART_ROOM } from '../cart/CartButton';
 import { useDateContext } from '../../stores/DateProvider';
 import { LastFocusedContext } from '../../stores/LastFocusedProvider';
 import { PrestockContext } from '../../stores/PrestockProvider';
@@ -177,6 +178,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
         onRefresh={refresh}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
       />
     );
   } else if (skipped) {
@@ -234,5 +236,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The last rows scroll clear of the floating cart button and the tab bar.
+  content: { paddingBottom: FLOATING_CART_ROOM },
   notice: { padding: 16, textAlign: 'center', color: COLORS.graphite[700] },
 });

@@ -171,10 +171,33 @@ describe('the product information sections', () => {
       stores: { user: { ...ALEX, heatablePrompt: true } },
       data: createTestClient(token),
     });
-    fireEvent.press(screen.getByText(/Check out our handy heating/));
-    await waitFor(() => expect(screen.queryByText(/Check out our handy heating/)).toBeNull());
+    // Two lines, each held to a line of its own.
+    for (const line of ['Check out our handy heating', 'instructions here!']) {
+      expect(screen.getByText(line).props.numberOfLines).toBe(1);
+    }
+    fireEvent.press(screen.getByTestId('heating-tip'));
+    await waitFor(() => expect(screen.queryByTestId('heating-tip')).toBeNull());
     expect(await sentVariables('updateUser')).toEqual([{ id: '1', input: { heatablePrompt: false } }]);
     expect(stores.user()?.heatablePrompt).toBe(false);
+  });
+
+  test('a dismissal the backend refuses leaves the tip open and the flag set', async () => {
+    const token = await resetBackendAt(NOW, ALEX.email);
+    const { stores } = await renderScreen(<MealInstructions instructions="Heat for 2 minutes." hotOrCold="A_1" />, {
+      stores: { user: { ...ALEX, heatablePrompt: true } },
+      data: createTestClient(token),
+    });
+    await failNextCall('updateUser', 'graphql', 'Profile locked');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      fireEvent.press(screen.getByTestId('heating-tip'));
+      await waitFor(() => expect(warn).toHaveBeenCalledWith('Error dismissing the heating tip:', 'Profile locked'));
+    } finally {
+      warn.mockRestore();
+    }
+    expect(screen.getByTestId('heating-tip')).toBeTruthy();
+    expect(stores.user.writes).toHaveLength(0);
+    expect(stores.user()?.heatablePrompt).toBe(true);
   });
 
   test('without instructions nothing is drawn and no tip shows, whatever the flag', async () => {

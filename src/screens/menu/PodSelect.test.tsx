@@ -166,7 +166,7 @@ describe('the list', () => {
   test('rows show the address, the fee line and the radio; "Select location" waits for a selection', async () => {
     const { answerLatest } = await renderPodSelect();
     await answerLatest(page([ELGIN, podNode(2, 'Constitution Square')]));
-    expect(screen.getByText('1 Bank Street Elgin Tower · Floor 2 ·    In Cafe  ')).toBeTruthy();
+    expect(screen.getByText('1 Bank Street Elgin Tower · Floor 2 · In Cafe')).toBeTruthy();
     expect(screen.getAllByText('Free delivery')).toHaveLength(1);
     expect(screen.getAllByText('Delivery fee: $2')).toHaveLength(1);
 

@@ -77,13 +77,13 @@ describe('the default location', () => {
   });
 
   test.each([
-    // Each of the six parts of the directions keeps its separating blanks, empty or not.
-    ['floor and room', { floor: '3', room: '301' }, '150 Elgin Street ', 'Floor 3 ·    In 301    '],
+    // Only the parts the pod has are shown, with no blank or separator for the others.
+    ['floor and room', { floor: '3', room: '301' }, '150 Elgin Street', 'Floor 3 · In 301'],
     [
       'directions only',
       { additionalDirections: 'A_4', additionalDirectionsText: 'lobby', building: 'Elgin Tower' },
       '150 Elgin Street Elgin Tower',
-      '    Across from lobby ',
+      'Across from lobby',
     ],
   ])('shows the profile’s pod with %s, and opens the pod selection', async (_case, location, street, directions) => {
     const scripted = scriptedClient({ me: [() => ({ me: alexProfile({ defaultPod: pod(location) }) })] });

@@ -6,19 +6,21 @@ import RemoteImage from '../../../components/RemoteImage';
 import Typography from '../../../components/Typography';
 import { COLORS, FontFamily } from '../../../constants';
 import { useCloudinaryImage } from '../../../utils/images';
-import { useFridgeInfo } from '../../checkout/useFridgeInfo';
+import { addressOnOneLine, useFridgeInfo } from '../../checkout/useFridgeInfo';
 
 /** The pod of the team order, with "Change", which opens the pod chooser as soon as a finger touches the card. */
 export default function SelectedPod({ pod }: { pod: Fridge }) {
   const navigation = useNavigation();
   const picture = useCloudinaryImage(pod.image);
-  const { secondLine, thirdLine } = useFridgeInfo(pod);
+  const address = addressOnOneLine(useFridgeInfo(pod));
   return (
     <Pressable onPressIn={() => navigation.navigate('PodSelect')} accessibilityRole="button" testID="selected-pod" style={styles.card}>
       {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.texts}>
         <Typography font={FontFamily.Bold}>{pod.name}</Typography>
-        <Typography size={13} color={COLORS.graphite[600]}>{`${secondLine} ${thirdLine}`}</Typography>
+        <Typography size={13} color={COLORS.graphite[600]}>
+          {address}
+        </Typography>
       </View>
       <Typography font={FontFamily.Medium} color={COLORS.primary[600]}>
         Change
