@@ -21,7 +21,7 @@ type Props = {
 
 /** The review prompt's sheet: the review wizard for one booking, compact until the wizard expands it. */
 export default function ReviewPromptSheet({ sheetRef, bookingId, expanded, setExpanded, setOpenReviewSheet, onClose }: Props) {
-  const onAnimate = useFullHeightWhenExpanded(sheetRef, expanded);
+  const riseSettled = useFullHeightWhenExpanded(sheetRef, expanded);
   return (
     <BottomSheet
       ref={sheetRef}
@@ -36,10 +36,10 @@ export default function ReviewPromptSheet({ sheetRef, bookingId, expanded, setEx
       // A close animation that something cuts short (the content changing under it as the
       // products arrive) never reports its end: a pull-down counts from the moment the sheet heads closed.
       onAnimate={(_from, to) => {
+        riseSettled();
         if (to === -1) onClose();
       }}
       onClose={onClose}
-      onAnimate={onAnimate}
     >
       <BottomSheetView style={styles.content} testID="review-prompt-sheet">
         <ReviewModal
