@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { ALEX, setClocks, WEDNESDAY_10AM } from './deliveries.helpers';
 import { expect, type BackendControl, type Servers } from './fixtures';
+import { startSignedIn } from './session';
 
 /** The variables of every call of one operation the backend received, oldest first. */
 export async function sent(backend: BackendControl, operationName: string) {
@@ -79,4 +81,28 @@ export async function markOfferedBefore(servers: Servers, token: string, email: 
     );
   }
   return older;
+}
+
+/** Chooses `count` of the five stars, as a tap on that star does. */
+export async function chooseStars(stars: Locator, count: number) {
+  const box = await stars.boundingBox();
+  if (!box) throw new Error('the stars are not on screen');
+  await stars.click({ position: { x: (box.width / 5) * (count - 0.5), y: box.height / 2 } });
+}
+
+/**
+ * Alex signed in on Wednesday at 10:00 with review notifications on, every
+ * delivery before this morning's already offered for rating, on the menu once
+ * the review prompt's watcher runs: this morning's meal (07:45) is not yet
+ * four hours old. Returns the bookings marked offered.
+ */
+export async function signedInWithReviewDue(page: Page, servers: Servers, backend: BackendControl): Promise<number[]> {
+  await setClocks(page, servers, WEDNESDAY_10AM);
+  const { token } = await startSignedIn(page, servers, ALEX);
+  await withReviewNotifications(page);
+  const offered = await markOfferedBefore(servers, token, ALEX, new Date('2027-01-06T05:00:00.000Z'));
+  await page.goto('/');
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await untilReviewWatcherRuns(page, backend);
+  return offered;
 }

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage, type Servers } from './fixtures';
 import { ALEX, setBackendClock, setClocks, standInCalls, TIME_ZONE, trackedEvents, WEDNESDAY_10AM } from './deliveries.helpers';
-import { markOfferedBefore, sent, untilReviewWatcherRuns, withReviewNotifications } from './receipts.helpers';
+import { chooseStars, sent, signedInWithReviewDue } from './receipts.helpers';
 import { startSignedIn } from './session';
 
 test.use({ timezoneId: TIME_ZONE });
@@ -27,11 +27,18 @@ async function openReceipt(page: Page, tab: 'Upcoming' | 'Past', id: number) {
   await expect(page.getByTestId('receipt-screen')).toBeVisible();
 }
 
-/** Chooses `count` of the five stars, as a tap on that star does. */
-async function chooseStars(stars: Locator, count: number) {
-  const box = await stars.boundingBox();
-  if (!box) throw new Error('the stars are not on screen');
-  await stars.click({ position: { x: (box.width / 5) * (count - 0.5), y: box.height / 2 } });
+/** Booking 118's review wizard from its card on the Past page, at its first meal. */
+async function openPastReview(page: Page, servers: Servers) {
+  await openDeliveries(page, servers);
+  // The card is pressed once the Past page has slid fully into view.
+  await expect(async () => {
+    await page.getByTestId('deliveries-tab-Past').click();
+    await expect(card(page, 118)).toBeInViewport({ ratio: 1, timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await card(page, 118).getByText('Rate your meals').click();
+  const wizard = page.getByTestId('review-modal-expanded');
+  await expect(wizard.getByText('How would you rate Butter Chicken with Basmati?')).toBeVisible();
+  return wizard;
 }
 
 test("a past booking's receipt shows its items, its money rows and what the customer paid", async ({ page, servers, backend }) => {
@@ -146,15 +153,7 @@ test('reviews sent without network say "Something went wrong", never the transpo
   page,
   servers,
 }) => {
-  await openDeliveries(page, servers);
-  await expect(async () => {
-    await page.getByTestId('deliveries-tab-Past').click();
-    await expect(card(page, 118)).toBeInViewport({ ratio: 1, timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
-  await card(page, 118).getByText('Rate your meals').click();
-
-  const wizard = page.getByTestId('review-modal-expanded');
-  await expect(wizard.getByText('How would you rate Butter Chicken with Basmati?')).toBeVisible();
+  const wizard = await openPastReview(page, servers);
   await chooseStars(wizard.getByTestId('review-stars'), 5);
   await wizard.getByText('Next', { exact: true }).click();
   await expect(wizard.getByText('How would you rate Kale Caesar with Chicken?')).toBeVisible();
@@ -174,16 +173,7 @@ test('reviews sent without network say "Something went wrong", never the transpo
 });
 
 test('rating two of three meals sends two reviews, then marks the booking reviewed', async ({ page, servers, backend }) => {
-  await openDeliveries(page, servers);
-  // The card is pressed once the Past page has slid fully into view.
-  await expect(async () => {
-    await page.getByTestId('deliveries-tab-Past').click();
-    await expect(card(page, 118)).toBeInViewport({ ratio: 1, timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
-  await card(page, 118).getByText('Rate your meals').click();
-
-  const wizard = page.getByTestId('review-modal-expanded');
-  await expect(wizard.getByText('How would you rate Butter Chicken with Basmati?')).toBeVisible();
+  const wizard = await openPastReview(page, servers);
   await chooseStars(wizard.getByTestId('review-stars'), 5);
   await wizard.getByText('Fresh', { exact: true }).click();
   await wizard.getByText('Next', { exact: true }).click();
@@ -221,15 +211,8 @@ test("four hours after this morning's delivery the review prompt opens by itself
   servers,
   backend,
 }) => {
-  await setClocks(page, servers, WEDNESDAY_10AM);
-  const { token } = await startSignedIn(page, servers, ALEX);
-  await withReviewNotifications(page);
   // Earlier deliveries were offered before; this morning's (07:45) is not yet four hours old.
-  const offered = await markOfferedBefore(servers, token, ALEX, new Date('2027-01-06T05:00:00.000Z'));
-  expect(offered).toContain(118);
-  await page.goto('/');
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-  await untilReviewWatcherRuns(page, backend);
+  expect(await signedInWithReviewDue(page, servers, backend)).toContain(118);
   await expect(page.getByText('How would you rate Kale Caesar with Chicken?')).toHaveCount(0);
 
   // 14:00: the hourly check finds the meal delivered at 07:45.

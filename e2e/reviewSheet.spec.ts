@@ -1,18 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ALEX, setBackendClock, setClocks, TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
-import { markOfferedBefore, sent, untilReviewWatcherRuns, withReviewNotifications } from './receipts.helpers';
+import { ALEX, setBackendClock, TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
+import { chooseStars, sent, signedInWithReviewDue } from './receipts.helpers';
 import { startSignedIn } from './session';
 
 test.use({ timezoneId: TIME_ZONE });
-
-/** Chooses `count` of the five stars, as a tap on that star does. */
-async function chooseStars(stars: Locator, count: number) {
-  const box = await stars.boundingBox();
-  if (!box) throw new Error('the stars are not on screen');
-  await stars.click({ position: { x: (box.width / 5) * (count - 0.5), y: box.height / 2 } });
-}
 
 const wizard = (page: Page) => page.getByTestId('review-modal-expanded');
 const compact = (page: Page) => page.getByTestId('review-modal-compact');
@@ -86,13 +79,7 @@ test('the review prompt rises to full height on a star, and Escape closes it as 
   servers,
   backend,
 }) => {
-  await setClocks(page, servers, WEDNESDAY_10AM);
-  const { token } = await startSignedIn(page, servers, ALEX);
-  await withReviewNotifications(page);
-  await markOfferedBefore(servers, token, ALEX, new Date('2027-01-06T05:00:00.000Z'));
-  await page.goto('/');
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-  await untilReviewWatcherRuns(page, backend);
+  await signedInWithReviewDue(page, servers, backend);
   // 14:00: the hourly check finds the meal delivered at 07:45.
   await setBackendClock(servers, '2027-01-06T19:00:00.000Z');
   await page.clock.fastForward('04:00:00');

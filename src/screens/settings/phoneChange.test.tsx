@@ -158,8 +158,9 @@ describe('the verification', () => {
     expect(stores.user()?.phone).toBe('6135550143');
   });
 
-  test('a resend without network shows "Something went wrong" and reports the transport text', async () => {
-    const scripted = scriptedClient({ sendVerifySms: [new TypeError('Failed to fetch')] });
+  /** The verification with a resend to a corrected number that the client answers with `failure`. */
+  async function resendFailingWith(failure: Error | ReturnType<typeof graphQLError>) {
+    const scripted = scriptedClient({ sendVerifySms: [failure] });
     await renderScreen(EditPhoneReverify, {
       ...settingsScreen('EditPhoneReverify'),
       data: scripted.client,
@@ -170,6 +171,11 @@ describe('the verification', () => {
     fireEvent.changeText(screen.getByTestId('verify-modal-input'), '+1 (613) 555-0199');
     fireEvent.press(screen.getByTestId('verify-modal-send'));
     await settle();
+    return scripted;
+  }
+
+  test('a resend without network shows "Something went wrong" and reports the transport text', async () => {
+    await resendFailingWith(new TypeError('Failed to fetch'));
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
     expect(getStandInCalls('errorReporting')).toContainEqual(
       expect.objectContaining({ payload: { message: 'Error while resending sms code: Failed to fetch' } }),
@@ -178,17 +184,7 @@ describe('the verification', () => {
   });
 
   test('a failed resend shows and reports its message and leaves the dialog open; a touch outside closes it without sending', async () => {
-    const scripted = scriptedClient({ sendVerifySms: [graphQLError('Enter a valid phone number.')] });
-    await renderScreen(EditPhoneReverify, {
-      ...settingsScreen('EditPhoneReverify'),
-      data: scripted.client,
-      params,
-      stores: { user: ALEX },
-    });
-    fireEvent.press(screen.getByText('Resend code or edit number'));
-    fireEvent.changeText(screen.getByTestId('verify-modal-input'), '+1 (613) 555-0199');
-    fireEvent.press(screen.getByTestId('verify-modal-send'));
-    await settle();
+    const scripted = await resendFailingWith(graphQLError('Enter a valid phone number.'));
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Enter a valid phone number.' });
     expect(getStandInCalls('errorReporting')).toContainEqual(
       expect.objectContaining({
