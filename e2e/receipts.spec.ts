@@ -211,14 +211,22 @@ test("four hours after this morning's delivery the review prompt opens by itself
   servers,
   backend,
 }) => {
+  const sheetScripts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (request.resourceType() === 'script' && name.startsWith('sheets-')) sheetScripts.push(name);
+  });
   // Earlier deliveries were offered before; this morning's (07:45) is not yet four hours old.
   expect(await signedInWithReviewDue(page, servers, backend)).toContain(118);
   await expect(page.getByText('How would you rate Kale Caesar with Chicken?')).toHaveCount(0);
+  // With no booking to offer, the watcher has not loaded the sheet's script.
+  expect(sheetScripts).toEqual([]);
 
   // 14:00: the hourly check finds the meal delivered at 07:45.
   await setBackendClock(servers, '2027-01-06T19:00:00.000Z');
   await page.clock.fastForward('04:00:00');
   await expect(page.getByText('How would you rate Kale Caesar with Chicken?')).toBeVisible();
+  expect(sheetScripts).toHaveLength(1);
   expect((await trackedEvents(page)).filter((event) => event.name === 'review_popup_viewed')).toHaveLength(1);
   expect(await sent(backend, 'getreviewproduct')).toEqual([{ booking: 130 }]);
 

@@ -3,7 +3,11 @@
 // exports the blank app in a temporary folder (from this project's installed
 // packages), serves both, and loads each in headless Chromium at 390 by 844
 // with the HTTP cache off, in interleaved runs at normal CPU and at 4x
-// slowdown. Prints the medians and the ratios against the blank app.
+// slowdown. Prints the medians and the ratios against the blank app, and
+// "met" or "MISSED" for each target: the signed-out first screen at most 1.8x
+// the blank app's and the signed-in menu at most 2.5x (at each CPU rate), the
+// start scripts at most 4x its gzip size, at most 700 KB fetched once a
+// signed-in start settles.
 //
 //   node scripts/bench-startup.mjs [--runs 7] [--no-build] [--android | --android-only] [--compare DIR]
 //
@@ -40,6 +44,11 @@ const ANDROID_ONLY = args.includes('--android-only');
 const ANDROID = ANDROID_ONLY || args.includes('--android');
 /** The phone's Hermes bundle at most this many times the blank app's. */
 const HERMES_BUNDLE_RATIO = 4;
+/** The web targets: first screens against the blank app's, the start scripts' gzip size against its, and the bytes of a settled signed-in start. */
+const SIGNED_OUT_RATIO = 1.8;
+const SIGNED_IN_RATIO = 2.5;
+const START_SCRIPT_GZIP_RATIO = 4;
+const SIGNED_IN_FETCHED_KB = 700;
 const COMPARE = args.includes('--compare') ? resolve(args[args.indexOf('--compare') + 1]) : null;
 const RATES = [1, 4];
 /** The same flags as the end-to-end tests: the browser stays off the network. */
@@ -251,6 +260,34 @@ function reportHermesBundles() {
   console.log(`  ${met ? 'met' : 'MISSED'}: the Hermes bundle at most ${HERMES_BUNDLE_RATIO}x the blank app's: ${times(app, blankHbc)}`);
 }
 
+/** The web targets, each "met" or "MISSED" with its figure: the first screens at each CPU rate, the start scripts, the bytes of a settled signed-in start. */
+function webTargets({ blank, signedOut, signedIn }) {
+  const line = (met, text) => `${met ? 'met' : 'MISSED'}: ${text}`;
+  const lines = RATES.flatMap((rate) => {
+    const out = signedOut[rate].shown / blank[rate].shown;
+    const inn = signedIn[rate].shown / blank[rate].shown;
+    return [
+      line(
+        out <= SIGNED_OUT_RATIO,
+        `the signed-out first screen at most ${SIGNED_OUT_RATIO}x the blank app's (CPU ${rate}x): ${out.toFixed(2)}x`,
+      ),
+      line(inn <= SIGNED_IN_RATIO, `the signed-in menu at most ${SIGNED_IN_RATIO}x the blank app's (CPU ${rate}x): ${inn.toFixed(2)}x`),
+    ];
+  });
+  const worstGzip = Math.max(signedOut[1].gzip, signedIn[1].gzip);
+  lines.push(
+    line(
+      worstGzip <= START_SCRIPT_GZIP_RATIO * blank[1].gzip,
+      `the start scripts at most ${START_SCRIPT_GZIP_RATIO}x the blank app's gzip size: ${kb(worstGzip)}, ${times(worstGzip, blank[1].gzip)}`,
+    ),
+    line(
+      signedIn[1].fetched <= SIGNED_IN_FETCHED_KB * 1024,
+      `at most ${SIGNED_IN_FETCHED_KB} KB fetched once a signed-in start settles: ${kb(signedIn[1].fetched)}`,
+    ),
+  );
+  return lines;
+}
+
 // ---- Main ---------------------------------------------------------------------
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -366,13 +403,7 @@ async function main() {
   for (const row of rows) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(28) : cell.padStart(i >= 4 ? 22 : 12))).join(''));
 
   console.log('\nTargets:');
-  for (const rate of RATES) {
-    console.log(`  signed-out first screen within 3x the blank app (CPU ${rate}x): ${times(signedOut[rate].shown, blank[rate].shown)}`);
-    console.log(`  signed-in menu within 4x the blank app (CPU ${rate}x): ${times(signedIn[rate].shown, blank[rate].shown)}`);
-  }
-  const worstGzip = Math.max(signedOut[1].gzip, signedIn[1].gzip);
-  console.log(`  start-up script at most 5x the blank app's gzip size: ${times(worstGzip, blank[1].gzip)}`);
-  console.log(`  at most 1.5 MB fetched at a signed-in start: ${mb(signedIn[1].fetched)}`);
+  for (const line of webTargets(summary)) console.log(`  ${line}`);
 
   if (ANDROID) reportHermesBundles();
 }
