@@ -115,6 +115,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The backend's tests read the GraphQL answers as they come.
+    files: ['backend/**/*.ts'],
+    ignores: ['backend/test/**', 'backend/test-helpers/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

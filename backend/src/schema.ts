@@ -37,7 +37,8 @@ export function createSchema(): GraphQLSchema {
     const fields = type.getFields();
     for (const [fieldName, resolve] of Object.entries(fieldResolvers)) {
       if (!fields[fieldName]) throw new Error(`Resolver for unknown field ${typeName}.${fieldName}`);
-      fields[fieldName].resolve = resolve;
+      // The schema hands each resolver the parent and context its map was written for.
+      fields[fieldName].resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
     }
   }
 

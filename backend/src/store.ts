@@ -58,7 +58,23 @@ export type CardRecord = { id: number; user: number } & Record<string, unknown>;
 /** A pod's door (`TolviType`): `use` and `position` are the API's enum values. */
 export type DoorRecord = { id: number; fridge: number; use: string; position: string } & Record<string, unknown>;
 /** A record of the catalogue's lists (categories, vendors, allergens, tags, add-on groups...). */
-export type CatalogueEntry = { id: string } & Record<string, any>;
+// A record of the seed's JSON not described field by field: each reader takes
+// the fields it knows.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fields are read as the seed gives them
+export type LooseRecord = Record<string, any>;
+export type CatalogueEntry = { id: string } & LooseRecord;
+/** A product featured on the menu: `product` is the product's id; no `pods` means every pod. */
+export type FeaturedEntry = { id: string; name?: string | null; position: number; product: string; pods?: number[] };
+/** A promotion card; no `pods` means every pod. */
+export type PromoRecord = {
+  id: string;
+  name?: string | null;
+  image?: string | null;
+  position: number;
+  action?: string | null;
+  actionLink?: string | null;
+  pods?: number[];
+};
 export type NotificationRecord = { id: number; user: number } & Record<string, unknown>;
 /** A new phone number waiting for its code; after five wrong codes it is dropped. */
 export type PhoneChange = { user: number; phone: string; wrongTries?: number };
@@ -87,8 +103,8 @@ export interface SeedData {
   allergens?: CatalogueEntry[];
   dietTags?: CatalogueEntry[];
   addonGroups?: CatalogueEntry[];
-  featuredProducts?: Record<string, any>[];
-  promos?: Record<string, any>[];
+  featuredProducts?: FeaturedEntry[];
+  promos?: PromoRecord[];
   reviews?: ReviewRecord[];
   mealRequests?: object[];
   groupOrders?: TeamOrderRecord[];
@@ -177,10 +193,11 @@ export function loadSeed(path: string = DEFAULT_SEED_PATH): SeedData {
 }
 
 /** Lists broken references and duplicate ids of a seed. */
-export function checkSeed(seed: any): string[] {
+export function checkSeed(json: unknown): string[] {
+  const seed = (json ?? {}) as Record<string, LooseRecord[]>;
   const problems = [];
   for (const name of COLLECTIONS) {
-    if (!Array.isArray(seed?.[name])) problems.push(`"${name}" must be a list`);
+    if (!Array.isArray(seed[name])) problems.push(`"${name}" must be a list`);
   }
   if (problems.length) return problems;
 

@@ -106,13 +106,13 @@ export function checkCard(
   return { ok: true, card: { brand: brandOf(digits), last4: digits.slice(-4), expMonth: month, expYear: year } };
 }
 
-function paymentMethods(state: BackendState) {
+function paymentMethods(state: Pick<BackendState, 'store' | 'clock'>) {
   settleMoments(state);
   return state.store.data.paymentMethods as PaymentMethodRecord[];
 }
 
 /** The card of a payment method: a test method or one made here. */
-export function cardOfPaymentMethod(state: BackendState, id: string): CardDetails | null {
+export function cardOfPaymentMethod(state: Pick<BackendState, 'store' | 'clock'>, id: string): CardDetails | null {
   const known = TEST_PAYMENT_METHODS[id as keyof typeof TEST_PAYMENT_METHODS];
   if (known) return { ...known };
   return paymentMethods(state).find((method) => method.id === id)?.card ?? null;

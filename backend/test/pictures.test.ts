@@ -77,7 +77,7 @@ describe('the sample pictures', () => {
   after(() => backend.close());
 
   test('every product, category, promotion, vendor and pod of the sample data has a picture', () => {
-    const records: [string, { name?: unknown; image?: unknown; logo?: unknown }[]][] = [
+    const records: [string, { id?: unknown; name?: unknown; image?: unknown; logo?: unknown }[]][] = [
       ['product', seed.products ?? []],
       ['category', seed.categories ?? []],
       ['promotion', seed.promos ?? []],

@@ -301,6 +301,7 @@ describe('the lifecycle', () => {
     { name: 'with a deadline in the past', input: { orderDeadline: new Date(Date.now() - 60000).toISOString() }, message: /future/ },
     { name: 'with a limit that is no amount', input: { limitPerGuest: '12,50' }, message: /limit per guest/ },
     { name: 'with an invalid e-mail', input: { invitedUsers: ['not-an-email'] }, message: /valid email/ },
+    { name: 'with an empty guest', input: { invitedUsersDashboard: [null] }, message: /valid email/ },
     {
       name: 'with a title of 151 characters',
       input: { title: 'x'.repeat(151) },

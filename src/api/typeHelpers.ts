@@ -10,3 +10,9 @@ export type ElementOf<List> = NonNullable<List> extends readonly (infer Element)
 
 /** `App`, an input the app builds, checked to be one that the schema's `Input` accepts. */
 export type Fits<Input, App extends Input> = App;
+
+/** `true` when `A` and `B` are the same type, `false` otherwise. */
+export type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+
+/** Compiles only for `true`: `Holds<Same<A, B>>` fails the type-check when `A` and `B` differ. */
+export type Holds<Check extends true> = Check;

@@ -79,7 +79,7 @@ export function buildCatalogue(data: SeedData) {
     rank.set(product.id, index);
     for (const pod of product.pods ?? []) {
       for (const day of product.days ?? []) {
-        const weekday = WEEKDAYS.indexOf(day as any);
+        const weekday = (WEEKDAYS as readonly string[]).indexOf(day);
         if (weekday < 0) continue;
         const key = `${pod}:${weekday}`;
         let list = offeredAt.get(key);
@@ -102,7 +102,7 @@ export function buildCatalogue(data: SeedData) {
     categories,
     categoriesById: byId(data.categories),
     vendors: byId(data.vendors),
-    vendorList: data.vendors ?? ([] as any[]),
+    vendorList: data.vendors ?? [],
     allergens: byId(data.allergens),
     tags: byId(data.dietTags),
     addonGroups: byId(data.addonGroups),

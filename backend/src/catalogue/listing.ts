@@ -174,7 +174,7 @@ function sortEntries(scope: OfferScope, entries: { product: ProductRecord; day: 
       }
       return;
   }
-  const keyed = new Map(entries.map((e) => [e, (key as (e: any) => number)(e)]));
+  const keyed = new Map(entries.map((e) => [e, (key as NonNullable<typeof key>)(e)]));
   entries.sort((a, b) => direction * ((keyed.get(a) as number) - (keyed.get(b) as number)) || rank(a.product) - rank(b.product));
 }
 

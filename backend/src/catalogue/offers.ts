@@ -153,7 +153,7 @@ export function nextMenuDay(product: ProductRecord, scope: OfferScope, pods: rea
   if (pods && !product.pods?.some((pod) => pods.includes(pod))) return null;
   const { fromDay = -Infinity, untilDay = Infinity } = product.offered ?? {};
   for (const { day, weekday, offset } of horizonOf(scope)) {
-    if (offset >= fromDay && offset <= untilDay && product.days?.includes(weekday as any)) return day;
+    if (offset >= fromDay && offset <= untilDay && product.days?.includes(weekday)) return day;
   }
   return null;
 }

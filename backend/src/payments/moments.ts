@@ -67,8 +67,8 @@ const resolved: WeakSet<object> = new WeakSet();
  * data set is used; afterwards it does nothing. Every reader of these
  * collections calls it first.
  */
-export function settleMoments(context: { store: { data: any }; clock: { now: () => Date } }) {
-  const data = context.store.data;
+export function settleMoments(context: { store: { data: object }; clock: { now: () => Date } }) {
+  const data = context.store.data as Record<string, unknown>;
   if (resolved.has(data)) return;
   resolved.add(data);
   const now = context.clock.now();

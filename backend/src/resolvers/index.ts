@@ -7,7 +7,8 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { GraphQLFieldResolver } from 'graphql';
 
-export type ResolverMap = Record<string, Record<string, GraphQLFieldResolver<any, any>>>;
+// Each map is checked against the schema where it is written; here they are only gathered.
+export type ResolverMap = Record<string, Record<string, GraphQLFieldResolver<never, never>>>;
 
 /** Merges resolver maps; two maps resolving the same field is a mistake. */
 function merge(maps: ResolverMap[]): ResolverMap {

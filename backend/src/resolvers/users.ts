@@ -118,7 +118,7 @@ function changesFor(context: Context, user: UserRecord, input: Record<string, un
  * one made through the local payment stand-in.
  */
 function cardOfPaymentMethod(context: Context, paymentMethodId: string) {
-  const card = providerCard(context as any, paymentMethodId);
+  const card = providerCard(context, paymentMethodId);
   if (!card) throw new GraphQLError(`No such PaymentMethod: '${paymentMethodId}'`);
   return { brand: card.brand, last4: card.last4, expMonth: card.expMonth, expYear: card.expYear };
 }

@@ -53,7 +53,8 @@ export function parseIds(list: unknown, what: string) {
  */
 export function invitationsFrom(
   emails: unknown[] | null | undefined,
-  guests: { firstName?: string | null; lastName?: string | null; email: string; departments?: unknown[] | null }[] | null | undefined,
+  guests:
+    ({ firstName?: string | null; lastName?: string | null; email: string; departments?: unknown[] | null } | null)[] | null | undefined,
   current: Invitation[] = [],
 ): Invitation[] {
   const byEmail: Map<string, Invitation> = new Map();
@@ -64,6 +65,8 @@ export function invitationsFrom(
     if (!byEmail.has(key)) byEmail.set(key, known.get(key) ?? { email });
   }
   for (const guest of guests ?? []) {
+    // A guest left empty has no e-mail to invite.
+    if (guest == null) throw refuse(INVALID_EMAIL);
     const email = checkedEmail(guest.email);
     const key = emailKey(email);
     if (byEmail.has(key)) continue;

@@ -153,12 +153,12 @@ function teamTotals(context: DataContext, order: TeamOrderRecord, lines: PricedL
   const base = { user: host, pod, lines, useCredits: false, groupOrder: true };
   if (held) {
     try {
-      return { ...totalsFor(context as Context, { ...base, discountCode: held.discount.code } as any), held };
+      return { ...totalsFor(context as Context, { ...base, discountCode: held.discount.code } as Parameters<typeof totalsFor>[1]), held };
     } catch {
       // The discount can no longer be used: the order is paid without it.
     }
   }
-  return { ...totalsFor(context as Context, { ...base, discountCode: null } as any), held: null };
+  return { ...totalsFor(context as Context, { ...base, discountCode: null } as Parameters<typeof totalsFor>[1]), held: null };
 }
 
 /**

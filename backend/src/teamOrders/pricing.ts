@@ -7,8 +7,9 @@ import { effectivePrice, isOnMenu } from '../catalogue/offers.js';
 import { toCents } from '../payments/money.js';
 import { refuse, type AttemptItem, type TeamOrderRecord } from './records.js';
 import type { Context } from '../context.js';
+import type { CatalogueEntry } from '../store.js';
 
-const addonIndexes: WeakMap<Catalogue, Map<string, { addon: any; group: any }>> = new WeakMap();
+const addonIndexes: WeakMap<Catalogue, Map<string, { addon: CatalogueEntry; group: CatalogueEntry }>> = new WeakMap();
 
 /** Every add-on of the catalogue by id, with its group. */
 export function addonIndex(catalogue: Catalogue) {

@@ -124,14 +124,16 @@ const fixedData: WeakSet<object> = new WeakSet();
 
 /** All team orders, cancelled ones included. */
 export function allTeamOrders(context: Pick<Context, 'store' | 'clock'>): TeamOrderRecord[] {
-  const data = context.store.data as Record<string, any>;
+  const data = context.store.data;
   data.groupOrders ??= [];
   if (!fixedData.has(data)) {
     fixedData.add(data);
     const now = context.clock.now();
     for (const order of data.groupOrders) {
+      // A seed may give these times as moments relative to the clock's now.
+      const times = order as unknown as Record<string, unknown>;
       for (const key of ['createdAt', 'deliveryDate', 'orderDeadline', 'processedAt', 'cancelledAt']) {
-        order[key] = fixSeedTime(order[key], now) ?? null;
+        times[key] = fixSeedTime(times[key], now) ?? null;
       }
     }
   }

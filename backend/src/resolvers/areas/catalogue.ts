@@ -99,7 +99,7 @@ export default {
       const { catalogue } = scope;
       const favourites = favouritesOf(context);
       const day = date ? dayKeyOf(date, catalogue.settings.timeZone) : null;
-      const entries: any[] = context.store.data.featuredProducts ?? [];
+      const entries = context.store.data.featuredProducts ?? [];
       return entries
         .filter((entry) => fridge == null || !entry.pods?.length || entry.pods.includes(fridge))
         .map((entry) => {
@@ -115,7 +115,7 @@ export default {
     },
 
     promo(_root, { fridge }, context) {
-      const promos: any[] = context.store.data.promos ?? [];
+      const promos = context.store.data.promos ?? [];
       return promos.filter((promo) => !promo.pods?.length || (fridge != null && promo.pods.includes(fridge)));
     },
 

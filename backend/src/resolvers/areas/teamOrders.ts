@@ -47,8 +47,8 @@ import {
 } from '../../teamOrders/records.js';
 import { recordMessage } from '../../teamOrders/messages.js';
 import type { Context } from '../../context.js';
-import type { UserRecord } from '../../store.js';
-import type { Resolvers } from '../../generated/resolvers.js';
+import type { SeedData, UserRecord } from '../../store.js';
+import type { GroupOrderInput, Resolvers } from '../../generated/resolvers.js';
 import { required } from '../required.js';
 
 /**
@@ -114,7 +114,7 @@ function checkedCategories(context: Context, ids: string[]) {
  * Applies the host's own fields of an input (all but joining, items and
  * invitations) to a new or existing order.
  */
-function applyHostFields(context: Context, order: TeamOrderRecord, host: UserRecord, input: Record<string, any>) {
+function applyHostFields(context: Context, order: TeamOrderRecord, host: UserRecord, input: GroupOrderInput) {
   if (input.host != null && parsePk(input.host, USER_ID_TYPE) !== host.pk) throw forbidden();
   if ('title' in input) order.title = boundedText(String(input.title ?? ''), 'The title', TEXT_LIMITS.teamOrderTitle, 'title');
   if ('description' in input) {
@@ -152,7 +152,7 @@ function applyHostFields(context: Context, order: TeamOrderRecord, host: UserRec
 function applyInvitations(
   context: Context,
   order: TeamOrderRecord,
-  input: { invitedUsers?: unknown[] | null; invitedUsersDashboard?: any[] | null },
+  input: { invitedUsers?: unknown[] | null; invitedUsersDashboard?: Parameters<typeof invitationsFrom>[1] },
 ): string[] {
   const next = invitationsFrom(input.invitedUsers, input.invitedUsersDashboard, order.invited);
   bindInvitations(next, (email) => context.store.userByEmail(email));
@@ -233,12 +233,12 @@ function applyItems(
 
 /** Ids of new booking attempts and their items, never given twice in one data set. */
 function idCounters(context: Context) {
-  const data = context.store.data as Record<string, any>;
+  const data = context.store.data as SeedData & { teamOrderIds?: { attempt: number; item: number } };
   if (!data.teamOrderIds) {
     const attempts = teamOrders(context).flatMap((order) => order.attempts);
     data.teamOrderIds = { attempt: nextId(attempts) - 1, item: nextId(attempts.flatMap((attempt) => attempt.items)) - 1 };
   }
-  return data.teamOrderIds as { attempt: number; item: number };
+  return data.teamOrderIds;
 }
 
 const attemptItems = (entry: { attempt: BookingAttemptRecord; order: TeamOrderRecord }) =>
