@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { planParallelism, treeMemory } from './testPlan.mjs';
+import { planEndToEnd, planParallelism, treeMemory, usableCores } from './testPlan.mjs';
 
 const GIB = 1024 ** 3;
 
@@ -21,8 +21,59 @@ describe('the test run sizes its workers', () => {
   ];
   for (const [cores, free, jest, e2e] of cases) {
     test(`${cores} processors with ${free} GiB free: ${jest} Jest and ${e2e} end-to-end workers`, () => {
-      const plan = planParallelism({ cores, available: free * GIB });
+      const plan = planParallelism({ cores, available: free * GIB, load: 0 });
       assert.deepEqual([plan.jest, plan.e2e], [jest, e2e]);
+    });
+  }
+});
+
+describe('a busy machine runs fewer workers', () => {
+  const cases = [
+    // cores, load of the last minute, usable processors, Jest workers, end-to-end workers
+    [15, 2, 14, 7, 4],
+    [15, 8, 8, 4, 2],
+    [15, 40, 4, 2, 1],
+    [8, 1, 8, 4, 2],
+    [8, 5, 4, 2, 1],
+    [8, 20, 2, 1, 1],
+  ];
+  for (const [cores, load, usable, jest, e2e] of cases) {
+    test(`${cores} processors at a load of ${load}: ${usable} usable, ${jest} Jest and ${e2e} end-to-end workers`, () => {
+      assert.equal(usableCores(cores, load), usable);
+      const plan = planParallelism({ cores, available: 24 * GIB, load });
+      assert.deepEqual([plan.jest, plan.e2e], [jest, e2e]);
+    });
+  }
+});
+
+describe('the end-to-end workers, sized when the web export is there', () => {
+  const cases = [
+    // cores, free GiB then, workers planned at the start, end-to-end workers
+    [15, 12, 4, 7],
+    [15, 5, 4, 4],
+    [15, 2, 2, 2],
+    [8, 14, 2, 4],
+    [8, 4, 2, 2],
+    [4, 20, 1, 2],
+    [2, 1, 1, 1],
+    [64, 200, 4, 8],
+  ];
+  for (const [cores, free, planned, e2e] of cases) {
+    test(`${cores} processors with ${free} GiB free and ${planned} planned: ${e2e} end-to-end workers`, () => {
+      assert.equal(planEndToEnd({ cores, available: free * GIB, planned }), e2e);
+    });
+  }
+});
+
+describe('lint threads follow the processors', () => {
+  for (const [cores, lint] of [
+    [15, 3],
+    [8, 2],
+    [2, 1],
+    [64, 4],
+  ]) {
+    test(`${cores} processors: ${lint} lint threads`, () => {
+      assert.equal(planParallelism({ cores, available: 30 * GIB, load: 0 }).lint, lint);
     });
   }
 });
