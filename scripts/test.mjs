@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
-import { gib, LOWER_PRIORITY, planEndToEnd, planParallelism, totalMemory, watchPeakMemory } from './testPlan.mjs';
+import { gib, idleProcessors, LOWER_PRIORITY, planEndToEnd, planParallelism, totalMemory, watchPeakMemory } from './testPlan.mjs';
 import { sourcesDigest, stampWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -119,9 +119,9 @@ async function main() {
 
   // Workers sized from the processors and the memory free now, so that a
   // smaller or busier machine runs fewer at once rather than timing out.
-  const plan = planParallelism();
+  const plan = planParallelism({ idle: await idleProcessors() });
   console.log(
-    `${plan.cores} processors (${plan.usable} usable at a load of ${plan.load.toFixed(1)}) and ${gib(plan.available)} free of ${gib(totalMemory())}: ` +
+    `${plan.cores} processors (${plan.idle === null ? 'all' : plan.idle.toFixed(1)} idle, ${plan.usable} counted) and ${gib(plan.available)} free of ${gib(totalMemory())}: ` +
       `${plan.jest} Jest workers, ${plan.lint} lint threads; the end-to-end workers are sized when the web export is there`,
   );
   const memory = watchPeakMemory();

@@ -2,7 +2,7 @@
 // the machine's processors and the memory free when it starts, and the
 // watcher of the run's peak memory. Node built-ins only.
 import { readdirSync, readFileSync } from 'node:fs';
-import { availableParallelism, freemem, loadavg, totalmem } from 'node:os';
+import { availableParallelism, freemem, totalmem } from 'node:os';
 
 const GIB = 1024 ** 3;
 
@@ -38,14 +38,39 @@ export function availableMemory() {
   return freemem();
 }
 
+/** The idle and total time of all processors so far (Linux), or null. */
+export function processorTimes(procDir) {
+  try {
+    const fields = readFileSync(`${procDir}/stat`, 'utf8').split('\n')[0].trim().split(/\s+/).slice(1).map(Number);
+    // user nice system idle iowait irq softirq steal
+    return { idle: fields[3] + fields[4], total: fields.slice(0, 8).reduce((sum, value) => sum + value, 0) };
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The processors the run may count on: those the machine's load of the last
- * minute leaves (one busy processor is the usual background), never fewer
- * than a quarter of them, so that a busy machine runs fewer workers at once,
- * each with the time its tests and backends are given.
+ * How many of this process's processors were idle over the next `ms`: the
+ * machine's idle share over a short look, counted against the processors the
+ * run may use. Null where it cannot be read (then every processor counts).
  */
-export function usableCores(cores, load) {
-  return Math.max(Math.ceil(cores / 4), Math.min(cores, Math.floor(cores + 1 - load)));
+export async function idleProcessors({ cores = availableParallelism(), ms = 1000, read = () => processorTimes('/proc') } = {}) {
+  const before = read();
+  if (!before) return null;
+  await new Promise((done) => setTimeout(done, ms));
+  const after = read();
+  if (!after || after.total <= before.total) return null;
+  return (cores * (after.idle - before.idle)) / (after.total - before.total);
+}
+
+/**
+ * The processors the run may count on: those idle when it starts and one more,
+ * never fewer than half of them, so that a busy machine runs fewer workers at
+ * once, each with the time its tests and backends are given.
+ */
+export function usableCores(cores, idle) {
+  if (idle === null || idle === undefined) return cores;
+  return Math.max(Math.ceil(cores / 2), Math.min(cores, Math.floor(idle) + 1));
 }
 
 /**
@@ -54,8 +79,8 @@ export function usableCores(cores, load) {
  * while they run); each is then cut to what the free memory holds beside the
  * exports and the checks, and never below one.
  */
-export function planParallelism({ cores = availableParallelism(), available = availableMemory(), load = loadavg()[0] } = {}) {
-  const usable = usableCores(cores, load);
+export function planParallelism({ cores = availableParallelism(), available = availableMemory(), idle = null } = {}) {
+  const usable = usableCores(cores, idle);
   const e2eByCores = Math.min(4, Math.max(1, Math.round(usable / 4)));
   const jestByCores = Math.max(1, Math.floor(usable / 2));
   const spare = available - MEMORY.exports - MEMORY.checks;
@@ -63,7 +88,7 @@ export function planParallelism({ cores = availableParallelism(), available = av
   const jest = Math.max(1, Math.min(jestByCores, Math.floor((spare - e2e * MEMORY.e2eWorker) / MEMORY.jestWorker)));
   // Lint's threads run at the lower priority beside the rest (see LOWER_PRIORITY).
   const lint = Math.min(4, Math.max(1, Math.floor(usable / 4)));
-  return { cores, usable, load, available, jest, e2e, lint };
+  return { cores, usable, idle, available, jest, e2e, lint };
 }
 
 /**
