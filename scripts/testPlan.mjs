@@ -16,7 +16,7 @@ const GIB = 1024 ** 3;
  * When the end-to-end tests start, the memory still free keeps `e2eReserve`
  * aside for what runs beside them as it grows (the Android export, Jest).
  */
-export const MEMORY = { exports: 3 * GIB, checks: 3 * GIB, jestWorker: 0.8 * GIB, e2eWorker: 0.7 * GIB, e2eReserve: 3 * GIB };
+export const MEMORY = { exports: 3 * GIB, checks: 3 * GIB, jestWorker: 0.8 * GIB, e2eWorker: 0.7 * GIB, e2eReserve: 5 * GIB };
 
 /**
  * The priority of the steps no time limit watches (the Android export, the
@@ -94,12 +94,12 @@ export function planParallelism({ cores = availableParallelism(), available = av
 /**
  * End-to-end workers once the web export is there. The exports and most
  * checks are done by then or run at a lower priority, so the browsers may take
- * half the processors (at most eight) as far as the memory free at that moment
+ * half the processors (at most six) as far as the memory free at that moment
  * holds them beside what still runs; never fewer than `planned`, the workers
  * whose memory the plan at the start kept aside.
  */
 export function planEndToEnd({ cores = availableParallelism(), available = availableMemory(), planned = 1 } = {}) {
-  const byCores = Math.min(8, Math.max(1, Math.floor(cores / 2)));
+  const byCores = Math.min(6, Math.max(1, Math.floor(cores / 2)));
   const byMemory = Math.floor((available - MEMORY.e2eReserve) / MEMORY.e2eWorker);
   return Math.max(1, planned, Math.min(byCores, byMemory));
 }
