@@ -14,6 +14,8 @@ import { fillDesignReviewCart } from './teamOrderMenu.helpers';
 // atlas/<screen>.png and checked for covered text, blank bands under lists,
 // boxes wider than the window and cut text (see atlas.helpers.ts).
 test.use({ timezoneId: TIME_ZONE });
+// The roads hold nothing between them (each opens its own page and signs in afresh): they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 // The first shown match: screens kept behind the focused one still hold their texts.
 const text = (page: Page, value: string | RegExp) =>

@@ -2,13 +2,14 @@
 // Node built-ins only until the dependencies are installed.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { setPriority } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
-import { gib, planParallelism, totalMemory, watchPeakMemory } from './testPlan.mjs';
+import { gib, idleProcessors, LOWER_PRIORITY, planEndToEnd, planParallelism, totalMemory, watchPeakMemory } from './testPlan.mjs';
 import { sourcesDigest, stampWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -29,10 +30,18 @@ const BACKEND_DATE_TESTS = [
 ].map((name) => join('test', `${name}.test.ts`));
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
-function run(name, command, args, { env = {}, cwd = ROOT } = {}) {
+function run(name, command, args, { env = {}, cwd = ROOT, lower = false } = {}) {
   return new Promise((done) => {
     const started = Date.now();
     const child = spawn(command, args, { cwd, env: { ...process.env, ...env, FORCE_COLOR: '0' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    if (lower && child.pid) {
+      // Set before the step starts its own workers, which take it over.
+      try {
+        setPriority(child.pid, LOWER_PRIORITY);
+      } catch {
+        // Not allowed here: the step runs at the usual priority.
+      }
+    }
     let output = '';
     child.stdout.on('data', (c) => (output += c));
     child.stderr.on('data', (c) => (output += c));
@@ -110,11 +119,10 @@ async function main() {
 
   // Workers sized from the processors and the memory free now, so that a
   // smaller or busier machine runs fewer at once rather than timing out.
-  const plan = planParallelism();
-  const e2eWorkers = process.env.E2E_WORKERS ?? String(plan.e2e);
+  const plan = planParallelism({ idle: await idleProcessors() });
   console.log(
-    `${plan.cores} processors and ${gib(plan.available)} free of ${gib(totalMemory())}: ` +
-      `${plan.jest} Jest workers, ${e2eWorkers} end-to-end workers`,
+    `${plan.cores} processors (${plan.idle === null ? 'all' : plan.idle.toFixed(1)} idle, ${plan.usable} counted) and ${gib(plan.available)} free of ${gib(totalMemory())}: ` +
+      `${plan.jest} Jest workers, ${plan.lint} lint threads; the end-to-end workers are sized when the web export is there`,
   );
   const memory = watchPeakMemory();
 
@@ -134,6 +142,7 @@ async function main() {
   });
   const androidExport = run('android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android'], {
     env: { CI: '1' },
+    lower: true,
   });
   const endToEnd = webExport.then((web) => {
     if (!chromium) {
@@ -144,6 +153,9 @@ async function main() {
       console.log('\n===== end-to-end tests: not run (the web build failed) =====');
       return null;
     }
+    // Sized now: by this time most checks are done or run below the browsers' priority.
+    const e2eWorkers = process.env.E2E_WORKERS ?? String(planEndToEnd({ cores: plan.usable, planned: plan.e2e }));
+    console.log(`\n===== end-to-end tests: ${e2eWorkers} workers =====`);
     return run('end-to-end tests', bin('playwright'), ['test'], {
       env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport, E2E_WORKERS: e2eWorkers },
     });
@@ -156,7 +168,7 @@ async function main() {
     .map((name) => join('test', name));
   const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
-    run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check']),
+    run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check'], { lower: true }),
     // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server, start script and stamp, the run's own sizing.
     run('generated types tests', process.execPath, [
       '--test',
@@ -168,26 +180,32 @@ async function main() {
       'scripts/web-build.test.mjs',
       'scripts/testPlan.test.mjs',
     ]),
-    run('type-check', bin('tsc'), ['--noEmit']),
-    run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')]),
-    run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
-    run('backend type-check', bin('tsc'), ['-p', BACKEND]),
+    run('type-check', bin('tsc'), ['--noEmit'], { lower: true }),
+    run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')], { lower: true }),
+    run('lint', bin('eslint'), ['.', '--max-warnings', '0', `--concurrency=${plan.lint}`], { lower: true }),
+    run('backend type-check', bin('tsc'), ['-p', BACKEND], { lower: true }),
     // Fails when src/generated/resolvers.ts no longer matches schema.graphql
     // (regenerate with `npm run codegen --workspace backend`).
-    run('backend resolver types up to date', bin('graphql-codegen'), ['--config', 'codegen.ts', '--check'], { cwd: BACKEND }),
-    run('backend tests', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...backendTests], {
-      cwd: BACKEND,
-      env: { TZ: 'UTC' },
-    }).then(async (utc) => {
-      // The date suites again in a zone far from the pods': no answer may follow the process's zone.
-      const tokyo = await run(
+    run('backend resolver types up to date', bin('graphql-codegen'), ['--config', 'codegen.ts', '--check'], { cwd: BACKEND, lower: true }),
+    // The date suites run a second time, side by side with the whole suite, in
+    // a zone far from the pods': no answer may follow the process's zone.
+    Promise.all([
+      run(
+        'backend tests',
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...backendTests],
+        {
+          cwd: BACKEND,
+          env: { TZ: 'UTC' },
+        },
+      ),
+      run(
         'backend date tests in Asia/Tokyo',
         process.execPath,
         ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...BACKEND_DATE_TESTS],
         { cwd: BACKEND, env: { TZ: 'Asia/Tokyo' } },
-      );
-      return { ...utc, code: utc.code || tokyo.code, output: `${utc.output}\n${tokyo.output}` };
-    }),
+      ),
+    ]).then(([utc, tokyo]) => ({ ...utc, code: utc.code || tokyo.code, output: `${utc.output}\n${tokyo.output}` })),
     // At most half the processors: the exports and the end-to-end tests run beside it.
     run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${plan.jest}`]),
     webExport,

@@ -12,8 +12,20 @@ const GIB = 1024 ** 3;
  * type-checks, lint, the backend's tests), one Jest worker with the backends
  * its files start, and one end-to-end worker (a browser page, the test
  * backend and the web server).
+ *
+ * When the end-to-end tests start, the memory still free keeps `e2eReserve`
+ * aside for what runs beside them as it grows (the Android export, Jest).
  */
-export const MEMORY = { exports: 3 * GIB, checks: 3 * GIB, jestWorker: 0.8 * GIB, e2eWorker: 0.7 * GIB };
+export const MEMORY = { exports: 3 * GIB, checks: 3 * GIB, jestWorker: 0.8 * GIB, e2eWorker: 0.7 * GIB, e2eReserve: 5 * GIB };
+
+/**
+ * The priority of the steps no time limit watches (the Android export, the
+ * type-checks, lint, the generated-code checks): on a busy machine the web
+ * export, Jest and the end-to-end tests, whose tests and backends have time
+ * limits, win the processors from them. A mild step, so that the lowered steps
+ * still move beside other work on the machine.
+ */
+export const LOWER_PRIORITY = 5;
 
 /** The memory the system could give now: the kernel's estimate where it has one. */
 export function availableMemory() {
@@ -26,19 +38,70 @@ export function availableMemory() {
   return freemem();
 }
 
+/** The idle and total time of all processors so far (Linux), or null. */
+export function processorTimes(procDir) {
+  try {
+    const fields = readFileSync(`${procDir}/stat`, 'utf8').split('\n')[0].trim().split(/\s+/).slice(1).map(Number);
+    // user nice system idle iowait irq softirq steal
+    return { idle: fields[3] + fields[4], total: fields.slice(0, 8).reduce((sum, value) => sum + value, 0) };
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Workers for Jest and the end-to-end tests. Half the processors go to Jest
- * and a quarter to the browsers (the exports and the checks take the rest
+ * How many of this process's processors were idle over the next `ms`: the
+ * machine's idle share over a short look, counted against the processors the
+ * run may use. Null where it cannot be read (then every processor counts).
+ */
+export async function idleProcessors({ cores = availableParallelism(), ms = 1000, read = () => processorTimes('/proc') } = {}) {
+  const before = read();
+  if (!before) return null;
+  await new Promise((done) => setTimeout(done, ms));
+  const after = read();
+  if (!after || after.total <= before.total) return null;
+  return (cores * (after.idle - before.idle)) / (after.total - before.total);
+}
+
+/**
+ * The processors the run may count on: those idle when it starts and one more,
+ * never fewer than half of them, so that a busy machine runs fewer workers at
+ * once, each with the time its tests and backends are given.
+ */
+export function usableCores(cores, idle) {
+  if (idle === null || idle === undefined) return cores;
+  return Math.max(Math.ceil(cores / 2), Math.min(cores, Math.floor(idle) + 1));
+}
+
+/**
+ * Workers for Jest and the end-to-end tests. Half the usable processors go to
+ * Jest and a quarter to the browsers (the exports and the checks take the rest
  * while they run); each is then cut to what the free memory holds beside the
  * exports and the checks, and never below one.
  */
-export function planParallelism({ cores = availableParallelism(), available = availableMemory() } = {}) {
-  const e2eByCores = Math.min(4, Math.max(1, Math.round(cores / 4)));
-  const jestByCores = Math.max(1, Math.floor(cores / 2));
+export function planParallelism({ cores = availableParallelism(), available = availableMemory(), idle = null } = {}) {
+  const usable = usableCores(cores, idle);
+  const e2eByCores = Math.min(4, Math.max(1, Math.round(usable / 4)));
+  const jestByCores = Math.max(1, Math.floor(usable / 2));
   const spare = available - MEMORY.exports - MEMORY.checks;
   const e2e = Math.max(1, Math.min(e2eByCores, Math.floor(spare / 3 / MEMORY.e2eWorker)));
   const jest = Math.max(1, Math.min(jestByCores, Math.floor((spare - e2e * MEMORY.e2eWorker) / MEMORY.jestWorker)));
-  return { cores, available, jest, e2e };
+  // Lint's threads run at the lower priority beside the rest (see LOWER_PRIORITY).
+  const lint = Math.min(4, Math.max(1, Math.floor(usable / 4)));
+  return { cores, usable, idle, available, jest, e2e, lint };
+}
+
+/**
+ * End-to-end workers once the web export is there. The exports and most
+ * checks are done by then or run at a lower priority, so the browsers may take
+ * half the processors (at most six) as far as the memory free at that moment
+ * holds them beside what still runs; never fewer than `planned`, the workers
+ * whose memory the plan at the start kept aside.
+ */
+export function planEndToEnd({ cores = availableParallelism(), available = availableMemory(), planned = 1 } = {}) {
+  const byCores = Math.min(6, Math.max(1, Math.floor(cores / 2)));
+  const byMemory = Math.floor((available - MEMORY.e2eReserve) / MEMORY.e2eWorker);
+  return Math.max(1, planned, Math.min(byCores, byMemory));
 }
 
 /** The resident memory of a process and all its descendants, in bytes (Linux), or null. */

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { planParallelism, treeMemory } from './testPlan.mjs';
+import { idleProcessors, planEndToEnd, planParallelism, processorTimes, treeMemory, usableCores } from './testPlan.mjs';
 
 const GIB = 1024 ** 3;
 
@@ -21,8 +21,79 @@ describe('the test run sizes its workers', () => {
   ];
   for (const [cores, free, jest, e2e] of cases) {
     test(`${cores} processors with ${free} GiB free: ${jest} Jest and ${e2e} end-to-end workers`, () => {
-      const plan = planParallelism({ cores, available: free * GIB });
+      const plan = planParallelism({ cores, available: free * GIB, idle: null });
       assert.deepEqual([plan.jest, plan.e2e], [jest, e2e]);
+    });
+  }
+});
+
+describe('a busy machine runs fewer workers', () => {
+  const cases = [
+    // cores, idle processors, counted processors, Jest workers, end-to-end workers
+    [15, 13.5, 14, 7, 4],
+    [15, 6.2, 8, 4, 2],
+    [15, 0.5, 8, 4, 2],
+    [8, 7.9, 8, 4, 2],
+    [8, 2.5, 4, 2, 1],
+    [8, 0, 4, 2, 1],
+  ];
+  for (const [cores, idle, usable, jest, e2e] of cases) {
+    test(`${cores} processors with ${idle} idle: ${usable} counted, ${jest} Jest and ${e2e} end-to-end workers`, () => {
+      assert.equal(usableCores(cores, idle), usable);
+      const plan = planParallelism({ cores, available: 24 * GIB, idle });
+      assert.deepEqual([plan.jest, plan.e2e], [jest, e2e]);
+    });
+  }
+});
+
+describe("the idle processors, from the kernel's counters", () => {
+  test('reads the idle and the total time, idle time waiting on the disk included', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'stat-'));
+    // user nice system idle iowait irq softirq steal guest guest_nice
+    writeFileSync(join(dir, 'stat'), 'cpu  300 0 100 100 33 0 0 0 0 0\ncpu0 1 2 3 4 5 6 7 8 0 0\n');
+    assert.deepEqual(processorTimes(dir), { idle: 133, total: 533 });
+    assert.equal(processorTimes(join(tmpdir(), 'no-such-proc-dir')), null);
+  });
+
+  test('counts the idle share of the look against the processors given, or null when the counters do not move', async () => {
+    const reads =
+      (...times) =>
+      () =>
+        times.shift() ?? null;
+    assert.equal(await idleProcessors({ cores: 8, ms: 0, read: reads({ idle: 100, total: 400 }, { idle: 200, total: 800 }) }), 2);
+    assert.equal(await idleProcessors({ cores: 8, ms: 0, read: reads({ idle: 100, total: 400 }, { idle: 100, total: 400 }) }), null);
+    assert.equal(await idleProcessors({ cores: 8, ms: 0, read: reads() }), null);
+  });
+});
+
+describe('the end-to-end workers, sized when the web export is there', () => {
+  const cases = [
+    // cores, free GiB then, workers planned at the start, end-to-end workers
+    [15, 12, 4, 6],
+    [15, 5, 4, 4],
+    [15, 2, 2, 2],
+    [8, 14, 2, 4],
+    [8, 4, 2, 2],
+    [4, 20, 1, 2],
+    [2, 1, 1, 1],
+    [64, 200, 4, 6],
+  ];
+  for (const [cores, free, planned, e2e] of cases) {
+    test(`${cores} processors with ${free} GiB free and ${planned} planned: ${e2e} end-to-end workers`, () => {
+      assert.equal(planEndToEnd({ cores, available: free * GIB, planned }), e2e);
+    });
+  }
+});
+
+describe('lint threads follow the processors', () => {
+  for (const [cores, lint] of [
+    [15, 3],
+    [8, 2],
+    [2, 1],
+    [64, 4],
+  ]) {
+    test(`${cores} processors: ${lint} lint threads`, () => {
+      assert.equal(planParallelism({ cores, available: 30 * GIB, idle: null }).lint, lint);
     });
   }
 });
