@@ -69,14 +69,15 @@ describe("the idle processors, from the kernel's counters", () => {
 describe('the end-to-end workers, sized when the web export is there', () => {
   const cases = [
     // cores, free GiB then, workers planned at the start, end-to-end workers
-    [15, 12, 4, 6],
+    [15, 12, 4, 4],
+    [15, 12, 2, 4],
     [15, 5, 4, 4],
     [15, 2, 2, 2],
     [8, 14, 2, 4],
     [8, 4, 2, 2],
     [4, 20, 1, 2],
     [2, 1, 1, 1],
-    [64, 200, 4, 6],
+    [64, 200, 4, 4],
   ];
   for (const [cores, free, planned, e2e] of cases) {
     test(`${cores} processors with ${free} GiB free and ${planned} planned: ${e2e} end-to-end workers`, () => {
