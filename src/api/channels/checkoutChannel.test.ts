@@ -43,9 +43,9 @@ async function socketsOfAlex() {
 }
 
 /** Waits until the backend holds `count` open checkout sockets of Alex. */
+/** Returns once the backend has been seen holding `count` of Alex's checkout sockets (asking again could race a close). */
 async function untilAlexHasSockets(count: number) {
   while ((await socketsOfAlex()) !== count) await poll();
-  expect(await socketsOfAlex()).toBe(count);
 }
 
 beforeEach(async () => {
