@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, watchPage } from './fixtures';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
 import { signInAt } from './preferences.helpers';
-import { openSettingsHome } from './settings.helpers';
+import { openPhoneVerification, openSettingsHome } from './settings.helpers';
 
 // The settings are reached through the menu: Wednesday at 10:00 in Ottawa.
 test.use({ timezoneId: TIME_ZONE });
@@ -27,12 +27,7 @@ test('the phone-change code and its resend without network say "Something went w
   page,
 }, testInfo) => {
   const watch = watchPage(page);
-  await openSettingsHome(page);
-  await page.getByText('Account', { exact: true }).click();
-  await page.getByTestId('account-phone').click();
-  await page.getByTestId('edit-input').fill('6135550142');
-  await page.getByTestId('edit-submit').click();
-  await expect(page.getByTestId('reverify-sentence')).toBeVisible();
+  await openPhoneVerification(page);
 
   await offlineFor(page, 'reVerifySms', 'sendVerifySms');
   await page.getByTestId('code-cells').click();

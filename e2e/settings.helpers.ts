@@ -48,6 +48,16 @@ export async function openSettingsHome(page: Page) {
   await expect(page.getByTestId('wallet-credits-value')).toBeVisible();
 }
 
+/** From the settings home, a new phone number typed and sent: the verification of (613) 555-0142 is shown. */
+export async function openPhoneVerification(page: Page) {
+  await openSettingsHome(page);
+  await page.getByText('Account', { exact: true }).click();
+  await page.getByTestId('account-phone').click();
+  await page.getByTestId('edit-input').fill('6135550142');
+  await page.getByTestId('edit-submit').click();
+  await expect(page.getByTestId('reverify-sentence')).toBeVisible();
+}
+
 /** The profile changes the backend received (the app's own bookkeeping updates, such as its version, left out). */
 export async function profileUpdates(backend: BackendControl): Promise<ReceivedOperation['variables'][]> {
   return (await operationsNamed(backend, 'updateUser'))

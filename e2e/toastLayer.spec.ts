@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
 import { signInWithoutReviewPrompt } from './preferences.helpers';
-import { openSettingsHome } from './settings.helpers';
+import { openPhoneVerification } from './settings.helpers';
 
 test.use({ timezoneId: TIME_ZONE });
 
@@ -10,12 +10,7 @@ test("a toast that a dialog's action shows is drawn over the dialog, where the u
   // The page's clock runs (from Wednesday 10:00), so the toast slides in as it does for a user.
   await page.clock.install({ time: new Date(WEDNESDAY_10AM) });
   await signInWithoutReviewPrompt(page, servers, new Date(WEDNESDAY_10AM));
-  await openSettingsHome(page);
-  await page.getByText('Account', { exact: true }).click();
-  await page.getByTestId('account-phone').click();
-  await page.getByTestId('edit-input').fill('6135550142');
-  await page.getByTestId('edit-submit').click();
-  await expect(page.getByTestId('reverify-sentence')).toBeVisible();
+  await openPhoneVerification(page);
 
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
