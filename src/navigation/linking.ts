@@ -8,6 +8,7 @@ import {
 import { Linking } from 'react-native';
 
 import { addNotificationTapListener, getLastNotificationTap, type NotificationData } from '../platform/notifications';
+import { isRecord } from '../stores/shapes';
 import { linkPrefixes } from './linkPrefixes';
 import type { RootStackParamList } from './types';
 
@@ -102,10 +103,6 @@ function linkedRoutes(screens: Record<string, PathConfigEntry>, parents: string[
 }
 
 const LINKED_ROUTES = linkedRoutes(linkingConfig.screens as Record<string, PathConfigEntry>);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Only the parameters the route's path declares, and only plain values. */
 function declaredParams(params: object | undefined, declared: readonly string[]): Record<string, unknown> | undefined {
