@@ -80,6 +80,64 @@ export const COLORS = {
     lightGrey: '#DCDCDC',
     frost: '#DBE1FA',
   },
+  // Colours off the scales above, each named once for the places that draw it.
+  overlay: {
+    /** The dimmed screen behind a centred dialog: slate grey at alpha 0x70 (about 44 %). */
+    dim: '#64748b70',
+    /** The layer behind a bottom sheet: graphite 800 at alpha 0xBF (about 75 %). */
+    sheet: '#3B3D3CBF',
+  },
+  faded: {
+    /** A disabled dropdown's text: graphite 900 at half opacity. */
+    ink: '#21232280',
+    /** A sold-out product's rating star: the orange accent at alpha 0x50. */
+    star: '#F05D2350',
+  },
+  lines: {
+    /** Borders of the booked items' pictures and of the receipt rows. */
+    cool: '#E5E7EB',
+    /** The rule between the filter sheet's sections. */
+    divider: '#E5E5E5',
+    /** The onboarding carousel's page dots. */
+    dot: '#d1d5db',
+  },
+  info: {
+    text: '#3366A1',
+    background: '#EFF4FB',
+    /** The product details' cut-off banner. */
+    pale: '#EAF3FC',
+    /** The pod-opening help link. */
+    link: '#0284c7',
+    /** The freemium notice of the team-order pod step: its text, icon and background. */
+    deep: '#0B4F8A',
+    bright: '#007EF5',
+    light: '#E7F4FF',
+    /** The default of the filled information mark. */
+    icon: '#5997DE',
+    /** The outlined information mark. */
+    outline: '#316CAF',
+    /** The department list's "select all". */
+    cyan: '#00ADE3',
+  },
+  extras: {
+    /** The support alert's background. */
+    lavender: '#E9E9FF',
+    /** The guest forms' field labels and the department list's chevron. */
+    mutedGrey: '#A2A2A2',
+    /** The new-team-order count on the tab bar. */
+    badgeRed: '#D93D3D',
+    /** The over-the-air screen's picture box. */
+    placeholderGrey: '#D9D9D9',
+    /** The dark ground of the update screen and of the gallery's light samples, with the end of its gradient. */
+    night: '#1F2937',
+    nightEnd: '#1E1E1E',
+    /** Initials avatars: the first pair's background and the last pair's colours. */
+    cream: '#FFF8D6',
+    sand: '#F6F0EA',
+    brown: '#704F33',
+    /** The light colour of the Android notification channel. */
+    notificationLight: '#FF231F7C',
+  },
 } as const;
 
 /** One step of a ten-step colour scale. */

@@ -5,3 +5,4 @@ export * from './fonts';
 export * from './faq';
 export * from './colors';
 export * from './button';
+export * from './scale';
