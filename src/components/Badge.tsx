@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FontFamily } from '../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS } from '../constants';
 import Typography from './Typography';
 
 export const BadgeSize = { Small: 'small', Medium: 'medium', Large: 'large' } as const;
@@ -12,9 +12,9 @@ type Measure = { height: number; width: number; fontSize: number };
 
 /** The fixed measures of a badge; absent is medium, any unknown value small. */
 export function badgeMeasure(size?: string): Measure {
-  if (size === undefined || size === BadgeSize.Medium) return { height: 28, width: 105, fontSize: 14 };
-  if (size === BadgeSize.Large) return { height: 32, width: 113, fontSize: 14 };
-  return { height: 24, width: 97, fontSize: 12 };
+  if (size === undefined || size === BadgeSize.Medium) return { height: 28, width: 105, fontSize: FONT_SIZE.sm };
+  if (size === BadgeSize.Large) return { height: 32, width: 113, fontSize: FONT_SIZE.sm };
+  return { height: 24, width: 97, fontSize: FONT_SIZE.xs };
 }
 
 export type BadgeProps = {
@@ -52,5 +52,5 @@ export default function Badge({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  pill: { borderRadius: RADIUS.xxxl, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ButtonType, FontFamily } from '../constants';
+import { ButtonType, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../constants';
 import { buttonColors, buttonLookStyle, type ButtonState } from './buttonLooks';
 import Typography from './Typography';
 
@@ -52,7 +52,12 @@ export default function Button({
     >
       {iconLeft}
       {isText ? (
-        <Typography font={FontFamily.Medium} size={16} lineHeight={24} style={[textStyle, { color: buttonColors(type, state).label }]}>
+        <Typography
+          font={FontFamily.Medium}
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
+          style={[textStyle, { color: buttonColors(type, state).label }]}
+        >
           {children}
         </Typography>
       ) : (
@@ -68,9 +73,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingLeft: 6,
-    paddingRight: 6,
-    borderRadius: 6,
+    paddingLeft: SPACING[1.5],
+    paddingRight: SPACING[1.5],
+    borderRadius: RADIUS.sm,
     flexGrow: 0,
     flexShrink: 0,
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily } from '../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constants';
 import Button from './Button';
 import Typography from './Typography';
 
@@ -20,14 +20,20 @@ export default function Empty({ icon, title, subtitle, buttonText, onPress }: Em
       {icon}
       <View style={styles.texts}>
         {title ? (
-          <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]} style={styles.centred}>
+          <Typography
+            size={TEXT_STYLE.lg.fontSize}
+            lineHeight={TEXT_STYLE.lg.lineHeight}
+            font={FontFamily.Bold}
+            color={COLORS.graphite[800]}
+            style={styles.centred}
+          >
             {title}
           </Typography>
         ) : null}
         {subtitle ? (
           <Typography
-            size={14}
-            lineHeight={20}
+            size={TEXT_STYLE.sm.fontSize}
+            lineHeight={TEXT_STYLE.sm.lineHeight}
             font={FontFamily.Regular}
             color={COLORS.graphite[700]}
             style={[styles.centred, title ? styles.underTitle : null]}
@@ -46,9 +52,9 @@ export default function Empty({ icon, title, subtitle, buttonText, onPress }: Em
 }
 
 const styles = StyleSheet.create({
-  column: { marginTop: 125, paddingHorizontal: 36, alignItems: 'center' },
-  texts: { marginVertical: 24, alignItems: 'center' },
+  column: { marginTop: SPACING.emptyTop, paddingHorizontal: SPACING[9], alignItems: 'center' },
+  texts: { marginVertical: SPACING[6], alignItems: 'center' },
   centred: { textAlign: 'center' },
-  underTitle: { marginTop: 8 },
-  buttonLabel: { fontSize: 14, lineHeight: 20 },
+  underTitle: { marginTop: SPACING[2] },
+  buttonLabel: { fontSize: TEXT_STYLE.sm.fontSize, lineHeight: TEXT_STYLE.sm.lineHeight },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonType, COLORS, FontFamily } from '../constants';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '../constants';
 import CloseIcon from '../icons/CloseIcon';
 import Button from './Button';
 import TextField from './inputs/TextField';
@@ -29,7 +29,7 @@ export type ModalTemplateProps = {
   secureEntry?: boolean;
 };
 
-const DIM = '#64748b70';
+const DIM = COLORS.overlay.dim;
 
 /**
  * The shared confirmation dialog. The caller owns `open`; confirming only runs
@@ -86,11 +86,17 @@ export default function ModalTemplate({
                 <View style={styles.iconBox}>{icon}</View>
               </View>
             ) : null}
-            <Typography size={18} lineHeight={28} font={FontFamily.Medium} style={styles.title}>
+            <Typography size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} font={FontFamily.Medium} style={styles.title}>
               {title}
             </Typography>
             {subText ? (
-              <Typography size={14} lineHeight={20} font={FontFamily.Regular} color={COLORS.graphite[600]} style={styles.centred}>
+              <Typography
+                size={TEXT_STYLE.sm.fontSize}
+                lineHeight={TEXT_STYLE.sm.lineHeight}
+                font={FontFamily.Regular}
+                color={COLORS.graphite[600]}
+                style={styles.centred}
+              >
                 {subText}
               </Typography>
             ) : null}
@@ -133,25 +139,32 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
-    borderRadius: 20,
+    borderRadius: RADIUS.xxl,
     backgroundColor: COLORS.shades.white,
-    padding: 24,
+    padding: SPACING[6],
     boxShadow: '0px 8px 24px rgba(24, 39, 75, 0.12)',
   },
-  heading: { alignItems: 'center', marginBottom: 24 },
+  heading: { alignItems: 'center', marginBottom: SPACING[6] },
   exit: { alignSelf: 'flex-end', width: 16, height: 16 },
-  iconCircle: { width: 48, height: 48, borderRadius: 24, marginBottom: 16, alignItems: 'center', justifyContent: 'center' },
+  iconCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: RADIUS.xxxl,
+    marginBottom: SPACING[4],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: '500', textAlign: 'center', marginBottom: 8 },
+  title: { fontWeight: '500', textAlign: 'center', marginBottom: SPACING[2] },
   centred: { textAlign: 'center' },
   input: {
     height: 44,
     borderWidth: 1,
     borderColor: COLORS.graphite[300],
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     fontFamily: FontFamily.Regular,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING[3],
   },
   inputGap: { height: 8 },
-  closeButton: { marginTop: 16 },
+  closeButton: { marginTop: SPACING[4] },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily } from '../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constants';
 import Typography from './Typography';
 
 export type ReadMoreTextProps = {
@@ -19,7 +19,11 @@ export default function ReadMoreText({ text, numberOfLines = 2, collapseAfter = 
   const long = text.length > collapseAfter;
   return (
     <View style={styles.block}>
-      <Typography color={COLORS.graphite[700]} lineHeight={20} numberOfLines={long && !expanded ? numberOfLines : undefined}>
+      <Typography
+        color={COLORS.graphite[700]}
+        lineHeight={TEXT_STYLE.sm.lineHeight}
+        numberOfLines={long && !expanded ? numberOfLines : undefined}
+      >
         {text}
       </Typography>
       {long ? (
@@ -32,5 +36,5 @@ export default function ReadMoreText({ text, numberOfLines = 2, collapseAfter = 
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 4 },
+  block: { gap: SPACING[1] },
 });

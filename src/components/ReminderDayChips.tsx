@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily } from '../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS } from '../constants';
 import type { ReminderDay } from '../utils/reminders';
 import Typography from './Typography';
 
@@ -25,7 +25,7 @@ export default function ReminderDayChips({ days, onToggle, testID }: ReminderDay
           style={[styles.chip, day.selected ? styles.selected : styles.unselected]}
           testID={testID ? `${testID}-${day.date}` : undefined}
         >
-          <Typography size={14} font={FontFamily.Medium} color={day.selected ? COLORS.shades.white : COLORS.graphite[400]}>
+          <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={day.selected ? COLORS.shades.white : COLORS.graphite[400]}>
             {day.date}
           </Typography>
         </Pressable>
@@ -36,7 +36,7 @@ export default function ReminderDayChips({ days, onToggle, testID }: ReminderDay
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  chip: { width: 40, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  chip: { width: 40, height: 40, borderRadius: RADIUS.xs, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   selected: { backgroundColor: COLORS.primary[600], borderColor: COLORS.primary[600] },
   unselected: { backgroundColor: COLORS.shades.white, borderColor: COLORS.graphite[200] },
 });

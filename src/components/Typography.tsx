@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, FontFamily } from '../constants';
+import { COLORS, FONT_SIZE, FontFamily } from '../constants';
 
 export type TypographyProps = {
   size?: number;
@@ -24,7 +24,7 @@ export type TypographyProps = {
  * size. A Typography inside another is a run of the same paragraph.
  */
 export default function Typography({
-  size = 14,
+  size = FONT_SIZE.sm,
   font = FontFamily.Regular,
   color = COLORS.graphite[900],
   lineHeight,

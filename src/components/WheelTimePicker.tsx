@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { COLORS, FontFamily } from '../constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS } from '../constants';
 import Typography from './Typography';
 
 export type WheelTimePickerProps = {
@@ -90,7 +90,7 @@ function Column<T>({ items, selected, onSelect, width, textColor, wheelTestID, n
               testID={wheelTestID && `${wheelTestID}-${name}-${item.key}`}
             >
               <Typography
-                size={isSelected ? 22 : 20}
+                size={isSelected ? FONT_SIZE.wheelSelected : FONT_SIZE.xl}
                 font={isSelected ? FontFamily.Medium : FontFamily.Regular}
                 color={isSelected ? textColor : COLORS.graphite[400]}
               >
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     right: 16,
     top: PADDING,
     height: ITEM_HEIGHT,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     backgroundColor: COLORS.graphite[50],
   },
   column: { height: ITEM_HEIGHT * VISIBLE_ITEMS },

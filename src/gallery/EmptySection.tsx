@@ -4,6 +4,7 @@ import Empty from '../components/Empty';
 import CartIcon from '../icons/CartIcon';
 import GallerySection from './GallerySection';
 import Sample from './Sample';
+import { SPACING } from '../constants';
 
 /** The empty-state block, with and without its button. */
 export default function EmptySection() {
@@ -30,5 +31,5 @@ export default function EmptySection() {
 
 const styles = StyleSheet.create({
   // Empty keeps 125 above itself on a screen; the gallery trims that margin.
-  clip: { marginTop: -110 },
+  clip: { marginTop: -SPACING.galleryClip },
 });

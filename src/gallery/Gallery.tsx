@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Typography from '../components/Typography';
-import { COLORS, FontFamily } from '../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../constants';
 import FontProvider from '../providers/FontProvider';
 import AlertsSection from './AlertsSection';
 import AnimationsSection from './AnimationsSection';
@@ -31,7 +31,12 @@ export default function Gallery() {
         <PortalProvider>
           <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
             <View style={styles.header}>
-              <Typography size={24} lineHeight={32} font={FontFamily.Bold} color={COLORS.shades.white}>
+              <Typography
+                size={TEXT_STYLE['2xl'].fontSize}
+                lineHeight={TEXT_STYLE['2xl'].lineHeight}
+                font={FontFamily.Bold}
+                color={COLORS.shades.white}
+              >
                 Tolvi design system
               </Typography>
             </View>
@@ -49,7 +54,7 @@ export default function Gallery() {
             <LayoutSection />
             <SkeletonsSection />
             <LoadingSection />
-            <Typography testID="gallery-end" size={12} color={COLORS.graphite[400]} style={styles.end}>
+            <Typography testID="gallery-end" size={FONT_SIZE.xs} color={COLORS.graphite[400]} style={styles.end}>
               End of the gallery
             </Typography>
           </ScrollView>
@@ -61,7 +66,7 @@ export default function Gallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingBottom: 40 },
-  header: { backgroundColor: COLORS.primary[600], paddingHorizontal: 16, paddingVertical: 20 },
-  end: { textAlign: 'center', marginTop: 20 },
+  content: { paddingBottom: SPACING[10] },
+  header: { backgroundColor: COLORS.primary[600], paddingHorizontal: SPACING[4], paddingVertical: SPACING[5] },
+  end: { textAlign: 'center', marginTop: SPACING[5] },
 });

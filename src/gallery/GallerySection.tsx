@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../components/Typography';
-import { COLORS, FontFamily } from '../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constants';
 
 type Props = { title: string; children: ReactNode; testID?: string };
 
@@ -10,7 +10,13 @@ type Props = { title: string; children: ReactNode; testID?: string };
 export default function GallerySection({ title, children, testID }: Props) {
   return (
     <View style={styles.section} testID={testID}>
-      <Typography size={20} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[900]} style={styles.title}>
+      <Typography
+        size={TEXT_STYLE.xl.fontSize}
+        lineHeight={TEXT_STYLE.xl.lineHeight}
+        font={FontFamily.Bold}
+        color={COLORS.graphite[900]}
+        style={styles.title}
+      >
         {title}
       </Typography>
       {children}
@@ -20,11 +26,11 @@ export default function GallerySection({ title, children, testID }: Props) {
 
 const styles = StyleSheet.create({
   section: {
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[5],
     borderBottomWidth: 1,
     borderBottomColor: COLORS.graphite[100],
-    gap: 12,
+    gap: SPACING[3],
   },
-  title: { marginBottom: 4 },
+  title: { marginBottom: SPACING[1] },
 });

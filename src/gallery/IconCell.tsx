@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../components/Typography';
-import { COLORS } from '../constants';
+import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../constants';
 import type { IconDescriptor } from '../icons/registry';
 
 const BOX = 32;
 
-const isWhite = (colour: string | null) => colour !== null && ['WHITE', '#FFFFFF', '#FFF'].includes(colour.toUpperCase());
+// The spellings of white an icon's default may carry, compared upper-cased.
+// eslint-disable-next-line tolvi/no-hex-colour -- the short spelling is matched, not drawn
+const isWhite = (colour: string | null) => colour !== null && ['WHITE', COLORS.shades.white, '#FFF'].includes(colour.toUpperCase());
 
 /**
  * The size a picture is drawn at when a caller gives it no size: its default
@@ -45,7 +47,13 @@ export default function IconCell({ name, descriptor, box = BOX, real = false }: 
           {real && numericDefault ? <Icon /> : sizing === 'props' ? <Icon width={size.width} height={size.height} /> : <Icon />}
         </View>
       </View>
-      <Typography size={9} lineHeight={12} color={COLORS.graphite[600]} numberOfLines={2} style={styles.name}>
+      <Typography
+        size={TEXT_STYLE.micro.fontSize}
+        lineHeight={TEXT_STYLE.micro.lineHeight}
+        color={COLORS.graphite[600]}
+        numberOfLines={2}
+        style={styles.name}
+      >
         {real ? `${name} ${size.width}×${size.height}` : name}
       </Typography>
     </View>
@@ -53,8 +61,14 @@ export default function IconCell({ name, descriptor, box = BOX, real = false }: 
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '23%', gap: 2 },
-  stage: { borderRadius: 6, backgroundColor: COLORS.shades.white, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  dark: { backgroundColor: '#1F2937' },
+  cell: { width: '23%', gap: SPACING[0.5] },
+  stage: {
+    borderRadius: RADIUS.sm,
+    backgroundColor: COLORS.shades.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING[1.5],
+  },
+  dark: { backgroundColor: COLORS.extras.night },
   name: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import GallerySection from './GallerySection';
 import IconCell from './IconCell';
 import Row from './Row';
 import Sample from './Sample';
+import { COLORS, SPACING } from '../constants';
 
 const ILLUSTRATIONS = ICON_NAMES.filter((name) => ALL_ICONS[name].kind === 'illustration');
 const ARTWORK = ICON_NAMES.filter((name) => ALL_ICONS[name].kind === 'artwork');
@@ -23,7 +24,7 @@ export default function IllustrationsSection() {
         const { component: Art } = ALL_ICONS[name];
         return (
           <Sample key={name} label={`${name} (window width × 120)`} style={styles.flat}>
-            <LinearGradient colors={['#1F2937', '#1E1E1E']} style={styles.ground}>
+            <LinearGradient colors={[COLORS.extras.night, COLORS.extras.nightEnd]} style={styles.ground}>
               <View testID={`icon-${name}`}>
                 <Art width="100%" height={120} />
               </View>
@@ -36,6 +37,6 @@ export default function IllustrationsSection() {
 }
 
 const styles = StyleSheet.create({
-  flat: { padding: 0, overflow: 'hidden' },
+  flat: { padding: SPACING[0], overflow: 'hidden' },
   ground: { height: 120 },
 });

@@ -6,7 +6,7 @@ import ErrorInput from '../components/inputs/ErrorInput';
 import InputWithLabel from '../components/inputs/InputWithLabel';
 import RadioButton from '../components/inputs/RadioButton';
 import Typography from '../components/Typography';
-import { COLORS } from '../constants';
+import { COLORS, SPACING } from '../constants';
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';
@@ -80,6 +80,6 @@ export default function InputsSection() {
 }
 
 const styles = StyleSheet.create({
-  radios: { flexDirection: 'row', gap: 20, padding: 4 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  radios: { flexDirection: 'row', gap: SPACING[5], padding: SPACING[1] },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
 });

@@ -5,7 +5,7 @@ import HeaderTitle from '../components/header/HeaderTitle';
 import DashedLine from '../components/layout/DashedLine';
 import DividerVertical from '../components/layout/DividerVertical';
 import Spacer from '../components/layout/Spacer';
-import { COLORS } from '../constants';
+import { COLORS, SPACING } from '../constants';
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';
@@ -16,7 +16,7 @@ export default function LayoutSection() {
     <GallerySection title="Layout and header" testID="gallery-layout">
       <Row>
         <Sample label="Spacer (height 24, coloured)" width="48%">
-          <Spacer height={24} color={COLORS.primary[100]} />
+          <Spacer height={SPACING[6]} color={COLORS.primary[100]} />
         </Sample>
         <Sample label="DividerVertical" width="48%">
           <DividerVertical />
@@ -47,7 +47,7 @@ export default function LayoutSection() {
 }
 
 const styles = StyleSheet.create({
-  horizontal: { paddingVertical: 10 },
+  horizontal: { paddingVertical: SPACING[2.5] },
   vertical: { height: 60, alignItems: 'center' },
   line: { height: 60 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Loading from '../components/Loading';
 import GallerySection from './GallerySection';
 import Sample from './Sample';
+import { RADIUS, SPACING } from '../constants';
 
 /** The full-screen loading view, cut down to a window of the page. */
 export default function LoadingSection() {
@@ -19,6 +20,6 @@ export default function LoadingSection() {
 
 const styles = StyleSheet.create({
   // As wide as the window, like the screen it stands for.
-  bleed: { marginHorizontal: -16, padding: 0, borderRadius: 0 },
+  bleed: { marginHorizontal: -SPACING[4], padding: SPACING[0], borderRadius: RADIUS.none },
   frame: { height: 480, overflow: 'hidden', alignItems: 'center' },
 });

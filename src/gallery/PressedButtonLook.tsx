@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { buttonColors, buttonLookStyle } from '../components/buttonLooks';
 import Typography from '../components/Typography';
-import { FontFamily, type ButtonType } from '../constants';
+import { FontFamily, type ButtonType, TEXT_STYLE, SPACING, RADIUS } from '../constants';
 
 /**
  * A button's look while a finger is on it, held still for the gallery (the
@@ -11,7 +11,12 @@ import { FontFamily, type ButtonType } from '../constants';
 export default function PressedButtonLook({ type, label }: { type: ButtonType; label: string }) {
   return (
     <View style={[styles.row, buttonLookStyle(type, 'pressed')]}>
-      <Typography font={FontFamily.Medium} size={16} lineHeight={24} color={buttonColors(type, 'pressed').label}>
+      <Typography
+        font={FontFamily.Medium}
+        size={TEXT_STYLE.base.fontSize}
+        lineHeight={TEXT_STYLE.base.lineHeight}
+        color={buttonColors(type, 'pressed').label}
+      >
         {label}
       </Typography>
     </View>
@@ -25,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingHorizontal: 6,
-    borderRadius: 6,
+    paddingHorizontal: SPACING[1.5],
+    borderRadius: RADIUS.sm,
   },
 });

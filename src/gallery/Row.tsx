@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SPACING } from '../constants';
 
 /** Samples side by side, wrapping onto new lines. */
 export default function Row({ children }: { children: ReactNode }) {
@@ -7,5 +8,5 @@ export default function Row({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING[2], alignItems: 'flex-start' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import Typography from '../components/Typography';
-import { COLORS } from '../constants';
+import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../constants';
 
 type Props = {
   label: string;
@@ -18,7 +18,13 @@ export default function Sample({ label, children, width = '100%', style, dark = 
   return (
     <View style={[styles.cell, { width }]}>
       <View style={[styles.stage, dark && styles.dark, style]}>{children}</View>
-      <Typography size={11} lineHeight={14} color={COLORS.graphite[500]} numberOfLines={2} style={styles.label}>
+      <Typography
+        size={TEXT_STYLE.mini.fontSize}
+        lineHeight={TEXT_STYLE.mini.lineHeight}
+        color={COLORS.graphite[500]}
+        numberOfLines={2}
+        style={styles.label}
+      >
         {label}
       </Typography>
     </View>
@@ -26,8 +32,8 @@ export default function Sample({ label, children, width = '100%', style, dark = 
 }
 
 const styles = StyleSheet.create({
-  cell: { gap: 4 },
-  stage: { borderRadius: 6, backgroundColor: COLORS.shades.white, padding: 4, alignItems: 'stretch' },
-  dark: { backgroundColor: '#1F2937' },
+  cell: { gap: SPACING[1] },
+  stage: { borderRadius: RADIUS.sm, backgroundColor: COLORS.shades.white, padding: SPACING[1], alignItems: 'stretch' },
+  dark: { backgroundColor: COLORS.extras.night },
   label: { textAlign: 'left' },
 });

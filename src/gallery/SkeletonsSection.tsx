@@ -10,6 +10,7 @@ import TextSkeleton from '../components/skeletons/TextSkeleton';
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';
+import { RADIUS, SPACING } from '../constants';
 
 /** The loading placeholders. */
 export default function SkeletonsSection() {
@@ -47,6 +48,6 @@ export default function SkeletonsSection() {
 }
 
 const styles = StyleSheet.create({
-  pulse: { height: 60, borderRadius: 8 },
-  gap: { marginTop: 8 },
+  pulse: { height: 60, borderRadius: RADIUS.md },
+  gap: { marginTop: SPACING[2] },
 });

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { SizeProps } from './types';
+import { COLORS } from '../constants';
 
 /** `width` and `height` are accepted but not read: the button always fills its box. */
 export type StepperButtonProps = SizeProps & {
@@ -13,8 +14,8 @@ export type StepperButtonProps = SizeProps & {
  * inside of the frame is transparent.
  */
 export default function AddButtonIcon({ disabled = false }: StepperButtonProps) {
-  const sign = disabled ? '#A6A3FF' : '#5B55FF';
-  const frame = disabled ? '#F1F1FF' : '#A6A3FF';
+  const sign = disabled ? COLORS.primary[300] : COLORS.primary[600];
+  const frame = disabled ? COLORS.primary[50] : COLORS.primary[300];
   return (
     <Svg width="100%" height="100%" viewBox="0 0 24 24" fill="none">
       <Path d="M7.8 12H16.2M12 7.8V16.2" stroke={sign} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

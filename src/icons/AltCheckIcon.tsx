@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Solid green circle with the check mark cut out, as in the reminders-saved toast. */
-export default function AltCheckIcon({ color = '#16A951', width = 16, height = 16 }: IconProps) {
+export default function AltCheckIcon({ color = COLORS.success[600], width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Path

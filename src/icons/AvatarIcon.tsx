@@ -1,8 +1,9 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const INK = '#6D6F6E';
+const INK = COLORS.graphite[600];
 
 /** Placeholder avatar of a person without a name, in grey outline; a passed `color` is not applied. */
 export default function AvatarIcon({ width = '100%', height = '100%' }: IconProps) {

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Filled bell with its clapper below. */
-export default function BellIcon({ color = '#212322', width = 16, height = 16 }: IconProps) {
+export default function BellIcon({ color = COLORS.graphite[900], width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

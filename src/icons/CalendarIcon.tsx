@@ -1,9 +1,10 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Solid calendar page with two binding rings and six day squares cut out. */
-export default function CalendarIcon({ color = '#3B3D3C', width = 16, height = 16 }: IconProps) {
+export default function CalendarIcon({ color = COLORS.graphite[800], width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none">
       <Rect x={6} y={1.5} width={2} height={4.5} rx={1} fill={color} />

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Filled shopping cart: handle at the upper left, a basket of small cells, two wheels. */
-export default function CartIcon({ color = '#212322', width = '100%', height = '100%' }: IconProps) {
+export default function CartIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 15 13" fill="none">
       <Path

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Banknote with a circular centre mark and a stack of three coins over its lower right corner: a subsidy. */
-export default function CashIcon({ color = '#212322', width = '100%', height = '100%' }: IconProps) {
+export default function CashIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

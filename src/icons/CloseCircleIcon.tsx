@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Outlined circle with an X inside, as on cancelled bookings. */
-export default function CloseCircleIcon({ color = '#212322', width = '100%', height = '100%' }: IconProps) {
+export default function CloseCircleIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1} />

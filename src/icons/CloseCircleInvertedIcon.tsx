@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Filled disc with an X cut out: the clear button of search fields. */
-export default function CloseCircleInvertedIcon({ color = '#212322', width = '100%', height = '100%' }: IconProps) {
+export default function CloseCircleInvertedIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
       <Path

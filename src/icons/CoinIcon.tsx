@@ -2,8 +2,9 @@ import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
 import { useSvgId } from './useSvgId';
+import { COLORS } from '../constants';
 
-const INK = '#3B3D3C';
+const INK = COLORS.graphite[800];
 
 /** Two coins: an outlined front coin with a dollar sign over a solid one; a passed `color` is not applied. */
 export default function CoinIcon({ width = '100%', height = '100%' }: IconProps) {

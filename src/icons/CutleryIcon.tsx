@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const INK = '#3B3D3C';
+const INK = COLORS.graphite[800];
 
 /** Fork and knife side by side; a passed `color` is not applied. */
 export default function CutleryIcon({ width = 16, height = 16 }: IconProps) {

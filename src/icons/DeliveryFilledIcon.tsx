@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Filled delivery truck from the side, for the deliveries tab: cargo box, cab with a window, two wheels. */
-export default function DeliveryFilledIcon({ color = '#9FA1A1', width = 24, height = 24 }: IconProps) {
+export default function DeliveryFilledIcon({ color = COLORS.graphite[400], width = 24, height = 24 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 18" fill="none">
       <Path d="M1.5 1.5H13.2A1 1 0 0 1 14.2 2.5V12.4H1.5A1 1 0 0 1 0.5 11.4V2.5A1 1 0 0 1 1.5 1.5Z" fill={color} />

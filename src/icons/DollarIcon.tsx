@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Bold dollar sign centred in a square view with a margin. */
-export default function DollarIcon({ color = '#212322', width = '100%', height = '100%' }: IconProps) {
+export default function DollarIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none">
       <Path

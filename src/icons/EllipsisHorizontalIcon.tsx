@@ -1,8 +1,9 @@
 import Svg, { Circle } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const INK = '#6D6F6E';
+const INK = COLORS.graphite[600];
 
 /** Three grey dots in a row: the menu button of the team-order summary; a passed `color` is not applied. */
 export default function EllipsisHorizontalIcon({ width = '100%', height = '100%' }: IconProps) {

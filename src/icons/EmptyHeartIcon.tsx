@@ -11,7 +11,12 @@ export type EmptyHeartIconProps = SizeProps & {
 };
 
 /** Heart outline on a square tile: the favourite button while the item is not a favourite. */
-export default function EmptyHeartIcon({ bg = '#FFFFFF', heart = COLORS.graphite[700], width = 16, height = 16 }: EmptyHeartIconProps) {
+export default function EmptyHeartIcon({
+  bg = COLORS.shades.white,
+  heart = COLORS.graphite[700],
+  width = 16,
+  height = 16,
+}: EmptyHeartIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" fill={bg}>
       <Rect width={18} height={18} fill={bg} />

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { SizeProps } from './types';
+import { COLORS } from '../constants';
 
 export type FaqPlusMinusProps = SizeProps & {
   /** The question is expanded: show the minus. */
@@ -14,13 +15,13 @@ export default function FaqPlusMinus({ open = false, width = 16, height = 16 }: 
   if (open) {
     return (
       <Svg width={width} height={height} viewBox="0 0 14 2" fill="none">
-        <Path d="M1 1H13" stroke="#5B55FF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        <Path d="M1 1H13" stroke={COLORS.primary[600]} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     );
   }
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
-      <Path d="M7 1V13M1 7H13" stroke="#3B3D3C" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M7 1V13M1 7H13" stroke={COLORS.graphite[800]} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

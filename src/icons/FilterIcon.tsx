@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Three slider tracks with knobs at the right, left and right: the filter chip. */
-export default function FilterIcon({ color = '#212322', width = '100%', height = '100%' }: IconProps) {
+export default function FilterIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {
   const line = { stroke: color, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none">

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Filled flame with a smaller flame-shaped opening: "Trending". */
-export default function FireIcon({ color = '#3B3D3C', width = 16, height = 16 }: IconProps) {
+export default function FireIcon({ color = COLORS.graphite[800], width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

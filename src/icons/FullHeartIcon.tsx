@@ -1,8 +1,9 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { SizeProps } from './types';
+import { COLORS } from '../constants';
 
-const PINK = '#E1518D';
+const PINK = COLORS.accents.pink;
 
 /** Filled pink heart on a white square: the favourite button of a favourite item. */
 export default function FullHeartIcon({ width = 17, height = 17 }: SizeProps) {

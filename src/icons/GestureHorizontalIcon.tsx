@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** A hand with the index finger raised under arrows to the left and right: swipe sideways. */
-export default function GestureHorizontalIcon({ color = '#545655', width = '100%', height = '100%' }: IconProps) {
+export default function GestureHorizontalIcon({ color = COLORS.graphite[700], width = '100%', height = '100%' }: IconProps) {
   const line = { stroke: color, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none">

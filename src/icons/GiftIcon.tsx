@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const INK = '#3B3D3C';
+const INK = COLORS.graphite[800];
 
 /** Wrapped gift: a bow with an upright ribbon and four box panels; a passed `color` is not applied. */
 export default function GiftIcon({ width = 16, height = 16 }: IconProps) {

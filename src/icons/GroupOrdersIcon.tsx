@@ -1,11 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 const PERSON_OUTLINE = { stroke: 'white', strokeWidth: 0.5 } as const;
 
 /** Shopping basket with its handle and two people standing in it: team orders. */
-export default function GroupOrdersIcon({ color = '#5B55FF', width = '100%', height = '100%' }: IconProps) {
+export default function GroupOrdersIcon({ color = COLORS.primary[600], width = '100%', height = '100%' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 22" fill="none">
       <Path d="M3.7 10.2A8.3 8.3 0 0 1 20.3 10.2H18.7A6.7 6.7 0 0 0 5.3 10.2Z" fill={color} />

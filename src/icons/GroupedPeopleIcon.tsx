@@ -2,12 +2,13 @@ import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
 import { useSvgId } from './useSvgId';
+import { COLORS } from '../constants';
 
 const FRONT =
   'M7.7 7.2A3.3 3.3 0 1 1 14.3 7.2A3.3 3.3 0 1 1 7.7 7.2ZM4.8 19.5V18.6A6.2 5.6 0 0 1 17.2 18.6V19.5A0.8 0.8 0 0 1 16.4 20.3H5.6A0.8 0.8 0 0 1 4.8 19.5Z';
 
 /** Three people: a large one in front, a smaller one behind it on each side. */
-export default function GroupedPeopleIcon({ color = '#3B3D3C', width = 16, height = 16 }: IconProps) {
+export default function GroupedPeopleIcon({ color = COLORS.graphite[800], width = 16, height = 16 }: IconProps) {
   const maskId = useSvgId('grouped-people-front');
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none">

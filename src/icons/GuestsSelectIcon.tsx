@@ -2,12 +2,13 @@ import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
 import { useSvgId } from './useSvgId';
+import { COLORS } from '../constants';
 
 const FRONT_HEAD = 'M16 8.5A6.5 6.5 0 1 1 29 8.5A6.5 6.5 0 1 1 16 8.5Z';
 const FRONT_SHOULDERS = 'M13 25A9.5 8 0 0 1 32 25Z';
 
 /** "Guests Picks": a list card with two people in front of it, parted by a thin gap. */
-export default function GuestsSelectIcon({ color = '#5B55FF', width = '100%', height = '100%' }: IconProps) {
+export default function GuestsSelectIcon({ color = COLORS.primary[600], width = '100%', height = '100%' }: IconProps) {
   const maskId = useSvgId('guests-select-front');
   return (
     <Svg width={width} height={height} viewBox="0 0 39 25" fill="none">

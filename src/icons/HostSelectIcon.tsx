@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** "Host Picks": one person in front of a list card, parted from it by a white outline. */
-export default function HostSelectIcon({ color = '#5B55FF', width = '100%', height = '100%' }: IconProps) {
+export default function HostSelectIcon({ color = COLORS.primary[600], width = '100%', height = '100%' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 39 38" fill="none">
       <Path

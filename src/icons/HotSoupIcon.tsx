@@ -1,12 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /**
  * Filled bowl on a flat base with three wisps of steam, for the menu tab. It
  * always fills its box: `width` and `height` are not read.
  */
-export default function HotSoupIcon({ color = '#746FFF' }: IconProps) {
+export default function HotSoupIcon({ color = COLORS.primary[500] }: IconProps) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 22 22" fill="none">
       <Path d="M1.8 10.8H20.2A9.2 7.2 0 0 1 1.8 10.8ZM7.4 18.7H14.6A0.9 0.9 0 0 1 14.6 20.5H7.4A0.9 0.9 0 0 1 7.4 18.7Z" fill={color} />

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const DEFAULT_COLOR = '#5997DE';
+const DEFAULT_COLOR = COLORS.info.icon;
 
 /** Solid circle with a lower-case i cut out. An empty `color` counts as none. */
 export default function InfoCircleFilledIcon({ color, width = 16, height = 16 }: IconProps) {

@@ -1,8 +1,9 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const INK = '#545655';
+const INK = COLORS.graphite[700];
 
 /** Microwave oven for heat-up instructions; a passed `color` is not applied. */
 export default function MicrowaveIcon({ width = 16, height = 16 }: IconProps) {

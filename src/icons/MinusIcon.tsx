@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Horizontal bar of the quantity buttons. */
-export default function MinusIcon({ color = '#746FFF', width = 16, height = 16 }: IconProps) {
+export default function MinusIcon({ color = COLORS.primary[500], width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 2" fill="none">
       <Path d="M1 1H11" stroke={color} strokeWidth={2} strokeLinecap="round" />

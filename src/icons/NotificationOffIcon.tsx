@@ -2,8 +2,9 @@ import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
 import { useSvgId } from './useSvgId';
+import { COLORS } from '../constants';
 
-const INK = '#9FA1A1';
+const INK = COLORS.graphite[400];
 const SLASH = 'M3.6 3.2L18.4 19.2';
 
 /** Grey bell struck through and cut apart by a slash: notifications are off. A passed `color` is not applied. */

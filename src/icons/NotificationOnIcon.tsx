@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const INK = '#5B55FF';
+const INK = COLORS.primary[600];
 
 /** Purple ringing bell: grab 'n go notifications are on. A passed `color` is not applied. */
 export default function NotificationOnIcon({ width = 16, height = 16 }: IconProps) {

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const INK = '#868887';
+const INK = COLORS.graphite[500];
 
 /** Pencil lying diagonally, point at the lower left, of the edit buttons; a passed `color` is not applied. */
 export default function PencilIcon({ width = 16, height = 16 }: IconProps) {

@@ -1,9 +1,10 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Head and shoulders of a person in outline. */
-export default function PersonOutlineIcon({ color = '#212322', width = 16, height = 16 }: IconProps) {
+export default function PersonOutlineIcon({ color = COLORS.graphite[900], width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Ellipse cx={12} cy={7.6} rx={3.8} ry={4.2} stroke={color} strokeWidth={2} />

@@ -1,8 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const LINE = { stroke: '#746FFF', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const LINE = { stroke: COLORS.primary[500], strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** Mobile phone in purple outline; a passed `color` is not applied. */
 export default function PhoneIcon({ width = 16, height = 16 }: IconProps) {

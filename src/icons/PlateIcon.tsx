@@ -1,8 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const INK = '#545655';
+const INK = COLORS.graphite[700];
 
 /** Plate seen from above, for cold-meal instructions; a passed `color` is not applied. */
 export default function PlateIcon({ width = 16, height = 16 }: IconProps) {

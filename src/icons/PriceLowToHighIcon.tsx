@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Dollar sign with an arrow pointing up: "Lowest price". */
-export default function PriceLowToHighIcon({ color = '#545655', width = 16, height = 16 }: IconProps) {
+export default function PriceLowToHighIcon({ color = COLORS.graphite[700], width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Outlined circle with a question mark: the FAQ button. */
-export default function QuestionCircleIcon({ color = '#545655', width = 16, height = 16 }: IconProps) {
+export default function QuestionCircleIcon({ color = COLORS.graphite[700], width = 16, height = 16 }: IconProps) {
   const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">

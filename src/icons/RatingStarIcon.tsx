@@ -1,9 +1,10 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useSvgId } from './useSvgId';
+import { COLORS } from '../constants';
 
-const GOLD = '#FEBB00';
-const GREY = '#EAECEC';
+const GOLD = COLORS.warning[400];
+const GREY = COLORS.graphite[100];
 // Five rounded points, drawn whole inside the 31 × 29 view (a quarter unit
 // clear of its top and bottom edges), so no point is cut at the box's edge.
 export const STAR_PATH =

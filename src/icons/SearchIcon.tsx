@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Magnifying glass of search bars and buttons. */
-export default function SearchIcon({ color = '#868887', width = '100%', height = '100%' }: IconProps) {
+export default function SearchIcon({ color = COLORS.graphite[500], width = '100%', height = '100%' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none">
       <Circle cx={9.75} cy={9.75} r={6.75} stroke={color} strokeWidth={1.5} />

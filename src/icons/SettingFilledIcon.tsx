@@ -1,12 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /**
  * Filled cog wheel with eight teeth and a hole, for the settings tab. It always
  * fills its box: `width` and `height` are not read.
  */
-export default function SettingFilledIcon({ color = '#9FA1A1' }: IconProps) {
+export default function SettingFilledIcon({ color = COLORS.graphite[400] }: IconProps) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Bowl on a short rounded bar with three wisps of steam, the middle one tallest. */
-export default function SoupIcon({ color = '#3B3D3C', width = 16, height = 16 }: IconProps) {
+export default function SoupIcon({ color = COLORS.graphite[800], width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none">
       <Path d="M2 10.8H20A9 7 0 0 1 2 10.8ZM8 18.6H14A0.95 0.95 0 0 1 14 20.5H8A0.95 0.95 0 0 1 8 18.6Z" fill={color} />

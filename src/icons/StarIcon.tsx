@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Five-pointed star filled and outlined in one colour, as beside ratings. */
-export default function StarIcon({ color = '#F05D23', width = 16, height = 16 }: IconProps) {
+export default function StarIcon({ color = COLORS.accents.orange, width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48" fill={color}>
       <Path

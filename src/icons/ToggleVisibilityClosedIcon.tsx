@@ -2,8 +2,9 @@ import type { FunctionComponent } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const LINE = { stroke: '#868887', strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const LINE = { stroke: COLORS.graphite[500], strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** Eye struck through by a slash, while a password is hidden; it fills its box and ignores every prop. */
 const ToggleVisibilityClosedIcon: FunctionComponent<IconProps> = () => (

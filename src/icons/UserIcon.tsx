@@ -1,8 +1,9 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
-const INK = '#6D6F6E';
+const INK = COLORS.graphite[600];
 
 /** Person outline in grey for a guest known only by e-mail; a passed `color` is not applied. */
 export default function UserIcon({ width = 16, height = 16 }: IconProps) {

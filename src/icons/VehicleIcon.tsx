@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Delivery truck in outline: cargo box, cab with a sloped front and two wheels. */
-export default function VehicleIcon({ color = '#4080C9', width = 16, height = 16 }: IconProps) {
+export default function VehicleIcon({ color = COLORS.accents.blue, width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 15" fill="none">
       <Path

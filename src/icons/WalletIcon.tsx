@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Wallet in outline with a clasp tab and stud, the edge of a note showing at the top. */
-export default function WalletIcon({ color = '#545655', width = '100%', height = '100%' }: IconProps) {
+export default function WalletIcon({ color = COLORS.graphite[700], width = '100%', height = '100%' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none">
       <Path d="M7 8L18.6 4.4A1.6 1.6 0 0 1 20.6 5.5L21.3 8" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** Solid warning triangle with rounded corners, the exclamation mark cut out. */
-export default function WarningFilledIcon({ color = '#DB504A', width = 16, height = 16 }: IconProps) {
+export default function WarningFilledIcon({ color = COLORS.destructive[500], width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 17 16" fill="none">
       <Path

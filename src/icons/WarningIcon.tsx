@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { COLORS } from '../constants';
 
 /** `width` and `height` are accepted but not read: the triangle always fills its box. */
 export type WarningIconProps = IconProps & {
@@ -9,7 +10,7 @@ export type WarningIconProps = IconProps & {
 };
 
 /** Outlined warning triangle with an exclamation mark. It always fills its box. */
-export default function WarningIcon({ color = '#DB504A' }: WarningIconProps) {
+export default function WarningIcon({ color = COLORS.destructive[500] }: WarningIconProps) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 23 23" fill="none">
       <Path

@@ -148,7 +148,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#5B55FF',
+    defaultColor: COLORS.primary[600],
   },
   AltCheckIcon: {
     component: AltCheckIcon,
@@ -158,7 +158,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#16A951',
+    defaultColor: COLORS.success[600],
   },
   AltMapPinIcon: {
     component: AltMapPinIcon,
@@ -168,7 +168,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   AmericanExpressIcon: {
     component: AmericanExpressIcon,
@@ -188,7 +188,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#000000',
+    defaultColor: COLORS.shades.black,
   },
   AvatarIcon: {
     component: AvatarIcon,
@@ -198,7 +198,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#6D6F6E',
+    defaultColor: COLORS.graphite[600],
   },
   BellIcon: {
     component: BellIcon,
@@ -208,7 +208,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   CalendarIcon: {
     component: CalendarIcon,
@@ -218,7 +218,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   CartIcon: {
     component: CartIcon,
@@ -228,7 +228,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   CashIcon: {
     component: CashIcon,
@@ -238,7 +238,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   CheckCircleAltIcon: {
     component: CheckCircleAltIcon,
@@ -248,7 +248,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#128942',
+    defaultColor: COLORS.success[700],
   },
   CheckCircleIcon: {
     component: CheckCircleIcon,
@@ -268,7 +268,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#16A951',
+    defaultColor: COLORS.success[600],
   },
   ChevronDownIcon: {
     component: ChevronDownIcon,
@@ -328,7 +328,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   ClockAdvancedIcon: {
     component: ClockAdvancedIcon,
@@ -338,7 +338,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   ClockIcon: {
     component: ClockIcon,
@@ -358,7 +358,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   CloseCircleInvertedIcon: {
     component: CloseCircleInvertedIcon,
@@ -368,7 +368,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   CloseIcon: {
     component: CloseIcon,
@@ -378,7 +378,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   CoinIcon: {
     component: CoinIcon,
@@ -388,7 +388,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   CopyIcon: {
     component: CopyIcon,
@@ -398,7 +398,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#5B55FF',
+    defaultColor: COLORS.primary[600],
   },
   CreditCardIcon: {
     component: CreditCardIcon,
@@ -408,7 +408,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   CutleryIcon: {
     component: CutleryIcon,
@@ -418,7 +418,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   DeliveryFilledIcon: {
     component: DeliveryFilledIcon,
@@ -428,7 +428,7 @@ const ENTRIES = {
     width: 24,
     height: 24,
     takesColor: true,
-    defaultColor: '#9FA1A1',
+    defaultColor: COLORS.graphite[400],
   },
   DeliveryTruckIcon: {
     component: DeliveryTruckIcon,
@@ -468,7 +468,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   DollarSignIcon: {
     component: DollarSignIcon,
@@ -488,7 +488,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#5B55FF',
+    defaultColor: COLORS.primary[600],
   },
   EllipsisHorizontalIcon: {
     component: EllipsisHorizontalIcon,
@@ -498,7 +498,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#6D6F6E',
+    defaultColor: COLORS.graphite[600],
   },
   EmptyCartIcon: {
     component: EmptyCartIcon,
@@ -558,7 +558,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#E37672',
+    defaultColor: COLORS.destructive[400],
   },
   FacebookIcon: {
     component: FacebookIcon,
@@ -578,7 +578,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   FilterEmptyIcon: {
     component: FilterEmptyIcon,
@@ -598,7 +598,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   FireIcon: {
     component: FireIcon,
@@ -608,7 +608,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   FoldableIcon: {
     component: FoldableIcon,
@@ -618,7 +618,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   FullHeartIcon: {
     component: FullHeartIcon,
@@ -628,7 +628,7 @@ const ENTRIES = {
     width: 17,
     height: 17,
     takesColor: false,
-    defaultColor: '#E1518D',
+    defaultColor: COLORS.accents.pink,
   },
   GestureHorizontalIcon: {
     component: GestureHorizontalIcon,
@@ -638,7 +638,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   GiftIcon: {
     component: GiftIcon,
@@ -648,7 +648,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   GooglePayIcon: {
     component: GooglePayIcon,
@@ -668,7 +668,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#5B55FF',
+    defaultColor: COLORS.primary[600],
   },
   GroupedPeopleIcon: {
     component: GroupedPeopleIcon,
@@ -678,7 +678,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   GuestsSelectIcon: {
     component: GuestsSelectIcon,
@@ -688,7 +688,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#5B55FF',
+    defaultColor: COLORS.primary[600],
   },
   HelpIcon: {
     component: HelpIcon,
@@ -698,7 +698,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   HostSelectIcon: {
     component: HostSelectIcon,
@@ -708,7 +708,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#5B55FF',
+    defaultColor: COLORS.primary[600],
   },
   HotSoupIcon: {
     component: HotSoupIcon,
@@ -718,7 +718,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#746FFF',
+    defaultColor: COLORS.primary[500],
   },
   InfoCircleFilledIcon: {
     component: InfoCircleFilledIcon,
@@ -728,7 +728,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#5997DE',
+    defaultColor: COLORS.info.icon,
   },
   InfoCircleIcon: {
     component: InfoCircleIcon,
@@ -738,7 +738,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#316CAF',
+    defaultColor: COLORS.info.outline,
   },
   InfoIcon: {
     component: InfoIcon,
@@ -748,7 +748,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   InstagramIcon: {
     component: InstagramIcon,
@@ -768,7 +768,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   MapPin: {
     component: MapPin,
@@ -778,7 +778,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   MapPinFilled: {
     component: MapPinFilled,
@@ -788,7 +788,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   MasterCardIcon: {
     component: MasterCardIcon,
@@ -808,7 +808,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   MinusIcon: {
     component: MinusIcon,
@@ -818,7 +818,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#746FFF',
+    defaultColor: COLORS.primary[500],
   },
   MoneyBagIcon: {
     component: MoneyBagIcon,
@@ -828,7 +828,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   NavigationPlusIcon: {
     component: NavigationPlusIcon,
@@ -848,7 +848,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#9FA1A1',
+    defaultColor: COLORS.graphite[400],
   },
   NotificationOnIcon: {
     component: NotificationOnIcon,
@@ -858,7 +858,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#5B55FF',
+    defaultColor: COLORS.primary[600],
   },
   OtaBottom: {
     component: OtaBottom,
@@ -868,7 +868,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#FFFFFF',
+    defaultColor: COLORS.shades.white,
   },
   OtaTop: {
     component: OtaTop,
@@ -888,7 +888,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#868887',
+    defaultColor: COLORS.graphite[500],
   },
   PersonIcon: {
     component: PersonIcon,
@@ -898,7 +898,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   PersonOutlineIcon: {
     component: PersonOutlineIcon,
@@ -908,7 +908,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#212322',
+    defaultColor: COLORS.graphite[900],
   },
   PhoneIcon: {
     component: PhoneIcon,
@@ -918,7 +918,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#746FFF',
+    defaultColor: COLORS.primary[500],
   },
   PlateIcon: {
     component: PlateIcon,
@@ -928,7 +928,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   PlusCircleIcon: {
     component: PlusCircleIcon,
@@ -938,7 +938,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   PlusIcon: {
     component: PlusIcon,
@@ -948,7 +948,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#746FFF',
+    defaultColor: COLORS.primary[500],
   },
   PriceHighToLowIcon: {
     component: PriceHighToLowIcon,
@@ -958,7 +958,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   PriceLowToHighIcon: {
     component: PriceLowToHighIcon,
@@ -968,7 +968,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   QuestionCircleIcon: {
     component: QuestionCircleIcon,
@@ -978,7 +978,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   RatingStarIcon: {
     component: RatingStarIcon,
@@ -988,7 +988,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#EAECEC',
+    defaultColor: COLORS.graphite[100],
   },
   SearchIcon: {
     component: SearchIcon,
@@ -998,7 +998,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#868887',
+    defaultColor: COLORS.graphite[500],
   },
   SettingFilledIcon: {
     component: SettingFilledIcon,
@@ -1008,7 +1008,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#9FA1A1',
+    defaultColor: COLORS.graphite[400],
   },
   SoupIcon: {
     component: SoupIcon,
@@ -1018,7 +1018,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#3B3D3C',
+    defaultColor: COLORS.graphite[800],
   },
   StarCircleIcon: {
     component: StarCircleIcon,
@@ -1028,7 +1028,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#D57700',
+    defaultColor: COLORS.warning[600],
   },
   StarIcon: {
     component: StarIcon,
@@ -1038,7 +1038,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#F05D23',
+    defaultColor: COLORS.accents.orange,
   },
   StripeCardIcon: {
     component: StripeCardIcon,
@@ -1048,7 +1048,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#000000',
+    defaultColor: COLORS.shades.black,
   },
   SubtractButtonIcon: {
     component: SubtractButtonIcon,
@@ -1058,7 +1058,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#5B55FF',
+    defaultColor: COLORS.primary[600],
   },
   SupportIcon: {
     component: SupportIcon,
@@ -1078,7 +1078,7 @@ const ENTRIES = {
     width: undefined,
     height: undefined,
     takesColor: true,
-    defaultColor: '#000',
+    defaultColor: COLORS.shades.black,
   },
   ThickCheckIcon: {
     component: ThickCheckIcon,
@@ -1128,7 +1128,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#868887',
+    defaultColor: COLORS.graphite[500],
   },
   ToggleVisibilityOpenedIcon: {
     component: ToggleVisibilityOpenedIcon,
@@ -1138,7 +1138,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: false,
-    defaultColor: '#868887',
+    defaultColor: COLORS.graphite[500],
   },
   UserIcon: {
     component: UserIcon,
@@ -1148,7 +1148,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: false,
-    defaultColor: '#6D6F6E',
+    defaultColor: COLORS.graphite[600],
   },
   VehicleIcon: {
     component: VehicleIcon,
@@ -1158,7 +1158,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#4080C9',
+    defaultColor: COLORS.accents.blue,
   },
   VisaIcon: {
     component: VisaIcon,
@@ -1178,7 +1178,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#545655',
+    defaultColor: COLORS.graphite[700],
   },
   WarningFilledIcon: {
     component: WarningFilledIcon,
@@ -1188,7 +1188,7 @@ const ENTRIES = {
     width: 16,
     height: 16,
     takesColor: true,
-    defaultColor: '#DB504A',
+    defaultColor: COLORS.destructive[500],
   },
   WarningIcon: {
     component: WarningIcon,
@@ -1198,7 +1198,7 @@ const ENTRIES = {
     width: '100%',
     height: '100%',
     takesColor: true,
-    defaultColor: '#DB504A',
+    defaultColor: COLORS.destructive[500],
   },
   WebsiteIcon: {
     component: WebsiteIcon,

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import BackButton from '../components/header/BackButton';
 import HeaderTitle from '../components/header/HeaderTitle';
-import { COLORS } from '../constants';
+import { COLORS, TEXT_STYLE } from '../constants';
 import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
 import PodSelect from '../screens/menu/PodSelect';
@@ -103,7 +103,9 @@ export default function AppStackNavigator() {
         component={GroupSendReceipt}
         options={({ route }) => ({
           ...RECEIPT_HEADER_WITH_LEFT,
-          headerTitle: () => <ReceiptHeaderTitle title="Email Receipt" size={18} lineHeight={28} />,
+          headerTitle: () => (
+            <ReceiptHeaderTitle title="Email Receipt" size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} />
+          ),
           headerRight: () => <ReceiptHeaderRight id={route.params.id} refundId={null} />,
         })}
       />

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import LogoSpinnerAnimation from '../animations/LogoSpinnerAnimation';
 import LottiePlayer from '../animations/LottiePlayer';
 import Typography from '../components/Typography';
-import { COLORS } from '../constants';
+import { COLORS, TEXT_STYLE } from '../constants';
 import OtaBottom from '../icons/OtaBottom';
 import OtaTop from '../icons/OtaTop';
 
@@ -17,10 +17,15 @@ export default function OtaLoadingState() {
 
   return (
     <View style={[styles.backdrop, windowBox]}>
-      <LinearGradient colors={['#1F2937', '#1E1E1E']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[COLORS.extras.night, COLORS.extras.nightEnd]} style={StyleSheet.absoluteFill} />
       <View style={[styles.column, windowBox, { paddingTop: height * 0.1 }]}>
         <LottiePlayer source={LogoSpinnerAnimation} width={240} height={600} autoPlay />
-        <Typography size={18} lineHeight={28} color={`${COLORS.shades.white}60`} style={styles.label}>
+        <Typography
+          size={TEXT_STYLE.lg.fontSize}
+          lineHeight={TEXT_STYLE.lg.lineHeight}
+          color={`${COLORS.shades.white}60`}
+          style={styles.label}
+        >
           Installing new update
         </Typography>
       </View>
@@ -35,7 +40,7 @@ export default function OtaLoadingState() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#D9D9D9', overflow: 'hidden' },
+  backdrop: { backgroundColor: COLORS.extras.placeholderGrey, overflow: 'hidden' },
   column: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
   // Lifted over the lower part of the animation's box.
   label: { fontWeight: '400', top: -268 },

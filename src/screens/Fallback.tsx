@@ -3,7 +3,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../components/Button';
 import Typography from '../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../constants';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constants';
 import WarningFilledIcon from '../icons/WarningFilledIcon';
 import { fetchInternetReachable, useInternetReachable } from '../platform/internetReachability';
 import { useAuthActions } from '../stores/AuthProvider';
@@ -52,10 +52,21 @@ export default function Fallback({ error, resetError }: FallbackProps) {
           {online ? (
             <>
               <WarningFilledIcon width={60} height={60} color={COLORS.graphite[400]} />
-              <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]} style={styles.title}>
+              <Typography
+                size={TEXT_STYLE.lg.fontSize}
+                lineHeight={TEXT_STYLE.lg.lineHeight}
+                font={FontFamily.Bold}
+                color={COLORS.graphite[800]}
+                style={styles.title}
+              >
                 An error occurred
               </Typography>
-              <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} style={styles.message}>
+              <Typography
+                size={TEXT_STYLE.sm.fontSize}
+                lineHeight={TEXT_STYLE.sm.lineHeight}
+                color={COLORS.graphite[700]}
+                style={styles.message}
+              >
                 {error.message}
               </Typography>
               <View style={styles.buttons}>
@@ -69,10 +80,21 @@ export default function Fallback({ error, resetError }: FallbackProps) {
             </>
           ) : (
             <>
-              <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]} style={styles.title}>
+              <Typography
+                size={TEXT_STYLE.lg.fontSize}
+                lineHeight={TEXT_STYLE.lg.lineHeight}
+                font={FontFamily.Bold}
+                color={COLORS.graphite[800]}
+                style={styles.title}
+              >
                 No internet connection
               </Typography>
-              <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} style={[styles.message, styles.offlineMessage]}>
+              <Typography
+                size={TEXT_STYLE.sm.fontSize}
+                lineHeight={TEXT_STYLE.sm.lineHeight}
+                color={COLORS.graphite[700]}
+                style={[styles.message, styles.offlineMessage]}
+              >
                 Failed to load. Please check your network settings and try again.
               </Typography>
               <Button type={ButtonType.Primary} width="50%" onPress={() => void refreshWhenReachable()}>
@@ -90,13 +112,13 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: COLORS.shades.white,
-    padding: 16,
+    padding: SPACING[4],
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { width: '90%', alignItems: 'center' },
-  title: { marginTop: 20, marginBottom: 4, textAlign: 'center' },
-  message: { marginBottom: 24, textAlign: 'center' },
+  title: { marginTop: SPACING[5], marginBottom: SPACING[1], textAlign: 'center' },
+  message: { marginBottom: SPACING[6], textAlign: 'center' },
   offlineMessage: { width: '75%' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, width: '100%' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: SPACING[4], width: '100%' },
 });

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import Typography from '../components/Typography';
-import { COLORS, FontFamily } from '../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constants';
 
 /**
  * Whether a route parameter is a record (an object with an id) or a list of
@@ -26,11 +26,16 @@ export default function Placeholder() {
   const params = describeParams(route.params);
   return (
     <ScrollView contentContainerStyle={styles.screen} testID={`placeholder-${route.name}`}>
-      <Typography size={20} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+      <Typography size={TEXT_STYLE.xl.fontSize} lineHeight={TEXT_STYLE.xl.lineHeight} font={FontFamily.Bold} color={COLORS.graphite[900]}>
         {route.name}
       </Typography>
       {params ? (
-        <Typography size={12} lineHeight={16} color={COLORS.graphite[600]} testID="placeholder-params">
+        <Typography
+          size={TEXT_STYLE.xs.fontSize}
+          lineHeight={TEXT_STYLE.xs.lineHeight}
+          color={COLORS.graphite[600]}
+          testID="placeholder-params"
+        >
           {params}
         </Typography>
       ) : null}
@@ -39,5 +44,12 @@ export default function Placeholder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, backgroundColor: COLORS.shades.white },
+  screen: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING[2],
+    padding: SPACING[6],
+    backgroundColor: COLORS.shades.white,
+  },
 });

@@ -1,15 +1,16 @@
+import { COLORS } from '../constants';
 export type AvatarColors = { background: string; text: string };
 
 /** Background and text colour pairs for initials avatars, in order. */
 export const AVATAR_COLORS: readonly AvatarColors[] = [
-  { background: '#FFF8D6', text: '#D57700' },
-  { background: '#FCEEF4', text: '#C02163' },
-  { background: '#E8FAEF', text: '#16A951' },
-  { background: '#F1F1FF', text: '#5B55FF' },
-  { background: '#FCEEF4', text: '#C02163' },
-  { background: '#FFFAE1', text: '#D57700' },
-  { background: '#E7F4FF', text: '#007EF5' },
-  { background: '#F6F0EA', text: '#704F33' },
+  { background: COLORS.extras.cream, text: COLORS.warning[600] },
+  { background: COLORS.alerts.background.error, text: COLORS.alerts.text.error },
+  { background: COLORS.success[50], text: COLORS.success[600] },
+  { background: COLORS.primary[50], text: COLORS.primary[600] },
+  { background: COLORS.alerts.background.error, text: COLORS.alerts.text.error },
+  { background: COLORS.warning[50], text: COLORS.warning[600] },
+  { background: COLORS.info.light, text: COLORS.info.bright },
+  { background: COLORS.extras.sand, text: COLORS.extras.brown },
 ];
 
 /** The avatar colour pair of a person's index, repeating every eight people. */

@@ -1,5 +1,6 @@
 import { isPhysicalDevice, platformOS } from '../platform/device';
 import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '../platform/notifications';
+import { COLORS } from '../constants';
 
 export type PushRegistrationResult = {
   /** The device's push token; null when permission is not granted. */
@@ -34,7 +35,7 @@ export async function registerForPushNotificationsAsyncWithResults(): Promise<Pu
       name: 'default',
       importance: 'max',
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
+      lightColor: COLORS.extras.notificationLight,
     }).catch((error: unknown) => {
       console.warn('Could not create the notification channel', error);
     });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AlertType, FontFamily } from '../../constants';
+import { AlertType, FontFamily, RADIUS, TEXT_STYLE, SPACING } from '../../constants';
 import Typography from '../Typography';
 import AlertIcon from './AlertIcon';
 import { alertLook } from './alertLooks';
@@ -18,9 +18,18 @@ export type AlertCardProps = {
 export default function AlertCard({ type = AlertType.Success, text = 'Alert', notRounded = false, style }: AlertCardProps) {
   const look = alertLook(type);
   return (
-    <View testID="alert-card" style={[styles.strip, style, { backgroundColor: look.background, borderRadius: notRounded ? 0 : 8 }]}>
+    <View
+      testID="alert-card"
+      style={[styles.strip, style, { backgroundColor: look.background, borderRadius: notRounded ? RADIUS.none : RADIUS.md }]}
+    >
       <AlertIcon type={type} />
-      <Typography size={14} lineHeight={20} font={FontFamily.Medium} color={look.text} style={styles.text}>
+      <Typography
+        size={TEXT_STYLE.sm.fontSize}
+        lineHeight={TEXT_STYLE.sm.lineHeight}
+        font={FontFamily.Medium}
+        color={look.text}
+        style={styles.text}
+      >
         {text}
       </Typography>
     </View>
@@ -31,11 +40,11 @@ const styles = StyleSheet.create({
   strip: {
     width: '100%',
     height: 40,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: SPACING[2.5],
+    paddingHorizontal: SPACING[4],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginLeft: 12 },
+  text: { marginLeft: SPACING[3] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AlertType, FontFamily } from '../../constants';
+import { AlertType, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import Typography from '../Typography';
 import AlertIcon from './AlertIcon';
 import { alertLook } from './alertLooks';
@@ -16,7 +16,13 @@ export default function AlertCardReshape({ type = AlertType.Success, text = 'Ale
   return (
     <View testID="alert-card-reshape" style={[styles.strip, { backgroundColor: look.background }]}>
       <AlertIcon type={type} />
-      <Typography size={14} lineHeight={20} font={FontFamily.Medium} color={look.text} style={styles.text}>
+      <Typography
+        size={TEXT_STYLE.sm.fontSize}
+        lineHeight={TEXT_STYLE.sm.lineHeight}
+        font={FontFamily.Medium}
+        color={look.text}
+        style={styles.text}
+      >
         {text}
       </Typography>
     </View>
@@ -27,15 +33,15 @@ const styles = StyleSheet.create({
   strip: {
     width: '100%',
     height: 64,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: SPACING[2.5],
+    paddingHorizontal: SPACING[4],
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'center',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    borderTopLeftRadius: RADIUS.xxxl,
+    borderTopRightRadius: RADIUS.xxxl,
+    borderBottomLeftRadius: RADIUS.md,
+    borderBottomRightRadius: RADIUS.md,
   },
-  text: { marginLeft: 12 },
+  text: { marginLeft: SPACING[3] },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import useOptionalNavigation from '../useOptionalNavigation';
 
@@ -30,6 +30,6 @@ export default function BackButton({ onPress }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, marginLeft: 27.5 },
+  button: { width: 40, marginLeft: SPACING.backButtonInset },
   pressed: { opacity: 0.5 },
 });

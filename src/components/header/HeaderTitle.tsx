@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE } from '../../constants';
 import Typography from '../Typography';
 
 /** The title of a stack screen's header. */
 export default function HeaderTitle({ title }: { title?: string }) {
   return (
     <View style={styles.row}>
-      <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]}>
+      <Typography size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} font={FontFamily.Bold} color={COLORS.graphite[800]}>
         {title}
       </Typography>
     </View>

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../Typography';
 import { clampToStep, type DateTimeWheelProps } from './dateTimeWheelRules';
+import { COLORS, RADIUS, SPACING } from '../../constants';
 
 export type { DateTimeWheelProps } from './dateTimeWheelRules';
 
@@ -55,6 +56,6 @@ export default function DateTimeWheel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 12 },
-  part: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: '#F4F5F5' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: SPACING[4], paddingVertical: SPACING[3] },
+  part: { paddingHorizontal: SPACING[4], paddingVertical: SPACING[2], borderRadius: RADIUS.sm, backgroundColor: COLORS.graphite[50] },
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, SPACING, RADIUS } from '../../constants';
 import Typography from '../Typography';
 import { clampToStep, wheelChoices, type DateTimeWheelProps } from './dateTimeWheelRules';
 
@@ -85,9 +85,9 @@ export default function DateTimeWheel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 180, gap: 8, paddingVertical: 8 },
+  row: { flexDirection: 'row', height: 180, gap: SPACING[2], paddingVertical: SPACING[2] },
   wheel: { flex: 1 },
-  wheelContent: { gap: 2 },
-  choice: { paddingVertical: 6, alignItems: 'center', borderRadius: 6 },
+  wheelContent: { gap: SPACING[0.5] },
+  choice: { paddingVertical: SPACING[1.5], alignItems: 'center', borderRadius: RADIUS.sm },
   chosen: { backgroundColor: COLORS.graphite[100] },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
 import Typography from '../Typography';
 
@@ -17,8 +17,8 @@ export type DropdownProps = {
   testID?: string;
 };
 
-const INK = '#212322';
-const INK_DISABLED = '#21232280';
+const INK = COLORS.graphite[900];
+const INK_DISABLED = COLORS.faded.ink;
 
 /** A select box that opens an in-place scrolling list of its options. */
 export default function Dropdown({ items, currentItem, defaultValue, setCurrentItem, disabled = false, testID }: DropdownProps) {
@@ -41,7 +41,7 @@ export default function Dropdown({ items, currentItem, defaultValue, setCurrentI
                 }}
                 style={styles.row}
               >
-                <Typography size={17} font={FontFamily.Regular}>
+                <Typography size={FONT_SIZE.field} font={FontFamily.Regular}>
                   {item.label}
                 </Typography>
               </Pressable>
@@ -50,7 +50,7 @@ export default function Dropdown({ items, currentItem, defaultValue, setCurrentI
         </View>
       ) : (
         <View style={[styles.box, { borderColor: disabled ? INK_DISABLED : COLORS.graphite[200] }]}>
-          <Typography size={14} font={FontFamily.Regular} color={disabled ? INK_DISABLED : INK}>
+          <Typography size={FONT_SIZE.sm} font={FontFamily.Regular} color={disabled ? INK_DISABLED : INK}>
             {shown}
           </Typography>
           <View style={styles.chevron}>
@@ -66,17 +66,17 @@ const styles = StyleSheet.create({
   box: {
     height: 36,
     width: '100%',
-    borderRadius: 6,
+    borderRadius: RADIUS.sm,
     borderWidth: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING[3],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  chevron: { marginTop: 4 },
+  chevron: { marginTop: SPACING[1] },
   panel: {
     backgroundColor: COLORS.shades.white,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: COLORS.graphite[200],
     height: 330,
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: {
-    paddingVertical: 13,
-    paddingHorizontal: 12,
+    paddingVertical: SPACING.fieldInset,
+    paddingHorizontal: SPACING[3],
     borderBottomWidth: 1,
     borderBottomColor: COLORS.graphite[100],
   },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING, FONT_SIZE } from '../../constants';
 import ToggleVisibilityClosedIcon from '../../icons/ToggleVisibilityClosedIcon';
 import ToggleVisibilityOpenedIcon from '../../icons/ToggleVisibilityOpenedIcon';
 import WarningIcon from '../../icons/WarningIcon';
@@ -26,7 +26,7 @@ export type ErrorInputProps = {
   testID?: string;
 };
 
-const ERROR_BORDER = '#DB504A';
+const ERROR_BORDER = COLORS.destructive[500];
 
 /** A one-line field with an error state and an optional show-password toggle. */
 export default function ErrorInput({
@@ -83,7 +83,7 @@ export default function ErrorInput({
         ) : null}
       </View>
       {error && errorMessage ? (
-        <Typography lineHeight={20} color={COLORS.destructive[600]} style={styles.message}>
+        <Typography lineHeight={TEXT_STYLE.sm.lineHeight} color={COLORS.destructive[600]} style={styles.message}>
           {errorMessage}
         </Typography>
       ) : null}
@@ -95,14 +95,14 @@ const styles = StyleSheet.create({
   field: {
     height: 44,
     width: '100%',
-    borderRadius: 5,
+    borderRadius: RADIUS.field,
     borderWidth: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING[4],
     fontFamily: FontFamily.Regular,
-    fontSize: 16,
+    fontSize: FONT_SIZE.base,
     color: COLORS.graphite[900],
   },
-  roomForMark: { paddingRight: 40 },
+  roomForMark: { paddingRight: SPACING[10] },
   mark: { position: 'absolute', right: 16, top: 14, width: 16, height: 16 },
   message: { textAlign: 'left' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import Typography from '../Typography';
 
 export type InputWithLabelProps = {
@@ -16,8 +16,8 @@ export type InputWithLabelProps = {
   testID?: string;
 };
 
-const INK = '#212322';
-const HELPER = '#6D6F6E';
+const INK = COLORS.graphite[900];
+const HELPER = COLORS.graphite[600];
 
 /** A text field with a label above and a helper or error line below. */
 export default function InputWithLabel({
@@ -33,7 +33,7 @@ export default function InputWithLabel({
   const filled = backgroundColor !== undefined;
   return (
     <View>
-      <Typography size={14} font={FontFamily.Medium} color={INK} style={styles.label}>
+      <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={INK} style={styles.label}>
         {labelText}
       </Typography>
       <TextInput
@@ -45,7 +45,7 @@ export default function InputWithLabel({
         style={[styles.field, { borderColor: error ? COLORS.destructive[600] : COLORS.graphite[300] }, filled ? styles.filled : null]}
       />
       {helperText ? (
-        <Typography size={14} color={error ? COLORS.destructive[600] : HELPER} style={styles.helper}>
+        <Typography size={FONT_SIZE.sm} color={error ? COLORS.destructive[600] : HELPER} style={styles.helper}>
           {helperText}
         </Typography>
       ) : null}
@@ -56,15 +56,15 @@ export default function InputWithLabel({
 const styles = StyleSheet.create({
   label: { fontWeight: '500' },
   field: {
-    marginTop: 6,
+    marginTop: SPACING[1.5],
     height: 44,
     fontFamily: FontFamily.Regular,
-    fontSize: 16,
+    fontSize: FONT_SIZE.base,
     color: INK,
-    borderRadius: 6,
+    borderRadius: RADIUS.sm,
     borderWidth: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING[3],
   },
   filled: { backgroundColor: COLORS.graphite[50] },
-  helper: { marginTop: 6 },
+  helper: { marginTop: SPACING[1.5] },
 });

@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, RADIUS, SPACING, FONT_SIZE } from '../../constants';
 
 export type MultilineInputProps = {
   value: string;
@@ -34,10 +34,10 @@ export default function MultilineInput({ value, onChangeText, placeholder, heigh
 const styles = StyleSheet.create({
   box: {
     backgroundColor: COLORS.graphite[50],
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: RADIUS.md,
+    padding: SPACING[3],
     fontFamily: FontFamily.Regular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.sm,
     color: COLORS.graphite[900],
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, RADIUS } from '../../constants';
 
 export type RadioButtonProps<T> = {
   selected?: boolean;
@@ -36,6 +36,6 @@ export default function RadioButton<T>({ selected = false, index, setSelected, s
 }
 
 const styles = StyleSheet.create({
-  ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.primary[500] },
+  ring: { width: 24, height: 24, borderRadius: RADIUS.lg, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: RADIUS.sm, backgroundColor: COLORS.primary[500] },
 });

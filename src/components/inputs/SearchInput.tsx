@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, RADIUS, SPACING, FONT_SIZE } from '../../constants';
 import SearchIcon from '../../icons/SearchIcon';
 
 export type SearchInputProps = {
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    borderRadius: 6,
+    borderRadius: RADIUS.sm,
     borderWidth: 1,
     borderColor: COLORS.graphite[300],
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING[3],
     backgroundColor: COLORS.shades.white,
   },
-  icon: { width: 20, height: 20, marginRight: 8 },
-  input: { flex: 1, height: '100%', fontFamily: FontFamily.Regular, fontSize: 16, color: COLORS.graphite[900] },
+  icon: { width: 20, height: 20, marginRight: SPACING[2] },
+  input: { flex: 1, height: '100%', fontFamily: FontFamily.Regular, fontSize: FONT_SIZE.base, color: COLORS.graphite[900] },
 });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE } from '../../constants';
 
 /** What a reference to the field reaches (focus, blur, clear). */
 export type TextFieldHandle = TextInput;
@@ -22,7 +22,7 @@ export default function TextField({ ref, style, placeholderTextColor = COLORS.gr
       {...props}
       placeholderTextColor={placeholderTextColor}
       allowFontScaling={false}
-      style={[{ fontFamily: FontFamily.Regular, fontSize: 16, color: COLORS.graphite[900] }, style]}
+      style={[{ fontFamily: FontFamily.Regular, fontSize: FONT_SIZE.base, color: COLORS.graphite[900] }, style]}
     />
   );
 }

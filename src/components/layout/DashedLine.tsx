@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../../constants';
 
 export type DashedLineProps = {
   /** Any value other than "horizontal" draws a vertical line. */
@@ -28,7 +29,7 @@ export default function DashedLine({
   dashGap = 2,
   dashLength = 4,
   dashThickness = 2,
-  dashColor = '#000',
+  dashColor = COLORS.shades.black,
   dashStyle,
   style,
   testID,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 
 /** A thin full-width rule with 16 of room above and below. */
 export default function DividerVertical() {
@@ -8,5 +8,5 @@ export default function DividerVertical() {
 }
 
 const styles = StyleSheet.create({
-  rule: { width: '100%', borderWidth: 0.5, borderColor: COLORS.graphite[100], marginVertical: 16 },
+  rule: { width: '100%', borderWidth: 0.5, borderColor: COLORS.graphite[100], marginVertical: SPACING[4] },
 });

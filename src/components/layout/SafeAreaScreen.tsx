@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { SPACING } from '../../constants';
 
 export type SafeAreaScreenProps = {
   style?: StyleProp<ViewStyle>;
@@ -18,5 +19,5 @@ export default function SafeAreaScreen({ style, children }: SafeAreaScreenProps)
 }
 
 const styles = StyleSheet.create({
-  room: { marginBottom: 96 },
+  room: { marginBottom: SPACING[24] },
 });

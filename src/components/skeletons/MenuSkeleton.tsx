@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import ProductListItemSkeleton from './ProductListItemSkeleton';
+import { SPACING } from '../../constants';
 
 const ROWS = 4;
 
@@ -16,5 +17,5 @@ export default function MenuSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  column: { margin: 16, gap: 22 },
+  column: { margin: SPACING[4], gap: SPACING[5.5] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import TextSkeleton from './TextSkeleton';
 
 /** The checkout's pay bar while its data load. */
@@ -16,9 +16,9 @@ export default function PaymentSheetSkeleton() {
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: COLORS.shades.white,
-    paddingTop: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 32,
-    gap: 16,
+    paddingTop: SPACING[4],
+    paddingHorizontal: SPACING[4],
+    paddingBottom: SPACING[8],
+    gap: SPACING[4],
   },
 });

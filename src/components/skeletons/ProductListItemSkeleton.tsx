@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import SquareSkeleton from './SquareSkeleton';
 import TextSkeleton from './TextSkeleton';
+import { SPACING } from '../../constants';
 
 const LINE_WIDTHS = ['100%', '80%', '100%', '100%'] as const;
 
@@ -22,7 +23,7 @@ export default function ProductListItemSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[4] },
   picture: { flex: 0.3 },
-  lines: { flex: 0.7, gap: 12 },
+  lines: { flex: 0.7, gap: SPACING[3] },
 });

@@ -1,6 +1,6 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, RADIUS } from '../../constants';
 import AnimatedBackgroundColorPulse from './AnimatedBackgroundColorPulse';
 
 export type SquareSkeletonProps = {
@@ -14,7 +14,7 @@ export default function SquareSkeleton({ size = '100%', style }: SquareSkeletonP
   return (
     <AnimatedBackgroundColorPulse
       testID="square-skeleton"
-      style={[{ width: size, aspectRatio: 1, borderRadius: 8, backgroundColor: COLORS.graphite[100] }, style]}
+      style={[{ width: size, aspectRatio: 1, borderRadius: RADIUS.md, backgroundColor: COLORS.graphite[100] }, style]}
     />
   );
 }

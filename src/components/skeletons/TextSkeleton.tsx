@@ -1,6 +1,7 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import AnimatedBackgroundColorPulse from './AnimatedBackgroundColorPulse';
+import { RADIUS } from '../../constants';
 
 export type TextSkeletonProps = {
   width?: DimensionValue;
@@ -11,5 +12,5 @@ export type TextSkeletonProps = {
 
 /** A pulsing bar that stands for a line of text. */
 export default function TextSkeleton({ width = '100%', fontSize = 14, style }: TextSkeletonProps) {
-  return <AnimatedBackgroundColorPulse testID="text-skeleton" style={[{ width, height: fontSize, borderRadius: 8 }, style]} />;
+  return <AnimatedBackgroundColorPulse testID="text-skeleton" style={[{ width, height: fontSize, borderRadius: RADIUS.md }, style]} />;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontFamily } from '../../constants';
+import { FontFamily, FONT_SIZE, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
 import Typography from '../Typography';
 import ToastCloseButton from './ToastCloseButton';
 import { TOAST_KINDS, type ToastKindName } from './toastKinds';
@@ -19,13 +19,19 @@ export default function ToastAlert({ kind, text1, text2, onClose }: Props) {
     <View testID={`toast-${kind}`} style={[styles.box, { width: look.width, backgroundColor: look.background, borderColor: look.border }]}>
       <View style={styles.row}>
         <View style={styles.icon}>{look.icon}</View>
-        <Typography size={14} font={look.text1Font} color={look.text1Color} style={styles.text1}>
+        <Typography size={FONT_SIZE.sm} font={look.text1Font} color={look.text1Color} style={styles.text1}>
           {text1}
         </Typography>
         <ToastCloseButton onPress={onClose} color={look.closeColor} size={10} iconSize={20} hitSlop={20} />
       </View>
       {text2 ? (
-        <Typography size={14} lineHeight={20} font={FontFamily.Regular} color={look.text2Color} style={styles.text2}>
+        <Typography
+          size={TEXT_STYLE.sm.fontSize}
+          lineHeight={TEXT_STYLE.sm.lineHeight}
+          font={FontFamily.Regular}
+          color={look.text2Color}
+          style={styles.text2}
+        >
           {text2}
         </Typography>
       ) : null}
@@ -34,9 +40,9 @@ export default function ToastAlert({ kind, text1, text2, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, padding: 16, borderWidth: 1 },
+  box: { borderRadius: RADIUS.md, padding: SPACING[4], borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  text1: { flex: 1, marginLeft: 12, marginRight: 12 },
-  text2: { marginLeft: 32 },
+  text1: { flex: 1, marginLeft: SPACING[3], marginRight: SPACING[3] },
+  text2: { marginLeft: SPACING[8] },
 });

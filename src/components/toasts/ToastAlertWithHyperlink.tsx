@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '../../constants';
 import Typography from '../Typography';
 import useOptionalNavigation from '../useOptionalNavigation';
 import ToastCloseButton from './ToastCloseButton';
@@ -67,18 +67,18 @@ const styles = StyleSheet.create({
   box: {
     width: '95%',
     backgroundColor: COLORS.success[50],
-    borderRadius: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    borderRadius: RADIUS.md,
+    paddingVertical: SPACING[4],
+    paddingHorizontal: SPACING[2],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2], flexShrink: 1 },
   text1: {
     fontFamily: FontFamily.Medium,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: TEXT_STYLE.sm.fontSize,
+    lineHeight: TEXT_STYLE.sm.lineHeight,
     fontWeight: '500',
     color: COLORS.success[800],
   },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../Typography';
 import { TOAST_KINDS, type ToastKindName } from './toastKinds';
+import { FONT_SIZE, RADIUS, SPACING } from '../../constants';
 
 type Props = {
   kind: ToastKindName;
@@ -17,11 +18,11 @@ export default function ToastAlertWithUndo({ kind, text1, onUndo }: Props) {
       testID={`toast-${kind}-undo`}
       style={[styles.box, { width: look.width, backgroundColor: look.background, borderColor: look.border }]}
     >
-      <Typography size={14} font={look.text1Font} color={look.text1Color} style={styles.text1}>
+      <Typography size={FONT_SIZE.sm} font={look.text1Font} color={look.text1Color} style={styles.text1}>
         {text1}
       </Typography>
       <Pressable accessibilityRole="button" onPress={onUndo}>
-        <Typography size={14} font={look.text1Font} color={look.text1Color}>
+        <Typography size={FONT_SIZE.sm} font={look.text1Font} color={look.text1Color}>
           Undo
         </Typography>
       </Pressable>
@@ -30,6 +31,6 @@ export default function ToastAlertWithUndo({ kind, text1, onUndo }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, padding: 16, borderWidth: 1, flexDirection: 'row', alignItems: 'center' },
-  text1: { flex: 1, marginRight: 12 },
+  box: { borderRadius: RADIUS.md, padding: SPACING[4], borderWidth: 1, flexDirection: 'row', alignItems: 'center' },
+  text1: { flex: 1, marginRight: SPACING[3] },
 });

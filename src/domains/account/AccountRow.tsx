@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import TouchDownPressable from './TouchDownPressable';
 
@@ -20,12 +20,12 @@ export default function AccountRow({ label, value, onPressIn, testID }: AccountR
     <View>
       <TouchDownPressable accessibilityRole="button" onTouchDown={onPressIn} style={styles.row} testID={testID}>
         <View style={styles.text}>
-          <Typography size={12} lineHeight={16} color={COLORS.graphite[600]}>
+          <Typography size={TEXT_STYLE.xs.fontSize} lineHeight={TEXT_STYLE.xs.lineHeight} color={COLORS.graphite[600]}>
             {label}
           </Typography>
           <Typography
-            size={16}
-            lineHeight={24}
+            size={TEXT_STYLE.base.fontSize}
+            lineHeight={TEXT_STYLE.base.lineHeight}
             font={FontFamily.Medium}
             color={COLORS.graphite[900]}
             testID={testID ? `${testID}-value` : undefined}
@@ -42,5 +42,5 @@ export default function AccountRow({ label, value, onPressIn, testID }: AccountR
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { flex: 1, gap: 2 },
+  text: { flex: 1, gap: SPACING[0.5] },
 });

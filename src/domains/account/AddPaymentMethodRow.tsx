@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import PlusIcon from '../../icons/PlusIcon';
 import TouchDownPressable from './TouchDownPressable';
 
@@ -11,7 +11,12 @@ export type AddPaymentMethodRowProps = { onTouchDown: () => void };
 export default function AddPaymentMethodRow({ onTouchDown }: AddPaymentMethodRowProps) {
   return (
     <TouchDownPressable accessibilityRole="button" onTouchDown={onTouchDown} style={styles.row} testID="add-payment-method">
-      <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.graphite[900]}>
+      <Typography
+        size={TEXT_STYLE.base.fontSize}
+        lineHeight={TEXT_STYLE.base.lineHeight}
+        font={FontFamily.Medium}
+        color={COLORS.graphite[900]}
+      >
         Add payment method
       </Typography>
       <PlusIcon color={COLORS.graphite[800]} width={14} height={14} />
@@ -20,5 +25,5 @@ export default function AddPaymentMethodRow({ onTouchDown }: AddPaymentMethodRow
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: SPACING[2] },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import FaqPlusMinus from '../../icons/FaqPlusMinus';
 
 export type CollapsibleItemProps = {
@@ -24,8 +24,8 @@ export default function CollapsibleItem({ title, description, isActive, onPress,
         testID={testID ? `${testID}-title` : undefined}
       >
         <Typography
-          size={16}
-          lineHeight={24}
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
           font={FontFamily.Bold}
           color={isActive ? COLORS.primary[700] : COLORS.graphite[900]}
           style={styles.title}
@@ -36,8 +36,8 @@ export default function CollapsibleItem({ title, description, isActive, onPress,
       </Pressable>
       {isActive ? (
         <Typography
-          size={16}
-          lineHeight={24}
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
           color={COLORS.graphite[800]}
           style={styles.description}
           testID={testID ? `${testID}-answer` : undefined}
@@ -50,8 +50,8 @@ export default function CollapsibleItem({ title, description, isActive, onPress,
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.graphite[100], paddingVertical: 16 },
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.graphite[100], paddingVertical: SPACING[4] },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { width: '80%' },
-  description: { marginTop: 8 },
+  description: { marginTop: SPACING[2] },
 });

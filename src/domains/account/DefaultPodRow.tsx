@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UserDefaultPod } from '../../api/users/types';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import { useCloudinaryImage } from '../../utils/images';
 import { useFridgeInfo } from '../checkout/useFridgeInfo';
@@ -22,14 +22,30 @@ export default function DefaultPodRow({ pod, onTouchDown }: DefaultPodRowProps) 
     <TouchDownPressable accessibilityRole="button" onTouchDown={onTouchDown} style={styles.row} testID="default-pod">
       <RemoteImage source={image ? { uri: image } : null} style={styles.picture} contentFit="cover" testID="default-pod-image" />
       <View style={styles.lines}>
-        <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]} testID="default-pod-name">
+        <Typography
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
+          font={FontFamily.Bold}
+          color={COLORS.graphite[900]}
+          testID="default-pod-name"
+        >
           {pod.name}
         </Typography>
-        <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} testID="default-pod-street">
+        <Typography
+          size={TEXT_STYLE.sm.fontSize}
+          lineHeight={TEXT_STYLE.sm.lineHeight}
+          color={COLORS.graphite[700]}
+          testID="default-pod-street"
+        >
           {secondLine}
         </Typography>
         {thirdLine ? (
-          <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} testID="default-pod-directions">
+          <Typography
+            size={TEXT_STYLE.sm.fontSize}
+            lineHeight={TEXT_STYLE.sm.lineHeight}
+            color={COLORS.graphite[700]}
+            testID="default-pod-directions"
+          >
             {thirdLine}
           </Typography>
         ) : null}
@@ -40,7 +56,7 @@ export default function DefaultPodRow({ pod, onTouchDown }: DefaultPodRowProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { width: 60, height: 60, borderRadius: 8, backgroundColor: COLORS.graphite[50] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  picture: { width: 60, height: 60, borderRadius: RADIUS.md, backgroundColor: COLORS.graphite[50] },
   lines: { flex: 1 },
 });

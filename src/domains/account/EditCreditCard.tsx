@@ -9,7 +9,7 @@ import Button from '../../components/Button';
 import ModalTemplate from '../../components/ModalTemplate';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../constants';
+import { ButtonType, COLORS, FontFamily, RADIUS, FONT_SIZE, SPACING } from '../../constants';
 import { PaymentCardField, type CardFieldChange } from '../../platform/payments';
 import { UserContext } from '../../stores/UserProvider';
 import { replaceCard } from './cardReplacement';
@@ -21,7 +21,7 @@ export type EditCreditCardProps = {
   id?: CreditCardDetails['id'];
 };
 
-const CARD_STYLE = { backgroundColor: COLORS.shades.white, textColor: COLORS.shades.black, borderRadius: 8 };
+const CARD_STYLE = { backgroundColor: COLORS.shades.white, textColor: COLORS.shades.black, borderRadius: RADIUS.md };
 
 /**
  * The card entry of the payment settings. Without an `id` it adds the card
@@ -50,7 +50,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     navigation.setOptions({
       headerRight: () => (
         <Pressable accessibilityRole="button" onPress={() => setConfirmOpen(true)} hitSlop={12} testID="remove-card">
-          <Typography size={16} font={FontFamily.Medium} color={COLORS.destructive[600]}>
+          <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.destructive[600]}>
             Remove
           </Typography>
         </Pressable>
@@ -151,7 +151,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: COLORS.shades.white },
-  field: { height: 50, width: '100%', borderWidth: 1, borderColor: COLORS.graphite[200], borderRadius: 8 },
+  screen: { flex: 1, padding: SPACING[4], backgroundColor: COLORS.shades.white },
+  field: { height: 50, width: '100%', borderWidth: 1, borderColor: COLORS.graphite[200], borderRadius: RADIUS.md },
   modalHost: { position: 'absolute', width: 0, height: 0 },
 });

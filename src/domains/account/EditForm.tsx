@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
+import { SPACING } from '../../constants';
 
 export type EditFormProps = {
   children: ReactNode;
@@ -25,6 +26,6 @@ export default function EditForm({ children, buttonText, busy, disabled, onSubmi
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 24 },
-  field: { gap: 8 },
+  content: { padding: SPACING[4], gap: SPACING[6] },
+  field: { gap: SPACING[2] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 
 /** Two speech bubbles, a question and its answer, drawn to fit a 335 × 200 box and centred. */
 export default function FaqPicture() {
@@ -36,5 +36,5 @@ export default function FaqPicture() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 335, height: 200, maxWidth: '100%', alignSelf: 'center', marginTop: 24 },
+  box: { width: 335, height: 200, maxWidth: '100%', alignSelf: 'center', marginTop: SPACING[6] },
 });

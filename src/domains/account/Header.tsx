@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 
 export type HeaderProps = {
   header: string;
@@ -12,10 +12,10 @@ export type HeaderProps = {
 export default function Header({ header, subHeader }: HeaderProps) {
   return (
     <View style={styles.box}>
-      <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+      <Typography size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} font={FontFamily.Bold} color={COLORS.graphite[900]}>
         {header}
       </Typography>
-      <Typography size={14} lineHeight={20} color={COLORS.graphite[600]}>
+      <Typography size={TEXT_STYLE.sm.fontSize} lineHeight={TEXT_STYLE.sm.lineHeight} color={COLORS.graphite[600]}>
         {subHeader}
       </Typography>
     </View>
@@ -23,5 +23,5 @@ export default function Header({ header, subHeader }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 4, marginTop: 24, marginBottom: 8 },
+  box: { gap: SPACING[1], marginTop: SPACING[6], marginBottom: SPACING[2] },
 });

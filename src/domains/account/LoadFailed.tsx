@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS } from '../../constants';
+import { ButtonType, COLORS, TEXT_STYLE, SPACING } from '../../constants';
 
 export type LoadFailedProps = {
   /** What could not be loaded, as a whole sentence. */
@@ -14,7 +14,7 @@ export type LoadFailedProps = {
 export default function LoadFailed({ text, onRetry }: LoadFailedProps) {
   return (
     <View style={styles.box} testID="load-failed">
-      <Typography size={16} lineHeight={24} color={COLORS.graphite[700]} style={styles.text}>
+      <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[700]} style={styles.text}>
         {text}
       </Typography>
       <Button type={ButtonType.Neutral} height={44} onPress={onRetry} testID="load-failed-retry">
@@ -25,6 +25,6 @@ export default function LoadFailed({ text, onRetry }: LoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 24, gap: 16, alignItems: 'center' },
+  box: { padding: SPACING[6], gap: SPACING[4], alignItems: 'center' },
   text: { textAlign: 'center' },
 });

@@ -19,9 +19,9 @@ export default function NotificationSwitch({ value, onChange, accessibilityLabel
       value={value}
       onValueChange={() => onChange()}
       trackColor={{ false: COLORS.graphite[300], true: COLORS.primary[600] }}
-      thumbColor="#FFF"
+      thumbColor={COLORS.shades.white}
       // The web build draws the thumb with its own colour prop.
-      {...{ activeThumbColor: '#FFF' }}
+      {...{ activeThumbColor: COLORS.shades.white }}
       ios_backgroundColor={COLORS.graphite[300]}
       style={styles.scaled}
       accessibilityLabel={accessibilityLabel}

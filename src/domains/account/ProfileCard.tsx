@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import type { StoredUser } from '../../stores/types';
 import { profileInitials } from './walletCounters';
 
@@ -13,15 +13,27 @@ export default function ProfileCard({ user }: ProfileCardProps) {
   return (
     <View style={styles.card} testID="profile-card">
       <View style={styles.circle}>
-        <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.primary[700]} testID="profile-initials">
+        <Typography
+          size={TEXT_STYLE.lg.fontSize}
+          lineHeight={TEXT_STYLE.lg.lineHeight}
+          font={FontFamily.Bold}
+          color={COLORS.primary[700]}
+          testID="profile-initials"
+        >
           {profileInitials(user.firstName, user.lastName)}
         </Typography>
       </View>
       <View style={styles.text}>
-        <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[900]} testID="profile-name">
+        <Typography
+          size={TEXT_STYLE.lg.fontSize}
+          lineHeight={TEXT_STYLE.lg.lineHeight}
+          font={FontFamily.Bold}
+          color={COLORS.graphite[900]}
+          testID="profile-name"
+        >
           {`${user.firstName} ${user.lastName}`}
         </Typography>
-        <Typography size={14} lineHeight={20} color={COLORS.graphite[600]} testID="profile-email">
+        <Typography size={TEXT_STYLE.sm.fontSize} lineHeight={TEXT_STYLE.sm.lineHeight} color={COLORS.graphite[600]} testID="profile-email">
           {user.email}
         </Typography>
       </View>
@@ -30,11 +42,11 @@ export default function ProfileCard({ user }: ProfileCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: SPACING[4] },
   circle: {
     width: 52,
     height: 52,
-    borderRadius: 26,
+    borderRadius: RADIUS.round,
     backgroundColor: COLORS.primary[50],
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import { openUrl } from '../../platform/links';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
@@ -57,7 +57,12 @@ export default function RedirectTab({ name, event, last = false, call, email, he
   return (
     <View>
       <TouchDownPressable accessibilityRole="button" onTouchDown={handlePressIn} style={styles.row} testID={testID}>
-        <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.graphite[900]}>
+        <Typography
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
+          font={FontFamily.Medium}
+          color={COLORS.graphite[900]}
+        >
           {name}
         </Typography>
         <ChevronRightThinIcon color={COLORS.graphite[300]} />

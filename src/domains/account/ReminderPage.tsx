@@ -4,7 +4,7 @@ import Button from '../../components/Button';
 import ReminderDayChips from '../../components/ReminderDayChips';
 import TimeWheel from '../../components/TimeWheel';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import type { ReminderDay } from '../../utils/reminders';
 
 export const REMINDERS_PICTURE = require('../../assets/img/reminders.png');
@@ -28,15 +28,15 @@ export default function ReminderPage({ time, onTimeChange, days, onToggleDay, on
         accessibilityIgnoresInvertColors
         testID="reminders-picture"
       />
-      <Typography size={24} lineHeight={32} font={FontFamily.Bold} style={styles.center}>
+      <Typography size={TEXT_STYLE['2xl'].fontSize} lineHeight={TEXT_STYLE['2xl'].lineHeight} font={FontFamily.Bold} style={styles.center}>
         Set up reminders
       </Typography>
-      <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} style={styles.center}>
+      <Typography size={TEXT_STYLE.sm.fontSize} lineHeight={TEXT_STYLE.sm.lineHeight} color={COLORS.graphite[700]} style={styles.center}>
         {"Turn on reminders so you don't miss out on delicious Tolvi meals at work!"}
       </Typography>
       <TimeWheel value={time} onChange={onTimeChange} testID="reminder-time" />
       <ReminderDayChips days={days} onToggle={onToggleDay} testID="reminder-day" />
-      <Typography size={14} lineHeight={20} color={COLORS.graphite[600]}>
+      <Typography size={TEXT_STYLE.sm.fontSize} lineHeight={TEXT_STYLE.sm.lineHeight} color={COLORS.graphite[600]}>
         Select days for reminders
       </Typography>
       <Button onPress={onSave} height={48} testID="reminders-save">
@@ -47,7 +47,7 @@ export default function ReminderPage({ time, onTimeChange, days, onToggleDay, on
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 16, padding: 16 },
+  content: { alignItems: 'center', gap: SPACING[4], padding: SPACING[4] },
   picture: { width: 120, height: 110 },
   center: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import NotificationSwitch from './NotificationSwitch';
 
 export type ReminderSwitchRowProps = {
@@ -17,17 +17,22 @@ export default function ReminderSwitchRow({ value, onChange, summary, onEdit }: 
   return (
     <View style={styles.row}>
       <View style={styles.text}>
-        <Typography size={16} lineHeight={24} color={COLORS.graphite[900]}>
+        <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[900]}>
           Push notifications
         </Typography>
         {summary !== null && (
           <>
-            <Typography size={14} lineHeight={20} color={COLORS.graphite[600]} testID="reminder-summary">
+            <Typography
+              size={TEXT_STYLE.sm.fontSize}
+              lineHeight={TEXT_STYLE.sm.lineHeight}
+              color={COLORS.graphite[600]}
+              testID="reminder-summary"
+            >
               {summary}
             </Typography>
             <Typography
-              size={14}
-              lineHeight={20}
+              size={TEXT_STYLE.sm.fontSize}
+              lineHeight={TEXT_STYLE.sm.lineHeight}
               font={FontFamily.Medium}
               color={COLORS.primary[600]}
               onPress={onEdit}
@@ -50,5 +55,5 @@ export default function ReminderSwitchRow({ value, onChange, summary, onEdit }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
-  text: { flex: 1, gap: 2 },
+  text: { flex: 1, gap: SPACING[0.5] },
 });

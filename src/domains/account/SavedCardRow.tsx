@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import { capitalize } from '../../utils/text';
 import CardBrandIcon from '../checkout/CardBrandIcon';
@@ -21,7 +21,13 @@ export default function SavedCardRow({ brand, last4, onTouchDown, testID }: Save
     <View>
       <TouchDownPressable accessibilityRole="button" onTouchDown={onTouchDown} style={styles.row} testID={testID}>
         <CardBrandIcon card={brand} size={{ height: 30, width: 30 }} />
-        <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.graphite[900]} style={styles.text}>
+        <Typography
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
+          font={FontFamily.Medium}
+          color={COLORS.graphite[900]}
+          style={styles.text}
+        >
           {`${capitalize(brand)} *${last4}`}
         </Typography>
         <ChevronRightThinIcon color={COLORS.graphite[300]} />
@@ -32,6 +38,6 @@ export default function SavedCardRow({ brand, last4, onTouchDown, testID }: Save
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
   text: { flex: 1 },
 });

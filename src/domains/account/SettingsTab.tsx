@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import { trackEvent } from '../../platform/analytics';
 import TouchDownPressable from './TouchDownPressable';
@@ -34,7 +34,12 @@ export default function SettingsTab({ name, icon, redirect, last = false, eventN
       <TouchDownPressable accessibilityRole="button" onTouchDown={handlePressIn} style={styles.row} testID={testID}>
         <View style={styles.start}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
-          <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.graphite[900]}>
+          <Typography
+            size={TEXT_STYLE.base.fontSize}
+            lineHeight={TEXT_STYLE.base.lineHeight}
+            font={FontFamily.Medium}
+            color={COLORS.graphite[900]}
+          >
             {name}
           </Typography>
         </View>
@@ -47,6 +52,6 @@ export default function SettingsTab({ name, icon, redirect, last = false, eventN
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   icon: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, TEXT_STYLE } from '../../constants';
 import NotificationSwitch from './NotificationSwitch';
 
 export type SwitchAndLabelProps = {
@@ -15,7 +15,7 @@ export type SwitchAndLabelProps = {
 export default function SwitchAndLabel({ label, value, onChange, testID }: SwitchAndLabelProps) {
   return (
     <View style={styles.row}>
-      <Typography size={16} lineHeight={24} color={COLORS.graphite[900]}>
+      <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[900]}>
         {label}
       </Typography>
       <NotificationSwitch value={value} onChange={onChange} accessibilityLabel={label} testID={testID} />

@@ -5,7 +5,7 @@ import Button from '../../components/Button';
 import ErrorInput from '../../components/inputs/ErrorInput';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
 import PhoneIcon from '../../icons/PhoneIcon';
 import { sentryLog } from '../../utils/errors';
 import { formatPhoneNumber, validPhoneBoolean } from '../../utils/phone';
@@ -69,10 +69,15 @@ export default function VerifyModal({ open, setOpen, phoneNumber, setEditedPhone
           <View style={styles.iconCircle}>
             <PhoneIcon width={24} height={24} />
           </View>
-          <Typography size={18} lineHeight={28} font={FontFamily.Medium} style={styles.centred}>
+          <Typography size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} font={FontFamily.Medium} style={styles.centred}>
             Is this number correct?
           </Typography>
-          <Typography size={14} lineHeight={20} color={COLORS.graphite[600]} style={styles.centred}>
+          <Typography
+            size={TEXT_STYLE.sm.fontSize}
+            lineHeight={TEXT_STYLE.sm.lineHeight}
+            color={COLORS.graphite[600]}
+            style={styles.centred}
+          >
             Double check that the phone number bellow is correct before resending.
           </Typography>
           <ErrorInput
@@ -97,20 +102,20 @@ export default function VerifyModal({ open, setOpen, phoneNumber, setEditedPhone
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#64748b70', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: COLORS.overlay.dim, justifyContent: 'flex-end' },
   card: {
     backgroundColor: COLORS.shades.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 24,
-    paddingBottom: 40,
-    gap: 16,
+    borderTopLeftRadius: RADIUS.xxl,
+    borderTopRightRadius: RADIUS.xxl,
+    padding: SPACING[6],
+    paddingBottom: SPACING[10],
+    gap: SPACING[4],
   },
   iconCircle: {
     alignSelf: 'center',
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: RADIUS.xxxl,
     backgroundColor: COLORS.primary[50],
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 
 export type WalletTileProps = {
   label: string;
@@ -22,8 +22,8 @@ export default function WalletTile({ label, value, loading, onPress, testID }: W
           <ActivityIndicator size={25} color={COLORS.primary[600]} testID={testID ? `${testID}-loading` : undefined} />
         ) : (
           <Typography
-            size={20}
-            lineHeight={28}
+            size={TEXT_STYLE.xl.fontSize}
+            lineHeight={TEXT_STYLE.xl.lineHeight}
             font={FontFamily.Bold}
             color={COLORS.graphite[900]}
             testID={testID ? `${testID}-value` : undefined}
@@ -32,7 +32,7 @@ export default function WalletTile({ label, value, loading, onPress, testID }: W
           </Typography>
         )}
       </View>
-      <Typography size={14} lineHeight={20} color={COLORS.graphite[600]}>
+      <Typography size={TEXT_STYLE.sm.fontSize} lineHeight={TEXT_STYLE.sm.lineHeight} color={COLORS.graphite[600]}>
         {label}
       </Typography>
     </>
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 8,
+    paddingVertical: SPACING[3],
+    borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: COLORS.graphite[100],
   },

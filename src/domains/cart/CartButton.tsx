@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import CartIcon from '../../icons/CartIcon';
 import ClockIcon from '../../icons/ClockIcon';
 import { trackEvent } from '../../platform/analytics';
@@ -48,7 +48,7 @@ export default function CartButton({ navigateToCart, navbar = false }: CartButto
 
   const button = (
     <Button testID="view-cart" onPress={press} iconLeft={<CartIcon color={COLORS.shades.white} width={20} height={23.21} />}>
-      <Typography size={16} font={FontFamily.Medium} color={COLORS.shades.white} style={styles.label}>
+      <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.shades.white} style={styles.label}>
         {`View cart (${cart.length})`}
       </Typography>
     </Button>
@@ -84,21 +84,21 @@ export default function CartButton({ navigateToCart, navbar = false }: CartButto
 }
 
 const styles = StyleSheet.create({
-  label: { marginLeft: 8 },
+  label: { marginLeft: SPACING[2] },
   float: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: {
     backgroundColor: COLORS.shades.white,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: Platform.OS === 'ios' ? 8 : 24,
-    gap: 8,
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[2.5],
+    paddingBottom: Platform.OS === 'ios' ? SPACING[2] : SPACING[6],
+    gap: SPACING[2],
     shadowColor: 'rgb(24, 39, 75)',
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 1, height: -6 },
     elevation: 8,
   },
-  holdLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  plain: { paddingHorizontal: 16, paddingTop: 8 },
+  holdLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5] },
+  plain: { paddingHorizontal: SPACING[4], paddingTop: SPACING[2] },
   barRoom: { height: TAB_BAR_ROOM },
 });

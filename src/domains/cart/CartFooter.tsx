@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Spacer from '../../components/layout/Spacer';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, SPACING } from '../../constants';
 import { OrderItemType } from '../../constants/enums';
 import ClockIcon from '../../icons/ClockIcon';
 import type { TimeLeft } from '../../stores/useTimeLeft';
@@ -18,7 +18,7 @@ export const holdText = ({ minutes, seconds }: TimeLeft) => `${minutes}:${String
 
 /** The foot of a cart section: a spacer under the pre-orders, the hold's countdown under the grab 'n go units. */
 export default function CartFooter({ orderType, timeLeft }: CartFooterProps) {
-  if (orderType === OrderItemType.Preorder) return <Spacer height={25} />;
+  if (orderType === OrderItemType.Preorder) return <Spacer height={SPACING.cartFooter} />;
   if (!timeLeft) return null;
   return (
     <View style={styles.row}>
@@ -31,5 +31,5 @@ export default function CartFooter({ orderType, timeLeft }: CartFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5], paddingHorizontal: SPACING[4], paddingVertical: SPACING[4] },
 });

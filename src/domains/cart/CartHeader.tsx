@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { FontFamily } from '../../constants';
+import { FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import CalendarIcon from '../../icons/CalendarIcon';
 import CutleryIcon from '../../icons/CutleryIcon';
 
@@ -18,7 +18,7 @@ export default function CartHeader({ hide = false, preorder }: CartHeaderProps) 
   return (
     <View style={styles.row}>
       {preorder ? <CalendarIcon /> : <CutleryIcon />}
-      <Typography size={18} font={FontFamily.Bold}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
         {preorder ? 'Pre-order' : "Grab 'n Go"}
       </Typography>
     </View>
@@ -26,5 +26,12 @@ export default function CartHeader({ hide = false, preorder }: CartHeaderProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING[2],
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[4],
+    paddingBottom: SPACING[2],
+  },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import RemoteImage from '../../components/RemoteImage';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { trackEvent } from '../../platform/analytics';
 import { appendToCart, isPrestockEntry, onSameDay, takeFromCart } from '../../stores/cartEntries';
 import type { CartEntry, PreorderCartEntry, PrestockUnit } from '../../stores/types';
@@ -82,17 +82,17 @@ export default function CartItem({ orderItem, quantity, date, prestockItems, set
     <View testID="cart-item" style={styles.row}>
       {image ? <RemoteImage source={{ uri: image }} style={styles.image} contentFit="cover" /> : <View style={styles.image} />}
       <View style={styles.body}>
-        <Typography size={16} font={FontFamily.Medium} numberOfLines={1}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium} numberOfLines={1}>
           {product?.name ?? ''}
         </Typography>
-        <Typography size={12} color={COLORS.graphite[700]}>
+        <Typography size={FONT_SIZE.xs} color={COLORS.graphite[700]}>
           {addons.map((addon) => addon.type).join('/ ')}
         </Typography>
         <View style={styles.priceLine}>
           <View style={styles.prices}>
             {discounted ? (
               <>
-                <Typography size={16} font={FontFamily.Bold} color={COLORS.accents.orange}>
+                <Typography size={FONT_SIZE.base} font={FontFamily.Bold} color={COLORS.accents.orange}>
                   {`$ ${formatDollars(discountTotal)}`}
                 </Typography>
                 <Typography color={COLORS.graphite[400]} style={styles.struck}>
@@ -111,10 +111,10 @@ export default function CartItem({ orderItem, quantity, date, prestockItems, set
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
-  image: { width: 64, height: 64, borderRadius: 8, backgroundColor: COLORS.graphite[50] },
-  body: { flex: 1, gap: 2 },
-  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', gap: SPACING[3], paddingVertical: SPACING[3] },
+  image: { width: 64, height: 64, borderRadius: RADIUS.md, backgroundColor: COLORS.graphite[50] },
+  body: { flex: 1, gap: SPACING[0.5] },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING[1] },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5] },
   struck: { textDecorationLine: 'line-through' },
 });

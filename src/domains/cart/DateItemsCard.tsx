@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { cartRows, entryProductId, isPreorderEntry } from '../../stores/cartEntries';
 import type { CartEntry, PrestockUnit } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';
@@ -36,7 +36,7 @@ export default function DateItemsCard({ date, items, prestockItems, cart, setCar
   return (
     <View testID="date-items-card" style={styles.day}>
       {preorder ? (
-        <Typography size={16} font={FontFamily.Medium}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
           {dayjs(date).format('ddd, MMM D')}
         </Typography>
       ) : null}
@@ -70,7 +70,13 @@ export default function DateItemsCard({ date, items, prestockItems, cart, setCar
 }
 
 const styles = StyleSheet.create({
-  day: { paddingHorizontal: 16, paddingTop: 8 },
-  card: { backgroundColor: COLORS.shades.white, borderRadius: 8 },
-  addItems: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 12, borderRadius: 16, backgroundColor: COLORS.primary[50] },
+  day: { paddingHorizontal: SPACING[4], paddingTop: SPACING[2] },
+  card: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.md },
+  addItems: {
+    alignSelf: 'flex-end',
+    paddingVertical: SPACING[1.5],
+    paddingHorizontal: SPACING[3],
+    borderRadius: RADIUS.xl,
+    backgroundColor: COLORS.primary[50],
+  },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
 import MinusIcon from '../../icons/MinusIcon';
 import PlusIcon from '../../icons/PlusIcon';
 import { isPastCutoff } from '../../utils/cart';
@@ -76,7 +76,7 @@ export default function ProductAddButton({
     if (soldOut) {
       return (
         <View testID="sold-out" style={styles.pill}>
-          <Typography size={12} lineHeight={16} color={`${COLORS.graphite[800]}40`}>
+          <Typography size={TEXT_STYLE.xs.fontSize} lineHeight={TEXT_STYLE.xs.lineHeight} color={`${COLORS.graphite[800]}40`}>
             Sold out
           </Typography>
         </View>
@@ -106,10 +106,10 @@ export default function ProductAddButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.shades.white, borderRadius: 6 },
-  button: { width: 24, height: 24, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.shades.white, borderRadius: RADIUS.sm },
+  button: { width: 24, height: 24, borderRadius: RADIUS.tag, alignItems: 'center', justifyContent: 'center' },
   minus: { backgroundColor: COLORS.shades.white, borderWidth: 1 },
   plus: { borderWidth: 1, borderColor: COLORS.shades.white },
-  count: { marginHorizontal: 13 },
-  pill: { backgroundColor: COLORS.graphite[50], borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  count: { marginHorizontal: SPACING.fieldInset },
+  pill: { backgroundColor: COLORS.graphite[50], borderRadius: RADIUS.sm, paddingHorizontal: SPACING[2], paddingVertical: SPACING[1] },
 });

@@ -7,7 +7,7 @@ import { createCreditCard } from '../../api/users/createCreditCard';
 import Button from '../../components/Button';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, PaymentSheetType } from '../../constants';
+import { COLORS, FontFamily, PaymentSheetType, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import { createCardPaymentMethod, PaymentCardField, type CardFieldChange } from '../../platform/payments';
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
@@ -63,7 +63,7 @@ export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setP
       <SelectPaymentHeader close={close} newSheet />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Typography size={16} font={FontFamily.Medium} color="#212322">
+          <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.graphite[900]}>
             Add payment method
           </Typography>
           <Pressable onPress={close} accessibilityRole="button" testID="add-payment-cancel">
@@ -75,7 +75,12 @@ export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setP
           postalCodeEnabled={false}
           countryCode="CA"
           placeholders={{ number: '1234 1234 1234 1234' }}
-          cardStyle={{ backgroundColor: '#FFFFFF', textColor: '#000000', fontSize: 14, borderRadius: 4 }}
+          cardStyle={{
+            backgroundColor: COLORS.shades.white,
+            textColor: COLORS.shades.black,
+            fontSize: FONT_SIZE.sm,
+            borderRadius: RADIUS.xs,
+          }}
           style={styles.field}
           onCardChange={onCardChange}
         />
@@ -89,7 +94,7 @@ export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  body: { paddingHorizontal: 20, gap: 16 },
+  body: { paddingHorizontal: SPACING[5], gap: SPACING[4] },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  field: { height: 48, borderWidth: 1, borderColor: 'rgba(60, 66, 87, 0.12)', borderRadius: 8 },
+  field: { height: 48, borderWidth: 1, borderColor: 'rgba(60, 66, 87, 0.12)', borderRadius: RADIUS.md },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PriceTotals } from '../../api/payments/types';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, Subsidy } from '../../constants';
+import { COLORS, FontFamily, Subsidy, FONT_SIZE, SPACING } from '../../constants';
 import InfoCircleFilledIcon from '../../icons/InfoCircleFilledIcon';
 import { centsOf, moneyText } from './checkoutMoney';
 
@@ -57,7 +57,7 @@ export default function CartTotals({ totals, loading, discountType, setOpenToolT
       {gngFee > 0 ? (
         <View style={styles.row} testID="totals-gng-fee">
           <View style={styles.label}>
-            <Typography size={14}>{"Grab 'n Go fee"}</Typography>
+            <Typography size={FONT_SIZE.sm}>{"Grab 'n Go fee"}</Typography>
             <Pressable
               onPress={() => setOpenToolTip(true)}
               accessibilityRole="button"
@@ -68,7 +68,7 @@ export default function CartTotals({ totals, loading, discountType, setOpenToolT
               <InfoCircleFilledIcon color={COLORS.graphite[400]} />
             </Pressable>
           </View>
-          <Typography size={14}>{`$${moneyText(totals.gngFee)}`}</Typography>
+          <Typography size={FONT_SIZE.sm}>{`$${moneyText(totals.gngFee)}`}</Typography>
         </View>
       ) : null}
       <Row
@@ -94,8 +94,8 @@ export default function CartTotals({ totals, loading, discountType, setOpenToolT
 }
 
 const styles = StyleSheet.create({
-  table: { gap: 8 },
+  table: { gap: SPACING[2] },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1] },
   divider: { height: 1, backgroundColor: COLORS.graphite[100] },
 });

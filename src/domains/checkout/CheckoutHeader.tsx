@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 
 export type CheckoutHeaderProps = {
   /** "3 items / 2 delivery days". */
@@ -18,7 +18,7 @@ export default function CheckoutHeader({ orderSummary, subtotal }: CheckoutHeade
   return (
     <View style={styles.box} testID="checkout-header">
       <View style={styles.row}>
-        <Typography size={16} font={FontFamily.Medium}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
           Order items
         </Typography>
         <Pressable onPress={back} accessibilityRole="link" testID="checkout-view-cart">
@@ -38,6 +38,6 @@ export default function CheckoutHeader({ orderSummary, subtotal }: CheckoutHeade
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8 },
+  box: { gap: SPACING[2] },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

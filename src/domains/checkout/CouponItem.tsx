@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Discount } from '../../api/wallet/types';
 import DashedLine from '../../components/layout/DashedLine';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import { Subsidy } from '../../constants/enums';
 import CashIcon from '../../icons/CashIcon';
 import GroupOrdersIcon from '../../icons/GroupOrdersIcon';
@@ -65,7 +65,7 @@ export default function CouponItem({ discount, applied = false, allowApply = fal
             </Typography>
             {isGroupOrder ? <GroupOrdersIcon width={16} height={16} color={COLORS.primary[600]} /> : null}
           </View>
-          <Typography size={20} lineHeight={28} font={FontFamily.Bold}>
+          <Typography size={TEXT_STYLE.xl.fontSize} lineHeight={TEXT_STYLE.xl.lineHeight} font={FontFamily.Bold}>
             {discount.title}
           </Typography>
           {discount.description ? <Typography color={COLORS.graphite[700]}>{discount.description}</Typography> : null}
@@ -116,23 +116,29 @@ export default function CouponItem({ discount, applied = false, allowApply = fal
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8 },
-  upper: { flexDirection: 'row', backgroundColor: COLORS.shades.white, padding: 16, justifyContent: 'space-between' },
-  upperTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  upperAll: { borderRadius: 8 },
-  info: { width: '70%', gap: 4 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  button: { alignSelf: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, backgroundColor: COLORS.graphite[100] },
+  card: { marginHorizontal: SPACING[4], marginVertical: SPACING[2] },
+  upper: { flexDirection: 'row', backgroundColor: COLORS.shades.white, padding: SPACING[4], justifyContent: 'space-between' },
+  upperTop: { borderTopLeftRadius: RADIUS.md, borderTopRightRadius: RADIUS.md },
+  upperAll: { borderRadius: RADIUS.md },
+  info: { width: '70%', gap: SPACING[1] },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5] },
+  button: {
+    alignSelf: 'center',
+    paddingHorizontal: SPACING[3.5],
+    paddingVertical: SPACING[2],
+    borderRadius: RADIUS.sm,
+    backgroundColor: COLORS.graphite[100],
+  },
   buttonApplied: { backgroundColor: COLORS.graphite[900] },
   details: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: COLORS.shades.white,
-    padding: 16,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    padding: SPACING[4],
+    borderBottomLeftRadius: RADIUS.md,
+    borderBottomRightRadius: RADIUS.md,
   },
   detailsDim: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  lines: { maxWidth: '80%', gap: 4 },
+  lines: { maxWidth: '80%', gap: SPACING[1] },
   dim: { opacity: 0.5 },
 });

@@ -2,9 +2,10 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import BrowserSheetClose from '../../components/sheets/BrowserSheetClose';
+import { COLORS } from '../../constants';
 
 /** `COLORS.graphite[800]` at alpha 0xBF. */
-const SHADE = '#3B3D3CBF';
+const SHADE = COLORS.overlay.sheet;
 
 /**
  * The dark layer behind the app's bottom sheets. Its opacity stays 1 at every

@@ -6,7 +6,7 @@ import type { DiscountConnection } from '../../api/wallet/documents';
 import type { Discount } from '../../api/wallet/types';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import EmptyCoupons from '../../icons/EmptyCoupons';
 import EmptySubsidies from '../../icons/EmptySubsidies';
 import { getNodeDataFromEdges } from '../../utils/lists';
@@ -70,7 +70,7 @@ export default function DiscountList({
     return (
       <View style={[styles.screen, styles.empty]} testID={`${testID}-empty`}>
         {coupons ? <EmptyCoupons width={100} height={100} /> : <EmptySubsidies width={100} height={100} />}
-        <Typography size={18} font={FontFamily.Bold}>
+        <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
           {coupons ? 'No coupons available' : 'No subsidies available'}
         </Typography>
         <Typography color={COLORS.graphite[600]}>{coupons ? 'You have no available coupons' : 'You have no available subsides'}</Typography>
@@ -107,7 +107,7 @@ export default function DiscountList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: COLORS.shades.white },
-  banner: { margin: 16, padding: 12, borderRadius: 8, backgroundColor: COLORS.success[50] },
-  list: { paddingBottom: 32 },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: SPACING[2], backgroundColor: COLORS.shades.white },
+  banner: { margin: SPACING[4], padding: SPACING[3], borderRadius: RADIUS.md, backgroundColor: COLORS.success[50] },
+  list: { paddingBottom: SPACING[8] },
 });

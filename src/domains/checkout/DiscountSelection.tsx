@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { userCoupons, userSubsidies } from '../../api/wallet/userDiscounts';
 import { walletQueryDate } from '../../api/wallet/walletQueryDate';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, Subsidy } from '../../constants';
+import { COLORS, FontFamily, Subsidy, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import CashIcon from '../../icons/CashIcon';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import CoinIcon from '../../icons/CoinIcon';
@@ -79,14 +79,14 @@ function Row({
 function Badge({ amount }: { amount: number }) {
   return (
     <View style={styles.badge}>
-      <Typography size={12} font={FontFamily.Bold} color={COLORS.success[700]}>{`-$${moneyText(amount)}`}</Typography>
+      <Typography size={FONT_SIZE.xs} font={FontFamily.Bold} color={COLORS.success[700]}>{`-$${moneyText(amount)}`}</Typography>
     </View>
   );
 }
 
 function Available({ count, one, many }: { count: number; one: string; many: string }) {
   if (count <= 0) return null;
-  return <Typography size={14} color={COLORS.success[700]}>{`${count} ${count === 1 ? one : many} available`}</Typography>;
+  return <Typography size={FONT_SIZE.sm} color={COLORS.success[700]}>{`${count} ${count === 1 ? one : many} available`}</Typography>;
 }
 
 /** The wallet block of checkout: coupons and subsidies that the cart can use, and the credits switch. */
@@ -140,7 +140,7 @@ export default function DiscountSelection({
   return (
     <View style={styles.block} testID="discount-selection">
       <View style={styles.titleRow}>
-        <Typography size={16} font={FontFamily.Medium}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
           Tolvi Wallet
         </Typography>
         <Pressable
@@ -211,12 +211,12 @@ export default function DiscountSelection({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  card: { backgroundColor: COLORS.shades.white, borderRadius: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  block: { gap: SPACING[3] },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5] },
+  card: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.md },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: SPACING[4] },
+  left: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
+  right: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
   divider: { height: 1, backgroundColor: COLORS.graphite[100] },
-  badge: { backgroundColor: COLORS.success[50], borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { backgroundColor: COLORS.success[50], borderRadius: RADIUS.lg, paddingHorizontal: SPACING[2], paddingVertical: SPACING[0.5] },
 });

@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import Typography from '../../components/Typography';
-import { FontFamily } from '../../constants';
+import { FontFamily, TEXT_STYLE } from '../../constants';
 import InfoSheet from './InfoSheet';
 
 export type DiscountTooltipProps = { open: boolean; handleCloseModal: () => void; sheetRef: RefObject<BottomSheet | null> };
@@ -25,8 +25,8 @@ export default function DiscountTooltip({ open, handleCloseModal, sheetRef }: Di
       testID="wallet-sheet"
     >
       {PARAGRAPHS.map(([lead, text]) => (
-        <Typography key={lead} size={16} lineHeight={24}>
-          <Typography size={16} lineHeight={24} font={FontFamily.Bold}>
+        <Typography key={lead} size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight}>
+          <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} font={FontFamily.Bold}>
             {lead}
           </Typography>
           {` ${text}`}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 
 export type DiscountsHeaderProps = {
@@ -17,11 +17,11 @@ export default function DiscountsHeader({ title, onBackPress, onRedeemPressed }:
       <Pressable testID="back-button" accessibilityRole="button" accessibilityLabel="Back" onPress={onBackPress} style={styles.side}>
         <ChevronLeftIcon color={COLORS.graphite[600]} />
       </Pressable>
-      <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]}>
+      <Typography size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} font={FontFamily.Bold} color={COLORS.graphite[800]}>
         {title}
       </Typography>
       <Pressable testID="discounts-redeem" accessibilityRole="button" onPress={onRedeemPressed} style={[styles.side, styles.right]}>
-        <Typography size={16} font={FontFamily.Medium} color={COLORS.primary[700]}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.primary[700]}>
           Redeem
         </Typography>
       </Pressable>
@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING[4],
     backgroundColor: COLORS.shades.white,
   },
-  side: { minWidth: 64, paddingVertical: 8 },
+  side: { minWidth: 64, paddingVertical: SPACING[2] },
   right: { alignItems: 'flex-end' },
 });

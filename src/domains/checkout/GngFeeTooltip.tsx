@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 
 import Typography from '../../components/Typography';
 import InfoSheet from './InfoSheet';
+import { TEXT_STYLE } from '../../constants';
 
 export type GngFeeTooltipProps = { open: boolean; handleCloseModal: () => void; sheetRef: RefObject<BottomSheet | null> };
 
@@ -17,7 +18,7 @@ export default function GngFeeTooltip({ open, handleCloseModal, sheetRef }: GngF
       height="30%"
       testID="gng-fee-sheet"
     >
-      <Typography size={16} lineHeight={24}>
+      <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight}>
         {
           "All Grab 'n Go orders include a $2 stocking fee to support our efforts in providing fresh, on-demand options while reducing food waste. Pre-order next time to avoid this fee!"
         }

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Button from '../../components/Button';
 import SheetBackdrop from '../../components/sheets/SheetBackdrop';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 
 export type InfoSheetProps = {
@@ -42,7 +42,7 @@ export default function InfoSheet({ open, handleCloseModal, sheetRef, title, hei
           <BottomSheetView style={styles.sheet} testID={testID}>
             <View style={styles.header}>
               <View style={styles.blank} />
-              <Typography size={18} font={FontFamily.Bold}>
+              <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
                 {title}
               </Typography>
               <Pressable onPress={handleCloseModal} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}-close`}>
@@ -62,7 +62,7 @@ export default function InfoSheet({ open, handleCloseModal, sheetRef, title, hei
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 20, gap: 16, backgroundColor: COLORS.shades.white },
+  sheet: { padding: SPACING[5], gap: SPACING[4], backgroundColor: COLORS.shades.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   blank: { width: 20, height: 20 },
 });

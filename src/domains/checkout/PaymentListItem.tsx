@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import ChevronRightIcon from '../../icons/ChevronRightIcon';
 
 /** The pay bar's method row: the method's icon and name, and a chevron. */
@@ -10,7 +10,7 @@ export default function PaymentListItem({ icon, title }: { icon: ReactNode; titl
   return (
     <View style={styles.row}>
       {icon}
-      <Typography size={16} font={FontFamily.Medium} style={styles.title} testID="payment-method-title">
+      <Typography size={FONT_SIZE.base} font={FontFamily.Medium} style={styles.title} testID="payment-method-title">
         {title}
       </Typography>
       <ChevronRightIcon color={COLORS.graphite[300]} width={6.42} height={12.83} />
@@ -20,5 +20,5 @@ export default function PaymentListItem({ icon, title }: { icon: ReactNode; titl
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  title: { marginLeft: 8, flex: 1 },
+  title: { marginLeft: SPACING[2], flex: 1 },
 });

@@ -11,7 +11,7 @@ import { useUserCreditCards } from '../../api/payments/useUserCreditCards';
 import Button from '../../components/Button';
 import PaymentSheetSkeleton from '../../components/skeletons/PaymentSheetSkeleton';
 import { showError } from '../../components/toasts/showToast';
-import { COLORS, PaymentSheetType } from '../../constants';
+import { COLORS, PaymentSheetType, SPACING } from '../../constants';
 import { PLATFORM_PAY_TEST_ENV } from '../../config/platformPay';
 import ApplePayIcon from '../../icons/ApplePayIcon';
 import GooglePayIcon from '../../icons/GooglePayIcon';
@@ -276,10 +276,10 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.graphite[100],
   },
-  payArea: { height: 87, padding: 16 },
-  freeBar: { backgroundColor: COLORS.shades.white, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 28 },
+  payArea: { height: 87, padding: SPACING[4] },
+  freeBar: { backgroundColor: COLORS.shades.white, paddingTop: SPACING[4], paddingHorizontal: SPACING[4], paddingBottom: SPACING[7] },
 });

@@ -4,6 +4,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { isPreorderEntry } from '../../stores/cartEntries';
 import type { CartEntry } from '../../stores/types';
 import { useCloudinaryImage } from '../../utils/images';
+import { RADIUS, SPACING } from '../../constants';
 
 function EntryImage({ path }: { path: string | null | undefined }) {
   const uri = useCloudinaryImage(path);
@@ -26,6 +27,6 @@ export default function ProductImageSummary({ cart }: { cart: readonly CartEntry
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  image: { width: 76, height: 76, borderRadius: 8 },
+  row: { flexDirection: 'row', gap: SPACING[3] },
+  image: { width: 76, height: 76, borderRadius: RADIUS.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import RedeemAnimation from '../../animations/RedeemAnimation';
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import { DiscountPageType } from '../../constants/enums';
 
 const KIND_WORD: Record<DiscountPageType, string> = {
@@ -27,10 +27,22 @@ export default function RedeemSuccess({ kind, onView }: { kind: DiscountPageType
   return (
     <View style={styles.column} testID="redeem-success">
       <RedeemAnimation />
-      <Typography size={24} lineHeight={32} font={FontFamily.Bold} style={styles.centred} testID="redeem-success-title">
+      <Typography
+        size={TEXT_STYLE['2xl'].fontSize}
+        lineHeight={TEXT_STYLE['2xl'].lineHeight}
+        font={FontFamily.Bold}
+        style={styles.centred}
+        testID="redeem-success-title"
+      >
         {`Congrats! ${KIND_WORD[kind]}\n redeemed successfully`}
       </Typography>
-      <Typography size={16} lineHeight={24} color={COLORS.graphite[700]} style={styles.centred} testID="redeem-success-message">
+      <Typography
+        size={TEXT_STYLE.base.fontSize}
+        lineHeight={TEXT_STYLE.base.lineHeight}
+        color={COLORS.graphite[700]}
+        style={styles.centred}
+        testID="redeem-success-message"
+      >
         {message}
       </Typography>
       <View style={styles.button}>
@@ -43,7 +55,7 @@ export default function RedeemSuccess({ kind, onView }: { kind: DiscountPageType
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING[3], paddingHorizontal: SPACING[6] },
   centred: { textAlign: 'center' },
-  button: { width: '50%', marginTop: 42 },
+  button: { width: '50%', marginTop: SPACING[10.5] },
 });

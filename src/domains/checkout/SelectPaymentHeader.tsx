@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 
 /** The heading of the payment sheets with a close icon at its right. */
 export default function SelectPaymentHeader({ close, newSheet = false }: { close: () => void; newSheet?: boolean }) {
   return (
     <View style={[styles.row, newSheet ? styles.newSheet : null]}>
-      <Typography size={18} font={FontFamily.Bold} style={styles.title}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.title}>
         Select payment method
       </Typography>
       <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="payment-sheet-close" style={styles.close}>
@@ -19,8 +19,8 @@ export default function SelectPaymentHeader({ close, newSheet = false }: { close
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 30 },
-  newSheet: { paddingTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: SPACING[7.5] },
+  newSheet: { paddingTop: SPACING[6] },
   title: { textAlign: 'center' },
   close: { position: 'absolute', right: 20 },
 });

@@ -6,7 +6,7 @@ import { useUserCreditCards } from '../../api/payments/useUserCreditCards';
 import Spacer from '../../components/layout/Spacer';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, PaymentSheetType } from '../../constants';
+import { COLORS, FontFamily, PaymentSheetType, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import ApplePayIcon from '../../icons/ApplePayIcon';
 import GooglePayIcon from '../../icons/GooglePayIcon';
 import PlusIcon from '../../icons/PlusIcon';
@@ -39,7 +39,7 @@ type Item = {
 export function AddNewPaymentMethodButton({ setOpen }: { setOpen: (open: boolean) => void }) {
   return (
     <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="add-payment-method" style={styles.addRow}>
-      <Typography size={16} font={FontFamily.Medium}>
+      <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
         Add payment method
       </Typography>
       <View style={styles.plus}>
@@ -109,7 +109,7 @@ export default function SelectPaymentMethod({
         keyExtractor={(item) => item.id}
         ListHeaderComponent={<AddNewPaymentMethodButton setOpen={setAddPaymenMethodOpen} />}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={<Spacer height={50} />}
+        ListFooterComponent={<Spacer height={SPACING.listEnd} />}
         renderItem={({ item }) => {
           const on = marked(item);
           return (
@@ -121,7 +121,7 @@ export default function SelectPaymentMethod({
               style={styles.item}
             >
               <item.Icon width={30} height={30} />
-              <Typography size={16} font={FontFamily.Medium} style={styles.name}>
+              <Typography size={FONT_SIZE.base} font={FontFamily.Medium} style={styles.name}>
                 {item.name}
               </Typography>
               <View style={[styles.radio, { borderColor: on ? COLORS.primary[500] : COLORS.graphite[300] }]}>
@@ -140,14 +140,22 @@ const styles = StyleSheet.create({
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 20,
+    padding: SPACING[5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.graphite[100],
   },
   plus: { position: 'absolute', right: 25 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.graphite[100] },
-  item: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  name: { marginLeft: 8, flex: 1 },
-  radio: { marginRight: 5, width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.primary[500] },
+  item: { flexDirection: 'row', alignItems: 'center', padding: SPACING[5] },
+  name: { marginLeft: SPACING[2], flex: 1 },
+  radio: {
+    marginRight: SPACING.nudge,
+    width: 24,
+    height: 24,
+    borderRadius: RADIUS.lg,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: RADIUS.sm, backgroundColor: COLORS.primary[500] },
 });

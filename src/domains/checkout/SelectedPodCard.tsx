@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Fridge } from '../../api/pods/types';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
 import { useFridgeInfo, type PodWithAddress } from './useFridgeInfo';
 
@@ -17,7 +17,7 @@ export default function SelectedPodCard({ pod }: SelectedPodCardProps) {
   const { secondLine, thirdLine } = useFridgeInfo(pod);
   return (
     <View style={styles.box} testID="selected-pod-card">
-      <Typography size={16} font={FontFamily.Medium}>
+      <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
         Delivery location
       </Typography>
       <View style={styles.card}>
@@ -31,11 +31,11 @@ export default function SelectedPodCard({ pod }: SelectedPodCardProps) {
         />
         <View style={styles.text}>
           <Typography font={FontFamily.Medium}>{pod?.name ?? ''}</Typography>
-          <Typography size={14} color={COLORS.graphite[600]}>
+          <Typography size={FONT_SIZE.sm} color={COLORS.graphite[600]}>
             {secondLine}
           </Typography>
           {thirdLine ? (
-            <Typography size={14} color={COLORS.graphite[600]}>
+            <Typography size={FONT_SIZE.sm} color={COLORS.graphite[600]}>
               {thirdLine}
             </Typography>
           ) : null}
@@ -46,8 +46,8 @@ export default function SelectedPodCard({ pod }: SelectedPodCardProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8 },
-  card: { flexDirection: 'row', gap: 12, backgroundColor: COLORS.shades.white, borderRadius: 8, padding: 12 },
-  image: { width: 60, height: 60, borderRadius: 8 },
-  text: { flex: 1, gap: 2 },
+  box: { gap: SPACING[2] },
+  card: { flexDirection: 'row', gap: SPACING[3], backgroundColor: COLORS.shades.white, borderRadius: RADIUS.md, padding: SPACING[3] },
+  image: { width: 60, height: 60, borderRadius: RADIUS.md },
+  text: { flex: 1, gap: SPACING[0.5] },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, RADIUS } from '../../constants';
 import CheckIcon from '../../icons/CheckIcon';
 
 export type SquareCheckboxProps = {
@@ -38,7 +38,7 @@ export default function SquareCheckbox({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: RADIUS.xs, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: COLORS.primary[600], borderColor: COLORS.primary[600] },
   off: { backgroundColor: COLORS.shades.white, borderColor: COLORS.graphite[300] },
 });

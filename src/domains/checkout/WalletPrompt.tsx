@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 import WalletIcon from '../../icons/WalletIcon';
 import { UserContext } from '../../stores/UserProvider';
@@ -49,7 +49,7 @@ export default function WalletPrompt() {
               <CloseIcon width={16} height={16} color={COLORS.graphite[700]} />
             </Pressable>
           </View>
-          <Typography size={14}>Access coupons and subsides offered by Tolvi or your company here.</Typography>
+          <Typography size={FONT_SIZE.sm}>Access coupons and subsides offered by Tolvi or your company here.</Typography>
         </View>
       </View>
       <View style={styles.pointer} />
@@ -58,12 +58,12 @@ export default function WalletPrompt() {
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 8, backgroundColor: COLORS.success[50] },
-  text: { flex: 1, gap: 4 },
+  banner: { flexDirection: 'row', gap: SPACING[3], padding: SPACING[3], borderRadius: RADIUS.md, backgroundColor: COLORS.success[50] },
+  text: { flex: 1, gap: SPACING[1] },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pointer: {
     alignSelf: 'flex-end',
-    marginRight: 24,
+    marginRight: SPACING[6],
     width: 0,
     height: 0,
     borderLeftWidth: 8,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { usePluralCount } from '../../utils/text';
 import { formatCents } from '../../utils/money';
 import BookingProductItem from './BookingProductItem';
@@ -15,15 +15,15 @@ export default function BookingDateCard({ bookingItems, date }: { bookingItems: 
     <View style={styles.box} testID="booking-date-card">
       <View style={styles.header}>
         <View style={[styles.chip, { backgroundColor: today ? COLORS.shades.lightGrey : COLORS.shades.frost }]}>
-          <Typography size={12} font={FontFamily.Medium} color={today ? COLORS.graphite[800] : COLORS.primary[800]}>
+          <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={today ? COLORS.graphite[800] : COLORS.primary[800]}>
             {dayjs(date).format('ddd')}
           </Typography>
-          <Typography size={18} font={FontFamily.Bold} color={today ? COLORS.graphite[800] : COLORS.primary[800]}>
+          <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} color={today ? COLORS.graphite[800] : COLORS.primary[800]}>
             {dayjs(date).format('DD')}
           </Typography>
         </View>
         <View>
-          <Typography size={14} color={COLORS.graphite[600]}>
+          <Typography size={FONT_SIZE.sm} color={COLORS.graphite[600]}>
             {usePluralCount('item', bookingItems.length)}
           </Typography>
           <Typography font={FontFamily.Bold}>{`Subtotal: $${formatCents(daySubtotalCents(bookingItems))}`}</Typography>
@@ -46,8 +46,8 @@ export default function BookingDateCard({ bookingItems, date }: { bookingItems: 
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  chip: { width: 44, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: COLORS.shades.white, borderRadius: 8 },
+  box: { gap: SPACING[2] },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  chip: { width: 44, height: 44, borderRadius: RADIUS.sm, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.md },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
 import { formatCents } from '../../utils/money';
 
@@ -27,11 +27,11 @@ export default function BookingProductItem({ name, unitCents, quantity, addons, 
           {name}
         </Typography>
         {addonNames.length > 0 ? (
-          <Typography size={12} color={COLORS.graphite[600]} numberOfLines={1}>
+          <Typography size={FONT_SIZE.xs} color={COLORS.graphite[600]} numberOfLines={1}>
             {addonNames.join('/ ')}
           </Typography>
         ) : null}
-        <Typography size={14}>{`$${formatCents(unitCents)}`}</Typography>
+        <Typography size={FONT_SIZE.sm}>{`$${formatCents(unitCents)}`}</Typography>
       </View>
       <Typography color={COLORS.graphite[600]}>{`x${quantity}`}</Typography>
     </View>
@@ -39,7 +39,7 @@ export default function BookingProductItem({ name, unitCents, quantity, addons, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  image: { width: 64, height: 64, borderRadius: 8 },
-  text: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3], padding: SPACING[3] },
+  image: { width: 64, height: 64, borderRadius: RADIUS.md },
+  text: { flex: 1, gap: SPACING[0.5] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, Subsidy } from '../../constants';
+import { COLORS, FontFamily, Subsidy, SPACING, RADIUS } from '../../constants';
 import { formatCents, moneyText, toCents as centsOf, type Amount } from '../../utils/money';
 import { bookingTotalCents, type SuccessPayment } from './orderSuccess';
 
@@ -53,7 +53,7 @@ export default function BookingTotals({ totals }: { totals: SuccessPayment | nul
 }
 
 const styles = StyleSheet.create({
-  table: { gap: 8, backgroundColor: COLORS.shades.white, borderRadius: 8, padding: 16 },
+  table: { gap: SPACING[2], backgroundColor: COLORS.shades.white, borderRadius: RADIUS.md, padding: SPACING[4] },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { height: 1, backgroundColor: COLORS.graphite[100] },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import CartIcon from '../../icons/CartIcon';
 
 export type DeliveriesCartButtonProps = {
@@ -23,7 +23,7 @@ export default function DeliveriesCartButton({ cartLength, navigateToCart }: Del
       <View style={styles.icon}>
         <CartIcon color={COLORS.shades.white} />
       </View>
-      <Typography size={12} font={FontFamily.Bold} color={COLORS.shades.white} style={styles.count}>
+      <Typography size={FONT_SIZE.xs} font={FontFamily.Bold} color={COLORS.shades.white} style={styles.count}>
         {cartLength}
       </Typography>
     </Pressable>
@@ -34,12 +34,12 @@ const styles = StyleSheet.create({
   pill: {
     width: 53,
     height: 28,
-    borderRadius: 22,
+    borderRadius: RADIUS.floating,
     backgroundColor: COLORS.primary[600],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 13.67, height: 16 },
-  count: { marginLeft: 9 },
+  count: { marginLeft: SPACING.cartCount },
 });

@@ -8,7 +8,7 @@ import Empty from '../../components/Empty';
 import Spacer from '../../components/layout/Spacer';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { BookingType, COLORS } from '../../constants';
+import { BookingType, COLORS, FONT_SIZE, SPACING } from '../../constants';
 import DeliveryTruckIcon from '../../icons/DeliveryTruckIcon';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
 import DeliveryBookingCard, { type DrawerBookingItem } from './DeliveryBookingCard';
@@ -88,7 +88,7 @@ export default function DeliveriesContainer({
     <View style={styles.tab} testID={`deliveries-${bookingType}`}>
       {supportShown && bookings.length > 0 ? <SupportAlert hideAlert={() => setSupportShown(false)} /> : null}
       {failed && bookings.length > 0 ? (
-        <Typography size={12} color={COLORS.destructive[700]} style={styles.stale} testID={`deliveries-stale-${bookingType}`}>
+        <Typography size={FONT_SIZE.xs} color={COLORS.destructive[700]} style={styles.stale} testID={`deliveries-stale-${bookingType}`}>
           Your deliveries could not be refreshed. Pull down to try again.
         </Typography>
       ) : null}
@@ -121,7 +121,7 @@ export default function DeliveriesContainer({
             {networkStatus === NetworkStatus.fetchMore ? (
               <ActivityIndicator color={COLORS.primary[600]} style={styles.more} testID="deliveries-more" />
             ) : null}
-            <Spacer height={50} />
+            <Spacer height={SPACING.listEnd} />
           </>
         }
       />
@@ -131,8 +131,8 @@ export default function DeliveriesContainer({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { flex: 1, paddingHorizontal: 16 },
-  list: { paddingHorizontal: 16, flexGrow: 1 },
-  more: { marginTop: 16 },
-  stale: { paddingHorizontal: 16, paddingTop: 8 },
+  loading: { flex: 1, paddingHorizontal: SPACING[4] },
+  list: { paddingHorizontal: SPACING[4], flexGrow: 1 },
+  more: { marginTop: SPACING[4] },
+  stale: { paddingHorizontal: SPACING[4], paddingTop: SPACING[2] },
 });

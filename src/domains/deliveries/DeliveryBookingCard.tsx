@@ -6,7 +6,7 @@ import type { BookingItemSummary } from '../../api/bookings/types';
 import type { BookingListItem } from '../../api/bookings/documents';
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { BookingType, COLORS, FontFamily } from '../../constants';
+import { BookingType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS, TEXT_STYLE } from '../../constants';
 import ChevronRightIcon from '../../icons/ChevronRightIcon';
 import MapPin from '../../icons/MapPin';
 import SupportIcon from '../../icons/SupportIcon';
@@ -122,7 +122,7 @@ export default function DeliveryBookingCard({
 
   return (
     <Pressable onPress={openDetails} style={styles.card} testID={`booking-card-${booking.id}`}>
-      <Typography size={18} font={FontFamily.Bold} style={styles.heading}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.heading}>
         {formatLocal(booking.startAt, 'dddd, MMMM D')}
       </Typography>
       <View style={styles.box}>
@@ -130,7 +130,7 @@ export default function DeliveryBookingCard({
           <View style={styles.status}>
             <StatusBadge status={terms.status} />
             <View>
-              <Typography size={15.5} font={FontFamily.Medium} color={COLORS.graphite[800]} testID="booking-status">
+              <Typography size={FONT_SIZE.status} font={FontFamily.Medium} color={COLORS.graphite[800]} testID="booking-status">
                 {STATUS_TITLES[terms.status]}
               </Typography>
               <Typography color={COLORS.graphite[500]} testID="booking-status-line">
@@ -218,24 +218,24 @@ export default function DeliveryBookingCard({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 24 },
-  heading: { marginBottom: 12 },
-  box: { backgroundColor: COLORS.shades.white, borderRadius: 12, padding: 16, gap: 12 },
+  card: { marginTop: SPACING[6] },
+  heading: { marginBottom: SPACING[3] },
+  box: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.lg, padding: SPACING[4], gap: SPACING[3] },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 21.22 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: SPACING.bookingActions },
   chevron: {
     width: 24,
     height: 24,
-    borderRadius: 4,
+    borderRadius: RADIUS.xs,
     backgroundColor: COLORS.graphite[50],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  items: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  item: { width: 54, height: 54, borderRadius: 8, borderWidth: 1, borderColor: '#E5E7EB', overflow: 'hidden' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
+  items: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING[2] },
+  item: { width: 54, height: 54, borderRadius: RADIUS.md, borderWidth: 1, borderColor: COLORS.lines.cool, overflow: 'hidden' },
   itemImage: { width: '100%', height: '100%' },
-  actionColumn: { alignItems: 'center', gap: 8 },
-  compactLabel: { fontSize: 14, lineHeight: 16 },
+  actionColumn: { alignItems: 'center', gap: SPACING[2] },
+  compactLabel: { fontSize: TEXT_STYLE.smTight.fontSize, lineHeight: TEXT_STYLE.smTight.lineHeight },
 });

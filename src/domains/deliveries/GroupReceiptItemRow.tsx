@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
 import { itemPriceText, type ReceiptBookingItem } from './receiptModel';
 
@@ -21,7 +21,7 @@ export default function GroupReceiptItemRow({ item, onOpen }: GroupReceiptItemRo
         <View style={styles.frame}>{picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : null}</View>
         <View style={styles.name}>
           <Typography font={FontFamily.Medium}>{item.name}</Typography>
-          <Typography size={12} color={COLORS.graphite[600]}>{`x${item.quantity}`}</Typography>
+          <Typography size={FONT_SIZE.xs} color={COLORS.graphite[600]}>{`x${item.quantity}`}</Typography>
         </View>
       </Pressable>
       <Typography font={FontFamily.Medium}>{itemPriceText(item)}</Typography>
@@ -30,18 +30,18 @@ export default function GroupReceiptItemRow({ item, onOpen }: GroupReceiptItemRo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  open: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING[2] },
+  open: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2.5], flexShrink: 1 },
   frame: {
     width: 40,
     height: 40,
     borderWidth: 2,
-    borderColor: '#E5E7EB',
-    borderRadius: 6,
+    borderColor: COLORS.lines.cool,
+    borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  image: { width: 36, height: 36, borderRadius: 6 },
+  image: { width: 36, height: 36, borderRadius: RADIUS.sm },
   name: { flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, TEXT_STYLE } from '../../constants';
 
 export type OpenPodBlockProps = {
   busy: boolean;
@@ -14,7 +14,7 @@ export type OpenPodBlockProps = {
   buttonHeight?: number;
 };
 
-const LINK_COLOR = '#0284c7';
+const LINK_COLOR = COLORS.info.link;
 
 /** The "Open pod" button with its progress and error texts. */
 export default function OpenPodBlock({ busy, showSupport, onOpen, onContactSupport, buttonHeight = 44 }: OpenPodBlockProps) {
@@ -24,14 +24,20 @@ export default function OpenPodBlock({ busy, showSupport, onOpen, onContactSuppo
       {busy ? (
         <View style={styles.progress}>
           <ActivityIndicator color={COLORS.primary[600]} />
-          <Typography size={14} color={COLORS.graphite[700]}>
+          <Typography size={FONT_SIZE.sm} color={COLORS.graphite[700]}>
             Opening your pod. Please wait...
           </Typography>
         </View>
       ) : showSupport ? (
-        <Typography size={14} color={COLORS.graphite[700]} numberOfLines={2} style={styles.error} testID="open-pod-error">
+        <Typography size={FONT_SIZE.sm} color={COLORS.graphite[700]} numberOfLines={2} style={styles.error} testID="open-pod-error">
           {"We're sorry, there has been an error. Please try again or"}
-          <Typography size={14} font={FontFamily.Medium} color={LINK_COLOR} onPress={onContactSupport} testID="open-pod-contact-support">
+          <Typography
+            size={FONT_SIZE.sm}
+            font={FontFamily.Medium}
+            color={LINK_COLOR}
+            onPress={onContactSupport}
+            testID="open-pod-contact-support"
+          >
             {' contact support.'}
           </Typography>
         </Typography>
@@ -50,8 +56,8 @@ export default function OpenPodBlock({ busy, showSupport, onOpen, onContactSuppo
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', alignItems: 'center', gap: 8 },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  block: { width: '100%', alignItems: 'center', gap: SPACING[2] },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
   error: { textAlign: 'center' },
-  compactLabel: { fontSize: 14, lineHeight: 16 },
+  compactLabel: { fontSize: TEXT_STYLE.smTight.fontSize, lineHeight: TEXT_STYLE.smTight.lineHeight },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderBooking } from '../../api/bookings/documents';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import MapPin from '../../icons/MapPin';
 import TimeSolidIcon from '../../icons/TimeSolidIcon';
 import { useCloudinaryImage } from '../../utils/images';
@@ -47,7 +47,7 @@ export default function OrderDetailsBookingBlock({
   return (
     <View style={styles.block} testID={`order-details-booking-${booking.id}`}>
       <View style={styles.box}>
-        <Typography size={16} font={FontFamily.Bold}>{`Booking #${booking.id}`}</Typography>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>{`Booking #${booking.id}`}</Typography>
         <View style={styles.divider} />
         {collectionLine === 'closed' ? (
           <View style={styles.line}>
@@ -80,17 +80,17 @@ export default function OrderDetailsBookingBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 16, marginTop: 16, gap: 8 },
-  box: { backgroundColor: COLORS.shades.white, borderRadius: 8, padding: 16, gap: 12 },
+  block: { marginHorizontal: SPACING[4], marginTop: SPACING[4], gap: SPACING[2] },
+  box: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.md, padding: SPACING[4], gap: SPACING[3] },
   divider: { height: 0.5, backgroundColor: COLORS.graphite[100] },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   frame: {
     width: 40,
     height: 40,
     borderWidth: 2,
-    borderColor: '#E5E7EB',
-    borderRadius: 8,
+    borderColor: COLORS.lines.cool,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

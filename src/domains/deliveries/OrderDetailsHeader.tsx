@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderBooking } from '../../api/bookings/documents';
 import Typography from '../../components/Typography';
-import { BookingType, COLORS, FontFamily } from '../../constants';
+import { BookingType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import SupportIcon from '../../icons/SupportIcon';
 import { trackEvent } from '../../platform/analytics';
 import { formatLocal, type BookingStatus } from './bookingTimes';
@@ -40,9 +40,9 @@ export default function OrderDetailsHeader({ bookings, status, bookingType }: Or
   return (
     <View style={styles.box} testID="order-details-header">
       <View style={styles.status}>
-        <StatusBadge status={status} onTheWayColor="#EFF4FB" />
+        <StatusBadge status={status} onTheWayColor={COLORS.info.background} />
         <View>
-          <Typography size={15.5} font={FontFamily.Medium} color={COLORS.graphite[800]} testID="order-details-status">
+          <Typography size={FONT_SIZE.status} font={FontFamily.Medium} color={COLORS.graphite[800]} testID="order-details-status">
             {TITLES[status]}
           </Typography>
           <Typography color={COLORS.graphite[500]} testID="order-details-status-line">
@@ -65,15 +65,15 @@ export default function OrderDetailsHeader({ bookings, status, bookingType }: Or
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: -32,
-    marginHorizontal: 16,
+    marginTop: -SPACING[8],
+    marginHorizontal: SPACING[4],
     backgroundColor: COLORS.shades.white,
-    borderRadius: 6,
-    padding: 16,
+    borderRadius: RADIUS.sm,
+    padding: SPACING[4],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   headset: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderDetails } from '../../api/bookings/documents';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 
 export type OrderDetailsOrderCardProps = {
   order: OrderDetails;
@@ -18,10 +18,10 @@ export default function OrderDetailsOrderCard({ order, receiptShown, onReceipt, 
   return (
     <Pressable onPress={onPress} style={styles.card} testID="order-details-order">
       <View style={styles.left}>
-        <Typography size={16} font={FontFamily.Bold}>{`Order #${order.id}`}</Typography>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>{`Order #${order.id}`}</Typography>
         {order.grouporder ? (
           <View style={styles.tag}>
-            <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[700]}>
+            <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.graphite[700]}>
               Team order
             </Typography>
           </View>
@@ -40,15 +40,15 @@ export default function OrderDetailsOrderCard({ order, receiptShown, onReceipt, 
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: SPACING[4],
+    marginTop: SPACING[4],
     backgroundColor: COLORS.shades.white,
-    borderRadius: 8,
-    padding: 16,
+    borderRadius: RADIUS.md,
+    padding: SPACING[4],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tag: { backgroundColor: COLORS.graphite[100], borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
+  tag: { backgroundColor: COLORS.graphite[100], borderRadius: RADIUS.xs, paddingHorizontal: SPACING[2], paddingVertical: SPACING[0.5] },
 });

@@ -9,7 +9,7 @@ import DividerVertical from '../../components/layout/DividerVertical';
 import ReadMoreText from '../../components/ReadMoreText';
 import CloseOnEscape from '../../components/sheets/CloseOnEscape';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import { useCloudinaryImage } from '../../utils/images';
 import Allergens from '../menu/Allergens';
@@ -84,7 +84,7 @@ export default function OrderDetailsProductDrawerPreorder({
                   {bookingItem.vendor.toUpperCase()}
                 </Typography>
               ) : null}
-              <Typography size={18} font={FontFamily.Bold}>
+              <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
                 {bookingItem.name}
               </Typography>
               {bookingItem.totalSize ? <Typography color={COLORS.graphite[600]}>{bookingItem.totalSize}</Typography> : null}
@@ -116,18 +116,18 @@ const styles = StyleSheet.create({
   back: {
     width: 40,
     height: 40,
-    borderRadius: 6,
+    borderRadius: RADIUS.sm,
     backgroundColor: COLORS.shades.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
-    marginTop: -24,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    marginTop: -SPACING[6],
+    borderTopLeftRadius: RADIUS.xxxl,
+    borderTopRightRadius: RADIUS.xxxl,
     backgroundColor: COLORS.shades.white,
-    padding: 16,
-    gap: 12,
+    padding: SPACING[4],
+    gap: SPACING[3],
     minHeight: 400,
   },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Button from '../../components/Button';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, TEXT_STYLE, SPACING } from '../../constants';
 import { OrderType } from '../../constants/enums';
 
 export const ORDER_SUCCESS_PICTURE = require('../../assets/img/order-success.png');
@@ -40,10 +40,10 @@ export default function OrderSuccessHeader({ orderType, handleRedirect }: OrderS
         </Typography>
         {orderType ? (
           <>
-            <Typography size={24} font={FontFamily.Bold}>
+            <Typography size={FONT_SIZE['2xl']} font={FontFamily.Bold}>
               {orderType === OrderType.Prestock ? "Grab your meal now - door's open!" : 'Thanks for ordering!'}
             </Typography>
-            <Typography size={14} lineHeight={20} color={COLORS.graphite[700]}>
+            <Typography size={TEXT_STYLE.sm.fontSize} lineHeight={TEXT_STYLE.sm.lineHeight} color={COLORS.graphite[700]}>
               {description(orderType)}
             </Typography>
           </>
@@ -53,7 +53,7 @@ export default function OrderSuccessHeader({ orderType, handleRedirect }: OrderS
         <Button onPress={handleRedirect} testID="view-bookings">
           View Bookings
         </Button>
-        <Typography size={16} font={FontFamily.Medium}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
           Order items
         </Typography>
       </View>
@@ -62,7 +62,7 @@ export default function OrderSuccessHeader({ orderType, handleRedirect }: OrderS
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 16 },
+  box: { gap: SPACING[4] },
   picture: { width: '100%', height: 232 },
-  text: { gap: 12, paddingHorizontal: 16 },
+  text: { gap: SPACING[3], paddingHorizontal: SPACING[4] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderBooking } from '../../api/bookings/documents';
 import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import CashIcon from '../../icons/CashIcon';
 import TagsIcon from '../../icons/TagsIcon';
 import type { DateInput } from '../../utils/dates';
@@ -33,7 +33,7 @@ function Row({ row }: { row: ReceiptRow }) {
         {row.discountTag ? (
           <View style={styles.codeTag} testID="receipt-discount-code">
             <View style={styles.codeIcon}>{row.discountTag.kind === 'coupon' ? <TagsIcon /> : <CashIcon />}</View>
-            <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[700]}>
+            <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.graphite[700]}>
               {row.discountTag.code}
             </Typography>
           </View>
@@ -56,10 +56,10 @@ export default function ReceiptAmounts({ payment, bookings, placedAt, kind }: Re
       ))}
       <DividerVertical />
       <View style={styles.row} testID="receipt-row-Total">
-        <Typography size={18} font={FontFamily.Bold}>
+        <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
           Total
         </Typography>
-        <Typography size={18} font={FontFamily.Bold} testID="receipt-amount-Total">{`$${totals.total}`}</Typography>
+        <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} testID="receipt-amount-Total">{`$${totals.total}`}</Typography>
       </View>
       <DividerVertical />
       {refundRows(bookings, payment, totals.totalCents).map((row) => (
@@ -70,16 +70,16 @@ export default function ReceiptAmounts({ payment, bookings, placedAt, kind }: Re
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: SPACING[1] },
+  label: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2], flexShrink: 1 },
   codeTag: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACING[1],
     backgroundColor: COLORS.graphite[50],
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: RADIUS.xs,
+    paddingHorizontal: SPACING[1.5],
+    paddingVertical: SPACING[0.5],
   },
   codeIcon: { width: 12, height: 10 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, SPACING } from '../../constants';
 import type { DateInput } from '../../utils/dates';
 import { formatLocal } from './bookingTimes';
 
@@ -18,6 +18,6 @@ export default function ReceiptDayLine({ day, bold = false }: { day: DateInput; 
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
   rule: { flex: 1, height: 1, backgroundColor: COLORS.graphite[100] },
 });

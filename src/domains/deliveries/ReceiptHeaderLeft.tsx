@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -24,5 +24,5 @@ export default function ReceiptHeaderLeft() {
 }
 
 const styles = StyleSheet.create({
-  target: { width: 40, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  target: { width: 40, height: 40, marginLeft: SPACING[2.5], alignItems: 'center', justifyContent: 'center' },
 });

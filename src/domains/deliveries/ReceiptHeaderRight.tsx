@@ -6,7 +6,7 @@ import { useOrderById } from '../../api/bookings/useOrderById';
 import ModalTemplate from '../../components/ModalTemplate';
 import { showError, showSuccess } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS } from '../../constants';
+import { ButtonType, COLORS, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import SupportIcon from '../../icons/SupportIcon';
 import TouchDownPressable from '../account/TouchDownPressable';
@@ -102,13 +102,13 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
       {menuOpen ? (
         <View style={styles.menu} testID="receipt-support-menu">
           <Pressable accessibilityRole="menuitem" onPress={showSupport} style={styles.item} testID="receipt-contact-support">
-            <Typography size={14} color={COLORS.graphite[700]}>
+            <Typography size={FONT_SIZE.sm} color={COLORS.graphite[700]}>
               Contact Support
             </Typography>
           </Pressable>
           {cancellable ? (
             <Pressable accessibilityRole="menuitem" onPress={() => setConfirmOpen(true)} style={styles.item} testID="receipt-cancel-order">
-              <Typography size={14} color={COLORS.destructive[700]}>
+              <Typography size={FONT_SIZE.sm} color={COLORS.destructive[700]}>
                 Cancel Order
               </Typography>
             </Pressable>
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     top: 32,
     right: 12,
     width: 155,
-    borderRadius: 6,
+    borderRadius: RADIUS.sm,
     backgroundColor: COLORS.shades.white,
     shadowColor: COLORS.shades.black,
     shadowOpacity: 0.15,
@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  item: { paddingHorizontal: 12, paddingVertical: 10 },
+  item: { paddingHorizontal: SPACING[3], paddingVertical: SPACING[2.5] },
   modalHost: { position: 'absolute', width: 0, height: 0 },
 });

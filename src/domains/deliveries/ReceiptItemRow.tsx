@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { useCloudinaryImage } from '../../utils/images';
 import { formatCents, moneyText } from '../../utils/money';
 import { itemPriceText, type ReceiptBookingItem } from './receiptModel';
@@ -23,10 +23,10 @@ export default function ReceiptItemRow({ item }: { item: ReceiptBookingItem }) {
         </View>
         {item.verboseAddons.map((addon, index) => (
           <View key={`${addon.name}-${index}`} style={styles.line}>
-            <Typography size={12} color={COLORS.graphite[600]} style={styles.name}>
+            <Typography size={FONT_SIZE.xs} color={COLORS.graphite[600]} style={styles.name}>
               {addon.name}
             </Typography>
-            <Typography size={12} color={COLORS.graphite[600]}>{`$${moneyText(addon.price, formatCents(0))}`}</Typography>
+            <Typography size={FONT_SIZE.xs} color={COLORS.graphite[600]}>{`$${moneyText(addon.price, formatCents(0))}`}</Typography>
           </View>
         ))}
       </View>
@@ -35,11 +35,11 @@ export default function ReceiptItemRow({ item }: { item: ReceiptBookingItem }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  quantity: { width: 24, paddingTop: 8 },
-  picture: { width: 36, height: 36, borderRadius: 6, overflow: 'hidden', backgroundColor: COLORS.graphite[50] },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING[2.5] },
+  quantity: { width: 24, paddingTop: SPACING[2] },
+  picture: { width: 36, height: 36, borderRadius: RADIUS.sm, overflow: 'hidden', backgroundColor: COLORS.graphite[50] },
   image: { width: '100%', height: '100%' },
-  body: { flex: 1, gap: 2, paddingTop: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  body: { flex: 1, gap: SPACING[0.5], paddingTop: SPACING[2] },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING[2] },
   name: { flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OrderBooking, OrderDetails } from '../../api/bookings/documents';
 import { showError, showSuccess } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import CopyIcon from '../../icons/CopyIcon';
 import { copyText } from '../../platform/clipboard';
 import { formatLocal } from './bookingTimes';
@@ -49,7 +49,7 @@ export default function ReceiptOrderDetails({ order, firstBooking }: ReceiptOrde
 
   return (
     <View style={styles.section} testID="receipt-order-details">
-      <Typography size={16} font={FontFamily.Bold}>
+      <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
         Order details
       </Typography>
       <Line label="Order number">
@@ -102,11 +102,11 @@ export default function ReceiptOrderDetails({ order, firstBooking }: ReceiptOrde
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 40, gap: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 16 },
+  section: { marginTop: SPACING[10], gap: SPACING[3] },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: SPACING[4] },
   value: { alignItems: 'flex-end', flexShrink: 1 },
-  number: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  number: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
   copy: { width: 14, height: 14 },
   right: { textAlign: 'right' },
-  payment: { marginTop: 16 },
+  payment: { marginTop: SPACING[4] },
 });

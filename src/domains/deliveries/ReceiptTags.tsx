@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderDetails } from '../../api/bookings/documents';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import { orderBookings, tagCase, type ReceiptTag } from './receiptModel';
 
 export type ReceiptTagsProps = {
@@ -21,7 +21,13 @@ function Tag({ label }: { label: ReceiptTag | 'Team order' }) {
   const look = LOOKS[label];
   return (
     <View style={[styles.tag, { backgroundColor: look.background }]} testID={`receipt-tag-${label}`}>
-      <Typography size={12} lineHeight={16} font={FontFamily.Medium} color={look.text} style={styles.label}>
+      <Typography
+        size={TEXT_STYLE.xs.fontSize}
+        lineHeight={TEXT_STYLE.xs.lineHeight}
+        font={FontFamily.Medium}
+        color={look.text}
+        style={styles.label}
+      >
         {label}
       </Typography>
     </View>
@@ -40,7 +46,7 @@ export default function ReceiptTags({ order }: ReceiptTagsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
+  tag: { borderRadius: RADIUS.xs, paddingHorizontal: SPACING[2], paddingVertical: SPACING[0.5] },
   label: { fontWeight: '500' },
 });

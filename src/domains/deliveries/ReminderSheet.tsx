@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 import ReminderPage, { type ReminderPageProps } from '../account/ReminderPage';
 import CustomBackdrop from '../checkout/CustomBackdrop';
@@ -39,5 +39,5 @@ export default function ReminderSheet({ close, ...page }: ReminderSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: COLORS.shades.white },
-  closeRow: { alignItems: 'flex-end', paddingTop: 16, paddingHorizontal: 16 },
+  closeRow: { alignItems: 'flex-end', paddingTop: SPACING[4], paddingHorizontal: SPACING[4] },
 });

@@ -13,7 +13,7 @@ import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import { showError } from '../../components/toasts/showToast';
 import { userMessage } from '../../api/client/userMessage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { trackEvent } from '../../platform/analytics';
 import { sentryLog } from '../../utils/errors';
 import { useCloudinaryImage } from '../../utils/images';
@@ -61,14 +61,14 @@ function ProductHeading({ name, image }: { name: string; image: string | null | 
       <View style={styles.picture}>
         {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" /> : null}
       </View>
-      <Typography size={18} font={FontFamily.Bold} style={styles.title}>{`How would you rate ${name}?`}</Typography>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.title}>{`How would you rate ${name}?`}</Typography>
     </>
   );
 }
 
 function NoProduct() {
   return (
-    <Typography size={16} font={FontFamily.Medium} color={COLORS.graphite[600]} style={styles.title}>
+    <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.graphite[600]} style={styles.title}>
       No Review Product
     </Typography>
   );
@@ -222,10 +222,10 @@ export default function ReviewModal({
 }
 
 const styles = StyleSheet.create({
-  compact: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 16, alignItems: 'center' },
-  wizard: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32, justifyContent: 'space-between' },
-  page: { alignItems: 'center', gap: 16, paddingVertical: 16 },
-  picture: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden', backgroundColor: COLORS.graphite[50] },
+  compact: { paddingHorizontal: SPACING[6], paddingTop: SPACING[6], paddingBottom: SPACING[8], gap: SPACING[4], alignItems: 'center' },
+  wizard: { flex: 1, paddingHorizontal: SPACING[6], paddingTop: SPACING[4], paddingBottom: SPACING[8], justifyContent: 'space-between' },
+  page: { alignItems: 'center', gap: SPACING[4], paddingVertical: SPACING[4] },
+  picture: { width: 96, height: 96, borderRadius: RADIUS.md, overflow: 'hidden', backgroundColor: COLORS.graphite[50] },
   image: { width: '100%', height: '100%' },
   title: { textAlign: 'center' },
   comment: { alignSelf: 'stretch' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, SPACING, RADIUS } from '../../constants';
 import type { ReviewTag } from './reviewWizard';
 
 export type ReviewTagChipsProps = {
@@ -33,8 +33,8 @@ export default function ReviewTagChips({ tags, onToggle }: ReviewTagChipsProps) 
 }
 
 const styles = StyleSheet.create({
-  rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  chip: { height: 40, borderRadius: 6, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING[2] },
+  chip: { height: 40, borderRadius: RADIUS.sm, paddingHorizontal: SPACING[4], alignItems: 'center', justifyContent: 'center' },
   unselected: { backgroundColor: COLORS.lightBlue[50] },
   selected: { backgroundColor: COLORS.primary[700] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, RADIUS } from '../../constants';
 import CheckCircleAltIcon from '../../icons/CheckCircleAltIcon';
 import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import TimeIcon from '../../icons/TimeIcon';
@@ -18,7 +18,7 @@ export type StatusBadgeProps = {
 /** The round mark at the left of a booking's status. */
 export default function StatusBadge({ status, onTheWayColor = COLORS.primary[50] }: StatusBadgeProps) {
   let background: string = COLORS.graphite[50];
-  let icon = <TimeIcon color="#545655" width={ICON} height={ICON} />;
+  let icon = <TimeIcon color={COLORS.graphite[700]} width={ICON} height={ICON} />;
   if (status === 'cancelled') {
     background = COLORS.destructive[50];
     icon = <CloseCircleIcon color={COLORS.destructive[700]} width={ICON} height={ICON} />;
@@ -37,5 +37,5 @@ export default function StatusBadge({ status, onTheWayColor = COLORS.primary[50]
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 36, height: 36, borderRadius: RADIUS.chip, alignItems: 'center', justifyContent: 'center' },
 });

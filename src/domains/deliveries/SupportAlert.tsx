@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Badge, { BadgeSize } from '../../components/Badge';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 import { trackEvent } from '../../platform/analytics';
 import { useSupportActionSheet } from './useSupportActionSheet';
@@ -23,7 +23,7 @@ export default function SupportAlert({ hideAlert }: SupportAlertProps) {
   };
   return (
     <View style={styles.strip} testID="support-alert">
-      <Typography size={12} font={FontFamily.Medium} color={COLORS.primary[700]}>
+      <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.primary[700]}>
         Unable to pick up delivery items?
       </Typography>
       <View style={styles.right}>
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#E9E9FF',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    backgroundColor: COLORS.extras.lavender,
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[2.5],
   },
   right: { flexDirection: 'row', alignItems: 'center' },
-  close: { marginLeft: 16, width: 16, height: 16 },
+  close: { marginLeft: SPACING[4], width: 16, height: 16 },
 });

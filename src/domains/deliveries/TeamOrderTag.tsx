@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import ChevronRightIcon from '../../icons/ChevronRightIcon';
 
 export type TeamOrderTagProps = {
@@ -20,7 +20,7 @@ export default function TeamOrderTag({ title, onPress }: TeamOrderTagProps) {
       style={styles.tag}
       testID="team-order-tag"
     >
-      <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[700]} numberOfLines={1} style={styles.title}>
+      <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.graphite[700]} numberOfLines={1} style={styles.title}>
         {title}
       </Typography>
       {onPress ? <ChevronRightIcon color={COLORS.graphite[500]} width={5} height={10} /> : null}
@@ -34,11 +34,11 @@ const styles = StyleSheet.create({
     maxWidth: 156,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACING[1.5],
     backgroundColor: COLORS.graphite[100],
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: RADIUS.xs,
+    paddingHorizontal: SPACING[2],
+    paddingVertical: SPACING[1],
   },
   title: { flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
 import TitledChips from './TitledChips';
@@ -34,11 +34,11 @@ export default function Allergens({ allergens }: AllergensProps) {
         </Pressable>
         {open ? (
           <View style={styles.paragraphs}>
-            <Typography size={12} color={COLORS.warning[900]}>
+            <Typography size={FONT_SIZE.xs} color={COLORS.warning[900]}>
               Tolvi is not involved with food preparation, Ingredients are subject to change and we rely on vendor information to update
               labels.
             </Typography>
-            <Typography size={12} color={COLORS.warning[900]}>
+            <Typography size={FONT_SIZE.xs} color={COLORS.warning[900]}>
               {
                 "If you or someone you're ordering for has a food allergy or intolerance, please phone the vendor before placing your order to ensure the safety of your food."
               }
@@ -51,9 +51,9 @@ export default function Allergens({ allergens }: AllergensProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  disclaimer: { backgroundColor: COLORS.warning[50], borderRadius: 8, padding: 12, gap: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  section: { gap: SPACING[3] },
+  disclaimer: { backgroundColor: COLORS.warning[50], borderRadius: RADIUS.md, padding: SPACING[3], gap: SPACING[2] },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
   headingText: { flex: 1 },
-  paragraphs: { gap: 8 },
+  paragraphs: { gap: SPACING[2] },
 });

@@ -6,7 +6,7 @@ import { intVariable } from '../../api/client/idVariables';
 import { useCategoryHeaders } from '../../api/catalogue/useCategoryHeaders';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import type { Fridge } from '../../stores/types';
 import { useCloudinaryImage } from '../../utils/images';
 import { categoryTabs, searchEnabled, separatorAfter } from './categoryTabs';
@@ -42,7 +42,12 @@ function CategoryTab({ category, selected, onPress }: { category: CategoryRecord
           <View style={[styles.picture, styles.placeholder]} />
         )}
       </View>
-      <Typography size={12} font={FontFamily.Medium} color={selected ? COLORS.primary[700] : COLORS.graphite[700]} numberOfLines={1}>
+      <Typography
+        size={FONT_SIZE.xs}
+        font={FontFamily.Medium}
+        color={selected ? COLORS.primary[700] : COLORS.graphite[700]}
+        numberOfLines={1}
+      >
         {category.name}
       </Typography>
     </Pressable>
@@ -95,19 +100,19 @@ export default function CategoryHeader({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.shades.white, zIndex: 10 },
-  tabs: { paddingHorizontal: 8, alignItems: 'center' },
-  tab: { minWidth: 80, alignItems: 'center', gap: 4, paddingVertical: 8 },
+  tabs: { paddingHorizontal: SPACING[2], alignItems: 'center' },
+  tab: { minWidth: 80, alignItems: 'center', gap: SPACING[1], paddingVertical: SPACING[2] },
   ring: {
     width: 52,
     height: 52,
-    borderRadius: 26,
+    borderRadius: RADIUS.round,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
     borderColor: 'transparent',
   },
   ringSelected: { borderColor: COLORS.primary[400] },
-  picture: { width: 48, height: 48, borderRadius: 24 },
+  picture: { width: 48, height: 48, borderRadius: RADIUS.xxxl },
   placeholder: { backgroundColor: COLORS.graphite[100] },
   separator: { width: 1, height: 44, backgroundColor: COLORS.graphite[100] },
 });

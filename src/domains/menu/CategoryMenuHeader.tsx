@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GroupMenuOrder } from '../../api/teamOrders/types';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import FeaturedMenuItems from './FeaturedMenuItems';
 import PromotionalCards from './PromotionalCards';
 import SectionHeader from './SectionHeader';
@@ -26,5 +26,5 @@ export default function CategoryMenuHeader({ favouritesPressed, currentHeader, d
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: COLORS.graphite[100], marginHorizontal: 16 },
+  line: { height: 1, backgroundColor: COLORS.graphite[100], marginHorizontal: SPACING[4] },
 });

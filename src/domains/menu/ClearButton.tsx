@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import { SortType } from '../../constants/enums';
 import { FiltersContext } from '../../stores/FiltersProvider';
 import { SortContext } from '../../stores/SortProvider';
@@ -18,7 +18,7 @@ export default function ClearButton() {
   };
   return (
     <Pressable testID="clear-chip" accessibilityRole="button" onPress={clear} style={styles.chip}>
-      <Typography size={14} font={FontFamily.Medium} color={COLORS.primary[700]}>
+      <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.primary[700]}>
         Clear all
       </Typography>
     </Pressable>
@@ -28,8 +28,8 @@ export default function ClearButton() {
 const styles = StyleSheet.create({
   chip: {
     height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 14,
+    borderRadius: RADIUS.chip,
+    paddingHorizontal: SPACING[3.5],
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: COLORS.primary[700],

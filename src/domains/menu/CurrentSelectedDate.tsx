@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ReminderSelectModal from '../deliveries/ReminderSelectModal';
 import ClockAdvancedCheckIcon from '../../icons/ClockAdvancedCheckIcon';
 import ClockAdvancedIcon from '../../icons/ClockAdvancedIcon';
@@ -26,7 +26,7 @@ export type CurrentSelectedDateProps = {
   groupOrder?: boolean;
 };
 
-const ICON_COLOR = '#545655';
+const ICON_COLOR = COLORS.graphite[700];
 const WIDER_TOUCH = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /**
@@ -61,8 +61,8 @@ export default function CurrentSelectedDate({ scrollValue, finalStatus, groupOrd
       style={[styles.row, { height: scrollValue.interpolate(TITLE_ROW_HEIGHT), opacity: scrollValue.interpolate(TITLE_ROW_OPACITY) }]}
     >
       <Typography
-        size={18}
-        lineHeight={28}
+        size={TEXT_STYLE.lg.fontSize}
+        lineHeight={TEXT_STYLE.lg.lineHeight}
         font={FontFamily.Bold}
         color={COLORS.graphite[900]}
         numberOfLines={1}
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING[4],
     overflow: 'hidden',
     zIndex: 2,
   },
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: SPACING[4] },
 });

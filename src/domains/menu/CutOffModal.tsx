@@ -10,7 +10,7 @@ import Button from '../../components/Button';
 import SheetBackdrop from '../../components/sheets/SheetBackdrop';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import BellIcon from '../../icons/BellIcon';
 import { UserContext } from '../../stores/UserProvider';
 import { cutoffReminderLine } from '../../utils/reminders';
@@ -101,7 +101,7 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
                 <BellIcon color={COLORS.primary[500]} width={20} height={20} />
               </View>
               <View style={styles.reminderTexts}>
-                <Typography size={16} font={FontFamily.Bold}>
+                <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
                   Set up order reminders
                 </Typography>
                 {summary ? (
@@ -109,7 +109,7 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
                     <Typography testID="reminder-summary" color={COLORS.graphite[700]}>
                       {summary}
                     </Typography>
-                    <Typography size={14} font={FontFamily.Medium} color={COLORS.primary[600]} onPress={openEditor}>
+                    <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.primary[600]} onPress={openEditor}>
                       Edit reminders
                     </Typography>
                   </>
@@ -126,23 +126,23 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
                 style={{ transform: [{ scale: SWITCH_SCALE }] }}
               />
             </View>
-            <Typography size={18} font={FontFamily.Bold}>
+            <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
               Uh-oh, you missed the order cutoff time. You can still browse available items!
             </Typography>
             <View style={styles.question}>
-              <Typography size={16} font={FontFamily.Bold}>
+              <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
                 ❓ What is order cutoff time?
               </Typography>
-              <Typography size={14}>
+              <Typography size={FONT_SIZE.sm}>
                 You can order most items before 7 p.m for next day delivery. A selection of items might still be available after the cutoff
                 time.
               </Typography>
             </View>
             <View style={styles.question}>
-              <Typography size={16} font={FontFamily.Bold}>
+              <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
                 {'⏰  Why is there a cutoff time?'}
               </Typography>
-              <Typography size={14}>
+              <Typography size={FONT_SIZE.sm}>
                 Every day at 7:01 p.m., we collect and send all orders to our local kitchen partners around the city. They prepare all the
                 meals in bulk and make meals more affordable.
               </Typography>
@@ -159,16 +159,16 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 20 },
-  reminderRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: { padding: SPACING[5], gap: SPACING[5] },
+  reminderRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   bell: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: RADIUS.xxl,
     backgroundColor: COLORS.primary[50],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reminderTexts: { flex: 1, gap: 2 },
-  question: { gap: 6 },
+  reminderTexts: { flex: 1, gap: SPACING[0.5] },
+  question: { gap: SPACING[1.5] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import type { DateInput } from '../../utils/dates';
 import { orderByLabel } from './productRules';
 
@@ -20,7 +20,7 @@ export default function CutoffBanner({ currentDate, currentDateCutoff, featured 
   if (!label) return null;
   return (
     <View testID="cutoff-banner" style={featured ? styles.label : styles.strip} pointerEvents="none">
-      <Typography size={11} font={FontFamily.Medium} color={COLORS.warning[800]} style={styles.text}>
+      <Typography size={FONT_SIZE.mini} font={FontFamily.Medium} color={COLORS.warning[800]} style={styles.text}>
         {label}
       </Typography>
     </View>
@@ -33,19 +33,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 3,
+    paddingVertical: SPACING.badgeInset,
     backgroundColor: COLORS.warning[50],
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: RADIUS.md,
+    borderBottomRightRadius: RADIUS.md,
     zIndex: 1,
   },
   label: {
     position: 'absolute',
     top: 8,
     left: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 6,
+    paddingHorizontal: SPACING[1.5],
+    paddingVertical: SPACING[0.5],
+    borderRadius: RADIUS.sm,
     backgroundColor: COLORS.warning[50],
     zIndex: 1,
   },

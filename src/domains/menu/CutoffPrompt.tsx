@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { FontFamily } from '../../constants';
+import { FontFamily, COLORS, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 
 export type CutoffPromptProps = {
   show: boolean;
@@ -9,19 +9,19 @@ export type CutoffPromptProps = {
   onPress: () => void;
 };
 
-const PINK = '#FCEEF4';
-const DARK_PINK = '#C02163';
+const PINK = COLORS.alerts.background.error;
+const DARK_PINK = COLORS.alerts.text.error;
 
 /** The card before a run of products that can no longer be ordered for the date. */
 export default function CutoffPrompt({ show, onPress }: CutoffPromptProps) {
   if (!show) return null;
   return (
     <View testID="cutoff-prompt" style={styles.card}>
-      <Typography size={18} font={FontFamily.Medium}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Medium}>
         Missed out on your favourite items?
       </Typography>
-      <Typography size={16}>{"Order for the next available day and get yours before it's too late."}</Typography>
-      <Typography size={14} font={FontFamily.Medium} color={DARK_PINK} style={styles.link} onPress={onPress}>
+      <Typography size={FONT_SIZE.base}>{"Order for the next available day and get yours before it's too late."}</Typography>
+      <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={DARK_PINK} style={styles.link} onPress={onPress}>
         More about the cutoff time →
       </Typography>
     </View>
@@ -29,6 +29,13 @@ export default function CutoffPrompt({ show, onPress }: CutoffPromptProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: PINK, borderRadius: 12, padding: 16, marginHorizontal: 16, marginVertical: 8, gap: 8 },
+  card: {
+    backgroundColor: PINK,
+    borderRadius: RADIUS.lg,
+    padding: SPACING[4],
+    marginHorizontal: SPACING[4],
+    marginVertical: SPACING[2],
+    gap: SPACING[2],
+  },
   link: { alignSelf: 'flex-end' },
 });

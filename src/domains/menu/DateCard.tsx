@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
 import { CartContext } from '../../stores/CartProvider';
 import { FiltersContext } from '../../stores/FiltersProvider';
 import type { Fridge } from '../../stores/types';
@@ -67,19 +67,24 @@ export default function DateCard({ onPress, available, isCurrentDate, date, load
       onPress={press}
       style={chipStyle}
     >
-      <Typography size={12} lineHeight={16} font={filled ? FontFamily.Medium : FontFamily.Bold} color={weekdayColor}>
+      <Typography
+        size={TEXT_STYLE.xs.fontSize}
+        lineHeight={TEXT_STYLE.xs.lineHeight}
+        font={filled ? FontFamily.Medium : FontFamily.Bold}
+        color={weekdayColor}
+      >
         {day.format('dd')}
       </Typography>
       {loading ? (
         <ActivityIndicator size="small" color={COLORS.graphite[400]} testID="date-chip-loading" />
       ) : (
-        <Typography size={18} lineHeight={24} font={FontFamily.Bold} color={dayColor}>
+        <Typography size={TEXT_STYLE.lgTight.fontSize} lineHeight={TEXT_STYLE.lgTight.lineHeight} font={FontFamily.Bold} color={dayColor}>
           {day.format('D')}
         </Typography>
       )}
       {count >= 1 ? (
         <View testID="date-chip-badge" style={[styles.badge, badgeStyle]}>
-          <Typography size={10} lineHeight={14} font={FontFamily.Bold} color={badgeText}>
+          <Typography size={TEXT_STYLE.tiny.fontSize} lineHeight={TEXT_STYLE.tiny.lineHeight} font={FontFamily.Bold} color={badgeText}>
             {count}
           </Typography>
         </View>
@@ -89,7 +94,7 @@ export default function DateCard({ onPress, available, isCurrentDate, date, load
 }
 
 const styles = StyleSheet.create({
-  chip: { width: 56, height: 56, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  chip: { width: 56, height: 56, borderWidth: 1, borderRadius: RADIUS.sm, alignItems: 'center', justifyContent: 'center' },
   resting: { backgroundColor: COLORS.shades.white, borderColor: COLORS.graphite[200] },
   greyed: { backgroundColor: 'transparent', borderColor: COLORS.graphite[200] },
   badge: {
@@ -98,8 +103,8 @@ const styles = StyleSheet.create({
     right: 3,
     minWidth: 14,
     height: 14,
-    borderRadius: 7,
-    paddingHorizontal: 3,
+    borderRadius: RADIUS.tag,
+    paddingHorizontal: SPACING.badgeInset,
     alignItems: 'center',
     justifyContent: 'center',
   },

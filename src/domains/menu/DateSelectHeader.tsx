@@ -11,6 +11,7 @@ import DateCard from './DateCard';
 import DatesLoading from './DatesLoading';
 import { datePages, pageOfDay, swipeOutcome } from './dateStrip';
 import MenuDayAlert from './MenuDayAlert';
+import { SPACING } from '../../constants';
 
 /** How far from a whole page the strip may stand and still count as resting on it, in points. */
 const REST_TOLERANCE = 2;
@@ -138,6 +139,6 @@ export default function DateSelectHeader() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexDirection: 'row', paddingHorizontal: 16 },
+  page: { flexDirection: 'row', paddingHorizontal: SPACING[4] },
   slot: { flex: 1, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DateCard from './DateCard';
 import { loadingWeekDays } from './dateStrip';
+import { SPACING } from '../../constants';
 
 /** Five loading chips, Monday to Friday of this week, in place of the strip while the dates load. */
 export default function DatesLoading() {
@@ -17,6 +18,6 @@ export default function DatesLoading() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', paddingHorizontal: SPACING[4] },
   slot: { flex: 1, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 
 /** Over a grab 'n go picture whose units are still on their way: a white veil and the strip "Available at 11:30 AM". */
 export default function DeliveringBanner({ display }: { display: boolean }) {
@@ -9,7 +9,7 @@ export default function DeliveringBanner({ display }: { display: boolean }) {
   return (
     <View testID="delivering-banner" style={styles.veil} pointerEvents="none">
       <View style={styles.strip}>
-        <Typography size={11} font={FontFamily.Bold} color={COLORS.warning[900]}>
+        <Typography size={FONT_SIZE.mini} font={FontFamily.Bold} color={COLORS.warning[900]}>
           Available at 11:30 AM
         </Typography>
       </View>
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
   strip: {
     backgroundColor: COLORS.warning[50],
     alignItems: 'center',
-    paddingVertical: 4,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    paddingVertical: SPACING[1],
+    borderBottomLeftRadius: RADIUS.md,
+    borderBottomRightRadius: RADIUS.md,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import TitledChips from './TitledChips';
+import { SPACING } from '../../constants';
 
 export type DietaryRestrictionsProps = {
   tags?: readonly { name?: string | null }[] | null;
@@ -18,5 +19,5 @@ export default function DietaryRestrictions({ tags }: DietaryRestrictionsProps) 
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
+  section: { gap: SPACING[3] },
 });

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { FontFamily } from '../../constants';
+import { FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import EmptyFavouritesIcon from '../../icons/EmptyFavouritesIcon';
 
 /** What the favourites view shows when the user has none. */
@@ -9,10 +9,10 @@ export default function EmptyFavouritesMenu() {
   return (
     <View testID="empty-favourites" style={styles.column}>
       <EmptyFavouritesIcon width={100} height={100} />
-      <Typography size={18} font={Platform.OS === 'ios' ? FontFamily.Bold : FontFamily.Medium}>
+      <Typography size={FONT_SIZE.lg} font={Platform.OS === 'ios' ? FontFamily.Bold : FontFamily.Medium}>
         No favourite items
       </Typography>
-      <Typography size={14} style={styles.centred}>
+      <Typography size={FONT_SIZE.sm} style={styles.centred}>
         {'You currently have no favourite\n items saved.'}
       </Typography>
     </View>
@@ -20,6 +20,6 @@ export default function EmptyFavouritesMenu() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 8, paddingVertical: 32, paddingHorizontal: 16 },
+  column: { alignItems: 'center', gap: SPACING[2], paddingVertical: SPACING[8], paddingHorizontal: SPACING[4] },
   centred: { textAlign: 'center' },
 });

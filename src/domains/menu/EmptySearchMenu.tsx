@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import RequestModal from './RequestModal';
 
 /** The card at the end of a list that invites a request for a missing item; it owns the request dialog. */
@@ -10,12 +10,12 @@ export default function EmptySearchMenu() {
   const [open, setOpen] = useState(false);
   return (
     <View testID="request-card" style={styles.card}>
-      <Typography size={18} font={FontFamily.Medium}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Medium}>
         {"Can't find what you're looking for?"}
       </Typography>
-      <Typography size={16}>{"Let us know what we are missing and we'll do our best to make it happen."}</Typography>
+      <Typography size={FONT_SIZE.base}>{"Let us know what we are missing and we'll do our best to make it happen."}</Typography>
       <Typography
-        size={14}
+        size={FONT_SIZE.sm}
         font={FontFamily.Medium}
         color={COLORS.primary[700]}
         style={styles.link}
@@ -29,6 +29,6 @@ export default function EmptySearchMenu() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.primary[50], borderRadius: 12, padding: 16, margin: 16, gap: 8 },
+  card: { backgroundColor: COLORS.primary[50], borderRadius: RADIUS.lg, padding: SPACING[4], margin: SPACING[4], gap: SPACING[2] },
   link: { alignSelf: 'flex-end' },
 });

@@ -6,7 +6,7 @@ import { modifyCacheObjects } from '../../api/client/cacheObjects';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER, ME } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
-import { COLORS } from '../../constants';
+import { COLORS, RADIUS } from '../../constants';
 import EmptyHeartIcon from '../../icons/EmptyHeartIcon';
 import FullHeartIcon from '../../icons/FullHeartIcon';
 import { identifyUser, trackEvent } from '../../platform/analytics';
@@ -106,5 +106,12 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
 }
 
 const styles = StyleSheet.create({
-  square: { width: 40, height: 40, borderRadius: 6, backgroundColor: COLORS.shades.white, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: RADIUS.sm,
+    backgroundColor: COLORS.shades.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

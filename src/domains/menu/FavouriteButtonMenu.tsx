@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, RADIUS } from '../../constants';
 import FullHeartIcon from '../../icons/FullHeartIcon';
 
 /** The favourite mark near the top-right corner of a product picture; nothing for a product that is not a favourite. */
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     right: 6,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: RADIUS.lg,
     backgroundColor: COLORS.shades.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import EmptyHeartIcon from '../../icons/EmptyHeartIcon';
 
 export type FavouriteFilterButtonProps = {
@@ -24,7 +24,7 @@ export default function FavouriteFilterButton({ onPress, pressed, networkStatus 
       onPress={onPress}
       style={[styles.chip, pressed ? styles.pressed : styles.idle]}
     >
-      <Typography size={14} font={FontFamily.Medium} color={pressed ? COLORS.shades.white : COLORS.graphite[700]}>
+      <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={pressed ? COLORS.shades.white : COLORS.graphite[700]}>
         Favourites
       </Typography>
       <EmptyHeartIcon width={14} height={14} bg="transparent" heart={pressed ? COLORS.shades.white : COLORS.graphite[700]} />
@@ -33,7 +33,14 @@ export default function FavouriteFilterButton({ onPress, pressed, networkStatus 
 }
 
 const styles = StyleSheet.create({
-  chip: { height: 36, borderRadius: 18, paddingHorizontal: 14, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: {
+    height: 36,
+    borderRadius: RADIUS.chip,
+    paddingHorizontal: SPACING[3.5],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING[1.5],
+  },
   idle: { backgroundColor: COLORS.graphite[100] },
   pressed: { backgroundColor: COLORS.graphite[800] },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FeaturedProductItem } from '../../api/catalogue/documents';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { preorderCount, preorderCountOnDay } from '../../stores/cartEntries';
 import type { CartEntry } from '../../stores/types';
 import { isSoldOut } from '../../utils/cart';
@@ -60,7 +60,7 @@ export default function FeaturedItem({ product, date, cart, addToCart, removeFro
           />
         </View>
       </View>
-      <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[600]} numberOfLines={1}>
+      <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.graphite[600]} numberOfLines={1}>
         {(product.vendor ?? '').toUpperCase()}
       </Typography>
       <Typography font={FontFamily.Bold} numberOfLines={2}>
@@ -79,11 +79,11 @@ export default function FeaturedItem({ product, date, cart, addToCart, removeFro
 }
 
 const styles = StyleSheet.create({
-  card: { width: 140, gap: 4 },
-  picture: { width: 140, height: 140, borderRadius: 8, overflow: 'hidden' },
-  image: { width: 140, height: 140, borderRadius: 8 },
+  card: { width: 140, gap: SPACING[1] },
+  picture: { width: 140, height: 140, borderRadius: RADIUS.md, overflow: 'hidden' },
+  image: { width: 140, height: 140, borderRadius: RADIUS.md },
   placeholder: { backgroundColor: COLORS.graphite[100] },
   stepper: { position: 'absolute', right: 8, bottom: 8, zIndex: 2 },
-  prices: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  prices: { flexDirection: 'row', gap: SPACING[1.5], alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import SquareSkeleton from '../../components/skeletons/SquareSkeleton';
 import TextSkeleton from '../../components/skeletons/TextSkeleton';
+import { SPACING } from '../../constants';
 
 function FeaturedItemSkeleton() {
   return (
@@ -25,6 +26,12 @@ export default function FeaturedItemsSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, paddingHorizontal: 16, paddingVertical: 12 },
-  item: { width: 120, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: SPACING[4],
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[3],
+  },
+  item: { width: 120, gap: SPACING[2] },
 });

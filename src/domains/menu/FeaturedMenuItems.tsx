@@ -11,7 +11,7 @@ import { intVariable } from '../../api/client/idVariables';
 import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import { useFeaturedProducts } from '../../api/catalogue/useFeaturedProducts';
 import Typography from '../../components/Typography';
-import { FontFamily } from '../../constants';
+import { FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
 import { CartContext } from '../../stores/CartProvider';
 import { addPreorder, removePreorder } from '../../stores/cartEntries';
@@ -66,7 +66,7 @@ export default function FeaturedMenuItems({ date, groupOrder }: FeaturedMenuItem
 
   return (
     <View style={styles.section} testID="featured-items">
-      <Typography size={20} font={FontFamily.Bold} style={styles.title}>
+      <Typography size={FONT_SIZE.xl} font={FontFamily.Bold} style={styles.title}>
         Featured items
       </Typography>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -87,7 +87,7 @@ export default function FeaturedMenuItems({ date, groupOrder }: FeaturedMenuItem
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 12, gap: 12 },
-  title: { paddingHorizontal: 16 },
-  row: { paddingHorizontal: 16, gap: 16 },
+  section: { paddingVertical: SPACING[3], gap: SPACING[3] },
+  title: { paddingHorizontal: SPACING[4] },
+  row: { paddingHorizontal: SPACING[4], gap: SPACING[4] },
 });

@@ -8,7 +8,7 @@ import { useVendors } from '../../api/vendors/vendors';
 import Button from '../../components/Button';
 import ShadedSheet from '../../components/sheets/ShadedSheet';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import { FilterType } from '../../constants/enums';
 import { DEFAULT_CATEGORY } from '../../constants/keys';
 import CloseIcon from '../../icons/CloseIcon';
@@ -89,10 +89,16 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
           >
             <CloseIcon width={20} height={20} />
           </Pressable>
-          <Typography size={18} font={FontFamily.Bold}>
+          <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
             Filters
           </Typography>
-          <Typography testID="filter-clear-draft" size={16} font={FontFamily.Medium} color="#4640E3" onPress={() => setDraft([])}>
+          <Typography
+            testID="filter-clear-draft"
+            size={FONT_SIZE.base}
+            font={FontFamily.Medium}
+            color={COLORS.primary[700]}
+            onPress={() => setDraft([])}
+          >
             Clear all
           </Typography>
         </View>
@@ -124,9 +130,15 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING[5],
+    paddingVertical: SPACING[4],
+  },
   close: { width: 20, height: 20 },
-  body: { paddingHorizontal: 20, paddingBottom: 16 },
-  disclaimer: { paddingTop: 16 },
-  foot: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: COLORS.graphite[100] },
+  body: { paddingHorizontal: SPACING[5], paddingBottom: SPACING[4] },
+  disclaimer: { paddingTop: SPACING[4] },
+  foot: { paddingHorizontal: SPACING[5], paddingVertical: SPACING[3], borderTopWidth: 1, borderTopColor: COLORS.graphite[100] },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import FilterIcon from '../../icons/FilterIcon';
 
 export type FilterButtonProps = {
@@ -26,7 +26,7 @@ export default function FilterButton({ activeFilters, onPress }: FilterButtonPro
       </View>
       {active ? (
         <View testID="filter-count" style={styles.badge}>
-          <Typography size={12} font={FontFamily.Bold} color={COLORS.shades.black}>
+          <Typography size={FONT_SIZE.xs} font={FontFamily.Bold} color={COLORS.shades.black}>
             {activeFilters}
           </Typography>
         </View>
@@ -36,9 +36,23 @@ export default function FilterButton({ activeFilters, onPress }: FilterButtonPro
 }
 
 const styles = StyleSheet.create({
-  chip: { height: 36, borderRadius: 18, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: {
+    height: 36,
+    borderRadius: RADIUS.chip,
+    paddingHorizontal: SPACING[3],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING[1.5],
+  },
   idle: { backgroundColor: COLORS.graphite[100] },
   active: { backgroundColor: COLORS.graphite[800] },
   icon: { width: 16, height: 16 },
-  badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: COLORS.shades.white, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 16,
+    height: 16,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.shades.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import type { FilterType } from '../../constants/enums';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
 import ChevronUpIcon from '../../icons/ChevronUpIcon';
@@ -23,7 +23,7 @@ export type FilterSectionProps = {
   toggleFilter: (type: FilterType, option: FilterOption) => void;
 };
 
-const MARKED = { backgroundColor: '#F1F1FF', borderColor: '#8D89FF', text: '#4640E3' };
+const MARKED = { backgroundColor: COLORS.primary[50], borderColor: COLORS.primary[400], text: COLORS.primary[700] };
 
 /** One collapsible section of the filter sheet: its options as chips, the chosen ones marked. */
 export default function FilterSection({ title, type, selectedFilters, filters, failed = false, toggleFilter }: FilterSectionProps) {
@@ -46,7 +46,7 @@ export default function FilterSection({ title, type, selectedFilters, filters, f
                 onPress={() => toggleFilter(type, option)}
                 style={[styles.chip, marked ? styles.marked : styles.unmarked]}
               >
-                <Typography size={14} color={marked ? MARKED.text : COLORS.shades.black}>
+                <Typography size={FONT_SIZE.sm} color={marked ? MARKED.text : COLORS.shades.black}>
                   {option.name}
                 </Typography>
               </Pressable>
@@ -74,7 +74,7 @@ export default function FilterSection({ title, type, selectedFilters, filters, f
         style={styles.header}
         testID={`filter-section-header-${type}`}
       >
-        <Typography size={16} font={FontFamily.Bold} style={styles.title}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Bold} style={styles.title}>
           {count > 0 ? `${title} (${count})` : `${title} `}
         </Typography>
         {open ? <ChevronUpIcon color={COLORS.shades.black} /> : <ChevronDownIcon color={COLORS.shades.black} />}
@@ -86,12 +86,12 @@ export default function FilterSection({ title, type, selectedFilters, filters, f
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12, paddingTop: 12 },
+  section: { gap: SPACING[3], paddingTop: SPACING[3] },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING[2] },
+  chip: { borderRadius: RADIUS.xl, paddingHorizontal: SPACING[3], paddingVertical: SPACING[1.5], borderWidth: 1 },
   marked: { backgroundColor: MARKED.backgroundColor, borderColor: MARKED.borderColor },
-  unmarked: { backgroundColor: '#F4F5F5', borderColor: '#F4F5F5' },
-  divider: { height: 1, backgroundColor: '#E5E5E5' },
+  unmarked: { backgroundColor: COLORS.graphite[50], borderColor: COLORS.graphite[50] },
+  divider: { height: 1, backgroundColor: COLORS.lines.divider },
 });

@@ -6,7 +6,7 @@ import { CONTACT_SALES_GROUP_ORDER } from '../../api/users/documents';
 import Button from '../../components/Button';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../../constants';
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import FoodInFridgePicture from './FoodInFridgePicture';
@@ -46,14 +46,20 @@ export default function FreemiumPod() {
   return (
     <View testID="freemium-pod" style={styles.screen}>
       <FoodInFridgePicture />
-      <Typography size={20} lineHeight={30} font={FontFamily.Bold} color={COLORS.graphite[900]} style={styles.centred}>
+      <Typography
+        size={TEXT_STYLE.xlLoose.fontSize}
+        lineHeight={TEXT_STYLE.xlLoose.lineHeight}
+        font={FontFamily.Bold}
+        color={COLORS.graphite[900]}
+        style={styles.centred}
+      >
         Unlock individual orders
       </Typography>
-      <Typography size={14} lineHeight={20} color={COLORS.graphite[700]} style={styles.centred}>
+      <Typography size={TEXT_STYLE.sm.fontSize} lineHeight={TEXT_STYLE.sm.lineHeight} color={COLORS.graphite[700]} style={styles.centred}>
         Upgrade to a Tolvi lite or Tolvi Pro to unlock individual orders, free team orders and more!
       </Typography>
       {sent ? (
-        <Typography size={16} font={FontFamily.Medium} color={COLORS.primary[600]} style={[styles.centred, styles.sent]}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.primary[600]} style={[styles.centred, styles.sent]}>
           A member of the Tolvi team will reach out to you shortly.
         </Typography>
       ) : (
@@ -66,7 +72,14 @@ export default function FreemiumPod() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24, backgroundColor: COLORS.shades.white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING[4],
+    paddingHorizontal: SPACING[6],
+    backgroundColor: COLORS.shades.white,
+  },
   centred: { textAlign: 'center' },
   sent: { width: '70%' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 
 export type GNGAlertProps = {
   open: boolean;
@@ -15,7 +15,13 @@ export default function GNGAlert({ open, handleClosePopup }: GNGAlertProps) {
     <View testID="gng-alert" style={styles.tooltip}>
       <View style={styles.arrow} />
       <Pressable accessibilityRole="button" onPress={handleClosePopup} style={styles.box}>
-        <Typography size={14} lineHeight={20} color={COLORS.shades.white} numberOfLines={2} style={styles.text}>
+        <Typography
+          size={TEXT_STYLE.sm.fontSize}
+          lineHeight={TEXT_STYLE.sm.lineHeight}
+          color={COLORS.shades.white}
+          numberOfLines={2}
+          style={styles.text}
+        >
           The Tolvi Pod is stocked daily with our most popular items.
         </Typography>
       </Pressable>
@@ -28,7 +34,7 @@ const ARROW = 6;
 const styles = StyleSheet.create({
   tooltip: { position: 'absolute', left: 16, top: 64, width: 236, zIndex: 10, elevation: 10 },
   arrow: {
-    marginLeft: 32,
+    marginLeft: SPACING[8],
     width: 0,
     height: 0,
     borderLeftWidth: ARROW,
@@ -40,9 +46,9 @@ const styles = StyleSheet.create({
   },
   box: {
     backgroundColor: COLORS.primary[500],
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACING[3],
+    paddingVertical: SPACING[2],
     shadowColor: COLORS.shadow[600],
     shadowOpacity: 0.2,
     shadowRadius: 12,

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PrestockProduct } from '../../api/pods/types';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, OrderItemType } from '../../constants';
+import { COLORS, FontFamily, OrderItemType, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import StarIcon from '../../icons/StarIcon';
 import type { MenuStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
@@ -96,23 +96,23 @@ export default function GnGItem({ prestock, currentDate, isMorning, isAfternoon 
       </View>
       <View style={[styles.column, state.waitingForDelivery ? styles.gone : null]}>
         <View style={styles.firstLine}>
-          <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[600]} numberOfLines={1} style={styles.vendor}>
+          <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.graphite[600]} numberOfLines={1} style={styles.vendor}>
             {(product?.vendorObject?.name ?? '').toUpperCase()}
           </Typography>
           {rating ? (
             <View style={styles.rating} testID="gng-rating">
-              <Typography size={12} font={FontFamily.Medium}>
+              <Typography size={FONT_SIZE.xs} font={FontFamily.Medium}>
                 {rating}
               </Typography>
-              <StarIcon color="#F05D23" width={12} height={12} />
+              <StarIcon color={COLORS.accents.orange} width={12} height={12} />
             </View>
           ) : null}
         </View>
-        <Typography font={FontFamily.Bold} size={16} numberOfLines={2}>
+        <Typography font={FontFamily.Bold} size={FONT_SIZE.base} numberOfLines={2}>
           {product?.name}
         </Typography>
         {product?.description ? (
-          <Typography size={13} color={COLORS.graphite[600]} numberOfLines={2}>
+          <Typography size={FONT_SIZE.note} color={COLORS.graphite[600]} numberOfLines={2}>
             {product.description}
           </Typography>
         ) : null}
@@ -137,17 +137,23 @@ export default function GnGItem({ prestock, currentDate, isMorning, isAfternoon 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12, backgroundColor: COLORS.shades.white },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[3],
+    gap: SPACING[3],
+    backgroundColor: COLORS.shades.white,
+  },
   gone: { opacity: 0.65 },
-  picture: { width: 116, height: 116, borderRadius: 8, overflow: 'hidden' },
-  image: { width: 116, height: 116, borderRadius: 8 },
+  picture: { width: 116, height: 116, borderRadius: RADIUS.md, overflow: 'hidden' },
+  image: { width: 116, height: 116, borderRadius: RADIUS.md },
   placeholder: { backgroundColor: COLORS.graphite[100] },
-  column: { flex: 1, gap: 4 },
+  column: { flex: 1, gap: SPACING[1] },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   vendor: { maxWidth: '70%' },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: SPACING[0.5] },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5], flexShrink: 1 },
   soldOutPrice: { opacity: 0.4 },
   struck: { textDecorationLine: 'line-through' },
 });

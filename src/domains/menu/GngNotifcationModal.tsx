@@ -5,7 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, Switch, View } from 'react-nati
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 import { trackEvent } from '../../platform/analytics';
 import { UserContext } from '../../stores/UserProvider';
@@ -86,11 +86,11 @@ export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, 
             <View style={styles.picture}>
               <NotificationFridgePicture />
             </View>
-            <Typography size={18} font={FontFamily.Medium} lineHeight={28} style={styles.title}>
+            <Typography size={TEXT_STYLE.lg.fontSize} font={FontFamily.Medium} lineHeight={TEXT_STYLE.lg.lineHeight} style={styles.title}>
               Get notified when Grab &apos;n Go is stocked daily
             </Typography>
             <View style={styles.row}>
-              <Typography size={14} color={COLORS.graphite[600]} style={styles.label}>
+              <Typography size={FONT_SIZE.sm} color={COLORS.graphite[600]} style={styles.label}>
                 Notify me
               </Typography>
               <Switch
@@ -113,13 +113,13 @@ export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, 
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#64748b70', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: COLORS.overlay.dim, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     backgroundColor: COLORS.shades.white,
-    borderRadius: 20,
-    padding: 20,
-    paddingBottom: 44,
+    borderRadius: RADIUS.xxl,
+    padding: SPACING[5],
+    paddingBottom: SPACING[11],
     alignItems: 'center',
     shadowColor: COLORS.shadow[600],
     shadowOpacity: 0.2,
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   close: { alignSelf: 'flex-end' },
-  picture: { marginLeft: 24 },
-  title: { textAlign: 'center', marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  label: { marginRight: 8 },
+  picture: { marginLeft: SPACING[6] },
+  title: { textAlign: 'center', marginTop: SPACING[2] },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING[4] },
+  label: { marginRight: SPACING[2] },
 });

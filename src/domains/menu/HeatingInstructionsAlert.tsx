@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
 
 export type HeatingInstructionsAlertProps = {
   open: boolean;
@@ -27,8 +27,8 @@ export default function HeatingInstructionsAlert({ open, handleClosePopup }: Hea
           {HEATING_TIP_LINES.map((line) => (
             <Typography
               key={line}
-              size={14}
-              lineHeight={20}
+              size={TEXT_STYLE.sm.fontSize}
+              lineHeight={TEXT_STYLE.sm.lineHeight}
               font={FontFamily.Medium}
               color={COLORS.shades.white}
               numberOfLines={1}
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: COLORS.primary[600],
   },
-  box: { backgroundColor: COLORS.primary[600], borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  box: { backgroundColor: COLORS.primary[600], borderRadius: RADIUS.md, paddingHorizontal: SPACING[2.5], paddingVertical: SPACING[2] },
   text: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, SPACING, RADIUS } from '../../constants';
 
 export type ItemFilterAlertProps = {
   open: boolean;
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   place: { position: 'absolute', top: '100%', left: 16, right: 16, zIndex: 20, elevation: 20 },
   bubble: { maxWidth: 272 },
   pointer: {
-    marginLeft: 16,
+    marginLeft: SPACING[4],
     width: 0,
     height: 0,
     borderLeftWidth: 8,
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: COLORS.primary[500],
   },
-  box: { backgroundColor: COLORS.primary[500], borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  box: { backgroundColor: COLORS.primary[500], borderRadius: RADIUS.md, paddingHorizontal: SPACING[3], paddingVertical: SPACING[2] },
 });

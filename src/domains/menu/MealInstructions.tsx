@@ -6,7 +6,7 @@ import type { HotOrCold } from '../../api/catalogue/types';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import Typography from '../../components/Typography';
-import { FontFamily, SelectionType } from '../../constants';
+import { FontFamily, SelectionType, FONT_SIZE, SPACING } from '../../constants';
 import MicrowaveIcon from '../../icons/MicrowaveIcon';
 import PlateIcon from '../../icons/PlateIcon';
 import { UserContext } from '../../stores/UserProvider';
@@ -48,7 +48,7 @@ export default function MealInstructions({ instructions, hotOrCold }: MealInstru
 
   return (
     <View style={styles.section} testID="meal-instructions">
-      <Typography size={16} font={FontFamily.Bold}>
+      <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
         Instructions
       </Typography>
       <View style={styles.row}>
@@ -64,8 +64,8 @@ export default function MealInstructions({ instructions, hotOrCold }: MealInstru
 
 const styles = StyleSheet.create({
   // Above the sections that follow, which the heating tip lies over.
-  section: { gap: 8, zIndex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  section: { gap: SPACING[2], zIndex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   picture: { width: 44, height: 44 },
   text: { flex: 1 },
 });

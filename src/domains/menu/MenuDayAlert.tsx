@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 import GestureHorizontalIcon from '../../icons/GestureHorizontalIcon';
 import { UserContext } from '../../stores/UserProvider';
@@ -43,7 +43,13 @@ export default function MenuDayAlert({ open, setOpen }: MenuDayAlertProps) {
           <View style={styles.icon}>
             <GestureHorizontalIcon width={28} height={28} color={COLORS.primary[700]} />
           </View>
-          <Typography size={14} lineHeight={20} font={FontFamily.Bold} color={COLORS.primary[900]} style={styles.title}>
+          <Typography
+            size={TEXT_STYLE.sm.fontSize}
+            lineHeight={TEXT_STYLE.sm.lineHeight}
+            font={FontFamily.Bold}
+            color={COLORS.primary[900]}
+            style={styles.title}
+          >
             Place orders for multiple days
           </Typography>
           <Pressable
@@ -56,10 +62,10 @@ export default function MenuDayAlert({ open, setOpen }: MenuDayAlertProps) {
             <CloseIcon width={20} height={20} color={COLORS.primary[900]} />
           </Pressable>
         </View>
-        <Typography size={12} lineHeight={18} color={COLORS.primary[900]}>
+        <Typography size={TEXT_STYLE.xsLoose.fontSize} lineHeight={TEXT_STYLE.xsLoose.lineHeight} color={COLORS.primary[900]}>
           Tap on a date to view the menu for that
         </Typography>
-        <Typography size={12} lineHeight={18} color={COLORS.primary[900]}>
+        <Typography size={TEXT_STYLE.xsLoose.fontSize} lineHeight={TEXT_STYLE.xsLoose.lineHeight} color={COLORS.primary[900]}>
           day. Swipe horizontally to switch weeks.
         </Typography>
       </View>
@@ -68,7 +74,7 @@ export default function MenuDayAlert({ open, setOpen }: MenuDayAlertProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { paddingHorizontal: 16, paddingTop: 6 },
+  wrap: { paddingHorizontal: SPACING[4], paddingTop: SPACING[1.5] },
   pointer: {
     position: 'absolute',
     top: 1,
@@ -78,8 +84,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary[50],
     transform: [{ rotate: '45deg' }],
   },
-  card: { backgroundColor: COLORS.primary[50], borderRadius: 8, padding: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  icon: { width: 28, height: 28, marginRight: 8 },
+  card: { backgroundColor: COLORS.primary[50], borderRadius: RADIUS.md, padding: SPACING[3] },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING[1] },
+  icon: { width: 28, height: 28, marginRight: SPACING[2] },
   title: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { AlertType, COLORS, FontFamily } from '../../constants';
+import { AlertType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 
 type AlertColours = keyof typeof COLORS.alerts.text;
 
@@ -30,10 +30,10 @@ export default function MenuLargeAlert({
   if (visible === false) return null;
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: COLORS.alerts.background[type] }]}>
-      <Typography size={20} font={FontFamily.Medium}>
+      <Typography size={FONT_SIZE.xl} font={FontFamily.Medium}>
         {header}
       </Typography>
-      <Typography size={16}>{body}</Typography>
+      <Typography size={FONT_SIZE.base}>{body}</Typography>
       <Pressable accessibilityRole="link" onPress={onPress} style={styles.link} hitSlop={8}>
         <Typography font={FontFamily.Medium} color={COLORS.alerts.text[type]}>
           {buttonText}
@@ -44,6 +44,6 @@ export default function MenuLargeAlert({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, borderRadius: 8, padding: 16, gap: 8 },
+  card: { marginHorizontal: SPACING[4], borderRadius: RADIUS.md, padding: SPACING[4], gap: SPACING[2] },
   link: { alignSelf: 'flex-end' },
 });

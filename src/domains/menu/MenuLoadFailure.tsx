@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 
 export type MenuLoadFailureProps = {
   testID?: string;
@@ -15,7 +15,7 @@ export type MenuLoadFailureProps = {
 export default function MenuLoadFailure({ testID, retryTestID, onRetry }: MenuLoadFailureProps) {
   return (
     <View testID={testID} style={styles.failure}>
-      <Typography size={18} font={FontFamily.Medium}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Medium}>
         {"We couldn't load the menu"}
       </Typography>
       <Typography color={COLORS.graphite[700]} style={styles.centred}>
@@ -29,6 +29,6 @@ export default function MenuLoadFailure({ testID, retryTestID, onRetry }: MenuLo
 }
 
 const styles = StyleSheet.create({
-  failure: { alignItems: 'center', gap: 12, padding: 32 },
+  failure: { alignItems: 'center', gap: SPACING[3], padding: SPACING[8] },
   centred: { textAlign: 'center' },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS } from '../../constants';
 
 /** The "New" pill of a product. */
 export default function NewBadge() {
   return (
     <View testID="new-badge" style={styles.pill}>
-      <Typography size={12} font={FontFamily.Bold} color={COLORS.destructive[800]}>
+      <Typography size={FONT_SIZE.xs} font={FontFamily.Bold} color={COLORS.destructive[800]}>
         New
       </Typography>
     </View>
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   pill: {
     width: 46,
     height: 24,
-    borderRadius: 12,
+    borderRadius: RADIUS.lg,
     backgroundColor: COLORS.destructive[100],
     alignItems: 'center',
     justifyContent: 'center',

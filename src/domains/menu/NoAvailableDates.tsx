@@ -5,7 +5,7 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Empty from '../../components/Empty';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import InfoIcon from '../../icons/InfoIcon';
 import type { AppStackParamList } from '../../navigation/types';
 import { useDateContext } from '../../stores/DateProvider';
@@ -47,5 +47,5 @@ export default function NoAvailableDates({ finalStatus }: NoAvailableDatesProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: SPACING[6] },
 });

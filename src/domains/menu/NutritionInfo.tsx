@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NutritionFacts } from '../../api/catalogue/types';
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, TEXT_STYLE, FONT_SIZE } from '../../constants';
 
 export type NutritionInfoProps = {
   nutritionFacts?: Partial<Pick<NutritionFacts, 'protein' | 'calories' | 'fat' | 'carbs'>> | null;
@@ -22,10 +22,10 @@ export default function NutritionInfo({ nutritionFacts }: NutritionInfoProps) {
     <View style={styles.row} testID="nutrition-info">
       {COLUMNS.map(([field, caption]) => (
         <View key={field} style={styles.column}>
-          <Typography size={20} lineHeight={30} style={styles.centred}>
+          <Typography size={TEXT_STYLE.xlLoose.fontSize} lineHeight={TEXT_STYLE.xlLoose.lineHeight} style={styles.centred}>
             {nutritionFacts[field] == null ? '' : String(nutritionFacts[field])}
           </Typography>
-          <Typography size={12} color={COLORS.graphite[600]} style={styles.centred}>
+          <Typography size={FONT_SIZE.xs} color={COLORS.graphite[600]} style={styles.centred}>
             {caption}
           </Typography>
         </View>

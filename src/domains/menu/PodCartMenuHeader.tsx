@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
@@ -33,7 +33,14 @@ export default function PodCartMenuHeader({ scrollValue }: PodCartMenuHeaderProp
     >
       <View style={styles.side} />
       <Pressable testID="pod-header-button" accessibilityRole="button" onPress={openPodSelect} style={styles.title}>
-        <Typography size={12} lineHeight={18} font={FontFamily.Bold} color={COLORS.graphite[900]} numberOfLines={1} style={styles.name}>
+        <Typography
+          size={TEXT_STYLE.xsLoose.fontSize}
+          lineHeight={TEXT_STYLE.xsLoose.lineHeight}
+          font={FontFamily.Bold}
+          color={COLORS.graphite[900]}
+          numberOfLines={1}
+          style={styles.name}
+        >
           {pod?.name ?? 'Tap to Select Pod'}
         </Typography>
         <View style={styles.chevron}>
@@ -55,6 +62,6 @@ const styles = StyleSheet.create({
   },
   side: { width: 70 },
   title: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { letterSpacing: 0.015, marginRight: 8 },
+  name: { letterSpacing: 0.015, marginRight: SPACING[2] },
   chevron: { height: 18, justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import type { PodListNode } from '../../api/pods/pods';
 import RemoteImage from '../../components/RemoteImage';
 import RadioButton from '../../components/inputs/RadioButton';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import MapPin from '../../icons/MapPin';
 import { useCloudinaryImage } from '../../utils/images';
 import { addressOnOneLine, useFridgeInfo } from '../checkout/useFridgeInfo';
@@ -47,13 +47,29 @@ export default function PodListItem({ pod, selected, setSelected }: PodListItemP
         )}
       </View>
       <View style={styles.texts}>
-        <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]} numberOfLines={1}>
+        <Typography
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
+          font={FontFamily.Bold}
+          color={COLORS.graphite[900]}
+          numberOfLines={1}
+        >
           {pod.name}
         </Typography>
-        <Typography size={12} lineHeight={18} color={COLORS.graphite[600]} numberOfLines={2}>
+        <Typography
+          size={TEXT_STYLE.xsLoose.fontSize}
+          lineHeight={TEXT_STYLE.xsLoose.lineHeight}
+          color={COLORS.graphite[600]}
+          numberOfLines={2}
+        >
           {address}
         </Typography>
-        <Typography size={12} lineHeight={18} font={FontFamily.Medium} color={COLORS.success[700]}>
+        <Typography
+          size={TEXT_STYLE.xsLoose.fontSize}
+          lineHeight={TEXT_STYLE.xsLoose.lineHeight}
+          font={FontFamily.Medium}
+          color={COLORS.success[700]}
+        >
           {chargesDeliveryFee(pod.deliveryFee) ? 'Delivery fee: $2' : 'Free delivery'}
         </Typography>
       </View>
@@ -70,18 +86,18 @@ export default function PodListItem({ pod, selected, setSelected }: PodListItemP
 }
 
 const styles = StyleSheet.create({
-  row: { height: POD_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  row: { height: POD_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING[4], gap: SPACING[3] },
   picture: {
     width: 64,
     height: 64,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     overflow: 'hidden',
     backgroundColor: COLORS.graphite[50],
     alignItems: 'center',
     justifyContent: 'center',
   },
   image: { width: 64, height: 64 },
-  texts: { flex: 1, gap: 2 },
-  radio: { width: 22, height: 22, borderRadius: 11 },
-  dot: { width: 12, height: 12, borderRadius: 6 },
+  texts: { flex: 1, gap: SPACING[0.5] },
+  radio: { width: 22, height: 22, borderRadius: RADIUS.radio },
+  dot: { width: 12, height: 12, borderRadius: RADIUS.sm },
 });

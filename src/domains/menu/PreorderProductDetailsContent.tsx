@@ -4,7 +4,7 @@ import type { AddonGroup, ProductType } from '../../api/catalogue/types';
 import ReadMoreText from '../../components/ReadMoreText';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import StarIcon from '../../icons/StarIcon';
 import { useCloudinaryImage } from '../../utils/images';
 import type { AddonGroupLike } from './addons/addonSelection';
@@ -43,18 +43,18 @@ export default function PreorderProductDetailsContent({
     <View testID="details-content" style={styles.panel}>
       {rating ? (
         <View testID="details-rating" style={styles.rating}>
-          <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[800]}>
+          <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.graphite[800]}>
             {rating}
           </Typography>
           <StarIcon width={14} height={14} />
-          <Typography size={14} color={COLORS.graphite[500]}>{`(${product.numberOfReviews} ratings)`}</Typography>
+          <Typography size={FONT_SIZE.sm} color={COLORS.graphite[500]}>{`(${product.numberOfReviews} ratings)`}</Typography>
         </View>
       ) : null}
-      <Typography testID="details-name" size={18} font={FontFamily.Bold}>
+      <Typography testID="details-name" size={FONT_SIZE.lg} font={FontFamily.Bold}>
         {product.name}
       </Typography>
       {product.totalSize ? (
-        <Typography size={14} color={COLORS.graphite[500]}>
+        <Typography size={FONT_SIZE.sm} color={COLORS.graphite[500]}>
           {product.totalSize}
         </Typography>
       ) : null}
@@ -66,9 +66,9 @@ export default function PreorderProductDetailsContent({
           ) : (
             <View style={[styles.logo, styles.noLogo]} />
           )}
-          <Typography size={14}>
+          <Typography size={FONT_SIZE.sm}>
             {'By '}
-            <Typography size={14} font={FontFamily.Medium} color={COLORS.primary[600]} style={styles.underlined}>
+            <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.primary[600]} style={styles.underlined}>
               {product.vendorObject?.name ?? ''}
             </Typography>
           </Typography>
@@ -90,19 +90,19 @@ export default function PreorderProductDetailsContent({
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: COLORS.shades.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    marginTop: -24,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 24,
-    gap: 8,
+    borderTopLeftRadius: RADIUS.xxxl,
+    borderTopRightRadius: RADIUS.xxxl,
+    marginTop: -SPACING[6],
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[5],
+    paddingBottom: SPACING[6],
+    gap: SPACING[2],
   },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  vendor: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  logo: { width: 24, height: 24, borderRadius: 12 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1] },
+  vendor: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
+  logo: { width: 24, height: 24, borderRadius: RADIUS.lg },
   noLogo: { backgroundColor: COLORS.graphite[100] },
   underlined: { textDecorationLine: 'underline' },
-  divider: { height: 1, backgroundColor: COLORS.graphite[100], marginVertical: 8 },
-  spinner: { marginVertical: 16 },
+  divider: { height: 1, backgroundColor: COLORS.graphite[100], marginVertical: SPACING[2] },
+  spinner: { marginVertical: SPACING[4] },
 });

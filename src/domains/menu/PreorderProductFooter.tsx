@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import AddButtonIcon from '../../icons/AddButtonIcon';
 import SubtractButtonIcon from '../../icons/SubtractButtonIcon';
 
@@ -49,7 +49,7 @@ export default function PreorderProductFooter({
         >
           <SubtractButtonIcon disabled={atOne} />
         </Pressable>
-        <Typography testID="details-quantity" font={FontFamily.Bold} size={16}>
+        <Typography testID="details-quantity" font={FontFamily.Bold} size={FONT_SIZE.base}>
           {itemsToAdd}
         </Typography>
         <Pressable
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[3],
+    paddingBottom: SPACING[6],
     backgroundColor: COLORS.shades.white,
     shadowColor: 'rgb(24, 39, 75)',
     shadowOpacity: 0.12,
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -4 },
     elevation: 8,
   },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: SPACING[4] },
   step: { width: 32, height: 32 },
 });

@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import { AlertType } from '../../constants';
+import { AlertType, SPACING } from '../../constants';
 import type { AppStackParamList, MenuStackParamList } from '../../navigation/types';
 import { CartContext } from '../../stores/CartProvider';
 import { useDateContext, type DateEntry } from '../../stores/DateProvider';
@@ -121,7 +121,7 @@ export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
         ListEmptyComponent={empty}
         ListFooterComponent={
           cut ? null : (
-            <View style={{ paddingBottom: several ? 240 : 40 }}>
+            <View style={{ paddingBottom: several ? SPACING.prestockListEnd : SPACING[10] }}>
               <MenuLargeAlert
                 testID="not-finding-alert"
                 type={AlertType.Success}

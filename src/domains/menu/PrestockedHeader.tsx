@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import Typography from '../../components/Typography';
-import { AlertType, COLORS, FontFamily } from '../../constants';
+import { AlertType, COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import NotificationOffIcon from '../../icons/NotificationOffIcon';
 import NotificationOnIcon from '../../icons/NotificationOnIcon';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
@@ -60,7 +60,7 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
   return (
     <View testID="prestocked-header" style={styles.header}>
       <View style={styles.titleRow}>
-        <Typography size={20} font={FontFamily.Bold}>
+        <Typography size={FONT_SIZE.xl} font={FontFamily.Bold}>
           Ready-to-go meals
         </Typography>
         <Pressable
@@ -103,15 +103,21 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
 }
 
 const styles = StyleSheet.create({
-  header: { paddingBottom: 12, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
+  header: { paddingBottom: SPACING[3], gap: SPACING[3] },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[2],
+  },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING[2],
     backgroundColor: COLORS.warning[50],
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[2.5],
   },
   noticeText: { flexShrink: 1 },
 });

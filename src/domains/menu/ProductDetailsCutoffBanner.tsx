@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import InfoCircleFilledIcon from '../../icons/InfoCircleFilledIcon';
 
 export type ProductDetailsCutoffBannerProps = {
@@ -14,7 +14,7 @@ export default function ProductDetailsCutoffBanner({ cutoffTimeString }: Product
   return (
     <View testID="details-cutoff-banner" style={styles.box}>
       <InfoCircleFilledIcon />
-      <Typography size={14} color={COLORS.graphite[800]} style={styles.text}>
+      <Typography size={FONT_SIZE.sm} color={COLORS.graphite[800]} style={styles.text}>
         {cutoffTimeString ?? ''}
       </Typography>
     </View>
@@ -22,6 +22,14 @@ export default function ProductDetailsCutoffBanner({ cutoffTimeString }: Product
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#EAF3FC', borderRadius: 8, padding: 12, marginTop: 16 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING[2],
+    backgroundColor: COLORS.info.pale,
+    borderRadius: RADIUS.md,
+    padding: SPACING[3],
+    marginTop: SPACING[4],
+  },
   text: { flex: 1 },
 });

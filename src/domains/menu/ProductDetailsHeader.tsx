@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductType } from '../../api/catalogue/types';
 import RemoteImage from '../../components/RemoteImage';
-import { COLORS } from '../../constants';
+import { COLORS, RADIUS } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import { useCloudinaryImage } from '../../utils/images';
 import FavouriteButtonDrawer from './FavouriteButtonDrawer';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   back: {
     width: 40,
     height: 40,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     backgroundColor: COLORS.shades.white,
     alignItems: 'center',
     justifyContent: 'center',

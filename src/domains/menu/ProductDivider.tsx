@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 
 /** The hairline between two products of a list. */
 export default function ProductDivider() {
@@ -8,5 +8,5 @@ export default function ProductDivider() {
 }
 
 const styles = StyleSheet.create({
-  line: { borderBottomWidth: 0.5, borderBottomColor: COLORS.graphite[100], marginHorizontal: 16 },
+  line: { borderBottomWidth: 0.5, borderBottomColor: COLORS.graphite[100], marginHorizontal: SPACING[4] },
 });

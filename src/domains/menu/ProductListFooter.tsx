@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import EmptySearchMenu from './EmptySearchMenu';
 
 export type ProductListFooterProps = {
@@ -30,5 +30,5 @@ export default function ProductListFooter({
 }
 
 const styles = StyleSheet.create({
-  spinner: { paddingVertical: 16, alignItems: 'center' },
+  spinner: { paddingVertical: SPACING[4], alignItems: 'center' },
 });

@@ -8,7 +8,7 @@ import type { ProductType } from '../../api/catalogue/types';
 import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { FilterType } from '../../constants/enums';
 import StarIcon from '../../icons/StarIcon';
 import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
@@ -106,7 +106,7 @@ export default function ProductListItem({ product, currentDate, page, category, 
       <View style={styles.column}>
         <View style={styles.firstLine}>
           <Typography
-            size={12}
+            size={FONT_SIZE.xs}
             font={FontFamily.Medium}
             color={COLORS.graphite[600]}
             numberOfLines={1}
@@ -116,18 +116,18 @@ export default function ProductListItem({ product, currentDate, page, category, 
           </Typography>
           {rating ? (
             <View style={styles.rating} testID="product-rating">
-              <Typography size={12} font={FontFamily.Medium} style={stepper.soldOut ? styles.faded : null}>
+              <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} style={stepper.soldOut ? styles.faded : null}>
                 {rating}
               </Typography>
-              <StarIcon color={stepper.soldOut ? '#F05D2350' : '#F05D23'} width={12} height={12} />
+              <StarIcon color={stepper.soldOut ? COLORS.faded.star : COLORS.accents.orange} width={12} height={12} />
             </View>
           ) : null}
         </View>
-        <Typography font={FontFamily.Bold} size={16} numberOfLines={2} style={fadedTexts ? styles.faded : null}>
+        <Typography font={FontFamily.Bold} size={FONT_SIZE.base} numberOfLines={2} style={fadedTexts ? styles.faded : null}>
           {product.name}
         </Typography>
         {product.description ? (
-          <Typography size={13} color={COLORS.graphite[600]} numberOfLines={2} style={fadedTexts ? styles.faded : null}>
+          <Typography size={FONT_SIZE.note} color={COLORS.graphite[600]} numberOfLines={2} style={fadedTexts ? styles.faded : null}>
             {product.description}
           </Typography>
         ) : null}
@@ -156,16 +156,22 @@ export default function ProductListItem({ product, currentDate, page, category, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12, backgroundColor: COLORS.shades.white },
-  picture: { width: 116, height: 116, borderRadius: 8, overflow: 'hidden' },
-  image: { width: 116, height: 116, borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[3],
+    gap: SPACING[3],
+    backgroundColor: COLORS.shades.white,
+  },
+  picture: { width: 116, height: 116, borderRadius: RADIUS.md, overflow: 'hidden' },
+  image: { width: 116, height: 116, borderRadius: RADIUS.md },
   placeholder: { backgroundColor: COLORS.graphite[100] },
   faded: { opacity: FADED },
-  column: { flex: 1, gap: 4 },
+  column: { flex: 1, gap: SPACING[1] },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   vendor: { maxWidth: '70%' },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: SPACING[0.5] },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5], flexShrink: 1 },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -9,7 +9,7 @@ import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import MenuSkeleton from '../../components/skeletons/MenuSkeleton';
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import { CartContext } from '../../stores/CartProvider';
 import { dropExpiredPreorders, emptyCart, isEarlierDay } from '../../stores/cartEntries';
 import { FLOATING_CART_ROOM } from '../cart/CartButton';
@@ -238,5 +238,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The last rows scroll clear of the floating cart button and the tab bar.
   content: { paddingBottom: FLOATING_CART_ROOM },
-  notice: { padding: 16, textAlign: 'center', color: COLORS.graphite[700] },
+  notice: { padding: SPACING[4], textAlign: 'center', color: COLORS.graphite[700] },
 });

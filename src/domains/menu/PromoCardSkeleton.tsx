@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import AnimatedBackgroundColorPulse from '../../components/skeletons/AnimatedBackgroundColorPulse';
+import { RADIUS } from '../../constants';
 
 /** A promotion banner while the banners load. */
 export default function PromoCardSkeleton() {
@@ -8,5 +9,5 @@ export default function PromoCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '80%', aspectRatio: 1.9, borderRadius: 16 },
+  card: { width: '80%', aspectRatio: 1.9, borderRadius: RADIUS.xl },
 });

@@ -11,6 +11,7 @@ import { UserContext } from '../../stores/UserProvider';
 import { useCloudinaryImage } from '../../utils/images';
 import PromoCardSkeleton from './PromoCardSkeleton';
 import { openPromoLink } from './promoLinks';
+import { COLORS, RADIUS, SPACING } from '../../constants';
 
 const CARD_WIDTH = 298;
 const CARD_GAP = 12;
@@ -71,19 +72,19 @@ export default function PromotionalCards() {
 }
 
 const styles = StyleSheet.create({
-  skeletons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12, overflow: 'hidden' },
-  row: { paddingHorizontal: ROW_PADDING, paddingVertical: 12, gap: CARD_GAP },
+  skeletons: { flexDirection: 'row', gap: SPACING[3], paddingHorizontal: SPACING[4], paddingVertical: SPACING[3], overflow: 'hidden' },
+  row: { paddingHorizontal: ROW_PADDING, paddingVertical: SPACING[3], gap: CARD_GAP },
   card: {
     width: CARD_WIDTH,
     height: 160,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    borderRadius: RADIUS.xl,
+    backgroundColor: COLORS.shades.white,
+    shadowColor: COLORS.shades.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  image: { width: CARD_WIDTH, height: 160, borderRadius: 16 },
+  image: { width: CARD_WIDTH, height: 160, borderRadius: RADIUS.xl },
   trailing: { width: 4 },
 });

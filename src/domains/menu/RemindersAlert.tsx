@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 
 export type RemindersAlertProps = {
   open: boolean;
@@ -16,10 +16,20 @@ export default function RemindersAlert({ open, handleClosePopup }: RemindersAler
     <Pressable testID="reminders-alert" accessibilityRole="button" onPress={handleClosePopup} style={styles.bubble}>
       <View style={styles.pointer} />
       <View style={styles.box}>
-        <Typography size={12} lineHeight={18} font={FontFamily.Medium} color={COLORS.shades.white}>
+        <Typography
+          size={TEXT_STYLE.xsLoose.fontSize}
+          lineHeight={TEXT_STYLE.xsLoose.lineHeight}
+          font={FontFamily.Medium}
+          color={COLORS.shades.white}
+        >
           Never miss the order cutoff
         </Typography>
-        <Typography size={12} lineHeight={18} font={FontFamily.Medium} color={COLORS.shades.white}>
+        <Typography
+          size={TEXT_STYLE.xsLoose.fontSize}
+          lineHeight={TEXT_STYLE.xsLoose.lineHeight}
+          font={FontFamily.Medium}
+          color={COLORS.shades.white}
+        >
           time! Set up reminders now.
         </Typography>
       </View>
@@ -32,10 +42,10 @@ const styles = StyleSheet.create({
   pointer: {
     width: 10,
     height: 10,
-    marginRight: 14,
-    marginBottom: -5,
+    marginRight: SPACING[3.5],
+    marginBottom: -SPACING.nudge,
     backgroundColor: COLORS.primary[600],
     transform: [{ rotate: '45deg' }],
   },
-  box: { backgroundColor: COLORS.primary[600], borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  box: { backgroundColor: COLORS.primary[600], borderRadius: RADIUS.md, paddingHorizontal: SPACING[3], paddingVertical: SPACING[2] },
 });

@@ -8,7 +8,7 @@ import Button from '../../components/Button';
 import TextField from '../../components/inputs/TextField';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../constants';
+import { ButtonType, COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { useSubmitOnce } from '../sign-in/useSubmitOnce';
@@ -18,7 +18,7 @@ export type RequestModalProps = {
   setOpen: (open: boolean) => void;
 };
 
-const BACKDROP = '#64748b70';
+const BACKDROP = COLORS.overlay.dim;
 
 /**
  * The dialog in which the user asks for an item the menu lacks, for the
@@ -56,7 +56,7 @@ export default function RequestModal({ open, setOpen }: RequestModalProps) {
         <Pressable testID="request-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>
           {/* A touch on the card stays on the card. */}
           <Pressable testID="request-modal" style={[styles.card, { width: width * 0.9 }]} onPress={() => undefined}>
-            <Typography size={18} font={FontFamily.Medium} style={styles.title}>
+            <Typography size={FONT_SIZE.lg} font={FontFamily.Medium} style={styles.title}>
               Request an item
             </Typography>
             <TextField
@@ -94,10 +94,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: COLORS.shades.white,
-    borderRadius: 16,
-    padding: 20,
-    gap: 16,
-    shadowColor: '#000000',
+    borderRadius: RADIUS.xl,
+    padding: SPACING[5],
+    gap: SPACING[4],
+    shadowColor: COLORS.shades.black,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
     height: 180,
     borderWidth: 1,
     borderColor: COLORS.graphite[200],
-    borderRadius: 8,
-    padding: 12,
-    fontSize: 16,
+    borderRadius: RADIUS.md,
+    padding: SPACING[3],
+    fontSize: FONT_SIZE.base,
     fontFamily: FontFamily.Regular,
     color: COLORS.graphite[900],
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, RADIUS } from '../../constants';
 import SearchIcon from '../../icons/SearchIcon';
 
 /** The round search chip of the sorting bar. */
@@ -13,5 +13,12 @@ export default function SearchButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { width: 36, height: 36, borderRadius: 18, backgroundColor: COLORS.graphite[100], alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.chip,
+    backgroundColor: COLORS.graphite[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

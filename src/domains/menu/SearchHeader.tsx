@@ -2,7 +2,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import TextField from '../../components/inputs/TextField';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import CloseCircleInvertedIcon from '../../icons/CloseCircleInvertedIcon';
 import SearchIcon from '../../icons/SearchIcon';
 import { trackEvent } from '../../platform/analytics';
@@ -61,7 +61,13 @@ export default function SearchHeader({
             </Pressable>
           ) : null}
         </View>
-        <Typography testID="search-cancel" size={16} font={FontFamily.Medium} color={COLORS.primary[700]} onPress={onCancelPressed}>
+        <Typography
+          testID="search-cancel"
+          size={FONT_SIZE.base}
+          font={FontFamily.Medium}
+          color={COLORS.primary[700]}
+          onPress={onCancelPressed}
+        >
           Cancel
         </Typography>
       </View>
@@ -87,20 +93,26 @@ export default function SearchHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, gap: 12, backgroundColor: COLORS.shades.white },
+  header: {
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[3],
+    paddingBottom: SPACING[3],
+    gap: SPACING[3],
+    backgroundColor: COLORS.shades.white,
+  },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: { width: '80%', justifyContent: 'center' },
   input: {
     height: 40,
     backgroundColor: COLORS.graphite[50],
-    borderRadius: 8,
-    paddingLeft: 36,
-    paddingRight: 32,
+    borderRadius: RADIUS.md,
+    paddingLeft: SPACING[9],
+    paddingRight: SPACING[8],
     fontFamily: FontFamily.Regular,
-    fontSize: 16,
+    fontSize: FONT_SIZE.base,
     color: COLORS.graphite[500],
   },
   searchIcon: { position: 'absolute', left: 10, width: 20, height: 20 },
   clear: { position: 'absolute', right: 10, width: 16, height: 16 },
-  chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
 });

@@ -7,7 +7,7 @@ import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import Button from '../../components/Button';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import { DEFAULT_CATEGORY } from '../../constants/keys';
 import FilterEmptyIcon from '../../icons/FilterEmptyIcon';
 import { FiltersContext } from '../../stores/FiltersProvider';
@@ -137,7 +137,7 @@ export default function SearchMenu({
     body = (
       <View testID="search-filter-empty" style={styles.filterEmpty}>
         <FilterEmptyIcon />
-        <Typography size={14} color={COLORS.graphite[800]} style={styles.centredText}>
+        <Typography size={FONT_SIZE.sm} color={COLORS.graphite[800]} style={styles.centredText}>
           {'No items match your filter criteria\nin this category. Please try again by\nrefining your filters'}
         </Typography>
         <Button testID="reset-filters" width="40%" onPress={() => void setFilters(() => [])}>
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   band: { height: 8, backgroundColor: COLORS.graphite[50] },
   divider: { height: 1, width: 357, alignSelf: 'center', backgroundColor: COLORS.graphite[100] },
-  footer: { paddingBottom: 400 },
-  filterEmpty: { width: '100%', height: '90%', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
+  footer: { paddingBottom: SPACING.searchListEnd },
+  filterEmpty: { width: '100%', height: '90%', alignItems: 'center', justifyContent: 'center', gap: SPACING[4] },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING[4], paddingHorizontal: SPACING[6] },
   centredText: { textAlign: 'center' },
 });

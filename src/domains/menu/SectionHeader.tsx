@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 
 export type SectionHeaderProps = {
   title: string;
@@ -14,7 +14,7 @@ export default function SectionHeader({ title, search = false }: SectionHeaderPr
   if (title === 'Featured' && !search) return <View />;
   return (
     <View style={styles.band}>
-      <Typography size={20} font={FontFamily.Bold} testID="section-header">
+      <Typography size={FONT_SIZE.xl} font={FontFamily.Bold} testID="section-header">
         {title}
       </Typography>
     </View>
@@ -22,5 +22,5 @@ export default function SectionHeader({ title, search = false }: SectionHeaderPr
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: COLORS.shades.white, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  band: { backgroundColor: COLORS.shades.white, paddingHorizontal: SPACING[4], paddingTop: SPACING[4], paddingBottom: SPACING[1] },
 });

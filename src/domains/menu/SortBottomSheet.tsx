@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import ShadedSheet from '../../components/sheets/ShadedSheet';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import { SortType } from '../../constants/enums';
 import CheckIcon from '../../icons/CheckIcon';
 import FireIcon from '../../icons/FireIcon';
@@ -54,7 +54,7 @@ export default function SortBottomSheet({ bottomSheetRef, handleCloseModal, open
   return (
     <ShadedSheet sheetRef={bottomSheetRef} snapPoints={SNAP_POINTS} onClose={handleCloseModal} onShadePress={handleCloseModal}>
       <BottomSheetView testID="sort-sheet" style={styles.body}>
-        <Typography size={18} font={FontFamily.Bold} style={styles.title}>
+        <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.title}>
           Sort
         </Typography>
         {SORT_ROWS.map(({ label, key, Icon }) => {
@@ -70,7 +70,7 @@ export default function SortBottomSheet({ bottomSheetRef, handleCloseModal, open
               style={styles.row}
             >
               <Icon color={color} width={24} height={24} />
-              <Typography size={16} font={FontFamily.Medium} color={color} style={styles.label}>
+              <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={color} style={styles.label}>
                 {label}
               </Typography>
               {chosen ? (
@@ -87,8 +87,8 @@ export default function SortBottomSheet({ bottomSheetRef, handleCloseModal, open
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { textAlign: 'center', marginBottom: 8 },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: { paddingHorizontal: SPACING[5], paddingTop: SPACING[4] },
+  title: { textAlign: 'center', marginBottom: SPACING[2] },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   label: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import { SORT_LABELS } from '../../constants/enums';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
 import { SortContext } from '../../stores/SortProvider';
@@ -12,7 +12,7 @@ export default function SortButton({ onPress }: { onPress: () => void }) {
   const [sort] = useContext(SortContext);
   return (
     <Pressable testID="sort-chip" accessibilityRole="button" onPress={onPress} style={styles.chip}>
-      <Typography size={14} font={FontFamily.Medium} color={COLORS.shades.white}>
+      <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.shades.white}>
         {SORT_LABELS[sort] ?? SORT_LABELS.price_low_to_high}
       </Typography>
       <ChevronDownIcon color={COLORS.shades.white} width={12} height={12} />
@@ -23,11 +23,11 @@ export default function SortButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   chip: {
     height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 14,
+    borderRadius: RADIUS.chip,
+    paddingHorizontal: SPACING[3.5],
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACING[1.5],
     backgroundColor: COLORS.graphite[800],
   },
 });

@@ -13,6 +13,7 @@ import FilterButton from './FilterButton';
 import ItemFilterAlert from './ItemFilterAlert';
 import SearchButton from './SearchButton';
 import SortButton from './SortButton';
+import { SPACING } from '../../constants';
 
 export type SortingBarProps = {
   /** The category query's status. */
@@ -75,5 +76,5 @@ export default function SortingBar({
 
 const styles = StyleSheet.create({
   bar: { zIndex: 10 },
-  chips: { gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  chips: { gap: SPACING[3], paddingHorizontal: SPACING[4], paddingVertical: SPACING[2] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 
 export type TitledChipsProps = {
   title: string;
@@ -12,13 +12,13 @@ export type TitledChipsProps = {
 export default function TitledChips({ title, names }: TitledChipsProps) {
   return (
     <>
-      <Typography size={16} font={FontFamily.Bold}>
+      <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
         {title}
       </Typography>
       <View style={styles.chips}>
         {names.map((name, index) => (
           <View key={`${name}-${index}`} style={styles.chip}>
-            <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[700]}>
+            <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.graphite[700]}>
               {name}
             </Typography>
           </View>
@@ -29,6 +29,6 @@ export default function TitledChips({ title, names }: TitledChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: COLORS.graphite[100], borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING[2] },
+  chip: { backgroundColor: COLORS.graphite[100], borderRadius: RADIUS.xl, paddingHorizontal: SPACING[3], paddingVertical: SPACING[1.5] },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 
 export type VendorDescriptionProps = { text: string | null | undefined };
 
@@ -14,14 +14,14 @@ export default function VendorDescription({ text }: VendorDescriptionProps) {
     <View style={styles.block}>
       <Typography
         testID="vendor-description"
-        size={14}
+        size={FONT_SIZE.sm}
         font={FontFamily.Medium}
         color={COLORS.shades.white}
         numberOfLines={expanded ? undefined : 2}
       >
         {text}
       </Typography>
-      <Typography size={14} color={COLORS.primary[400]} style={styles.toggle} onPress={() => setExpanded((open) => !open)}>
+      <Typography size={FONT_SIZE.sm} color={COLORS.primary[400]} style={styles.toggle} onPress={() => setExpanded((open) => !open)}>
         {expanded ? 'Read less' : 'Read more'}
       </Typography>
     </View>
@@ -29,6 +29,6 @@ export default function VendorDescription({ text }: VendorDescriptionProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12, gap: 4 },
+  block: { marginTop: SPACING[3], gap: SPACING[1] },
   toggle: { alignSelf: 'flex-end' },
 });

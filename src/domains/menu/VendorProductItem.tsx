@@ -4,7 +4,7 @@ import type { ProductType } from '../../api/catalogue/types';
 import type { VendorProduct } from '../../api/vendors/vendors';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import StarIcon from '../../icons/StarIcon';
 import { addPreorder, preorderCount, preorderCountOnDay, removePreorder } from '../../stores/cartEntries';
 import type { CartEntry } from '../../stores/types';
@@ -83,29 +83,34 @@ export default function VendorProductItem({ product, currentDate, handleProductP
       </View>
       {showRating ? (
         <View testID="vendor-product-rating" style={styles.rating}>
-          <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[800]}>
+          <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.graphite[800]}>
             {String(product.averageRating)}
           </Typography>
-          <StarIcon color="#F05D23" width={14} height={14} />
-          <Typography size={14} color={COLORS.graphite[800]}>{`(${product.numberOfReviews} ratings)`}</Typography>
+          <StarIcon color={COLORS.accents.orange} width={14} height={14} />
+          <Typography size={FONT_SIZE.sm} color={COLORS.graphite[800]}>{`(${product.numberOfReviews} ratings)`}</Typography>
         </View>
       ) : null}
-      <Typography size={16} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+      <Typography size={FONT_SIZE.base} font={FontFamily.Bold} color={COLORS.graphite[900]}>
         {product.name}
       </Typography>
       {price === null ? null : (
-        <Typography size={16} font={FontFamily.Bold} color="#F05D23" testID="vendor-product-price">{`$${price}`}</Typography>
+        <Typography
+          size={FONT_SIZE.base}
+          font={FontFamily.Bold}
+          color={COLORS.accents.orange}
+          testID="vendor-product-price"
+        >{`$${price}`}</Typography>
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, gap: 4 },
-  pictureBox: { width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden', marginBottom: 4 },
-  picture: { width: '100%', height: '100%', borderRadius: 8 },
+  card: { flex: 1, gap: SPACING[1] },
+  pictureBox: { width: '100%', aspectRatio: 1, borderRadius: RADIUS.md, overflow: 'hidden', marginBottom: SPACING[1] },
+  picture: { width: '100%', height: '100%', borderRadius: RADIUS.md },
   empty: { backgroundColor: COLORS.graphite[100] },
   faded: { opacity: 0.5 },
   stepper: { position: 'absolute', right: 8, bottom: 8 },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1] },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import SquareSkeleton from '../../components/skeletons/SquareSkeleton';
 import TextSkeleton from '../../components/skeletons/TextSkeleton';
+import { SPACING } from '../../constants';
 
 /** The placeholder of one vendor product card. */
 export default function VendorProductItemSkeleton() {
@@ -16,5 +17,5 @@ export default function VendorProductItemSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '50%', gap: 10 },
+  card: { width: '50%', gap: SPACING[2.5] },
 });

@@ -5,7 +5,7 @@ import type { useVendorProducts, VendorProduct } from '../../api/vendors/vendors
 import { vendorProductsUpdateQuery } from '../../api/vendors/vendors';
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING, RADIUS } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import type { CartEntry } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';
@@ -109,9 +109,9 @@ export default function VendorProfileGrid({ query, date, cart, setCart, openProd
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  content: { backgroundColor: COLORS.shades.white, paddingBottom: 40, gap: 20 },
-  row: { gap: 16, paddingHorizontal: 16 },
-  message: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 32 },
+  content: { backgroundColor: COLORS.shades.white, paddingBottom: SPACING[10], gap: SPACING[5] },
+  row: { gap: SPACING[4], paddingHorizontal: SPACING[4] },
+  message: { alignItems: 'center', gap: SPACING[4], paddingHorizontal: SPACING[6], paddingVertical: SPACING[8] },
   centred: { textAlign: 'center' },
   back: {
     position: 'absolute',
@@ -119,11 +119,11 @@ const styles = StyleSheet.create({
     left: 16,
     width: 40,
     height: 40,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     backgroundColor: COLORS.shades.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: COLORS.shades.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

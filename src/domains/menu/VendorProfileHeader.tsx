@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import FacebookIcon from '../../icons/FacebookIcon';
 import InstagramIcon from '../../icons/InstagramIcon';
 import TiktokIcon from '../../icons/TiktokIcon';
@@ -57,10 +57,16 @@ export default function VendorProfileHeader({
       )}
       <View style={styles.panel}>
         <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)']} locations={[0, 0.9]} style={styles.gradient}>
-          <Typography testID="vendor-name" size={36} lineHeight={44} font={FontFamily.Bold} color={COLORS.shades.white}>
+          <Typography
+            testID="vendor-name"
+            size={TEXT_STYLE['5xl'].fontSize}
+            lineHeight={TEXT_STYLE['5xl'].lineHeight}
+            font={FontFamily.Bold}
+            color={COLORS.shades.white}
+          >
             {vendorName ?? ''}
           </Typography>
-          <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[400]}>
+          <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.graphite[400]}>
             {`${adminName ?? ''} - ${adminTitle ?? ''}`}
           </Typography>
         </LinearGradient>
@@ -84,7 +90,7 @@ export default function VendorProfileHeader({
         </View>
       </View>
       <View style={styles.items}>
-        <Typography size={20} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+        <Typography size={FONT_SIZE.xl} font={FontFamily.Bold} color={COLORS.graphite[900]}>
           Items
         </Typography>
       </View>
@@ -95,10 +101,10 @@ export default function VendorProfileHeader({
 const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.shades.black },
   picture: { width: '100%', aspectRatio: 1, backgroundColor: COLORS.shades.black },
-  panel: { backgroundColor: COLORS.shades.black, paddingHorizontal: 16, paddingBottom: 20, marginTop: '-30%' },
-  gradient: { paddingTop: 40, gap: 4 },
-  links: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 16 },
+  panel: { backgroundColor: COLORS.shades.black, paddingHorizontal: SPACING[4], paddingBottom: SPACING[5], marginTop: '-30%' },
+  gradient: { paddingTop: SPACING[10], gap: SPACING[1] },
+  links: { flexDirection: 'row', alignItems: 'center', gap: SPACING[4], marginTop: SPACING[4] },
   link: { width: 24, height: 24 },
   noDescription: { height: 60 },
-  items: { backgroundColor: COLORS.shades.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16 },
+  items: { backgroundColor: COLORS.shades.white, borderTopLeftRadius: RADIUS.xxxl, borderTopRightRadius: RADIUS.xxxl, padding: SPACING[4] },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import VendorProductItemSkeleton from './VendorProductItemSkeleton';
+import { SPACING } from '../../constants';
 
 /** The placeholder of the vendor's grid: two rows of two cards. */
 export default function VendorProfileSkeleton() {
@@ -17,6 +18,6 @@ export default function VendorProfileSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 16, gap: 16 },
+  grid: { paddingHorizontal: SPACING[4], gap: SPACING[4] },
   row: { flexDirection: 'row' },
 });

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE } from '../../constants';
 import type { AuthStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
@@ -40,7 +40,13 @@ export default function AlreadyMember() {
 
   return (
     <Pressable accessibilityRole="link" testID="already-member" hitSlop={8} onPress={() => void handlePress()} style={styles.link}>
-      <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.primary[700]} style={styles.text}>
+      <Typography
+        size={TEXT_STYLE.base.fontSize}
+        lineHeight={TEXT_STYLE.base.lineHeight}
+        font={FontFamily.Medium}
+        color={COLORS.primary[700]}
+        style={styles.text}
+      >
         Already a member? Log in
       </Typography>
     </Pressable>

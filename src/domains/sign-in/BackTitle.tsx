@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 
 /** A back chevron (going back when there is a screen to go back to) beside a screen's title. */
@@ -21,7 +21,12 @@ export default function BackTitle({ title }: { title: string }) {
       >
         <ChevronLeftIcon />
       </Pressable>
-      <Typography size={24} lineHeight={32} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+      <Typography
+        size={TEXT_STYLE['2xl'].fontSize}
+        lineHeight={TEXT_STYLE['2xl'].lineHeight}
+        font={FontFamily.Bold}
+        color={COLORS.graphite[900]}
+      >
         {title}
       </Typography>
     </View>
@@ -29,5 +34,5 @@ export default function BackTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3], marginBottom: SPACING[2] },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Button from '../../components/Button';
 import TextField, { type TextFieldHandle } from '../../components/inputs/TextField';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING, FONT_SIZE } from '../../constants';
 import { SensitiveView } from '../../platform/sessionRecording';
 
 /** How many characters a one-time code has. */
@@ -117,13 +117,25 @@ export default function CodeVerify({
         </View>
       </SensitiveView>
       {hasError ? (
-        <Typography size={14} lineHeight={20} color={COLORS.destructive[600]} style={styles.error} testID="code-error">
+        <Typography
+          size={TEXT_STYLE.sm.fontSize}
+          lineHeight={TEXT_STYLE.sm.lineHeight}
+          color={COLORS.destructive[600]}
+          style={styles.error}
+          testID="code-error"
+        >
           {errorMessage}
         </Typography>
       ) : null}
       {secondaryText ? (
         <Pressable accessibilityRole="link" onPress={onSecondaryPressed} style={styles.link} testID="code-secondary">
-          <Typography font={FontFamily.Medium} size={14} lineHeight={20} color={COLORS.primary[700]} style={styles.linkText}>
+          <Typography
+            font={FontFamily.Medium}
+            size={TEXT_STYLE.sm.fontSize}
+            lineHeight={TEXT_STYLE.sm.lineHeight}
+            color={COLORS.primary[700]}
+            style={styles.linkText}
+          >
             {secondaryText}
           </Typography>
         </Pressable>
@@ -154,8 +166,8 @@ function useBlink(active: boolean): boolean {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.shades.white,
-    borderRadius: 10,
-    padding: 24,
+    borderRadius: RADIUS.card,
+    padding: SPACING[6],
     boxShadow: '0px 2px 12px rgba(24, 39, 75, 0.08)',
   },
   row: { position: 'relative' },
@@ -169,21 +181,31 @@ const styles = StyleSheet.create({
     bottom: 0,
     opacity: 0.01,
     color: 'transparent',
-    fontSize: 1,
+    fontSize: FONT_SIZE.hidden,
   },
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: SPACING[4] },
   cell: {
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: RADIUS.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.shades.white,
   },
   sharedCell: { flex: 1, aspectRatio: 1 },
-  digit: { fontFamily: FontFamily.Bold, fontSize: 18, lineHeight: 26, color: COLORS.graphite[900] },
-  cursor: { fontFamily: FontFamily.Regular, fontSize: 18, lineHeight: 26, color: COLORS.graphite[500] },
-  error: { marginTop: 8 },
-  link: { paddingVertical: 16, alignSelf: 'center' },
+  digit: {
+    fontFamily: FontFamily.Bold,
+    fontSize: TEXT_STYLE.codeDigit.fontSize,
+    lineHeight: TEXT_STYLE.codeDigit.lineHeight,
+    color: COLORS.graphite[900],
+  },
+  cursor: {
+    fontFamily: FontFamily.Regular,
+    fontSize: TEXT_STYLE.codeDigit.fontSize,
+    lineHeight: TEXT_STYLE.codeDigit.lineHeight,
+    color: COLORS.graphite[500],
+  },
+  error: { marginTop: SPACING[2] },
+  link: { paddingVertical: SPACING[4], alignSelf: 'center' },
   linkText: { textAlign: 'center' },
   gap: { height: 16 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, RADIUS, SPACING } from '../../constants';
 
 /** The white card that holds a sign-in or sign-up step's fields, button and link. */
 export default function FormCard({ children }: { children?: ReactNode }) {
@@ -11,9 +11,9 @@ export default function FormCard({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.shades.white,
-    borderRadius: 10,
-    padding: 24,
-    gap: 20,
+    borderRadius: RADIUS.card,
+    padding: SPACING[6],
+    gap: SPACING[5],
     boxShadow: '0px 2px 12px rgba(24, 39, 75, 0.08)',
   },
 });

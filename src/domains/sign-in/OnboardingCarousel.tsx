@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './onboardingSlides';
 import PaginationItem from './PaginationItem';
 
@@ -145,10 +145,21 @@ export default function OnboardingCarousel({ width, height, pictureHeight, slide
           >
             <Image source={slide.picture} resizeMode="contain" style={{ width, height: pictureHeight }} />
             <View style={styles.texts}>
-              <Typography size={28} lineHeight={36} font={FontFamily.Bold} color={COLORS.graphite[900]} style={styles.centred}>
+              <Typography
+                size={TEXT_STYLE['3xl'].fontSize}
+                lineHeight={TEXT_STYLE['3xl'].lineHeight}
+                font={FontFamily.Bold}
+                color={COLORS.graphite[900]}
+                style={styles.centred}
+              >
                 {slide.title}
               </Typography>
-              <Typography size={18} lineHeight={28} color={COLORS.graphite[600]} style={styles.centred}>
+              <Typography
+                size={TEXT_STYLE.lg.fontSize}
+                lineHeight={TEXT_STYLE.lg.lineHeight}
+                color={COLORS.graphite[600]}
+                style={styles.centred}
+              >
                 {slide.description}
               </Typography>
             </View>
@@ -167,7 +178,7 @@ export default function OnboardingCarousel({ width, height, pictureHeight, slide
 const styles = StyleSheet.create({
   track: { overflow: 'hidden' },
   slide: { position: 'absolute', top: 0, left: 0 },
-  texts: { gap: 16, paddingHorizontal: 16, marginTop: 16 },
+  texts: { gap: SPACING[4], paddingHorizontal: SPACING[4], marginTop: SPACING[4] },
   centred: { textAlign: 'center' },
   pagination: { width: 59, flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
 });

@@ -23,6 +23,6 @@ export default function PaginationItem({ animValue, index, length, backgroundCol
 }
 
 const styles = StyleSheet.create({
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: '#d1d5db', overflow: 'hidden' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: COLORS.lines.dot, overflow: 'hidden' },
   fill: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });

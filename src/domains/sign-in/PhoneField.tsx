@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import TextField from '../../components/inputs/TextField';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, RADIUS, SPACING, FONT_SIZE } from '../../constants';
 import { formatPhoneNumber } from '../../utils/phone';
 
 /** The longest text the field takes: "+1 (613) 555-0142". */
@@ -39,12 +39,12 @@ const styles = StyleSheet.create({
   field: {
     height: 44,
     width: '100%',
-    borderRadius: 5,
+    borderRadius: RADIUS.field,
     borderWidth: 1,
     borderColor: COLORS.graphite[300],
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING[4],
     fontFamily: FontFamily.Regular,
-    fontSize: 16,
+    fontSize: FONT_SIZE.base,
     color: COLORS.graphite[900],
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING, RADIUS } from '../../constants';
 
 export type ProgressIndicatorProps = {
   /** How many bars the row holds. */
@@ -25,6 +25,6 @@ export default function ProgressIndicator({ length, filled }: ProgressIndicatorP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', gap: 4, marginTop: 16, marginBottom: 30 },
-  bar: { flex: 1, height: 8, borderRadius: 4 },
+  row: { flexDirection: 'row', width: '100%', gap: SPACING[1], marginTop: SPACING[4], marginBottom: SPACING[7.5] },
+  bar: { flex: 1, height: 8, borderRadius: RADIUS.xs },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackTitle from './BackTitle';
 import TolviLogo from './TolviLogo';
+import { SPACING } from '../../constants';
 
 export type SignInLayoutProps = {
   title: string;
@@ -26,6 +27,6 @@ export default function SignInLayout({ title, children, testID }: SignInLayoutPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
-  logo: { marginTop: 16, marginBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING[4], paddingBottom: SPACING[6] },
+  logo: { marginTop: SPACING[4], marginBottom: SPACING[6] },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import FoldableIcon from '../../icons/FoldableIcon';
 import { useAuthActions } from '../../stores/AuthProvider';
 import TolviLogo from './TolviLogo';
@@ -33,7 +33,12 @@ export default function SignOutHeader() {
       <View style={styles.slot}>
         {menuOpen ? (
           <Pressable testID="sign-out-logout" accessibilityRole="button" onPress={() => void logout()} style={styles.logout}>
-            <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.destructive[600]}>
+            <Typography
+              size={TEXT_STYLE.base.fontSize}
+              lineHeight={TEXT_STYLE.base.lineHeight}
+              font={FontFamily.Medium}
+              color={COLORS.destructive[600]}
+            >
               Logout
             </Typography>
           </Pressable>
@@ -46,12 +51,12 @@ export default function SignOutHeader() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   menuButton: { width: 24, height: 32 },
-  logo: { marginLeft: 8 },
+  logo: { marginLeft: SPACING[2] },
   slot: { height: 48 },
   logout: {
     width: 124,
     height: 48,
-    borderRadius: 10,
+    borderRadius: RADIUS.card,
     backgroundColor: COLORS.shades.white,
     alignItems: 'center',
     justifyContent: 'center',

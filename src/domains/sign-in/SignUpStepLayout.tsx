@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, TEXT_STYLE, SPACING } from '../../constants';
 import BackTitle from './BackTitle';
 import ProgressIndicator from './ProgressIndicator';
 
@@ -31,7 +31,12 @@ export default function SignUpStepLayout({ step, title, illustration, descriptio
         <BackTitle title={title} />
         {illustration}
         {description ? (
-          <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.description}>
+          <Typography
+            size={TEXT_STYLE.base.fontSize}
+            lineHeight={TEXT_STYLE.base.lineHeight}
+            color={COLORS.graphite[600]}
+            style={styles.description}
+          >
             {description}
           </Typography>
         ) : null}
@@ -43,7 +48,7 @@ export default function SignUpStepLayout({ step, title, illustration, descriptio
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  description: { marginTop: 8, marginBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING[4], paddingBottom: SPACING[6] },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  description: { marginTop: SPACING[2], marginBottom: SPACING[6] },
 });

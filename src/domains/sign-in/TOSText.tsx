@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '../../constants';
 import { COMPANY_WEBSITE } from '../../config/settings';
 import { openUrl } from '../../platform/links';
 
@@ -38,10 +38,10 @@ export default function TOSText() {
 const styles = StyleSheet.create({
   text: {
     fontFamily: FontFamily.Regular,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: TEXT_STYLE.sm.fontSize,
+    lineHeight: TEXT_STYLE.sm.lineHeight,
     color: COLORS.graphite[800],
-    marginVertical: 16,
+    marginVertical: SPACING[4],
     flexShrink: 1,
   },
   link: { fontFamily: FontFamily.Medium, color: COLORS.primary[700] },

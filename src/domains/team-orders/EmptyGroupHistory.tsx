@@ -1,7 +1,7 @@
 import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 
 export type EmptyGroupHistoryProps = {
   past: boolean;
@@ -21,10 +21,10 @@ export default function EmptyGroupHistory({ past, refresh, refreshing }: EmptyGr
       testID={past ? 'empty-past-group-orders' : 'empty-upcoming-group-orders'}
     >
       <Image source={GROUP_ORDERS_EMPTY_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Typography size={18} font={FontFamily.Bold} style={styles.center}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.center}>
         {`No ${past ? 'past' : 'upcoming'} team orders`}
       </Typography>
-      <Typography size={14} color={COLORS.graphite[700]} style={styles.center}>
+      <Typography size={FONT_SIZE.sm} color={COLORS.graphite[700]} style={styles.center}>
         Get started by creating a new team order
       </Typography>
     </ScrollView>
@@ -33,7 +33,7 @@ export default function EmptyGroupHistory({ past, refresh, refreshing }: EmptyGr
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: COLORS.background },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING[2], padding: SPACING[6] },
   picture: { width: 160, height: 160 },
   center: { textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, GroupOrderMealTypes } from '../../constants';
+import { COLORS, FontFamily, GroupOrderMealTypes, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import CalendarIcon from '../../icons/CalendarIcon';
 import GroupedPeopleIcon from '../../icons/GroupedPeopleIcon';
 import SoupIcon from '../../icons/SoupIcon';
@@ -46,10 +46,10 @@ export default function EmptyGroupOrder() {
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.content} testID="group-orders-intro">
         <Image source={GROUP_ORDERS_EMPTY_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Typography size={30} lineHeight={38} font={FontFamily.Bold}>
+        <Typography size={TEXT_STYLE['4xl'].fontSize} lineHeight={TEXT_STYLE['4xl'].lineHeight} font={FontFamily.Bold}>
           Make it a team effort
         </Typography>
-        <Typography size={16} lineHeight={24} color={COLORS.graphite[700]}>
+        <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[700]}>
           Invite your team to add meals to your team order. You pay for everyone once they are done!
         </Typography>
         <View style={styles.steps}>
@@ -59,10 +59,10 @@ export default function EmptyGroupOrder() {
                 <Icon color={COLORS.primary[600]} width={22} height={22} />
               </View>
               <View style={styles.stepText}>
-                <Typography size={16} font={FontFamily.Bold}>
+                <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
                   {heading}
                 </Typography>
-                <Typography size={14} color={COLORS.graphite[700]}>
+                <Typography size={FONT_SIZE.sm} color={COLORS.graphite[700]}>
                   {text}
                 </Typography>
               </View>
@@ -77,17 +77,17 @@ export default function EmptyGroupOrder() {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: COLORS.shades.white },
-  content: { padding: 24, gap: 16 },
+  content: { padding: SPACING[6], gap: SPACING[4] },
   picture: { width: 160, height: 159.95, alignSelf: 'center' },
-  steps: { gap: 20, marginVertical: 8 },
-  step: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  steps: { gap: SPACING[5], marginVertical: SPACING[2] },
+  step: { flexDirection: 'row', gap: SPACING[3], alignItems: 'flex-start' },
   tile: {
     width: 38,
     height: 38,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     backgroundColor: COLORS.primary[50],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { flex: 1, gap: 2 },
+  stepText: { flex: 1, gap: SPACING[0.5] },
 });

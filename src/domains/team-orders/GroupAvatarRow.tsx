@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GroupOrderUser } from '../../api/teamOrders/types';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import AvatarIcon from '../../icons/AvatarIcon';
 import PersonIcon from '../../icons/PersonIcon';
 import { getColorByIndex } from '../../utils/colors';
@@ -50,7 +50,7 @@ export default function GroupAvatarRow({ users, ordered }: GroupAvatarRowProps) 
             ]}
           >
             {initials ? (
-              <Typography size={16} font={FontFamily.Medium} color={colors.text}>
+              <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={colors.text}>
                 {initials}
               </Typography>
             ) : ordered ? (
@@ -65,7 +65,7 @@ export default function GroupAvatarRow({ users, ordered }: GroupAvatarRowProps) 
       })}
       {more > 0 ? (
         <View style={[styles.avatar, styles.overlap, styles.grey, { zIndex: SHOWN + 1 }]}>
-          <Typography size={16} font={FontFamily.Medium} color={COLORS.graphite[700]}>{`+${more}`}</Typography>
+          <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.graphite[700]}>{`+${more}`}</Typography>
         </View>
       ) : null}
     </View>
@@ -73,11 +73,11 @@ export default function GroupAvatarRow({ users, ordered }: GroupAvatarRowProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 40, marginTop: 8 },
+  row: { flexDirection: 'row', minHeight: 40, marginTop: SPACING[2] },
   avatar: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: RADIUS.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,

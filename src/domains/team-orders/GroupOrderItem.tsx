@@ -10,7 +10,7 @@ import { loadGroupOrderById } from '../../api/teamOrders/loadGroupOrderById';
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
 import { showError } from '../../components/toasts/showToast';
-import { COLORS, FontFamily, PaymentStatus } from '../../constants';
+import { COLORS, FontFamily, PaymentStatus, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import CheckCircleIcon from '../../icons/CheckCircleIcon';
 import ChevronRightIcon from '../../icons/ChevronRightIcon';
 import ClockIcon from '../../icons/ClockIcon';
@@ -109,13 +109,13 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
 
   return (
     <Pressable onPress={openSummary} style={styles.item} testID={`group-order-${id}`} accessibilityRole="button">
-      <Typography size={18} font={FontFamily.Bold} style={styles.date}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.date}>
         {dayjs(groupOrder.deliveryDate).format('dddd, MMMM D')}
       </Typography>
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <View style={styles.grow}>
-            <Typography size={16} font={FontFamily.Bold}>
+            <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
               {groupOrder.title}
             </Typography>
           </View>
@@ -189,31 +189,31 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 16, paddingTop: 20 },
-  date: { marginBottom: 8 },
-  card: { backgroundColor: COLORS.shades.white, borderRadius: 12, padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  grow: { flex: 1, gap: 6 },
+  item: { paddingHorizontal: SPACING[4], paddingTop: SPACING[5] },
+  date: { marginBottom: SPACING[2] },
+  card: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.lg, padding: SPACING[4], gap: SPACING[3] },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING[2] },
+  grow: { flex: 1, gap: SPACING[1.5] },
   chevron: {
     width: 24,
     height: 24,
-    borderRadius: 4,
+    borderRadius: RADIUS.xs,
     backgroundColor: COLORS.graphite[50],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING[2] },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5] },
   icon16: { width: 16, height: 16 },
   star: {
     width: 15,
     height: 15,
-    borderRadius: 7.5,
+    borderRadius: RADIUS.mark,
     backgroundColor: COLORS.warning[600],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  halves: { flexDirection: 'row', gap: 12 },
+  halves: { flexDirection: 'row', gap: SPACING[3] },
   half: { flex: 1 },
-  button: { marginTop: 4 },
+  button: { marginTop: SPACING[1] },
 });

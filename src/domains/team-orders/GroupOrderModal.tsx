@@ -10,7 +10,7 @@ import { loadGroupOrderById } from '../../api/teamOrders/loadGroupOrderById';
 import Button from '../../components/Button';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../constants';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../../constants';
 import CalendarIcon from '../../icons/CalendarIcon';
 import ClockIcon from '../../icons/ClockIcon';
 import { UserContext } from '../../stores/UserProvider';
@@ -126,11 +126,11 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }:
           {loading ? <SkeletonLoading /> : null}
           {!loading && order ? (
             <>
-              <Typography size={20} lineHeight={28} font={FontFamily.Bold}>
+              <Typography size={TEXT_STYLE.xl.fontSize} lineHeight={TEXT_STYLE.xl.lineHeight} font={FontFamily.Bold}>
                 {order.title}
               </Typography>
               {order.description ? (
-                <Typography size={16} lineHeight={24} color={COLORS.graphite[600]}>
+                <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[600]}>
                   {order.description}
                 </Typography>
               ) : null}
@@ -138,10 +138,10 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }:
               <View style={styles.row}>
                 <CalendarIcon color={COLORS.graphite[800]} width={24} height={24} />
                 <View>
-                  <Typography size={16} font={FontFamily.Medium}>
+                  <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
                     {dayjs(order.deliveryDate).format('dddd, MMMM DD')}
                   </Typography>
-                  <Typography size={14} color={COLORS.graphite[600]}>
+                  <Typography size={FONT_SIZE.sm} color={COLORS.graphite[600]}>
                     Delivery date
                   </Typography>
                 </View>
@@ -149,10 +149,10 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }:
               <View style={styles.row}>
                 <ClockIcon color={COLORS.graphite[800]} width={24} height={24} />
                 <View>
-                  <Typography size={16} font={FontFamily.Medium}>
+                  <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
                     {dayjs(order.orderDeadline).format('dddd, MMMM DD, hh:mma')}
                   </Typography>
-                  <Typography size={14} color={COLORS.graphite[600]}>
+                  <Typography size={FONT_SIZE.sm} color={COLORS.graphite[600]}>
                     Order deadline
                   </Typography>
                 </View>
@@ -165,7 +165,7 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }:
             </>
           ) : null}
           {failed ? (
-            <Typography size={16} lineHeight={24} color={COLORS.graphite[700]}>
+            <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[700]}>
               {INVITATION_LOAD_FAILED}
             </Typography>
           ) : null}
@@ -187,7 +187,7 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }:
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  dismiss: { marginTop: 0 },
+  content: { paddingHorizontal: SPACING[6], paddingTop: SPACING[6], paddingBottom: SPACING[8], gap: SPACING[4] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  dismiss: { marginTop: SPACING[0] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import MoneyBagIcon from '../../icons/MoneyBagIcon';
 
 /** Tells a guest that the host pays for the whole order. */
@@ -9,7 +9,7 @@ export default function HostPayingBanner() {
   return (
     <View style={styles.banner}>
       <MoneyBagIcon color={COLORS.shades.white} width={20} height={20} />
-      <Typography size={14} font={FontFamily.Medium} color={COLORS.shades.white}>
+      <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.shades.white}>
         Host is paying for this order
       </Typography>
     </View>
@@ -20,10 +20,10 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: SPACING[2],
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACING[3],
+    paddingVertical: SPACING[2.5],
     backgroundColor: COLORS.success[800],
   },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import type { MenuStackParamList } from '../types';
 
@@ -29,5 +29,5 @@ export default function FaqBackButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 14, height: 14, marginLeft: 8 },
+  button: { width: 14, height: 14, marginLeft: SPACING[2] },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import type { GroupOrdersStackParamList } from '../types';
+import { SPACING } from '../../constants';
 
 type Target = 'GroupStepOne' | 'GroupStepTwo' | 'GroupStepFour';
 
@@ -24,5 +25,5 @@ export default function GroupBackButton({ to }: { to: Target }) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  button: { paddingHorizontal: SPACING[3], paddingVertical: SPACING[2] },
 });

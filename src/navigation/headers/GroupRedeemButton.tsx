@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 
 /** "Redeem" in the header of the team-order wallet lists: opens the code redemption, which returns to the list. */
 export default function GroupRedeemButton({ from }: { from: 'GroupSubsidies' | 'GroupCoupons' }) {
@@ -14,7 +14,7 @@ export default function GroupRedeemButton({ from }: { from: 'GroupSubsidies' | '
       onPress={() => navigation.navigate('DiscountRedeem', { redirectUrl: from, state: { refetchDiscounts: false } })}
       style={styles.button}
     >
-      <Typography size={16} font={FontFamily.Medium} color={COLORS.primary[700]}>
+      <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.primary[700]}>
         Redeem
       </Typography>
     </Pressable>
@@ -22,5 +22,5 @@ export default function GroupRedeemButton({ from }: { from: 'GroupSubsidies' | '
 }
 
 const styles = StyleSheet.create({
-  button: { marginRight: 16 },
+  button: { marginRight: SPACING[4] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FONT_SIZE, FontFamily } from '../../constants';
 
 type ReceiptHeaderTitleProps = {
   title: string;
@@ -11,7 +11,7 @@ type ReceiptHeaderTitleProps = {
 };
 
 /** The white bold title of the receipt headers; it keeps its size whatever the system text size. */
-export default function ReceiptHeaderTitle({ title, size = 17, lineHeight }: ReceiptHeaderTitleProps) {
+export default function ReceiptHeaderTitle({ title, size = FONT_SIZE.field, lineHeight }: ReceiptHeaderTitleProps) {
   return (
     <Typography size={size} lineHeight={lineHeight} font={FontFamily.Bold} color={COLORS.shades.white} style={styles.title}>
       {title}

@@ -17,7 +17,7 @@ const SignUpPhoneVerify = lazyScreen('SignUpPhoneVerify');
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const ON_WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: COLORS.shades.white } };
-const ON_GREY: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#f4f5f5' } };
+const ON_GREY: NativeStackNavigationOptions = { contentStyle: { backgroundColor: COLORS.graphite[50] } };
 
 /** The signed-out app: onboarding, code login and sign-up. No route shows a header. */
 export default function AuthStack() {

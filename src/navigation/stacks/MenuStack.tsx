@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE } from '../../constants';
 import MenuContainer from '../../screens/menu/MenuContainer';
 import BlankHeader from '../headers/BlankHeader';
 import FaqBackButton from '../headers/FaqBackButton';
@@ -36,7 +36,7 @@ export default function MenuStack() {
         options={{
           presentation: 'modal',
           title: 'FAQ',
-          headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
+          headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: FONT_SIZE.lg },
           headerShadowVisible: false,
           headerBackVisible: false,
           headerLeft: () => <FaqBackButton />,

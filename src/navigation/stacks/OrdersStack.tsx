@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import DeliveriesCartButton from '../../domains/deliveries/DeliveriesCartButton';
 import { trackEvent } from '../../platform/analytics';
 import { CartContext } from '../../stores/CartProvider';
@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<OrdersStackParamList>();
 function DeliveriesHeaderTitle() {
   return (
     <View style={styles.left}>
-      <Typography size={24} font={FontFamily.Bold}>
+      <Typography size={FONT_SIZE['2xl']} font={FontFamily.Bold}>
         Deliveries
       </Typography>
     </View>
@@ -59,6 +59,6 @@ export default function OrdersStack() {
 }
 
 const styles = StyleSheet.create({
-  left: { marginLeft: 16 },
-  right: { marginRight: 16 },
+  left: { marginLeft: SPACING[4] },
+  right: { marginRight: SPACING[4] },
 });

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import BackButton from '../../components/header/BackButton';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE } from '../../constants';
 import type { SettingsStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
@@ -30,7 +30,7 @@ export function getOptions(title: string): NativeStackNavigationOptions {
   return {
     title,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: 18 },
+    headerTitleStyle: { fontFamily: FontFamily.Bold, fontSize: FONT_SIZE.lg },
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: COLORS.graphite[600],
     headerBackVisible: false,

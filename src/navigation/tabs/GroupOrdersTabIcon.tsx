@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
 import GroupOrdersIcon from '../../icons/GroupOrdersIcon';
 import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
 
@@ -14,7 +14,12 @@ export default function GroupOrdersTabIcon({ color }: { color: string }) {
     <View style={styles.area}>
       {showBadge ? (
         <View style={styles.badge} testID="team-orders-badge">
-          <Typography size={11} lineHeight={16} color={COLORS.shades.white} style={styles.count}>
+          <Typography
+            size={TEXT_STYLE.miniLoose.fontSize}
+            lineHeight={TEXT_STYLE.miniLoose.lineHeight}
+            color={COLORS.shades.white}
+            style={styles.count}
+          >
             {count}
           </Typography>
         </View>
@@ -31,8 +36,8 @@ const styles = StyleSheet.create({
   badge: {
     width: 16,
     height: 16,
-    borderRadius: 8,
-    backgroundColor: '#D93D3D',
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.extras.badgeRed,
     left: 8,
     zIndex: 1,
     elevation: 1,
@@ -41,5 +46,5 @@ const styles = StyleSheet.create({
   },
   count: { textAlign: 'center' },
   icon: { width: 20, height: 20 },
-  raised: { marginTop: -12 },
+  raised: { marginTop: -SPACING[3] },
 });

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 
 /** A tab's label under its icon. */
 export default function TabLabel({ label, focused }: { label: string; focused: boolean }) {
   return (
     <Typography
-      size={10}
-      lineHeight={12}
+      size={TEXT_STYLE.tinyTight.fontSize}
+      lineHeight={TEXT_STYLE.tinyTight.lineHeight}
       font={FontFamily.Medium}
       color={focused ? COLORS.primary[600] : COLORS.graphite[600]}
       style={styles.label}
@@ -19,5 +19,5 @@ export default function TabLabel({ label, focused }: { label: string; focused: b
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 2 },
+  label: { marginTop: SPACING[0.5] },
 });

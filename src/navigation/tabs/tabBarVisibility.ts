@@ -2,6 +2,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import type { ViewStyle } from 'react-native';
 
 import type { GroupOrdersStackParamList, MenuStackParamList, SettingsStackParamList, TabsParamList } from '../types';
+import { SPACING } from '../../constants';
 
 /** The routes of each tab's stack on which the tab bar is hidden. */
 export const TAB_BAR_HIDDEN_ON: { readonly [Tab in keyof TabsParamList]: readonly string[] } = {
@@ -28,7 +29,7 @@ export const TAB_BAR_HIDDEN_ON: { readonly [Tab in keyof TabsParamList]: readonl
 };
 
 // The bar's height follows its content, so the padding never squeezes the labels out.
-const SHOWN: ViewStyle = { marginTop: -96, padding: 12, height: 'auto' };
+const SHOWN: ViewStyle = { marginTop: -SPACING[24], padding: SPACING[3], height: 'auto' };
 const HIDDEN: ViewStyle = { display: 'none' };
 
 /**

@@ -9,7 +9,7 @@ import Button from '../../components/Button';
 import Empty from '../../components/Empty';
 import ModalTemplate from '../../components/ModalTemplate';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { AlertType, OrderItemType } from '../../constants/enums';
 import CartFooter from '../../domains/cart/CartFooter';
 import CartHeader from '../../domains/cart/CartHeader';
@@ -139,7 +139,7 @@ export default function Cart() {
       <View style={styles.footer}>
         <View>
           <Typography testID="cart-count">{`${cart.length} items`}</Typography>
-          <Typography testID="cart-total" font={FontFamily.Bold} size={16}>
+          <Typography testID="cart-total" font={FontFamily.Bold} size={FONT_SIZE.base}>
             {`Total: $${moneyText(subTotal) ?? ''}`}
           </Typography>
         </View>
@@ -170,8 +170,8 @@ export default function Cart() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  list: { paddingTop: 12, gap: 12 },
-  section: { backgroundColor: COLORS.shades.white, borderRadius: 12, marginHorizontal: 12, overflow: 'hidden' },
+  list: { paddingTop: SPACING[3], gap: SPACING[3] },
+  section: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.lg, marginHorizontal: SPACING[3], overflow: 'hidden' },
   clearance: { height: 96 },
   footer: {
     position: 'absolute',
@@ -181,9 +181,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[3],
+    paddingBottom: SPACING[6],
     backgroundColor: COLORS.shades.white,
   },
 });

@@ -12,7 +12,7 @@ import PaymentSheetSkeleton from '../../components/skeletons/PaymentSheetSkeleto
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import { AlertType } from '../../constants/enums';
 import { PaymentIntentErrors, PriceTotalError } from '../../constants/errors';
 import { useOrderSummaryInfo } from '../../domains/cart/useOrderSummaryInfo';
@@ -194,7 +194,7 @@ function Message({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   cutoffAlert: { height: 60 },
-  content: { padding: 16, gap: 24 },
-  totals: { gap: 8 },
-  message: { backgroundColor: COLORS.shades.white, padding: 16 },
+  content: { padding: SPACING[4], gap: SPACING[6] },
+  totals: { gap: SPACING[2] },
+  message: { backgroundColor: COLORS.shades.white, padding: SPACING[4] },
 });

@@ -11,7 +11,7 @@ import { useMe } from '../../api/users/useMe';
 import Button from '../../components/Button';
 import Loading from '../../components/Loading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import { OrderType } from '../../constants/enums';
 import SelectedPodCard from '../../domains/checkout/SelectedPodCard';
 import BookingDateCard from '../../domains/deliveries/BookingDateCard';
@@ -127,7 +127,7 @@ export default function OrderSuccess() {
             <Typography color={COLORS.success[700]} font={FontFamily.Medium}>
               Payment successful
             </Typography>
-            <Typography size={16}>{ORDER_NOT_LOADED}</Typography>
+            <Typography size={FONT_SIZE.base}>{ORDER_NOT_LOADED}</Typography>
             <Button onPress={() => void order.refetch().catch(() => undefined)} type="outline" testID="order-success-retry">
               Try again
             </Button>
@@ -166,9 +166,9 @@ export default function OrderSuccess() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.graphite[50] },
-  content: { paddingBottom: 32, gap: 16 },
-  days: { gap: 16, paddingHorizontal: 16 },
-  footer: { paddingHorizontal: 16 },
+  content: { paddingBottom: SPACING[8], gap: SPACING[4] },
+  days: { gap: SPACING[4], paddingHorizontal: SPACING[4] },
+  footer: { paddingHorizontal: SPACING[4] },
   space: { height: 40 },
-  failed: { gap: 16, padding: 16, paddingTop: 64 },
+  failed: { gap: SPACING[4], padding: SPACING[4], paddingTop: SPACING[16] },
 });

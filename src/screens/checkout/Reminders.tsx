@@ -12,7 +12,7 @@ import { useMe } from '../../api/users/useMe';
 import Button from '../../components/Button';
 import Dropdown from '../../components/inputs/Dropdown';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../constants';
+import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import { REMINDERS_PICTURE } from '../../domains/account/ReminderPage';
 import SquareCheckbox from '../../domains/checkout/SquareCheckbox';
 import { showRemindersSaved } from '../../domains/deliveries/remindersSavedToast';
@@ -70,7 +70,7 @@ export default function Reminders() {
     <Portal>
       <SafeAreaView style={styles.screen} testID="reminders-screen">
         <Image source={REMINDERS_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Typography size={28} font={FontFamily.Bold}>
+        <Typography size={FONT_SIZE['3xl']} font={FontFamily.Bold}>
           Set up reminders
         </Typography>
         <Typography color={COLORS.graphite[700]}>
@@ -130,10 +130,10 @@ export default function Reminders() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.shades.white, paddingHorizontal: 24, gap: 16 },
+  screen: { flex: 1, backgroundColor: COLORS.shades.white, paddingHorizontal: SPACING[6], gap: SPACING[4] },
   picture: { width: 153, height: 153, alignSelf: 'center' },
-  checks: { gap: 12 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  checks: { gap: SPACING[3] },
+  check: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
   pickers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
   picker: { width: '40%' },
 });

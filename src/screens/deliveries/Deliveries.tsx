@@ -8,7 +8,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import type { BookingListItem } from '../../api/bookings/documents';
 import { ME } from '../../api/users/documents';
 import Typography from '../../components/Typography';
-import { BookingType, COLORS, FontFamily } from '../../constants';
+import { BookingType, COLORS, FontFamily, RADIUS } from '../../constants';
 import DeliveriesContainer from '../../domains/deliveries/DeliveriesContainer';
 import type { DrawerBookingItem } from '../../domains/deliveries/DeliveryBookingCard';
 import { useDeliveries } from '../../domains/deliveries/useDeliveries';
@@ -173,5 +173,5 @@ export default function Deliveries() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   tabBar: { backgroundColor: COLORS.shades.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { width: INDICATOR_WIDTH, height: 2, borderRadius: 10, backgroundColor: COLORS.primary[700] },
+  indicator: { width: INDICATOR_WIDTH, height: 2, borderRadius: RADIUS.card, backgroundColor: COLORS.primary[700] },
 });

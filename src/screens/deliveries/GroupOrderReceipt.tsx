@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useOrderById } from '../../api/bookings/useOrderById';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../../constants';
 import { receiptLayout } from '../../domains/deliveries/receiptLayout';
 import GroupReceiptItemRow from '../../domains/deliveries/GroupReceiptItemRow';
 import ReceiptAmounts from '../../domains/deliveries/ReceiptAmounts';
@@ -23,7 +23,13 @@ const EMAIL_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 function Heading({ children }: { children: string }) {
   return (
-    <Typography size={12} lineHeight={18} font={FontFamily.Bold} style={styles.heading} testID="group-receipt-heading">
+    <Typography
+      size={TEXT_STYLE.xsLoose.fontSize}
+      lineHeight={TEXT_STYLE.xsLoose.lineHeight}
+      font={FontFamily.Bold}
+      style={styles.heading}
+      testID="group-receipt-heading"
+    >
       {children}
     </Typography>
   );
@@ -57,7 +63,7 @@ export default function GroupOrderReceipt() {
     <View style={receiptLayout.screen}>
       <ScrollView style={receiptLayout.screen} contentContainerStyle={receiptLayout.content} testID="group-receipt-screen">
         <View style={receiptLayout.sheet}>
-          <Typography size={20} font={FontFamily.Bold}>
+          <Typography size={FONT_SIZE.xl} font={FontFamily.Bold}>
             Order items
           </Typography>
           <Pressable
@@ -110,5 +116,5 @@ const styles = StyleSheet.create({
   email: { alignSelf: 'flex-end' },
   underline: { textDecorationLine: 'underline' },
   heading: { letterSpacing: 0.15 },
-  items: { gap: 20 },
+  items: { gap: SPACING[5] },
 });

@@ -8,7 +8,7 @@ import { useOrderById } from '../../api/bookings/useOrderById';
 import Loading from '../../components/Loading';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { BookingType, COLORS } from '../../constants';
+import { BookingType, COLORS, SPACING, RADIUS } from '../../constants';
 import { formatLocal, orderDateTerms } from '../../domains/deliveries/bookingTimes';
 import type { DrawerBookingItem } from '../../domains/deliveries/DeliveryBookingCard';
 import { resetToGroupSummary } from '../../domains/deliveries/navigationSteps';
@@ -135,7 +135,7 @@ export default function OrderDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.graphite[50] },
-  page: { paddingBottom: 32 },
+  page: { paddingBottom: SPACING[8] },
   picture: { width: '100%', height: 197, backgroundColor: COLORS.graphite[100] },
   image: { width: '100%', height: '100%' },
   back: {
@@ -144,11 +144,11 @@ const styles = StyleSheet.create({
     bottom: 44,
     width: 40,
     height: 40,
-    borderRadius: 6,
+    borderRadius: RADIUS.sm,
     backgroundColor: COLORS.shades.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  door: { padding: 16, backgroundColor: COLORS.shades.white },
+  door: { padding: SPACING[4], backgroundColor: COLORS.shades.white },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.graphite[50] },
 });

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import { receiptLayout } from '../../domains/deliveries/receiptLayout';
 import ReceiptAmounts from '../../domains/deliveries/ReceiptAmounts';
 import ReceiptDayLine from '../../domains/deliveries/ReceiptDayLine';
@@ -32,7 +32,7 @@ export default function Receipt() {
   return (
     <ScrollView style={receiptLayout.screen} contentContainerStyle={receiptLayout.content} testID="receipt-screen">
       <View style={receiptLayout.sheet}>
-        <Typography size={20} font={FontFamily.Bold}>
+        <Typography size={FONT_SIZE.xl} font={FontFamily.Bold}>
           Order items
         </Typography>
         <ReceiptTags order={order} />
@@ -53,6 +53,6 @@ export default function Receipt() {
 }
 
 const styles = StyleSheet.create({
-  booking: { gap: 20 },
+  booking: { gap: SPACING[5] },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.shades.white },
 });

@@ -11,7 +11,7 @@ import RemoteImage from '../../components/RemoteImage';
 import MultilineInput from '../../components/inputs/MultilineInput';
 import StarRatingInput from '../../components/inputs/StarRatingInput';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import {
   createReviews,
   nextPageKeeping,
@@ -91,7 +91,7 @@ export default function Reviews() {
             {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" /> : null}
           </View>
           <Typography
-            size={18}
+            size={FONT_SIZE.lg}
             font={FontFamily.Bold}
             style={styles.title}
           >{`How would you rate ${product?.product?.name ?? ''}?`}</Typography>
@@ -116,9 +116,9 @@ export default function Reviews() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  body: { flex: 1, paddingHorizontal: 24, paddingVertical: 16, justifyContent: 'space-between' },
-  page: { alignItems: 'center', gap: 16 },
-  picture: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden', backgroundColor: COLORS.graphite[50] },
+  body: { flex: 1, paddingHorizontal: SPACING[6], paddingVertical: SPACING[4], justifyContent: 'space-between' },
+  page: { alignItems: 'center', gap: SPACING[4] },
+  picture: { width: 96, height: 96, borderRadius: RADIUS.md, overflow: 'hidden', backgroundColor: COLORS.graphite[50] },
   image: { width: '100%', height: '100%' },
   title: { textAlign: 'center' },
   comment: { alignSelf: 'stretch' },

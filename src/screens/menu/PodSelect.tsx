@@ -9,7 +9,7 @@ import SearchInput from '../../components/inputs/SearchInput';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import PodListItem, { POD_ROW_HEIGHT } from '../../domains/menu/PodListItem';
 import { useConfirmPod } from '../../domains/menu/useConfirmPod';
 import { useDeviceLocation } from '../../domains/menu/useDeviceLocation';
@@ -95,10 +95,15 @@ export default function PodSelect() {
           >
             <LocationIcon width={20} height={20} color={COLORS.primary[600]} />
             <View>
-              <Typography size={14} lineHeight={20} font={FontFamily.Medium} color={COLORS.primary[600]}>
+              <Typography
+                size={TEXT_STYLE.sm.fontSize}
+                lineHeight={TEXT_STYLE.sm.lineHeight}
+                font={FontFamily.Medium}
+                color={COLORS.primary[600]}
+              >
                 Use my location
               </Typography>
-              <Typography size={12} lineHeight={18} color={COLORS.graphite[600]}>
+              <Typography size={TEXT_STYLE.xsLoose.fontSize} lineHeight={TEXT_STYLE.xsLoose.lineHeight} color={COLORS.graphite[600]}>
                 Enable location services
               </Typography>
             </View>
@@ -123,7 +128,7 @@ export default function PodSelect() {
         ListEmptyComponent={
           list.loading ? null : (
             <View style={styles.empty}>
-              <Typography size={14} lineHeight={20} color={COLORS.graphite[600]}>
+              <Typography size={TEXT_STYLE.sm.fontSize} lineHeight={TEXT_STYLE.sm.lineHeight} color={COLORS.graphite[600]}>
                 No locations found
               </Typography>
             </View>
@@ -148,11 +153,17 @@ export default function PodSelect() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, gap: 12, backgroundColor: COLORS.shades.white },
-  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  header: {
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[3],
+    paddingBottom: SPACING[2],
+    gap: SPACING[3],
+    backgroundColor: COLORS.shades.white,
+  },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3], paddingVertical: SPACING[1.5] },
   list: { flex: 1 },
   separator: { height: SEPARATOR, backgroundColor: COLORS.graphite[100] },
   empty: { height: HEADER_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingTop: 16, paddingBottom: 200 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: COLORS.graphite[100] },
+  footer: { paddingTop: SPACING[4], paddingBottom: SPACING.podListEnd },
+  bottom: { paddingHorizontal: SPACING[4], paddingVertical: SPACING[3], borderTopWidth: 1, borderTopColor: COLORS.graphite[100] },
 });

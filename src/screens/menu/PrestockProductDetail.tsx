@@ -6,7 +6,7 @@ import Button from '../../components/Button';
 import ReadMoreText from '../../components/ReadMoreText';
 import RemoteImage from '../../components/RemoteImage';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { useGrabAndGoUnits } from '../../domains/cart/useGrabAndGoUnits';
 import Allergens from '../../domains/menu/Allergens';
 import DietaryRestrictions from '../../domains/menu/DietaryRestrictions';
@@ -94,20 +94,20 @@ export default function PrestockProductDetail() {
         </View>
         <View style={styles.panel}>
           <View style={styles.firstLine}>
-            <Typography size={12} font={FontFamily.Medium} color={COLORS.graphite[600]}>
+            <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.graphite[600]}>
               {(product.vendor ?? '').toUpperCase()}
             </Typography>
             {rating ? (
               <View style={styles.rating} testID="detail-rating">
-                <Typography size={12} font={FontFamily.Medium}>
+                <Typography size={FONT_SIZE.xs} font={FontFamily.Medium}>
                   {rating}
                 </Typography>
-                <StarIcon color="#F05D23" width={12} height={12} />
-                <Typography size={12} color={COLORS.graphite[600]}>{`(${product.numberOfReviews} ratings)`}</Typography>
+                <StarIcon color={COLORS.accents.orange} width={12} height={12} />
+                <Typography size={FONT_SIZE.xs} color={COLORS.graphite[600]}>{`(${product.numberOfReviews} ratings)`}</Typography>
               </View>
             ) : null}
           </View>
-          <Typography size={18} font={FontFamily.Medium}>
+          <Typography size={FONT_SIZE.lg} font={FontFamily.Medium}>
             {product.name}
           </Typography>
           {product.totalSize ? <Typography color={COLORS.graphite[600]}>{product.totalSize}</Typography> : null}
@@ -132,7 +132,7 @@ export default function PrestockProductDetail() {
           >
             <SubtractButtonIcon disabled={quantity <= 1} />
           </Pressable>
-          <Typography testID="detail-quantity" size={16} font={FontFamily.Bold}>
+          <Typography testID="detail-quantity" size={FONT_SIZE.base} font={FontFamily.Bold}>
             {quantity}
           </Typography>
           <Pressable
@@ -159,23 +159,37 @@ export default function PrestockProductDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: SPACING[6] },
   imageBox: { height: 350 },
   image: { width: '100%', height: 350, opacity: 0.95 },
   placeholder: { backgroundColor: COLORS.graphite[100] },
   overImage: { position: 'absolute', top: 48, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
-  back: { width: 36, height: 36, borderRadius: 8, backgroundColor: COLORS.shades.white, alignItems: 'center', justifyContent: 'center' },
-  panel: { marginTop: -24, backgroundColor: COLORS.shades.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, gap: 8 },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.shades.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    marginTop: -SPACING[6],
+    backgroundColor: COLORS.shades.white,
+    borderTopLeftRadius: RADIUS.xxl,
+    borderTopRightRadius: RADIUS.xxl,
+    padding: SPACING[4],
+    gap: SPACING[2],
+  },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  divider: { borderBottomWidth: 0.5, borderBottomColor: COLORS.graphite[100], marginVertical: 8 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1] },
+  divider: { borderBottomWidth: 0.5, borderBottomColor: COLORS.graphite[100], marginVertical: SPACING[2] },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 28,
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[3],
+    paddingBottom: SPACING[7],
     backgroundColor: COLORS.shades.white,
     shadowColor: COLORS.shadow[600],
     shadowOpacity: 0.12,
@@ -183,7 +197,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -4 },
     elevation: 8,
   },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: SPACING[4] },
   step: { width: 32, height: 32 },
   buttonBox: { width: '50%' },
 });

@@ -8,7 +8,7 @@ import { stringVariable } from '../../api/client/idVariables';
 import type { UserInput } from '../../api/users/types';
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../constants';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import PushRedirectPicture from '../../domains/sign-in/PushRedirectPicture';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import { trackEvent } from '../../platform/analytics';
@@ -77,13 +77,28 @@ export default function PushRedirect() {
         <View style={styles.picture}>
           <PushRedirectPicture />
         </View>
-        <Typography size={28} lineHeight={36} font={FontFamily.Bold} style={styles.centred}>
+        <Typography
+          size={TEXT_STYLE['3xl'].fontSize}
+          lineHeight={TEXT_STYLE['3xl'].lineHeight}
+          font={FontFamily.Bold}
+          style={styles.centred}
+        >
           Stay in the loop!
         </Typography>
-        <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.centred}>
+        <Typography
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
+          color={COLORS.graphite[600]}
+          style={styles.centred}
+        >
           Enable push notifications to receive delivery notifications, order reminders and promotional offers.
         </Typography>
-        <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.centred}>
+        <Typography
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
+          color={COLORS.graphite[600]}
+          style={styles.centred}
+        >
           You can always change these settings later.
         </Typography>
       </View>
@@ -100,9 +115,9 @@ export default function PushRedirect() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.shades.white, paddingHorizontal: 16, paddingBottom: 20 },
-  content: { flex: 1, justifyContent: 'center', gap: 16 },
-  picture: { alignItems: 'center', marginBottom: 8 },
+  screen: { flex: 1, backgroundColor: COLORS.shades.white, paddingHorizontal: SPACING[4], paddingBottom: SPACING[5] },
+  content: { flex: 1, justifyContent: 'center', gap: SPACING[4] },
+  picture: { alignItems: 'center', marginBottom: SPACING[2] },
   centred: { textAlign: 'center' },
-  buttons: { gap: 8 },
+  buttons: { gap: SPACING[2] },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import RedirectTab from '../../domains/account/RedirectTab';
+import { SPACING } from '../../constants';
 
 /** The service's documents: the privacy policy and the terms of service. */
 export default function About() {
@@ -13,5 +14,5 @@ export default function About() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: SPACING[4] },
 });

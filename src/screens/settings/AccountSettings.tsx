@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useMe } from '../../api/users';
 import AccountRow from '../../domains/account/AccountRow';
 import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
+import { SPACING } from '../../constants';
 
 /**
  * The profile as the backend knows it, fetched anew each time the screen
@@ -45,5 +46,5 @@ export default function AccountSettings() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: SPACING[4] },
 });

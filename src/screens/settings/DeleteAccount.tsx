@@ -6,7 +6,7 @@ import ModalTemplate from '../../components/ModalTemplate';
 import SafeAreaScreen from '../../components/layout/SafeAreaScreen';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../constants';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import { deleteAccount, sendDeletionCode, verifyDeletionCode } from '../../domains/account/accountDeletion';
 import CodeVerify from '../../domains/sign-in/CodeVerify';
 import WarningIcon from '../../icons/WarningIcon';
@@ -87,9 +87,19 @@ export default function DeleteAccount() {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <SafeAreaScreen>
         <View testID="delete-account" style={styles.body}>
-          <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} testID="delete-account-sentence">
+          <Typography
+            size={TEXT_STYLE.base.fontSize}
+            lineHeight={TEXT_STYLE.base.lineHeight}
+            color={COLORS.graphite[600]}
+            testID="delete-account-sentence"
+          >
             {'We send a text to '}
-            <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+            <Typography
+              size={TEXT_STYLE.base.fontSize}
+              lineHeight={TEXT_STYLE.base.lineHeight}
+              font={FontFamily.Bold}
+              color={COLORS.graphite[900]}
+            >
               {`${phone}.`}
             </Typography>
             {' Check your device and enter the code bellow.'}
@@ -129,7 +139,7 @@ export default function DeleteAccount() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16 },
-  body: { gap: 24 },
+  content: { flexGrow: 1, padding: SPACING[4] },
+  body: { gap: SPACING[6] },
   modalHost: { position: 'absolute', width: 0, height: 0 },
 });

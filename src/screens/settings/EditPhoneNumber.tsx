@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import ErrorInput from '../../components/inputs/ErrorInput';
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, TEXT_STYLE, SPACING } from '../../constants';
 import EditForm from '../../domains/account/EditForm';
 import { maskPhoneNumber, requestPhoneCode } from '../../domains/account/phoneChange';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
@@ -42,7 +42,7 @@ export default function EditPhoneNumber({ navigation, route }: Props) {
 
   return (
     <EditForm buttonText="Next" busy={busy} disabled={false} onSubmit={() => void handleUpdate()} testID="edit-phone-number">
-      <Typography size={16} lineHeight={24} color={COLORS.graphite[700]} style={styles.intro}>
+      <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[700]} style={styles.intro}>
         Enter your new phone number. We will send a verification code to this number.
       </Typography>
       <ErrorInput
@@ -61,5 +61,5 @@ export default function EditPhoneNumber({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  intro: { marginBottom: 8 },
+  intro: { marginBottom: SPACING[2] },
 });

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalkthrough';
 import LottiePlayer from '../../animations/LottiePlayer';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import { PHONE_CODE_LENGTH, requestPhoneCode, verifyPhoneCode } from '../../domains/account/phoneChange';
 import VerifyModal, { type ResendMutation } from '../../domains/account/VerifyModal';
 import CodeVerify from '../../domains/sign-in/CodeVerify';
@@ -70,18 +70,38 @@ export default function EditPhoneReverify({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           testID="reverify-back"
         >
-          <Typography size={24} lineHeight={32} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+          <Typography
+            size={TEXT_STYLE['2xl'].fontSize}
+            lineHeight={TEXT_STYLE['2xl'].lineHeight}
+            font={FontFamily.Bold}
+            color={COLORS.graphite[900]}
+          >
             {'<'}
           </Typography>
         </Pressable>
-        <Typography size={24} lineHeight={32} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+        <Typography
+          size={TEXT_STYLE['2xl'].fontSize}
+          lineHeight={TEXT_STYLE['2xl'].lineHeight}
+          font={FontFamily.Bold}
+          color={COLORS.graphite[900]}
+        >
           Verify phone
         </Typography>
       </View>
       <LottiePlayer source={Anim_NotifCelularWalkthrough} height={80} autoPlay testID="reverify-animation" />
-      <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} testID="reverify-sentence">
+      <Typography
+        size={TEXT_STYLE.base.fontSize}
+        lineHeight={TEXT_STYLE.base.lineHeight}
+        color={COLORS.graphite[600]}
+        testID="reverify-sentence"
+      >
         {'We sent a code to '}
-        <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+        <Typography
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
+          font={FontFamily.Bold}
+          color={COLORS.graphite[900]}
+        >
           {`${shownPhone}.`}
         </Typography>
         {' Check your device and enter the code below.'}
@@ -113,6 +133,6 @@ export default function EditPhoneReverify({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  content: { padding: SPACING[4], gap: SPACING[4] },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
 });

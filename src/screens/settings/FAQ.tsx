@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Typography from '../../components/Typography';
-import { COLORS, FAQ_DATA, FontFamily } from '../../constants';
+import { COLORS, FAQ_DATA, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import CollapsibleAccordion from '../../domains/account/CollapsibleAccordion';
 import FaqPicture from '../../domains/account/FaqPicture';
 
@@ -12,7 +12,13 @@ export default function FAQ() {
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="faq-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <FaqPicture />
-        <Typography size={24} lineHeight={32} font={FontFamily.Bold} color={COLORS.graphite[900]} style={styles.title}>
+        <Typography
+          size={TEXT_STYLE['2xl'].fontSize}
+          lineHeight={TEXT_STYLE['2xl'].lineHeight}
+          font={FontFamily.Bold}
+          color={COLORS.graphite[900]}
+          style={styles.title}
+        >
           Frequently asked questions
         </Typography>
         <CollapsibleAccordion data={FAQ_DATA} />
@@ -24,7 +30,7 @@ export default function FAQ() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  content: { paddingHorizontal: 16 },
-  title: { marginTop: 24, marginBottom: 8 },
+  content: { paddingHorizontal: SPACING[4] },
+  title: { marginTop: SPACING[6], marginBottom: SPACING[2] },
   end: { height: 75 },
 });

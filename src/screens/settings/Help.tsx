@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import RedirectTab from '../../domains/account/RedirectTab';
 import { trackEvent } from '../../platform/analytics';
+import { SPACING } from '../../constants';
 
 /** Support: the FAQ, a call, an e-mail and the live chat. */
 export default function Help() {
@@ -16,5 +17,5 @@ export default function Help() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: SPACING[4] },
 });

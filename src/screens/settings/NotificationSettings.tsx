@@ -21,7 +21,7 @@ import { useNotificationRequest } from '../../domains/account/useNotificationReq
 import PushModal from '../../domains/sign-in/PushModal';
 import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
 import { usePushCheck } from '../../domains/sign-in/usePushCheck';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import { trackEvent } from '../../platform/analytics';
 import { UserContext } from '../../stores/UserProvider';
 import { reminderSummary } from '../../utils/reminders';
@@ -107,7 +107,7 @@ export default function NotificationSettings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: SPACING[4], paddingBottom: SPACING[6] },
   // The dialog draws over the whole app; its anchor takes no room in the layout.
   modalHost: { position: 'absolute', width: 0, height: 0 },
 });

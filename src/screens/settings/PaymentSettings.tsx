@@ -9,6 +9,7 @@ import AddPaymentMethodRow from '../../domains/account/AddPaymentMethodRow';
 import LoadFailed from '../../domains/account/LoadFailed';
 import SavedCardRow from '../../domains/account/SavedCardRow';
 import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
+import { SPACING } from '../../constants';
 
 /**
  * The saved cards, each opening its edit screen, and a row to add one. The
@@ -52,5 +53,5 @@ export default function PaymentSettings() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: SPACING[4] },
 });

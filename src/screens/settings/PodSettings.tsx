@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useMe } from '../../api/users';
 import Loading from '../../components/Loading';
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, TEXT_STYLE, SPACING } from '../../constants';
 import DefaultPodRow from '../../domains/account/DefaultPodRow';
 import LoadFailed from '../../domains/account/LoadFailed';
 import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
@@ -35,7 +35,7 @@ export default function PodSettings() {
       {me.defaultPod ? (
         <DefaultPodRow pod={me.defaultPod} onTouchDown={() => navigation.navigate('PodSelect')} />
       ) : (
-        <Typography size={16} lineHeight={24} color={COLORS.graphite[700]}>
+        <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[700]}>
           No default fridge
         </Typography>
       )}
@@ -44,5 +44,5 @@ export default function PodSettings() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: SPACING[4] },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Button from '../../components/Button';
 import ModalTemplate from '../../components/ModalTemplate';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../constants';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ProfileCard from '../../domains/account/ProfileCard';
 import type { SettingsNavigation, SettingsRedirect } from '../../domains/account/settingsNavigation';
 import SettingsTab from '../../domains/account/SettingsTab';
@@ -121,7 +121,12 @@ export default function Settings() {
               Log out
             </Button>
             <Pressable accessibilityRole="button" onPress={handleDeletePress} style={styles.deleteLink} testID="settings-delete-account">
-              <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.destructive[600]}>
+              <Typography
+                size={TEXT_STYLE.base.fontSize}
+                lineHeight={TEXT_STYLE.base.lineHeight}
+                font={FontFamily.Medium}
+                color={COLORS.destructive[600]}
+              >
                 Delete account
               </Typography>
             </Pressable>
@@ -146,11 +151,11 @@ export default function Settings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  content: { paddingVertical: 24 },
-  padded: { paddingHorizontal: 16 },
-  tiles: { flexDirection: 'row', gap: 8, marginTop: 24, marginBottom: 24 },
-  band: { height: 8, backgroundColor: COLORS.graphite[50], marginBottom: 24 },
-  actions: { marginTop: 32, gap: 8 },
+  content: { paddingVertical: SPACING[6] },
+  padded: { paddingHorizontal: SPACING[4] },
+  tiles: { flexDirection: 'row', gap: SPACING[2], marginTop: SPACING[6], marginBottom: SPACING[6] },
+  band: { height: 8, backgroundColor: COLORS.graphite[50], marginBottom: SPACING[6] },
+  actions: { marginTop: SPACING[8], gap: SPACING[2] },
   deleteLink: { height: 48, alignItems: 'center', justifyContent: 'center' },
   // The dialog draws over the whole app; its anchor takes no room in the layout.
   modalHost: { position: 'absolute', width: 0, height: 0 },

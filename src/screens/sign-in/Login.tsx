@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Button from '../../components/Button';
 import ErrorInput from '../../components/inputs/ErrorInput';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import FormCard from '../../domains/sign-in/FormCard';
 import { classifyLoginInput } from '../../domains/sign-in/loginInput';
 import { INVALID_LOGIN_INPUT, requestLoginCode } from '../../domains/sign-in/loginSteps';
@@ -39,7 +39,12 @@ export default function Login({ navigation }: Props) {
 
   return (
     <SignInLayout title="Log in" testID="login-screen">
-      <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.description}>
+      <Typography
+        size={TEXT_STYLE.base.fontSize}
+        lineHeight={TEXT_STYLE.base.lineHeight}
+        color={COLORS.graphite[600]}
+        style={styles.description}
+      >
         Please enter the email address or phone number associated with your account.
       </Typography>
       <FormCard>
@@ -58,7 +63,13 @@ export default function Login({ navigation }: Props) {
           {busy ? 'Loading... ' : 'Next'}
         </Button>
         <Pressable accessibilityRole="link" testID="login-sign-up" onPress={() => navigation.navigate('SignUpPhone')} style={styles.link}>
-          <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.primary[700]} style={styles.linkText}>
+          <Typography
+            size={TEXT_STYLE.base.fontSize}
+            lineHeight={TEXT_STYLE.base.lineHeight}
+            font={FontFamily.Medium}
+            color={COLORS.primary[700]}
+            style={styles.linkText}
+          >
             {"Don't have an account? Sign up"}
           </Typography>
         </Pressable>
@@ -68,7 +79,7 @@ export default function Login({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  description: { marginBottom: 24 },
+  description: { marginBottom: SPACING[6] },
   link: { alignSelf: 'center' },
   linkText: { textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalk
 import LottiePlayer from '../../animations/LottiePlayer';
 import Typography from '../../components/Typography';
 import { showError } from '../../components/toasts/showToast';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import CodeVerify from '../../domains/sign-in/CodeVerify';
 import { checkLoginCode, resendLoginCode } from '../../domains/sign-in/loginSteps';
 import { setupUser, trackLogin } from '../../domains/sign-in/setupUser';
@@ -76,9 +76,20 @@ export default function LoginCode({ navigation, route }: Props) {
           <LottiePlayer source={Anim_NotifCelularWalkthrough} height={80} autoPlay testID="login-code-animation" />
         </View>
       )}
-      <Typography size={16} lineHeight={24} color={COLORS.graphite[600]} style={styles.description} testID="login-code-destination">
+      <Typography
+        size={TEXT_STYLE.base.fontSize}
+        lineHeight={TEXT_STYLE.base.lineHeight}
+        color={COLORS.graphite[600]}
+        style={styles.description}
+        testID="login-code-destination"
+      >
         {'Enter the code sent to '}
-        <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+        <Typography
+          size={TEXT_STYLE.base.fontSize}
+          lineHeight={TEXT_STYLE.base.lineHeight}
+          font={FontFamily.Bold}
+          color={COLORS.graphite[900]}
+        >
           {`${destination}.`}
         </Typography>
       </Typography>
@@ -100,6 +111,6 @@ export default function LoginCode({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  animation: { height: 80, alignItems: 'center', marginVertical: 8 },
-  description: { marginBottom: 24 },
+  animation: { height: 80, alignItems: 'center', marginVertical: SPACING[2] },
+  description: { marginBottom: SPACING[6] },
 });

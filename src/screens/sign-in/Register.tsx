@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import AlreadyMember from '../../domains/sign-in/AlreadyMember';
 import OnboardingCarousel from '../../domains/sign-in/OnboardingCarousel';
 import TolviLogo from '../../domains/sign-in/TolviLogo';
@@ -39,6 +39,6 @@ export default function Register({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', backgroundColor: COLORS.shades.white },
-  logo: { marginLeft: 18, marginTop: 8, marginBottom: 8 },
-  actions: { marginHorizontal: 16, marginBottom: 20, gap: 20 },
+  logo: { marginLeft: SPACING[4.5], marginTop: SPACING[2], marginBottom: SPACING[2] },
+  actions: { marginHorizontal: SPACING[4], marginBottom: SPACING[5], gap: SPACING[5] },
 });

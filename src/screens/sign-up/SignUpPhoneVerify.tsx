@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalkthrough';
 import LottiePlayer from '../../animations/LottiePlayer';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import CodeVerify from '../../domains/sign-in/CodeVerify';
 import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
 import { resendVerificationCode, verifySignUpCode } from '../../domains/sign-in/signUpVerifyStep';
@@ -49,7 +49,12 @@ export default function SignUpPhoneVerify() {
       description={
         <>
           Enter the code sent to{' '}
-          <Typography size={16} lineHeight={24} font={FontFamily.Bold} color={COLORS.graphite[900]}>
+          <Typography
+            size={TEXT_STYLE.base.fontSize}
+            lineHeight={TEXT_STYLE.base.lineHeight}
+            font={FontFamily.Bold}
+            color={COLORS.graphite[900]}
+          >
             {`${phone}.`}
           </Typography>
         </>
@@ -77,5 +82,5 @@ export default function SignUpPhoneVerify() {
 }
 
 const styles = StyleSheet.create({
-  animation: { marginTop: 16 },
+  animation: { marginTop: SPACING[4] },
 });

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useOrganizationDepartments } from '../../api/organizations';
 import Button from '../../components/Button';
 import type { TextFieldHandle } from '../../components/inputs/TextField';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING } from '../../constants';
 import GroupOrderAddGuestsHeader from '../../domains/team-orders/guests/GroupOrderAddGuestsHeader';
 import GuestDetailDropDown from '../../domains/team-orders/guests/GuestDetailDropDown';
 import GuestDetailInput from '../../domains/team-orders/guests/GuestDetailInput';
@@ -101,6 +101,6 @@ export default function GroupOrderAddGuests() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
   grow: { flex: 1 },
-  fields: { padding: 16, gap: 15 },
-  bottom: { padding: 16 },
+  fields: { padding: SPACING[4], gap: SPACING.guestFields },
+  bottom: { padding: SPACING[4] },
 });

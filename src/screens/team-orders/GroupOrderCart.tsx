@@ -10,7 +10,7 @@ import { useGroupOrderById } from '../../api/teamOrders/useGroupOrderById';
 import Button from '../../components/Button';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../../constants';
 import { OrderItemType } from '../../constants/enums';
 import DateItemsCard from '../../domains/cart/DateItemsCard';
 import { useOrderSummaryInfo } from '../../domains/cart/useOrderSummaryInfo';
@@ -72,7 +72,7 @@ export default function GroupOrderCart() {
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={() => navigation.goBack()}>
         <ChevronLeftIcon width={20} height={20} />
       </Pressable>
-      <Typography size={18} lineHeight={28} font={FontFamily.Bold}>
+      <Typography size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} font={FontFamily.Bold}>
         Cart
       </Typography>
       <View style={styles.headerSide} />
@@ -94,7 +94,12 @@ export default function GroupOrderCart() {
       {cart.length === 0 ? (
         <View style={styles.empty}>
           <EmptyCartIcon width={90} height={87.75} />
-          <Typography size={16} lineHeight={24} color={COLORS.graphite[700]} style={styles.center}>
+          <Typography
+            size={TEXT_STYLE.base.fontSize}
+            lineHeight={TEXT_STYLE.base.lineHeight}
+            color={COLORS.graphite[700]}
+            style={styles.center}
+          >
             {'Your cart is empty, start filling\nit up with delicious meals!'}
           </Typography>
         </View>
@@ -103,7 +108,7 @@ export default function GroupOrderCart() {
           {first?.type === OrderItemType.Preorder ? (
             <View style={styles.title}>
               <CalendarIcon />
-              <Typography size={18} lineHeight={28} font={FontFamily.Bold}>
+              <Typography size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} font={FontFamily.Bold}>
                 Pre-order
               </Typography>
             </View>
@@ -134,7 +139,7 @@ export default function GroupOrderCart() {
         <View style={styles.totals}>
           <View>
             <Typography testID="group-cart-count">{`${cart.length} items`}</Typography>
-            <Typography testID="group-cart-total" font={FontFamily.Bold} size={16}>
+            <Typography testID="group-cart-total" font={FontFamily.Bold} size={FONT_SIZE.base}>
               {`Total: $${moneyText(subTotal, formatCents(0))}`}
             </Typography>
           </View>
@@ -155,21 +160,27 @@ export default function GroupOrderCart() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[2],
+  },
   headerSide: { width: 20 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING[4], padding: SPACING[6] },
   center: { textAlign: 'center' },
-  list: { paddingTop: 8, gap: 12 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  list: { paddingTop: SPACING[2], gap: SPACING[3] },
+  title: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2], paddingHorizontal: SPACING[4] },
   clearance: { height: 120 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: COLORS.shades.white },
-  limit: { backgroundColor: COLORS.destructive[600], paddingVertical: 8, paddingHorizontal: 16 },
+  limit: { backgroundColor: COLORS.destructive[600], paddingVertical: SPACING[2], paddingHorizontal: SPACING[4] },
   totals: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[3],
+    paddingBottom: SPACING[6],
   },
 });

@@ -12,7 +12,7 @@ import type { InvitedGuest } from '../../api/teamOrders/types';
 import Button from '../../components/Button';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, GroupOrderMealTypes, Subsidy } from '../../constants';
+import { COLORS, FontFamily, GroupOrderMealTypes, Subsidy, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import { cardLabel } from '../../domains/team-orders/wizard/cardLabel';
 import { draftTimesProblem, type DraftTimesProblem } from '../../domains/team-orders/wizard/calendarRules';
 import { GUEST_STEP } from '../../domains/team-orders/wizard/wizardSteps';
@@ -82,7 +82,7 @@ function DetailRow({
     <View style={styles.detail} testID={testID}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.grow}>
-        <Typography size={16} font={FontFamily.Medium}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
           {value}
         </Typography>
         <Typography color={COLORS.graphite[600]}>{caption}</Typography>
@@ -179,7 +179,7 @@ export default function GroupOrderConfirmation() {
           onEdit={() => navigation.popTo('GroupStepOne')}
           title={
             <>
-              <Typography size={20} lineHeight={28} font={FontFamily.Bold}>
+              <Typography size={TEXT_STYLE.xl.fontSize} lineHeight={TEXT_STYLE.xl.lineHeight} font={FontFamily.Bold}>
                 {title}
               </Typography>
               {draft?.description ? <Typography color={COLORS.graphite[600]}>{draft.description}</Typography> : null}
@@ -189,9 +189,9 @@ export default function GroupOrderConfirmation() {
           <DetailRow
             icon={
               draft?.isHostOrder === true ? (
-                <HostSelectIcon width={30} height={30} color="#3B3D3C" />
+                <HostSelectIcon width={30} height={30} color={COLORS.graphite[800]} />
               ) : (
-                <GuestsSelectIcon width={30} height={30} color="#3B3D3C" />
+                <GuestsSelectIcon width={30} height={30} color={COLORS.graphite[800]} />
               )
             }
             value={draft?.isHostOrder === true ? 'Hosts pick' : 'Guests pick'}
@@ -214,7 +214,7 @@ export default function GroupOrderConfirmation() {
           testID="confirm-payment"
           onEdit={() => navigation.popTo('GroupStepTwo')}
           title={
-            <Typography size={18} font={FontFamily.Bold}>
+            <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
               Payment
             </Typography>
           }
@@ -255,7 +255,7 @@ export default function GroupOrderConfirmation() {
               <DishIcon width={22} height={22} color={COLORS.graphite[800]} />
             </View>
             <View style={styles.grow}>
-              <Typography size={16} font={FontFamily.Medium}>
+              <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
                 Order restrictions (advanced)
               </Typography>
               <Typography color={COLORS.graphite[600]}>{restricted ? 'Applied' : 'None'}</Typography>
@@ -276,19 +276,21 @@ export default function GroupOrderConfirmation() {
           testID="confirm-guests"
           onEdit={GUEST_STEP ? () => navigation.popTo(GUEST_STEP as 'GroupStepFour') : undefined}
           title={
-            <Typography size={18} font={FontFamily.Bold}>
+            <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
               Guests
             </Typography>
           }
         >
           <View style={styles.person}>
             <Avatar index={0} guest={{ id: user?.id ?? 'host', firstName: user?.firstName ?? null, lastName: user?.lastName ?? null }} />
-            <Typography size={16}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Typography>
+            <Typography size={FONT_SIZE.base}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Typography>
           </View>
           {guests.map((guest, index) => (
             <View style={styles.person} key={`${guest.email}-${index}`}>
               <Avatar index={index + 1} guest={guest} />
-              <Typography size={16}>{guest.id != null ? `${guest.firstName ?? ''} ${guest.lastName ?? ''}` : guest.email}</Typography>
+              <Typography size={FONT_SIZE.base}>
+                {guest.id != null ? `${guest.firstName ?? ''} ${guest.lastName ?? ''}` : guest.email}
+              </Typography>
             </View>
           ))}
         </Section>
@@ -310,28 +312,28 @@ export default function GroupOrderConfirmation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.graphite[50] },
-  body: { padding: 16, gap: 12 },
+  body: { padding: SPACING[4], gap: SPACING[3] },
   grow: { flex: 1 },
-  section: { backgroundColor: COLORS.shades.white, borderRadius: 12, padding: 16, gap: 12 },
-  sectionHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  detail: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  section: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.lg, padding: SPACING[4], gap: SPACING[3] },
+  sectionHead: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING[2] },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   icon: { width: 32, alignItems: 'center' },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
+    gap: SPACING[1],
+    paddingHorizontal: SPACING[2],
+    paddingVertical: SPACING[1],
+    borderRadius: RADIUS.lg,
     backgroundColor: COLORS.success[50],
   },
-  restrictions: { marginLeft: 44, gap: 4 },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  restrictions: { marginLeft: SPACING[11], gap: SPACING[1] },
+  person: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  avatar: { width: 40, height: 40, borderRadius: RADIUS.xxl, alignItems: 'center', justifyContent: 'center' },
   bar: {
     backgroundColor: COLORS.shades.white,
-    padding: 16,
-    shadowColor: '#000',
+    padding: SPACING[4],
+    shadowColor: COLORS.shades.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import GroupOrdersHeader from '../../domains/team-orders/wizard/GroupOrdersHeader';
 import { withOrderType } from '../../domains/team-orders/wizard/draftWriters';
 import GuestsSelectIcon from '../../icons/GuestsSelectIcon';
@@ -49,7 +49,12 @@ export default function GroupOrderTypeStep() {
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="group-order-type-step">
       <GroupOrdersHeader firstStep />
       <View style={styles.body}>
-        <Typography size={24} lineHeight={32} font={FontFamily.Bold} style={styles.center}>
+        <Typography
+          size={TEXT_STYLE['2xl'].fontSize}
+          lineHeight={TEXT_STYLE['2xl'].lineHeight}
+          font={FontFamily.Bold}
+          style={styles.center}
+        >
           Order type
         </Typography>
         <Typography color={COLORS.graphite[600]} style={styles.center}>
@@ -68,7 +73,12 @@ export default function GroupOrderTypeStep() {
               <Icon width={39} height={39} />
               <Typography font={FontFamily.Bold}>{label}</Typography>
             </View>
-            <Typography size={13} lineHeight={18} color={COLORS.graphite[700]} style={styles.text}>
+            <Typography
+              size={TEXT_STYLE.note.fontSize}
+              lineHeight={TEXT_STYLE.note.lineHeight}
+              color={COLORS.graphite[700]}
+              style={styles.text}
+            >
               {text}
             </Typography>
           </Pressable>
@@ -85,10 +95,17 @@ export default function GroupOrderTypeStep() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  body: { flex: 1, paddingHorizontal: 16, gap: 12 },
+  body: { flex: 1, paddingHorizontal: SPACING[4], gap: SPACING[3] },
   center: { textAlign: 'center' },
-  card: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, borderWidth: 2, backgroundColor: COLORS.graphite[50] },
-  side: { width: 96, alignItems: 'center', gap: 6 },
+  card: {
+    flexDirection: 'row',
+    gap: SPACING[3],
+    padding: SPACING[4],
+    borderRadius: RADIUS.lg,
+    borderWidth: 2,
+    backgroundColor: COLORS.graphite[50],
+  },
+  side: { width: 96, alignItems: 'center', gap: SPACING[1.5] },
   text: { flex: 1 },
-  footer: { padding: 16 },
+  footer: { padding: SPACING[4] },
 });

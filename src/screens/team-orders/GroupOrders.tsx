@@ -9,7 +9,7 @@ import { useGroupOrders } from '../../api/teamOrders/useGroupOrders';
 import SafeAreaScreen from '../../components/layout/SafeAreaScreen';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import GroupOrdersList from '../../domains/team-orders/GroupOrdersList';
 import { splitGroupOrders } from '../../domains/team-orders/groupOrderRules';
 import NavigationPlusIcon from '../../icons/NavigationPlusIcon';
@@ -115,12 +115,12 @@ export default function GroupOrders() {
   return (
     <SafeAreaScreen style={styles.screen}>
       <View style={styles.header}>
-        <Typography size={24} lineHeight={32} font={FontFamily.Bold}>
+        <Typography size={TEXT_STYLE['2xl'].fontSize} lineHeight={TEXT_STYLE['2xl'].lineHeight} font={FontFamily.Bold}>
           Team orders
         </Typography>
         <Pressable onPress={newOrder} style={styles.newOrder} accessibilityRole="button" testID="new-group-order">
           <NavigationPlusIcon color={COLORS.shades.white} width={14} height={14} />
-          <Typography size={12} font={FontFamily.Medium} color={COLORS.shades.white}>
+          <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.shades.white}>
             New order
           </Typography>
         </Pressable>
@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[3],
   },
   newOrder: {
     height: 32,
@@ -166,11 +166,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    borderRadius: 6,
+    gap: SPACING[1.5],
+    borderRadius: RADIUS.sm,
     backgroundColor: COLORS.primary[600],
   },
   tabBar: { backgroundColor: COLORS.shades.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { width: INDICATOR_WIDTH, height: 2, borderRadius: 1, backgroundColor: COLORS.primary[700] },
+  indicator: { width: INDICATOR_WIDTH, height: 2, borderRadius: RADIUS.hairline, backgroundColor: COLORS.primary[700] },
   loading: { flex: 1, backgroundColor: COLORS.background },
 });

@@ -8,7 +8,7 @@ import Button from '../../components/Button';
 import TextField from '../../components/inputs/TextField';
 import { showError, showSuccess } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import type { AppStackParamList } from '../../navigation/types';
@@ -48,7 +48,7 @@ export default function GroupSendReceipt() {
   return (
     <View style={styles.screen} testID="group-send-receipt">
       <View style={styles.card}>
-        <Typography size={16} lineHeight={24} color={COLORS.graphite[700]}>
+        <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[700]}>
           Enter the email address where you would like to receive this receipt.
         </Typography>
         <View style={styles.field}>
@@ -79,15 +79,15 @@ export default function GroupSendReceipt() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background, padding: 16 },
-  card: { gap: 16, padding: 16, borderRadius: 12, backgroundColor: COLORS.shades.white },
+  screen: { flex: 1, backgroundColor: COLORS.background, padding: SPACING[4] },
+  card: { gap: SPACING[4], padding: SPACING[4], borderRadius: RADIUS.lg, backgroundColor: COLORS.shades.white },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING[2],
     height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 6,
+    paddingHorizontal: SPACING[3],
+    borderRadius: RADIUS.sm,
     borderWidth: 1,
     borderColor: COLORS.graphite[200],
   },

@@ -10,7 +10,7 @@ import Button from '../../components/Button';
 import Spacer from '../../components/layout/Spacer';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING, RADIUS } from '../../constants';
 import DepartmentList from '../../domains/team-orders/guests/DepartmentList';
 import GroupOrderEmailInvite from '../../domains/team-orders/guests/GroupOrderEmailInvite';
 import {
@@ -130,7 +130,7 @@ export default function GroupStepFour() {
             addUsers={addUsers}
           />
         ))}
-        <Spacer height={350} />
+        <Spacer height={SPACING.guestListEnd} />
       </ScrollView>
       <View style={styles.panel}>
         {draft?.isHostOrder === true ? (
@@ -147,11 +147,11 @@ export default function GroupStepFour() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  body: { paddingHorizontal: 16 },
-  search: { marginTop: 16 },
+  body: { paddingHorizontal: SPACING[4] },
+  search: { marginTop: SPACING[4] },
   panel: {
-    padding: 16,
-    gap: 12,
+    padding: SPACING[4],
+    gap: SPACING[3],
     backgroundColor: COLORS.shades.white,
     shadowColor: COLORS.shadow[600],
     shadowOffset: { width: 0, height: -2 },
@@ -159,6 +159,13 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 6,
   },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#FFFAE1' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING[2],
+    padding: SPACING[3],
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.warning[50],
+  },
   noticeText: { flex: 1 },
 });

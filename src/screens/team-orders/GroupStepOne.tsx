@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import Calendar from '../../domains/team-orders/wizard/Calendar';
 import CollapsibleSection from '../../domains/team-orders/wizard/CollapsibleSection';
 import Deadline from '../../domains/team-orders/wizard/Deadline';
@@ -82,7 +82,7 @@ export default function GroupStepOne() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.titleRow}>
           <View style={styles.titleTexts}>
-            <Typography size={20} lineHeight={28} font={FontFamily.Bold} testID="order-name">
+            <Typography size={TEXT_STYLE.xl.fontSize} lineHeight={TEXT_STYLE.xl.lineHeight} font={FontFamily.Bold} testID="order-name">
               {title}
             </Typography>
             <Typography color={COLORS.graphite[600]} testID="order-description">
@@ -132,7 +132,7 @@ export default function GroupStepOne() {
 
         <View style={styles.notice}>
           <BellIcon width={16} height={16} color={COLORS.success[600]} />
-          <Typography size={13} color={COLORS.success[800]} style={styles.noticeText}>
+          <Typography size={FONT_SIZE.note} color={COLORS.success[800]} style={styles.noticeText}>
             Guests will be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline to place their order.
           </Typography>
         </View>
@@ -157,10 +157,17 @@ export default function GroupStepOne() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingBottom: 8 },
-  titleTexts: { flex: 1, gap: 4 },
-  notice: { flexDirection: 'row', gap: 8, marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: COLORS.success[50] },
+  body: { paddingHorizontal: SPACING[4], paddingBottom: SPACING[6] },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING[3], paddingBottom: SPACING[2] },
+  titleTexts: { flex: 1, gap: SPACING[1] },
+  notice: {
+    flexDirection: 'row',
+    gap: SPACING[2],
+    marginTop: SPACING[4],
+    padding: SPACING[3],
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.success[50],
+  },
   noticeText: { flex: 1 },
-  footer: { padding: 16 },
+  footer: { padding: SPACING[4] },
 });

@@ -15,7 +15,7 @@ import Button from '../../components/Button';
 import TextField from '../../components/inputs/TextField';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FridgeSize, Subsidy } from '../../constants';
+import { COLORS, FontFamily, FridgeSize, Subsidy, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import ProcessAlert from '../../domains/team-orders/summary/ProcessAlert';
 import HostPayingTooltip from '../../domains/team-orders/wizard/HostPayingTooltip';
 import OrderRestrictions from '../../domains/team-orders/wizard/OrderRestrictions';
@@ -56,7 +56,7 @@ function Row({
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
       {icon}
-      <Typography size={16} font={FontFamily.Medium} style={styles.grow}>
+      <Typography size={FONT_SIZE.base} font={FontFamily.Medium} style={styles.grow}>
         {title}
       </Typography>
       {right}
@@ -69,7 +69,7 @@ function CodeBadge({ code, icon }: { code: string; icon: ReactNode }) {
   return (
     <View style={styles.badge}>
       {icon}
-      <Typography size={13} font={FontFamily.Medium} color={COLORS.success[800]}>
+      <Typography size={FONT_SIZE.note} font={FontFamily.Medium} color={COLORS.success[800]}>
         {code}
       </Typography>
     </View>
@@ -171,7 +171,7 @@ export default function GroupStepTwo() {
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.titleRow}>
-            <Typography size={18} font={FontFamily.Bold}>
+            <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
               Host pays for everyone
             </Typography>
             <Pressable onPress={() => setTooltip(true)} hitSlop={INFO_HIT_SLOP} accessibilityRole="button" testID="host-paying-info">
@@ -179,7 +179,7 @@ export default function GroupStepTwo() {
             </Pressable>
           </View>
           <View style={styles.limit}>
-            <Typography size={16} color={COLORS.graphite[600]}>
+            <Typography size={FONT_SIZE.base} color={COLORS.graphite[600]}>
               $
             </Typography>
             <TextField
@@ -192,7 +192,7 @@ export default function GroupStepTwo() {
               returnKeyLabel="Save"
               style={styles.limitField}
             />
-            <Typography size={13} color={COLORS.graphite[600]}>
+            <Typography size={FONT_SIZE.note} color={COLORS.graphite[600]}>
               Limit per guest
             </Typography>
           </View>
@@ -245,8 +245,8 @@ export default function GroupStepTwo() {
         <View style={styles.footer}>
           {pod?.size === FridgeSize.Freemium ? (
             <View style={styles.freemium} testID="freemium-notice">
-              <InfoCircleFilledIcon color="#007EF5" />
-              <Typography size={13} color="#0B4F8A" style={styles.grow}>
+              <InfoCircleFilledIcon color={COLORS.info.bright} />
+              <Typography size={FONT_SIZE.note} color={COLORS.info.deep} style={styles.grow}>
                 {'An additional $20 delivery fee applies unless\nupgraded to Tolvi Lite or Tolvi Pro.'}
               </Typography>
             </View>
@@ -271,34 +271,34 @@ export default function GroupStepTwo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  body: { padding: 16 },
+  body: { padding: SPACING[4] },
   grow: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5], marginBottom: SPACING[3] },
   limit: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACING[1.5],
     borderWidth: 1,
     borderColor: COLORS.graphite[300],
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACING[3],
     height: 48,
-    marginBottom: 8,
+    marginBottom: SPACING[2],
   },
   limitField: { flex: 1, height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2.5], paddingVertical: SPACING[4] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.graphite[100] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
+    gap: SPACING[1],
+    paddingHorizontal: SPACING[2],
+    paddingVertical: SPACING[1],
+    borderRadius: RADIUS.lg,
     backgroundColor: COLORS.success[50],
   },
-  notice: { marginTop: 12 },
+  notice: { marginTop: SPACING[3] },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.graphite[100] },
-  freemium: { flexDirection: 'row', gap: 8, alignItems: 'center', padding: 12, backgroundColor: '#E7F4FF' },
-  button: { padding: 16 },
+  freemium: { flexDirection: 'row', gap: SPACING[2], alignItems: 'center', padding: SPACING[3], backgroundColor: COLORS.info.light },
+  button: { padding: SPACING[4] },
 });

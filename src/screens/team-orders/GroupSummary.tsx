@@ -10,7 +10,7 @@ import Button from '../../components/Button';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
 import { showError } from '../../components/toasts/showToast';
-import { BookingType, COLORS, FontFamily } from '../../constants';
+import { BookingType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import { isAfterDeadline, isPaymentFailed } from '../../domains/team-orders/groupOrderRules';
 import HostPayingBanner from '../../domains/team-orders/HostPayingBanner';
 import GroupDeterminingOrder from '../../domains/team-orders/summary/GroupDeterminingOrder';
@@ -90,7 +90,12 @@ export default function GroupSummary() {
       <SafeAreaView style={styles.safe}>
         <SummaryHeader onClose={() => navigation.goBack()} />
         <View style={styles.failed} testID="summary-load-failed">
-          <Typography size={16} lineHeight={24} color={COLORS.graphite[700]} style={styles.center}>
+          <Typography
+            size={TEXT_STYLE.base.fontSize}
+            lineHeight={TEXT_STYLE.base.lineHeight}
+            color={COLORS.graphite[700]}
+            style={styles.center}
+          >
             {LOAD_FAILED}
           </Typography>
           <Button onPress={reload} width={160}>
@@ -197,7 +202,12 @@ export default function GroupSummary() {
         />
         {selected ? (
           <View style={styles.heading}>
-            <Typography size={18} lineHeight={28} font={FontFamily.Bold} testID="participant-heading">
+            <Typography
+              size={TEXT_STYLE.lg.fontSize}
+              lineHeight={TEXT_STYLE.lg.lineHeight}
+              font={FontFamily.Bold}
+              testID="participant-heading"
+            >
               {participantHeading(selected.user, user)}
             </Typography>
             {isHost && !selectedIsHost && !afterDeadline && actions.remove ? (
@@ -235,12 +245,12 @@ export default function GroupSummary() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: COLORS.shades.white },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  banner: { marginBottom: 16 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  content: { paddingHorizontal: SPACING[4], paddingBottom: SPACING[6] },
+  banner: { marginBottom: SPACING[4] },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SPACING[4] },
   footer: {
-    gap: 12,
-    padding: 16,
+    gap: SPACING[3],
+    padding: SPACING[4],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.graphite[200],
     backgroundColor: COLORS.shades.white,
@@ -250,6 +260,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING[4], padding: SPACING[6] },
   center: { textAlign: 'center' },
 });

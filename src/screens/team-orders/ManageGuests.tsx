@@ -17,7 +17,7 @@ import ModalTemplate from '../../components/ModalTemplate';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import { showError, showSuccess } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../constants';
+import { ButtonType, COLORS, FontFamily, SPACING, FONT_SIZE, RADIUS } from '../../constants';
 import GroupOrderEmailInvite from '../../domains/team-orders/guests/GroupOrderEmailInvite';
 import {
   asEmailGuests,
@@ -188,7 +188,7 @@ export default function ManageGuests() {
               removeUser={removeUser}
             />
           ))}
-          <Spacer height={350} />
+          <Spacer height={SPACING.guestListEnd} />
         </ScrollView>
         <View style={styles.panel}>
           <Button onPress={() => void sendInvites()} disabled={chosen.length === 0 || sending}>
@@ -227,7 +227,7 @@ export default function ManageGuests() {
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.side}>
           <ChevronLeftIcon width={16} height={16} />
         </Pressable>
-        <Typography size={18} font={FontFamily.Bold}>
+        <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
           {afterDeadline ? 'View guests' : 'Manage guests'}
         </Typography>
         <View style={styles.side} />
@@ -278,14 +278,20 @@ export default function ManageGuests() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[3],
+  },
   side: { width: 16, height: 16 },
   tab: { flex: 1 },
-  body: { paddingHorizontal: 16 },
-  search: { marginTop: 16 },
-  placeholder: { flex: 1, padding: 16 },
+  body: { paddingHorizontal: SPACING[4] },
+  search: { marginTop: SPACING[4] },
+  placeholder: { flex: 1, padding: SPACING[4] },
   panel: {
-    padding: 16,
+    padding: SPACING[4],
     backgroundColor: COLORS.shades.white,
     shadowColor: COLORS.shadow[600],
     shadowOffset: { width: 0, height: -2 },
@@ -294,5 +300,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   tabBar: { backgroundColor: COLORS.shades.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { width: INDICATOR_WIDTH, height: 2, borderRadius: 1, backgroundColor: COLORS.primary[700] },
+  indicator: { width: INDICATOR_WIDTH, height: 2, borderRadius: RADIUS.hairline, backgroundColor: COLORS.primary[700] },
 });

@@ -5,7 +5,7 @@ import { creditBalanceCents } from '../../api/wallet/walletQueryDate';
 import { userCredits } from '../../api/wallet/userCredits';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily } from '../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import { UserContext } from '../../stores/UserProvider';
 import { formatCents } from '../../utils/money';
 
@@ -20,10 +20,15 @@ export default function Credits() {
         <SkeletonLoading />
       ) : (
         <View style={styles.card}>
-          <Typography size={30} lineHeight={38} font={FontFamily.Bold} testID="credits-balance">
+          <Typography
+            size={TEXT_STYLE['4xl'].fontSize}
+            lineHeight={TEXT_STYLE['4xl'].lineHeight}
+            font={FontFamily.Bold}
+            testID="credits-balance"
+          >
             {`$${formatCents(creditBalanceCents(credits))}`}
           </Typography>
-          <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[700]}>
+          <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.graphite[700]}>
             Available Balance
           </Typography>
         </View>
@@ -33,6 +38,12 @@ export default function Credits() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.shades.white, padding: 16 },
-  card: { alignItems: 'center', gap: 4, paddingVertical: 24, borderRadius: 12, backgroundColor: COLORS.primary[50] },
+  screen: { flex: 1, backgroundColor: COLORS.shades.white, padding: SPACING[4] },
+  card: {
+    alignItems: 'center',
+    gap: SPACING[1],
+    paddingVertical: SPACING[6],
+    borderRadius: RADIUS.lg,
+    backgroundColor: COLORS.primary[50],
+  },
 });

@@ -7,7 +7,7 @@ import { userMessage } from '../../api/client/userMessage';
 import Button from '../../components/Button';
 import InputWithLabel from '../../components/inputs/InputWithLabel';
 import { showError, showSuccess } from '../../components/toasts/showToast';
-import { COLORS } from '../../constants';
+import { COLORS, SPACING, RADIUS } from '../../constants';
 import type { DiscountPageType } from '../../constants/enums';
 import { routesAfterRedemption } from '../../domains/checkout/redeemNavigation';
 import RedeemSuccess from '../../domains/checkout/RedeemSuccess';
@@ -88,13 +88,13 @@ export default function DiscountRedeem() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: COLORS.shades.white, paddingTop: 24 },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: COLORS.shades.white, paddingTop: SPACING[6] },
   card: {
     width: '90%',
-    padding: 16,
-    borderRadius: 8,
+    padding: SPACING[4],
+    borderRadius: RADIUS.md,
     backgroundColor: COLORS.shades.white,
-    shadowColor: '#000',
+    shadowColor: COLORS.shades.black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../constants';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import SignOutHeader from '../../domains/sign-in/SignOutHeader';
 import WelcomeSuccessPicture from '../../domains/sign-in/WelcomeSuccessPicture';
 import type { AppStackParamList } from '../../navigation/types';
@@ -69,10 +69,10 @@ export default function SignUpWelcome() {
       <View style={styles.picture}>
         <WelcomeSuccessPicture />
       </View>
-      <Typography size={40} lineHeight={48} font={FontFamily.Bold} style={styles.heading}>
+      <Typography size={TEXT_STYLE['6xl'].fontSize} lineHeight={TEXT_STYLE['6xl'].lineHeight} font={FontFamily.Bold} style={styles.heading}>
         {`Welcome to Tolvi, ${user?.firstName ?? ''}!`}
       </Typography>
-      <Typography size={18} lineHeight={28} color={COLORS.graphite[600]} style={styles.text}>
+      <Typography size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} color={COLORS.graphite[600]} style={styles.text}>
         Let&apos;s connect you to a pickup pod location for your first order.
       </Typography>
       <View style={styles.buttons}>
@@ -88,9 +88,9 @@ export default function SignUpWelcome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.shades.white, paddingHorizontal: 16, paddingTop: 8 },
-  picture: { alignItems: 'center', marginBottom: 24 },
-  heading: { marginBottom: 16 },
-  text: { marginBottom: 32 },
-  buttons: { gap: 8 },
+  screen: { flex: 1, backgroundColor: COLORS.shades.white, paddingHorizontal: SPACING[4], paddingTop: SPACING[2] },
+  picture: { alignItems: 'center', marginBottom: SPACING[6] },
+  heading: { marginBottom: SPACING[4] },
+  text: { marginBottom: SPACING[8] },
+  buttons: { gap: SPACING[2] },
 });

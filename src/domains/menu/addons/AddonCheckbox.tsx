@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../constants';
+import { COLORS, RADIUS } from '../../../constants';
 import CheckIcon from '../../../icons/CheckIcon';
 
 export type AddonCheckboxProps = {
@@ -28,7 +28,7 @@ export default function AddonCheckbox({ checked, onChange, disabled = false, tes
 }
 
 const styles = StyleSheet.create({
-  box: { width: 18, height: 18, borderRadius: 4, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  box: { width: 18, height: 18, borderRadius: RADIUS.xs, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   checked: { backgroundColor: COLORS.primary[700], borderColor: COLORS.primary[700] },
   unchecked: { backgroundColor: COLORS.shades.white, borderColor: COLORS.graphite[300] },
   disabled: { backgroundColor: COLORS.graphite[100], borderColor: COLORS.graphite[200] },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
 import { addonPriceLabel, type AddonLike } from './addonSelection';
 
 export type AddonRowProps = {
@@ -21,7 +21,7 @@ export default function AddonRow({ addon, control, onPress, last, testID }: Addo
     <>
       <View style={styles.texts}>
         <Typography font={FontFamily.Medium}>{addon.name ?? ''}</Typography>
-        <Typography size={14} color={COLORS.graphite[400]}>
+        <Typography size={FONT_SIZE.sm} color={COLORS.graphite[400]}>
           {addonPriceLabel(addon.price)}
         </Typography>
       </View>
@@ -44,8 +44,8 @@ export default function AddonRow({ addon, control, onPress, last, testID }: Addo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  texts: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: SPACING[3] },
+  texts: { flex: 1, gap: SPACING[0.5] },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.graphite[200] },
-  lastRow: { marginBottom: 16 },
+  lastRow: { marginBottom: SPACING[4] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
 import { SelectionType } from '../../../constants/enums';
 import { getSelectionType } from '../../../utils/catalogue';
 import { requirementLabel, type AddonGroupLike } from './addonSelection';
@@ -33,11 +33,11 @@ export default function Addons({ addons }: AddonsProps) {
                 <Typography font={FontFamily.Bold} style={styles.name}>
                   {group.name ?? ''}
                 </Typography>
-                <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[600]}>
+                <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.graphite[600]}>
                   {requirementLabel(group.selection)}
                 </Typography>
               </View>
-              <Typography size={14} color={COLORS.graphite[500]}>
+              <Typography size={FONT_SIZE.sm} color={COLORS.graphite[500]}>
                 {getSelectionType(group.selection)}
               </Typography>
             </View>
@@ -50,8 +50,14 @@ export default function Addons({ addons }: AddonsProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: COLORS.graphite[50], paddingHorizontal: 16, paddingVertical: 10, marginHorizontal: -16, gap: 2 },
-  titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  header: {
+    backgroundColor: COLORS.graphite[50],
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[2.5],
+    marginHorizontal: -SPACING[4],
+    gap: SPACING[0.5],
+  },
+  titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: SPACING[2] },
   name: { flex: 1 },
   list: { backgroundColor: COLORS.shades.white },
 });

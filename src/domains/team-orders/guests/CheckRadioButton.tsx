@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../constants';
+import { COLORS, RADIUS } from '../../../constants';
 import ThickCheckIcon from '../../../icons/ThickCheckIcon';
 
 export type CheckRadioButtonProps = { selected: boolean; handlePress?: () => void; style?: StyleProp<ViewStyle> };
@@ -21,7 +21,7 @@ export default function CheckRadioButton({ selected, handlePress, style }: Check
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 24, height: 24, borderRadius: RADIUS.lg, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   selected: { borderColor: COLORS.primary[500], backgroundColor: COLORS.primary[500] },
   empty: { borderColor: COLORS.graphite[300], backgroundColor: 'transparent' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { FontFamily } from '../../../constants';
+import { FontFamily, FONT_SIZE, COLORS, SPACING } from '../../../constants';
 import ChevronDownIcon from '../../../icons/ChevronDownIcon';
 import ChevronUpIcon from '../../../icons/ChevronUpIcon';
 import type { ColouredUser, PickerUser } from './guestLists';
@@ -29,16 +29,16 @@ export default function DepartmentList({ department, users, selectedUsers, remov
     <View testID={`department-${department}`} style={styles.block}>
       <View style={styles.header}>
         <Pressable onPress={() => setExpanded((open) => !open)} accessibilityRole="button" style={styles.title}>
-          <Typography size={16}>
-            <Typography size={16} font={FontFamily.Bold}>
+          <Typography size={FONT_SIZE.base}>
+            <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
               Department:
             </Typography>{' '}
             {department}
           </Typography>
-          <Chevron width={14} height={14} color="#A2A2A2" />
+          <Chevron width={14} height={14} color={COLORS.extras.mutedGrey} />
         </Pressable>
         <Pressable onPress={handleSelectAll} accessibilityRole="button" testID={`select-all-${department}`} hitSlop={8}>
-          <Typography font={FontFamily.Medium} color="#00ADE3">
+          <Typography font={FontFamily.Medium} color={COLORS.info.cyan}>
             Select All
           </Typography>
         </Pressable>
@@ -59,7 +59,7 @@ export default function DepartmentList({ department, users, selectedUsers, remov
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  block: { marginTop: SPACING[4] },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: SPACING[2] },
+  title: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1.5], flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS } from '../../../constants';
+import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../../../constants';
 import UserIcon from '../../../icons/UserIcon';
 import type { PickerUser } from './guestLists';
 import RemoveBadge from './RemoveBadge';
@@ -22,7 +22,7 @@ export default function EmailAvatar({ email, user, removeEmail, removeUser }: Em
         <UserIcon width={24} height={24} />
       </View>
       {remove ? <RemoveBadge onPress={remove} label={`Remove ${email.toLowerCase()}`} /> : null}
-      <Typography size={12} lineHeight={16} numberOfLines={2} style={styles.email}>
+      <Typography size={TEXT_STYLE.xs.fontSize} lineHeight={TEXT_STYLE.xs.lineHeight} numberOfLines={2} style={styles.email}>
         {email.toLowerCase()}
       </Typography>
     </View>
@@ -30,14 +30,14 @@ export default function EmailAvatar({ email, user, removeEmail, removeUser }: Em
 }
 
 const styles = StyleSheet.create({
-  item: { width: 64, alignItems: 'center', paddingTop: 2 },
+  item: { width: 64, alignItems: 'center', paddingTop: SPACING[0.5] },
   circle: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: RADIUS.avatar,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 4,
+    marginBottom: SPACING[1],
     backgroundColor: COLORS.graphite[50],
   },
   email: { width: 50, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
 import CloseIcon from '../../../icons/CloseIcon';
 
 /** The add-guest form's header: close at the left, the title in the middle. */
@@ -11,7 +11,7 @@ export default function GroupOrderAddGuestsHeader({ cancel }: { cancel: () => vo
       <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel="Close" testID="add-guests-close" style={styles.side}>
         <CloseIcon width={20} height={20} color={COLORS.graphite[600]} />
       </Pressable>
-      <Typography size={18} font={FontFamily.Bold}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
         Add guests
       </Typography>
       <View style={styles.side} />
@@ -20,6 +20,12 @@ export default function GroupOrderAddGuestsHeader({ cancel }: { cancel: () => vo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[3],
+  },
   side: { width: 20, height: 20 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, SPACING } from '../../../constants';
 
 export type GroupOrderEmailInviteProps = { onPress: () => void; disabled?: boolean };
 
@@ -25,6 +25,6 @@ export default function GroupOrderEmailInvite({ onPress, disabled = false }: Gro
 }
 
 const styles = StyleSheet.create({
-  link: { paddingVertical: 12 },
+  link: { paddingVertical: SPACING[3] },
   centre: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import ChevronDownIcon from '../../../icons/ChevronDownIcon';
 import ChevronUpIcon from '../../../icons/ChevronUpIcon';
 
@@ -45,7 +45,7 @@ export default function GuestDetailDropDown({
 
   return (
     <View style={styles.group}>
-      <Typography size={12} font={FontFamily.Medium} color="#A2A2A2">
+      <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.extras.mutedGrey}>
         {label}
       </Typography>
       <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={label} testID="department-select" style={styles.box}>
@@ -53,7 +53,7 @@ export default function GuestDetailDropDown({
           {chosen.length ? (
             chosen.map((option) => (
               <View key={option.value} style={styles.chip}>
-                <Typography size={12} font={FontFamily.Bold}>
+                <Typography size={FONT_SIZE.xs} font={FontFamily.Bold}>
                   {option.label}
                 </Typography>
               </View>
@@ -75,7 +75,7 @@ export default function GuestDetailDropDown({
               testID={`department-option-${option.label}`}
               style={styles.option}
             >
-              <Typography size={16}>{option.label}</Typography>
+              <Typography size={FONT_SIZE.base}>{option.label}</Typography>
             </Pressable>
           ))}
         </View>
@@ -85,19 +85,24 @@ export default function GuestDetailDropDown({
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 6 },
+  group: { gap: SPACING[1.5] },
   box: {
     minHeight: 40,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACING[3],
+    paddingVertical: SPACING[1.5],
     backgroundColor: COLORS.graphite[50],
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING[2],
   },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: COLORS.graphite[200] },
-  list: { borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.graphite[200], backgroundColor: COLORS.shades.white },
-  option: { paddingHorizontal: 12, paddingVertical: 10 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: SPACING[1.5] },
+  chip: { borderRadius: RADIUS.lg, paddingHorizontal: SPACING[2], paddingVertical: SPACING[0.5], backgroundColor: COLORS.graphite[200] },
+  list: {
+    borderRadius: RADIUS.sm,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.graphite[200],
+    backgroundColor: COLORS.shades.white,
+  },
+  option: { paddingHorizontal: SPACING[3], paddingVertical: SPACING[2.5] },
 });

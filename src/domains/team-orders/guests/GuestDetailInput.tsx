@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import TextField, { type TextFieldHandle } from '../../../components/inputs/TextField';
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 
 export type GuestDetailInputProps = {
   label: string;
@@ -27,7 +27,7 @@ export default function GuestDetailInput({
 }: GuestDetailInputProps) {
   return (
     <View style={styles.group}>
-      <Typography size={12} font={FontFamily.Medium} color="#A2A2A2">
+      <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.extras.mutedGrey}>
         {label}
       </Typography>
       <TextField
@@ -47,6 +47,6 @@ export default function GuestDetailInput({
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 6 },
-  field: { height: 44, borderRadius: 6, paddingHorizontal: 12, backgroundColor: COLORS.graphite[50] },
+  group: { gap: SPACING[1.5] },
+  field: { height: 44, borderRadius: RADIUS.sm, paddingHorizontal: SPACING[3], backgroundColor: COLORS.graphite[50] },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Typography from '../../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../../constants';
+import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import CheckCircleIcon from '../../../icons/CheckCircleIcon';
 import PersonOutlineIcon from '../../../icons/PersonOutlineIcon';
 import StarCircleIcon from '../../../icons/StarCircleIcon';
@@ -34,7 +34,7 @@ export default function InvitedUserItem<User extends PickerUser>({
       <View>
         <View style={[styles.circle, { backgroundColor: bothNames ? colors.background : COLORS.graphite[50] }]}>
           {bothNames ? (
-            <Typography size={16} font={FontFamily.Medium} color={colors.text}>
+            <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={colors.text}>
               {initials(user)}
             </Typography>
           ) : (
@@ -52,7 +52,7 @@ export default function InvitedUserItem<User extends PickerUser>({
           </View>
         ) : null}
       </View>
-      <Typography size={16} style={styles.name} numberOfLines={1}>
+      <Typography size={FONT_SIZE.base} style={styles.name} numberOfLines={1}>
         {user.firstName ? `${user.firstName} ${user.lastName ?? ''}` : user.email}
       </Typography>
       {allowRemove ? (
@@ -65,9 +65,9 @@ export default function InvitedUserItem<User extends PickerUser>({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  ordered: { position: 'absolute', right: -2, bottom: -2, backgroundColor: COLORS.shades.white, borderRadius: 7 },
+  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  circle: { width: 40, height: 40, borderRadius: RADIUS.xxl, alignItems: 'center', justifyContent: 'center' },
+  ordered: { position: 'absolute', right: -2, bottom: -2, backgroundColor: COLORS.shades.white, borderRadius: RADIUS.tag },
   star: { position: 'absolute', left: -2, top: -2 },
   name: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../constants';
+import { COLORS, RADIUS } from '../../../constants';
 import CloseIcon from '../../../icons/CloseIcon';
 
 /** The dark round cross at the top right of a chosen guest's avatar. */
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     backgroundColor: COLORS.graphite[700],
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import TextField from '../../../components/inputs/TextField';
-import { COLORS } from '../../../constants';
+import { COLORS, SPACING, RADIUS } from '../../../constants';
 import SearchIcon from '../../../icons/SearchIcon';
 
 export type SearchBarProps = { searchValue: string; setSearchValue: (text: string) => void };
@@ -30,10 +30,10 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING[2],
     height: 40,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACING[3],
     backgroundColor: COLORS.graphite[50],
   },
   input: { flex: 1, height: '100%' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '../../../constants';
 import StarCircleIcon from '../../../icons/StarCircleIcon';
 import { getColorByIndex } from '../../../utils/colors';
 import { initials, type PickerUser } from './guestLists';
@@ -15,7 +15,7 @@ export default function SelectedAvatar({ host, user, removeUser }: SelectedAvata
   return (
     <View style={styles.item} testID={`selected-${user.email}`}>
       <View style={[styles.circle, { backgroundColor: colors.background }]}>
-        <Typography size={20} font={FontFamily.Medium} color={colors.text}>
+        <Typography size={FONT_SIZE.xl} font={FontFamily.Medium} color={colors.text}>
           {initials(user)}
         </Typography>
       </View>
@@ -26,10 +26,16 @@ export default function SelectedAvatar({ host, user, removeUser }: SelectedAvata
       ) : removeUser ? (
         <RemoveBadge onPress={() => removeUser(user)} label={`Remove ${user.firstName ?? ''} ${user.lastName ?? ''}`} />
       ) : null}
-      <Typography size={12} lineHeight={16} style={styles.centre} numberOfLines={1}>
+      <Typography size={TEXT_STYLE.xs.fontSize} lineHeight={TEXT_STYLE.xs.lineHeight} style={styles.centre} numberOfLines={1}>
         {user.firstName ?? ''}
       </Typography>
-      <Typography size={12} lineHeight={16} color={COLORS.graphite[600]} style={styles.centre} numberOfLines={1}>
+      <Typography
+        size={TEXT_STYLE.xs.fontSize}
+        lineHeight={TEXT_STYLE.xs.lineHeight}
+        color={COLORS.graphite[600]}
+        style={styles.centre}
+        numberOfLines={1}
+      >
         {user.lastName ?? ''}
       </Typography>
     </View>
@@ -37,8 +43,8 @@ export default function SelectedAvatar({ host, user, removeUser }: SelectedAvata
 }
 
 const styles = StyleSheet.create({
-  item: { width: 64, alignItems: 'center', paddingTop: 2 },
-  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  item: { width: 64, alignItems: 'center', paddingTop: SPACING[0.5] },
+  circle: { width: 56, height: 56, borderRadius: RADIUS.avatar, alignItems: 'center', justifyContent: 'center', marginBottom: SPACING[1] },
   star: { position: 'absolute', top: 0, left: 0 },
   centre: { textAlign: 'center' },
 });

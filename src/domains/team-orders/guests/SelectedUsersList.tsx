@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import EmailAvatar from './EmailAvatar';
 import type { PickerUser } from './guestLists';
 import SelectedAvatar from './SelectedAvatar';
+import { SPACING } from '../../../constants';
 
 export type SelectedUsersListProps = {
   host?: PickerUser;
@@ -48,6 +49,6 @@ export default function SelectedUsersList({ host, users, removeEmail, removeUser
 }
 
 const styles = StyleSheet.create({
-  filled: { marginTop: 16, flexGrow: 0 },
-  row: { gap: 8 },
+  filled: { marginTop: SPACING[4], flexGrow: 0 },
+  row: { gap: SPACING[2] },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import { getColorByIndex } from '../../../utils/colors';
 import CheckRadioButton from './CheckRadioButton';
 import { initials, type PickerUser } from './guestLists';
@@ -26,11 +26,11 @@ export default function UserItem<User extends PickerUser>({ user, selected, remo
       style={styles.row}
     >
       <View style={[styles.circle, { backgroundColor: colors.background }]}>
-        <Typography size={16} font={FontFamily.Medium} color={colors.text}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={colors.text}>
           {named ? initials(user) : user.email.charAt(0).toLocaleUpperCase()}
         </Typography>
       </View>
-      <Typography size={16} style={styles.name} numberOfLines={1}>
+      <Typography size={FONT_SIZE.base} style={styles.name} numberOfLines={1}>
         {named ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : user.email}
       </Typography>
       <CheckRadioButton selected={selected} />
@@ -39,7 +39,7 @@ export default function UserItem<User extends PickerUser>({ user, selected, remo
 }
 
 const styles = StyleSheet.create({
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  circle: { width: 40, height: 40, borderRadius: RADIUS.xxl, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, color: COLORS.graphite[900] },
 });

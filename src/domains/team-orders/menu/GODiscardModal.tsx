@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Typography from '../../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../../constants';
+import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import { FiltersContext } from '../../../stores/FiltersProvider';
 
 export type GODiscardModalProps = {
@@ -31,7 +31,7 @@ export default function GODiscardModal({ open, setOpen }: GODiscardModalProps) {
     <Modal visible={open} transparent animationType="none" statusBarTranslucent onRequestClose={() => setOpen(false)}>
       <View style={styles.backdrop}>
         <View testID="discard-dialog" style={styles.dialog}>
-          <Typography size={18} font={FontFamily.Bold} style={styles.centred}>
+          <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.centred}>
             Discard changes?
           </Typography>
           <Typography color={COLORS.graphite[700]} style={styles.centred}>
@@ -52,8 +52,15 @@ export default function GODiscardModal({ open, setOpen }: GODiscardModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#64748b70', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 400, backgroundColor: COLORS.shades.white, borderRadius: 12, padding: 20, gap: 12 },
+  backdrop: { flex: 1, backgroundColor: COLORS.overlay.dim, alignItems: 'center', justifyContent: 'center', padding: SPACING[6] },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: COLORS.shades.white,
+    borderRadius: RADIUS.lg,
+    padding: SPACING[5],
+    gap: SPACING[3],
+  },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING[2] },
 });

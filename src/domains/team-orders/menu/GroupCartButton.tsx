@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
 import CartIcon from '../../../icons/CartIcon';
 import { GroupCartContext } from '../../../stores/GroupCartProvider';
 
@@ -20,7 +20,7 @@ export default function GroupCartButton({ navigateToCart }: GroupCartButtonProps
         onPress={navigateToCart}
         iconLeft={<CartIcon color={COLORS.shades.white} width={20} height={23.21} />}
       >
-        <Typography size={16} font={FontFamily.Medium} color={COLORS.shades.white} style={styles.label}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.shades.white} style={styles.label}>
           {`View cart (${cart.length})`}
         </Typography>
       </Button>
@@ -29,6 +29,6 @@ export default function GroupCartButton({ navigateToCart }: GroupCartButtonProps
 }
 
 const styles = StyleSheet.create({
-  foot: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: Platform.OS === 'android' ? 24 : 0 },
-  label: { marginLeft: 8 },
+  foot: { paddingHorizontal: SPACING[4], paddingTop: SPACING[2], paddingBottom: Platform.OS === 'android' ? SPACING[6] : SPACING[0] },
+  label: { marginLeft: SPACING[2] },
 });

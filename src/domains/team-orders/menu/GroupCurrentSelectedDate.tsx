@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../../constants';
 import type { DateEntry } from '../../../stores/DateProvider';
 import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from '../../menu/collapse';
 import { selectedDateTitle } from '../../menu/dateStrip';
@@ -22,7 +22,13 @@ export default function GroupCurrentSelectedDate({ currentDate, scrollValue, gro
       testID="group-selected-date"
       style={[styles.row, { height: scrollValue.interpolate(TITLE_ROW_HEIGHT), opacity: scrollValue.interpolate(TITLE_ROW_OPACITY) }]}
     >
-      <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[900]} numberOfLines={1}>
+      <Typography
+        size={TEXT_STYLE.lg.fontSize}
+        lineHeight={TEXT_STYLE.lg.lineHeight}
+        font={FontFamily.Bold}
+        color={COLORS.graphite[900]}
+        numberOfLines={1}
+      >
         {selectedDateTitle(currentDate.date, new Date(), groupOrder)}
       </Typography>
     </Animated.View>
@@ -30,5 +36,5 @@ export default function GroupCurrentSelectedDate({ currentDate, scrollValue, gro
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, overflow: 'hidden', justifyContent: 'center' },
+  row: { paddingHorizontal: SPACING[4], overflow: 'hidden', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import ProductListFooter from '../../menu/ProductListFooter';
 import { useProductPages } from '../../menu/useProductPages';
 import GroupProductListItem from './GroupProductListItem';
 import { useGroupCatalogueProducts } from './useGroupCatalogueProducts';
+import { SPACING } from '../../../constants';
 
 export type GroupProductsListProps = {
   groupOrder: GroupMenuOrder;
@@ -117,5 +118,5 @@ export default function GroupProductsList({
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingBottom: 75 },
+  footer: { paddingBottom: SPACING.groupMenuEnd },
 });

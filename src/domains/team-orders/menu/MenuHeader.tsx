@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
 import ChevronLeftIcon from '../../../icons/ChevronLeftIcon';
 
 export type MenuHeaderProps = {
@@ -29,7 +29,7 @@ export default function MenuHeader({ title, onBack, scrollValue }: MenuHeaderPro
       >
         <ChevronLeftIcon color={COLORS.graphite[600]} width={14} height={14} />
       </Pressable>
-      <Typography size={18} font={FontFamily.Bold} numberOfLines={1} style={styles.title}>
+      <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} numberOfLines={1} style={styles.title}>
         {title}
       </Typography>
       <View style={styles.side} />
@@ -38,7 +38,7 @@ export default function MenuHeader({ title, onBack, scrollValue }: MenuHeaderPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING[4], paddingTop: SPACING[2] },
   side: { width: 50, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
 });

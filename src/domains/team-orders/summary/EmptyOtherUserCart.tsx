@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Typography from '../../../components/Typography';
-import { ButtonType, COLORS } from '../../../constants';
+import { ButtonType, COLORS, TEXT_STYLE, SPACING } from '../../../constants';
 
 export type EmptyOtherUserCartProps = {
   afterDeadline: boolean;
@@ -15,7 +15,7 @@ export type EmptyOtherUserCartProps = {
 export default function EmptyOtherUserCart({ afterDeadline, isHost, handleSendReminder }: EmptyOtherUserCartProps) {
   return (
     <View style={styles.box}>
-      <Typography size={16} lineHeight={24} color={COLORS.graphite[700]} style={styles.text}>
+      <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[700]} style={styles.text}>
         {"This guest hasn't placed an order."}
       </Typography>
       {!afterDeadline && isHost && handleSendReminder ? (
@@ -28,6 +28,6 @@ export default function EmptyOtherUserCart({ afterDeadline, isHost, handleSendRe
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 24 },
-  text: { textAlign: 'center', marginBottom: 32 },
+  box: { alignItems: 'center', paddingVertical: SPACING[6] },
+  text: { textAlign: 'center', marginBottom: SPACING[8] },
 });

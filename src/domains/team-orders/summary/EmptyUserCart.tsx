@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Typography from '../../../components/Typography';
-import { COLORS } from '../../../constants';
+import { COLORS, TEXT_STYLE, SPACING, FONT_SIZE } from '../../../constants';
 
 export type EmptyUserCartProps = {
   afterDeadline: boolean;
@@ -14,7 +14,7 @@ export type EmptyUserCartProps = {
 export default function EmptyUserCart({ afterDeadline, handleNavigate }: EmptyUserCartProps) {
   return (
     <View style={styles.box}>
-      <Typography size={16} lineHeight={24} color={COLORS.graphite[700]} style={styles.text}>
+      <Typography size={TEXT_STYLE.base.fontSize} lineHeight={TEXT_STYLE.base.lineHeight} color={COLORS.graphite[700]} style={styles.text}>
         {afterDeadline ? "You didn't place an order\nbefore the deadline." : 'Delicious meals are waiting\nfor you!'}
       </Typography>
       {!afterDeadline && handleNavigate ? (
@@ -27,7 +27,7 @@ export default function EmptyUserCart({ afterDeadline, handleNavigate }: EmptyUs
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 24 },
-  text: { textAlign: 'center', marginBottom: 32 },
-  buttonText: { fontSize: 14 },
+  box: { alignItems: 'center', paddingVertical: SPACING[6] },
+  text: { textAlign: 'center', marginBottom: SPACING[8] },
+  buttonText: { fontSize: FONT_SIZE.sm },
 });

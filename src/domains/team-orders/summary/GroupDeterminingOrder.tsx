@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import RemoteImage from '../../../components/RemoteImage';
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import { useCloudinaryImage } from '../../../utils/images';
 import EmptyOtherUserCart from './EmptyOtherUserCart';
 import EmptyUserCart from './EmptyUserCart';
@@ -31,19 +31,19 @@ function ItemRow({ item, deliveryDate }: { item: SummaryItem; deliveryDate: Date
         <View style={[styles.image, styles.noImage]} />
       )}
       <View style={styles.details}>
-        <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[900]}>
+        <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.graphite[900]}>
           {item.product?.name ?? ''}
         </Typography>
         {(item.addons ?? []).map((addon, index) => (
-          <Typography key={`${addon.id}-${index}`} size={14} color={COLORS.graphite[700]}>
+          <Typography key={`${addon.id}-${index}`} size={FONT_SIZE.sm} color={COLORS.graphite[700]}>
             {addon.name}
           </Typography>
         ))}
         <View style={styles.totals}>
-          <Typography size={14} font={FontFamily.Bold} color={COLORS.accents.orange}>
+          <Typography size={FONT_SIZE.sm} font={FontFamily.Bold} color={COLORS.accents.orange}>
             {dollars(lineTotalCents(item, deliveryDate))}
           </Typography>
-          <Typography size={14} color={COLORS.graphite[700]}>{`x${item.quantity}`}</Typography>
+          <Typography size={FONT_SIZE.sm} color={COLORS.graphite[700]}>{`x${item.quantity}`}</Typography>
         </View>
       </View>
     </View>
@@ -81,10 +81,10 @@ export default function GroupDeterminingOrder({
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 28, paddingVertical: 16 },
-  row: { flexDirection: 'row', gap: 12 },
-  image: { width: 64, height: 64, borderRadius: 8 },
+  list: { gap: SPACING[7], paddingVertical: SPACING[4] },
+  row: { flexDirection: 'row', gap: SPACING[3] },
+  image: { width: 64, height: 64, borderRadius: RADIUS.md },
   noImage: { backgroundColor: COLORS.graphite[50] },
-  details: { flex: 1, gap: 2 },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  details: { flex: 1, gap: SPACING[0.5] },
+  totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING[1] },
 });

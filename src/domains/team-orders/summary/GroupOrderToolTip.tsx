@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS } from '../../../constants';
+import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../../../constants';
 
 export type GroupOrderToolTipProps = {
   open: boolean;
@@ -18,11 +18,11 @@ export default function GroupOrderToolTip({ open, setOpen, message, padLeft }: G
   return (
     <Pressable onPress={() => setOpen(!open)} style={[styles.anchor, placed]} accessibilityRole="button" testID="group-order-tooltip">
       <View style={styles.bubble}>
-        <Typography size={12} lineHeight={16} color={COLORS.shades.white}>
+        <Typography size={TEXT_STYLE.xs.fontSize} lineHeight={TEXT_STYLE.xs.lineHeight} color={COLORS.shades.white}>
           {message}
         </Typography>
       </View>
-      <View style={[styles.pointer, { marginRight: padLeft === undefined ? 14 : 202 }]} />
+      <View style={[styles.pointer, { marginRight: padLeft === undefined ? SPACING[3.5] : SPACING.tooltipPointer }]} />
     </Pressable>
   );
 }
@@ -30,7 +30,7 @@ export default function GroupOrderToolTip({ open, setOpen, message, padLeft }: G
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', zIndex: 10, alignItems: 'flex-end', width: 220 },
   atEnd: { bottom: 52 - 40, right: -14 },
-  bubble: { backgroundColor: COLORS.graphite[900], borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
+  bubble: { backgroundColor: COLORS.graphite[900], borderRadius: RADIUS.sm, paddingHorizontal: SPACING[2.5], paddingVertical: SPACING[2] },
   pointer: {
     width: 0,
     height: 0,

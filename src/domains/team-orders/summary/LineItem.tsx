@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../../constants';
 import InfoCircleFilledIcon from '../../../icons/InfoCircleFilledIcon';
 import GroupOrderToolTip from './GroupOrderToolTip';
 
@@ -23,7 +23,12 @@ const BOLD_FONT = Platform.OS === 'ios' ? FontFamily.Bold : FontFamily.Medium;
 
 function Part({ text, bold }: { text: string; bold: boolean }) {
   return (
-    <Typography size={16} lineHeight={24} font={bold ? BOLD_FONT : FontFamily.Regular} style={bold ? styles.bold : undefined}>
+    <Typography
+      size={TEXT_STYLE.base.fontSize}
+      lineHeight={TEXT_STYLE.base.lineHeight}
+      font={bold ? BOLD_FONT : FontFamily.Regular}
+      style={bold ? styles.bold : undefined}
+    >
       {text}
     </Typography>
   );
@@ -72,11 +77,18 @@ export default function LineItem({
 }
 
 const styles = StyleSheet.create({
-  item: { gap: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  iconBox: { width: 30, height: 30, borderRadius: 6, backgroundColor: COLORS.graphite[50], alignItems: 'center', justifyContent: 'center' },
+  item: { gap: SPACING[0.5] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
+  iconBox: {
+    width: 30,
+    height: 30,
+    borderRadius: RADIUS.sm,
+    backgroundColor: COLORS.graphite[50],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   bold: { fontWeight: '700' },
-  info: { padding: 4 },
-  indent: { marginLeft: 35 },
+  info: { padding: SPACING[1] },
+  indent: { marginLeft: SPACING.lineItemIndent },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import ClockIcon from '../../../icons/ClockIcon';
 
 /** A grey notice with a clock: the deadline notice of the summary. */
@@ -9,7 +9,7 @@ export default function ProcessAlert({ string }: { string: string }) {
   return (
     <View style={styles.box} testID="process-alert">
       <ClockIcon color={COLORS.graphite[700]} width={16} height={16} />
-      <Typography size={14} font={FontFamily.Medium} color={COLORS.graphite[800]} style={styles.text}>
+      <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.graphite[800]} style={styles.text}>
         {string}
       </Typography>
     </View>
@@ -17,6 +17,13 @@ export default function ProcessAlert({ string }: { string: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 8, backgroundColor: COLORS.graphite[50] },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: SPACING[2],
+    padding: SPACING[3],
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.graphite[50],
+  },
   text: { flex: 1 },
 });

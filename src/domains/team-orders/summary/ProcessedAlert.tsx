@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import CheckCircleIcon from '../../../icons/CheckCircleIcon';
 
 export type ProcessedAlertProps = {
@@ -19,21 +19,21 @@ export default function ProcessedAlert({ isHost, ordered, onDetailsPressed, onRe
         <View style={styles.icon}>
           <CheckCircleIcon color={COLORS.success[400]} />
         </View>
-        <Typography size={14} font={FontFamily.Medium} color={COLORS.success[800]} style={styles.text}>
+        <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.success[800]} style={styles.text}>
           Your order has been successfully placed.
         </Typography>
       </View>
       <View style={styles.links}>
         {ordered ? (
           <Pressable onPress={onDetailsPressed} accessibilityRole="link">
-            <Typography size={14} font={FontFamily.Medium} color={COLORS.success[800]}>
+            <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.success[800]}>
               Delivery details →
             </Typography>
           </Pressable>
         ) : null}
         {isHost ? (
           <Pressable onPress={onReceiptPressed} accessibilityRole="link">
-            <Typography size={14} font={FontFamily.Medium} color={COLORS.success[800]}>
+            <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.success[800]}>
               Receipt →
             </Typography>
           </Pressable>
@@ -44,9 +44,9 @@ export default function ProcessedAlert({ isHost, ordered, onDetailsPressed, onRe
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8, padding: 12, borderRadius: 8, backgroundColor: COLORS.success[50] },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  icon: { width: 16, height: 16, marginTop: 2 },
+  box: { gap: SPACING[2], padding: SPACING[3], borderRadius: RADIUS.md, backgroundColor: COLORS.success[50] },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING[2] },
+  icon: { width: 16, height: 16, marginTop: SPACING[0.5] },
   text: { flex: 1 },
-  links: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  links: { flexDirection: 'row', justifyContent: 'flex-end', gap: SPACING[4] },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import CheckCircleIcon from '../../../icons/CheckCircleIcon';
 import PersonOutlineIcon from '../../../icons/PersonOutlineIcon';
 import PlusCircleIcon from '../../../icons/PlusCircleIcon';
@@ -59,7 +59,13 @@ export default function SideScrollParticipants({
               </View>
             )}
           </View>
-          <Typography size={12} lineHeight={16} font={FontFamily.Medium} style={styles.label} numberOfLines={2}>
+          <Typography
+            size={TEXT_STYLE.xs.fontSize}
+            lineHeight={TEXT_STYLE.xs.lineHeight}
+            font={FontFamily.Medium}
+            style={styles.label}
+            numberOfLines={2}
+          >
             {afterDeadline ? 'View\nguests' : 'Manage\nguests'}
           </Typography>
         </Pressable>
@@ -84,7 +90,7 @@ export default function SideScrollParticipants({
           >
             <View style={[styles.circle, named ? { backgroundColor: colors.background } : styles.grey]}>
               {named ? (
-                <Typography size={20} font={FontFamily.Medium} color={colors.text}>
+                <Typography size={FONT_SIZE.xl} font={FontFamily.Medium} color={colors.text}>
                   {initials}
                 </Typography>
               ) : (
@@ -101,7 +107,13 @@ export default function SideScrollParticipants({
                 </View>
               ) : null}
             </View>
-            <Typography size={12} lineHeight={16} font={FontFamily.Medium} style={styles.label} numberOfLines={2}>
+            <Typography
+              size={TEXT_STYLE.xs.fontSize}
+              lineHeight={TEXT_STYLE.xs.lineHeight}
+              font={FontFamily.Medium}
+              style={styles.label}
+              numberOfLines={2}
+            >
               {labelOf(participant, currentUser.email)}
             </Typography>
             {index === selectedIndex ? <View style={styles.bar} testID="selected-participant-bar" /> : null}
@@ -114,13 +126,13 @@ export default function SideScrollParticipants({
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: COLORS.graphite[200] },
-  content: { paddingHorizontal: 16, gap: 16, paddingTop: 12 },
+  content: { paddingHorizontal: SPACING[4], gap: SPACING[4], paddingTop: SPACING[3] },
   tile: { width: 56, alignItems: 'center' },
-  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 56, height: 56, borderRadius: RADIUS.avatar, alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: COLORS.graphite[50] },
   plus: { position: 'absolute', right: -2, bottom: -2 },
   star: { position: 'absolute', left: -2, top: -2 },
-  check: { position: 'absolute', bottom: -6, backgroundColor: COLORS.shades.white, borderRadius: 9 },
-  label: { height: 32, marginTop: 6, textAlign: 'center', width: 56 },
-  bar: { width: 56, height: 2, backgroundColor: COLORS.primary[600], marginTop: 4 },
+  check: { position: 'absolute', bottom: -6, backgroundColor: COLORS.shades.white, borderRadius: RADIUS.check },
+  label: { height: 32, marginTop: SPACING[1.5], textAlign: 'center', width: 56 },
+  bar: { width: 56, height: 2, backgroundColor: COLORS.primary[600], marginTop: SPACING[1] },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroupOrderDetails } from '../../../api/teamOrders/documents';
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../../../constants';
 import AltMapPinIcon from '../../../icons/AltMapPinIcon';
 import CalendarIcon from '../../../icons/CalendarIcon';
 import ChevronDownIcon from '../../../icons/ChevronDownIcon';
@@ -32,11 +32,11 @@ export default function SummaryDetails({ groupOrder, isHost }: { groupOrder: Gro
     <View>
       <Pressable onPress={() => setCollapsed(!collapsed)} style={styles.header} accessibilityRole="button" testID="summary-details-toggle">
         <View style={styles.grow}>
-          <Typography size={20} lineHeight={28} font={FontFamily.Bold}>
+          <Typography size={TEXT_STYLE.xl.fontSize} lineHeight={TEXT_STYLE.xl.lineHeight} font={FontFamily.Bold}>
             {groupOrder.title || 'No title'}
           </Typography>
           {groupOrder.description ? (
-            <Typography size={14} color={COLORS.graphite[600]}>
+            <Typography size={FONT_SIZE.sm} color={COLORS.graphite[600]}>
               {groupOrder.description}
             </Typography>
           ) : null}
@@ -91,8 +91,8 @@ export default function SummaryDetails({ groupOrder, isHost }: { groupOrder: Gro
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  grow: { flex: 1, gap: 2 },
-  rows: { gap: 12, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3], paddingVertical: SPACING[2] },
+  grow: { flex: 1, gap: SPACING[0.5] },
+  rows: { gap: SPACING[3], paddingBottom: SPACING[4] },
   icon: { width: 18, height: 18 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../constants';
+import { COLORS, SPACING } from '../../../constants';
 import CloseIcon from '../../../icons/CloseIcon';
 import EllipsisHorizontalIcon from '../../../icons/EllipsisHorizontalIcon';
 
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING[4],
+    paddingVertical: SPACING[2],
     minHeight: 44,
   },
-  control: { padding: 4 },
+  control: { padding: SPACING[1] },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS } from '../../../constants';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../../constants';
 
 export type SummaryMenuProps = {
   remindAll?: () => void;
@@ -13,7 +13,7 @@ export type SummaryMenuProps = {
 function Row({ label, onPress, danger = false }: { label: string; onPress: () => void; danger?: boolean }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="menuitem" style={styles.row}>
-      <Typography size={16} color={danger ? COLORS.destructive[700] : COLORS.graphite[700]}>
+      <Typography size={FONT_SIZE.base} color={danger ? COLORS.destructive[700] : COLORS.graphite[700]}>
         {label}
       </Typography>
     </Pressable>
@@ -38,15 +38,15 @@ const styles = StyleSheet.create({
     top: 110,
     right: 16,
     width: 198,
-    borderRadius: 10,
-    paddingVertical: 4,
+    borderRadius: RADIUS.card,
+    paddingVertical: SPACING[1],
     backgroundColor: COLORS.shades.white,
-    shadowColor: '#000',
+    shadowColor: COLORS.shades.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.12,
     shadowRadius: 12,
     elevation: 8,
     zIndex: 10,
   },
-  row: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { height: 40, justifyContent: 'center', paddingHorizontal: SPACING[4] },
 });

@@ -5,7 +5,7 @@ import { useUnavailableFridgeDates } from '../../../api/pods/podDates';
 import type { Fridge } from '../../../api/pods/types';
 import SkeletonLoading from '../../../components/skeletons/SkeletonLoading';
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
 import ChevronLeftIcon from '../../../icons/ChevronLeftIcon';
 import ChevronRightThinIcon from '../../../icons/ChevronRightThinIcon';
 import { calendarPages, pageOfDay } from './calendarRules';
@@ -52,7 +52,7 @@ export default function Calendar({ user, pod, selectedDate, setSelectedDate }: C
   return (
     <View style={styles.calendar} testID="delivery-calendar">
       <View style={styles.header}>
-        <Typography size={16} font={FontFamily.Bold} testID="calendar-month">
+        <Typography size={FONT_SIZE.base} font={FontFamily.Bold} testID="calendar-month">
           {month.format('MMMM YYYY')}
         </Typography>
         <View style={styles.arrows}>
@@ -79,7 +79,7 @@ export default function Calendar({ user, pod, selectedDate, setSelectedDate }: C
       <View style={styles.grid}>
         {WEEKDAYS.map((day) => (
           <View key={day} style={styles.weekday}>
-            <Typography size={12} color={COLORS.graphite[600]}>
+            <Typography size={FONT_SIZE.xs} color={COLORS.graphite[600]}>
               {day}
             </Typography>
           </View>
@@ -98,9 +98,9 @@ export default function Calendar({ user, pod, selectedDate, setSelectedDate }: C
 }
 
 const styles = StyleSheet.create({
-  calendar: { paddingBottom: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  arrows: { flexDirection: 'row', gap: 20 },
+  calendar: { paddingBottom: SPACING[4] },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: SPACING[2] },
+  arrows: { flexDirection: 'row', gap: SPACING[5] },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  weekday: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: 6 },
+  weekday: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: SPACING[1.5] },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
 import ChevronDownIcon from '../../../icons/ChevronDownIcon';
 import ChevronUpIcon from '../../../icons/ChevronUpIcon';
 
@@ -46,10 +46,10 @@ export default function CollapsibleSection({
       >
         {icon}
         <View style={styles.texts}>
-          <Typography size={16} font={FontFamily.Medium} color={disabled ? `${TITLE}50` : TITLE}>
+          <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={disabled ? `${TITLE}50` : TITLE}>
             {title}
           </Typography>
-          <Typography size={14} color={disabled ? `${SUB}50` : SUB}>
+          <Typography size={FONT_SIZE.sm} color={disabled ? `${SUB}50` : SUB}>
             {subText}
           </Typography>
         </View>
@@ -66,7 +66,7 @@ function createChevron(Chevron: typeof ChevronDownIcon, color: string) {
 
 const styles = StyleSheet.create({
   section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.graphite[100] },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3], paddingVertical: SPACING[4] },
   texts: { flex: 1 },
   chevron: { width: 16, height: 16 },
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, RADIUS } from '../../../constants';
 import type { CalendarCell } from './calendarRules';
 
 export type DateOnCalendarProps = {
@@ -36,6 +36,6 @@ export default function DateOnCalendar({ item, selectedDate, setSelectedDate }: 
 
 const styles = StyleSheet.create({
   cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 40, height: 40, borderRadius: RADIUS.xxl, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: COLORS.primary[600] },
 });

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-n
 import Button from '../../../components/Button';
 import TextField from '../../../components/inputs/TextField';
 import Typography from '../../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../../constants';
+import { ButtonType, COLORS, FontFamily, SPACING, RADIUS } from '../../../constants';
 
 export type EditGroupOrderModalDescProps = {
   openModal: boolean;
@@ -68,9 +68,9 @@ export default function EditGroupOrderModalDesc({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(33, 35, 34, 0.5)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: COLORS.shades.white, borderRadius: 12, padding: 20, gap: 8 },
-  field: { borderWidth: 1, borderColor: COLORS.graphite[300], borderRadius: 6, paddingHorizontal: 12, height: 44 },
-  multiline: { height: 154, paddingTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(33, 35, 34, 0.5)', justifyContent: 'center', padding: SPACING[6] },
+  card: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.lg, padding: SPACING[5], gap: SPACING[2] },
+  field: { borderWidth: 1, borderColor: COLORS.graphite[300], borderRadius: RADIUS.sm, paddingHorizontal: SPACING[3], height: 44 },
+  multiline: { height: 154, paddingTop: SPACING[2.5] },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING[2] },
 });

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Typography from '../../../components/Typography';
-import { ButtonType, COLORS, FontFamily } from '../../../constants';
+import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import ChevronLeftIcon from '../../../icons/ChevronLeftIcon';
 import { GroupOrderContext } from '../../../stores/GroupOrderProvider';
 
@@ -42,7 +42,7 @@ export default function GroupOrdersHeader({ firstStep }: { firstStep: boolean })
       <Modal visible={asking} transparent animationType="none" statusBarTranslucent onRequestClose={() => setAsking(false)}>
         <View style={styles.backdrop}>
           <View style={styles.card} testID="leave-page">
-            <Typography size={18} font={FontFamily.Bold} style={styles.center}>
+            <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.center}>
               Leave page?
             </Typography>
             <Typography color={COLORS.graphite[700]} style={styles.center}>
@@ -70,10 +70,10 @@ export default function GroupOrdersHeader({ firstStep }: { firstStep: boolean })
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingVertical: 8 },
+  bar: { paddingHorizontal: SPACING[4], paddingVertical: SPACING[2] },
   back: { width: 32, height: 32, justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(33, 35, 34, 0.5)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: COLORS.shades.white, borderRadius: 12, padding: 24, gap: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(33, 35, 34, 0.5)', justifyContent: 'center', padding: SPACING[6] },
+  card: { backgroundColor: COLORS.shades.white, borderRadius: RADIUS.lg, padding: SPACING[6], gap: SPACING[3] },
   center: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING[2] },
 });

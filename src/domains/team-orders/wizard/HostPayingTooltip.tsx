@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../../components/Typography';
-import { COLORS } from '../../../constants';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../../constants';
 
 /** The bubble of the payment step: the per-guest limit does not bind the host. */
 export default function HostPayingTooltip() {
@@ -10,7 +10,7 @@ export default function HostPayingTooltip() {
     <Portal>
       <View style={styles.bubble} pointerEvents="none" testID="host-paying-tooltip">
         <View style={styles.box}>
-          <Typography size={13} color={COLORS.shades.white}>
+          <Typography size={FONT_SIZE.note} color={COLORS.shades.white}>
             Order limit does not apply to host
           </Typography>
         </View>
@@ -22,7 +22,7 @@ export default function HostPayingTooltip() {
 
 const styles = StyleSheet.create({
   bubble: { position: 'absolute', top: 78, left: 50 },
-  box: { backgroundColor: '#000000', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  box: { backgroundColor: COLORS.shades.black, borderRadius: RADIUS.md, paddingHorizontal: SPACING[3], paddingVertical: SPACING[2] },
   arrow: {
     marginLeft: '71%',
     width: 0,
@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#000000',
+    borderTopColor: COLORS.shades.black,
   },
 });

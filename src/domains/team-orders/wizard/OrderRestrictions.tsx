@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CategoryHeader } from '../../../api/catalogue/documents';
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, GroupOrderMealTypes } from '../../../constants';
+import { COLORS, FontFamily, GroupOrderMealTypes, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import ChevronDownIcon from '../../../icons/ChevronDownIcon';
 import ChevronUpIcon from '../../../icons/ChevronUpIcon';
 import DishIcon from '../../../icons/DishIcon';
@@ -59,7 +59,7 @@ export default function OrderRestrictions({
         testID="order-restrictions-toggle"
       >
         <DishIcon width={22} height={22} color={COLORS.graphite[800]} />
-        <Typography size={16} font={FontFamily.Medium} style={styles.grow}>
+        <Typography size={FONT_SIZE.base} font={FontFamily.Medium} style={styles.grow}>
           Order restrictions (advanced)
         </Typography>
         <Chevron width={16} height={16} color={COLORS.graphite[600]} />
@@ -98,7 +98,7 @@ export default function OrderRestrictions({
           {draft?.mealTypes === GroupOrderMealTypes.AllMeals ? (
             <View style={styles.hint}>
               <InfoIcon width={16} height={16} />
-              <Typography size={13} color={COLORS.graphite[700]} style={styles.grow}>
+              <Typography size={FONT_SIZE.note} color={COLORS.graphite[700]} style={styles.grow}>
                 Choose Ready-to-eat option to avoid a lineup at the microwave
               </Typography>
             </View>
@@ -110,14 +110,14 @@ export default function OrderRestrictions({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 16, borderRadius: 8, borderWidth: 1, borderColor: COLORS.graphite[100], padding: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  block: { marginTop: SPACING[4], borderRadius: RADIUS.md, borderWidth: 1, borderColor: COLORS.graphite[100], padding: SPACING[3] },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACING[2] },
   grow: { flex: 1 },
-  content: { marginTop: 12, gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
+  content: { marginTop: SPACING[3], gap: SPACING[2] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING[2] },
+  chip: { paddingHorizontal: SPACING[3.5], paddingVertical: SPACING[1.5], borderRadius: RADIUS.xl, borderWidth: 1 },
   chipOn: { backgroundColor: COLORS.primary[50], borderColor: COLORS.primary[600] },
   chipOff: { backgroundColor: COLORS.graphite[50], borderColor: COLORS.graphite[50] },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.graphite[100], marginVertical: 8 },
-  hint: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.graphite[100], marginVertical: SPACING[2] },
+  hint: { flexDirection: 'row', gap: SPACING[1.5], alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Fridge } from '../../../api/pods/types';
 import RemoteImage from '../../../components/RemoteImage';
 import Typography from '../../../components/Typography';
-import { COLORS, FontFamily } from '../../../constants';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import { useCloudinaryImage } from '../../../utils/images';
 import { addressOnOneLine, useFridgeInfo } from '../../checkout/useFridgeInfo';
 
@@ -18,7 +18,7 @@ export default function SelectedPod({ pod }: { pod: Fridge }) {
       {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.texts}>
         <Typography font={FontFamily.Bold}>{pod.name}</Typography>
-        <Typography size={13} color={COLORS.graphite[600]}>
+        <Typography size={FONT_SIZE.note} color={COLORS.graphite[600]}>
           {address}
         </Typography>
       </View>
@@ -30,7 +30,7 @@ export default function SelectedPod({ pod }: { pod: Fridge }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 16 },
-  image: { width: 60, height: 60, borderRadius: 8, backgroundColor: COLORS.graphite[100] },
-  texts: { flex: 1, gap: 2 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3], paddingBottom: SPACING[4] },
+  image: { width: 60, height: 60, borderRadius: RADIUS.md, backgroundColor: COLORS.graphite[100] },
+  texts: { flex: 1, gap: SPACING[0.5] },
 });
