@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const tolvi = require('./eslint-rules');
+
 // ---------------------------------------------------------------------------
 // Layers of the app (CONTRIBUTING.md explains them). A module may import its
 // own layer and the layers below it, never one above:
@@ -89,6 +91,23 @@ const LAYER_ZONES = [
   forbid('./src/platform', BASE, 'The platform layer is beneath everything and imports no app module.'),
 ];
 
+// The pictures that carry their own fixed colours: the empty-state
+// illustrations and the card brands' marks (src/icons/registry.ts records
+// their default colours beside the other icons').
+const FIXED_COLOUR_PICTURES = [
+  'src/icons/EmptyCartIcon.tsx',
+  'src/icons/EmptyCoupons.tsx',
+  'src/icons/EmptyFavouritesIcon.tsx',
+  'src/icons/EmptySubsidies.tsx',
+  'src/icons/FilterEmptyIcon.tsx',
+  'src/icons/AmericanExpressIcon.tsx',
+  'src/icons/DiscoverIcon.tsx',
+  'src/icons/GooglePayIcon.tsx',
+  'src/icons/MasterCardIcon.tsx',
+  'src/icons/VisaIcon.tsx',
+  'src/icons/registry.ts',
+];
+
 const PLATFORM_ONLY_MESSAGE =
   'Device and outside-service libraries are imported only in src/platform: add or extend a facility there (a contract in <facility>.types.ts, the phone module and its .web twin).';
 
@@ -170,6 +189,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  { plugins: { tolvi } },
+  {
+    // The design scale: colours from COLORS, text sizes from FONT_SIZE and TEXT_STYLE (src/constants). The
+    // constants name the values; the platform layer imports no app module, so its stand-ins draw the outside
+    // libraries' own looks; tests assert the values as drawn.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/constants/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx', ...FIXED_COLOUR_PICTURES],
+    rules: {
+      'tolvi/no-hex-colour': 'error',
+      'tolvi/no-literal-font-size': ['error', { textElements: ['Typography', 'ReceiptHeaderTitle'] }],
+    },
+  },
   {
     // The platform layer wraps the libraries; the typography and the inputs draw the raw text; the entry point
     // sets the default font scaling of every raw text.
@@ -192,6 +223,8 @@ module.exports = defineConfig([
       'metro.config.js',
       'metro/resolveRequest.js',
       'eslint.config.js',
+      'eslint-rules/**/*.js',
+      'scripts/codemods/**/*.cjs',
       'backend/launcher.cjs',
     ],
     languageOptions: {
