@@ -91,7 +91,7 @@ export const RADIUS = {
   chip: 18,
   /** The deliveries' floating cart button (44 high). */
   floating: 22,
-  /** The profile card and the category header's search field. */
+  /** The profile card's avatar and the category tabs' picture rings (52 high). */
   round: 26,
   /** Avatar circles 56 high. */
   avatar: 28,
