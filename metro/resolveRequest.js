@@ -14,6 +14,24 @@ const REANIMATED_FOR_GESTURES = path.join(__dirname, 'reanimatedForGestureHandle
 // alone kept the whole GraphQL library, through Apollo's re-export of `gql`.
 const ES_MODULE_BUILDS = /^(graphql-tag|@amplitude\/[^/]+)$/;
 
+// Error reporting on the phone. The app's import of the library takes the five
+// functions it calls from their own modules (metro/sentryForApp.js) instead of
+// the entry that re-exports everything. The library's start-up module imports
+// every integration it could add, the whole tracing module for the root's
+// profiler and the feedback widget: it gets the default integrations the
+// app's options give (metro/sentryDefaultIntegrations.js), the profiler's own
+// module, and the widget's provider as the children alone, since the app never
+// shows the widget (metro/sentryFeedbackWidgetProvider.js).
+const SENTRY = '@sentry/react-native';
+const SENTRY_FOR_APP = path.join(__dirname, 'sentryForApp.js');
+const SENTRY_SDK = /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]sdk\.js$/;
+const SENTRY_SDK_IMPORTS = {
+  './integrations/default': { type: 'sourceFile', filePath: path.join(__dirname, 'sentryDefaultIntegrations.js') },
+  './feedback/FeedbackWidgetProvider': { type: 'sourceFile', filePath: path.join(__dirname, 'sentryFeedbackWidgetProvider.js') },
+};
+const SENTRY_SDK_RENAMED = { './tracing': './tracing/reactnativeprofiler' };
+const IN_NODE_MODULES = /[\\/]node_modules[\\/]/;
+
 /**
  * The rules around `next`, Metro's resolver of every other request (called
  * as `next(context, moduleName, platform)`).
@@ -22,6 +40,15 @@ function withTreeShakableLibraries(next) {
   return (context, moduleName, platform) => {
     if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+    }
+    if (platform !== 'web') {
+      if (moduleName === SENTRY && !IN_NODE_MODULES.test(context.originModulePath)) {
+        return { type: 'sourceFile', filePath: SENTRY_FOR_APP };
+      }
+      if (SENTRY_SDK.test(context.originModulePath)) {
+        if (SENTRY_SDK_IMPORTS[moduleName]) return SENTRY_SDK_IMPORTS[moduleName];
+        if (SENTRY_SDK_RENAMED[moduleName]) return next(context, SENTRY_SDK_RENAMED[moduleName], platform);
+      }
     }
     const resolving =
       ES_MODULE_BUILDS.test(moduleName) && !context.mainFields.includes('module')

@@ -12,11 +12,13 @@ const { withTreeShakableLibraries } = require('./resolveRequest.js') as { withTr
 const PHONE_FIELDS = ['react-native', 'browser', 'main'];
 const WEB_FIELDS = ['browser', 'module', 'main'];
 
-function resolve(moduleName: string, from: string, mainFields = PHONE_FIELDS) {
+function resolve(moduleName: string, from: string, mainFields = PHONE_FIELDS, platform = 'android') {
   const next = jest.fn<unknown, Parameters<Resolve>>(() => ({ type: 'sourceFile', filePath: 'library' }));
-  const result = withTreeShakableLibraries(next)({ originModulePath: join(ROOT, from), mainFields }, moduleName, 'android');
-  return { result, passedFields: next.mock.calls[0]?.[0].mainFields };
+  const result = withTreeShakableLibraries(next)({ originModulePath: join(ROOT, from), mainFields }, moduleName, platform);
+  return { result, passedFields: next.mock.calls[0]?.[0].mainFields, passedName: next.mock.calls[0]?.[1] };
 }
+
+const SENTRY_SDK = 'node_modules/@sentry/react-native/dist/js/sdk.js';
 
 describe("the bundle's resolver", () => {
   test.each([
@@ -44,6 +46,30 @@ describe("the bundle's resolver", () => {
     ['@amplitude/analytics-core/lib/cjs/index.js', PHONE_FIELDS, PHONE_FIELDS],
   ])('resolves %s with the main fields %j as %j', (moduleName, fields, expected) => {
     expect(resolve(moduleName, 'src/index.ts', fields).passedFields).toEqual(expected);
+  });
+
+  test.each([
+    ['@sentry/react-native', 'src/platform/errorReporting.ts', 'android', 'sentryForApp.js'],
+    ['@sentry/react-native', 'src/platform/errorReporting.ts', 'ios', 'sentryForApp.js'],
+    ['./integrations/default', SENTRY_SDK, 'android', 'sentryDefaultIntegrations.js'],
+    ['./feedback/FeedbackWidgetProvider', SENTRY_SDK, 'ios', 'sentryFeedbackWidgetProvider.js'],
+  ])("gives error reporting's %s, from %s on %s, the bundle's %s", (moduleName, from, platform, file) => {
+    expect(resolve(moduleName, from, PHONE_FIELDS, platform).result).toEqual({ type: 'sourceFile', filePath: join(ROOT, 'metro', file) });
+  });
+
+  test("gives the library's start-up module the root profiler's own module in place of all of tracing", () => {
+    expect(resolve('./tracing', SENTRY_SDK).passedName).toBe('./tracing/reactnativeprofiler');
+  });
+
+  test.each([
+    ['@sentry/react-native', 'src/platform/errorReporting.ts', 'web'],
+    ['@sentry/react-native', 'node_modules/some-library/index.js', 'android'],
+    ['./integrations/default', SENTRY_SDK, 'web'],
+    ['./integrations/default', 'node_modules/@sentry/react-native/dist/js/index.js', 'android'],
+    ['./tracing', 'node_modules/@sentry/react-native/dist/js/index.js', 'android'],
+  ])('leaves %s, from %s on %s, to the library', (moduleName, from, platform) => {
+    const { result, passedName } = resolve(moduleName, from, PHONE_FIELDS, platform);
+    expect([result, passedName]).toEqual([{ type: 'sourceFile', filePath: 'library' }, moduleName]);
   });
 });
 
