@@ -8,6 +8,14 @@ const path = require('node:path');
 const GESTURE_HANDLER_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'reanimatedForGestureHandler.js');
 
+// Reanimated's animated component imports the browser's layout animations on
+// every platform and calls them only in a browser: the phone gets names that
+// do nothing in their place (metro/reanimatedWebLayoutForPhone.js).
+const REANIMATED_ANIMATED_COMPONENT =
+  /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]createAnimatedComponent[\\/]AnimatedComponent\.(tsx|js)$/;
+const REANIMATED_WEB_LAYOUT = /^\.\.\/layoutReanimation\/web(\/index\.js|\/domUtils(\.js)?)?$/;
+const REANIMATED_WEB_LAYOUT_FOR_PHONE = path.join(__dirname, 'reanimatedWebLayoutForPhone.js');
+
 // Packages whose CommonJS build the phone's bundle would take (its main fields
 // have no "module"), which tree shaking cannot cut: they are taken in their ES
 // module build, as the web bundle takes them. graphql-tag's CommonJS build
@@ -42,6 +50,9 @@ function withTreeShakableLibraries(next) {
       return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
     }
     if (platform !== 'web') {
+      if (REANIMATED_WEB_LAYOUT.test(moduleName) && REANIMATED_ANIMATED_COMPONENT.test(context.originModulePath)) {
+        return { type: 'sourceFile', filePath: REANIMATED_WEB_LAYOUT_FOR_PHONE };
+      }
       if (moduleName === SENTRY && !IN_NODE_MODULES.test(context.originModulePath)) {
         return { type: 'sourceFile', filePath: SENTRY_FOR_APP };
       }

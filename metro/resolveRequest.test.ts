@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 type Context = { originModulePath: string; mainFields: string[] };
@@ -49,6 +50,29 @@ describe("the bundle's resolver", () => {
   });
 
   test.each([
+    ['../layoutReanimation/web', 'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx'],
+    ['../layoutReanimation/web/domUtils', 'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx'],
+    ['../layoutReanimation/web/index.js', 'node_modules/react-native-reanimated/lib/module/createAnimatedComponent/AnimatedComponent.js'],
+    [
+      '../layoutReanimation/web/domUtils.js',
+      'node_modules/react-native-reanimated/lib/module/createAnimatedComponent/AnimatedComponent.js',
+    ],
+  ])("gives Reanimated's animated component on the phone, for %s, names that do nothing", (moduleName, from) => {
+    expect(resolve(moduleName, from).result).toEqual({
+      type: 'sourceFile',
+      filePath: join(ROOT, 'metro', 'reanimatedWebLayoutForPhone.js'),
+    });
+    expect(resolve(moduleName, from, WEB_FIELDS, 'web').result).toEqual({ type: 'sourceFile', filePath: 'library' });
+  });
+
+  test.each([
+    ['../layoutReanimation/web/config', 'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx'],
+    ['../layoutReanimation/web', 'node_modules/react-native-reanimated/src/index.ts'],
+  ])("leaves Reanimated's %s, from %s, to the library", (moduleName, from) => {
+    expect(resolve(moduleName, from).result).toEqual({ type: 'sourceFile', filePath: 'library' });
+  });
+
+  test.each([
     ['@sentry/react-native', 'src/platform/errorReporting.ts', 'android', 'sentryForApp.js'],
     ['@sentry/react-native', 'src/platform/errorReporting.ts', 'ios', 'sentryForApp.js'],
     ['./integrations/default', SENTRY_SDK, 'android', 'sentryDefaultIntegrations.js'],
@@ -82,4 +106,21 @@ test("the gesture library's part of Reanimated is the four names it reads", () =
       .sort(),
   ).toEqual(['default', 'setGestureState', 'useEvent', 'useSharedValue']);
   for (const name of ['default', 'setGestureState', 'useEvent', 'useSharedValue']) expect(part[name]).toBe(reanimated[name]);
+});
+
+test("the phone's stand-in for Reanimated's browser layout animations has every name the animated component imports of them", () => {
+  const source = readFileSync(join(ROOT, 'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx'), 'utf8');
+  const imported = [...source.matchAll(/import\s*{([^}]*)}\s*from\s*'\.\.\/layoutReanimation\/web(?:\/domUtils)?'/g)]
+    .flatMap((match) => (match[1] ?? '').split(','))
+    .map((name) => name.trim())
+    .filter(Boolean)
+    .sort();
+  expect(imported.length).toBeGreaterThan(0);
+  const standIn = require('./reanimatedWebLayoutForPhone.js') as Record<string, unknown>;
+  expect(
+    Object.keys(standIn)
+      .filter((name) => name !== '__esModule')
+      .sort(),
+  ).toEqual(imported);
+  expect(imported.map((name) => typeof standIn[name])).toEqual(imported.map(() => 'function'));
 });
