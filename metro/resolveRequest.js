@@ -8,11 +8,37 @@ const path = require('node:path');
 const GESTURE_HANDLER_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'reanimatedForGestureHandler.js');
 
+// Reanimated's animated component imports the browser's layout animations on
+// every platform and calls them only in a browser: the phone gets names that
+// do nothing in their place (metro/reanimatedWebLayoutForPhone.js).
+const REANIMATED_ANIMATED_COMPONENT =
+  /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]createAnimatedComponent[\\/]AnimatedComponent\.(tsx|js)$/;
+const REANIMATED_WEB_LAYOUT = /^\.\.\/layoutReanimation\/web(\/index\.js|\/domUtils(\.js)?)?$/;
+const REANIMATED_WEB_LAYOUT_FOR_PHONE = path.join(__dirname, 'reanimatedWebLayoutForPhone.js');
+
 // Packages whose CommonJS build the phone's bundle would take (its main fields
 // have no "module"), which tree shaking cannot cut: they are taken in their ES
 // module build, as the web bundle takes them. graphql-tag's CommonJS build
 // alone kept the whole GraphQL library, through Apollo's re-export of `gql`.
 const ES_MODULE_BUILDS = /^(graphql-tag|@amplitude\/[^/]+)$/;
+
+// Error reporting on the phone. The app's import of the library takes the five
+// functions it calls from their own modules (metro/sentryForApp.js) instead of
+// the entry that re-exports everything. The library's start-up module imports
+// every integration it could add, the whole tracing module for the root's
+// profiler and the feedback widget: it gets the default integrations the
+// app's options give (metro/sentryDefaultIntegrations.js), the profiler's own
+// module, and the widget's provider as the children alone, since the app never
+// shows the widget (metro/sentryFeedbackWidgetProvider.js).
+const SENTRY = '@sentry/react-native';
+const SENTRY_FOR_APP = path.join(__dirname, 'sentryForApp.js');
+const SENTRY_SDK = /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]sdk\.js$/;
+const SENTRY_SDK_IMPORTS = {
+  './integrations/default': { type: 'sourceFile', filePath: path.join(__dirname, 'sentryDefaultIntegrations.js') },
+  './feedback/FeedbackWidgetProvider': { type: 'sourceFile', filePath: path.join(__dirname, 'sentryFeedbackWidgetProvider.js') },
+};
+const SENTRY_SDK_RENAMED = { './tracing': './tracing/reactnativeprofiler' };
+const IN_NODE_MODULES = /[\\/]node_modules[\\/]/;
 
 /**
  * The rules around `next`, Metro's resolver of every other request (called
@@ -22,6 +48,18 @@ function withTreeShakableLibraries(next) {
   return (context, moduleName, platform) => {
     if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+    }
+    if (platform !== 'web') {
+      if (REANIMATED_WEB_LAYOUT.test(moduleName) && REANIMATED_ANIMATED_COMPONENT.test(context.originModulePath)) {
+        return { type: 'sourceFile', filePath: REANIMATED_WEB_LAYOUT_FOR_PHONE };
+      }
+      if (moduleName === SENTRY && !IN_NODE_MODULES.test(context.originModulePath)) {
+        return { type: 'sourceFile', filePath: SENTRY_FOR_APP };
+      }
+      if (SENTRY_SDK.test(context.originModulePath)) {
+        if (SENTRY_SDK_IMPORTS[moduleName]) return SENTRY_SDK_IMPORTS[moduleName];
+        if (SENTRY_SDK_RENAMED[moduleName]) return next(context, SENTRY_SDK_RENAMED[moduleName], platform);
+      }
     }
     const resolving =
       ES_MODULE_BUILDS.test(moduleName) && !context.mainFields.includes('module')
