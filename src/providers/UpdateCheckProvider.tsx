@@ -15,6 +15,7 @@ import { checkStoreVersion } from '../platform/storeVersion';
 import { useAuthState, useSignInCheck, type AuthState, type SignInCheck } from '../stores/AuthStateProvider';
 import { UserContext } from '../stores/UserProvider';
 import { sentryLog } from '../utils/errors';
+import { logger } from '../platform/logger';
 
 const STORE_COUNTRY = 'ca';
 
@@ -44,7 +45,7 @@ async function reportAppVersion(client: ApolloClient, pk: number, appVersion: st
   } catch (error: unknown) {
     const message = messageOf(error);
     const line = 'Error updateing app version in update-checker: ' + message;
-    console.log(line);
+    logger.log(line);
     showError(userMessage(error));
     sentryLog(line);
   }
@@ -56,7 +57,7 @@ function showUpdateAlert(): void {
     {
       text: 'Update',
       onPress: () => {
-        openUrl(storePage).catch((error: unknown) => console.warn('Could not open the store page', error));
+        openUrl(storePage).catch((error: unknown) => logger.warn('Could not open the store page', error));
       },
     },
   ]);
@@ -84,7 +85,7 @@ export async function checkUpdate({ client, userPk, authState, signInCheck, stil
       showUpdateAlert();
     }
   } catch (error: unknown) {
-    console.log('Update check failed: ' + messageOf(error));
+    logger.log('Update check failed: ' + messageOf(error));
   }
 }
 

@@ -1,5 +1,6 @@
 import { isPhysicalDevice, platformOS } from '../platform/device';
 import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '../platform/notifications';
+import { logger } from '../platform/logger';
 
 export type PushRegistrationResult = {
   /** The device's push token; null when permission is not granted. */
@@ -36,7 +37,7 @@ export async function registerForPushNotificationsAsyncWithResults(): Promise<Pu
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
     }).catch((error: unknown) => {
-      console.warn('Could not create the notification channel', error);
+      logger.warn('Could not create the notification channel', error);
     });
   }
 

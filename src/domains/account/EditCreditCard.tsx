@@ -15,6 +15,7 @@ import { UserContext } from '../../stores/UserProvider';
 import { replaceCard } from './cardReplacement';
 import type { SettingsNavigation } from './settingsNavigation';
 import { useForgetCard } from './useForgetCard';
+import { logger } from '../../platform/logger';
 
 export type EditCreditCardProps = {
   /** The saved card being replaced; without it a card is added. */
@@ -62,7 +63,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     try {
       await saveCardFromEntry(client, email);
     } catch (error) {
-      console.warn('Could not add the card', error);
+      logger.warn('Could not add the card', error);
       showError('Failed to add card');
       setSaving(false);
       return;
@@ -77,7 +78,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
       remove: (cardId) => removeCard(client, cardId),
     });
     if (!outcome.ok) {
-      console.warn('Could not update the card', outcome.error);
+      logger.warn('Could not update the card', outcome.error);
       setRegistered(outcome.registered);
       showError('Failed to update card');
       setSaving(false);
@@ -106,7 +107,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     try {
       await removeCard(client, id);
     } catch (error) {
-      console.warn('Could not remove the card', error);
+      logger.warn('Could not remove the card', error);
       showError('Failed to delete card');
       removal.current = false;
       setRemoving(false);

@@ -12,6 +12,7 @@ import { createCardPaymentMethod, PaymentCardField, type CardFieldChange } from 
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import SelectPaymentHeader from './SelectPaymentHeader';
+import { logger } from '../../platform/logger';
 
 export type AddNewPaymentMethodProps = {
   close: () => void;
@@ -42,7 +43,7 @@ export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setP
       setSaving(false);
       sentryLog(`Error in createPaymentMethod mutation: ${created.error.message}`);
       showError(CARD_ERROR);
-      console.error(created.error);
+      logger.error(created.error);
       return;
     }
     try {
@@ -54,7 +55,7 @@ export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setP
     } catch (error) {
       setSaving(false);
       showError(CARD_ERROR);
-      console.error(error);
+      logger.error(error);
     }
   };
 

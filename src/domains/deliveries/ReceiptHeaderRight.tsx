@@ -13,6 +13,7 @@ import TouchDownPressable from '../account/TouchDownPressable';
 import { trackEvent } from '../../platform/analytics';
 import { canCancelOrder } from './receiptModel';
 import { useSupportActionSheet } from './useSupportActionSheet';
+import { logger } from '../../platform/logger';
 
 export type ReceiptHeaderRightProps = {
   /** The order's id. */
@@ -60,7 +61,7 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
       const { data } = await refetch();
       return !!data?.order?.refundId;
     } catch (error) {
-      console.error('Could not load the order again', error instanceof Error ? error.message : error);
+      logger.error('Could not load the order again', error instanceof Error ? error.message : error);
       return false;
     }
   };
@@ -73,9 +74,9 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
     let confirmed = false;
     try {
       confirmed = (await refund(Number(id))) === true;
-      if (!confirmed) console.error('The refund of order', id, 'was not confirmed');
+      if (!confirmed) logger.error('The refund of order', id, 'was not confirmed');
     } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
+      logger.error(error instanceof Error ? error.message : error);
     }
     try {
       if (confirmed || (await refundedAfterAll())) cancelled();

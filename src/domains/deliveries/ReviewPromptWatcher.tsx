@@ -9,6 +9,7 @@ import { UserContext } from '../../stores/UserProvider';
 // The sheet and its gestures and animations load when a prompt first opens.
 import { ReviewPromptSheet } from '../lazySheets';
 import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
+import { logger } from '../../platform/logger';
 
 /**
  * Asks the signed-in user, unprompted, to rate a meal some hours after its
@@ -84,7 +85,7 @@ export default function ReviewPromptWatcher() {
       await updateBooking(bookingId, { reviewPopup: true });
       recorded = true;
     } catch (error) {
-      console.error('Error updating Booking', error instanceof Error ? error.message : error);
+      logger.error('Error updating Booking', error instanceof Error ? error.message : error);
     }
     // Closed either way; a booking whose offer was not recorded may be offered again at a later check.
     setExpanded(false);

@@ -13,6 +13,7 @@ import { identifyUser, trackEvent } from '../../platform/analytics';
 import { notifySuccess } from '../../platform/haptics';
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
+import { logger } from '../../platform/logger';
 
 export type FavouriteProduct = {
   id: string | number;
@@ -67,7 +68,7 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         const text = adding ? `Error while favouriting product: ${message}` : `Error while removing favourite product: ${message}`;
-        console.warn(text);
+        logger.warn(text);
         sentryLog(text);
         // The button keeps its state: nothing changed on the backend.
         showError(adding ? 'Could not add this item to your favourites.' : 'Could not remove this item from your favourites.');

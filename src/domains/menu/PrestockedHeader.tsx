@@ -13,6 +13,7 @@ import { UserContext } from '../../stores/UserProvider';
 import GNGAlert from './GNGAlert';
 import GngNotifcationModal from './GngNotifcationModal';
 import MenuLargeAlert from './MenuLargeAlert';
+import { logger } from '../../platform/logger';
 
 export type PrestockedHeaderProps = {
   /** Moves the menu to the next date that can be pre-ordered for. */
@@ -49,7 +50,7 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
         await changeUser({ variables: { id: stringVariable(user.pk), input: { gngPrompt: false } } });
         await setUser((latest) => (latest ? { ...latest, gngPrompt: false } : latest));
       } catch (error) {
-        console.error('Error hiding the grab n go tooltip', error);
+        logger.error('Error hiding the grab n go tooltip', error);
       }
     }
     setTooltipOpen(false);

@@ -29,6 +29,7 @@ import ProductListItem from './ProductListItem';
 import { isAfterEveningCutoff, pageOfRows, promptBefore } from './productRules';
 import { useCatalogueProducts } from './useCatalogueProducts';
 import { useProductPages } from './useProductPages';
+import { logger } from '../../platform/logger';
 
 export type ProductsListProps = {
   /** The category shown. */
@@ -74,7 +75,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
 
   const refetchCatalogue = useCallback(() => {
     if (skipped) return;
-    refetch().catch((failure: unknown) => console.warn('The menu could not be loaded again', failure));
+    refetch().catch((failure: unknown) => logger.warn('The menu could not be loaded again', failure));
   }, [refetch, skipped]);
 
   // A new last-focused time on a later day lets the evening sheet open once more.

@@ -6,6 +6,7 @@ import type { ProductListItem as ListedProduct } from '../../api/catalogue/docum
 import type { usePaginatedCategoryProducts } from '../../api/catalogue/usePaginatedCategoryProducts';
 import { trackEvent } from '../../platform/analytics';
 import { nextPageNumber } from './productRules';
+import { logger } from '../../platform/logger';
 
 /** What the paging reads of a menu's category query. */
 export type PagedCatalogue = Pick<
@@ -38,7 +39,7 @@ export function useProductPages(currentHeader: string, catalogue: PagedCatalogue
     if (loaded === 0 || networkStatus !== NetworkStatus.ready || !hasNextPage) return;
     trackEvent('pagination_triggered', { page: nextPageNumber(loaded) });
     // The cache appends the page to the loaded ones (its policy for product connections).
-    fetchMore({ variables: { after: connection?.pageInfo?.endCursor } }).catch((failure: unknown) => console.warn(failureMessage, failure));
+    fetchMore({ variables: { after: connection?.pageInfo?.endCursor } }).catch((failure: unknown) => logger.warn(failureMessage, failure));
   }, [connection, networkStatus, hasNextPage, fetchMore, failureMessage]);
 
   return { list, loadNextPage };

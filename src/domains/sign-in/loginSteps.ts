@@ -16,6 +16,7 @@ import { sentryLog } from '../../utils/errors';
 import type { LoginTarget } from './loginInput';
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 import { INCORRECT_CODE_MESSAGE } from './signUpVerifyStep';
+import { logger } from '../../platform/logger';
 
 /** The backend's answer to a code request for a phone number or e-mail without an account. */
 export const CUSTOMER_NOT_FOUND = 'Customer matching query does not exist.';
@@ -85,7 +86,7 @@ export async function checkLoginCode(client: ApolloClient, params: LoginCodePara
     }
   } catch (error) {
     const message = errorMessage(error);
-    console.error('Could not check the login code', message);
+    logger.error('Could not check the login code', message);
     showError(userMessage(error));
     sentryLog(`Error verifying ${byEmail ? 'email' : 'phone'} code in login-code: ${message}`);
     return { kind: 'stay' };

@@ -8,6 +8,7 @@ import { randomSecret } from '../../platform/randomSecrets';
 import { sentryLog } from '../../utils/errors';
 import { validPhoneBoolean } from '../../utils/phone';
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
+import { logger } from '../../platform/logger';
 
 /** The birth date every provisional account is created with. */
 export const PROVISIONAL_BIRTH_DATE = '1111-11-11';
@@ -131,7 +132,7 @@ async function sendVerificationCode(client: ApolloClient, phone: string): Promis
     return true;
   } catch (error) {
     const message = errorMessage(error);
-    console.warn('Could not send the verification code', message);
+    logger.warn('Could not send the verification code', message);
     showError(userMessage(error));
     sentryLog(`Error sending sms code to user in signup-phone: ${message}`);
     return false;

@@ -10,6 +10,7 @@ import { initAmplitudeUser } from '../../utils/analytics';
 import { sentryLog } from '../../utils/errors';
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 import type { SignUpStores } from './signUpVerifyStep';
+import { logger } from '../../platform/logger';
 
 export const REQUIRED_MARK = 'Required';
 export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email';
@@ -97,7 +98,7 @@ export async function saveSignUpEmail(
     if (message.includes('already exists')) return { kind: 'stay', error: EMAIL_TAKEN_MESSAGE };
     sentryLog(`Error in updating user name in SignUpEmail: ${message}`);
     showError(userMessage(error));
-    console.warn('Could not save the sign-up e-mail', message);
+    logger.warn('Could not save the sign-up e-mail', message);
     return { kind: 'stay' };
   }
 

@@ -8,6 +8,7 @@ import { setAccessToken, setRefreshToken } from '../../api/client/session';
 import type { Fridge, StoredUser } from '../../stores/types';
 import { sentryLog } from '../../utils/errors';
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
+import { logger } from '../../platform/logger';
 
 /** The e-mail mark of an account whose sign-up is unfinished. */
 export const TEMPORARY_EMAIL_MARK = 'tolvi_temp_';
@@ -66,7 +67,7 @@ export async function verifySignUpCode(client: ApolloClient, phone: string, code
     answer = data?.tokenAuth;
   } catch (error) {
     const message = errorMessage(error);
-    console.warn('Could not sign in with the verified code', message);
+    logger.warn('Could not sign in with the verified code', message);
     showError(userMessage(error));
     sentryLog(`Error logging in user in signup-phone-verify: ${message}`);
     return { kind: 'stay' };

@@ -27,6 +27,7 @@ import { CartContext } from '../../stores/CartProvider';
 import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
 import { TimeReservedContext } from '../../stores/TimeReservedProvider';
 import { UserContext } from '../../stores/UserProvider';
+import { logger } from '../../platform/logger';
 
 export const ORDER_NOT_LOADED = "We couldn't load the details of your order.";
 
@@ -91,7 +92,7 @@ export default function OrderSuccess() {
       const reminderCounter = (Number(profile.reminderCounter) || 0) + 1;
       await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(user.pk), input: { reminderCounter } } });
     } catch (error) {
-      console.warn('Could not count the reminder offer', error);
+      logger.warn('Could not count the reminder offer', error);
     }
     if (profile) {
       // The profile as it was loaded, but the reminders the sheet has just saved stay.

@@ -16,6 +16,7 @@ import { getAppVersion } from '../../platform/device';
 import { useAuthActions } from '../../stores/AuthProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
+import { logger } from '../../platform/logger';
 
 /** The client number the backend knows this app by. */
 const APP_CLIENT = 3;
@@ -25,11 +26,11 @@ async function obtainPushToken(): Promise<string | undefined> {
   try {
     const result = await registerForPushNotificationsAsyncWithResults();
     if (!result) {
-      console.warn('Must use physical device for Push Notifications');
+      logger.warn('Must use physical device for Push Notifications');
       return undefined;
     }
     if (!result.token) {
-      console.warn('Failed to get push token');
+      logger.warn('Failed to get push token');
       return undefined;
     }
     return result.token;

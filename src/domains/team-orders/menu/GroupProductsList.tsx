@@ -15,6 +15,7 @@ import ProductListFooter from '../../menu/ProductListFooter';
 import { useProductPages } from '../../menu/useProductPages';
 import GroupProductListItem from './GroupProductListItem';
 import { useGroupCatalogueProducts } from './useGroupCatalogueProducts';
+import { logger } from '../../../platform/logger';
 
 export type GroupProductsListProps = {
   groupOrder: GroupMenuOrder;
@@ -49,7 +50,7 @@ export default function GroupProductsList({
   const date = useMemo(() => dayjs(groupOrder.deliveryDate).toDate(), [groupOrder.deliveryDate]);
 
   const refresh = useCallback(() => {
-    refetch().catch((failure: unknown) => console.warn('The team-order menu could not be loaded again', failure));
+    refetch().catch((failure: unknown) => logger.warn('The team-order menu could not be loaded again', failure));
   }, [refetch]);
 
   const header = useMemo(

@@ -24,6 +24,7 @@ import { invitationsWithout } from '../guests/guestLists';
 import { useRefillGroupCart } from '../useRefillGroupCart';
 import SummaryMenu from './SummaryMenu';
 import type { SummaryParticipant } from './summaryModel';
+import { logger } from '../../../platform/logger';
 
 /**
  * The host's and the guests' actions on a team order, as the summary offers
@@ -112,7 +113,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
       try {
         ok = await cancelGroupOrder(client, id);
       } catch (error) {
-        console.error('ERROR canceling group order: ', error);
+        logger.error('ERROR canceling group order: ', error);
       }
       close();
       if (!ok) {
@@ -129,7 +130,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
       try {
         ok = !!email && (await leaveGroupOrder(client, id, email));
       } catch (error) {
-        console.error('ERROR leaving group order: ', error);
+        logger.error('ERROR leaving group order: ', error);
       }
       close();
       if (!ok) {
@@ -146,7 +147,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
       try {
         ok = await sendGroupOrderReminder(client, id, participant.user.email);
       } catch (error) {
-        console.error('ERROR sending reminder: ', error);
+        logger.error('ERROR sending reminder: ', error);
       }
       close();
       if (!ok) {
@@ -165,7 +166,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
         count = await sendAllGroupOrderReminders(client, id);
       } catch (error) {
         // The confirmation stays open for another try.
-        console.error('ERROR sending all reminders: ', error);
+        logger.error('ERROR sending all reminders: ', error);
         showError(REMINDERS_FAILED);
         return;
       }
