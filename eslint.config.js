@@ -171,6 +171,12 @@ module.exports = defineConfig([
               ],
               message: PLATFORM_ONLY_MESSAGE,
             },
+            {
+              group: ['**/platform/analytics'],
+              importNames: ['trackEvent'],
+              message:
+                "Send analytics events with trackEvent of src/utils/analyticsEvents.ts, which checks each event's properties against its map.",
+            },
           ],
         },
       ],

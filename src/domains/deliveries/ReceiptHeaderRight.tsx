@@ -10,7 +10,7 @@ import { ButtonType, COLORS } from '../../constants';
 import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import SupportIcon from '../../icons/SupportIcon';
 import TouchDownPressable from '../account/TouchDownPressable';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { canCancelOrder } from './receiptModel';
 import { useSupportActionSheet } from './useSupportActionSheet';
 import { logger } from '../../platform/logger';

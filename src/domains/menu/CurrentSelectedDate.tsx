@@ -10,7 +10,7 @@ import ClockAdvancedCheckIcon from '../../icons/ClockAdvancedCheckIcon';
 import ClockAdvancedIcon from '../../icons/ClockAdvancedIcon';
 import QuestionCircleIcon from '../../icons/QuestionCircleIcon';
 import type { MenuStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { useDateContext } from '../../stores/DateProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from './collapse';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
 import type { usePaginatedCategoryProducts } from '../../api/catalogue/usePaginatedCategoryProducts';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { nextPageNumber } from './productRules';
 import { logger } from '../../platform/logger';
 

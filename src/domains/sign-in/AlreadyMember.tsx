@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { removeAccessToken, removeRefreshToken } from '../../api/client/session';
 import { UserContext } from '../../stores/UserProvider';

@@ -4,7 +4,7 @@ import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import type { UserInput } from '../../api/users/types';
 import { showError } from '../../components/toasts/showToast';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { getAppVersion, isPhysicalDevice } from '../../platform/device';
 import { setRecordingUser } from '../../platform/sessionRecording';
 import { setAccessToken, setRefreshToken } from '../../api/client/session';

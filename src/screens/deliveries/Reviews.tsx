@@ -23,7 +23,7 @@ import {
   storePage,
 } from '../../domains/deliveries/reviewWizard';
 import type { AppStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { useCloudinaryImage } from '../../utils/images';
 import ReviewWizardTopBar from '../../domains/deliveries/ReviewWizardTopBar';
 import { logger } from '../../platform/logger';

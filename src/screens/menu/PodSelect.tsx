@@ -16,7 +16,7 @@ import { useDeviceLocation } from '../../domains/menu/useDeviceLocation';
 import { usePodList } from '../../domains/menu/usePodList';
 import { useSettledText } from '../../domains/menu/useSettledText';
 import LocationIcon from '../../icons/LocationIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { logger } from '../../platform/logger';
 

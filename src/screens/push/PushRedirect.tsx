@@ -11,7 +11,7 @@ import Typography from '../../components/Typography';
 import { ButtonType, COLORS, FontFamily } from '../../constants';
 import PushRedirectPicture from '../../domains/sign-in/PushRedirectPicture';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { getAppVersion } from '../../platform/device';
 import { useAuthActions } from '../../stores/AuthProvider';
 import { UserContext } from '../../stores/UserProvider';

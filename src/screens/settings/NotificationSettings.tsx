@@ -22,7 +22,7 @@ import PushModal from '../../domains/sign-in/PushModal';
 import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
 import { usePushCheck } from '../../domains/sign-in/usePushCheck';
 import { COLORS } from '../../constants';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { UserContext } from '../../stores/UserProvider';
 import { reminderSummary } from '../../utils/reminders';
 

@@ -19,13 +19,13 @@ import HelpIcon from '../../icons/HelpIcon';
 import InfoIcon from '../../icons/InfoIcon';
 import MapPinFilled from '../../icons/MapPinFilled';
 import PersonIcon from '../../icons/PersonIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent, type PlainAnalyticsEvent } from '../../utils/analyticsEvents';
 import { useAuthActions } from '../../stores/AuthProvider';
 import { UserContext } from '../../stores/UserProvider';
 
 const ICON_COLOR = COLORS.graphite[800];
 
-type MenuRow = { name: string; icon: ReactNode; redirect: SettingsRedirect; event?: string };
+type MenuRow = { name: string; icon: ReactNode; redirect: SettingsRedirect; event?: PlainAnalyticsEvent };
 
 const MENU_ROWS: MenuRow[] = [
   { name: 'Account', icon: <PersonIcon />, redirect: { location: 'AccountSettings', state: undefined }, event: 'account_clicked' },

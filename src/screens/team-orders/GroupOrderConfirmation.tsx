@@ -30,7 +30,7 @@ import HostSelectIcon from '../../icons/HostSelectIcon';
 import MapPinFilled from '../../icons/MapPinFilled';
 import TagsIcon from '../../icons/TagsIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { GroupOrderContext } from '../../stores/GroupOrderProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { getColorByIndex } from '../../utils/colors';

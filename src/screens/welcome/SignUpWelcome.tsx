@@ -11,7 +11,7 @@ import SignOutHeader from '../../domains/sign-in/SignOutHeader';
 import WelcomeSuccessPicture from '../../domains/sign-in/WelcomeSuccessPicture';
 import type { AppStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { openAppSettings } from '../../platform/links';
 import { requestLocationPermission } from '../../platform/location';
 import { UserContext } from '../../stores/UserProvider';

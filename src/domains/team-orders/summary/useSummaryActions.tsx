@@ -16,7 +16,7 @@ import { showError, showSuccess } from '../../../components/toasts/showToast';
 import { useDialogSet } from '../../../components/useDialog';
 import type { GroupOrdersStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
-import { trackEvent } from '../../../platform/analytics';
+import { trackEvent } from '../../../utils/analyticsEvents';
 import { useSupportActionSheet } from '../../deliveries/useSupportActionSheet';
 import { isProcessed } from '../groupOrderRules';
 import { invitationsWithout } from '../guests/guestLists';
