@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { userMessage } from '../api/client/userMessage';
 import { CHANGE_USER } from '../api/users/documents';
 import { stringVariable } from '../api/client/idVariables';
-import { showError } from '../components/toasts/showToast';
+import { reportFailure } from '../components/toasts/reportFailure';
 import ENV from '../config/env';
 import { showAlert } from '../platform/alerts';
 import { getAppVersion } from '../platform/device';
@@ -14,7 +14,6 @@ import { openUrl } from '../platform/links';
 import { checkStoreVersion } from '../platform/storeVersion';
 import { useAuthState, useSignInCheck, type AuthState, type SignInCheck } from '../stores/AuthStateProvider';
 import { UserContext } from '../stores/UserProvider';
-import { sentryLog } from '../utils/errors';
 import { logger } from '../platform/logger';
 
 const STORE_COUNTRY = 'ca';
@@ -45,9 +44,7 @@ async function reportAppVersion(client: ApolloClient, pk: number, appVersion: st
   } catch (error: unknown) {
     const message = messageOf(error);
     const line = 'Error updateing app version in update-checker: ' + message;
-    logger.log(line);
-    showError(userMessage(error));
-    sentryLog(line);
+    reportFailure({ toast: userMessage(error), report: line, console: ['log', line] });
   }
 }
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { modifyCacheObjects } from '../../api/client/cacheObjects';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER, ME } from '../../api/users/documents';
-import { showError } from '../../components/toasts/showToast';
+import { reportFailure } from '../../components/toasts/reportFailure';
 import { COLORS } from '../../constants';
 import EmptyHeartIcon from '../../icons/EmptyHeartIcon';
 import FullHeartIcon from '../../icons/FullHeartIcon';
@@ -13,8 +13,6 @@ import { identifyUser } from '../../platform/analytics';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { notifySuccess } from '../../platform/haptics';
 import { UserContext } from '../../stores/UserProvider';
-import { sentryLog } from '../../utils/errors';
-import { logger } from '../../platform/logger';
 
 export type FavouriteProduct = {
   id: string | number;
@@ -69,10 +67,12 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         const text = adding ? `Error while favouriting product: ${message}` : `Error while removing favourite product: ${message}`;
-        logger.warn(text);
-        sentryLog(text);
         // The button keeps its state: nothing changed on the backend.
-        showError(adding ? 'Could not add this item to your favourites.' : 'Could not remove this item from your favourites.');
+        reportFailure({
+          toast: adding ? 'Could not add this item to your favourites.' : 'Could not remove this item from your favourites.',
+          report: text,
+          console: ['warn', text],
+        });
         return;
       }
       await client.query({ query: ME, fetchPolicy: 'network-only' }).catch(() => undefined);

@@ -10,13 +10,13 @@ import {
   type TokenAuthErrors,
 } from '../../api/auth/documents';
 import { showError } from '../../components/toasts/showToast';
+import { reportFailure } from '../../components/toasts/reportFailure';
 import { TokenAuthError } from '../../constants/errors';
 import type { AuthStackParamList } from '../../navigation/types';
 import { sentryLog } from '../../utils/errors';
 import type { LoginTarget } from './loginInput';
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 import { INCORRECT_CODE_MESSAGE } from './signUpVerifyStep';
-import { logger } from '../../platform/logger';
 
 /** The backend's answer to a code request for a phone number or e-mail without an account. */
 export const CUSTOMER_NOT_FOUND = 'Customer matching query does not exist.';
@@ -86,9 +86,11 @@ export async function checkLoginCode(client: ApolloClient, params: LoginCodePara
     }
   } catch (error) {
     const message = errorMessage(error);
-    logger.error('Could not check the login code', message);
-    showError(userMessage(error));
-    sentryLog(`Error verifying ${byEmail ? 'email' : 'phone'} code in login-code: ${message}`);
+    reportFailure({
+      toast: userMessage(error),
+      report: `Error verifying ${byEmail ? 'email' : 'phone'} code in login-code: ${message}`,
+      console: ['error', 'Could not check the login code', message],
+    });
     return { kind: 'stay' };
   }
   if (!answer) return { kind: 'stay' };
