@@ -107,6 +107,7 @@ function readReply(data: unknown): SocketReply {
   try {
     return { json: true, value: JSON.parse(text) };
   } catch {
+    // A reply that is not JSON is kept as its text.
     return { json: false, text };
   }
 }

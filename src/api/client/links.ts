@@ -108,6 +108,7 @@ export function graphQLErrorMessages(error: unknown): string[] {
     try {
       return messagesOf(JSON.parse(error.bodyText));
     } catch {
+      // A body that is not JSON carries no messages.
       return [];
     }
   }

@@ -83,6 +83,7 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
         setPlatformPaySupported(supported);
         if (supported && !defaultCard) setPaymentSheetType(PaymentSheetType.PlatformPayButton);
       })
+      // Without an answer the platform pay button stays hidden, as on a device without it.
       .catch(() => undefined);
     return () => {
       live = false;

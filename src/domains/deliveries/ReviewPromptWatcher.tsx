@@ -38,6 +38,7 @@ export default function ReviewPromptWatcher() {
     latest.current = { refetch, email };
   });
   const fetchAgain = useCallback(() => {
+    // A failed check is tried again at the next foreground; there is nothing to show meanwhile.
     if (latest.current.email) latest.current.refetch().catch(() => undefined);
   }, []);
 

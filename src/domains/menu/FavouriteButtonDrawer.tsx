@@ -53,6 +53,7 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
         if (!data?.me) return;
         ids = data.me.favouriteProducts.edges.flatMap((edge) => (edge.node ? [edge.node.id] : []));
       } catch {
+        // Without the current favourites nothing is changed: the button keeps its state for another press.
         return;
       }
       // An id already in the list is not added again.
@@ -75,6 +76,7 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
         });
         return;
       }
+      // The favourites are saved; a failed reload only leaves the cached profile as it was.
       await client.query({ query: ME, fetchPolicy: 'network-only' }).catch(() => undefined);
       setFavourite(adding);
       modifyCacheObjects(product.__typename ?? 'ProductType', { favourite: () => adding }, { id: String(product.id) }, client.cache);

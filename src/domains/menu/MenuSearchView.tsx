@@ -132,6 +132,7 @@ export default function MenuSearchView({
             paginate={paginate}
             networkStatus={networkStatus}
             failed={Boolean(error)}
+            // A failed retry stays in the query's `error`, which the list shows.
             onRetry={() => void refetch().catch(() => undefined)}
           />
         </KeyboardAvoidingView>

@@ -137,6 +137,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
 
   const refresh = useCallback(() => {
     refetchCatalogue();
+    // A failed reload stays in the grab 'n go query's `error`.
     void prestock?.data.refetch().catch(() => undefined);
   }, [refetchCatalogue, prestock]);
 

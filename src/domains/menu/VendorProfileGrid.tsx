@@ -51,6 +51,7 @@ export default function VendorProfileGrid({ query, date, cart, setCart, openProd
           <Typography color={COLORS.graphite[800]} style={styles.centred}>
             {"We couldn't load this kitchen's items. Please try again."}
           </Typography>
+          {/* A failed retry stays in the query's `error`: this message stays up. */}
           <Button testID="vendor-retry" width="40%" onPress={() => void refetch().catch(() => undefined)}>
             Try again
           </Button>

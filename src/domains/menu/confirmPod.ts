@@ -39,6 +39,7 @@ export async function confirmPod<Pod extends { id: number | string }>(
   try {
     saved = await steps.saveDefaultPod(pod);
   } catch {
+    // A save that throws is a refusal: the outcome below says so.
     saved = false;
   }
   if (!saved) return 'failed';

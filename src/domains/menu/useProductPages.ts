@@ -31,6 +31,7 @@ export function useProductPages(currentHeader: string, catalogue: PagedCatalogue
   useEffect(() => {
     if (products.length === 0 || remembered.current === currentHeader) return;
     remembered.current = currentHeader;
+    // A list without that row stays where it is.
     list.current?.scrollToIndex({ index: 0, animated: true, viewOffset: 20 })?.catch(() => undefined);
   }, [currentHeader, products]);
 

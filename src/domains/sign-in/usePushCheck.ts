@@ -34,6 +34,7 @@ export async function checkPushPermission(): Promise<PushCheckResult> {
   try {
     return (await registerForPushNotificationsAsyncWithResults()) ?? FAILED_CHECK;
   } catch {
+    // A failed call is a failed check, which the caller handles.
     return FAILED_CHECK;
   }
 }

@@ -129,6 +129,7 @@ export default function OrderSuccess() {
               Payment successful
             </Typography>
             <Typography size={16}>{ORDER_NOT_LOADED}</Typography>
+            {/* A failed retry stays in the query's `error`: this message stays up. */}
             <Button onPress={() => void order.refetch().catch(() => undefined)} type="outline" testID="order-success-retry">
               Try again
             </Button>

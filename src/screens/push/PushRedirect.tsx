@@ -35,6 +35,7 @@ async function obtainPushToken(): Promise<string | undefined> {
     }
     return result.token;
   } catch {
+    // Permission calls that fail leave the user without a push token, as a refusal does; sign-in goes on.
     return undefined;
   }
 }

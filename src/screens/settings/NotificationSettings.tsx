@@ -50,6 +50,7 @@ export default function NotificationSettings() {
     return (
       <SafeAreaScreen style={styles.screen}>
         {error ? (
+          // A failed retry stays in the query's `error`: this message stays up.
           <LoadFailed text="Your notification settings could not be loaded." onRetry={() => void refetch().catch(() => undefined)} />
         ) : (
           <View style={styles.content} testID="notification-settings-loading">

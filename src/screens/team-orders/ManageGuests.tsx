@@ -151,6 +151,7 @@ export default function ManageGuests() {
     setRemoving(false);
     setToRemove(null);
     setDialogOpen(false);
+    // A failed reload stays in the invited list's `error`.
     invited.refetch().catch(() => undefined);
   };
 
