@@ -16,6 +16,7 @@ import { replaceCard } from './cardReplacement';
 import type { SettingsNavigation } from './settingsNavigation';
 import { useForgetCard } from './useForgetCard';
 import { logger } from '../../platform/logger';
+import { useDialog } from '../../components/useDialog';
 
 export type EditCreditCardProps = {
   /** The saved card being replaced; without it a card is added. */
@@ -39,7 +40,8 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
   const [saving, setSaving] = useState(false);
   const [removing, setRemoving] = useState(false);
   const [complete, setComplete] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const removeDialog = useDialog();
+  const openRemoveDialog = removeDialog.open;
   // The new card of a replacement whose removal of the old card failed: a retry only removes.
   const [registered, setRegistered] = useState<SavedCard | null>(null);
   const removal = useRef(false);
@@ -50,14 +52,14 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     if (!editing) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable accessibilityRole="button" onPress={() => setConfirmOpen(true)} hitSlop={12} testID="remove-card">
+        <Pressable accessibilityRole="button" onPress={openRemoveDialog} hitSlop={12} testID="remove-card">
           <Typography size={16} font={FontFamily.Medium} color={COLORS.destructive[600]}>
             Remove
           </Typography>
         </Pressable>
       ),
     });
-  }, [navigation, editing]);
+  }, [navigation, editing, openRemoveDialog]);
 
   const add = async (email: string) => {
     try {
@@ -116,7 +118,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     await forgetCard(id);
     removal.current = false;
     setRemoving(false);
-    setConfirmOpen(false);
+    removeDialog.close();
     navigation.popTo('Settings');
   };
 
@@ -137,8 +139,8 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
       </Button>
       <View style={styles.modalHost}>
         <ModalTemplate
-          open={confirmOpen}
-          setOpen={setConfirmOpen}
+          open={removeDialog.isOpen}
+          setOpen={removeDialog.setOpen}
           title="Are you sure you want to remove this payment method?"
           dangerType={ButtonType.Danger}
           buttonText={removing ? 'Removing...' : 'Remove'}

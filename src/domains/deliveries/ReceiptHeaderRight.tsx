@@ -14,6 +14,7 @@ import { trackEvent } from '../../utils/analyticsEvents';
 import { canCancelOrder } from './receiptModel';
 import { useSupportActionSheet } from './useSupportActionSheet';
 import { logger } from '../../platform/logger';
+import { useDialog } from '../../components/useDialog';
 
 export type ReceiptHeaderRightProps = {
   /** The order's id. */
@@ -37,7 +38,7 @@ export const CANCEL_FAILED_TEXT = 'Error cancelling order';
  */
 export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightProps) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const cancelDialog = useDialog();
   const [refunding, setRefunding] = useState(false);
   const [refunded, setRefunded] = useState(false);
   const showSupport = useSupportActionSheet();
@@ -84,7 +85,7 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
     } finally {
       refundRunning.current = false;
       setRefunding(false);
-      setConfirmOpen(false);
+      cancelDialog.close();
     }
   };
 
@@ -108,7 +109,7 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
             </Typography>
           </Pressable>
           {cancellable ? (
-            <Pressable accessibilityRole="menuitem" onPress={() => setConfirmOpen(true)} style={styles.item} testID="receipt-cancel-order">
+            <Pressable accessibilityRole="menuitem" onPress={() => cancelDialog.open()} style={styles.item} testID="receipt-cancel-order">
               <Typography size={14} color={COLORS.destructive[700]}>
                 Cancel Order
               </Typography>
@@ -118,10 +119,10 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
       ) : null}
       <View style={styles.modalHost} pointerEvents="box-none">
         <ModalTemplate
-          open={confirmOpen}
+          open={cancelDialog.isOpen}
           // The dialog stays while the refund runs: its answer closes it.
           setOpen={(open) => {
-            if (!refunding) setConfirmOpen(open);
+            if (!refunding) cancelDialog.setOpen(open);
           }}
           action={handleRefund}
           title="Cancel order"

@@ -30,6 +30,7 @@ import { isAfterEveningCutoff, pageOfRows, promptBefore } from './productRules';
 import { useCatalogueProducts } from './useCatalogueProducts';
 import { useProductPages } from './useProductPages';
 import { logger } from '../../platform/logger';
+import { useDialog } from '../../components/useDialog';
 
 export type ProductsListProps = {
   /** The category shown. */
@@ -64,7 +65,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   const [changeUser] = useMutation(CHANGE_USER);
 
   const [cutoffSheetOpen, setCutoffSheetOpen] = useState(false);
-  const [openReminderSheet, setOpenReminderSheet] = useState(false);
+  const reminderSheet = useDialog();
   const [fromPrompt, setFromPrompt] = useState(false);
   const [shown, setShown] = useState(false);
 
@@ -222,12 +223,12 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
       <CutOffModal
         open={cutoffSheetOpen}
         setOpen={setCutoffSheetOpen}
-        setOpenReminderSheet={setOpenReminderSheet}
+        setOpenReminderSheet={reminderSheet.setOpen}
         setFromPrompt={setFromPrompt}
       />
       <ReminderSelectModal
-        openReminderSheet={openReminderSheet}
-        setOpenReminderSheet={setOpenReminderSheet}
+        openReminderSheet={reminderSheet.isOpen}
+        setOpenReminderSheet={reminderSheet.setOpen}
         fromPrompt={fromPrompt}
         setFromPrompt={setFromPrompt}
         finalStatus={finalStatus}

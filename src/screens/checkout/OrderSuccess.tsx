@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrderByPaymentIntent } from '../../api/bookings/useOrderByPaymentIntent';
@@ -28,6 +28,7 @@ import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
 import { TimeReservedContext } from '../../stores/TimeReservedProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { logger } from '../../platform/logger';
+import { useDialog } from '../../components/useDialog';
 
 export const ORDER_NOT_LOADED = "We couldn't load the details of your order.";
 
@@ -56,7 +57,8 @@ export default function OrderSuccess() {
   const { finalStatus, setRetry } = usePushCheck(user, setUser);
   useForegroundRetry(setRetry);
   useHardwareBackBlock();
-  const [openReminderSheet, setOpenReminderSheet] = useState(false);
+  const reminderSheet = useDialog();
+  const openReminderSheet = reminderSheet.open;
   const remindersSaved = useRef(false);
 
   useEffect(() => {
@@ -82,9 +84,8 @@ export default function OrderSuccess() {
 
   const profile = me.data;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the offer follows the profile's answer
-    if (offersReminders(profile)) setOpenReminderSheet(true);
-  }, [profile]);
+    if (offersReminders(profile)) openReminderSheet();
+  }, [profile, openReminderSheet]);
 
   const handleRedirect = async () => {
     try {
@@ -154,8 +155,8 @@ export default function OrderSuccess() {
         )}
       </ScrollView>
       <ReminderSelectModal
-        openReminderSheet={openReminderSheet}
-        setOpenReminderSheet={setOpenReminderSheet}
+        openReminderSheet={reminderSheet.isOpen}
+        setOpenReminderSheet={reminderSheet.setOpen}
         onSaved={() => {
           remindersSaved.current = true;
         }}

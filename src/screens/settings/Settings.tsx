@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import PersonIcon from '../../icons/PersonIcon';
 import { trackEvent, type PlainAnalyticsEvent } from '../../utils/analyticsEvents';
 import { useAuthActions } from '../../stores/AuthProvider';
 import { UserContext } from '../../stores/UserProvider';
+import { useDialog } from '../../components/useDialog';
 
 const ICON_COLOR = COLORS.graphite[800];
 
@@ -63,16 +64,16 @@ export default function Settings() {
   const [user] = useContext(UserContext);
   const { logout } = useAuthActions();
   const wallet = useSettingsWallet();
-  const [logoutOpen, setLogoutOpen] = useState(false);
+  const logoutDialog = useDialog();
 
   const handleLogoutPress = () => {
     trackEvent('log_out_clicked');
-    setLogoutOpen(true);
+    logoutDialog.open();
   };
 
   const handleLogoutConfirm = () => {
     void logout();
-    setLogoutOpen(false);
+    logoutDialog.close();
   };
 
   const handleDeletePress = () => {
@@ -130,8 +131,8 @@ export default function Settings() {
       </ScrollView>
       <View style={styles.modalHost}>
         <ModalTemplate
-          open={logoutOpen}
-          setOpen={setLogoutOpen}
+          open={logoutDialog.isOpen}
+          setOpen={logoutDialog.setOpen}
           title="Log out"
           subText="Are you sure you want to log out?"
           buttonText="Log out"
