@@ -119,7 +119,9 @@ export default function ManageGuests() {
       input = invitationsToSend(selected, emailGuests, current);
       await updateInvitations(client, id, input, 'invite');
     } catch (error) {
-      logger.error(`ERROR updating group order for id ${id}with input ${JSON.stringify({ invitedUsers: input })}. Error: `, error);
+      // The guests' e-mail addresses are masked: a console line carries no personal data.
+      const masked = { invitedUsers: input.map(() => '<e-mail>') };
+      logger.error(`ERROR updating group order for id ${id}with input ${JSON.stringify(masked)}. Error: `, error);
       busy.current = false;
       setSending(false);
       showError(INVITE_FAILED);
