@@ -130,8 +130,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
+      // Console lines go through the logger (src/platform/logger.ts).
+      'no-console': 'error',
     },
+  },
+  {
+    // Tests may silence or read the console directly.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
   },
   {
     // The backend's tests read the GraphQL answers as they come.
@@ -183,6 +189,12 @@ module.exports = defineConfig([
                 'react-native-share',
               ],
               message: PLATFORM_ONLY_MESSAGE,
+            },
+            {
+              group: ['**/platform/analytics'],
+              importNames: ['trackEvent'],
+              message:
+                "Send analytics events with trackEvent of src/utils/analyticsEvents.ts, which checks each event's properties against its map.",
             },
           ],
         },

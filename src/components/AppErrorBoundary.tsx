@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { captureException } from '../platform/errorReporting';
+import { logger } from '../platform/logger';
 
 export type BoundaryFallbackProps = { error: Error; resetError: () => void };
 
@@ -16,7 +17,7 @@ type State = { error: Error | null };
 
 /** The root's error callback: one console line with the failure's message. */
 export function logBoundaryError(error: Error): void {
-  console.log('error boundary log: ' + error.message);
+  logger.log('error boundary log: ' + error.message);
 }
 
 /** Anything may be thrown; the fallback always receives an Error. */

@@ -8,7 +8,7 @@ import { COLORS } from '../constants';
 import DeliveryFilledIcon from '../icons/DeliveryFilledIcon';
 import HotSoupIcon from '../icons/HotSoupIcon';
 import SettingFilledIcon from '../icons/SettingFilledIcon';
-import { trackEvent } from '../platform/analytics';
+import { trackEvent } from '../utils/analyticsEvents';
 import { CartContext } from '../stores/CartProvider';
 import { SelectedPodContext } from '../stores/SelectedPodProvider';
 import { JoinedInvitationContext } from './joinedInvitation';

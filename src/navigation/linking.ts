@@ -200,11 +200,13 @@ function timeout(ms: number): Promise<undefined> {
 
 /** The link that launched the app, else the route of the notification tap that did. Marks nothing opened. */
 export async function initialLinkUrl(): Promise<string | null> {
+  // A launch link that cannot be read is no link: the notification tap is tried next.
   const launchUrl = await Promise.race([Linking.getInitialURL().catch(() => null), timeout(150)]);
   if (launchUrl) return launchUrl;
   try {
     return readPushData(await getLastNotificationTap()).route;
   } catch {
+    // A tap that cannot be read opens the app at its start, as without one.
     return null;
   }
 }

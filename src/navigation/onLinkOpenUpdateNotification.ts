@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { client as appClient } from '../api/client/client';
 import { UPDATE_NOTIFICATION } from '../api/users/documents';
+import { logger } from '../platform/logger';
 
 /**
  * Marks a tapped notification opened (`updateNotification` with
@@ -11,5 +12,5 @@ import { UPDATE_NOTIFICATION } from '../api/users/documents';
 export function onLinkOpenUpdateNotification(id: number, client: ApolloClient = appClient): void {
   client
     .mutate({ mutation: UPDATE_NOTIFICATION, variables: { id, input: { opened: true } } })
-    .catch((error: unknown) => console.warn('Could not mark the notification opened:', error instanceof Error ? error.message : error));
+    .catch((error: unknown) => logger.warn('Could not mark the notification opened:', error instanceof Error ? error.message : error));
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { checkForUpdate, notifyAppReady, restartApp, syncUpdate, UpdateStatus } from '../platform/updates';
+import { logger } from '../platform/logger';
 
 /** How long "Installing new update" may stay up when no restart follows the install. */
 export const RESTART_GRACE_MS = 10_000;
@@ -47,7 +48,7 @@ export function useCodePush(): { installing: boolean } {
       graceTimer.current = setTimeout(() => setInstalling(false), RESTART_GRACE_MS);
     };
     restartApp().then(leave, (error: unknown) => {
-      console.warn('Restart after update failed', error);
+      logger.warn('Restart after update failed', error);
       setInstalling(false);
     });
   }, []);
@@ -72,7 +73,7 @@ export function useCodePush(): { installing: boolean } {
           await syncUpdate(takesScreen ? (status) => mounted && syncStatusChangedCallback(status) : () => undefined);
         }
       } catch (error: unknown) {
-        console.warn('Update check failed', error);
+        logger.warn('Update check failed', error);
       } finally {
         checking.current = false;
       }

@@ -2,11 +2,12 @@ import { openSettings, openURL } from 'expo-linking';
 
 import { isAllowedUrl } from './linkSchemes';
 import type { LinksFacility } from './links.types';
+import { logger } from './logger';
 
 /** Opens a web, e-mail, telephone or app link; any other scheme is refused. */
 export async function openUrl(url: string): Promise<void> {
   if (!isAllowedUrl(url)) {
-    console.warn('Refused to open a link with an unsupported scheme');
+    logger.warn('Refused to open a link with an unsupported scheme');
     return;
   }
   await openURL(url);

@@ -1,13 +1,14 @@
 import { isAllowedUrl } from './linkSchemes';
 import type { LinksFacility } from './links.types';
 import { recordStandInCall } from './standIn';
+import { logger } from './logger';
 
 const FACILITY = 'links';
 
 /** Records the link instead of leaving the page; refused links are recorded as such. */
 export async function openUrl(url: string): Promise<void> {
   if (!isAllowedUrl(url)) {
-    console.warn('Refused to open a link with an unsupported scheme');
+    logger.warn('Refused to open a link with an unsupported scheme');
     recordStandInCall(FACILITY, 'refused', { url });
     return;
   }

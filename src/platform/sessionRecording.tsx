@@ -3,6 +3,7 @@ import type { ViewProps } from 'react-native';
 import Smartlook, { SmartlookSensitiveView } from 'react-native-smartlook-analytics';
 
 import type { SensitiveViewProps, SessionRecordingFacility } from './sessionRecording.types';
+import { logger } from './logger';
 
 // The library declares its sensitive view as `any`; these are the props it takes.
 const NativeSensitiveView = SmartlookSensitiveView as ComponentType<ViewProps & { isSensitive: boolean }>;
@@ -27,7 +28,7 @@ export function startSessionRecording(projectKey: string): void {
   })().catch((error: unknown) => {
     // Allow the next call to try again.
     start = null;
-    console.warn('Session recording did not start', error);
+    logger.warn('Session recording did not start', error);
   });
 }
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { UpdateStatus } from './updateStatus';
 import type { UpdatesFacility } from './updates.types';
+import { logger } from './logger';
 
 export { UpdateStatus } from './updateStatus';
 
@@ -52,7 +53,7 @@ export async function syncUpdate(onStatus: (status: UpdateStatus) => void): Prom
     onStatus(UpdateStatus.InstallingUpdate);
     onStatus(UpdateStatus.UpdateInstalled);
   } catch (error: unknown) {
-    console.warn('Over-the-air update failed', error);
+    logger.warn('Over-the-air update failed', error);
     onStatus(UpdateStatus.UnknownError);
   }
 }

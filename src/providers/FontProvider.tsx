@@ -2,6 +2,7 @@ import { useFonts } from '../platform/fonts';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { FONT_FILES } from './fontFiles';
+import { logger } from '../platform/logger';
 
 /** How long the gate waits for the font files before opening with the system font. */
 export const FONT_LOAD_TIMEOUT_MS = 5000;
@@ -17,7 +18,7 @@ export default function FontProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (error) {
-      console.warn('Fonts could not be loaded, using the system font:', error.message);
+      logger.warn('Fonts could not be loaded, using the system font:', error.message);
     }
   }, [error]);
 

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { userMessage } from '../api/client/userMessage';
 import { CHANGE_USER } from '../api/users/documents';
 import { stringVariable } from '../api/client/idVariables';
-import { showError } from '../components/toasts/showToast';
+import { reportFailure } from '../components/toasts/reportFailure';
 import ENV from '../config/env';
 import { showAlert } from '../platform/alerts';
 import { getAppVersion } from '../platform/device';
@@ -14,7 +14,7 @@ import { openUrl } from '../platform/links';
 import { checkStoreVersion } from '../platform/storeVersion';
 import { useAuthState, useSignInCheck, type AuthState, type SignInCheck } from '../stores/AuthStateProvider';
 import { UserContext } from '../stores/UserProvider';
-import { sentryLog } from '../utils/errors';
+import { logger } from '../platform/logger';
 
 const STORE_COUNTRY = 'ca';
 
@@ -44,9 +44,7 @@ async function reportAppVersion(client: ApolloClient, pk: number, appVersion: st
   } catch (error: unknown) {
     const message = messageOf(error);
     const line = 'Error updateing app version in update-checker: ' + message;
-    console.log(line);
-    showError(userMessage(error));
-    sentryLog(line);
+    reportFailure({ toast: userMessage(error), report: line, console: ['log', line] });
   }
 }
 
@@ -56,7 +54,7 @@ function showUpdateAlert(): void {
     {
       text: 'Update',
       onPress: () => {
-        openUrl(storePage).catch((error: unknown) => console.warn('Could not open the store page', error));
+        openUrl(storePage).catch((error: unknown) => logger.warn('Could not open the store page', error));
       },
     },
   ]);
@@ -84,7 +82,7 @@ export async function checkUpdate({ client, userPk, authState, signInCheck, stil
       showUpdateAlert();
     }
   } catch (error: unknown) {
-    console.log('Update check failed: ' + messageOf(error));
+    logger.log('Update check failed: ' + messageOf(error));
   }
 }
 

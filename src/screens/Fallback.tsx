@@ -7,6 +7,7 @@ import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constant
 import WarningFilledIcon from '../icons/WarningFilledIcon';
 import { fetchInternetReachable, useInternetReachable } from '../platform/internetReachability';
 import { useAuthActions } from '../stores/AuthProvider';
+import { logger } from '../platform/logger';
 
 export type FallbackProps = {
   /** The failure; its message is shown while online. */
@@ -29,7 +30,7 @@ export default function Fallback({ error, resetError }: FallbackProps) {
       await logout();
     } catch (failure: unknown) {
       // The auth state is already false by now; drawing again shows the sign-in stack.
-      console.warn('Logout from the error screen failed', failure);
+      logger.warn('Logout from the error screen failed', failure);
     }
     resetError();
   };
@@ -40,7 +41,7 @@ export default function Fallback({ error, resetError }: FallbackProps) {
         resetError();
       }
     } catch (failure: unknown) {
-      console.warn('Could not read the network state', failure);
+      logger.warn('Could not read the network state', failure);
     }
   };
 

@@ -18,6 +18,7 @@ import { SelectedPodContext } from './SelectedPodProvider';
 import { removeAccessToken, removeRefreshToken } from '../api/client/session';
 import { TimeReservedContext } from './TimeReservedProvider';
 import { UserContext } from './UserProvider';
+import { logger } from '../platform/logger';
 
 export type AuthActions = {
   /** Marks the user signed in; the sign-in flow has already stored the tokens and the profile. */
@@ -67,7 +68,7 @@ export function AuthProvider({ children }: StoreProviderProps) {
       try {
         await remove();
       } catch (error) {
-        console.error('error logging out', error);
+        logger.error('error logging out', error);
         sentryLog(`error logging out: ${messageOf(error)}`);
       }
     }
@@ -82,7 +83,7 @@ export function AuthProvider({ children }: StoreProviderProps) {
     void setGroupCart([]);
     void setTimeReserved(null);
     setErrorReportingUser(null);
-    client.clearStore().catch((error: unknown) => console.error('Could not clear the GraphQL cache:', error));
+    client.clearStore().catch((error: unknown) => logger.error('Could not clear the GraphQL cache:', error));
     resetAnalytics();
   }, [
     client,

@@ -11,6 +11,7 @@ import { isAnyJson, isBoolean, orNull } from './shapes';
 import { readJson } from './storage';
 import { STORE_KEYS } from './storeKeys';
 import { usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
+import { logger } from '../platform/logger';
 
 /** Whether the user is signed in: null until known, then true or false. */
 export type AuthState = boolean | null;
@@ -65,7 +66,7 @@ export async function checkStoredSignIn(client: ApolloClient): Promise<SignInChe
   try {
     token = await getAccessToken();
   } catch (error) {
-    console.error('Could not read the stored access token:', error instanceof Error ? error.name : typeof error);
+    logger.error('Could not read the stored access token:', error instanceof Error ? error.name : typeof error);
     return 'unanswered';
   }
   if (!token) return 'signedOut';

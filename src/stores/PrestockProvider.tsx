@@ -13,6 +13,7 @@ import { SelectedPodContext } from './SelectedPodProvider';
 import { TimeReservedContext } from './TimeReservedProvider';
 import type { CartEntry, PrestockCartEntry } from './types';
 import { UserContext } from './UserProvider';
+import { logger } from '../platform/logger';
 
 /** The two grab 'n go windows of the day, in local time. */
 export type PrestockWindows = {
@@ -122,7 +123,7 @@ export function PrestockProvider({ children }: { children?: ReactNode }) {
       return await refetch();
     } catch (error) {
       // The failure reaches the readers as the query's error.
-      console.error('Could not reload the grab n go stock', error);
+      logger.error('Could not reload the grab n go stock', error);
       return undefined;
     }
   }, [hasPod, refetch]);
@@ -141,7 +142,7 @@ export function PrestockProvider({ children }: { children?: ReactNode }) {
       try {
         await reserveBooking(email, entry.item.booking.id);
       } catch (error) {
-        console.error('Could not reserve the grab n go unit', error);
+        logger.error('Could not reserve the grab n go unit', error);
         void reloadStock();
         return false;
       }
@@ -156,7 +157,7 @@ export function PrestockProvider({ children }: { children?: ReactNode }) {
       const { removed, prestockLeft } = await takeFromCart(setCart, matches);
       if (!removed) return;
       removeReserved(email, removed.item.booking.id).catch((error: unknown) => {
-        console.error('Could not release the grab n go unit', error);
+        logger.error('Could not release the grab n go unit', error);
       });
       if (!prestockLeft) await setTimeReserved(null);
     },

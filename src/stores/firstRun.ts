@@ -1,6 +1,7 @@
 import { removeTokens } from '../api/client/session';
 import { getItem, setItem } from '../platform/keyValueStorage';
 import { STORE_KEYS } from './storeKeys';
+import { logger } from '../platform/logger';
 
 /**
  * Set once this installation has started; the key-value store loses it with
@@ -24,6 +25,6 @@ export async function forgetTokensOfEarlierInstall(): Promise<void> {
     if (authorized === null) await removeTokens();
     await setItem(INSTALLED_KEY, 'true');
   } catch (error) {
-    console.error('Could not check for the tokens of an earlier installation:', error instanceof Error ? error.name : typeof error);
+    logger.error('Could not check for the tokens of an earlier installation:', error instanceof Error ? error.name : typeof error);
   }
 }

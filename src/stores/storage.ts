@@ -1,5 +1,6 @@
 import { getItem, setItem } from '../platform/keyValueStorage';
 import type { StoredShape } from './shapes';
+import { logger } from '../platform/logger';
 
 /** What a read of the key-value store found under a key. */
 export type StoredRead<T> = { found: false } | { found: true; value: T };
@@ -22,7 +23,7 @@ export async function readJson<T>(key: string, shape: StoredShape<T>): Promise<S
   try {
     text = await getItem(key);
   } catch (error) {
-    console.error(`Could not read "${key}" from the device:`, error);
+    logger.error(`Could not read "${key}" from the device:`, error);
     return NOT_FOUND;
   }
   if (text === null) {
@@ -32,11 +33,11 @@ export async function readJson<T>(key: string, shape: StoredShape<T>): Promise<S
   try {
     value = JSON.parse(text);
   } catch (error) {
-    console.error(`The value stored under "${key}" is not valid JSON (${errorName(error)}); it is ignored.`);
+    logger.error(`The value stored under "${key}" is not valid JSON (${errorName(error)}); it is ignored.`);
     return NOT_FOUND;
   }
   if (!shape(value)) {
-    console.error(`The value stored under "${key}" does not have the expected shape; it is ignored.`);
+    logger.error(`The value stored under "${key}" does not have the expected shape; it is ignored.`);
     return NOT_FOUND;
   }
   return { found: true, value };
@@ -52,18 +53,18 @@ export async function writeJson(key: string, value: unknown): Promise<boolean> {
   try {
     text = JSON.stringify(value);
   } catch (error) {
-    console.error(`Could not convert the value for "${key}" to JSON:`, error);
+    logger.error(`Could not convert the value for "${key}" to JSON:`, error);
     return false;
   }
   if (text === undefined) {
-    console.error(`Could not convert the value for "${key}" to JSON: it has no JSON form.`);
+    logger.error(`Could not convert the value for "${key}" to JSON: it has no JSON form.`);
     return false;
   }
   try {
     await setItem(key, text);
     return true;
   } catch (error) {
-    console.error(`Could not write "${key}" to the device:`, error);
+    logger.error(`Could not write "${key}" to the device:`, error);
     return false;
   }
 }

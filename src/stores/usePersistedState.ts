@@ -84,6 +84,7 @@ export function usePersistedState<T>(key: string, defaultValue: T, shape: Stored
           setValue(next);
         }
       });
+      // The queue only orders the writes; the caller of this write sees its failure through `call`.
       current.queue = call.catch(() => undefined);
       return call;
     },

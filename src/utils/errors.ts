@@ -1,4 +1,5 @@
 import { captureMessage } from '../platform/errorReporting';
+import { logger } from '../platform/logger';
 
 /**
  * Reports a message to error reporting. With `shouldThrow` it then raises an
@@ -11,7 +12,7 @@ export function sentryLog(message: string, shouldThrow = false): void {
     captureMessage(message);
   } catch (error) {
     // Reporting must never take the caller down with it.
-    console.warn('Error reporting failed', error);
+    logger.warn('Error reporting failed', error);
   }
   if (shouldThrow) {
     throw new Error(message);

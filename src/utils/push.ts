@@ -1,6 +1,7 @@
 import { isPhysicalDevice, platformOS } from '../platform/device';
 import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '../platform/notifications';
 import { COLORS } from '../constants';
+import { logger } from '../platform/logger';
 
 export type PushRegistrationResult = {
   /** The device's push token; null when permission is not granted. */
@@ -37,7 +38,7 @@ export async function registerForPushNotificationsAsyncWithResults(): Promise<Pu
       vibrationPattern: [0, 250, 250, 250],
       lightColor: COLORS.extras.notificationLight,
     }).catch((error: unknown) => {
-      console.warn('Could not create the notification channel', error);
+      logger.warn('Could not create the notification channel', error);
     });
   }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { reservationSocketUrl } from '../../config/endpoints';
 import { sentryLog } from '../../utils/errors';
 import { type ReplyDecision, requestOverSocket, SocketSendError, type SocketOptions } from './socket';
+import { logger } from '../../platform/logger';
 
 /** The `send` object of a reply: `Success` set when the request succeeded, `Error` when it did not. */
 export type ReservationReply = { Success?: unknown; Error?: unknown; [key: string]: unknown };
@@ -81,7 +82,7 @@ export function useGNGSocket({ startHold, ...options }: GNGSocketOptions): GNGSo
       try {
         await latest.current.startHold(new Date());
       } catch (error) {
-        console.error('Could not store the start of the hold', error);
+        logger.error('Could not store the start of the hold', error);
       }
       return send;
     },

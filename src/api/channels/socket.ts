@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger';
 /**
  * JSON messages over a WebSocket, shared by the reservation and checkout
  * channels. Every call ends: a deciding reply, an error, a close before the
@@ -106,6 +107,7 @@ function readReply(data: unknown): SocketReply {
   try {
     return { json: true, value: JSON.parse(text) };
   } catch {
+    // A reply that is not JSON is kept as its text.
     return { json: false, text };
   }
 }
@@ -252,7 +254,7 @@ export function requestOverSocket<T>(
         try {
           opened.send(message);
         } catch (error) {
-          console.error('Could not send the message over the socket', error);
+          logger.error('Could not send the message over the socket', error);
           finish(() => reject(new SocketSendError(error)));
         }
       },

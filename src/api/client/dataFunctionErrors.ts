@@ -19,6 +19,7 @@ export function reportDataFunctionError(name: string, error: unknown, detail = '
   try {
     sentryLog(text, true);
   } catch (raised) {
+    // sentryLog raises the error it has reported: it is handed back for the caller to throw.
     return raised instanceof Error ? raised : new Error(text);
   }
   return new Error(text);

@@ -28,6 +28,7 @@ export function decodeBase64Url(input: string): string | null {
   try {
     return decodeURIComponent(bytes.map((byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''));
   } catch {
+    // Bytes that are not UTF-8 are no token.
     return null;
   }
 }
@@ -46,6 +47,7 @@ export function readTokenExpiry(token: string): number | null {
   try {
     payload = JSON.parse(json);
   } catch {
+    // A payload that is not JSON is no token.
     return null;
   }
   if (payload === null || typeof payload !== 'object') return null;

@@ -8,6 +8,7 @@ import { getAccessToken, getRefreshToken, removeAccessToken, removeTokens } from
 import { readTokenExpiry } from './jwt';
 import type { TokenRefresher } from './refresh';
 import { notifyTokensRemoved } from './tokenEvents';
+import { logger } from '../../platform/logger';
 
 /** The server's message for a field that needs a signed-in user. */
 export const PERMISSION_DENIED_MESSAGE = 'You do not have permission to perform this action';
@@ -30,7 +31,7 @@ async function dropUnreadableToken(unreadable: string): Promise<void> {
     if ((await getAccessToken()) !== unreadable) return;
     await removeAccessToken();
   } catch (error) {
-    console.error('Could not remove the stored access token:', error);
+    logger.error('Could not remove the stored access token:', error);
     return;
   }
   notifyTokensRemoved();
@@ -107,6 +108,7 @@ export function graphQLErrorMessages(error: unknown): string[] {
     try {
       return messagesOf(JSON.parse(error.bodyText));
     } catch {
+      // A body that is not JSON carries no messages.
       return [];
     }
   }
@@ -152,7 +154,7 @@ export function createErrorLink(readRouteName: () => string | undefined, now: Cl
     const routeName = readRouteName();
     for (const message of messages) {
       handleServerError(message, routeName, now).catch((failure: unknown) =>
-        console.error('Could not check or remove the stored tokens:', failure),
+        logger.error('Could not check or remove the stored tokens:', failure),
       );
     }
   });

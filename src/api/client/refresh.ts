@@ -4,6 +4,7 @@ import type { RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables } 
 import { getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 import { notifyTokensRemoved } from './tokenEvents';
 import { gql } from './gql';
+import { logger } from '../../platform/logger';
 
 export type RefreshAccessTokenResult = RefreshAccessTokenMutation;
 
@@ -60,7 +61,7 @@ async function sendRefresh({ uri, fetch: fetchImpl }: RefresherOptions, refreshT
     return { kind: 'renewed', token: pair.token, refreshToken: pair.refreshToken };
   } catch (error) {
     // Refresh failures are not reported to the user or to error reporting.
-    console.log('error', error);
+    logger.log('error', error);
     return CombinedGraphQLErrors.is(error) ? { kind: 'refused' } : { kind: 'failed', error };
   } finally {
     throwAway.stop();
@@ -77,7 +78,7 @@ async function endRefusedSession(refusedRefreshToken: string): Promise<void> {
     if ((await getRefreshToken()) !== refusedRefreshToken) return;
     await removeTokens();
   } catch (error) {
-    console.error('Could not remove the stored tokens:', error);
+    logger.error('Could not remove the stored tokens:', error);
   }
   notifyTokensRemoved();
 }
@@ -103,8 +104,8 @@ export function createTokenRefresher(options: RefresherOptions): TokenRefresher 
       if (result.kind === 'refused') await endRefusedSession(storedRefreshToken);
       if (result.kind === 'renewed') {
         // Started, not awaited: the request goes on with the new token at once.
-        setAccessToken(result.token).catch((error: unknown) => console.error('Could not store the access token:', error));
-        setRefreshToken(result.refreshToken).catch((error: unknown) => console.error('Could not store the refresh token:', error));
+        setAccessToken(result.token).catch((error: unknown) => logger.error('Could not store the access token:', error));
+        setRefreshToken(result.refreshToken).catch((error: unknown) => logger.error('Could not store the refresh token:', error));
       } else if (latest?.outcome === outcome) {
         latest = null;
       }

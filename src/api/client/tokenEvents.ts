@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger';
 /**
  * Tells the app when the GraphQL client has removed the stored tokens (after
  * certain server errors), so that it can sign the user out. The client itself
@@ -39,7 +40,7 @@ function callEach(targets: readonly Listener[]): void {
     try {
       listener();
     } catch (error) {
-      console.error('A token-removal listener failed:', error);
+      logger.error('A token-removal listener failed:', error);
     }
   }
 }

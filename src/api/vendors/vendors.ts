@@ -11,6 +11,7 @@ import { mergeFirstOwnerPage } from '../catalogue/updateProductsQuery';
 import type { VendorProductsQuery, VendorProductsQueryVariables, VendorsQuery, VendorsQueryVariables } from '../generated/operations';
 import type { NodeOf } from '../typeHelpers';
 import { gql } from '../client/gql';
+import { logger } from '../../platform/logger';
 
 // --- vendors of the filter sheet ----------------------------------------------------
 
@@ -201,7 +202,7 @@ export function useVendorProducts(options: VendorProductsOptions) {
   useEffect(() => {
     if (!error || reported.current === error) return;
     reported.current = error;
-    console.error(error);
+    logger.error(error);
     sentryLog(messageOf(error));
   }, [error]);
 

@@ -15,6 +15,8 @@ import { UserContext } from '../../stores/UserProvider';
 import { replaceCard } from './cardReplacement';
 import type { SettingsNavigation } from './settingsNavigation';
 import { useForgetCard } from './useForgetCard';
+import { logger } from '../../platform/logger';
+import { useDialog } from '../../components/useDialog';
 
 export type EditCreditCardProps = {
   /** The saved card being replaced; without it a card is added. */
@@ -38,7 +40,8 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
   const [saving, setSaving] = useState(false);
   const [removing, setRemoving] = useState(false);
   const [complete, setComplete] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const removeDialog = useDialog();
+  const openRemoveDialog = removeDialog.open;
   // The new card of a replacement whose removal of the old card failed: a retry only removes.
   const [registered, setRegistered] = useState<SavedCard | null>(null);
   const removal = useRef(false);
@@ -49,20 +52,20 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     if (!editing) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable accessibilityRole="button" onPress={() => setConfirmOpen(true)} hitSlop={12} testID="remove-card">
+        <Pressable accessibilityRole="button" onPress={openRemoveDialog} hitSlop={12} testID="remove-card">
           <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.destructive[600]}>
             Remove
           </Typography>
         </Pressable>
       ),
     });
-  }, [navigation, editing]);
+  }, [navigation, editing, openRemoveDialog]);
 
   const add = async (email: string) => {
     try {
       await saveCardFromEntry(client, email);
     } catch (error) {
-      console.warn('Could not add the card', error);
+      logger.warn('Could not add the card', error);
       showError('Failed to add card');
       setSaving(false);
       return;
@@ -77,7 +80,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
       remove: (cardId) => removeCard(client, cardId),
     });
     if (!outcome.ok) {
-      console.warn('Could not update the card', outcome.error);
+      logger.warn('Could not update the card', outcome.error);
       setRegistered(outcome.registered);
       showError('Failed to update card');
       setSaving(false);
@@ -106,7 +109,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     try {
       await removeCard(client, id);
     } catch (error) {
-      console.warn('Could not remove the card', error);
+      logger.warn('Could not remove the card', error);
       showError('Failed to delete card');
       removal.current = false;
       setRemoving(false);
@@ -115,7 +118,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     await forgetCard(id);
     removal.current = false;
     setRemoving(false);
-    setConfirmOpen(false);
+    removeDialog.close();
     navigation.popTo('Settings');
   };
 
@@ -136,8 +139,8 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
       </Button>
       <View style={styles.modalHost}>
         <ModalTemplate
-          open={confirmOpen}
-          setOpen={setConfirmOpen}
+          open={removeDialog.isOpen}
+          setOpen={removeDialog.setOpen}
           title="Are you sure you want to remove this payment method?"
           dangerType={ButtonType.Danger}
           buttonText={removing ? 'Removing...' : 'Remove'}

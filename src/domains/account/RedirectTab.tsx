@@ -11,6 +11,7 @@ import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import TouchDownPressable from './TouchDownPressable';
 import { openMenuFaq, type SettingsNavigation } from './settingsNavigation';
 import { liveChatUrl, privacyPolicyUrl, supportCallUrl, supportEmailUrl, termsOfServiceUrl } from './supportLinks';
+import { logger } from '../../platform/logger';
 
 /** The screens a row can lead to by name. */
 export type RedirectRoute = 'FAQ';
@@ -32,7 +33,7 @@ export type RedirectTabProps = {
 
 function openLink(url: string): void {
   // Whether the phone could open it is not reported.
-  openUrl(url).catch((error: unknown) => console.warn('Could not open the link', error));
+  openUrl(url).catch((error: unknown) => logger.warn('Could not open the link', error));
 }
 
 /**

@@ -6,7 +6,7 @@ import DividerVertical from '../../components/layout/DividerVertical';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent, type PlainAnalyticsEvent } from '../../utils/analyticsEvents';
 import TouchDownPressable from './TouchDownPressable';
 import { openRedirect, type SettingsNavigation, type SettingsRedirect } from './settingsNavigation';
 
@@ -18,7 +18,7 @@ export type SettingsTabProps = {
   /** The last row has no divider under it. */
   last?: boolean;
   /** Sent, without properties, before the row opens its route. */
-  eventNameOnClick?: string;
+  eventNameOnClick?: PlainAnalyticsEvent;
   testID?: string;
 };
 

@@ -7,6 +7,7 @@ import type { UserProfile } from '../../api/users/types';
 import { sentryLog } from '../../utils/errors';
 import { userMessageAfter } from '../../api/client/userMessage';
 import { errorMessage } from '../sign-in/signUpErrors';
+import { logger } from '../../platform/logger';
 
 export const INCORRECT_CODE = 'The code you entered is incorrect.';
 export const DELETE_REFUSED = 'Issue deleting account. Please try again.';
@@ -18,7 +19,7 @@ export async function sendDeletionCode(client: ApolloClient, phone: string): Pro
     await client.mutate({ mutation: SEND_SMS_LOGIN_TOKEN, variables: { input: { phone } } });
   } catch (error) {
     const message = errorMessage(error);
-    console.error(message);
+    logger.error(message);
     sentryLog(`Error while sending phone code during delete account ${message}`);
   }
 }
@@ -39,7 +40,7 @@ export async function verifyDeletionCode(client: ApolloClient, phone: string, co
     return { kind: 'refused', message: message || INCORRECT_CODE };
   } catch (error) {
     const message = errorMessage(error);
-    console.error(message);
+    logger.error(message);
     sentryLog(`Error verifying user in delete account: ${message}`);
     return { kind: 'refused', message: INCORRECT_CODE };
   }
@@ -54,7 +55,7 @@ export async function deleteAccount(client: ApolloClient, pk: UserProfile['pk'],
     return data?.deleteUser?.ok === true ? { kind: 'deleted' } : { kind: 'stay', toast: DELETE_REFUSED };
   } catch (error) {
     const message = errorMessage(error);
-    console.error(message);
+    logger.error(message);
     sentryLog(`${DELETE_FAILED_PREFIX}${message}`);
     return { kind: 'stay', toast: userMessageAfter(DELETE_FAILED_PREFIX, error) };
   }

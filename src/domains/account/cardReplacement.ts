@@ -27,12 +27,14 @@ export async function replaceCard(
     try {
       card = await steps.register();
     } catch (error) {
+      // The caller shows and logs the failure it is handed.
       return { ok: false, registered: null, error };
     }
   }
   try {
     await steps.remove(oldId);
   } catch (error) {
+    // The caller shows and logs the failure it is handed, with the card registered so far.
     return { ok: false, registered: card, error };
   }
   return { ok: true, card };

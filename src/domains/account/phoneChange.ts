@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { REVERIFY_SMS, SEND_VERIFY_SMS } from '../../api/users/documents';
 import { graphQLErrorMessages } from '../../api/client/links';
 import { userMessage } from '../../api/client/userMessage';
+import { logger } from '../../platform/logger';
 
 /** The number of digits of the code that confirms a new phone number. */
 export const PHONE_CODE_LENGTH = 4;
@@ -59,7 +60,7 @@ export async function verifyPhoneCode(client: ApolloClient, email: string, code:
     return { kind: 'stay', message: answer.success || VERIFY_FAILED };
   } catch (error) {
     const messages = graphQLErrorMessages(error);
-    console.error('Could not verify the new phone number', messages.length ? messages : error);
+    logger.error('Could not verify the new phone number', messages.length ? messages : error);
     return { kind: 'stay', message: userMessage(error) };
   }
 }

@@ -4,6 +4,7 @@ import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER, CHECK_EMAIL } from '../../api/users/documents';
 import type { UserProfile } from '../../api/users/types';
 import { validateEmail } from '../../utils/email';
+import { logger } from '../../platform/logger';
 
 export const REQUIRED_MESSAGE = 'Required';
 /** The check's answer for an address that no account uses. */
@@ -61,7 +62,7 @@ export async function saveName(client: ApolloClient, pk: UserProfile['pk'], fiel
     // An answer that does not confirm the change is a refusal, never a success.
     return data?.updateUser?.ok === true ? 'saved' : 'refused';
   } catch (error) {
-    console.warn(`Could not update the ${field}`, error);
+    logger.warn(`Could not update the ${field}`, error);
     return CombinedGraphQLErrors.is(error) ? 'refused' : 'failed';
   }
 }
@@ -84,7 +85,7 @@ export async function saveEmail(client: ApolloClient, pk: UserProfile['pk'], val
     const { data } = await client.mutate({ mutation: CHECK_EMAIL, variables: { input: { email } } });
     check = data?.checkEmail;
   } catch (error) {
-    console.warn('Could not check the e-mail address', error);
+    logger.warn('Could not check the e-mail address', error);
     return { kind: 'stay' };
   }
   if (!check) return { kind: 'stay' };
@@ -97,7 +98,7 @@ export async function saveEmail(client: ApolloClient, pk: UserProfile['pk'], val
     const { data } = await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(pk), input: { email } } });
     if (data?.updateUser?.ok !== true) return { kind: 'stay', message: EMAIL_UPDATE_FAILED };
   } catch (error) {
-    console.warn('Could not update the e-mail address', error);
+    logger.warn('Could not update the e-mail address', error);
     return { kind: 'stay', message: EMAIL_UPDATE_FAILED };
   }
   return { kind: 'saved', email };

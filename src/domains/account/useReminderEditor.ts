@@ -8,6 +8,7 @@ import { defaultReminderDays, localReminderTime, reminderDaysOf, toggleReminderD
 import { PUSH_CHECK_FAILED, PUSH_DENIED } from '../sign-in/usePushCheck';
 import type { ReminderPageProps } from './ReminderPage';
 import { reminderSave, type ReminderSave } from './reminderSave';
+import { logger } from '../../platform/logger';
 
 /** Statuses of the push check under which a save cannot go through. */
 const NO_PERMISSION = new Set(['', PUSH_DENIED, PUSH_CHECK_FAILED]);
@@ -72,7 +73,7 @@ export function useReminderEditor({ finalStatus, onSaved, once = false }: Remind
       const { data } = await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(user.pk), input } });
       if (data?.updateUser?.ok !== true) throw new Error('the reminders were not saved');
     } catch (error) {
-      console.warn('Could not save the reminder settings', error);
+      logger.warn('Could not save the reminder settings', error);
       saving.current = false;
       return;
     }

@@ -6,7 +6,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import CartIcon from '../../icons/CartIcon';
 import ClockIcon from '../../icons/ClockIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { CartContext } from '../../stores/CartProvider';
 import { TimeReservedContext } from '../../stores/TimeReservedProvider';
 import { useTimeLeft } from '../../stores/useTimeLeft';

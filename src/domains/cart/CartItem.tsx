@@ -5,7 +5,7 @@ import RemoteImage from '../../components/RemoteImage';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { appendToCart, isPrestockEntry, onSameDay, takeFromCart } from '../../stores/cartEntries';
 import type { CartEntry, PreorderCartEntry, PrestockUnit } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';

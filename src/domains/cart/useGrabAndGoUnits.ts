@@ -8,6 +8,7 @@ import { entryProductId, isPrestockEntry, latestCart } from '../../stores/cartEn
 import { PrestockContext, type PrestockContextValue } from '../../stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import type { DateInput } from '../../utils/dates';
+import { logger } from '../../platform/logger';
 
 export type GrabAndGoUnitsOptions = {
   /** The product whose units are reserved and released (compared as text). */
@@ -148,7 +149,7 @@ export function useGrabAndGoUnits({ productId, units, date, scope = 'product' }:
   const serve = useCallback(<T>(step: () => Promise<T>, fallback: T): Promise<T> => {
     setQueued((count) => count + 1);
     const run = queue.current.then(step).catch((error: unknown) => {
-      console.error("Could not change the grab 'n go units in the cart", error);
+      logger.error("Could not change the grab 'n go units in the cart", error);
       return fallback;
     });
     queue.current = run.finally(() => {

@@ -6,12 +6,13 @@ import type { CreditCardDetails } from '../../api/payments/types';
 import { createCreditCard } from '../../api/users/createCreditCard';
 import Button from '../../components/Button';
 import { showError } from '../../components/toasts/showToast';
+import { reportFailure } from '../../components/toasts/reportFailure';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, PaymentSheetType, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import { createCardPaymentMethod, PaymentCardField, type CardFieldChange } from '../../platform/payments';
 import { UserContext } from '../../stores/UserProvider';
-import { sentryLog } from '../../utils/errors';
 import SelectPaymentHeader from './SelectPaymentHeader';
+import { logger } from '../../platform/logger';
 
 export type AddNewPaymentMethodProps = {
   close: () => void;
@@ -40,9 +41,11 @@ export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setP
     const created = await createCardPaymentMethod();
     if (created.error) {
       setSaving(false);
-      sentryLog(`Error in createPaymentMethod mutation: ${created.error.message}`);
-      showError(CARD_ERROR);
-      console.error(created.error);
+      reportFailure({
+        toast: CARD_ERROR,
+        report: `Error in createPaymentMethod mutation: ${created.error.message}`,
+        console: ['error', created.error],
+      });
       return;
     }
     try {
@@ -54,7 +57,7 @@ export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setP
     } catch (error) {
       setSaving(false);
       showError(CARD_ERROR);
-      console.error(error);
+      logger.error(error);
     }
   };
 

@@ -128,6 +128,7 @@ export default function DiscountSelection({
   useEffect(() => {
     if (!refetchDiscounts) return;
     setRefetchDiscounts(false);
+    // A failed reload stays in each query's `error`, which the lists show.
     refetchCoupons().catch(() => undefined);
     refetchSubsidies().catch(() => undefined);
   }, [refetchDiscounts, setRefetchDiscounts, refetchCoupons, refetchSubsidies]);

@@ -16,7 +16,7 @@ import { PLATFORM_PAY_TEST_ENV } from '../../config/platformPay';
 import ApplePayIcon from '../../icons/ApplePayIcon';
 import GooglePayIcon from '../../icons/GooglePayIcon';
 import StripeCardIcon from '../../icons/StripeCardIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { confirmCardPayment, confirmPlatformPayPayment, isPlatformPaySupported, PlatformPayButton } from '../../platform/payments';
 import { DefaultCardContext } from '../../stores/DefaultCardProvider';
 import { SortContext } from '../../stores/SortProvider';
@@ -83,6 +83,7 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
         setPlatformPaySupported(supported);
         if (supported && !defaultCard) setPaymentSheetType(PaymentSheetType.PlatformPayButton);
       })
+      // Without an answer the platform pay button stays hidden, as on a device without it.
       .catch(() => undefined);
     return () => {
       live = false;
@@ -99,7 +100,7 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
       setSelectedCreditCard(defaultCard);
   }
 
-  const track = (name: string) => {
+  const track = (name: 'submit_order_clicked' | 'platform_pay_button' | 'order_processed') => {
     try {
       trackEvent(name, orderAnalyticsProperties(cart, priceTotal, sort));
     } catch (error) {

@@ -9,6 +9,7 @@ import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants'
 import CloseIcon from '../../icons/CloseIcon';
 import WalletIcon from '../../icons/WalletIcon';
 import { UserContext } from '../../stores/UserProvider';
+import { logger } from '../../platform/logger';
 
 /** The one-time banner above the wallet card; dismissed for good once the backend has saved it. */
 export default function WalletPrompt() {
@@ -28,7 +29,7 @@ export default function WalletPrompt() {
       if (!data) return;
       await setUser((latest) => (latest ? { ...latest, tolviWalletPrompt: true } : latest));
     } catch (error) {
-      console.warn('The wallet banner could not be dismissed', error);
+      logger.warn('The wallet banner could not be dismissed', error);
     }
   };
 

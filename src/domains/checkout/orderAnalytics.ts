@@ -1,7 +1,7 @@
 import type { PriceTotals } from '../../api/payments/types';
-import type { AnalyticsValue } from '../../platform/analytics.types';
 import { isPreorderEntry, isPrestockEntry } from '../../stores/cartEntries';
 import type { CartEntry } from '../../stores/types';
+import type { OrderProperties } from '../../utils/analyticsEvents';
 import { orderSummaryInfo } from '../cart/useOrderSummaryInfo';
 import { centsOf } from './checkoutMoney';
 
@@ -28,7 +28,7 @@ export function orderAnalyticsProperties(
   cart: readonly CartEntry[],
   priceTotal: Pick<PriceTotals, 'subTotal' | 'discountTotal' | 'multiDayDiscount' | 'taxTotal' | 'shippingTotal'>,
   sort: string | null | undefined,
-): Record<string, AnalyticsValue> {
+): OrderProperties {
   const grabAndGo = cart.filter(isPrestockEntry);
   const preorders = cart.filter(isPreorderEntry);
   const addons = preorders.flatMap((entry) => entry.item.addons ?? []);

@@ -78,6 +78,7 @@ export function useCheckoutPayment({
       confirm: (secret) => dispatch({ type: 'confirm', attempt, paymentId: paymentIdOf(secret) }),
       fail: () => {
         dispatch({ type: 'fail', attempt });
+        // Closing an already closed channel has nothing left to do.
         if (stateRef.current.phase === 'idle') closeCheckout().catch(() => undefined);
       },
     };
@@ -97,6 +98,7 @@ export function useCheckoutPayment({
     if (!moveOn || !paymentId) return;
     leaving.current = true;
     dispatch({ type: 'left' });
+    // The payment is done; a channel that fails to close is dropped with the screen.
     closeCheckout().catch(() => undefined);
     navigation.reset({ index: 0, routes: [{ name: 'OrderSuccess', params: { clientSecret: paymentId } }] });
   }, [moveOn, paymentId, navigation, closeCheckout, dispatch]);

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_PAYMENT_INTENT } from '../../api/payments/documents';
 import { showError } from '../../components/toasts/showToast';
 import { paymentIntentInputs, type PaymentIntentRequest } from './paymentIntentInputs';
+import { logger } from '../../platform/logger';
 
 export const NO_CLIENT_SECRET = 'No client secret could be found';
 export const UNKNOWN_ERROR = 'Unknown error occurred';
@@ -57,7 +58,7 @@ export function useGetPaymentIntent(args: GetPaymentIntentArgs) {
         return answer.clientSecret;
       }
       setError(NO_CLIENT_SECRET);
-      console.error(NO_CLIENT_SECRET);
+      logger.error(NO_CLIENT_SECRET);
       showError(NO_CLIENT_SECRET);
       return null;
     } catch (failure) {

@@ -11,7 +11,7 @@ import ChevronRightIcon from '../../icons/ChevronRightIcon';
 import MapPin from '../../icons/MapPin';
 import SupportIcon from '../../icons/SupportIcon';
 import TimeSolidIcon from '../../icons/TimeSolidIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { UserContext } from '../../stores/UserProvider';
 import { useCloudinaryImage } from '../../utils/images';
 import { bookingCardTerms, formatLocal, type BookingStatus } from './bookingTimes';

@@ -4,7 +4,7 @@ import type { OrderBooking } from '../../api/bookings/documents';
 import Typography from '../../components/Typography';
 import { BookingType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import SupportIcon from '../../icons/SupportIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { formatLocal, type BookingStatus } from './bookingTimes';
 import StatusBadge from './StatusBadge';
 import { useSupportActionSheet } from './useSupportActionSheet';

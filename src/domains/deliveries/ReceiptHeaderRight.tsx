@@ -10,9 +10,11 @@ import { ButtonType, COLORS, FONT_SIZE, RADIUS, SPACING } from '../../constants'
 import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import SupportIcon from '../../icons/SupportIcon';
 import TouchDownPressable from '../account/TouchDownPressable';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { canCancelOrder } from './receiptModel';
 import { useSupportActionSheet } from './useSupportActionSheet';
+import { logger } from '../../platform/logger';
+import { useDialog } from '../../components/useDialog';
 
 export type ReceiptHeaderRightProps = {
   /** The order's id. */
@@ -36,7 +38,7 @@ export const CANCEL_FAILED_TEXT = 'Error cancelling order';
  */
 export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightProps) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const cancelDialog = useDialog();
   const [refunding, setRefunding] = useState(false);
   const [refunded, setRefunded] = useState(false);
   const showSupport = useSupportActionSheet();
@@ -60,7 +62,7 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
       const { data } = await refetch();
       return !!data?.order?.refundId;
     } catch (error) {
-      console.error('Could not load the order again', error instanceof Error ? error.message : error);
+      logger.error('Could not load the order again', error instanceof Error ? error.message : error);
       return false;
     }
   };
@@ -73,9 +75,9 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
     let confirmed = false;
     try {
       confirmed = (await refund(Number(id))) === true;
-      if (!confirmed) console.error('The refund of order', id, 'was not confirmed');
+      if (!confirmed) logger.error('The refund of order', id, 'was not confirmed');
     } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
+      logger.error(error instanceof Error ? error.message : error);
     }
     try {
       if (confirmed || (await refundedAfterAll())) cancelled();
@@ -83,7 +85,7 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
     } finally {
       refundRunning.current = false;
       setRefunding(false);
-      setConfirmOpen(false);
+      cancelDialog.close();
     }
   };
 
@@ -107,7 +109,7 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
             </Typography>
           </Pressable>
           {cancellable ? (
-            <Pressable accessibilityRole="menuitem" onPress={() => setConfirmOpen(true)} style={styles.item} testID="receipt-cancel-order">
+            <Pressable accessibilityRole="menuitem" onPress={() => cancelDialog.open()} style={styles.item} testID="receipt-cancel-order">
               <Typography size={FONT_SIZE.sm} color={COLORS.destructive[700]}>
                 Cancel Order
               </Typography>
@@ -117,10 +119,10 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
       ) : null}
       <View style={styles.modalHost} pointerEvents="box-none">
         <ModalTemplate
-          open={confirmOpen}
+          open={cancelDialog.isOpen}
           // The dialog stays while the refund runs: its answer closes it.
           setOpen={(open) => {
-            if (!refunding) setConfirmOpen(open);
+            if (!refunding) cancelDialog.setOpen(open);
           }}
           action={handleRefund}
           title="Cancel order"

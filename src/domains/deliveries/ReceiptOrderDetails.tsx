@@ -9,6 +9,7 @@ import CopyIcon from '../../icons/CopyIcon';
 import { copyText } from '../../platform/clipboard';
 import { formatLocal } from './bookingTimes';
 import { cardExpiryText } from './receiptModel';
+import { logger } from '../../platform/logger';
 
 export type ReceiptOrderDetailsProps = {
   order: Pick<OrderDetails, 'id' | 'createdAt' | 'payment'>;
@@ -42,7 +43,7 @@ export default function ReceiptOrderDetails({ order, firstBooking }: ReceiptOrde
       await copyText(number);
       showSuccess(COPIED_TEXT);
     } catch (error) {
-      console.warn('Copying the order number failed:', error instanceof Error ? error.message : error);
+      logger.warn('Copying the order number failed:', error instanceof Error ? error.message : error);
       showError(COPY_FAILED_TEXT);
     }
   };

@@ -1,5 +1,5 @@
 import { showSuccess } from '../../components/toasts/showToast';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { useReminderEditor } from '../account/useReminderEditor';
 import { ReminderSheet } from '../lazySheets';
 import PushModal from '../sign-in/PushModal';

@@ -14,7 +14,7 @@ import { showError } from '../../components/toasts/showToast';
 import { userMessage } from '../../api/client/userMessage';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { sentryLog } from '../../utils/errors';
 import { useCloudinaryImage } from '../../utils/images';
 import ReviewTagChips from './ReviewTagChips';

@@ -4,11 +4,12 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useUpdateBooking } from '../../api/bookings/bookingMutations';
 import { useUpcomingBookings } from '../../api/bookings/useUpcomingBookings';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { UserContext } from '../../stores/UserProvider';
 // The sheet and its gestures and animations load when a prompt first opens.
 import { ReviewPromptSheet } from '../lazySheets';
 import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
+import { logger } from '../../platform/logger';
 
 /**
  * Asks the signed-in user, unprompted, to rate a meal some hours after its
@@ -37,6 +38,7 @@ export default function ReviewPromptWatcher() {
     latest.current = { refetch, email };
   });
   const fetchAgain = useCallback(() => {
+    // A failed check is tried again at the next foreground; there is nothing to show meanwhile.
     if (latest.current.email) latest.current.refetch().catch(() => undefined);
   }, []);
 
@@ -84,7 +86,7 @@ export default function ReviewPromptWatcher() {
       await updateBooking(bookingId, { reviewPopup: true });
       recorded = true;
     } catch (error) {
-      console.error('Error updating Booking', error instanceof Error ? error.message : error);
+      logger.error('Error updating Booking', error instanceof Error ? error.message : error);
     }
     // Closed either way; a booking whose offer was not recorded may be offered again at a later check.
     setExpanded(false);

@@ -4,7 +4,7 @@ import Badge, { BadgeSize } from '../../components/Badge';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { useSupportActionSheet } from './useSupportActionSheet';
 
 const CLOSE_HIT_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };

@@ -15,6 +15,7 @@ export type SupportPod = PodWithCity;
 /** Opens a contact link without waiting; a link the device cannot open shows nothing. */
 function openContact(url: string): void {
   if (!url || url === 'tel:' || url === 'mailto:') return;
+  // The links facility writes the console line of a refused link; nothing else is shown.
   openUrl(url).catch(() => undefined);
 }
 

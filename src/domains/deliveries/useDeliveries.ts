@@ -12,6 +12,7 @@ import { dayBoundary, deliveriesQueryBounds } from './bookingTimes';
 /** Past bookings come in pages of five. */
 export const PAST_PAGE_SIZE = 5;
 
+// A failed refetch or page stays in the query's `error`, which the lists show.
 const ignore = () => undefined;
 
 function byStart(a: BookingListItem, b: BookingListItem): number {

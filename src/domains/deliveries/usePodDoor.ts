@@ -3,7 +3,7 @@ import { useCallback, useContext, useRef, useState } from 'react';
 
 import { useOpenTolvi } from '../../api/pods/pods';
 import { showError, showSuccess } from '../../components/toasts/showToast';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent, type PlainAnalyticsEvent } from '../../utils/analyticsEvents';
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 
@@ -17,7 +17,7 @@ export const DOOR_FAILED_TEXT = "We couldn't open your pod. Please try again.";
 export const DOOR_OPENED_TEXT = 'Enjoy your meal!';
 
 /** Where a door is opened from: its analytics event and the start of its error report. */
-export type DoorPlace = { event: string; reportPrefix: string };
+export type DoorPlace = { event: PlainAnalyticsEvent; reportPrefix: string };
 
 export const CARD_DOOR: DoorPlace = {
   event: 'door_opened_deliveries_page_clicked',

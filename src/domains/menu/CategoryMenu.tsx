@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_CATEGORY } from '../../constants/keys';
 import type { AppStackParamList, MenuStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { useDateContext } from '../../stores/DateProvider';
 import { FiltersContext } from '../../stores/FiltersProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';

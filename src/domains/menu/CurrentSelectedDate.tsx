@@ -10,12 +10,13 @@ import ClockAdvancedCheckIcon from '../../icons/ClockAdvancedCheckIcon';
 import ClockAdvancedIcon from '../../icons/ClockAdvancedIcon';
 import QuestionCircleIcon from '../../icons/QuestionCircleIcon';
 import type { MenuStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { useDateContext } from '../../stores/DateProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from './collapse';
 import { selectedDateTitle } from './dateStrip';
 import RemindersAlert from './RemindersAlert';
+import { useDialog } from '../../components/useDialog';
 
 export type CurrentSelectedDateProps = {
   /** The vertical offset of the menu body's list, in points. */
@@ -38,7 +39,7 @@ export default function CurrentSelectedDate({ scrollValue, finalStatus, groupOrd
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
   const { currentDate, datesLoading } = useDateContext();
   const [user] = useContext(UserContext);
-  const [openReminderSheet, setOpenReminderSheet] = useState(false);
+  const reminderSheet = useDialog();
   const [fromPrompt, setFromPrompt] = useState(false);
 
   if (!currentDate || datesLoading) return null;
@@ -48,7 +49,7 @@ export default function CurrentSelectedDate({ scrollValue, finalStatus, groupOrd
 
   const openReminders = () => {
     trackEvent('reminder_icon_clicked');
-    setOpenReminderSheet(true);
+    reminderSheet.open();
   };
   const openFaq = () => {
     trackEvent('faq_clicked');
@@ -86,8 +87,8 @@ export default function CurrentSelectedDate({ scrollValue, finalStatus, groupOrd
       </View>
       <RemindersAlert open={false} handleClosePopup={() => undefined} />
       <ReminderSelectModal
-        openReminderSheet={openReminderSheet}
-        setOpenReminderSheet={setOpenReminderSheet}
+        openReminderSheet={reminderSheet.isOpen}
+        setOpenReminderSheet={reminderSheet.setOpen}
         fromPrompt={fromPrompt}
         setFromPrompt={setFromPrompt}
         finalStatus={finalStatus}

@@ -14,6 +14,7 @@ import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants'
 import BellIcon from '../../icons/BellIcon';
 import { UserContext } from '../../stores/UserProvider';
 import { cutoffReminderLine } from '../../utils/reminders';
+import { logger } from '../../platform/logger';
 
 export type CutOffModalProps = {
   open: boolean;
@@ -64,7 +65,7 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
       if (data?.updateUser?.ok !== true) throw new Error('The reminders were not turned off');
       await setUser((latest) => (latest ? { ...latest, reminderWeekDays: [] } : latest));
     } catch (error) {
-      console.error('Error turning off the order reminders', error);
+      logger.error('Error turning off the order reminders', error);
       setPending(null);
       showError('Could not turn off your reminders. Please try again.');
     }

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { CartContext } from '../../stores/CartProvider';
 import { useDateContext, type DateEntry } from '../../stores/DateProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';

@@ -5,14 +5,14 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { modifyCacheObjects } from '../../api/client/cacheObjects';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER, ME } from '../../api/users/documents';
-import { showError } from '../../components/toasts/showToast';
 import { COLORS, RADIUS } from '../../constants';
+import { reportFailure } from '../../components/toasts/reportFailure';
 import EmptyHeartIcon from '../../icons/EmptyHeartIcon';
 import FullHeartIcon from '../../icons/FullHeartIcon';
-import { identifyUser, trackEvent } from '../../platform/analytics';
+import { identifyUser } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { notifySuccess } from '../../platform/haptics';
 import { UserContext } from '../../stores/UserProvider';
-import { sentryLog } from '../../utils/errors';
 
 export type FavouriteProduct = {
   id: string | number;
@@ -53,6 +53,7 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
         if (!data?.me) return;
         ids = data.me.favouriteProducts.edges.flatMap((edge) => (edge.node ? [edge.node.id] : []));
       } catch {
+        // Without the current favourites nothing is changed: the button keeps its state for another press.
         return;
       }
       // An id already in the list is not added again.
@@ -67,12 +68,15 @@ export default function FavouriteButtonDrawer({ favourite: initial, product }: F
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         const text = adding ? `Error while favouriting product: ${message}` : `Error while removing favourite product: ${message}`;
-        console.warn(text);
-        sentryLog(text);
         // The button keeps its state: nothing changed on the backend.
-        showError(adding ? 'Could not add this item to your favourites.' : 'Could not remove this item from your favourites.');
+        reportFailure({
+          toast: adding ? 'Could not add this item to your favourites.' : 'Could not remove this item from your favourites.',
+          report: text,
+          console: ['warn', text],
+        });
         return;
       }
+      // The favourites are saved; a failed reload only leaves the cached profile as it was.
       await client.query({ query: ME, fetchPolicy: 'network-only' }).catch(() => undefined);
       setFavourite(adding);
       modifyCacheObjects(product.__typename ?? 'ProductType', { favourite: () => adding }, { id: String(product.id) }, client.cache);

@@ -12,7 +12,7 @@ import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import { FilterType } from '../../constants/enums';
 import { DEFAULT_CATEGORY } from '../../constants/keys';
 import CloseIcon from '../../icons/CloseIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import type { FilterEntry } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';

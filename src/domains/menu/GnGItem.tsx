@@ -9,7 +9,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, OrderItemType, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import StarIcon from '../../icons/StarIcon';
 import type { MenuStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { CartContext } from '../../stores/CartProvider';
 import type { DateEntry } from '../../stores/DateProvider';
 import type { PrestockCartEntry } from '../../stores/types';

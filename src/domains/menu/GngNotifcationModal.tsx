@@ -7,7 +7,7 @@ import { CHANGE_USER } from '../../api/users/documents';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { UserContext } from '../../stores/UserProvider';
 import PushModal from '../sign-in/PushModal';
 import NotificationFridgePicture from './NotificationFridgePicture';

@@ -11,6 +11,7 @@ import MicrowaveIcon from '../../icons/MicrowaveIcon';
 import PlateIcon from '../../icons/PlateIcon';
 import { UserContext } from '../../stores/UserProvider';
 import HeatingInstructionsAlert from './HeatingInstructionsAlert';
+import { logger } from '../../platform/logger';
 
 export type MealInstructionsProps = {
   instructions?: string | null;
@@ -42,7 +43,7 @@ export default function MealInstructions({ instructions, hotOrCold }: MealInstru
       await setUser((latest) => (latest ? { ...latest, heatablePrompt: false } : latest));
       setTipOpen(false);
     } catch (error) {
-      console.warn('Error dismissing the heating tip:', error instanceof Error ? error.message : error);
+      logger.warn('Error dismissing the heating tip:', error instanceof Error ? error.message : error);
     }
   };
 

@@ -9,6 +9,7 @@ import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants
 import CloseIcon from '../../icons/CloseIcon';
 import GestureHorizontalIcon from '../../icons/GestureHorizontalIcon';
 import { UserContext } from '../../stores/UserProvider';
+import { logger } from '../../platform/logger';
 
 export type MenuDayAlertProps = {
   open: boolean;
@@ -30,7 +31,7 @@ export default function MenuDayAlert({ open, setOpen }: MenuDayAlertProps) {
       if (data?.updateUser?.ok !== true) throw new Error('The profile was not updated');
       await setUser((latest) => (latest ? { ...latest, multipleDayPrompt: false } : latest));
     } catch (error) {
-      console.error('Error dismissing the multiple days hint', error);
+      logger.error('Error dismissing the multiple days hint', error);
     }
   };
 

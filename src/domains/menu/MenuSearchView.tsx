@@ -19,6 +19,7 @@ import { FilterBottomSheet, SortBottomSheet } from '../lazySheets';
 import { mergeSearchPage, nextSearchCursor, searchSections } from './searchResults';
 import SearchMenu, { type SearchRowProps } from './SearchMenu';
 import type { VendorMenuPod } from './useVendorMenu';
+import { logger } from '../../platform/logger';
 
 /** Products per page of the search. */
 const SEARCH_PAGE_SIZE = 5;
@@ -97,7 +98,7 @@ export default function MenuSearchView({
       await fetchMore({ variables: { after }, updateQuery: mergeSearchPage });
     } catch (failure) {
       // The rows shown stay; the end of the list asks again.
-      console.error('Error fetching more search results:', failure);
+      logger.error('Error fetching more search results:', failure);
     }
   }, [sections, fetchMore]);
 
@@ -131,6 +132,7 @@ export default function MenuSearchView({
             paginate={paginate}
             networkStatus={networkStatus}
             failed={Boolean(error)}
+            // A failed retry stays in the query's `error`, which the list shows.
             onRetry={() => void refetch().catch(() => undefined)}
           />
         </KeyboardAvoidingView>

@@ -7,7 +7,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
 import type { AppStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { POD_HEADER_HEIGHT, POD_HEADER_OPACITY } from './collapse';
 

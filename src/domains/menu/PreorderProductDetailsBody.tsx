@@ -8,7 +8,7 @@ import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import { showError } from '../../components/toasts/showToast';
 import { COLORS } from '../../constants';
 import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { CartContext } from '../../stores/CartProvider';
 import { placeInFront, preorderEntry } from '../../stores/cartEntries';
 import { FiltersContext } from '../../stores/FiltersProvider';

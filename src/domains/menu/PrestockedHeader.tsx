@@ -13,6 +13,8 @@ import { UserContext } from '../../stores/UserProvider';
 import GNGAlert from './GNGAlert';
 import GngNotifcationModal from './GngNotifcationModal';
 import MenuLargeAlert from './MenuLargeAlert';
+import { logger } from '../../platform/logger';
+import { useDialog } from '../../components/useDialog';
 
 export type PrestockedHeaderProps = {
   /** Moves the menu to the next date that can be pre-ordered for. */
@@ -33,7 +35,7 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
   const [pushCopy, setPushCopy] = useState<boolean | null>(null);
   const gngPush = pushCopy ?? user?.gngPush === true;
   const setGngPush = (update: (value: boolean) => boolean) => setPushCopy((copy) => update(copy ?? user?.gngPush === true));
-  const [modalOpen, setModalOpen] = useState(false);
+  const notificationDialog = useDialog();
   const [tooltipOpen, setTooltipOpen] = useState(false);
 
   // The tooltip opens whenever the stored profile changes and still asks for it.
@@ -49,7 +51,7 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
         await changeUser({ variables: { id: stringVariable(user.pk), input: { gngPrompt: false } } });
         await setUser((latest) => (latest ? { ...latest, gngPrompt: false } : latest));
       } catch (error) {
-        console.error('Error hiding the grab n go tooltip', error);
+        logger.error('Error hiding the grab n go tooltip', error);
       }
     }
     setTooltipOpen(false);
@@ -67,7 +69,7 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
           testID="gng-bell"
           accessibilityRole="button"
           accessibilityLabel={notificationsOn ? 'Grab n go notifications on' : 'Grab n go notifications off'}
-          onPress={() => setModalOpen(true)}
+          onPress={() => notificationDialog.open()}
           hitSlop={12}
         >
           {notificationsOn ? <NotificationOnIcon width={22} height={22} /> : <NotificationOffIcon width={22} height={22} />}
@@ -95,8 +97,8 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
         finalStatus={finalStatus}
         gngPush={gngPush}
         setGngPush={setGngPush}
-        modalOpen={modalOpen}
-        setModalOpen={setModalOpen}
+        modalOpen={notificationDialog.isOpen}
+        setModalOpen={notificationDialog.setOpen}
       />
     </View>
   );

@@ -12,7 +12,7 @@ import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants'
 import { FilterType } from '../../constants/enums';
 import StarIcon from '../../icons/StarIcon';
 import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { FiltersContext } from '../../stores/FiltersProvider';
 import { GroupCartContext } from '../../stores/GroupCartProvider';
 import type { FilterEntry } from '../../stores/types';

@@ -29,6 +29,8 @@ import ProductListItem from './ProductListItem';
 import { isAfterEveningCutoff, pageOfRows, promptBefore } from './productRules';
 import { useCatalogueProducts } from './useCatalogueProducts';
 import { useProductPages } from './useProductPages';
+import { logger } from '../../platform/logger';
+import { useDialog } from '../../components/useDialog';
 
 export type ProductsListProps = {
   /** The category shown. */
@@ -63,7 +65,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   const [changeUser] = useMutation(CHANGE_USER);
 
   const [cutoffSheetOpen, setCutoffSheetOpen] = useState(false);
-  const [openReminderSheet, setOpenReminderSheet] = useState(false);
+  const reminderSheet = useDialog();
   const [fromPrompt, setFromPrompt] = useState(false);
   const [shown, setShown] = useState(false);
 
@@ -74,7 +76,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
 
   const refetchCatalogue = useCallback(() => {
     if (skipped) return;
-    refetch().catch((failure: unknown) => console.warn('The menu could not be loaded again', failure));
+    refetch().catch((failure: unknown) => logger.warn('The menu could not be loaded again', failure));
   }, [refetch, skipped]);
 
   // A new last-focused time on a later day lets the evening sheet open once more.
@@ -136,6 +138,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
 
   const refresh = useCallback(() => {
     refetchCatalogue();
+    // A failed reload stays in the grab 'n go query's `error`.
     void prestock?.data.refetch().catch(() => undefined);
   }, [refetchCatalogue, prestock]);
 
@@ -220,12 +223,12 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
       <CutOffModal
         open={cutoffSheetOpen}
         setOpen={setCutoffSheetOpen}
-        setOpenReminderSheet={setOpenReminderSheet}
+        setOpenReminderSheet={reminderSheet.setOpen}
         setFromPrompt={setFromPrompt}
       />
       <ReminderSelectModal
-        openReminderSheet={openReminderSheet}
-        setOpenReminderSheet={setOpenReminderSheet}
+        openReminderSheet={reminderSheet.isOpen}
+        setOpenReminderSheet={reminderSheet.setOpen}
         fromPrompt={fromPrompt}
         setFromPrompt={setFromPrompt}
         finalStatus={finalStatus}

@@ -12,6 +12,7 @@ import { ButtonType, COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../.
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { useSubmitOnce } from '../sign-in/useSubmitOnce';
+import { logger } from '../../platform/logger';
 
 export type RequestModalProps = {
   open: boolean;
@@ -44,7 +45,7 @@ export default function RequestModal({ open, setOpen }: RequestModalProps) {
         setDescription('');
         setOpen(false);
       } catch (error) {
-        console.error('Error sending the item request', error);
+        logger.error('Error sending the item request', error);
         showError('Could not send your request. Please try again.');
       }
     });

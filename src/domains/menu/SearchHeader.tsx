@@ -5,7 +5,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import CloseCircleInvertedIcon from '../../icons/CloseCircleInvertedIcon';
 import SearchIcon from '../../icons/SearchIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import ClearButton from './ClearButton';
 import FilterButton from './FilterButton';
 import SortButton from './SortButton';

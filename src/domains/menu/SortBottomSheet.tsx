@@ -12,7 +12,7 @@ import PriceHighToLowIcon from '../../icons/PriceHighToLowIcon';
 import PriceLowToHighIcon from '../../icons/PriceLowToHighIcon';
 import StarIcon from '../../icons/StarIcon';
 import type { IconProps } from '../../icons/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import type { StoreFunction } from '../../stores/usePersistedState';
 
 export type SortBottomSheetProps = {

@@ -14,6 +14,7 @@ import ItemFilterAlert from './ItemFilterAlert';
 import SearchButton from './SearchButton';
 import SortButton from './SortButton';
 import { SPACING } from '../../constants';
+import { logger } from '../../platform/logger';
 
 export type SortingBarProps = {
   /** The category query's status. */
@@ -50,7 +51,7 @@ export default function SortingBar({
       if (data?.updateUser?.ok !== true) throw new Error('The profile was not updated');
       await setUser((latest) => (latest ? { ...latest, searchFilterSortingPrompt: false } : latest));
     } catch (error) {
-      console.error('Error closing the search and filter tip', error);
+      logger.error('Error closing the search and filter tip', error);
     } finally {
       setTipOpen(false);
     }

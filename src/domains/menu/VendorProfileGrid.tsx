@@ -13,6 +13,7 @@ import { keyExtractor } from '../../utils/lists';
 import VendorProductItem from './VendorProductItem';
 import VendorProfileHeader from './VendorProfileHeader';
 import VendorProfileSkeleton from './VendorProfileSkeleton';
+import { logger } from '../../platform/logger';
 
 export type VendorProfileGridProps = {
   /** The vendor's products query. */
@@ -38,7 +39,7 @@ export default function VendorProfileGrid({ query, date, cart, setCart, openProd
   const loadMore = () => {
     if (shown.length === 0 || networkStatus !== NetworkStatus.ready || pageInfo?.hasNextPage !== true) return;
     fetchMore({ variables: { after: pageInfo.endCursor }, updateQuery: vendorProductsUpdateQuery }).catch((failure: unknown) =>
-      console.error('Error fetching more vendor products:', failure),
+      logger.error('Error fetching more vendor products:', failure),
     );
   };
 
@@ -50,6 +51,7 @@ export default function VendorProfileGrid({ query, date, cart, setCart, openProd
           <Typography color={COLORS.graphite[800]} style={styles.centred}>
             {"We couldn't load this kitchen's items. Please try again."}
           </Typography>
+          {/* A failed retry stays in the query's `error`: this message stays up. */}
           <Button testID="vendor-retry" width="40%" onPress={() => void refetch().catch(() => undefined)}>
             Try again
           </Button>

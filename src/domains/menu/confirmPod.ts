@@ -1,5 +1,6 @@
 import { isPrestockEntry } from '../../stores/cartEntries';
 import type { CartEntry } from '../../stores/types';
+import { logger } from '../../platform/logger';
 
 /** What confirming a pod changes, one step each. */
 export type PodConfirmationSteps<Pod> = {
@@ -38,6 +39,7 @@ export async function confirmPod<Pod extends { id: number | string }>(
   try {
     saved = await steps.saveDefaultPod(pod);
   } catch {
+    // A save that throws is a refusal: the outcome below says so.
     saved = false;
   }
   if (!saved) return 'failed';
@@ -48,7 +50,7 @@ export async function confirmPod<Pod extends { id: number | string }>(
   await steps.clearDiscount();
   held.filter(isPrestockEntry).forEach((entry) => {
     // A failed release is not shown: the backend lets the hold run out.
-    steps.release(entry.item.booking.id).catch((error: unknown) => console.warn('Could not release a grab n go unit', error));
+    steps.release(entry.item.booking.id).catch((error: unknown) => logger.warn('Could not release a grab n go unit', error));
   });
   await steps.clearHold();
   await steps.selectPod(pod);

@@ -1,5 +1,6 @@
 import { FilterType } from '../../constants/enums';
 import type { FilterEntry } from '../../stores/types';
+import type { AnalyticsEvents } from '../../utils/analyticsEvents';
 
 // The filter sheet edits a draft of the stored filters. An entry is one
 // option of one section: its kind and its id say which, so that two sections
@@ -31,7 +32,7 @@ const namesOf = (draft: readonly FilterEntry[], type: FilterType) =>
   draft.filter((entry) => entry.type === type).map((entry) => entry.value.name);
 
 /** The properties of "filter_apply_clicked": each kind's names, in draft order. */
-export function applyEventProperties(draft: readonly FilterEntry[]): Record<string, string[]> {
+export function applyEventProperties(draft: readonly FilterEntry[]): AnalyticsEvents['filter_apply_clicked'] {
   return {
     filter_kitchen_partner: namesOf(draft, FilterType.Vendor),
     filter_dietary_preferences: namesOf(draft, FilterType.Diet),

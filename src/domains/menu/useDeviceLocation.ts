@@ -6,6 +6,7 @@ import { getCurrentPosition, getLocationPermission, requestLocationPermission, r
 import { LocationsContext } from '../../stores/LocationsProvider';
 import type { DeviceLocation } from '../../stores/types';
 import { shouldReplaceLocation } from './podLocation';
+import { logger } from '../../platform/logger';
 
 const GRANTED = 'granted';
 const DENIED = 'denied';
@@ -18,7 +19,7 @@ function showPermissionDenied() {
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'OK',
-      onPress: () => void openAppSettings().catch((error: unknown) => console.warn('Could not open the system settings', error)),
+      onPress: () => void openAppSettings().catch((error: unknown) => logger.warn('Could not open the system settings', error)),
     },
   ]);
 }
@@ -59,7 +60,7 @@ export function useDeviceLocation() {
         if (alive) keepStatus(answer);
       })
       .catch((error: unknown) => {
-        console.warn('Could not read the location permission', error);
+        logger.warn('Could not read the location permission', error);
         if (alive) keepStatus(UNREADABLE);
       });
     return () => {
@@ -78,7 +79,7 @@ export function useDeviceLocation() {
         setPosition(next);
         await setStoredLocation((stored) => (shouldReplaceLocation(stored, next) ? next : stored));
       } catch (error) {
-        console.warn('Could not find the device position', error);
+        logger.warn('Could not find the device position', error);
       } finally {
         if (alive) setDone(permission.lookup);
       }
@@ -94,7 +95,7 @@ export function useDeviceLocation() {
       if (answer === DENIED) showPermissionDenied();
       else keepStatus(answer);
     } catch (error) {
-      console.warn('Could not ask for the location permission', error);
+      logger.warn('Could not ask for the location permission', error);
     }
   }, [keepStatus]);
 

@@ -5,6 +5,7 @@ import { useFridges } from '../../api/pods/pods';
 import { LocationsContext } from '../../stores/LocationsProvider';
 import { canLoadMorePods, isPodListLoading, POD_PAGE_SIZE, podRows } from './podList';
 import { storedPosition } from './podLocation';
+import { logger } from '../../platform/logger';
 
 /**
  * The pods that pod selection lists, ten a page, nearest first from the stored
@@ -44,7 +45,7 @@ export function usePodList({
     if (!canLoadMorePods({ loading, rowCount: rows.length, networkStatus, hasNextPage: pageInfo?.hasNextPage })) return;
     // Only the page changes: the other variables stay those of the first page.
     fetchMore({ variables: { first: POD_PAGE_SIZE, after: pageInfo?.endCursor ?? null } }).catch((failure: unknown) =>
-      console.warn('Could not load more pods', failure),
+      logger.warn('Could not load more pods', failure),
     );
   }, [loading, rows.length, networkStatus, pageInfo, fetchMore]);
 

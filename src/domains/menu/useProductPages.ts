@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
 import type { usePaginatedCategoryProducts } from '../../api/catalogue/usePaginatedCategoryProducts';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { nextPageNumber } from './productRules';
+import { logger } from '../../platform/logger';
 
 /** What the paging reads of a menu's category query. */
 export type PagedCatalogue = Pick<
@@ -30,6 +31,7 @@ export function useProductPages(currentHeader: string, catalogue: PagedCatalogue
   useEffect(() => {
     if (products.length === 0 || remembered.current === currentHeader) return;
     remembered.current = currentHeader;
+    // A list without that row stays where it is.
     list.current?.scrollToIndex({ index: 0, animated: true, viewOffset: 20 })?.catch(() => undefined);
   }, [currentHeader, products]);
 
@@ -38,7 +40,7 @@ export function useProductPages(currentHeader: string, catalogue: PagedCatalogue
     if (loaded === 0 || networkStatus !== NetworkStatus.ready || !hasNextPage) return;
     trackEvent('pagination_triggered', { page: nextPageNumber(loaded) });
     // The cache appends the page to the loaded ones (its policy for product connections).
-    fetchMore({ variables: { after: connection?.pageInfo?.endCursor } }).catch((failure: unknown) => console.warn(failureMessage, failure));
+    fetchMore({ variables: { after: connection?.pageInfo?.endCursor } }).catch((failure: unknown) => logger.warn(failureMessage, failure));
   }, [connection, networkStatus, hasNextPage, fetchMore, failureMessage]);
 
   return { list, loadNextPage };

@@ -11,6 +11,7 @@ export function webLink(value: string | null | undefined): string | null {
     if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !url.hostname) return null;
     return text;
   } catch {
+    // Text that is no URL is no link.
     return null;
   }
 }

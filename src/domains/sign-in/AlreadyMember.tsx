@@ -5,12 +5,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE } from '../../constants';
 import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { removeAccessToken, removeRefreshToken } from '../../api/client/session';
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import { errorMessage } from './signUpErrors';
+import { logger } from '../../platform/logger';
 
 /**
  * "Already a member? Log in": drops whatever a sign-up in progress has stored
@@ -29,7 +30,7 @@ export default function AlreadyMember() {
       try {
         await remove();
       } catch (error) {
-        console.error('Could not remove a stored token', error);
+        logger.error('Could not remove a stored token', error);
         sentryLog(`Error removing the sign-up tokens in AlreadyMember: ${errorMessage(error)}`);
       }
     }

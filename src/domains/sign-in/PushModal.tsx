@@ -1,5 +1,6 @@
 import ModalTemplate from '../../components/ModalTemplate';
 import { openAppSettings } from '../../platform/links';
+import { logger } from '../../platform/logger';
 
 export type PushModalProps = {
   open: boolean;
@@ -12,7 +13,7 @@ export default function PushModal({ open, setOpen }: PushModalProps) {
     try {
       await openAppSettings();
     } catch (error) {
-      console.warn('Could not open the system settings', error);
+      logger.warn('Could not open the system settings', error);
     } finally {
       setOpen(false);
     }

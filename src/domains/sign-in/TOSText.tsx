@@ -5,6 +5,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '../../constants';
 import { COMPANY_WEBSITE } from '../../config/settings';
 import { openUrl } from '../../platform/links';
+import { logger } from '../../platform/logger';
 
 export const TERMS_OF_SERVICE_PATH = '/terms-of-service';
 export const PRIVACY_POLICY_PATH = '/privacy-policy';
@@ -14,7 +15,7 @@ async function openCompanyPage(path: string): Promise<void> {
   try {
     await openUrl(`${COMPANY_WEBSITE}${path}`);
   } catch {
-    console.warn('Error occurred');
+    logger.warn('Error occurred');
   }
 }
 

@@ -10,6 +10,7 @@ import {
   type TokenAuthErrors,
 } from '../../api/auth/documents';
 import { showError } from '../../components/toasts/showToast';
+import { reportFailure } from '../../components/toasts/reportFailure';
 import { TokenAuthError } from '../../constants/errors';
 import type { AuthStackParamList } from '../../navigation/types';
 import { sentryLog } from '../../utils/errors';
@@ -85,9 +86,11 @@ export async function checkLoginCode(client: ApolloClient, params: LoginCodePara
     }
   } catch (error) {
     const message = errorMessage(error);
-    console.error('Could not check the login code', message);
-    showError(userMessage(error));
-    sentryLog(`Error verifying ${byEmail ? 'email' : 'phone'} code in login-code: ${message}`);
+    reportFailure({
+      toast: userMessage(error),
+      report: `Error verifying ${byEmail ? 'email' : 'phone'} code in login-code: ${message}`,
+      console: ['error', 'Could not check the login code', message],
+    });
     return { kind: 'stay' };
   }
   if (!answer) return { kind: 'stay' };

@@ -4,7 +4,7 @@ import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import type { UserInput } from '../../api/users/types';
 import { showError } from '../../components/toasts/showToast';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { getAppVersion, isPhysicalDevice } from '../../platform/device';
 import { setRecordingUser } from '../../platform/sessionRecording';
 import { setAccessToken, setRefreshToken } from '../../api/client/session';
@@ -15,6 +15,7 @@ import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
 import type { SignedInAuth } from './loginSteps';
 import { errorMessage, userMessage } from './signUpErrors';
 import { podOfProfile } from './signUpVerifyStep';
+import { logger } from '../../platform/logger';
 
 /** The client number the profile records for this app. */
 export const APP_CLIENT = 3;
@@ -35,17 +36,17 @@ export type TrackingProfile = StoredUser;
  */
 export async function registerPushNotificationToken(): Promise<string | undefined> {
   if (!isPhysicalDevice()) {
-    console.error('Must use physical device for Push Notifications');
+    logger.error('Must use physical device for Push Notifications');
     return undefined;
   }
   try {
     const result = await registerForPushNotificationsAsyncWithResults();
     if (result?.token) return result.token;
   } catch (error) {
-    console.error('Failed to get push token', error);
+    logger.error('Failed to get push token', error);
     return undefined;
   }
-  console.error('Failed to get push token');
+  logger.error('Failed to get push token');
   return undefined;
 }
 

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { fieldErrorsOf, REGISTER, SEND_SMS_LOGIN_TOKEN, type RegisterResult } from '../../api/auth/documents';
 import { SEND_VERIFY_SMS } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
+import { reportFailure } from '../../components/toasts/reportFailure';
 import { PhoneErrorCodes } from '../../constants/errors';
 import { randomSecret } from '../../platform/randomSecrets';
 import { sentryLog } from '../../utils/errors';
@@ -131,9 +132,11 @@ async function sendVerificationCode(client: ApolloClient, phone: string): Promis
     return true;
   } catch (error) {
     const message = errorMessage(error);
-    console.warn('Could not send the verification code', message);
-    showError(userMessage(error));
-    sentryLog(`Error sending sms code to user in signup-phone: ${message}`);
+    reportFailure({
+      toast: userMessage(error),
+      report: `Error sending sms code to user in signup-phone: ${message}`,
+      console: ['warn', 'Could not send the verification code', message],
+    });
     return false;
   }
 }

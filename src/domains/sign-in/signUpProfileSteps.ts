@@ -4,6 +4,7 @@ import { stringVariable } from '../../api/client/idVariables';
 import { renewStoredTokens } from '../../api/client/refresh';
 import { CHANGE_USER } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
+import { reportFailure } from '../../components/toasts/reportFailure';
 import { setRecordingUser } from '../../platform/sessionRecording';
 import type { StoredUser } from '../../stores/types';
 import { initAmplitudeUser } from '../../utils/analytics';
@@ -95,9 +96,11 @@ export async function saveSignUpEmail(
   } catch (error) {
     const message = errorMessage(error);
     if (message.includes('already exists')) return { kind: 'stay', error: EMAIL_TAKEN_MESSAGE };
-    sentryLog(`Error in updating user name in SignUpEmail: ${message}`);
-    showError(userMessage(error));
-    console.warn('Could not save the sign-up e-mail', message);
+    reportFailure({
+      toast: userMessage(error),
+      report: `Error in updating user name in SignUpEmail: ${message}`,
+      console: ['warn', 'Could not save the sign-up e-mail', message],
+    });
     return { kind: 'stay' };
   }
 

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { fieldErrorsOf, LOGIN_PHONE, type LoginUser, type TokenAuthErrors } from '../../api/auth/documents';
 import { SEND_VERIFY_SMS, VERIFY_SMS } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
+import { reportFailure } from '../../components/toasts/reportFailure';
 import { TokenAuthError } from '../../constants/errors';
 import { setAccessToken, setRefreshToken } from '../../api/client/session';
 import type { Fridge, StoredUser } from '../../stores/types';
@@ -66,9 +67,11 @@ export async function verifySignUpCode(client: ApolloClient, phone: string, code
     answer = data?.tokenAuth;
   } catch (error) {
     const message = errorMessage(error);
-    console.warn('Could not sign in with the verified code', message);
-    showError(userMessage(error));
-    sentryLog(`Error logging in user in signup-phone-verify: ${message}`);
+    reportFailure({
+      toast: userMessage(error),
+      report: `Error logging in user in signup-phone-verify: ${message}`,
+      console: ['warn', 'Could not sign in with the verified code', message],
+    });
     return { kind: 'stay' };
   }
 

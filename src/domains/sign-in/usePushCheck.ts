@@ -6,6 +6,7 @@ import { stringVariable } from '../../api/client/idVariables';
 import type { StoredUser } from '../../stores/types';
 import type { StoreUpdate } from '../../stores/usePersistedState';
 import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
+import { logger } from '../../platform/logger';
 
 /** What one check of the notification permission found. */
 export type PushCheckResult = {
@@ -33,6 +34,7 @@ export async function checkPushPermission(): Promise<PushCheckResult> {
   try {
     return (await registerForPushNotificationsAsyncWithResults()) ?? FAILED_CHECK;
   } catch {
+    // A failed call is a failed check, which the caller handles.
     return FAILED_CHECK;
   }
 }
@@ -93,7 +95,7 @@ export function usePushCheck(user: StoredUser | null | undefined, setUser: SetUs
       try {
         await latest.current.setUser((stored) => (stored && stored.pk === compared.pk ? { ...stored, pushToken } : stored));
       } catch (error) {
-        console.warn('Could not store the recorded push token', error);
+        logger.warn('Could not store the recorded push token', error);
       }
     };
     const update = { pk: compared.pk, pushToken };

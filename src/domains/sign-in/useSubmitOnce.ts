@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { logger } from '../../platform/logger';
 
 /**
  * A busy flag for a step's submit button that stays raised until the whole
@@ -16,7 +17,7 @@ export function useSubmitOnce(): [busy: boolean, run: (step: () => Promise<void>
     try {
       await step();
     } catch (error) {
-      console.error('A sign-up step failed unexpectedly', error);
+      logger.error('A sign-up step failed unexpectedly', error);
     } finally {
       running.current = false;
       setBusy(false);

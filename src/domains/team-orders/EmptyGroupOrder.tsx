@@ -12,7 +12,7 @@ import GroupedPeopleIcon from '../../icons/GroupedPeopleIcon';
 import SoupIcon from '../../icons/SoupIcon';
 import type { IconProps } from '../../icons/types';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { GroupOrderContext } from '../../stores/GroupOrderProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { UserContext } from '../../stores/UserProvider';

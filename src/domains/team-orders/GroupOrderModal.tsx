@@ -18,6 +18,7 @@ import CustomBackdrop from '../checkout/CustomBackdrop';
 import { isHostEmail, mayJoinGroupOrder } from './groupOrderRules';
 import HostPayingBanner from './HostPayingBanner';
 import { useJoinGroupOrder } from './useJoinGroupOrder';
+import { logger } from '../../platform/logger';
 
 export type GroupOrderModalProps = {
   /** The team order the invitation is for (its `orderPtr.id`); nothing is loaded while it is absent or 0. */
@@ -75,7 +76,7 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }:
         if (current) setLoaded({ opening, id: loadId, order, failed: false });
       },
       (error: unknown) => {
-        console.error(error);
+        logger.error(error);
         if (current) setLoaded((last) => ({ opening, id: loadId, order: last?.id === loadId ? last.order : null, failed: true }));
       },
     );

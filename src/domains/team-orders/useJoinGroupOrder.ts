@@ -34,6 +34,7 @@ export function useJoinGroupOrder(): (id: number) => Promise<JoinOutcome> {
       try {
         fresh = await loadGroupOrderById(client, id, email);
       } catch {
+        // The data function has reported the failure; the caller shows the order as not loaded.
         return 'unloaded';
       }
       if (!fresh) return 'unloaded';

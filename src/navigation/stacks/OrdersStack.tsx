@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import DeliveriesCartButton from '../../domains/deliveries/DeliveriesCartButton';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { CartContext } from '../../stores/CartProvider';
 import type { OrdersStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';

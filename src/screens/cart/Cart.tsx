@@ -18,7 +18,7 @@ import { useOrderSummaryInfo, type DayGroup } from '../../domains/cart/useOrderS
 import DoorIcon from '../../icons/DoorIcon';
 import EmptyCartIcon from '../../icons/EmptyCartIcon';
 import type { AppStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { CartContext } from '../../stores/CartProvider';
 import { dropExpiredPreorders, entryProductId, isPrestockEntry } from '../../stores/cartEntries';
 import { DateContext } from '../../stores/DateProvider';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrderByPaymentIntent } from '../../api/bookings/useOrderByPaymentIntent';
@@ -27,6 +27,8 @@ import { CartContext } from '../../stores/CartProvider';
 import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
 import { TimeReservedContext } from '../../stores/TimeReservedProvider';
 import { UserContext } from '../../stores/UserProvider';
+import { logger } from '../../platform/logger';
+import { useDialog } from '../../components/useDialog';
 
 export const ORDER_NOT_LOADED = "We couldn't load the details of your order.";
 
@@ -55,7 +57,8 @@ export default function OrderSuccess() {
   const { finalStatus, setRetry } = usePushCheck(user, setUser);
   useForegroundRetry(setRetry);
   useHardwareBackBlock();
-  const [openReminderSheet, setOpenReminderSheet] = useState(false);
+  const reminderSheet = useDialog();
+  const openReminderSheet = reminderSheet.open;
   const remindersSaved = useRef(false);
 
   useEffect(() => {
@@ -81,9 +84,8 @@ export default function OrderSuccess() {
 
   const profile = me.data;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the offer follows the profile's answer
-    if (offersReminders(profile)) setOpenReminderSheet(true);
-  }, [profile]);
+    if (offersReminders(profile)) openReminderSheet();
+  }, [profile, openReminderSheet]);
 
   const handleRedirect = async () => {
     try {
@@ -91,7 +93,7 @@ export default function OrderSuccess() {
       const reminderCounter = (Number(profile.reminderCounter) || 0) + 1;
       await client.mutate({ mutation: CHANGE_USER, variables: { id: stringVariable(user.pk), input: { reminderCounter } } });
     } catch (error) {
-      console.warn('Could not count the reminder offer', error);
+      logger.warn('Could not count the reminder offer', error);
     }
     if (profile) {
       // The profile as it was loaded, but the reminders the sheet has just saved stay.
@@ -128,6 +130,7 @@ export default function OrderSuccess() {
               Payment successful
             </Typography>
             <Typography size={FONT_SIZE.base}>{ORDER_NOT_LOADED}</Typography>
+            {/* A failed retry stays in the query's `error`: this message stays up. */}
             <Button onPress={() => void order.refetch().catch(() => undefined)} type="outline" testID="order-success-retry">
               Try again
             </Button>
@@ -152,8 +155,8 @@ export default function OrderSuccess() {
         )}
       </ScrollView>
       <ReminderSelectModal
-        openReminderSheet={openReminderSheet}
-        setOpenReminderSheet={setOpenReminderSheet}
+        openReminderSheet={reminderSheet.isOpen}
+        setOpenReminderSheet={reminderSheet.setOpen}
         onSaved={() => {
           remindersSaved.current = true;
         }}

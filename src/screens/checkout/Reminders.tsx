@@ -18,6 +18,7 @@ import SquareCheckbox from '../../domains/checkout/SquareCheckbox';
 import { showRemindersSaved } from '../../domains/deliveries/remindersSavedToast';
 import type { AppStackParamList } from '../../navigation/types';
 import { handleDay } from '../../utils/text';
+import { logger } from '../../platform/logger';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((day) => ({ label: day, value: day }));
 
@@ -56,13 +57,13 @@ export default function Reminders() {
         errorPolicy: 'all',
       });
       if (!data) {
-        console.warn('Could not set up reminders', error);
+        logger.warn('Could not set up reminders', error);
         return;
       }
       showRemindersSaved();
       navigation.navigate('Tabs', { screen: 'OrdersStack', params: { screen: 'Orders' } });
     } catch (error) {
-      console.warn('Could not set up reminders', error);
+      logger.warn('Could not set up reminders', error);
     }
   };
 

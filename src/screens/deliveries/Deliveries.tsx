@@ -15,6 +15,7 @@ import { useDeliveries } from '../../domains/deliveries/useDeliveries';
 import { OrderDetailsProductDrawerPreorder, ReviewSheet } from '../../domains/lazySheets';
 import type { OrdersStackParamList } from '../../navigation/types';
 import { UserContext } from '../../stores/UserProvider';
+import { logger } from '../../platform/logger';
 
 type TabRoute = { key: BookingType; title: string };
 
@@ -99,7 +100,7 @@ export default function Deliveries() {
             return undefined;
           })
           .catch((error: unknown) =>
-            console.warn('Error loading the profile on deliveries:', error instanceof Error ? error.message : error),
+            logger.warn('Error loading the profile on deliveries:', error instanceof Error ? error.message : error),
           );
       }
       upcomingList.current?.scrollToOffset({ offset: 0, animated: true });

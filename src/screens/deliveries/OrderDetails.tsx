@@ -21,7 +21,7 @@ import { useSupportActionSheet } from '../../domains/deliveries/useSupportAction
 import { OrderDetailsProductDrawerPreorder } from '../../domains/lazySheets';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import type { AppStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { UserContext } from '../../stores/UserProvider';
 import { useCloudinaryImage } from '../../utils/images';
 

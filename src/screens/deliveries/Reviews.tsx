@@ -23,9 +23,10 @@ import {
   storePage,
 } from '../../domains/deliveries/reviewWizard';
 import type { AppStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { useCloudinaryImage } from '../../utils/images';
 import ReviewWizardTopBar from '../../domains/deliveries/ReviewWizardTopBar';
+import { logger } from '../../platform/logger';
 
 const HIT_SLOP = { top: 24, bottom: 24, left: 24, right: 24 };
 
@@ -62,7 +63,7 @@ export default function Reviews() {
       await updateBooking(params.id, { isReviewed: true });
       navigation.navigate('Tabs', { screen: 'OrdersStack', params: { screen: 'Orders' } });
     } catch (error) {
-      console.error('Error sending reviews:', error instanceof Error ? error.message : error);
+      logger.error('Error sending reviews:', error instanceof Error ? error.message : error);
     } finally {
       setSubmitting(false);
     }

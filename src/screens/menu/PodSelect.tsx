@@ -16,8 +16,9 @@ import { useDeviceLocation } from '../../domains/menu/useDeviceLocation';
 import { usePodList } from '../../domains/menu/usePodList';
 import { useSettledText } from '../../domains/menu/useSettledText';
 import LocationIcon from '../../icons/LocationIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { logger } from '../../platform/logger';
 
 export const POD_UPDATE_FAILED = 'Error updating ';
 
@@ -64,7 +65,7 @@ export default function PodSelect() {
     try {
       confirmed = (await confirm(selected, list.rows)) === 'confirmed';
     } catch (error) {
-      console.warn('Could not confirm the pod', error);
+      logger.warn('Could not confirm the pod', error);
     }
     confirming.current = false;
     // Selecting another pod reloads the app's dates, which may have replaced this screen already.

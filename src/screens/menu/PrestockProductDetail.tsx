@@ -21,7 +21,7 @@ import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import StarIcon from '../../icons/StarIcon';
 import SubtractButtonIcon from '../../icons/SubtractButtonIcon';
 import type { MenuStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { CartContext } from '../../stores/CartProvider';
 import { useCloudinaryImage } from '../../utils/images';
 

@@ -11,11 +11,12 @@ import Typography from '../../components/Typography';
 import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import PushRedirectPicture from '../../domains/sign-in/PushRedirectPicture';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { getAppVersion } from '../../platform/device';
 import { useAuthActions } from '../../stores/AuthProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
+import { logger } from '../../platform/logger';
 
 /** The client number the backend knows this app by. */
 const APP_CLIENT = 3;
@@ -25,15 +26,16 @@ async function obtainPushToken(): Promise<string | undefined> {
   try {
     const result = await registerForPushNotificationsAsyncWithResults();
     if (!result) {
-      console.warn('Must use physical device for Push Notifications');
+      logger.warn('Must use physical device for Push Notifications');
       return undefined;
     }
     if (!result.token) {
-      console.warn('Failed to get push token');
+      logger.warn('Failed to get push token');
       return undefined;
     }
     return result.token;
   } catch {
+    // Permission calls that fail leave the user without a push token, as a refusal does; sign-in goes on.
     return undefined;
   }
 }

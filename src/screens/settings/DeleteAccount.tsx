@@ -12,6 +12,7 @@ import CodeVerify from '../../domains/sign-in/CodeVerify';
 import WarningIcon from '../../icons/WarningIcon';
 import { useAuthActions } from '../../stores/AuthProvider';
 import { UserContext } from '../../stores/UserProvider';
+import { useDialog } from '../../components/useDialog';
 
 /**
  * Deletes the account: a code texted to the account's phone proves it is the
@@ -25,7 +26,7 @@ export default function DeleteAccount() {
   const phone = user?.phone ?? '';
   const [code, setCode] = useState('');
   const [message, setMessage] = useState('');
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const deleteDialog = useDialog();
   const [verifying, setVerifying] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);
@@ -53,7 +54,7 @@ export default function DeleteAccount() {
       const result = await verifyDeletionCode(client, phone, typed);
       if (result.kind === 'verified') {
         verifiedCode.current = typed;
-        setDialogOpen(true);
+        deleteDialog.open();
       } else {
         setMessage(result.message);
       }
@@ -79,7 +80,7 @@ export default function DeleteAccount() {
     } finally {
       busy.current = false;
       setDeleting(false);
-      setDialogOpen(false);
+      deleteDialog.close();
     }
   };
 
@@ -121,8 +122,8 @@ export default function DeleteAccount() {
       </SafeAreaScreen>
       <View style={styles.modalHost}>
         <ModalTemplate
-          open={dialogOpen}
-          setOpen={setDialogOpen}
+          open={deleteDialog.isOpen}
+          setOpen={deleteDialog.setOpen}
           icon={<WarningIcon />}
           dangerType={ButtonType.Danger}
           title="Confirm delete account"

@@ -11,6 +11,7 @@ import { maskPhoneNumber, requestPhoneCode } from '../../domains/account/phoneCh
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { SettingsStackParamList } from '../../navigation/types';
 import { validatePhoneNumber } from '../../utils/phone';
+import { logger } from '../../platform/logger';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditPhoneNumber'>;
 
@@ -35,7 +36,7 @@ export default function EditPhoneNumber({ navigation, route }: Props) {
       try {
         if (await requestPhoneCode(client, email, phone)) navigation.navigate('EditPhoneReverify', { phone, email });
       } catch (failure) {
-        console.warn('Could not send the confirmation code', failure);
+        logger.warn('Could not send the confirmation code', failure);
         setError(true);
       }
     });

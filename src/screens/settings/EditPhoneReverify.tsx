@@ -13,6 +13,7 @@ import CodeVerify from '../../domains/sign-in/CodeVerify';
 import TolviLogo from '../../domains/sign-in/TolviLogo';
 import type { SettingsStackParamList } from '../../navigation/types';
 import { UserContext } from '../../stores/UserProvider';
+import { useDialog } from '../../components/useDialog';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditPhoneReverify'>;
 
@@ -28,7 +29,7 @@ export default function EditPhoneReverify({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [message, setMessage] = useState('');
   const [editedPhoneNumber, setEditedPhoneNumber] = useState('');
-  const [modalOpen, setModalOpen] = useState(false);
+  const verifyDialog = useDialog();
   const [verifying, setVerifying] = useState(false);
   const running = useRef(false);
   const shownPhone = editedPhoneNumber || phone;
@@ -116,14 +117,14 @@ export default function EditPhoneReverify({ navigation, route }: Props) {
         loading={verifying}
         buttonText="Activate"
         secondaryText="Resend code or edit number"
-        onSecondaryPressed={() => setModalOpen(true)}
+        onSecondaryPressed={() => verifyDialog.open()}
         errorMessage={message}
         length={PHONE_CODE_LENGTH}
         cellSize={40}
       />
       <VerifyModal
-        open={modalOpen}
-        setOpen={setModalOpen}
+        open={verifyDialog.isOpen}
+        setOpen={verifyDialog.setOpen}
         phoneNumber={shownPhone}
         setEditedPhoneNumber={setEditedPhoneNumber}
         resendMutation={resendMutation}

@@ -22,7 +22,7 @@ import PushModal from '../../domains/sign-in/PushModal';
 import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
 import { usePushCheck } from '../../domains/sign-in/usePushCheck';
 import { COLORS, SPACING } from '../../constants';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { UserContext } from '../../stores/UserProvider';
 import { reminderSummary } from '../../utils/reminders';
 
@@ -50,6 +50,7 @@ export default function NotificationSettings() {
     return (
       <SafeAreaScreen style={styles.screen}>
         {error ? (
+          // A failed retry stays in the query's `error`: this message stays up.
           <LoadFailed text="Your notification settings could not be loaded." onRetry={() => void refetch().catch(() => undefined)} />
         ) : (
           <View style={styles.content} testID="notification-settings-loading">

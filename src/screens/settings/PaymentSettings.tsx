@@ -23,12 +23,14 @@ export default function PaymentSettings() {
 
   useFocusEffect(
     useCallback(() => {
+      // A failed reload stays in the query's `error`, shown below.
       refetch().catch(() => undefined);
     }, [refetch]),
   );
 
   if (profileError || cardsError) {
     const retry = () => {
+      // A failed retry stays in the queries' `error`: this message stays up.
       refetch().catch(() => undefined);
       if (me?.email) refetchCards().catch(() => undefined);
     };

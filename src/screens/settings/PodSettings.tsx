@@ -21,11 +21,13 @@ export default function PodSettings() {
 
   useFocusEffect(
     useCallback(() => {
+      // A failed reload stays in the query's `error`, shown below.
       refetch().catch(() => undefined);
     }, [refetch]),
   );
 
   if (!me && error) {
+    // A failed retry stays in the query's `error`: this message stays up.
     return <LoadFailed text="Your default location could not be loaded." onRetry={() => void refetch().catch(() => undefined)} />;
   }
   if (!me || loading) return <Loading />;

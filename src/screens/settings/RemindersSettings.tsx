@@ -11,7 +11,7 @@ import { useReminderEditor } from '../../domains/account/useReminderEditor';
 import PushModal from '../../domains/sign-in/PushModal';
 import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
 import { usePushCheck } from '../../domains/sign-in/usePushCheck';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { UserContext } from '../../stores/UserProvider';
 
 /**

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,13 +19,14 @@ import HelpIcon from '../../icons/HelpIcon';
 import InfoIcon from '../../icons/InfoIcon';
 import MapPinFilled from '../../icons/MapPinFilled';
 import PersonIcon from '../../icons/PersonIcon';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent, type PlainAnalyticsEvent } from '../../utils/analyticsEvents';
 import { useAuthActions } from '../../stores/AuthProvider';
 import { UserContext } from '../../stores/UserProvider';
+import { useDialog } from '../../components/useDialog';
 
 const ICON_COLOR = COLORS.graphite[800];
 
-type MenuRow = { name: string; icon: ReactNode; redirect: SettingsRedirect; event?: string };
+type MenuRow = { name: string; icon: ReactNode; redirect: SettingsRedirect; event?: PlainAnalyticsEvent };
 
 const MENU_ROWS: MenuRow[] = [
   { name: 'Account', icon: <PersonIcon />, redirect: { location: 'AccountSettings', state: undefined }, event: 'account_clicked' },
@@ -63,16 +64,16 @@ export default function Settings() {
   const [user] = useContext(UserContext);
   const { logout } = useAuthActions();
   const wallet = useSettingsWallet();
-  const [logoutOpen, setLogoutOpen] = useState(false);
+  const logoutDialog = useDialog();
 
   const handleLogoutPress = () => {
     trackEvent('log_out_clicked');
-    setLogoutOpen(true);
+    logoutDialog.open();
   };
 
   const handleLogoutConfirm = () => {
     void logout();
-    setLogoutOpen(false);
+    logoutDialog.close();
   };
 
   const handleDeletePress = () => {
@@ -135,8 +136,8 @@ export default function Settings() {
       </ScrollView>
       <View style={styles.modalHost}>
         <ModalTemplate
-          open={logoutOpen}
-          setOpen={setLogoutOpen}
+          open={logoutDialog.isOpen}
+          setOpen={logoutDialog.setOpen}
           title="Log out"
           subText="Are you sure you want to log out?"
           buttonText="Log out"

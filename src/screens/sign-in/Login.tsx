@@ -13,7 +13,7 @@ import { INVALID_LOGIN_INPUT, requestLoginCode } from '../../domains/sign-in/log
 import SignInLayout from '../../domains/sign-in/SignInLayout';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 

@@ -20,6 +20,7 @@ import { useAuthActions } from '../../stores/AuthProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { SortContext } from '../../stores/SortProvider';
 import { UserContext } from '../../stores/UserProvider';
+import { logger } from '../../platform/logger';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginCode'>;
 
@@ -62,7 +63,7 @@ export default function LoginCode({ navigation, route }: Props) {
         await login();
       } catch (failure) {
         // Storing the session failed (the device store refused a write).
-        console.error('Could not store the login session', failure);
+        logger.error('Could not store the login session', failure);
         showError(userMessage(failure));
       }
     });

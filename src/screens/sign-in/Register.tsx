@@ -8,7 +8,7 @@ import AlreadyMember from '../../domains/sign-in/AlreadyMember';
 import OnboardingCarousel from '../../domains/sign-in/OnboardingCarousel';
 import TolviLogo from '../../domains/sign-in/TolviLogo';
 import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 

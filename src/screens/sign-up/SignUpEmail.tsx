@@ -12,7 +12,7 @@ import { INVALID_EMAIL_MESSAGE, saveSignUpEmail } from '../../domains/sign-in/si
 import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';

@@ -12,7 +12,7 @@ import { nameMarksAfterSubmit, REQUIRED_MARK, saveSignUpName, type NameMarks } f
 import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { UserContext } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 

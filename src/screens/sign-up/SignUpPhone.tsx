@@ -11,7 +11,7 @@ import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
 import TOSText from '../../domains/sign-in/TOSText';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 
 /** Sign-up step 1: the phone number, on which the provisional account is created. */
 export default function SignUpPhone() {

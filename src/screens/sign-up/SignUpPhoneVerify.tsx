@@ -12,7 +12,7 @@ import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
 import { resendVerificationCode, verifySignUpCode } from '../../domains/sign-in/signUpVerifyStep';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { useAuthActions } from '../../stores/AuthProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { UserContext } from '../../stores/UserProvider';

@@ -32,6 +32,7 @@ function podIdOf(id: string | number | null | undefined): number | null {
   try {
     return intVariable(id);
   } catch {
+    // An id that is not a number leaves the cart without a pod.
     return null;
   }
 }

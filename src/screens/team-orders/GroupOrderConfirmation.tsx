@@ -30,11 +30,12 @@ import HostSelectIcon from '../../icons/HostSelectIcon';
 import MapPinFilled from '../../icons/MapPinFilled';
 import TagsIcon from '../../icons/TagsIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { GroupOrderContext } from '../../stores/GroupOrderProvider';
 import { UserContext } from '../../stores/UserProvider';
 import { getColorByIndex } from '../../utils/colors';
 import { moneyText } from '../../utils/money';
+import { logger } from '../../platform/logger';
 
 export const CREATE_FAILED = 'Your team order could not be created. Please try again.';
 
@@ -151,7 +152,7 @@ export default function GroupOrderConfirmation() {
     try {
       await createGroupOrder(client, groupOrderInputFromDraft(draft, user?.pk ?? ''));
     } catch (error) {
-      console.error('ERROR createing group order: ', error);
+      logger.error('ERROR createing group order: ', error);
       setBusy(false);
       showError(CREATE_FAILED);
       return;

@@ -16,7 +16,7 @@ import GroupProductsList from '../../domains/team-orders/menu/GroupProductsList'
 import MenuHeader from '../../domains/team-orders/menu/MenuHeader';
 import { useGroupMenuRestriction } from '../../domains/team-orders/menu/useGroupMenuRestriction';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { FiltersContext } from '../../stores/FiltersProvider';
 import { latestCart } from '../../stores/cartEntries';
 import { GroupCartContext } from '../../stores/GroupCartProvider';

@@ -13,7 +13,7 @@ import GuestsSelectIcon from '../../icons/GuestsSelectIcon';
 import HostSelectIcon from '../../icons/HostSelectIcon';
 import type { IconProps } from '../../icons/types';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { GroupOrderContext } from '../../stores/GroupOrderProvider';
 
 type Choice = 'host' | 'guests';

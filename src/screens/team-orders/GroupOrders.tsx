@@ -14,7 +14,7 @@ import GroupOrdersList from '../../domains/team-orders/GroupOrdersList';
 import { splitGroupOrders } from '../../domains/team-orders/groupOrderRules';
 import NavigationPlusIcon from '../../icons/NavigationPlusIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { GroupOrderContext } from '../../stores/GroupOrderProvider';
 import { UserContext } from '../../stores/UserProvider';
 import CreateGroupOrder from './CreateGroupOrder';

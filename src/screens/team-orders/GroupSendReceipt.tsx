@@ -14,6 +14,7 @@ import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import type { AppStackParamList } from '../../navigation/types';
 import { UserContext } from '../../stores/UserProvider';
 import { valideEmailBoolean } from '../../utils/email';
+import { logger } from '../../platform/logger';
 
 export const RECEIPT_FAILED = 'The receipt could not be sent. Please try again.';
 
@@ -39,7 +40,7 @@ export default function GroupSendReceipt() {
       try {
         ok = await sendGroupOrderReceipt(client, id, address);
       } catch (error) {
-        console.error('ERROR sending group order receipt: ', error);
+        logger.error('ERROR sending group order receipt: ', error);
       }
       if (ok) showSuccess(`Sent email receipt to ${address}.`);
       else showError(RECEIPT_FAILED);

@@ -28,7 +28,7 @@ import { withInvitedUsers } from '../../domains/team-orders/wizard/draftWriters'
 import { inviteCounts } from '../../domains/team-orders/wizard/wizardSteps';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
 import type { EmailGuest, GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { GroupOrderContext } from '../../stores/GroupOrderProvider';
 import { getColorByIndex } from '../../utils/colors';
 

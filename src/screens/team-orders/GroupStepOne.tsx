@@ -22,7 +22,7 @@ import CalendarIcon from '../../icons/CalendarIcon';
 import ClockIcon from '../../icons/ClockIcon';
 import PencilIcon from '../../icons/PencilIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { GroupOrderContext } from '../../stores/GroupOrderProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { UserContext } from '../../stores/UserProvider';

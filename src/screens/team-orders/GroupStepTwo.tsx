@@ -30,7 +30,7 @@ import CreditCardIcon from '../../icons/CreditCardIcon';
 import InfoCircleFilledIcon from '../../icons/InfoCircleFilledIcon';
 import TagsIcon from '../../icons/TagsIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { GroupOrderContext } from '../../stores/GroupOrderProvider';
 import { SelectedPodContext } from '../../stores/SelectedPodProvider';
 import { UserContext } from '../../stores/UserProvider';

@@ -27,6 +27,7 @@ import {
   participantHeading,
   type SummaryParticipant,
 } from '../../domains/team-orders/summary/summaryModel';
+import SummaryDialogs from '../../domains/team-orders/summary/SummaryDialogs';
 import { useSummaryActions } from '../../domains/team-orders/summary/useSummaryActions';
 import type { AppStackParamList, GroupOrdersStackParamList } from '../../navigation/types';
 import { UserContext } from '../../stores/UserProvider';
@@ -237,7 +238,7 @@ export default function GroupSummary() {
           {footer}
         </View>
       ) : null}
-      {actions.overlays}
+      {actions.dialogs ? <SummaryDialogs {...actions.dialogs} /> : null}
     </SafeAreaView>
   );
 }

@@ -72,6 +72,10 @@ test('a refused invitation keeps the choice with an error toast, and can be sent
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Send invite' }));
   await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[INVITE_FAILED]]));
+  // The console line names the order and masks the guests' e-mail addresses.
+  expect(errors.mock.calls.map(([line]) => line)).toEqual([
+    expect.stringMatching(/^ERROR updating group order for id \d+with input \{"invitedUsers":\["<e-mail>"(,"<e-mail>")*\]\}\. Error: $/),
+  ]);
   errors.mockRestore();
   expect(screen.getByTestId('user-item-taylor.nguyen@acme.example.com')).toBeSelected();
   expect(screen.getByRole('button', { name: 'Send invite' })).toBeEnabled();

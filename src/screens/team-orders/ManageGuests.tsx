@@ -36,6 +36,7 @@ import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import type { EmailGuest, GroupOrdersStackParamList } from '../../navigation/types';
 import { getColorByIndex } from '../../utils/colors';
 import { usePluralCount as pluralCount } from '../../utils/text';
+import { logger } from '../../platform/logger';
 
 type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'ManageGuests'>;
 type TabRoute = { key: 'Invite' | 'Invited'; title: string };
@@ -118,7 +119,9 @@ export default function ManageGuests() {
       input = invitationsToSend(selected, emailGuests, current);
       await updateInvitations(client, id, input, 'invite');
     } catch (error) {
-      console.error(`ERROR updating group order for id ${id}with input ${JSON.stringify({ invitedUsers: input })}. Error: `, error);
+      // The guests' e-mail addresses are masked: a console line carries no personal data.
+      const masked = { invitedUsers: input.map(() => '<e-mail>') };
+      logger.error(`ERROR updating group order for id ${id}with input ${JSON.stringify(masked)}. Error: `, error);
       busy.current = false;
       setSending(false);
       showError(INVITE_FAILED);
@@ -150,6 +153,7 @@ export default function ManageGuests() {
     setRemoving(false);
     setToRemove(null);
     setDialogOpen(false);
+    // A failed reload stays in the invited list's `error`.
     invited.refetch().catch(() => undefined);
   };
 

@@ -14,6 +14,7 @@ import RedeemSuccess from '../../domains/checkout/RedeemSuccess';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AppStackParamList } from '../../navigation/types';
 import { UserContext } from '../../stores/UserProvider';
+import { logger } from '../../platform/logger';
 
 /** Shown when a redemption's request did not reach the backend or its answer was lost: the code may be fine. */
 export const REDEEM_CONNECTION_FAILURE = "We couldn't reach Tolvi to redeem your code. Check your connection and try again.";
@@ -45,7 +46,7 @@ export default function DiscountRedeem() {
       } else if (outcome.failure === 'invalid') {
         showError('The code you entered is invalid');
       } else {
-        console.error('Error redeeming a code in DiscountRedeem:', outcome.error instanceof Error ? outcome.error.message : outcome.error);
+        logger.error('Error redeeming a code in DiscountRedeem:', outcome.error instanceof Error ? outcome.error.message : outcome.error);
         showError(userMessage(outcome.error, REDEEM_CONNECTION_FAILURE));
       }
     });

@@ -11,10 +11,11 @@ import SignOutHeader from '../../domains/sign-in/SignOutHeader';
 import WelcomeSuccessPicture from '../../domains/sign-in/WelcomeSuccessPicture';
 import type { AppStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { trackEvent } from '../../platform/analytics';
+import { trackEvent } from '../../utils/analyticsEvents';
 import { openAppSettings } from '../../platform/links';
 import { requestLocationPermission } from '../../platform/location';
 import { UserContext } from '../../stores/UserProvider';
+import { logger } from '../../platform/logger';
 
 /**
  * Asks for the foreground location permission; a refusal shows an alert that
@@ -29,12 +30,12 @@ async function enableLocation(): Promise<void> {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'OK',
-          onPress: () => void openAppSettings().catch((error: unknown) => console.warn('Could not open the system settings', error)),
+          onPress: () => void openAppSettings().catch((error: unknown) => logger.warn('Could not open the system settings', error)),
         },
       ]);
     }
   } catch (error) {
-    console.warn('Could not ask for the location permission', error);
+    logger.warn('Could not ask for the location permission', error);
   }
 }
 

@@ -2,6 +2,7 @@ import type { Addon, AddonGroup } from '../../../api/catalogue/types';
 import { SelectionType } from '../../../constants/enums';
 import type { CartAddon } from '../../../stores/types';
 import { formatCents, toCents, type Amount } from '../../../utils/money';
+import { logger } from '../../../platform/logger';
 
 // The rules of a product's add-on groups, as pure functions of the chosen
 // add-ons: "A_1" exactly one (a radio), "A_2" two to three, "A_3" any number.
@@ -53,7 +54,7 @@ export function withAddonSelected(
 ): AddonSelections {
   const addon = Number(addonId);
   if (Number.isNaN(addon)) {
-    console.log(`Invalid addonId: ${addonId}`);
+    logger.log(`Invalid addonId: ${addonId}`);
     return selections;
   }
   const key = Number(groupId);

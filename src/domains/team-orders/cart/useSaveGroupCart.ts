@@ -13,6 +13,7 @@ import { FiltersContext } from '../../../stores/FiltersProvider';
 import { GroupCartContext } from '../../../stores/GroupCartProvider';
 import { UserContext } from '../../../stores/UserProvider';
 import { SAVE_FAILED, saveRefusal } from './groupCartRules';
+import { logger } from '../../../platform/logger';
 
 type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupOrderCart'>;
 
@@ -49,7 +50,7 @@ export function useSaveGroupCart(id: number, participantEmail: string | null | u
         if (!(await saveGroupOrderProducts(client, id, products))) throw new Error('The team order did not take the items.');
       }
     } catch (error) {
-      console.error('ERROR updating group order: ', error);
+      logger.error('ERROR updating group order: ', error);
       problem = SAVE_FAILED;
     } finally {
       inFlight.current = false;

@@ -16,6 +16,7 @@ import { useProductPages } from '../../menu/useProductPages';
 import GroupProductListItem from './GroupProductListItem';
 import { useGroupCatalogueProducts } from './useGroupCatalogueProducts';
 import { SPACING } from '../../../constants';
+import { logger } from '../../../platform/logger';
 
 export type GroupProductsListProps = {
   groupOrder: GroupMenuOrder;
@@ -50,7 +51,7 @@ export default function GroupProductsList({
   const date = useMemo(() => dayjs(groupOrder.deliveryDate).toDate(), [groupOrder.deliveryDate]);
 
   const refresh = useCallback(() => {
-    refetch().catch((failure: unknown) => console.warn('The team-order menu could not be loaded again', failure));
+    refetch().catch((failure: unknown) => logger.warn('The team-order menu could not be loaded again', failure));
   }, [refetch]);
 
   const header = useMemo(

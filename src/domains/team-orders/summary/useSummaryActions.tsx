@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   cancelGroupOrder,
@@ -12,18 +12,18 @@ import {
   updateInvitations,
 } from '../../../api/teamOrders/guestActions';
 import type { GroupOrderDetails } from '../../../api/teamOrders/documents';
-import ModalTemplate from '../../../components/ModalTemplate';
 import { showError, showSuccess } from '../../../components/toasts/showToast';
-import { ButtonType } from '../../../constants';
+import { useDialogSet } from '../../../components/useDialog';
 import type { GroupOrdersStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
-import { trackEvent } from '../../../platform/analytics';
+import { trackEvent } from '../../../utils/analyticsEvents';
 import { useSupportActionSheet } from '../../deliveries/useSupportActionSheet';
 import { isProcessed } from '../groupOrderRules';
 import { invitationsWithout } from '../guests/guestLists';
 import { useRefillGroupCart } from '../useRefillGroupCart';
-import SummaryMenu from './SummaryMenu';
+import type { SummaryDialog as Dialog, SummaryDialogsProps } from './SummaryDialogs';
 import type { SummaryParticipant } from './summaryModel';
+import { logger } from '../../../platform/logger';
 
 /**
  * The host's and the guests' actions on a team order, as the summary offers
@@ -43,8 +43,8 @@ export type SummaryActions = {
   editOrder?: (participant: SummaryParticipant) => void;
   /** True while a cancel or leave request runs: a guest's "Edit your order" waits. */
   busy?: boolean;
-  /** The menu, confirmations and sheets of the actions, drawn over the summary. */
-  overlays?: ReactNode;
+  /** The menu and confirmations of the actions, for `SummaryDialogs` to draw over the summary. */
+  dialogs?: SummaryDialogsProps;
 };
 
 export const CANCEL_FAILED = 'Your team order could not be cancelled. Please try again.';
@@ -52,8 +52,6 @@ export const LEAVE_FAILED = 'You could not leave this team order. Please try aga
 export const REMINDER_FAILED = 'The reminder could not be sent. Please try again.';
 export const REMINDERS_FAILED = 'The reminders could not be sent. Please try again.';
 export const REMOVE_FAILED = 'The guest could not be removed. Please try again.';
-
-type Dialog = 'cancel' | 'leave' | 'reminder' | 'remindAll' | 'remove';
 
 export type SummaryActionsInput = {
   /** The team order's id, the key of every request. */
@@ -83,7 +81,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
   const navigation = useNavigation<Navigation>();
   const openSupport = useSupportActionSheet({ pod: groupOrder?.fridge ?? null });
   const [menuOpen, setMenuOpen] = useState(false);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const dialogs = useDialogSet<Dialog>();
   const [running, setRunning] = useState<Dialog | null>(null);
   const [participant, setParticipant] = useState<SummaryParticipant | null>(null);
   const inFlight = useRef(false);
@@ -103,7 +101,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
     }
   }, []);
 
-  const close = () => setDialog(null);
+  const close = dialogs.close;
 
   const handleCancelGroupOrder = () =>
     runOnce('cancel', async () => {
@@ -112,7 +110,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
       try {
         ok = await cancelGroupOrder(client, id);
       } catch (error) {
-        console.error('ERROR canceling group order: ', error);
+        logger.error('ERROR canceling group order: ', error);
       }
       close();
       if (!ok) {
@@ -129,7 +127,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
       try {
         ok = !!email && (await leaveGroupOrder(client, id, email));
       } catch (error) {
-        console.error('ERROR leaving group order: ', error);
+        logger.error('ERROR leaving group order: ', error);
       }
       close();
       if (!ok) {
@@ -146,7 +144,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
       try {
         ok = await sendGroupOrderReminder(client, id, participant.user.email);
       } catch (error) {
-        console.error('ERROR sending reminder: ', error);
+        logger.error('ERROR sending reminder: ', error);
       }
       close();
       if (!ok) {
@@ -165,7 +163,7 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
         count = await sendAllGroupOrderReminders(client, id);
       } catch (error) {
         // The confirmation stays open for another try.
-        console.error('ERROR sending all reminders: ', error);
+        logger.error('ERROR sending all reminders: ', error);
         showError(REMINDERS_FAILED);
         return;
       }
@@ -225,109 +223,52 @@ export function useSummaryActions({ id, groupOrder, email, isHost, refetch }: Su
   };
 
   const processed = isProcessed(groupOrder.payment?.status);
-  const open = (which: Dialog) => (value: boolean) => {
-    if (running) return;
-    setDialog(value ? which : null);
-  };
-  const loading = (which: Dialog) => running === which;
-
-  const overlays = (
-    <>
-      {menuOpen ? (
-        <SummaryMenu
-          remindAll={isHost && !processed && !groupOrder.isHostOrder ? () => setDialog('remindAll') : undefined}
-          contactSupport={() => {
-            setMenuOpen(false);
-            openSupport();
-          }}
-          cancel={
-            isHost && !processed
-              ? () => {
-                  setMenuOpen(false);
-                  setDialog('cancel');
-                }
-              : undefined
-          }
-          leave={!isHost && !processed ? () => setDialog('leave') : undefined}
-        />
-      ) : null}
-      <ModalTemplate
-        open={dialog === 'cancel'}
-        setOpen={open('cancel')}
-        title="Are you sure you want to cancel this team order?"
-        subText="Cancelling will clear every guest's cart, and all the items in the order will be removed."
-        buttonText="Cancel team order"
-        closeText="Close"
-        closeButton
-        dangerType={ButtonType.Danger}
-        loading={loading('cancel')}
-        action={handleCancelGroupOrder}
-      />
-      <ModalTemplate
-        open={dialog === 'leave'}
-        setOpen={open('leave')}
-        title="Are you sure you want to leave this group order?"
-        subText="You will no longer be part of this order. You will need to contact host to rejoin."
-        buttonText="Leave group"
-        closeText="Close"
-        closeButton
-        dangerType={ButtonType.Danger}
-        loading={loading('leave')}
-        action={handleLeaveGroupOrder}
-      />
-      <ModalTemplate
-        open={dialog === 'reminder'}
-        setOpen={open('reminder')}
-        title="Are you sure you want to send an additional reminder?"
-        subText="Guests will already be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline."
-        buttonText="Send reminder"
-        closeText="Cancel"
-        closeButton
-        loading={loading('reminder')}
-        action={handleSendReminder}
-      />
-      <ModalTemplate
-        open={dialog === 'remindAll'}
-        setOpen={open('remindAll')}
-        title="Send an additional reminder to all guests who haven't ordered?"
-        subText="Guests will already be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline to place their order."
-        buttonText="Remind all"
-        closeText="Cancel"
-        closeButton
-        loading={loading('remindAll')}
-        action={handleRemindAll}
-      />
-      <ModalTemplate
-        open={dialog === 'remove'}
-        setOpen={open('remove')}
-        title={participant ? `Remove ${personName(participant.user)} from this team order?` : ''}
-        subText={'You can reinvite this guest later by click "Manage Guests".'}
-        buttonText="Remove"
-        closeText="Close"
-        closeButton
-        dangerType={ButtonType.Danger}
-        loading={loading('remove')}
-        action={handleRemove}
-      />
-    </>
-  );
+  const menu: SummaryDialogsProps['menu'] = menuOpen
+    ? {
+        remindAll: isHost && !processed && !groupOrder.isHostOrder ? () => dialogs.open('remindAll') : undefined,
+        contactSupport: () => {
+          setMenuOpen(false);
+          openSupport();
+        },
+        cancel:
+          isHost && !processed
+            ? () => {
+                setMenuOpen(false);
+                dialogs.open('cancel');
+              }
+            : undefined,
+        leave: !isHost && !processed ? () => dialogs.open('leave') : undefined,
+      }
+    : null;
 
   return {
     toggleMenu: () => setMenuOpen((shown) => !shown),
     remove: isHost
       ? (selected) => {
           setParticipant(selected);
-          setDialog('remove');
+          dialogs.open('remove');
         }
       : undefined,
     sendReminder: isHost
       ? (selected) => {
           setParticipant(selected);
-          setDialog('reminder');
+          dialogs.open('reminder');
         }
       : undefined,
     editOrder: (selected) => void handleEditOrder(selected),
     busy: running === 'cancel' || running === 'leave',
-    overlays,
+    dialogs: {
+      menu,
+      dialogs,
+      running,
+      confirm: {
+        cancel: handleCancelGroupOrder,
+        leave: handleLeaveGroupOrder,
+        reminder: handleSendReminder,
+        remindAll: handleRemindAll,
+        remove: handleRemove,
+      },
+      removing: participant ? personName(participant.user) : null,
+    },
   };
 }
