@@ -62,6 +62,7 @@ export default function GroupOrderReceipt() {
           </Typography>
           <Pressable
             accessibilityRole="link"
+            accessibilityLabel="Email receipt"
             hitSlop={EMAIL_HIT_SLOP}
             onPress={() => navigation.navigate('GroupSendReceipt', { id: order.id })}
             style={styles.email}

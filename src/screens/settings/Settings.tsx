@@ -120,7 +120,13 @@ export default function Settings() {
             <Button type={ButtonType.Neutral} height={48} onPress={handleLogoutPress} testID="settings-logout">
               Log out
             </Button>
-            <Pressable accessibilityRole="button" onPress={handleDeletePress} style={styles.deleteLink} testID="settings-delete-account">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete account"
+              onPress={handleDeletePress}
+              style={styles.deleteLink}
+              testID="settings-delete-account"
+            >
               <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.destructive[600]}>
                 Delete account
               </Typography>

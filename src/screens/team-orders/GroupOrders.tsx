@@ -118,7 +118,13 @@ export default function GroupOrders() {
         <Typography size={24} lineHeight={32} font={FontFamily.Bold}>
           Team orders
         </Typography>
-        <Pressable onPress={newOrder} style={styles.newOrder} accessibilityRole="button" testID="new-group-order">
+        <Pressable
+          onPress={newOrder}
+          style={styles.newOrder}
+          accessibilityRole="button"
+          accessibilityLabel="New order"
+          testID="new-group-order"
+        >
           <NavigationPlusIcon color={COLORS.shades.white} width={14} height={14} />
           <Typography size={12} font={FontFamily.Medium} color={COLORS.shades.white}>
             New order
