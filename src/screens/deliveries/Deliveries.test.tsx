@@ -149,7 +149,7 @@ describe('the deliveries tab', () => {
     await showTab('Past');
     await waitFor(() => expect(cardIds('Past')).toHaveLength(5));
     const rated = within(screen.getByTestId('booking-card-109'));
-    fireEvent.press(rated.getByTestId('rate-button'));
+    fireEvent.press(rated.getByRole('button', { name: /^Rate your meals?$/ }));
     const full = await screen.findByTestId('review-modal-expanded');
     expect(await within(full).findByText('How would you rate Chana Masala?')).toBeTruthy();
   });

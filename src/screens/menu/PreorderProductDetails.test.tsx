@@ -117,8 +117,8 @@ test('a required single choice blocks the button until chosen; the total counts 
 
   fireEvent.press(screen.getByTestId('addon-2'));
   await waitFor(() => expect(button()).toHaveTextContent('Add to cart $12.00'));
-  fireEvent.press(screen.getByTestId('details-plus'));
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   expect(screen.getByTestId('details-quantity')).toHaveTextContent('3');
   expect(button()).toHaveTextContent('Add to cart $36.00');
   expect(button()).toBeEnabled();
@@ -163,7 +163,7 @@ test('a product without add-on groups adds entries with an empty add-on list; a 
   const discounted = { discountPrice: 8, discountStartDate: '2026-03-01T05:00:00.000Z', discountEndDate: '2026-03-10T05:00:00.000Z' };
   const { stores } = await open({ product: passed({ addons: [], ...discounted }), fetched: details({ addons: [], ...discounted }) });
   await waitFor(() => expect(button()).toHaveTextContent('Add to cart $8.00'));
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   expect(button()).toHaveTextContent('Add to cart $16.00');
   fireEvent.press(button());
   await waitFor(() => expect(stores.cart()).toHaveLength(2));
@@ -178,16 +178,16 @@ test("stock: units in the cart on the same day lower the limit, other days' do n
     stores: { cart: [preorder('8', THURSDAY), preorder('8', new Date(2026, 2, 6, 9))] },
   });
   await waitFor(() => expect(button()).toHaveTextContent('Add to cart $10.00'));
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   expect(button()).toHaveTextContent('Add to cart $20.00');
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   expect(button()).toHaveTextContent('Sold out $30.00');
   expect(button()).toBeDisabled();
-  expect(screen.getByTestId('details-plus')).toBeDisabled();
-  fireEvent.press(screen.getByTestId('details-minus'));
+  expect(screen.getByRole('button', { name: 'One more' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'One less' }));
   expect(button()).toHaveTextContent('Add to cart $20.00');
-  fireEvent.press(screen.getByTestId('details-minus'));
-  fireEvent.press(screen.getByTestId('details-minus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One less' }));
+  fireEvent.press(screen.getByRole('button', { name: 'One less' }));
   expect(screen.getByTestId('details-quantity')).toHaveTextContent('1');
 });
 

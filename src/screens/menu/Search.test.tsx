@@ -97,7 +97,7 @@ async function open(stores: StoreSeed = {}, params: object = {}) {
   return { ...rendered, sent: link.sent };
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
+const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search items'), text);
 const latest = (sent: SentOperation[]) => searches(sent).at(-1) as SentOperation;
 
 beforeEach(() => setDeviceClock(WEDNESDAY_NOON));
@@ -134,7 +134,7 @@ test('each change of text asks at once; only the answer for the current text is 
   expect(screen.queryByText('Product 10')).toBeNull();
   expect(screen.getByText('Product 20')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('search-clear'));
+  fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
   expect(screen.queryByText('Product 20')).toBeNull();
 });
 

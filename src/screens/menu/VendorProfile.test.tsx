@@ -184,14 +184,14 @@ test('the stepper adds a unit for the shown date, removes only one of that date,
   const card = await screen.findByTestId('vendor-product-10');
   expect(within(card).getByTestId('stepper-count')).toHaveTextContent('1');
 
-  fireEvent.press(within(card).getByTestId('stepper-plus'));
+  fireEvent.press(within(card).getByLabelText('Add one'));
   await waitFor(() => expect(shape(stores.cart())).toEqual(['10@6', '10@5', '10@5']));
   expect(within(card).getByTestId('stepper-count')).toHaveTextContent('2');
-  fireEvent.press(within(card).getByTestId('stepper-minus'));
-  fireEvent.press(within(card).getByTestId('stepper-minus'));
+  fireEvent.press(within(card).getByLabelText('Remove one'));
+  fireEvent.press(within(card).getByLabelText('Remove one'));
   await waitFor(() => expect(shape(stores.cart())).toEqual(['10@6']));
 
-  fireEvent.press(within(screen.getByTestId('vendor-product-12')).getByTestId('stepper-plus'));
+  fireEvent.press(within(screen.getByTestId('vendor-product-12')).getByLabelText('Add one'));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('PreorderProductDetails'));
   expect(focusedRoute(ref)?.params).toMatchObject({ product: { id: '12' }, currentDate: DATE_TEXT, category: 'Meals' });
   expect(shape(stores.cart())).toEqual(['10@6']);
@@ -236,7 +236,7 @@ test.each([
   expect(await screen.findByTestId(state)).toBeTruthy();
   expect(screen.queryByTestId('vendor-skeleton')).toBeNull();
   expect(screen.getByText('Items')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('vendor-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Menu'));
   error.mockRestore();
 });

@@ -110,8 +110,8 @@ describe('"Yes, notify me"', () => {
   test('both answers stay busy until the step ends, so a second press sends nothing more', async () => {
     const { login } = await renderPushRedirect();
     fireEvent.press(screen.getByText('Yes, notify me'));
-    expect(screen.getByTestId('push-notify-me')).toBeDisabled();
-    expect(screen.getByTestId('push-maybe-later')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Yes, notify me' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'No, maybe later' })).toBeDisabled();
     fireEvent.press(screen.getByText('Yes, notify me'));
     fireEvent.press(screen.getByText('No, maybe later'));
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));

@@ -26,7 +26,7 @@ const refused = {
   },
 };
 const next = () => screen.getByTestId('code-submit');
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
+const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('One-time code'), code);
 
 test('the code goes to the stored phone on opening and again on request; "Continue" waits for five digits', async () => {
   const scripted = scriptedClient({ sendSmsLoginToken: [sent, sent] });

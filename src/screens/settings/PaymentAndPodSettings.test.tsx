@@ -38,7 +38,7 @@ describe('payment methods', () => {
     await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
     await screen.findByTestId('payment-settings');
     expect(screen.queryByTestId(/^saved-card-/)).toBeNull();
-    fireEvent(screen.getByTestId('add-payment-method'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Add payment method' }), 'pressIn');
     expect(await screen.findByTestId('stub-NewCard')).toBeTruthy();
   });
 

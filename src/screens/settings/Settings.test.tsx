@@ -135,14 +135,14 @@ test('"Log out" asks first: cancelling keeps the user signed in, confirming sign
     stores: { user: ALEX, pod: POD },
     auth: { logout },
   });
-  fireEvent.press(screen.getByTestId('settings-logout'));
+  fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
   expect(screen.getByText('Are you sure you want to log out?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('modal-close'));
   expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
   expect(logout).not.toHaveBeenCalled();
   expect(events()).toEqual([{ name: 'log_out_clicked', properties: {} }]);
 
-  fireEvent.press(screen.getByTestId('settings-logout'));
+  fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
   fireEvent.press(screen.getByTestId('modal-confirm'));
   expect(logout).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
@@ -150,7 +150,7 @@ test('"Log out" asks first: cancelling keeps the user signed in, confirming sign
 
 test('"Delete account" sends its event and opens the deletion', async () => {
   await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
-  fireEvent.press(screen.getByTestId('settings-delete-account'));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
   await screen.findByTestId('stub-DeleteAccount');
   expect(events()).toEqual([{ name: 'delete_account_clicked', properties: {} }]);
 });

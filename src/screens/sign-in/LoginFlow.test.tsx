@@ -44,7 +44,7 @@ async function openLoginCode(params: AuthStackParamList['LoginCode']) {
 }
 
 async function submitCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('code-input'), code);
+  fireEvent.changeText(screen.getByLabelText('One-time code'), code);
   fireEvent.press(screen.getByTestId('code-submit'));
 }
 
@@ -80,8 +80,8 @@ describe('Login: requesting the code', () => {
     const { ref } = await renderStack();
     await screen.findByTestId('register-screen');
     fireEvent.press(screen.getByText('Already a member? Log in'));
-    fireEvent.changeText(await screen.findByTestId('login-input'), text);
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), text);
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
     await screen.findByTestId('login-code-screen');
     const shown = kind === 'phone' ? ALEX.phone : ALEX.email;
@@ -101,12 +101,12 @@ describe('Login: requesting the code', () => {
     await renderStack();
     await screen.findByTestId('register-screen');
     fireEvent.press(screen.getByText('Already a member? Log in'));
-    const field = await screen.findByTestId('login-input');
+    const field = await screen.findByPlaceholderText('Phone number or email address');
     fireEvent.changeText(field, text);
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByTestId('login-next')).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ })).toBeEnabled();
     expect(tracked()).toContainEqual({ name: 'login_next_clicked', properties: { verification_type: kind } });
     expect(reports()).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
@@ -120,8 +120,8 @@ describe('Login: requesting the code', () => {
       await renderStack();
       await screen.findByTestId('register-screen');
       fireEvent.press(screen.getByText('Already a member? Log in'));
-      fireEvent.changeText(await screen.findByTestId('login-input'), text);
-      fireEvent.press(screen.getByTestId('login-next'));
+      fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), text);
+      fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
       expect(await screen.findByText('Please enter a valid email or phone number')).toBeTruthy();
       expect([...(await sentVariables('sendSmsLoginToken')), ...(await sentVariables('sendEmailLoginToken'))]).toEqual([]);
@@ -134,9 +134,9 @@ describe('Login: requesting the code', () => {
     await renderStack();
     await screen.findByTestId('register-screen');
     fireEvent.press(screen.getByText('Already a member? Log in'));
-    fireEvent.changeText(await screen.findByTestId('login-input'), ALEX.phone);
-    fireEvent.press(screen.getByTestId('login-next'));
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), ALEX.phone);
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
     expect(screen.getByText('Loading... ')).toBeTruthy();
 
     await waitFor(() => expect(showError).toHaveBeenCalledWith('SMS gateway down'));
@@ -151,8 +151,8 @@ describe('Login: requesting the code', () => {
     await renderStack();
     await screen.findByTestId('register-screen');
     fireEvent.press(screen.getByText('Already a member? Log in'));
-    fireEvent.changeText(await screen.findByTestId('login-input'), ALEX.email);
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), ALEX.email);
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong'));
     expect(showError).toHaveBeenCalledTimes(1);
@@ -222,7 +222,7 @@ describe('LoginCode: checking the code', () => {
     expect(await sentVariables('updateUser')).toEqual([]);
     expect(login).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByTestId('code-input'), '5432');
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '5432');
     expect(screen.queryByText('The code you entered is incorrect.')).toBeNull();
   });
 
@@ -259,10 +259,10 @@ describe('LoginCode: checking the code', () => {
 
   test('resending sends the same request again and keeps the typed code; a failed resend is shown and reported', async () => {
     await openLoginCode({ phone: ALEX.phone });
-    fireEvent.changeText(screen.getByTestId('code-input'), '123');
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '123');
     fireEvent.press(screen.getByText("Didn't get it? Resend text"));
     await waitFor(async () => expect(await sentVariables('sendSmsLoginToken')).toEqual([{ input: { phone: ALEX.phone } }]));
-    expect(screen.getByTestId('code-input').props.value).toBe('123');
+    expect(screen.getByLabelText('One-time code').props.value).toBe('123');
 
     await failNextCall('sendSmsLoginToken', 'graphql', 'Too many messages');
     fireEvent.press(screen.getByText("Didn't get it? Resend text"));

@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 const submit = () => screen.getByTestId('code-submit');
 
 async function enterCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('code-input'), code);
+  fireEvent.changeText(screen.getByLabelText('One-time code'), code);
   fireEvent.press(submit());
   await settle();
 }
@@ -58,7 +58,7 @@ describe('the verification step against the backend', () => {
     await enterCode('54321');
     expect(await screen.findByText('The code you entered is incorrect.')).toBeOnTheScreen();
     expect(await getAccessToken()).toBeNull();
-    fireEvent.changeText(screen.getByTestId('code-input'), '1234');
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '1234');
     expect(screen.queryByTestId('code-error')).toBeNull();
 
     await enterCode('12345');

@@ -26,9 +26,9 @@ async function openForm(params: object, below: string) {
 beforeEach(() => resetBackend());
 
 const fill = (first: string, last: string, email: string) => {
-  fireEvent.changeText(screen.getByTestId('guest-first-name'), first);
-  fireEvent.changeText(screen.getByTestId('guest-last-name'), last);
-  fireEvent.changeText(screen.getByTestId('guest-email'), email);
+  fireEvent.changeText(screen.getByLabelText('First name'), first);
+  fireEvent.changeText(screen.getByLabelText('Last name'), last);
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
 };
 
 test.each([

@@ -213,8 +213,8 @@ test('a row refilled from a saved order takes another unit by its plus; a row wh
   const { stores } = await openCart([...saved, unit(lastJuice)]);
   await total('Total: $22.00');
   const row = (name: string) => screen.getAllByTestId('cart-item').find((item) => within(item).queryByText(name))!;
-  expect(within(row('Green Machine Juice')).getByTestId('stepper-plus')).toBeDisabled();
-  const plus = within(row('Kale Caesar with Chicken')).getByTestId('stepper-plus');
+  expect(within(row('Green Machine Juice')).getByLabelText('Add one')).toBeDisabled();
+  const plus = within(row('Kale Caesar with Chicken')).getByLabelText('Add one');
   expect(plus).toBeEnabled();
   fireEvent.press(plus);
   await waitFor(() => expect(stores.groupCart()).toHaveLength(3));

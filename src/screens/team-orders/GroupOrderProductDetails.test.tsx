@@ -84,7 +84,7 @@ test('the chosen units with their add-on go in front of the team-order cart, nev
   const add = () => screen.getByTestId('details-add');
   await waitFor(() => expect(add()).toHaveTextContent('Add on Required'));
   fireEvent.press(screen.getByTestId('addon-17'));
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   await waitFor(() => expect(add()).toHaveTextContent('Add to cart $10.50'));
   fireEvent.press(add());
 

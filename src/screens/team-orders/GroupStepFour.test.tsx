@@ -40,10 +40,10 @@ test('a searched colleague and "Select All" of a department go into the draft as
   expect(within(screen.getByTestId('selected-alex.morgan@example.com')).getByTestId('host-star')).toBeTruthy();
   expect(screen.queryByTestId('user-item-alex.morgan@example.com')).toBeNull();
 
-  fireEvent.changeText(screen.getByTestId('guest-search'), 'PRIYA s');
+  fireEvent.changeText(screen.getByPlaceholderText('Search by names'), 'PRIYA s');
   expect(screen.queryByTestId('user-item-jordan.blake@acme.example.com')).toBeNull();
   fireEvent.press(screen.getByTestId('user-item-priya.shah@acme.example.com'));
-  fireEvent.changeText(screen.getByTestId('guest-search'), '');
+  fireEvent.changeText(screen.getByPlaceholderText('Search by names'), '');
 
   fireEvent.press(screen.getByTestId('select-all-Marketing'));
   fireEvent.press(screen.getByTestId('select-all-Marketing'));

@@ -117,14 +117,14 @@ test('the name form: an empty name is saved as such; cancelled text comes back a
   expect(screen.getByTestId('order-name')).toHaveTextContent("Alex's Team Order");
   expect(screen.getByText('Description (optional)')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('edit-order-name'));
-  fireEvent.changeText(screen.getByTestId('order-description-input'), 'Friday lunch');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit name' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Order description'), 'Friday lunch');
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.getByTestId('order-description')).toHaveTextContent('Description (optional)');
 
-  fireEvent.press(screen.getByTestId('edit-order-name'));
-  expect(screen.getByTestId('order-description-input').props.value).toBe('Friday lunch');
-  fireEvent.changeText(screen.getByTestId('order-name-input'), '');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit name' }));
+  expect(screen.getByPlaceholderText('Order description').props.value).toBe('Friday lunch');
+  fireEvent.changeText(screen.getByPlaceholderText('Team order'), '');
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(screen.getByTestId('order-name')).toHaveTextContent('');
   expect(screen.getByTestId('order-description')).toHaveTextContent('Friday lunch');
@@ -134,7 +134,7 @@ test('its back chevron drops the draft and goes back', async () => {
   await at(NOW);
   const { ref, stores } = await renderScreen(GroupStepOne, wizardStep('GroupStepOne', { draft: { isHostOrder: true } }));
   await waitFor(() => expect(stores.groupOrder()).toEqual({ isHostOrder: true }));
-  fireEvent.press(screen.getByTestId('wizard-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrders'));
   await waitFor(() => expect(stores.groupOrder()).toBeNull());
 });

@@ -158,7 +158,7 @@ test.each([
   async (name, allowApply, Page) => {
     const { ref } = await renderScreen(Page, walletPage({ allowApply }));
     await screen.findByTestId(name === 'Coupons' ? 'coupons-list' : 'subsidies-list');
-    fireEvent.press(screen.getByTestId('discounts-redeem'));
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     await waitFor(() => expect(focusedRoute(ref)?.name).toBe('DiscountRedeem'));
     expect(focusedRoute(ref)?.params).toEqual({ redirectUrl: name, state: { refetchDiscounts: allowApply, allowApply } });
 
@@ -171,6 +171,6 @@ test.each([
 test('the back chevron returns to the screen that opened the list', async () => {
   const { ref } = await renderScreen(Coupons, walletPage({ allowApply: true }));
   await screen.findByTestId('coupons-list');
-  fireEvent.press(screen.getByTestId('back-button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Checkout'));
 });

@@ -104,7 +104,7 @@ describe('the ways to the pod selection', () => {
 describe('the sign-out header', () => {
   test('the menu mark shows and hides "Logout"; "Logout" signs out', async () => {
     const { logout } = await renderWelcome();
-    const menu = await screen.findByTestId('sign-out-menu');
+    const menu = await screen.findByRole('button', { name: 'Menu' });
     expect(screen.queryByText('Logout')).toBeNull();
     fireEvent.press(menu);
     expect(screen.getByText('Logout')).toBeOnTheScreen();
