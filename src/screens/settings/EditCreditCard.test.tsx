@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
@@ -153,12 +153,12 @@ describe('removing a card', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(screen.getByText('Are you sure you want to remove this payment method?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modal-confirm'));
+    fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(toasts()).toEqual([['error', 'Failed to delete card']]));
     expect(screen.getByText('Are you sure you want to remove this payment method?')).toBeTruthy();
     expect(stores.defaultCard()).toEqual(savedCard(1));
 
-    fireEvent.press(screen.getByTestId('modal-confirm'));
+    fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(routeNames(ref)).toEqual(['Settings']));
     expect(scripted.named('deleteCreditcarddetails')).toEqual([{ id: 1 }, { id: 1 }]);
     expect(stores.defaultCard()).toBeNull();

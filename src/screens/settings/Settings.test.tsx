@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
@@ -137,13 +137,13 @@ test('"Log out" asks first: cancelling keeps the user signed in, confirming sign
   });
   fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
   expect(screen.getByText('Are you sure you want to log out?')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('modal-close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
   expect(logout).not.toHaveBeenCalled();
   expect(events()).toEqual([{ name: 'log_out_clicked', properties: {} }]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Log out' }));
   expect(logout).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
 });

@@ -22,8 +22,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the new number', () => {
   const params = { pk: 1, phone: ALEX.phone ?? null, email: ' Alex.Morgan@Example.com ' };
-  const field = () => screen.getByTestId('edit-input');
-  const next = () => screen.getByTestId('edit-submit');
+  const field = () => screen.getByPlaceholderText('+1 (555) 987-6543');
+  const next = () => screen.getByRole('button', { name: /^(Next|Loading \.\.\.)$/ });
 
   test.each([
     { case: 'an empty field', typed: '', message: 'Required' },
@@ -72,7 +72,7 @@ describe('the new number', () => {
 
 describe('the verification', () => {
   const params = { phone: NEW_NUMBER, email: 'alex.morgan@example.com' };
-  const activate = () => screen.getByTestId('code-submit');
+  const activate = () => screen.getByRole('button', { name: /^(Activate|Loading\.\.\.)$/ });
   const verified = { reVerifySms: { ok: true, success: 'Successfully verified user.' } };
 
   async function enterCode(code: string) {

@@ -45,7 +45,7 @@ async function openLoginCode(params: AuthStackParamList['LoginCode']) {
 
 async function submitCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('One-time code'), code);
-  fireEvent.press(screen.getByTestId('code-submit'));
+  fireEvent.press(screen.getByRole('button', { name: /^(Log in|Loading\.\.\.)$/ }));
 }
 
 const stored = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -165,7 +165,7 @@ describe('LoginCode: checking the code', () => {
     await openLoginCode({ phone: ALEX.phone });
     await submitCode(CODE);
     // A second press while the login runs cannot send the used code again.
-    fireEvent.press(screen.getByTestId('code-submit'));
+    fireEvent.press(screen.getByRole('button', { name: /^(Log in|Loading\.\.\.)$/ }));
     expect(screen.getByText('Loading...')).toBeTruthy();
 
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
@@ -216,7 +216,7 @@ describe('LoginCode: checking the code', () => {
     await submitCode('54321');
 
     expect(await screen.findByText('The code you entered is incorrect.')).toBeTruthy();
-    expect(screen.getByTestId('code-submit')).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^(Log in|Loading\.\.\.)$/ })).toBeEnabled();
     expect(await getAccessToken()).toBeNull();
     expect(await stored(STORE_KEYS.user)).toBeNull();
     expect(await sentVariables('updateUser')).toEqual([]);
@@ -234,7 +234,7 @@ describe('LoginCode: checking the code', () => {
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Service unavailable'));
     expect(reports()).toEqual([{ message: 'Error verifying email code in login-code: Service unavailable' }]);
     expect(screen.queryByTestId('code-error')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('code-submit')).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: /^(Log in|Loading\.\.\.)$/ })).toBeEnabled());
     expect(login).not.toHaveBeenCalled();
   });
 

@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const submit = () => screen.getByTestId('code-submit');
+const submit = () => screen.getByRole('button', { name: /^(Next|Loading\.\.\.)$/ });
 
 async function enterCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('One-time code'), code);

@@ -95,8 +95,8 @@ test('the Invited tab: the host first with the star, who ordered, and removing a
 
   fireEvent.press(within(screen.getByTestId('invited-jordan.blake@acme.example.com')).getByText('Remove'));
   expect(screen.getByText('Remove Jordan Blake from this team order?')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('modal-confirm'));
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: /^(Remove|Loading\.\.\.)$/ }));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: /^(Remove|Loading\.\.\.)$/ }));
   await waitFor(() => expect(screen.queryByTestId('invited-jordan.blake@acme.example.com')).toBeNull());
   expect(await screen.findByTestId('invited-priya.shah@acme.example.com')).toBeTruthy();
   expect(await updates()).toEqual([
@@ -110,7 +110,7 @@ test('a refused removal shows an error toast and the invitations as they stand',
   act(() => fireEvent.press(screen.getByTestId('manage-guests-tab-Invited')));
   fireEvent.press(within(await screen.findByTestId('invited-sam.lee@example.com')).getByText('Remove'));
   await failNextCall('updateGroupOrder', 'graphql', 'Server unavailable');
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: /^(Remove|Loading\.\.\.)$/ }));
   await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[REMOVE_FAILED]]));
   expect(await screen.findByTestId('invited-sam.lee@example.com')).toBeTruthy();
 });
