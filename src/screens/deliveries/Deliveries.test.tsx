@@ -36,7 +36,7 @@ async function renderDeliveries(options: { user?: object; params?: object } = {}
 const list = (tab: 'Upcoming' | 'Past') => screen.getByTestId(`deliveries-list-${tab}`);
 /** Selects a tab, as a tap on its label does. */
 async function showTab(tab: 'Upcoming' | 'Past') {
-  fireEvent.press(screen.getByTestId(`deliveries-tab-${tab}`));
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
   await screen.findByTestId(`deliveries-${tab}`);
 }
 const cardIds = (tab: 'Upcoming' | 'Past') =>

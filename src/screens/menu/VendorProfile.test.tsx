@@ -157,11 +157,11 @@ test("asks for the vendor's first six products for the pod and date; the header 
   expect(within(screen.getByTestId('vendor-product-10')).getByText('$12.50')).toBeTruthy();
 
   // The empty Instagram and the TikTok value that is no web address are not offered.
-  expect(screen.getByTestId('vendor-link-website')).toBeTruthy();
-  expect(screen.getByTestId('vendor-link-facebook')).toBeTruthy();
-  expect(screen.queryByTestId('vendor-link-instagram')).toBeNull();
-  expect(screen.queryByTestId('vendor-link-tiktok')).toBeNull();
-  fireEvent.press(screen.getByTestId('vendor-link-website'));
+  expect(screen.getByRole('link', { name: 'website' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'facebook' })).toBeTruthy();
+  expect(screen.queryByRole('link', { name: 'instagram' })).toBeNull();
+  expect(screen.queryByRole('link', { name: 'tiktok' })).toBeNull();
+  fireEvent.press(screen.getByRole('link', { name: 'website' }));
   await waitFor(() =>
     expect(getStandInCalls('links')).toEqual([
       expect.objectContaining({ name: 'openUrl', payload: { url: 'https://spiceroute.example.com' } }),

@@ -81,7 +81,7 @@ test('leaving the home and coming back asks for subsidies, then coupons, again w
   const kinds = () => scripted.named('userDiscounts').map((variables) => variables.couponSubsidy);
   const atStart = kinds().length;
 
-  fireEvent(screen.getByTestId('settings-row-Help'), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: 'Help' }), 'pressIn');
   await screen.findByTestId('stub-Help');
   await settle();
   expect(kinds().slice(atStart)).toEqual(['subsidy', 'coupon']);
@@ -122,7 +122,7 @@ test('the tiles open the wallet lists for viewing; the credit tile does nothing'
   await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
   fireEvent.press(screen.getByTestId('wallet-credits'));
   expect(screen.queryByTestId(/^stub-/)).toBeNull();
-  fireEvent.press(screen.getByTestId('wallet-subsidies'));
+  fireEvent.press(screen.getByRole('button', { name: 'Subsidies' }));
   const stub = await screen.findByTestId('stub-Subsidies');
   expect(JSON.parse(String(stub.props.children))).toEqual({ allowApply: false });
 });

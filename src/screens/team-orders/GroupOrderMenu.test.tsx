@@ -101,7 +101,7 @@ test('the rows write the team-order cart only, and the cart button counts it', a
   fireEvent.press(within(screen.getByTestId('product-row-13')).getByLabelText('Remove one'));
   await waitFor(() => expect(stores.groupCart()).toHaveLength(2));
 
-  fireEvent.press(screen.getByTestId('group-view-cart'));
+  fireEvent.press(screen.getByRole('button', { name: /^View cart \(\d+\)$/ }));
   await waitFor(() => expect(focusedRoute(ref)).toEqual({ name: 'GroupOrderCart', params: { id: groupOrder.id } }));
 });
 
@@ -116,7 +116,7 @@ test('a row with add-on groups opens the team-order details instead of adding', 
 
 test('the cart button hands the participant on', async () => {
   const { ref, groupOrder } = await renderMenu({ user: { email: 'jamie.fox@acme.example.com' } });
-  fireEvent.press(await screen.findByTestId('group-view-cart'));
+  fireEvent.press(await screen.findByRole('button', { name: /^View cart \(\d+\)$/ }));
   await waitFor(() =>
     expect(focusedRoute(ref)).toEqual({
       name: 'GroupOrderCart',

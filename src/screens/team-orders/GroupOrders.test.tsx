@@ -70,7 +70,7 @@ test('a user with only past orders sees the empty upcoming tab, and the cards un
     expect(await screen.findByText('No upcoming team orders')).toBeTruthy();
     expect(screen.getByText('Get started by creating a new team order')).toBeTruthy();
     // Latest delivery first.
-    fireEvent.press(screen.getByTestId('group-orders-tab-Past'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
     expect(await screen.findByTestId('past-group-orders')).toBeTruthy();
     const cards = screen.getAllByTestId(/^group-order-\d+$/).map((card) => card.props.testID);
     expect(cards.slice(0, 3)).toEqual(['group-order-44', 'group-order-43', 'group-order-41']);

@@ -84,8 +84,8 @@ test('with tomorrow chosen before 18:00 the deadline wheel offers only 18:00 tod
   expect(screen.queryByTestId('delivery-calendar')).toBeNull();
   expect(screen.getAllByTestId(/^wheel-day-/).map((cell) => cell.props.testID)).toEqual(['wheel-day-2027-01-06']);
   // Any other hour or minute is held at 18:00.
-  fireEvent.press(screen.getByTestId('wheel-hour-12'));
-  fireEvent.press(screen.getByTestId('wheel-minute-45'));
+  fireEvent.press(screen.getByRole('button', { name: '12 PM' }));
+  fireEvent.press(screen.getByRole('button', { name: '45' }));
   expect(screen.getByText('Wednesday, January 6, 6:00PM')).toBeTruthy();
 });
 
@@ -95,9 +95,9 @@ test('a picked deadline is replaced by the default when the day is tapped again;
   await openCalendar();
   fireEvent.press(dayCell('2027-01-15'));
   fireEvent.press(screen.getByTestId('section-deadline-row'));
-  fireEvent.press(screen.getByTestId('wheel-day-2027-01-12'));
-  fireEvent.press(screen.getByTestId('wheel-hour-12'));
-  fireEvent.press(screen.getByTestId('wheel-minute-30'));
+  fireEvent.press(screen.getByRole('button', { name: 'Tue, Jan 12' }));
+  fireEvent.press(screen.getByRole('button', { name: '12 PM' }));
+  fireEvent.press(screen.getByRole('button', { name: '30' }));
   expect(screen.getByText('Tuesday, January 12, 12:30PM')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('section-date-row'));

@@ -163,7 +163,7 @@ describe('"View" after a redemption', () => {
   ])('%s', async (_case, params, below, code, page, pageParams) => {
     const { ref } = await renderScreen(DiscountRedeem, redeemScreen(params, { below, stubs: ['Coupons', 'Subsidies', 'Credits'] }));
     await redeem(code);
-    fireEvent.press(await screen.findByTestId('redeem-view'));
+    fireEvent.press(await screen.findByRole('button', { name: /^View (Credits|Coupons|Subsidy)$/ }));
     await waitFor(() => expect(focusedRoute(ref)).toEqual({ name: page, params: pageParams }));
     expect(routeNames(ref)).toEqual([...below.filter((route) => route !== params.redirectUrl), page]);
   });
