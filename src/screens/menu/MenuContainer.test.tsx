@@ -206,7 +206,7 @@ describe('the no-dates screen', () => {
       stubs: MENU_ROUTES,
     });
     expect(screen.getByText('Tap to Select Pod')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pod-header-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to Select Pod' }));
     expect(await screen.findByTestId('stub-PodSelect')).toBeTruthy();
     expect(tracked()).toEqual(['menu_location_toggle_clicked']);
   });

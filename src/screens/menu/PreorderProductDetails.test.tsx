@@ -96,7 +96,7 @@ function open(
   });
 }
 
-const button = () => screen.getByTestId('details-add');
+const button = () => screen.getByRole('button', { name: /^(Add to cart \$|Add on Required$|Sold out \$|Unavailable \$)/ });
 
 beforeEach(() => {
   setDeviceClock(WEDNESDAY_NOON);
@@ -115,7 +115,7 @@ test('a required single choice blocks the button until chosen; the total counts 
   expect(button()).toHaveTextContent('Add on Required');
   expect(button()).toBeDisabled();
 
-  fireEvent.press(screen.getByTestId('addon-2'));
+  fireEvent.press(screen.getByRole('button', { name: 'Peanut sauce' }));
   await waitFor(() => expect(button()).toHaveTextContent('Add to cart $12.00'));
   fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   fireEvent.press(screen.getByRole('button', { name: 'One more' }));
@@ -203,7 +203,7 @@ test.each([
 
 test('an add-on that its group no longer holds shows an error toast, adds nothing and keeps the screen', async () => {
   const { stores, client, ref } = await open({ stores: { cart: [] } });
-  fireEvent.press(await screen.findByTestId('addon-2'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Peanut sauce' }));
   await waitFor(() => expect(button()).toBeEnabled());
   // A fresh answer for the date in which the chosen add-on is gone.
   // (The cache warns that the group's list is replaced, as a refetch does.)
@@ -240,8 +240,8 @@ test('the rating, the vendor link (not for drinks) and the vendor profile it ope
   expect(await screen.findByText('(8 ratings)')).toBeTruthy();
   expect(screen.getByText('4.7')).toBeTruthy();
   expect(screen.getByText('420 g')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('addon-2'));
-  fireEvent.press(screen.getByTestId('details-vendor'));
+  fireEvent.press(screen.getByRole('button', { name: 'Peanut sauce' }));
+  fireEvent.press(screen.getByRole('link', { name: /^By / }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('VendorProfile'));
   expect(focusedRoute(ref)?.params).toEqual({
     vendor: { __typename: 'VendorType', id: '3', name: 'Spice Route', logo: null },
@@ -251,5 +251,5 @@ test('the rating, the vendor link (not for drinks) and the vendor profile it ope
 
   await open({ category: 'Drinks', product: passed({ numberOfReviews: 4 }) });
   await screen.findByText('Choose a sauce');
-  expect(screen.queryByTestId('details-vendor')).toBeNull();
+  expect(screen.queryByRole('link', { name: /^By / })).toBeNull();
 });

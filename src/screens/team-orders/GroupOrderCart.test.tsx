@@ -69,7 +69,7 @@ async function openCart(groupCart: object[], user?: GroupOrderParticipant) {
   });
 }
 
-const saveButton = () => screen.getByTestId('group-cart-save');
+const saveButton = () => screen.getByRole('button', { name: /^(Confirm order|Save changes)$/ });
 const total = async (text: string) => waitFor(() => expect(screen.getByTestId('group-cart-total')).toHaveTextContent(text));
 
 test('over the limit: the band shows the limit with two decimals and "Confirm order" cannot be pressed', async () => {

@@ -70,7 +70,7 @@ describe("the order's restrictions", () => {
       expect(tabNames()).toEqual(tabs);
       // The first tab the restriction admits, never a category it leaves out.
       expect(await screen.findByTestId('group-products-list')).toBeTruthy();
-      expect(screen.getByTestId(`category-tab-${opensOn}`)).toBeSelected();
+      expect(screen.getByRole('tab', { name: opensOn })).toBeSelected();
       if (search) expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
       else expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
       const listQueries = (await sentVariables('categories')).filter((variables) => variables?.first === 10 && !variables.after);

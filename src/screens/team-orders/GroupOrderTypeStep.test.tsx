@@ -14,7 +14,7 @@ test('the continue button waits for a choice; the last card chosen is written to
   fireEvent.press(screen.getByText('Host Picks'));
   fireEvent.press(screen.getByText('Guests Picks'));
   fireEvent.press(screen.getByText('Guests Picks'));
-  expect(screen.getByTestId('order-type-guests').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('radio', { name: 'Guests Picks' }).props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(continueButton());
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupStepOne'));
   expect(stores.groupOrder()).toEqual({ isHostOrder: false });
