@@ -173,7 +173,7 @@ describe('the list', () => {
 
     expect(screen.getByRole('button', { name: 'Select location' })).toBeDisabled();
     fireEvent.press(screen.getByText('Constitution Square'));
-    expect(screen.getByTestId('pod-2')).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Constitution Square' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Select location' })).toBeEnabled();
   });
 
@@ -227,7 +227,7 @@ describe('confirming a pod', () => {
     const view = await renderPodSelect(seed);
     await view.answerLatest(page([ELGIN, KING]));
     // The current pod starts selected.
-    expect(screen.getByTestId('pod-3')).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'King West Commons' })).toBeChecked();
     fireEvent.press(screen.getByText('Elgin Tower'));
     fireEvent.press(screen.getByRole('button', { name: 'Select location' }));
     expect(screen.getByText('Loading ...')).toBeTruthy();

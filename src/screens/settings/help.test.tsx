@@ -85,7 +85,7 @@ describe('the FAQ accordion', () => {
     expect(open()).toEqual(['First?']);
     fireEvent.press(screen.getByText('Third?'));
     expect(open()).toEqual(['Third?']);
-    expect(screen.getByTestId('faq-item-2-title')).toHaveProp('accessibilityState', { expanded: true });
+    expect(screen.getByRole('button', { name: 'Third?' })).toHaveProp('accessibilityState', { expanded: true });
     fireEvent.press(screen.getByText('Third?'));
     expect(open()).toEqual([]);
   });
