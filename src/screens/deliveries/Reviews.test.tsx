@@ -60,15 +60,15 @@ test('a page passed without stars gets no review; "Submit" rates the rest, marks
 test('the first page starts with the stars given; back shows the stored page, and a page never stored starts empty', async () => {
   await renderReviews({}, 4);
   expect(screen.getByPlaceholderText('Tell us what you liked (optional)')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('review-comment'), 'Crunchy');
+  fireEvent.changeText(screen.getByPlaceholderText('Tell us what you liked (optional)'), 'Crunchy');
   fireEvent.press(screen.getByText('Next'));
   chooseStars(2);
-  fireEvent.press(screen.getByTestId('reviews-back'));
-  expect(screen.getByTestId('review-comment').props.value).toBe('Crunchy');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.getByPlaceholderText('Tell us what you liked (optional)').props.value).toBe('Crunchy');
   fireEvent.press(screen.getByText('Next'));
   // The second page was never stored: it starts empty.
   expect(screen.getByPlaceholderText('Tell us how we can improve (optional)')).toBeTruthy();
-  expect(screen.getByTestId('review-comment').props.value).toBe('');
+  expect(screen.getByPlaceholderText('Tell us how we can improve (optional)').props.value).toBe('');
 });
 
 test('a failure is written to the console and the button works again; sending again creates only what is missing', async () => {
