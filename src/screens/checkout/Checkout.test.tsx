@@ -143,7 +143,7 @@ test("platform pay, where offered and no card is stored, is preselected; it char
   standInControls.setPlatformPay({ supported: true });
   const { ref } = await renderCheckout({ defaultCard: null });
   await screen.findByText(/^(Apple|Google) Pay$/);
-  fireEvent.press(screen.getByTestId('platform-pay-button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
   await screen.findByTestId('stub-OrderSuccess');
   const calls = getStandInCalls('payments');
   const support = calls.find((call) => call.name === 'isPlatformPaySupported')?.payload as { testEnv: boolean };

@@ -96,17 +96,17 @@ test('leaving the home and coming back asks for subsidies, then coupons, again w
 
 describe('the menu rows act as a touch begins', () => {
   test.each([
-    { row: 'AccountSettings', params: null, event: 'account_clicked' },
-    { row: 'PodSettings', params: null, event: 'default_location_clicked' },
-    { row: 'PaymentSettings', params: null, event: 'payment_method_clicked' },
-    { row: 'DiscountRedeem', params: { redirectUrl: 'Settings', state: {} }, event: 'redeem_a_code_clicked' },
-    { row: 'NotificationSettings', params: null, event: 'notifications_clicked' },
-    { row: 'Help', params: null, event: 'help_clicked' },
-    { row: 'About', params: null, event: null },
-  ])('$row', async ({ row, params, event }) => {
+    { row: 'AccountSettings', name: 'Account', params: null, event: 'account_clicked' },
+    { row: 'PodSettings', name: 'Default location', params: null, event: 'default_location_clicked' },
+    { row: 'PaymentSettings', name: 'Payment methods', params: null, event: 'payment_method_clicked' },
+    { row: 'DiscountRedeem', name: 'Redeem a code', params: { redirectUrl: 'Settings', state: {} }, event: 'redeem_a_code_clicked' },
+    { row: 'NotificationSettings', name: 'Notifications', params: null, event: 'notifications_clicked' },
+    { row: 'Help', name: 'Help', params: null, event: 'help_clicked' },
+    { row: 'About', name: 'About', params: null, event: null },
+  ])('$row', async ({ row, name, params, event }) => {
     await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
     clearStandInCalls();
-    fireEvent(screen.getByTestId(`settings-row-${row}`), 'pressIn');
+    fireEvent(screen.getByRole('button', { name }), 'pressIn');
     const stub = await screen.findByTestId(`stub-${row}`);
     expect(JSON.parse(String(stub.props.children))).toEqual(params);
     expect(events()).toEqual(event ? [{ name: event, properties: {} }] : []);

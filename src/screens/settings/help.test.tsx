@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
@@ -93,7 +93,7 @@ describe('the FAQ accordion', () => {
   test('the FAQ screen lists every question of the help content, all closed', async () => {
     await renderScreen(FAQ);
     expect(screen.getByText('Frequently asked questions')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^faq-item-\d+-title$/)).toHaveLength(22);
+    expect(within(screen.getByTestId('faq-accordion')).getAllByRole('button')).toHaveLength(22);
     expect(screen.queryAllByTestId(/-answer$/)).toHaveLength(0);
   });
 });

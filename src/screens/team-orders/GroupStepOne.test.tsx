@@ -1,7 +1,7 @@
 /**
  * @backend
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetBackendAt } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
@@ -32,7 +32,8 @@ async function openCalendar() {
   await screen.findByTestId('delivery-calendar');
 }
 
-const dayCell = (day: string) => screen.getByTestId(`calendar-day-${day}`);
+const dayCell = (day: string) =>
+  within(screen.getByTestId('delivery-calendar')).getByRole('button', { name: String(Number(day.slice(8))) });
 
 test('the continue button waits for a day and a deadline; a Friday gets Thursday 18:00, and the draft gets both in UTC', async () => {
   await at(NOW);
