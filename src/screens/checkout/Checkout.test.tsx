@@ -87,7 +87,7 @@ test("the totals table is the backend's; Visa *4242 pays, and the stack resets t
   expect(screen.getByText('Credits ($7.50)')).toBeTruthy();
   expect((await sentVariables('priceTotal')).at(-1)).toMatchObject({ useCredits: true, containsGNG: false, fridges: [1] });
 
-  fireEvent.press(await screen.findByText('Visa *4242'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Visa *4242' }));
   fireEvent.press(screen.getByRole('button', { name: 'Submit order' }));
   await screen.findByTestId('stub-OrderSuccess');
   const params = focusedRoute(ref)?.params as { clientSecret: string };

@@ -192,7 +192,7 @@ describe('the no-dates screen', () => {
     expect(screen.getByText('Error: Could not load the calendar')).toBeTruthy();
     expect(screen.getByText('King West Commons')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Select pod'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select pod' }));
     expect(await screen.findByTestId('stub-PodSelect')).toBeTruthy();
     expect(tracked()).not.toContain('menu_location_toggle_clicked');
   });

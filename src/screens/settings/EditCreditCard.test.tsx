@@ -168,7 +168,7 @@ describe('removing a card', () => {
   test('"Cancel" closes the question and removes nothing', async () => {
     const { scripted } = await open('EditCard', {});
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByText('Are you sure you want to remove this payment method?')).toBeNull();
     expect(scripted.named('deleteCreditcarddetails')).toEqual([]);
     expect(warn).not.toHaveBeenCalled();

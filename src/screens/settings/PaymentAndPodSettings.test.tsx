@@ -50,7 +50,7 @@ describe('payment methods', () => {
     });
     await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
     expect(await screen.findByText('Your payment methods could not be loaded.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Visa *4242' })).toBeTruthy();
   });
 });

@@ -35,7 +35,7 @@ const wheelShows = () =>
     const items = screen.getByTestId(`reminder-time-${column}s`).findAll((node) => selected(node) && typeof node.props.testID === 'string');
     return String(items[0]?.props.testID).replace(`reminder-time-${column}-`, '');
   });
-const save = () => fireEvent.press(screen.getByText('Save changes'));
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
 
 async function open(stored: Stored, options: { permission?: string; updateUser?: Parameters<typeof updateUserScript>[0] } = {}) {
   setDeviceClock(NOW);

@@ -81,12 +81,12 @@ describe('the FAQ accordion', () => {
   test('starts closed and keeps at most one answer open', () => {
     render(<CollapsibleAccordion data={ENTRIES} />);
     expect(open()).toEqual([]);
-    fireEvent.press(screen.getByText('First?'));
+    fireEvent.press(screen.getByRole('button', { name: 'First?' }));
     expect(open()).toEqual(['First?']);
-    fireEvent.press(screen.getByText('Third?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Third?' }));
     expect(open()).toEqual(['Third?']);
     expect(screen.getByRole('button', { name: 'Third?' })).toHaveProp('accessibilityState', { expanded: true });
-    fireEvent.press(screen.getByText('Third?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Third?' }));
     expect(open()).toEqual([]);
   });
 

@@ -149,7 +149,7 @@ test('an empty cart reads "Save changes" and empties the participant\'s items wi
   expect(await screen.findByText('Your cart is empty, start filling\nit up with delicious meals!')).toBeTruthy();
   expect(screen.getByTestId('group-cart-count')).toHaveTextContent('0 items');
   expect(screen.getByTestId('group-cart-total')).toHaveTextContent('Total: $0.00');
-  fireEvent.press(screen.getByText('Save changes'));
+  fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupSummary'));
   expect(await sentVariables('updateGroupOrder')).toEqual([{ id: ORDER, input: { products: [{ user: ALEX.email }] } }]);
   expect(await sentVariables('priceTotal')).toEqual([]);

@@ -143,12 +143,12 @@ describe('leaving by the back control', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Discard changes?')).toBeTruthy();
     expect(screen.getByText('Changes you made to your order will not be saved until you confirm your changes in the cart.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Keep editing'));
+    fireEvent.press(screen.getByRole('button', { name: 'Keep editing' }));
     await waitFor(() => expect(screen.queryByText('Discard changes?')).toBeNull());
     expect(routeNames(ref)?.at(-1)).toBe('GroupOrderMenu');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(await screen.findByText('Discard'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
     await waitFor(() => expect(routeNames(ref)).toEqual(['GroupOrders', 'GroupSummary']));
     expect(stores.filters()).toEqual([]);
     expect(stores.groupCart()).toHaveLength(1);

@@ -35,7 +35,7 @@ beforeEach(async () => {
 
 test('"New order" drops the draft in progress and opens the order-type step', async () => {
   const { ref, stores } = await renderList(ALEX);
-  fireEvent.press(await screen.findByText('New order'));
+  fireEvent.press(await screen.findByRole('button', { name: 'New order' }));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GroupOrderTypeStep'));
   // The step opened finds no draft.
   await waitFor(() => expect(stores.groupOrder()).toBeNull());
@@ -50,7 +50,7 @@ test('a user without team orders sees only the introduction; "Start team order" 
   expect(screen.queryByText('Upcoming')).toBeNull();
   for (const heading of ['Choose a date', 'Invite your team', 'Place the order']) expect(screen.getByText(heading)).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Start team order'));
+  fireEvent.press(screen.getByRole('button', { name: 'Start team order' }));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GroupStepOne'));
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem(STORE_KEYS.groupOrder)) ?? 'null')).toEqual({

@@ -63,7 +63,7 @@ test('a searched colleague and "Select All" of a department go into the draft as
   fireEvent.press(screen.getByLabelText('Remove Casey Ramirez'));
   await waitFor(() => expect(stores.groupOrder()?.invitedUsers?.totalCount).toBe(3));
 
-  fireEvent.press(screen.getByText('Review team order'));
+  fireEvent.press(screen.getByRole('button', { name: 'Review team order' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderConfirmation'));
   expect(focusedRoute(ref)?.params).toEqual({ invite_tolvi_users: 3, invite_non_tolvi_users: 0 });
   expect(reviewEvents()).toEqual([{ invited_tolvi_users: 3, invited_non_tolvi_users: 0 }]);
@@ -79,7 +79,7 @@ test('an e-mail guest handed back by the form is an invitee without an id; remov
   fireEvent.press(screen.getAllByLabelText('Remove chris.wong@partner.example.com')[0]);
   await waitFor(() => expect(stores.groupOrder()?.invitedUsers).toEqual({ totalCount: 0, edges: [] }));
 
-  fireEvent.press(screen.getByText('Add New Employee +'));
+  fireEvent.press(screen.getByRole('button', { name: 'Add New Employee +' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderAddGuests'));
   expect(focusedRoute(ref)?.params).toEqual({ invitedUsers: [], orgId: 1, fromCreationStep: true });
 });
@@ -100,7 +100,7 @@ test("a later visit restores the draft's invitees, colleagues and e-mail guests 
   expect(screen.getByRole('button', { name: 'Priya Shah' })).toBeSelected();
   expect(screen.getByTestId('selected-chris.wong@partner.example.com')).toHaveTextContent('CWChrisWong');
 
-  fireEvent.press(screen.getByText('Review team order'));
+  fireEvent.press(screen.getByRole('button', { name: 'Review team order' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderConfirmation'));
   expect(focusedRoute(ref)?.params).toEqual({ invite_tolvi_users: 1, invite_non_tolvi_users: 1 });
 });
