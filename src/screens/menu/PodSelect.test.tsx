@@ -172,7 +172,7 @@ describe('the list', () => {
     expect(screen.getAllByText('Delivery fee: $2')).toHaveLength(1);
 
     expect(screen.getByRole('button', { name: 'Select location' })).toBeDisabled();
-    fireEvent.press(screen.getByText('Constitution Square'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Constitution Square' }));
     expect(screen.getByRole('radio', { name: 'Constitution Square' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Select location' })).toBeEnabled();
   });
@@ -207,7 +207,7 @@ describe('the list', () => {
     standInControls.setLocation({ permission: 'denied' });
     const { answerLatest } = await renderPodSelect();
     await answerLatest(page([ELGIN]));
-    fireEvent.press(screen.getByText('Use my location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Use my location' }));
     await waitFor(() =>
       expect(getStandInCalls('alerts').map((call) => call.payload)).toEqual([
         { title: 'Location Permission Denied', message: 'Please enable location permissions in settings', buttons: ['Cancel', 'OK'] },
@@ -228,7 +228,7 @@ describe('confirming a pod', () => {
     await view.answerLatest(page([ELGIN, KING]));
     // The current pod starts selected.
     expect(screen.getByRole('radio', { name: 'King West Commons' })).toBeChecked();
-    fireEvent.press(screen.getByText('Elgin Tower'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Elgin Tower' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select location' }));
     expect(screen.getByText('Loading ...')).toBeTruthy();
     return view;

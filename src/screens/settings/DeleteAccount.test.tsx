@@ -35,7 +35,7 @@ test('the code goes to the stored phone on opening and again on request; "Contin
     `We send a text to ${ALEX.phone}. Check your device and enter the code bellow.`,
   );
   expect(scripted.named('sendSmsLoginToken')).toEqual([{ input: { phone: ALEX.phone } }]);
-  fireEvent.press(screen.getByText("Didn't get it? Resend code"));
+  fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend code" }));
   await settle();
   expect(scripted.named('sendSmsLoginToken')).toHaveLength(2);
 
@@ -130,7 +130,7 @@ test('without a stored phone nothing is sent', async () => {
     data: scripted.client,
     stores: { user: { ...ALEX, phone: null } },
   });
-  fireEvent.press(screen.getByText("Didn't get it? Resend code"));
+  fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend code" }));
   typeCode('12345');
   fireEvent.press(next());
   await settle();

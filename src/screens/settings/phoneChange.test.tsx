@@ -135,7 +135,7 @@ describe('the verification', () => {
       params,
       stores: { user: ALEX },
     });
-    fireEvent.press(screen.getByText('Resend code or edit number'));
+    fireEvent.press(screen.getByRole('link', { name: 'Resend code or edit number' }));
     const modalField = screen.getByPlaceholderText('+1 (555) 555-5555');
     expect(modalField.props.value).toBe(NEW_NUMBER);
 
@@ -167,7 +167,7 @@ describe('the verification', () => {
       params,
       stores: { user: ALEX },
     });
-    fireEvent.press(screen.getByText('Resend code or edit number'));
+    fireEvent.press(screen.getByRole('link', { name: 'Resend code or edit number' }));
     fireEvent.changeText(screen.getByPlaceholderText('+1 (555) 555-5555'), '+1 (613) 555-0199');
     fireEvent.press(screen.getByRole('button', { name: 'Looks good, resend' }));
     await settle();
@@ -199,7 +199,7 @@ describe('the verification', () => {
     expect(scripted.calls).toHaveLength(1);
     expect(screen.getByTestId('reverify-sentence')).toHaveTextContent(`We sent a code to ${NEW_NUMBER}.`, { exact: false });
     // Opened again, the dialog still holds what was typed.
-    fireEvent.press(screen.getByText('Resend code or edit number'));
+    fireEvent.press(screen.getByRole('link', { name: 'Resend code or edit number' }));
     expect(screen.getByPlaceholderText('+1 (555) 555-5555').props.value).toBe('+1 (613) 555-0199');
   });
 });

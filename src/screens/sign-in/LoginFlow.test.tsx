@@ -79,7 +79,7 @@ describe('Login: requesting the code', () => {
   ])('%p is sent as the %s the code screen shows', async (text, kind, variables) => {
     const { ref } = await renderStack();
     await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
+    fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), text);
     fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
@@ -100,7 +100,7 @@ describe('Login: requesting the code', () => {
   ])('an unknown %p shows its message, still tracks the press, and typing clears the message', async (text, message, kind) => {
     await renderStack();
     await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
+    fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
     const field = await screen.findByPlaceholderText('Phone number or email address');
     fireEvent.changeText(field, text);
     fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
@@ -119,7 +119,7 @@ describe('Login: requesting the code', () => {
     async (text) => {
       await renderStack();
       await screen.findByTestId('register-screen');
-      fireEvent.press(screen.getByText('Already a member? Log in'));
+      fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
       fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), text);
       fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
@@ -133,7 +133,7 @@ describe('Login: requesting the code', () => {
     await failNextCall('sendSmsLoginToken', 'graphql', 'SMS gateway down');
     await renderStack();
     await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
+    fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), ALEX.phone);
     fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
     fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
@@ -150,7 +150,7 @@ describe('Login: requesting the code', () => {
     await failNextCall('sendEmailLoginToken', 'http503');
     await renderStack();
     await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
+    fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), ALEX.email);
     fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
@@ -260,12 +260,12 @@ describe('LoginCode: checking the code', () => {
   test('resending sends the same request again and keeps the typed code; a failed resend is shown and reported', async () => {
     await openLoginCode({ phone: ALEX.phone });
     fireEvent.changeText(screen.getByLabelText('One-time code'), '123');
-    fireEvent.press(screen.getByText("Didn't get it? Resend text"));
+    fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend text" }));
     await waitFor(async () => expect(await sentVariables('sendSmsLoginToken')).toEqual([{ input: { phone: ALEX.phone } }]));
     expect(screen.getByLabelText('One-time code').props.value).toBe('123');
 
     await failNextCall('sendSmsLoginToken', 'graphql', 'Too many messages');
-    fireEvent.press(screen.getByText("Didn't get it? Resend text"));
+    fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend text" }));
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Too many messages'));
     expect(reports()).toEqual([{ message: 'Error while resending sms code: Too many messages' }]);
   });

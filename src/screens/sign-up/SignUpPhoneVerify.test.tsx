@@ -110,7 +110,7 @@ describe('the verification step against the backend', () => {
   test('"Didn\'t get it? Resend code" sends the verification code again', async () => {
     await provisionalAccount(NEW_NUMBER);
     await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: 'backend', params: { phone: NEW_NUMBER } });
-    fireEvent.press(screen.getByText("Didn't get it? Resend code"));
+    fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend code" }));
     await waitFor(async () => expect(await sentVariables('sendVerifySms')).toEqual([{ input: { phone: NEW_NUMBER } }]));
     expect(toast).not.toHaveBeenCalled();
   });

@@ -11,9 +11,9 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue to dat
 test('the continue button waits for a choice; the last card chosen is written to a copy of the draft', async () => {
   const { ref, stores } = await renderScreen(GroupOrderTypeStep, wizardStep('GroupOrderTypeStep', { draft: null }));
   expect(continueButton()).toBeDisabled();
-  fireEvent.press(screen.getByText('Host Picks'));
-  fireEvent.press(screen.getByText('Guests Picks'));
-  fireEvent.press(screen.getByText('Guests Picks'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Host Picks' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Guests Picks' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Guests Picks' }));
   expect(screen.getByRole('radio', { name: 'Guests Picks' }).props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(continueButton());
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupStepOne'));
