@@ -56,7 +56,7 @@ describe('online', () => {
     expect(screen.getByText(ONLINE_TITLE)).toBeTruthy();
     expect(screen.getByText(failure.message)).toBeTruthy();
     expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
-    fireEvent.press(screen.getByText('Refresh'));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(resetError).toHaveBeenCalledTimes(1);
     expect(mockLogout).not.toHaveBeenCalled();
   });
@@ -75,7 +75,7 @@ describe('online', () => {
     );
     await draw();
     await act(async () => {
-      fireEvent.press(screen.getByText('Logout'));
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     });
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(resetError).not.toHaveBeenCalled();
@@ -107,7 +107,7 @@ describe('offline', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(netState(atPress));
     await draw();
     await act(async () => {
-      fireEvent.press(screen.getByText('Refresh'));
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     });
     expect(NetInfo.fetch).toHaveBeenCalled();
     expect(resetError).toHaveBeenCalledTimes(resets);
@@ -142,6 +142,6 @@ test('as the boundary\'s fallback, "Refresh" draws the failed screen again', asy
   );
   expect(screen.getByText(failure.message)).toBeTruthy();
   screenState.broken = false;
-  fireEvent.press(screen.getByText('Refresh'));
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
   expect(screen.getByText('Menu')).toBeTruthy();
 });

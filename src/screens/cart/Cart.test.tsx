@@ -108,9 +108,9 @@ test('when the hold runs out the units leave, the hold clears, and the pre-order
 
 test('"+ Add Items" selects the day and returns to the menu; the minus reports what it removed', async () => {
   const { ref } = await renderCart([preorder('7', "Shepherd's Pie", 14), preorder('9', 'Chana Masala', 12.95)]);
-  fireEvent.press(within((await screen.findAllByTestId('cart-item'))[1]).getByTestId('stepper-minus'));
+  fireEvent.press(within((await screen.findAllByTestId('cart-item'))[1]).getByLabelText('Remove one'));
   await waitFor(() => expect(screen.getAllByTestId('cart-item')).toHaveLength(1));
-  fireEvent.press(screen.getByText('+ Add Items'));
+  fireEvent.press(screen.getByRole('button', { name: '+ Add Items' }));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs'));
   expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'MenuStack', params: { screen: 'Menu' } });
   const events = getStandInCalls('analytics')

@@ -87,8 +87,8 @@ test("the totals table is the backend's; Visa *4242 pays, and the stack resets t
   expect(screen.getByText('Credits ($7.50)')).toBeTruthy();
   expect((await sentVariables('priceTotal')).at(-1)).toMatchObject({ useCredits: true, containsGNG: false, fridges: [1] });
 
-  fireEvent.press(await screen.findByText('Visa *4242'));
-  fireEvent.press(screen.getByTestId('submit-order'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Visa *4242' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit order' }));
   await screen.findByTestId('stub-OrderSuccess');
   const params = focusedRoute(ref)?.params as { clientSecret: string };
   expect(params.clientSecret).toMatch(/^pi_[0-9a-f]+$/);
@@ -115,11 +115,11 @@ test("the totals table is the backend's; Visa *4242 pays, and the stack resets t
 test('the credits switch asks the totals again without credits, and the pay bar waits for them', async () => {
   await renderCheckout();
   await screen.findByTestId('cart-totals');
-  fireEvent.press(screen.getByTestId('credits-switch'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Use credits' }));
   expect(screen.getByTestId('payment-sheet-skeleton')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('totals-credits')).toBeNull());
   expect((await sentVariables('priceTotal')).at(-1)).toMatchObject({ useCredits: false });
-  expect(await screen.findByTestId('submit-order')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Submit order' })).toBeTruthy();
 });
 
 test('a past cut-off answer shows its toast and alert; the next request clears the alert and an answer without an error reads "Unknown error occurred"', async () => {
@@ -127,23 +127,23 @@ test('a past cut-off answer shows its toast and alert; the next request clears t
   await screen.findByTestId('cart-totals');
   await failNextCall('getPaymentIntentOrder', 'graphql', 'It is past the ordering window for the following day');
   // The pay bar shows once the saved cards have arrived.
-  fireEvent.press(await screen.findByTestId('submit-order'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Submit order' }));
   await screen.findByText('It is past the ordering window for the following day');
   expect(showError).toHaveBeenCalledWith('It is past the ordering window for the following day');
-  await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Submit order' })).toBeEnabled());
 
   await failNextCall('getPaymentIntentOrder', 'http503');
-  fireEvent.press(screen.getByTestId('submit-order'));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit order' }));
   await waitFor(() => expect(showError).toHaveBeenLastCalledWith('Unknown error occurred'));
   expect(screen.queryByText('It is past the ordering window for the following day')).toBeNull();
-  await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Submit order' })).toBeEnabled());
 });
 
 test("platform pay, where offered and no card is stored, is preselected; it charges the total as plain text with the build's one test-environment setting", async () => {
   standInControls.setPlatformPay({ supported: true });
   const { ref } = await renderCheckout({ defaultCard: null });
   await screen.findByText(/^(Apple|Google) Pay$/);
-  fireEvent.press(screen.getByTestId('platform-pay-button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
   await screen.findByTestId('stub-OrderSuccess');
   const calls = getStandInCalls('payments');
   const support = calls.find((call) => call.name === 'isPlatformPaySupported')?.payload as { testEnv: boolean };

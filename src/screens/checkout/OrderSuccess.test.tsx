@@ -109,7 +109,7 @@ test('a failed bookings answer shows an error with a retry and "View Bookings", 
   expect(await screen.findByText(ORDER_NOT_LOADED)).toBeTruthy();
   expect(screen.getByText('View Bookings')).toBeTruthy();
   expect(screen.queryByText("Grab your meal now - door's open!")).toBeNull();
-  fireEvent.press(screen.getByTestId('order-success-retry'));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Thanks for ordering!')).toBeTruthy();
 });
 
@@ -126,10 +126,10 @@ test('"View Bookings" counts the reminder offer, keeps the reminders the sheet s
   await gql(token, `mutation { updateUser(id: "1", input: { pushReminders: false }) { ok } }`);
   const { stores, ref } = await renderSuccess(id, { user: { ...ALEX_USER, pushReminders: false } });
   await screen.findByText('Set up reminders');
-  fireEvent.press(screen.getByTestId('reminders-save'));
+  fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
   await waitFor(() => expect(screen.queryByText('Set up reminders')).toBeNull());
 
-  fireEvent.press(screen.getByTestId('view-bookings'));
+  fireEvent.press(screen.getByRole('button', { name: 'View Bookings' }));
   await screen.findByTestId('stub-Orders');
   expect(routeNames(ref)).toEqual(['Tabs']);
   expect(focusedRoute(ref)?.name).toBe('Orders');

@@ -36,7 +36,7 @@ async function renderDeliveries(options: { user?: object; params?: object } = {}
 const list = (tab: 'Upcoming' | 'Past') => screen.getByTestId(`deliveries-list-${tab}`);
 /** Selects a tab, as a tap on its label does. */
 async function showTab(tab: 'Upcoming' | 'Past') {
-  fireEvent.press(screen.getByTestId(`deliveries-tab-${tab}`));
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
   await screen.findByTestId(`deliveries-${tab}`);
 }
 const cardIds = (tab: 'Upcoming' | 'Past') =>
@@ -149,7 +149,7 @@ describe('the deliveries tab', () => {
     await showTab('Past');
     await waitFor(() => expect(cardIds('Past')).toHaveLength(5));
     const rated = within(screen.getByTestId('booking-card-109'));
-    fireEvent.press(rated.getByTestId('rate-button'));
+    fireEvent.press(rated.getByRole('button', { name: /^Rate your meals?$/ }));
     const full = await screen.findByTestId('review-modal-expanded');
     expect(await within(full).findByText('How would you rate Chana Masala?')).toBeTruthy();
   });

@@ -120,6 +120,6 @@ test('a host without a booking of their own has no "Your order"', async () => {
 
 test('"Email receipt" leads to the e-mail receipt of the loaded order', async () => {
   const { ref } = await renderTeamReceipt({ order: TEAM_ORDER });
-  fireEvent.press(await screen.findByText('Email receipt'));
+  fireEvent.press(await screen.findByRole('link', { name: 'Email receipt' }));
   await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'GroupSendReceipt', params: { id: 46 } }));
 });

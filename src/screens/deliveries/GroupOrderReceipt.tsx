@@ -68,6 +68,7 @@ export default function GroupOrderReceipt() {
           </Typography>
           <Pressable
             accessibilityRole="link"
+            accessibilityLabel="Email receipt"
             hitSlop={EMAIL_HIT_SLOP}
             onPress={() => navigation.navigate('GroupSendReceipt', { id: order.id })}
             style={styles.email}

@@ -49,7 +49,7 @@ describe('order details', () => {
     expect(screen.queryByText('Open pod')).toBeNull();
     expect(await sentVariables('order')).toEqual([{ id: 108, email: ALEX }]);
 
-    fireEvent.press(screen.getByText('Receipt'));
+    fireEvent.press(screen.getByRole('button', { name: 'Receipt' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Receipt'));
     expect((ref.getCurrentRoute()?.params as { currOrder: { id: number } }).currOrder.id).toBe(108);
     expect(events()).toContain('past_order_details_clicked');
@@ -59,7 +59,7 @@ describe('order details', () => {
     await renderDetails({ id: 130, date: '2027-01-06T14:00:00.000Z', bookingType: BookingType.Upcoming });
     expect(await screen.findByText('Booking #130')).toBeTruthy();
     expect(screen.getByText(/^Collect by/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Open pod'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open pod' }));
     expect(await screen.findByText('Opening your pod. Please wait...')).toBeTruthy();
     await waitFor(async () => expect(await sentVariables('openTolvi')).toHaveLength(1));
     expect((await sentVariables('openTolvi'))[0]).toEqual({
@@ -77,7 +77,7 @@ describe('order details', () => {
     expect(screen.getByText('Team order')).toBeTruthy();
     expect(screen.queryByText('Open pod')).toBeNull();
     if (receipt) {
-      fireEvent.press(screen.getByText('Receipt'));
+      fireEvent.press(screen.getByRole('button', { name: 'Receipt' }));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GroupOrderReceipt'));
       expect(ref.getCurrentRoute()?.params).toEqual({ id });
       act(() => ref.goBack());

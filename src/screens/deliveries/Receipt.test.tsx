@@ -139,14 +139,14 @@ test('"Copied to clipboard" shows once the order number is on the clipboard', as
   const write = deferred<void>();
   const copy = jest.spyOn(clipboard, 'copyText').mockImplementationOnce(() => write.promise);
 
-  fireEvent.press(screen.getByTestId('receipt-copy-order-number'));
+  fireEvent.press(screen.getByRole('button', { name: 'Copy the order number' }));
   expect(copy).toHaveBeenCalledWith('#118');
   expect(showSuccess).not.toHaveBeenCalled();
   await act(async () => write.resolve());
   expect(showSuccess).toHaveBeenCalledWith('Copied to clipboard');
 
   // The stand-in itself records what the app put there.
-  fireEvent.press(screen.getByTestId('receipt-copy-order-number'));
+  fireEvent.press(screen.getByRole('button', { name: 'Copy the order number' }));
   await waitFor(() => expect(getStandInCalls('clipboard').map((call) => call.payload)).toEqual([{ text: '#118' }]));
   expect(showSuccess).toHaveBeenCalledTimes(2);
 });
@@ -155,7 +155,7 @@ test('a clipboard that refuses the number gives an error toast, never "Copied to
   await renderReceipt(ORDER);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(clipboard, 'copyText').mockRejectedValueOnce(new Error('Clipboard unavailable'));
-  fireEvent.press(screen.getByTestId('receipt-copy-order-number'));
+  fireEvent.press(screen.getByRole('button', { name: 'Copy the order number' }));
   await waitFor(() => expect(showError).toHaveBeenCalledWith('The order number could not be copied'));
   expect(showSuccess).not.toHaveBeenCalled();
 });

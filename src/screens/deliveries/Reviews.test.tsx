@@ -39,12 +39,12 @@ beforeEach(() => clearStandInCalls());
 test('a page passed without stars gets no review; "Submit" rates the rest, marks the booking and returns to the deliveries', async () => {
   const { script, ref } = await renderReviews({ createReview: [{ createReview: { review: null } }], updateBooking: [REVIEWED] });
   expect(screen.getByText('How would you rate Kale Caesar with Chicken?')).toBeTruthy();
-  fireEvent.press(screen.getByText('Next'));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
   expect(screen.getByText('How would you rate Sparkling Water?')).toBeTruthy();
   chooseStars(5);
   fireEvent.changeText(screen.getByPlaceholderText('Tell us what you liked (optional)'), 'Nice and cold');
-  fireEvent.press(screen.getByText('Submit'));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs'));
   expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'OrdersStack', params: { screen: 'Orders' } });
@@ -60,15 +60,15 @@ test('a page passed without stars gets no review; "Submit" rates the rest, marks
 test('the first page starts with the stars given; back shows the stored page, and a page never stored starts empty', async () => {
   await renderReviews({}, 4);
   expect(screen.getByPlaceholderText('Tell us what you liked (optional)')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('review-comment'), 'Crunchy');
-  fireEvent.press(screen.getByText('Next'));
+  fireEvent.changeText(screen.getByPlaceholderText('Tell us what you liked (optional)'), 'Crunchy');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   chooseStars(2);
-  fireEvent.press(screen.getByTestId('reviews-back'));
-  expect(screen.getByTestId('review-comment').props.value).toBe('Crunchy');
-  fireEvent.press(screen.getByText('Next'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.getByPlaceholderText('Tell us what you liked (optional)').props.value).toBe('Crunchy');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   // The second page was never stored: it starts empty.
   expect(screen.getByPlaceholderText('Tell us how we can improve (optional)')).toBeTruthy();
-  expect(screen.getByTestId('review-comment').props.value).toBe('');
+  expect(screen.getByPlaceholderText('Tell us how we can improve (optional)').props.value).toBe('');
 });
 
 test('a failure is written to the console and the button works again; sending again creates only what is missing', async () => {
@@ -80,14 +80,14 @@ test('a failure is written to the console and the button works again; sending ag
     },
     3,
   );
-  fireEvent.press(screen.getByText('Next'));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   chooseStars(1);
-  fireEvent.press(screen.getByText('Submit'));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(error).toHaveBeenCalledWith('Error sending reviews:', 'Server error'));
   expect(screen.getByText('Submit')).toBeTruthy();
   expect(ref.getCurrentRoute()?.name).toBe('Reviews');
 
-  fireEvent.press(screen.getByText('Submit'));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs'));
   expect(script.named('createReview').map((variables) => (variables.input as { bookingItem: number }).bookingItem)).toEqual([
     1017, 1018, 1018,

@@ -192,7 +192,7 @@ describe('the no-dates screen', () => {
     expect(screen.getByText('Error: Could not load the calendar')).toBeTruthy();
     expect(screen.getByText('King West Commons')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Select pod'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select pod' }));
     expect(await screen.findByTestId('stub-PodSelect')).toBeTruthy();
     expect(tracked()).not.toContain('menu_location_toggle_clicked');
   });
@@ -206,7 +206,7 @@ describe('the no-dates screen', () => {
       stubs: MENU_ROUTES,
     });
     expect(screen.getByText('Tap to Select Pod')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pod-header-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to Select Pod' }));
     expect(await screen.findByTestId('stub-PodSelect')).toBeTruthy();
     expect(tracked()).toEqual(['menu_location_toggle_clicked']);
   });
@@ -231,7 +231,7 @@ describe('"Contact sales" at a freemium pod', () => {
   test('sends one request for two quick presses and confirms once the answer says ok', async () => {
     const sales = await renderFreemium();
     expect(screen.getByText('Unlock individual orders')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('contact-sales'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact sales' }));
     fireEvent.press(screen.getByTestId('contact-sales'));
     expect(screen.getByTestId('contact-sales-busy')).toBeTruthy();
     expect(sales.named('sendSalesEmailGroupOrder').map((op) => op.variables)).toEqual([{ input: { email: USER.email } }]);
@@ -246,13 +246,13 @@ describe('"Contact sales" at a freemium pod', () => {
     ['an error answer', { data: null, errors: [{ message: 'Internal server error' }] }],
   ])('%s shows an error toast and leaves the button usable', async (_label, result) => {
     const sales = await renderFreemium();
-    fireEvent.press(screen.getByTestId('contact-sales'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact sales' }));
     await answerSales(sales, result as Parameters<SentOperation['respond']>[0]);
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: CONTACT_SALES_FAILED }));
     expect(screen.queryByText('A member of the Tolvi team will reach out to you shortly.')).toBeNull();
-    expect(screen.getByTestId('contact-sales')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Contact sales' })).toBeEnabled();
 
-    fireEvent.press(screen.getByTestId('contact-sales'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact sales' }));
     expect(sales.named('sendSalesEmailGroupOrder')).toHaveLength(2);
   });
 });

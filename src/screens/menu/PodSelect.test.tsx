@@ -91,13 +91,14 @@ describe('the search', () => {
     await answerLatest(page([ELGIN, KING]));
     expect(screen.getByText('Elgin Tower')).toBeTruthy();
 
-    for (const text of ['a', 'ac', 'acm', 'acme']) fireEvent.changeText(screen.getByTestId('pod-search'), text);
+    for (const text of ['a', 'ac', 'acm', 'acme'])
+      fireEvent.changeText(screen.getByPlaceholderText('Search by company name or city'), text);
     expect(pods()).toHaveLength(1);
     await waitFor(() => expect(pods()).toHaveLength(2));
     expect(pods()[1].variables).toMatchObject({ search: 'acme' });
     await answerLatest(page([ELGIN]));
 
-    fireEvent.changeText(screen.getByTestId('pod-search'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by company name or city'), '');
     await waitFor(() => expect(pods()).toHaveLength(3));
     expect(pods()[2].variables).toMatchObject({ search: '' });
     expect(pods().map((op) => op.variables.search)).toEqual(['', 'acme', '']);
@@ -107,9 +108,9 @@ describe('the search', () => {
     const { pods } = await renderPodSelect();
     await act(async () => pods()[0].respond(page([ELGIN, KING])));
 
-    fireEvent.changeText(screen.getByTestId('pod-search'), 'elgin');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by company name or city'), 'elgin');
     await waitFor(() => expect(pods()).toHaveLength(2));
-    fireEvent.changeText(screen.getByTestId('pod-search'), 'king');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by company name or city'), 'king');
     await waitFor(() => expect(pods()).toHaveLength(3));
 
     await act(async () => pods()[2].respond(page([KING])));
@@ -170,17 +171,17 @@ describe('the list', () => {
     expect(screen.getAllByText('Free delivery')).toHaveLength(1);
     expect(screen.getAllByText('Delivery fee: $2')).toHaveLength(1);
 
-    expect(screen.getByTestId('select-location')).toBeDisabled();
-    fireEvent.press(screen.getByText('Constitution Square'));
-    expect(screen.getByTestId('pod-2')).toBeChecked();
-    expect(screen.getByTestId('select-location')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Select location' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Constitution Square' }));
+    expect(screen.getByRole('radio', { name: 'Constitution Square' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Select location' })).toBeEnabled();
   });
 
   test('further pages keep the origin of the first page, however the device moved, and stop after the last page', async () => {
     standInControls.setLocation({ permission: 'granted', ...NEARBY });
     const { pods, answerLatest, stores } = await renderPodSelect({ location: STORED_ORIGIN });
     await waitFor(() => expect(getStandInCalls('location').map((call) => call.name)).toContain('reverseGeocode'));
-    await waitFor(() => expect(screen.queryByTestId('use-my-location')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Use my location' })).toBeNull());
     // The small move keeps the stored origin, and so the first page's variables.
     expect(stores.location()).toEqual(STORED_ORIGIN);
     const firstPage = { first: 10, after: null, lat: STORED_ORIGIN.latitude, lng: STORED_ORIGIN.longitude, city: null, search: '' };
@@ -206,7 +207,7 @@ describe('the list', () => {
     standInControls.setLocation({ permission: 'denied' });
     const { answerLatest } = await renderPodSelect();
     await answerLatest(page([ELGIN]));
-    fireEvent.press(screen.getByText('Use my location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Use my location' }));
     await waitFor(() =>
       expect(getStandInCalls('alerts').map((call) => call.payload)).toEqual([
         { title: 'Location Permission Denied', message: 'Please enable location permissions in settings', buttons: ['Cancel', 'OK'] },
@@ -226,9 +227,9 @@ describe('confirming a pod', () => {
     const view = await renderPodSelect(seed);
     await view.answerLatest(page([ELGIN, KING]));
     // The current pod starts selected.
-    expect(screen.getByTestId('pod-3')).toBeChecked();
-    fireEvent.press(screen.getByText('Elgin Tower'));
-    fireEvent.press(screen.getByTestId('select-location'));
+    expect(screen.getByRole('radio', { name: 'King West Commons' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Elgin Tower' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select location' }));
     expect(screen.getByText('Loading ...')).toBeTruthy();
     return view;
   }
@@ -267,7 +268,7 @@ describe('confirming a pod', () => {
   test('the current pod filtered out by the search is never confirmed', async () => {
     const { backend, answerLatest } = await renderPodSelect(seed);
     await answerLatest(page([ELGIN]));
-    fireEvent.press(screen.getByTestId('select-location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select location' }));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));
     expect(backend.named('updateUser')).toEqual([]);
   });

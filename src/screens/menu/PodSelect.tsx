@@ -91,6 +91,7 @@ export default function PodSelect() {
           <Pressable
             testID="use-my-location"
             accessibilityRole="button"
+            accessibilityLabel="Use my location"
             onPress={() => void location.askForLocation()}
             style={styles.locationRow}
           >

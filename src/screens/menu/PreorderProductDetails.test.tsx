@@ -96,7 +96,7 @@ function open(
   });
 }
 
-const button = () => screen.getByTestId('details-add');
+const button = () => screen.getByRole('button', { name: /^(Add to cart \$|Add on Required$|Sold out \$|Unavailable \$)/ });
 
 beforeEach(() => {
   setDeviceClock(WEDNESDAY_NOON);
@@ -115,10 +115,10 @@ test('a required single choice blocks the button until chosen; the total counts 
   expect(button()).toHaveTextContent('Add on Required');
   expect(button()).toBeDisabled();
 
-  fireEvent.press(screen.getByTestId('addon-2'));
+  fireEvent.press(screen.getByRole('button', { name: 'Peanut sauce' }));
   await waitFor(() => expect(button()).toHaveTextContent('Add to cart $12.00'));
-  fireEvent.press(screen.getByTestId('details-plus'));
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   expect(screen.getByTestId('details-quantity')).toHaveTextContent('3');
   expect(button()).toHaveTextContent('Add to cart $36.00');
   expect(button()).toBeEnabled();
@@ -163,7 +163,7 @@ test('a product without add-on groups adds entries with an empty add-on list; a 
   const discounted = { discountPrice: 8, discountStartDate: '2026-03-01T05:00:00.000Z', discountEndDate: '2026-03-10T05:00:00.000Z' };
   const { stores } = await open({ product: passed({ addons: [], ...discounted }), fetched: details({ addons: [], ...discounted }) });
   await waitFor(() => expect(button()).toHaveTextContent('Add to cart $8.00'));
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   expect(button()).toHaveTextContent('Add to cart $16.00');
   fireEvent.press(button());
   await waitFor(() => expect(stores.cart()).toHaveLength(2));
@@ -178,16 +178,16 @@ test("stock: units in the cart on the same day lower the limit, other days' do n
     stores: { cart: [preorder('8', THURSDAY), preorder('8', new Date(2026, 2, 6, 9))] },
   });
   await waitFor(() => expect(button()).toHaveTextContent('Add to cart $10.00'));
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   expect(button()).toHaveTextContent('Add to cart $20.00');
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   expect(button()).toHaveTextContent('Sold out $30.00');
   expect(button()).toBeDisabled();
-  expect(screen.getByTestId('details-plus')).toBeDisabled();
-  fireEvent.press(screen.getByTestId('details-minus'));
+  expect(screen.getByRole('button', { name: 'One more' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'One less' }));
   expect(button()).toHaveTextContent('Add to cart $20.00');
-  fireEvent.press(screen.getByTestId('details-minus'));
-  fireEvent.press(screen.getByTestId('details-minus'));
+  fireEvent.press(screen.getByRole('button', { name: 'One less' }));
+  fireEvent.press(screen.getByRole('button', { name: 'One less' }));
   expect(screen.getByTestId('details-quantity')).toHaveTextContent('1');
 });
 
@@ -203,7 +203,7 @@ test.each([
 
 test('an add-on that its group no longer holds shows an error toast, adds nothing and keeps the screen', async () => {
   const { stores, client, ref } = await open({ stores: { cart: [] } });
-  fireEvent.press(await screen.findByTestId('addon-2'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Peanut sauce' }));
   await waitFor(() => expect(button()).toBeEnabled());
   // A fresh answer for the date in which the chosen add-on is gone.
   // (The cache warns that the group's list is replaced, as a refetch does.)
@@ -240,8 +240,8 @@ test('the rating, the vendor link (not for drinks) and the vendor profile it ope
   expect(await screen.findByText('(8 ratings)')).toBeTruthy();
   expect(screen.getByText('4.7')).toBeTruthy();
   expect(screen.getByText('420 g')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('addon-2'));
-  fireEvent.press(screen.getByTestId('details-vendor'));
+  fireEvent.press(screen.getByRole('button', { name: 'Peanut sauce' }));
+  fireEvent.press(screen.getByRole('link', { name: /^By / }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('VendorProfile'));
   expect(focusedRoute(ref)?.params).toEqual({
     vendor: { __typename: 'VendorType', id: '3', name: 'Spice Route', logo: null },
@@ -251,5 +251,5 @@ test('the rating, the vendor link (not for drinks) and the vendor profile it ope
 
   await open({ category: 'Drinks', product: passed({ numberOfReviews: 4 }) });
   await screen.findByText('Choose a sauce');
-  expect(screen.queryByTestId('details-vendor')).toBeNull();
+  expect(screen.queryByRole('link', { name: /^By / })).toBeNull();
 });

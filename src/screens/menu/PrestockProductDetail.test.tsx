@@ -97,8 +97,8 @@ async function renderDetail(orderItem: PrestockCartEntry[], cart: CartEntry[] = 
   });
 }
 
-const button = () => screen.getByTestId('detail-add');
-const plus = () => screen.getByTestId('detail-plus');
+const button = () => screen.getByRole('button', { name: /^(Add to cart|Sold out) \$/ });
+const plus = () => screen.getByRole('button', { name: 'One more' });
 
 test('three free units: the quantity goes up to 3; the press reserves all three, adds them and goes back at once', async () => {
   const { stores, ref } = await renderDetail(['5001', '5002', '5003'].map((id) => entryOf(unit(id))));

@@ -97,7 +97,7 @@ async function open(stores: StoreSeed = {}, params: object = {}) {
   return { ...rendered, sent: link.sent };
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
+const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search items'), text);
 const latest = (sent: SentOperation[]) => searches(sent).at(-1) as SentOperation;
 
 beforeEach(() => setDeviceClock(WEDNESDAY_NOON));
@@ -134,7 +134,7 @@ test('each change of text asks at once; only the answer for the current text is 
   expect(screen.queryByText('Product 10')).toBeNull();
   expect(screen.getByText('Product 20')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('search-clear'));
+  fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
   expect(screen.queryByText('Product 20')).toBeNull();
 });
 
@@ -163,7 +163,7 @@ test('no product with a filter active shows the filter-empty state; "Reset filte
   expect(await screen.findByText(/No items match your filter criteria/)).toBeTruthy();
   expect(screen.getByText('Request an item →')).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Reset filters'));
+  fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
   await waitFor(() => expect(stores.filters()).toEqual([]));
   await waitFor(() => expect(latest(sent).variables.vendors).toEqual([]));
   await act(async () => latest(sent).respond(answer({ id: '1', name: 'Meals', position: 1, products: ['7'] })));
@@ -189,7 +189,7 @@ test('a failed search shows its error state instead of a skeleton, and "Try agai
   expect(await screen.findByTestId('search-error')).toBeTruthy();
   expect(screen.queryByTestId('skeleton-loading')).toBeNull();
   const before = searches(sent).length;
-  fireEvent.press(screen.getByText('Try again'));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await waitFor(() => expect(searches(sent).length).toBe(before + 1));
   await act(async () => latest(sent).respond(answer({ id: '1', name: 'Meals', position: 1, products: ['5'] })));
   expect(await screen.findByText('Product 5')).toBeTruthy();

@@ -157,11 +157,11 @@ test("asks for the vendor's first six products for the pod and date; the header 
   expect(within(screen.getByTestId('vendor-product-10')).getByText('$12.50')).toBeTruthy();
 
   // The empty Instagram and the TikTok value that is no web address are not offered.
-  expect(screen.getByTestId('vendor-link-website')).toBeTruthy();
-  expect(screen.getByTestId('vendor-link-facebook')).toBeTruthy();
-  expect(screen.queryByTestId('vendor-link-instagram')).toBeNull();
-  expect(screen.queryByTestId('vendor-link-tiktok')).toBeNull();
-  fireEvent.press(screen.getByTestId('vendor-link-website'));
+  expect(screen.getByRole('link', { name: 'website' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'facebook' })).toBeTruthy();
+  expect(screen.queryByRole('link', { name: 'instagram' })).toBeNull();
+  expect(screen.queryByRole('link', { name: 'tiktok' })).toBeNull();
+  fireEvent.press(screen.getByRole('link', { name: 'website' }));
   await waitFor(() =>
     expect(getStandInCalls('links')).toEqual([
       expect.objectContaining({ name: 'openUrl', payload: { url: 'https://spiceroute.example.com' } }),
@@ -184,14 +184,14 @@ test('the stepper adds a unit for the shown date, removes only one of that date,
   const card = await screen.findByTestId('vendor-product-10');
   expect(within(card).getByTestId('stepper-count')).toHaveTextContent('1');
 
-  fireEvent.press(within(card).getByTestId('stepper-plus'));
+  fireEvent.press(within(card).getByLabelText('Add one'));
   await waitFor(() => expect(shape(stores.cart())).toEqual(['10@6', '10@5', '10@5']));
   expect(within(card).getByTestId('stepper-count')).toHaveTextContent('2');
-  fireEvent.press(within(card).getByTestId('stepper-minus'));
-  fireEvent.press(within(card).getByTestId('stepper-minus'));
+  fireEvent.press(within(card).getByLabelText('Remove one'));
+  fireEvent.press(within(card).getByLabelText('Remove one'));
   await waitFor(() => expect(shape(stores.cart())).toEqual(['10@6']));
 
-  fireEvent.press(within(screen.getByTestId('vendor-product-12')).getByTestId('stepper-plus'));
+  fireEvent.press(within(screen.getByTestId('vendor-product-12')).getByLabelText('Add one'));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('PreorderProductDetails'));
   expect(focusedRoute(ref)?.params).toMatchObject({ product: { id: '12' }, currentDate: DATE_TEXT, category: 'Meals' });
   expect(shape(stores.cart())).toEqual(['10@6']);
@@ -236,7 +236,7 @@ test.each([
   expect(await screen.findByTestId(state)).toBeTruthy();
   expect(screen.queryByTestId('vendor-skeleton')).toBeNull();
   expect(screen.getByText('Items')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('vendor-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Menu'));
   error.mockRestore();
 });

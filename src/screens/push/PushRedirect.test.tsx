@@ -85,7 +85,7 @@ describe('"Yes, notify me"', () => {
     mockDevice.physical = physical;
     const { login, userWrites } = await renderPushRedirect();
 
-    fireEvent.press(screen.getByText('Yes, notify me'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, notify me' }));
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
 
     const input: Record<string, unknown> = { app: 3, appVersion: getAppVersion(), phone: NEW_USER.phone };
@@ -101,7 +101,7 @@ describe('"Yes, notify me"', () => {
   test('a failed profile update is ignored: the user is signed in all the same, with nothing shown or reported', async () => {
     await failNextCall('updateUser', 'graphql', 'Server is busy');
     const { login } = await renderPushRedirect();
-    fireEvent.press(screen.getByText('Yes, notify me'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, notify me' }));
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     expect(await sentVariables('updateUser')).toHaveLength(1);
     expect(getStandInCalls('errorReporting').filter((call) => call.name !== 'setUser')).toEqual([]);
@@ -109,11 +109,11 @@ describe('"Yes, notify me"', () => {
 
   test('both answers stay busy until the step ends, so a second press sends nothing more', async () => {
     const { login } = await renderPushRedirect();
-    fireEvent.press(screen.getByText('Yes, notify me'));
-    expect(screen.getByTestId('push-notify-me')).toBeDisabled();
-    expect(screen.getByTestId('push-maybe-later')).toBeDisabled();
-    fireEvent.press(screen.getByText('Yes, notify me'));
-    fireEvent.press(screen.getByText('No, maybe later'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, notify me' }));
+    expect(screen.getByRole('button', { name: 'Yes, notify me' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'No, maybe later' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, notify me' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No, maybe later' }));
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(login).toHaveBeenCalledTimes(1);
@@ -124,7 +124,7 @@ describe('"Yes, notify me"', () => {
 
 test('"No, maybe later" signs in without asking the operating system or the backend anything', async () => {
   const { login } = await renderPushRedirect();
-  fireEvent.press(screen.getByText('No, maybe later'));
+  fireEvent.press(screen.getByRole('button', { name: 'No, maybe later' }));
   await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
   expect(tracked()).toEqual(['maybe_later_clicked']);
   expect(getStandInCalls('notifications')).toEqual([]);

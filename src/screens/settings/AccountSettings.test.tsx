@@ -25,7 +25,7 @@ test('the rows show the profile as the backend has it and open their edit screen
   const answer = deferred<Record<string, unknown>>();
   const scripted = scriptedClient({ me: [answer.promise] });
   await renderScreen(AccountSettings, { ...settingsScreen('AccountSettings'), data: scripted.client, stores: { user: ALEX } });
-  fireEvent(screen.getByTestId('account-phone'), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: 'Phone number' }), 'pressIn');
   await settle();
   expect(screen.queryByTestId('stub-EditPhoneNumber')).toBeNull();
 
@@ -33,7 +33,7 @@ test('the rows show the profile as the backend has it and open their edit screen
   await settle();
   expect(screen.getByTestId('account-first-name-value')).toHaveTextContent('Alexandra');
   expect(screen.getByTestId('account-email-value')).toHaveTextContent('alex.new@example.com');
-  fireEvent(screen.getByTestId('account-phone'), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: 'Phone number' }), 'pressIn');
   const stub = await screen.findByTestId('stub-EditPhoneNumber');
   expect(JSON.parse(String(stub.props.children))).toEqual({ pk: 1, phone: '+1 (613) 555-0142', email: 'alex.new@example.com' });
   expect(scripted.names()).toEqual(['me']);

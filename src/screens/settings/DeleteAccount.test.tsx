@@ -25,8 +25,8 @@ const refused = {
     user: null,
   },
 };
-const next = () => screen.getByTestId('code-submit');
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
+const next = () => screen.getByRole('button', { name: /^(Continue|Loading\.\.\.)$/ });
+const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('One-time code'), code);
 
 test('the code goes to the stored phone on opening and again on request; "Continue" waits for five digits', async () => {
   const scripted = scriptedClient({ sendSmsLoginToken: [sent, sent] });
@@ -35,7 +35,7 @@ test('the code goes to the stored phone on opening and again on request; "Contin
     `We send a text to ${ALEX.phone}. Check your device and enter the code bellow.`,
   );
   expect(scripted.named('sendSmsLoginToken')).toEqual([{ input: { phone: ALEX.phone } }]);
-  fireEvent.press(screen.getByText("Didn't get it? Resend code"));
+  fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend code" }));
   await settle();
   expect(scripted.named('sendSmsLoginToken')).toHaveLength(2);
 
@@ -82,17 +82,17 @@ test('a verified code opens the dialog, without a password sentence; closing nee
   expect(screen.getByText('Are you certain you want to delete your\n account?')).toBeOnTheScreen();
   expect(screen.queryByText(/password/)).toBeNull();
 
-  fireEvent.press(screen.getByTestId('modal-close'));
-  expect(screen.queryByTestId('modal-confirm')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByRole('button', { name: 'Confirm delete account' })).toBeNull();
   fireEvent.press(next());
   await settle();
   expect(scripted.named('tokenAuth')).toHaveLength(2);
 
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm delete account' }));
   await settle();
-  expect(screen.getByTestId('modal-confirm')).toHaveTextContent('Loading...');
-  expect(screen.getByTestId('modal-confirm')).toBeDisabled();
-  expect(screen.queryByTestId('modal-close')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Loading...' })).toHaveTextContent('Loading...');
+  expect(screen.getByRole('button', { name: 'Loading...' })).toBeDisabled();
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   deletion.resolve({ deleteUser: { ok: true } });
   await settle();
   expect(scripted.named('deleteUser')).toEqual([{ id: ALEX.pk, input: { token: '12345' } }]);
@@ -116,10 +116,10 @@ test.each([
   typeCode('12345');
   fireEvent.press(next());
   await settle();
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm delete account' }));
   await settle();
   expect(toast).toHaveBeenCalledWith({ type: 'error', text1: shown });
-  expect(screen.queryByTestId('modal-confirm')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Confirm delete account' })).toBeNull();
   expect(logout).not.toHaveBeenCalled();
 });
 
@@ -130,7 +130,7 @@ test('without a stored phone nothing is sent', async () => {
     data: scripted.client,
     stores: { user: { ...ALEX, phone: null } },
   });
-  fireEvent.press(screen.getByText("Didn't get it? Resend code"));
+  fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend code" }));
   typeCode('12345');
   fireEvent.press(next());
   await settle();

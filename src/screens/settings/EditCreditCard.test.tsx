@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
@@ -20,12 +20,12 @@ const created = (id: number, brand = 'mastercard', last4 = '4444') => ({
 const deleted = { deleteCreditcarddetails: { ok: true } };
 
 function typeCard(number = '5555 5555 5555 4444') {
-  fireEvent.changeText(screen.getByTestId('card-number'), number);
-  fireEvent.changeText(screen.getByTestId('card-expiry'), '12/34');
-  fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
+  fireEvent.changeText(screen.getByLabelText('Card number'), number);
+  fireEvent.changeText(screen.getByLabelText('Expiry date'), '12/34');
+  fireEvent.changeText(screen.getByLabelText('Security code'), '123');
 }
 
-const saveButton = () => screen.getByTestId('card-save');
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const save = () => fireEvent.press(saveButton());
 
 async function open(
@@ -59,9 +59,9 @@ afterEach(() => {
 describe('a new card', () => {
   test('has no "Remove"; "Save" waits for a whole card, registers it for the user and returns to the settings home', async () => {
     const { scripted, provider, ref } = await open('NewCard', { createCreditcarddetails: [created(3, 'visa', '4242')] });
-    expect(screen.queryByTestId('remove-card')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
     expect(saveButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('card-number'), '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByLabelText('Card number'), '4242 4242 4242 4242');
     expect(saveButton()).toBeDisabled();
     typeCard('4242 4242 4242 4242');
     expect(saveButton()).toBeEnabled();
@@ -151,14 +151,14 @@ describe('removing a card', () => {
       { deleteCreditcarddetails: [graphQLError('Internal server error'), deleted] },
       { defaultCard: savedCard(1), groupOrder: DRAFT },
     );
-    fireEvent.press(screen.getByTestId('remove-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(screen.getByText('Are you sure you want to remove this payment method?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modal-confirm'));
+    fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(toasts()).toEqual([['error', 'Failed to delete card']]));
     expect(screen.getByText('Are you sure you want to remove this payment method?')).toBeTruthy();
     expect(stores.defaultCard()).toEqual(savedCard(1));
 
-    fireEvent.press(screen.getByTestId('modal-confirm'));
+    fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(routeNames(ref)).toEqual(['Settings']));
     expect(scripted.named('deleteCreditcarddetails')).toEqual([{ id: 1 }, { id: 1 }]);
     expect(stores.defaultCard()).toBeNull();
@@ -167,8 +167,8 @@ describe('removing a card', () => {
 
   test('"Cancel" closes the question and removes nothing', async () => {
     const { scripted } = await open('EditCard', {});
-    fireEvent.press(screen.getByTestId('remove-card'));
-    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByText('Are you sure you want to remove this payment method?')).toBeNull();
     expect(scripted.named('deleteCreditcarddetails')).toEqual([]);
     expect(warn).not.toHaveBeenCalled();

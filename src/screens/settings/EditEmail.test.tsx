@@ -14,8 +14,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const params = { pk: 1, email: 'alex.morgan@example.com' };
-const field = () => screen.getByTestId('edit-input');
-const update = () => screen.getByTestId('edit-submit');
+const field = () => screen.getByPlaceholderText('Email');
+const update = () => screen.getByRole('button', { name: /^(Update|Loading \.\.\.)$/ });
 
 test("a taken address shows the check's text under the field and keeps the stored address", async () => {
   const scripted = scriptedClient({ checkEmail: [{ checkEmail: { ok: false, success: 'A user with this email already exists.' } }] });

@@ -23,12 +23,12 @@ describe('payment methods', () => {
 
     cards.resolve({ userCreditCards: [savedCard(1), savedCard(2, 'mastercard', '4444'), savedCard(7, 'unionpay', '0005')] });
     await screen.findByTestId('payment-settings');
-    expect(screen.getByTestId('saved-card-1')).toHaveTextContent('Visa *4242');
-    expect(screen.getByTestId('saved-card-2')).toHaveTextContent('Mastercard *4444');
+    expect(screen.getByRole('button', { name: 'Visa *4242' })).toHaveTextContent('Visa *4242');
+    expect(screen.getByRole('button', { name: 'Mastercard *4444' })).toHaveTextContent('Mastercard *4444');
     // A brand without its own logo still reads as its word.
-    expect(screen.getByTestId('saved-card-7')).toHaveTextContent('Unionpay *0005');
+    expect(screen.getByRole('button', { name: 'Unionpay *0005' })).toHaveTextContent('Unionpay *0005');
 
-    fireEvent(screen.getByTestId('saved-card-2'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Mastercard *4444' }), 'pressIn');
     expect(await screen.findByTestId('stub-EditCard')).toBeTruthy();
     expect(stubParams('EditCard')).toEqual({ id: 2 });
   });
@@ -38,7 +38,7 @@ describe('payment methods', () => {
     await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
     await screen.findByTestId('payment-settings');
     expect(screen.queryByTestId(/^saved-card-/)).toBeNull();
-    fireEvent(screen.getByTestId('add-payment-method'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Add payment method' }), 'pressIn');
     expect(await screen.findByTestId('stub-NewCard')).toBeTruthy();
   });
 
@@ -50,8 +50,8 @@ describe('payment methods', () => {
     });
     await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
     expect(await screen.findByText('Your payment methods could not be loaded.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByTestId('saved-card-1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Visa *4242' })).toBeTruthy();
   });
 });
 
@@ -93,7 +93,7 @@ describe('the default location', () => {
     expect(screen.getByTestId('default-pod-street').props.children).toBe(street);
     expect(screen.getByTestId('default-pod-directions').props.children).toBe(directions);
 
-    fireEvent(screen.getByTestId('default-pod'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Elgin Tower' }), 'pressIn');
     expect(await screen.findByTestId('stub-PodSelect')).toBeTruthy();
   });
 

@@ -13,6 +13,15 @@ import RemindersSettings from './RemindersSettings';
 inTimeZone('America/Toronto');
 const NOW = new Date('2027-01-06T15:00:00.000Z');
 const LABELS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+const DAY_NAMES: Record<string, string> = {
+  Su: 'Sunday',
+  Mo: 'Monday',
+  Tu: 'Tuesday',
+  We: 'Wednesday',
+  Th: 'Thursday',
+  Fr: 'Friday',
+  Sa: 'Saturday',
+};
 
 type Stored = Partial<ReturnType<typeof alexProfile>>;
 
@@ -20,13 +29,13 @@ type Node = { props: Record<string, unknown> & { accessibilityState?: { checked?
 const checked = (node: Node) => (node.props['aria-checked'] ?? node.props.accessibilityState?.checked) === true;
 const selected = (node: Node) => (node.props['aria-selected'] ?? node.props.accessibilityState?.selected) === true;
 
-const chosenDays = () => LABELS.filter((label) => checked(screen.getByTestId(`reminder-day-${label}`)));
+const chosenDays = () => LABELS.filter((label) => checked(screen.getByRole('checkbox', { name: DAY_NAMES[label] })));
 const wheelShows = () =>
   (['hour', 'minute', 'period'] as const).map((column) => {
     const items = screen.getByTestId(`reminder-time-${column}s`).findAll((node) => selected(node) && typeof node.props.testID === 'string');
     return String(items[0]?.props.testID).replace(`reminder-time-${column}-`, '');
   });
-const save = () => fireEvent.press(screen.getByText('Save changes'));
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
 
 async function open(stored: Stored, options: { permission?: string; updateUser?: Parameters<typeof updateUserScript>[0] } = {}) {
   setDeviceClock(NOW);
@@ -80,8 +89,8 @@ describe('what the editor starts from', () => {
 
   test('takes up a changed schedule of the store, but keeps the choice through other changes of the store', async () => {
     const { stores } = await open({ pushReminders: true, reminderWeekDays: ['Monday'], reminderTime: '07:30:00' });
-    fireEvent.press(screen.getByTestId('reminder-day-Sa'));
-    fireEvent.press(screen.getByTestId('reminder-time-period-PM'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Saturday' }));
+    fireEvent.press(screen.getByRole('button', { name: 'AM or PM PM' }));
     // The push check records a new token: not the schedule.
     await stores.user.set((latest) => (latest ? { ...latest, pushToken: 'another-token' } : latest));
     await settle();
@@ -123,10 +132,10 @@ describe('saving', () => {
 
   test('with no day chosen sends an empty list, with reminders on', async () => {
     const { changes } = await open({ pushReminders: true, reminderWeekDays: ['Monday'], reminderTime: '07:30:00' });
-    fireEvent.press(screen.getByTestId('reminder-day-Mo'));
-    fireEvent.press(screen.getByTestId('reminder-time-hour-7'));
-    fireEvent.press(screen.getByTestId('reminder-time-minute-00'));
-    fireEvent.press(screen.getByTestId('reminder-time-period-PM'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hour 7' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Minute 00' }));
+    fireEvent.press(screen.getByRole('button', { name: 'AM or PM PM' }));
     save();
     await waitFor(() => expect(changes()).toHaveLength(1));
     // 19:00 at UTC−5: midnight UTC.
@@ -149,7 +158,7 @@ describe('saving', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stored = { pushReminders: true, reminderWeekDays: ['Monday'], reminderTime: '07:30:00' };
     const { changes, stores, toasts, events, ref } = await open(stored, { updateUser: [graphQLError('Internal server error')] });
-    fireEvent.press(screen.getByTestId('reminder-day-We'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Wednesday' }));
     save();
     await waitFor(() => expect(changes()).toHaveLength(1));
     await settle();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
@@ -81,7 +81,7 @@ test('leaving the home and coming back asks for subsidies, then coupons, again w
   const kinds = () => scripted.named('userDiscounts').map((variables) => variables.couponSubsidy);
   const atStart = kinds().length;
 
-  fireEvent(screen.getByTestId('settings-row-Help'), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: 'Help' }), 'pressIn');
   await screen.findByTestId('stub-Help');
   await settle();
   expect(kinds().slice(atStart)).toEqual(['subsidy', 'coupon']);
@@ -96,17 +96,17 @@ test('leaving the home and coming back asks for subsidies, then coupons, again w
 
 describe('the menu rows act as a touch begins', () => {
   test.each([
-    { row: 'AccountSettings', params: null, event: 'account_clicked' },
-    { row: 'PodSettings', params: null, event: 'default_location_clicked' },
-    { row: 'PaymentSettings', params: null, event: 'payment_method_clicked' },
-    { row: 'DiscountRedeem', params: { redirectUrl: 'Settings', state: {} }, event: 'redeem_a_code_clicked' },
-    { row: 'NotificationSettings', params: null, event: 'notifications_clicked' },
-    { row: 'Help', params: null, event: 'help_clicked' },
-    { row: 'About', params: null, event: null },
-  ])('$row', async ({ row, params, event }) => {
+    { row: 'AccountSettings', name: 'Account', params: null, event: 'account_clicked' },
+    { row: 'PodSettings', name: 'Default location', params: null, event: 'default_location_clicked' },
+    { row: 'PaymentSettings', name: 'Payment methods', params: null, event: 'payment_method_clicked' },
+    { row: 'DiscountRedeem', name: 'Redeem a code', params: { redirectUrl: 'Settings', state: {} }, event: 'redeem_a_code_clicked' },
+    { row: 'NotificationSettings', name: 'Notifications', params: null, event: 'notifications_clicked' },
+    { row: 'Help', name: 'Help', params: null, event: 'help_clicked' },
+    { row: 'About', name: 'About', params: null, event: null },
+  ])('$row', async ({ row, name, params, event }) => {
     await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
     clearStandInCalls();
-    fireEvent(screen.getByTestId(`settings-row-${row}`), 'pressIn');
+    fireEvent(screen.getByRole('button', { name }), 'pressIn');
     const stub = await screen.findByTestId(`stub-${row}`);
     expect(JSON.parse(String(stub.props.children))).toEqual(params);
     expect(events()).toEqual(event ? [{ name: event, properties: {} }] : []);
@@ -122,7 +122,7 @@ test('the tiles open the wallet lists for viewing; the credit tile does nothing'
   await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
   fireEvent.press(screen.getByTestId('wallet-credits'));
   expect(screen.queryByTestId(/^stub-/)).toBeNull();
-  fireEvent.press(screen.getByTestId('wallet-subsidies'));
+  fireEvent.press(screen.getByRole('button', { name: 'Subsidies' }));
   const stub = await screen.findByTestId('stub-Subsidies');
   expect(JSON.parse(String(stub.props.children))).toEqual({ allowApply: false });
 });
@@ -135,22 +135,22 @@ test('"Log out" asks first: cancelling keeps the user signed in, confirming sign
     stores: { user: ALEX, pod: POD },
     auth: { logout },
   });
-  fireEvent.press(screen.getByTestId('settings-logout'));
+  fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
   expect(screen.getByText('Are you sure you want to log out?')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('modal-close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
   expect(logout).not.toHaveBeenCalled();
   expect(events()).toEqual([{ name: 'log_out_clicked', properties: {} }]);
 
-  fireEvent.press(screen.getByTestId('settings-logout'));
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Log out' }));
   expect(logout).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
 });
 
 test('"Delete account" sends its event and opens the deletion', async () => {
   await renderScreen(Settings, { ...settingsScreen('Settings'), data: walletClient().client, stores: { user: ALEX, pod: POD } });
-  fireEvent.press(screen.getByTestId('settings-delete-account'));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
   await screen.findByTestId('stub-DeleteAccount');
   expect(events()).toEqual([{ name: 'delete_account_clicked', properties: {} }]);
 });

@@ -121,7 +121,13 @@ export default function Settings() {
             <Button type={ButtonType.Neutral} height={48} onPress={handleLogoutPress} testID="settings-logout">
               Log out
             </Button>
-            <Pressable accessibilityRole="button" onPress={handleDeletePress} style={styles.deleteLink} testID="settings-delete-account">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete account"
+              onPress={handleDeletePress}
+              style={styles.deleteLink}
+              testID="settings-delete-account"
+            >
               <Typography
                 size={TEXT_STYLE.base.fontSize}
                 lineHeight={TEXT_STYLE.base.lineHeight}

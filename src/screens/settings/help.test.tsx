@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
@@ -81,19 +81,19 @@ describe('the FAQ accordion', () => {
   test('starts closed and keeps at most one answer open', () => {
     render(<CollapsibleAccordion data={ENTRIES} />);
     expect(open()).toEqual([]);
-    fireEvent.press(screen.getByText('First?'));
+    fireEvent.press(screen.getByRole('button', { name: 'First?' }));
     expect(open()).toEqual(['First?']);
-    fireEvent.press(screen.getByText('Third?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Third?' }));
     expect(open()).toEqual(['Third?']);
-    expect(screen.getByTestId('faq-item-2-title')).toHaveProp('accessibilityState', { expanded: true });
-    fireEvent.press(screen.getByText('Third?'));
+    expect(screen.getByRole('button', { name: 'Third?' })).toHaveProp('accessibilityState', { expanded: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Third?' }));
     expect(open()).toEqual([]);
   });
 
   test('the FAQ screen lists every question of the help content, all closed', async () => {
     await renderScreen(FAQ);
     expect(screen.getByText('Frequently asked questions')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^faq-item-\d+-title$/)).toHaveLength(22);
+    expect(within(screen.getByTestId('faq-accordion')).getAllByRole('button')).toHaveLength(22);
     expect(screen.queryAllByTestId(/-answer$/)).toHaveLength(0);
   });
 });

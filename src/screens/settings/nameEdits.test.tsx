@@ -19,8 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const field = () => screen.getByTestId('edit-input');
-const update = () => screen.getByTestId('edit-submit');
+const field = () => screen.getByPlaceholderText(/^(First|Last) name$/);
+const update = () => screen.getByRole('button', { name: /^(Update|Loading \.\.\.)$/ });
 
 type NameScreen = {
   route: 'EditFirstName' | 'EditLastName';

@@ -22,8 +22,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the new number', () => {
   const params = { pk: 1, phone: ALEX.phone ?? null, email: ' Alex.Morgan@Example.com ' };
-  const field = () => screen.getByTestId('edit-input');
-  const next = () => screen.getByTestId('edit-submit');
+  const field = () => screen.getByPlaceholderText('+1 (555) 987-6543');
+  const next = () => screen.getByRole('button', { name: /^(Next|Loading \.\.\.)$/ });
 
   test.each([
     { case: 'an empty field', typed: '', message: 'Required' },
@@ -72,11 +72,11 @@ describe('the new number', () => {
 
 describe('the verification', () => {
   const params = { phone: NEW_NUMBER, email: 'alex.morgan@example.com' };
-  const activate = () => screen.getByTestId('code-submit');
+  const activate = () => screen.getByRole('button', { name: /^(Activate|Loading\.\.\.)$/ });
   const verified = { reVerifySms: { ok: true, success: 'Successfully verified user.' } };
 
   async function enterCode(code: string) {
-    fireEvent.changeText(screen.getByTestId('code-input'), code);
+    fireEvent.changeText(screen.getByLabelText('One-time code'), code);
     fireEvent.press(activate());
     await settle();
   }
@@ -93,7 +93,7 @@ describe('the verification', () => {
     expect(screen.getByTestId('reverify-sentence')).toHaveTextContent(
       `We sent a code to ${NEW_NUMBER}. Check your device and enter the code below.`,
     );
-    fireEvent.changeText(screen.getByTestId('code-input'), '123');
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '123');
     expect(activate()).toBeDisabled();
     await enterCode('1234');
     expect(activate()).toHaveTextContent('Loading...');
@@ -122,7 +122,7 @@ describe('the verification', () => {
     });
     await enterCode('1234');
     expect(screen.getByTestId('code-error')).toHaveTextContent(message);
-    expect(screen.getByTestId('code-input').props.value).toBe('1234');
+    expect(screen.getByLabelText('One-time code').props.value).toBe('1234');
     expect(stores.user()?.phone).toBe(ALEX.phone);
     expect(activate()).toBeEnabled();
   });
@@ -135,19 +135,19 @@ describe('the verification', () => {
       params,
       stores: { user: ALEX },
     });
-    fireEvent.press(screen.getByText('Resend code or edit number'));
-    const modalField = screen.getByTestId('verify-modal-input');
+    fireEvent.press(screen.getByRole('link', { name: 'Resend code or edit number' }));
+    const modalField = screen.getByPlaceholderText('+1 (555) 555-5555');
     expect(modalField.props.value).toBe(NEW_NUMBER);
 
     fireEvent.changeText(modalField, '613-555');
-    fireEvent.press(screen.getByTestId('verify-modal-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Looks good, resend' }));
     expect(screen.getByText('Please enter a valid phone number')).toBeOnTheScreen();
     expect(scripted.calls).toEqual([]);
 
     // Ten bare digits pass once formatted, and go out as typed.
     fireEvent.changeText(modalField, '6135550143');
     expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
-    fireEvent.press(screen.getByTestId('verify-modal-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Looks good, resend' }));
     await settle();
     expect(scripted.named('sendVerifySms')).toEqual([{ input: { email: params.email, phone: '6135550143' } }]);
     expect(screen.queryByTestId('verify-modal')).toBeNull();
@@ -167,9 +167,9 @@ describe('the verification', () => {
       params,
       stores: { user: ALEX },
     });
-    fireEvent.press(screen.getByText('Resend code or edit number'));
-    fireEvent.changeText(screen.getByTestId('verify-modal-input'), '+1 (613) 555-0199');
-    fireEvent.press(screen.getByTestId('verify-modal-send'));
+    fireEvent.press(screen.getByRole('link', { name: 'Resend code or edit number' }));
+    fireEvent.changeText(screen.getByPlaceholderText('+1 (555) 555-5555'), '+1 (613) 555-0199');
+    fireEvent.press(screen.getByRole('button', { name: 'Looks good, resend' }));
     await settle();
     return scripted;
   }
@@ -180,7 +180,7 @@ describe('the verification', () => {
     expect(getStandInCalls('errorReporting')).toContainEqual(
       expect.objectContaining({ payload: { message: 'Error while resending sms code: Failed to fetch' } }),
     );
-    expect(screen.getByTestId('verify-modal-send')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Looks good, resend' })).toBeEnabled();
   });
 
   test('a failed resend shows and reports its message and leaves the dialog open; a touch outside closes it without sending', async () => {
@@ -192,14 +192,14 @@ describe('the verification', () => {
         payload: { message: 'Error while resending sms code: Enter a valid phone number.' },
       }),
     );
-    expect(screen.getByTestId('verify-modal-send')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Looks good, resend' })).toBeEnabled();
 
-    fireEvent.press(screen.getByTestId('verify-modal-dim'));
+    fireEvent.press(screen.getByLabelText('Close dialog'));
     expect(screen.queryByTestId('verify-modal')).toBeNull();
     expect(scripted.calls).toHaveLength(1);
     expect(screen.getByTestId('reverify-sentence')).toHaveTextContent(`We sent a code to ${NEW_NUMBER}.`, { exact: false });
     // Opened again, the dialog still holds what was typed.
-    fireEvent.press(screen.getByText('Resend code or edit number'));
-    expect(screen.getByTestId('verify-modal-input').props.value).toBe('+1 (613) 555-0199');
+    fireEvent.press(screen.getByRole('link', { name: 'Resend code or edit number' }));
+    expect(screen.getByPlaceholderText('+1 (555) 555-5555').props.value).toBe('+1 (613) 555-0199');
   });
 });

@@ -62,7 +62,13 @@ export default function Login({ navigation }: Props) {
         <Button testID="login-next" onPress={() => void handleNext()} disabled={busy}>
           {busy ? 'Loading... ' : 'Next'}
         </Button>
-        <Pressable accessibilityRole="link" testID="login-sign-up" onPress={() => navigation.navigate('SignUpPhone')} style={styles.link}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={"Don't have an account? Sign up"}
+          testID="login-sign-up"
+          onPress={() => navigation.navigate('SignUpPhone')}
+          style={styles.link}
+        >
           <Typography
             size={TEXT_STYLE.base.fontSize}
             lineHeight={TEXT_STYLE.base.lineHeight}

@@ -44,8 +44,8 @@ async function openLoginCode(params: AuthStackParamList['LoginCode']) {
 }
 
 async function submitCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('code-input'), code);
-  fireEvent.press(screen.getByTestId('code-submit'));
+  fireEvent.changeText(screen.getByLabelText('One-time code'), code);
+  fireEvent.press(screen.getByRole('button', { name: /^(Log in|Loading\.\.\.)$/ }));
 }
 
 const stored = async (key: string): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -79,9 +79,9 @@ describe('Login: requesting the code', () => {
   ])('%p is sent as the %s the code screen shows', async (text, kind, variables) => {
     const { ref } = await renderStack();
     await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
-    fireEvent.changeText(await screen.findByTestId('login-input'), text);
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), text);
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
     await screen.findByTestId('login-code-screen');
     const shown = kind === 'phone' ? ALEX.phone : ALEX.email;
@@ -100,13 +100,13 @@ describe('Login: requesting the code', () => {
   ])('an unknown %p shows its message, still tracks the press, and typing clears the message', async (text, message, kind) => {
     await renderStack();
     await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
-    const field = await screen.findByTestId('login-input');
+    fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
+    const field = await screen.findByPlaceholderText('Phone number or email address');
     fireEvent.changeText(field, text);
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByTestId('login-next')).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ })).toBeEnabled();
     expect(tracked()).toContainEqual({ name: 'login_next_clicked', properties: { verification_type: kind } });
     expect(reports()).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
@@ -119,9 +119,9 @@ describe('Login: requesting the code', () => {
     async (text) => {
       await renderStack();
       await screen.findByTestId('register-screen');
-      fireEvent.press(screen.getByText('Already a member? Log in'));
-      fireEvent.changeText(await screen.findByTestId('login-input'), text);
-      fireEvent.press(screen.getByTestId('login-next'));
+      fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
+      fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), text);
+      fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
       expect(await screen.findByText('Please enter a valid email or phone number')).toBeTruthy();
       expect([...(await sentVariables('sendSmsLoginToken')), ...(await sentVariables('sendEmailLoginToken'))]).toEqual([]);
@@ -133,10 +133,10 @@ describe('Login: requesting the code', () => {
     await failNextCall('sendSmsLoginToken', 'graphql', 'SMS gateway down');
     await renderStack();
     await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
-    fireEvent.changeText(await screen.findByTestId('login-input'), ALEX.phone);
-    fireEvent.press(screen.getByTestId('login-next'));
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), ALEX.phone);
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
     expect(screen.getByText('Loading... ')).toBeTruthy();
 
     await waitFor(() => expect(showError).toHaveBeenCalledWith('SMS gateway down'));
@@ -150,9 +150,9 @@ describe('Login: requesting the code', () => {
     await failNextCall('sendEmailLoginToken', 'http503');
     await renderStack();
     await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Already a member? Log in'));
-    fireEvent.changeText(await screen.findByTestId('login-input'), ALEX.email);
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.press(screen.getByRole('link', { name: 'Already a member? Log in' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Phone number or email address'), ALEX.email);
+    fireEvent.press(screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ }));
 
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong'));
     expect(showError).toHaveBeenCalledTimes(1);
@@ -165,7 +165,7 @@ describe('LoginCode: checking the code', () => {
     await openLoginCode({ phone: ALEX.phone });
     await submitCode(CODE);
     // A second press while the login runs cannot send the used code again.
-    fireEvent.press(screen.getByTestId('code-submit'));
+    fireEvent.press(screen.getByRole('button', { name: /^(Log in|Loading\.\.\.)$/ }));
     expect(screen.getByText('Loading...')).toBeTruthy();
 
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
@@ -216,13 +216,13 @@ describe('LoginCode: checking the code', () => {
     await submitCode('54321');
 
     expect(await screen.findByText('The code you entered is incorrect.')).toBeTruthy();
-    expect(screen.getByTestId('code-submit')).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^(Log in|Loading\.\.\.)$/ })).toBeEnabled();
     expect(await getAccessToken()).toBeNull();
     expect(await stored(STORE_KEYS.user)).toBeNull();
     expect(await sentVariables('updateUser')).toEqual([]);
     expect(login).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByTestId('code-input'), '5432');
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '5432');
     expect(screen.queryByText('The code you entered is incorrect.')).toBeNull();
   });
 
@@ -234,7 +234,7 @@ describe('LoginCode: checking the code', () => {
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Service unavailable'));
     expect(reports()).toEqual([{ message: 'Error verifying email code in login-code: Service unavailable' }]);
     expect(screen.queryByTestId('code-error')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('code-submit')).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: /^(Log in|Loading\.\.\.)$/ })).toBeEnabled());
     expect(login).not.toHaveBeenCalled();
   });
 
@@ -259,13 +259,13 @@ describe('LoginCode: checking the code', () => {
 
   test('resending sends the same request again and keeps the typed code; a failed resend is shown and reported', async () => {
     await openLoginCode({ phone: ALEX.phone });
-    fireEvent.changeText(screen.getByTestId('code-input'), '123');
-    fireEvent.press(screen.getByText("Didn't get it? Resend text"));
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '123');
+    fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend text" }));
     await waitFor(async () => expect(await sentVariables('sendSmsLoginToken')).toEqual([{ input: { phone: ALEX.phone } }]));
-    expect(screen.getByTestId('code-input').props.value).toBe('123');
+    expect(screen.getByLabelText('One-time code').props.value).toBe('123');
 
     await failNextCall('sendSmsLoginToken', 'graphql', 'Too many messages');
-    fireEvent.press(screen.getByText("Didn't get it? Resend text"));
+    fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend text" }));
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Too many messages'));
     expect(reports()).toEqual([{ message: 'Error while resending sms code: Too many messages' }]);
   });

@@ -28,11 +28,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const next = () => screen.getByTestId('sign-up-next');
+const next = () => screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ });
 const operationNames = async () => (await receivedOperations()).map((op) => op.operationName);
 
 async function submitEmail(email: string) {
-  fireEvent.changeText(screen.getByTestId('email-input'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('name@company.com'), email);
   fireEvent.press(next());
   await settle();
 }
@@ -77,7 +77,7 @@ describe('the e-mail step against the backend', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect((await operationNames()).slice(before)).toEqual(sent);
     // Typing does not clear it.
-    fireEvent.changeText(screen.getByTestId('email-input'), 'robin@example.co');
+    fireEvent.changeText(screen.getByPlaceholderText('name@company.com'), 'robin@example.co');
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 

@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const next = () => screen.getByTestId('sign-up-next');
+const next = () => screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ });
 
 describe('"Required" marks after "Next"', () => {
   const none = { firstName: false, lastName: false };
@@ -36,13 +36,13 @@ describe('"Required" marks after "Next"', () => {
 test('with only the last name only the first is marked; filled in, the names are saved with order e-mails off', async () => {
   const { user } = await provisionalSignIn(NEW_NUMBER);
   const { stores } = await renderScreen(SignUpName, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
-  fireEvent.changeText(screen.getByTestId('last-name-input'), 'Ash');
+  fireEvent.changeText(screen.getByPlaceholderText('Last name'), 'Ash');
   fireEvent.press(next());
   await settle();
   expect(screen.getAllByText('Required')).toHaveLength(1);
   expect(await sentVariables('updateUser')).toEqual([]);
 
-  fireEvent.changeText(screen.getByTestId('first-name-input'), 'Robin');
+  fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Robin');
   fireEvent.press(next());
   await screen.findByTestId('stub-SignUpEmail');
   expect(await sentVariables('updateUser')).toEqual([
@@ -56,8 +56,8 @@ test('an update without ok stays silently; "Next" is busy while the update runs'
   const user = scriptedUser();
   const scripted = scriptedClient({ updateUser: [update.promise] });
   const { stores } = await renderScreen(SignUpName, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
-  fireEvent.changeText(screen.getByTestId('first-name-input'), 'Robin');
-  fireEvent.changeText(screen.getByTestId('last-name-input'), 'Ash');
+  fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Robin');
+  fireEvent.changeText(screen.getByPlaceholderText('Last name'), 'Ash');
   fireEvent.press(next());
   await settle();
   expect(next()).toBeDisabled();

@@ -21,13 +21,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const next = () => screen.getByTestId('sign-up-next');
+const next = () => screen.getByRole('button', { name: /^(Next|Loading ?\.\.\.)$/ });
 const reports = () => getStandInCalls('errorReporting').map((call) => (call.payload as { message?: string }).message);
 const codeRequests = async () =>
   (await receivedOperations()).map((op) => op.operationName).filter((name) => name === 'sendVerifySms' || name === 'sendSmsLoginToken');
 
 async function typeNumberAndSubmit(text: string) {
-  fireEvent.changeText(screen.getByTestId('phone-input'), text);
+  fireEvent.changeText(screen.getByLabelText('Phone number'), text);
   fireEvent.press(next());
   await settle();
 }
@@ -129,15 +129,15 @@ describe('the number field and the "Next" button', () => {
     ['eleven digits with the country code', '16135550142', true],
   ])('%s: "Next" enabled: %p', async (_name, typed, enabled) => {
     await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: scriptedClient({}).client });
-    fireEvent.changeText(screen.getByTestId('phone-input'), typed);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), typed);
     expect(next()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
-    if (enabled) expect(screen.getByTestId('phone-input')).toHaveDisplayValue(NEW_NUMBER);
+    if (enabled) expect(screen.getByLabelText('Phone number')).toHaveDisplayValue(NEW_NUMBER);
   });
 
   test('a deletion keeps the text as typed, and ten digits the phone validator rejects are never sent', async () => {
     const scripted = scriptedClient({});
     await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: scripted.client });
-    const field = screen.getByTestId('phone-input');
+    const field = screen.getByLabelText('Phone number');
     fireEvent.changeText(field, '6135550142');
     // Shorter than before, so left as it stands: still ten digits, but not a phone number's form.
     fireEvent.changeText(field, '+1 61-35550142');
@@ -156,7 +156,7 @@ describe('the number field and the "Next" button', () => {
       sendVerifySms: [code.promise],
     });
     await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: scripted.client });
-    fireEvent.changeText(screen.getByTestId('phone-input'), NEW_NUMBER);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), NEW_NUMBER);
     fireEvent.press(next());
     fireEvent.press(next());
     await settle();

@@ -41,10 +41,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const submit = () => screen.getByTestId('code-submit');
+const submit = () => screen.getByRole('button', { name: /^(Next|Loading\.\.\.)$/ });
 
 async function enterCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('code-input'), code);
+  fireEvent.changeText(screen.getByLabelText('One-time code'), code);
   fireEvent.press(submit());
   await settle();
 }
@@ -58,7 +58,7 @@ describe('the verification step against the backend', () => {
     await enterCode('54321');
     expect(await screen.findByText('The code you entered is incorrect.')).toBeOnTheScreen();
     expect(await getAccessToken()).toBeNull();
-    fireEvent.changeText(screen.getByTestId('code-input'), '1234');
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '1234');
     expect(screen.queryByTestId('code-error')).toBeNull();
 
     await enterCode('12345');
@@ -110,7 +110,7 @@ describe('the verification step against the backend', () => {
   test('"Didn\'t get it? Resend code" sends the verification code again', async () => {
     await provisionalAccount(NEW_NUMBER);
     await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: 'backend', params: { phone: NEW_NUMBER } });
-    fireEvent.press(screen.getByText("Didn't get it? Resend code"));
+    fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend code" }));
     await waitFor(async () => expect(await sentVariables('sendVerifySms')).toEqual([{ input: { phone: NEW_NUMBER } }]));
     expect(toast).not.toHaveBeenCalled();
   });

@@ -33,7 +33,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const buttonTexts = () => screen.getAllByTestId(/^coupon-apply-/).map((button) => within(button).getByText(/Apply|Applied/).props.children);
+const buttonTexts = () =>
+  screen.getAllByRole('button', { name: /^Appl(y|ied)$/ }).map((button) => within(button).getByText(/Apply|Applied/).props.children);
 
 test('the coupons of the delivery day, valid ones first; "Apply" writes the draft\'s one discount and keeps its card, "Applied" removes it', async () => {
   const { stores } = await renderScreen(GroupCoupons, wizardStep('GroupCoupons', { draft }));
@@ -50,16 +51,16 @@ test('the coupons of the delivery day, valid ones first; "Apply" writes the draf
     }),
   );
   const cards = screen.getAllByTestId(/^coupon-[A-Z0-9-]+$/);
-  const withButton = cards.map((entry) => within(entry).queryByTestId(/^coupon-apply-/) !== null);
+  const withButton = cards.map((entry) => within(entry).queryByRole('button', { name: /^Appl(y|ied)$/ }) !== null);
   // Every card with a button (a valid coupon) comes before every card without one.
   expect(withButton.indexOf(false) === -1 || !withButton.slice(withButton.indexOf(false)).includes(true)).toBe(true);
 
-  fireEvent.press(screen.getByTestId('coupon-apply-TEAMTREAT'));
+  fireEvent.press(within(screen.getByTestId('coupon-TEAMTREAT')).getByRole('button', { name: /^Appl(y|ied)$/ }));
   await waitFor(() => expect(stores.groupOrder()?.payment?.discountCode).toMatchObject({ code: 'TEAMTREAT', couponSubsidy: 'A_1' }));
   expect(stores.groupOrder()?.payment?.creditCard).toEqual(card);
   expect(buttonTexts().filter((text) => text === 'Applied')).toHaveLength(1);
 
-  fireEvent.press(screen.getByTestId('coupon-apply-TEAMTREAT'));
+  fireEvent.press(within(screen.getByTestId('coupon-TEAMTREAT')).getByRole('button', { name: /^Appl(y|ied)$/ }));
   await waitFor(() => expect(stores.groupOrder()?.payment?.discountCode).toBeNull());
   expect(buttonTexts()).not.toContain('Applied');
 });
@@ -73,7 +74,7 @@ test('applying a subsidy replaces the applied coupon', async () => {
   );
   await screen.findByTestId('group-subsidies');
   expect(buttonTexts()).not.toContain('Applied');
-  const [first] = screen.getAllByTestId(/^coupon-apply-/);
+  const [first] = screen.getAllByRole('button', { name: /^Appl(y|ied)$/ });
   fireEvent.press(first);
   await waitFor(() => expect(stores.groupOrder()?.payment?.discountCode?.couponSubsidy).toBe('A_2'));
   expect(stores.groupOrder()?.payment?.creditCard).toEqual(card);

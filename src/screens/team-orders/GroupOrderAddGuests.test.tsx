@@ -26,9 +26,9 @@ async function openForm(params: object, below: string) {
 beforeEach(() => resetBackend());
 
 const fill = (first: string, last: string, email: string) => {
-  fireEvent.changeText(screen.getByTestId('guest-first-name'), first);
-  fireEvent.changeText(screen.getByTestId('guest-last-name'), last);
-  fireEvent.changeText(screen.getByTestId('guest-email'), email);
+  fireEvent.changeText(screen.getByLabelText('First name'), first);
+  fireEvent.changeText(screen.getByLabelText('Last name'), last);
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
 };
 
 test.each([
@@ -46,8 +46,8 @@ test('the guest goes back to the guest step in front of the earlier ones, with t
   const { ref } = await openForm({ invitedUsers: [EARLIER], orgId: 1, fromCreationStep: true }, 'GroupStepFour');
   fill(' Ana ', 'Lee', 'Ana.Lee@Partner.example.com');
   fireEvent.press(screen.getByLabelText('Departments'));
-  fireEvent.press(screen.getByTestId('department-option-Finance'));
-  fireEvent.press(screen.getByTestId('department-option-Marketing'));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Finance' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Marketing' }));
   expect(screen.getAllByText(/^(Finance|Marketing)$/).length).toBeGreaterThanOrEqual(2);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupStepFour'));

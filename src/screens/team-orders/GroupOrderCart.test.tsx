@@ -69,7 +69,7 @@ async function openCart(groupCart: object[], user?: GroupOrderParticipant) {
   });
 }
 
-const saveButton = () => screen.getByTestId('group-cart-save');
+const saveButton = () => screen.getByRole('button', { name: /^(Confirm order|Save changes)$/ });
 const total = async (text: string) => waitFor(() => expect(screen.getByTestId('group-cart-total')).toHaveTextContent(text));
 
 test('over the limit: the band shows the limit with two decimals and "Confirm order" cannot be pressed', async () => {
@@ -149,7 +149,7 @@ test('an empty cart reads "Save changes" and empties the participant\'s items wi
   expect(await screen.findByText('Your cart is empty, start filling\nit up with delicious meals!')).toBeTruthy();
   expect(screen.getByTestId('group-cart-count')).toHaveTextContent('0 items');
   expect(screen.getByTestId('group-cart-total')).toHaveTextContent('Total: $0.00');
-  fireEvent.press(screen.getByText('Save changes'));
+  fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupSummary'));
   expect(await sentVariables('updateGroupOrder')).toEqual([{ id: ORDER, input: { products: [{ user: ALEX.email }] } }]);
   expect(await sentVariables('priceTotal')).toEqual([]);
@@ -213,8 +213,8 @@ test('a row refilled from a saved order takes another unit by its plus; a row wh
   const { stores } = await openCart([...saved, unit(lastJuice)]);
   await total('Total: $22.00');
   const row = (name: string) => screen.getAllByTestId('cart-item').find((item) => within(item).queryByText(name))!;
-  expect(within(row('Green Machine Juice')).getByTestId('stepper-plus')).toBeDisabled();
-  const plus = within(row('Kale Caesar with Chicken')).getByTestId('stepper-plus');
+  expect(within(row('Green Machine Juice')).getByLabelText('Add one')).toBeDisabled();
+  const plus = within(row('Kale Caesar with Chicken')).getByLabelText('Add one');
   expect(plus).toBeEnabled();
   fireEvent.press(plus);
   await waitFor(() => expect(stores.groupCart()).toHaveLength(3));

@@ -87,7 +87,7 @@ test('it shows the draft and creates the order from it field by field, then retu
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  fireEvent.press(screen.getByTestId('confirm-restrictions'));
+  fireEvent.press(screen.getByRole('button', { name: 'Order restrictions (advanced)' }));
   expect(screen.getByText('Meals')).toBeTruthy();
   expect(screen.getByText('Read-to-eat')).toBeTruthy();
 
@@ -176,6 +176,6 @@ test('a guests-pick draft from the intro without restrictions, discount or limit
   expect(screen.getByText('None')).toBeTruthy();
   expect(screen.queryByTestId('confirm-limit')).toBeNull();
   expect(screen.queryByTestId('confirm-discount')).toBeNull();
-  expect(screen.getByTestId('confirm-restrictions')).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Order restrictions (advanced)' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Confirm order and invite guests' })).toBeEnabled();
 });

@@ -54,7 +54,7 @@ function Section({ title, onEdit, children, testID }: { title: ReactNode; onEdit
       <View style={styles.sectionHead}>
         <View style={styles.grow}>{title}</View>
         {onEdit ? (
-          <Pressable onPress={onEdit} accessibilityRole="button" testID={`${testID}-edit`} hitSlop={8}>
+          <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="Edit" testID={`${testID}-edit`} hitSlop={8}>
             <Typography font={FontFamily.Medium} color={COLORS.primary[600]}>
               Edit
             </Typography>
@@ -249,6 +249,7 @@ export default function GroupOrderConfirmation() {
             disabled={!restricted}
             onPress={() => setExpanded((open) => !open)}
             accessibilityRole="button"
+            accessibilityLabel="Order restrictions (advanced)"
             testID="confirm-restrictions"
             style={styles.detail}
           >

@@ -70,9 +70,9 @@ describe("the order's restrictions", () => {
       expect(tabNames()).toEqual(tabs);
       // The first tab the restriction admits, never a category it leaves out.
       expect(await screen.findByTestId('group-products-list')).toBeTruthy();
-      expect(screen.getByTestId(`category-tab-${opensOn}`)).toBeSelected();
-      if (search) expect(screen.getByTestId('search-chip')).toBeTruthy();
-      else expect(screen.queryByTestId('search-chip')).toBeNull();
+      expect(screen.getByRole('tab', { name: opensOn })).toBeSelected();
+      if (search) expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+      else expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
       const listQueries = (await sentVariables('categories')).filter((variables) => variables?.first === 10 && !variables.after);
       expect(listQueries.length).toBeGreaterThan(0);
       for (const variables of listQueries) {
@@ -87,10 +87,10 @@ test('the rows write the team-order cart only, and the cart button counts it', a
   expect(await screen.findByText('View cart (0)')).toBeTruthy();
   const row = await screen.findByTestId('product-row-13');
   // Quick presses: each one lands.
-  fireEvent.press(within(row).getByTestId('stepper-plus'));
-  fireEvent.press(within(row).getByTestId('stepper-plus'));
+  fireEvent.press(within(row).getByLabelText('Add one'));
+  fireEvent.press(within(row).getByLabelText('Add one'));
   await waitFor(() => expect(stores.groupCart()).toHaveLength(2));
-  fireEvent.press(within(screen.getByTestId('product-row-13')).getByTestId('stepper-plus'));
+  fireEvent.press(within(screen.getByTestId('product-row-13')).getByLabelText('Add one'));
   await waitFor(() => expect(stores.groupCart()).toHaveLength(3));
   expect(screen.getByText('View cart (3)')).toBeTruthy();
   expect(within(screen.getByTestId('product-row-13')).getByTestId('stepper-count')).toHaveTextContent('3');
@@ -98,17 +98,17 @@ test('the rows write the team-order cart only, and the cart button counts it', a
   expect(stores.groupCart()[0]).toMatchObject({ type: 'preorder', item: { product: { id: '13' } } });
   expect(stores.groupCart()[0]?.item).not.toHaveProperty('addons');
 
-  fireEvent.press(within(screen.getByTestId('product-row-13')).getByTestId('stepper-minus'));
+  fireEvent.press(within(screen.getByTestId('product-row-13')).getByLabelText('Remove one'));
   await waitFor(() => expect(stores.groupCart()).toHaveLength(2));
 
-  fireEvent.press(screen.getByTestId('group-view-cart'));
+  fireEvent.press(screen.getByRole('button', { name: /^View cart \(\d+\)$/ }));
   await waitFor(() => expect(focusedRoute(ref)).toEqual({ name: 'GroupOrderCart', params: { id: groupOrder.id } }));
 });
 
 test('a row with add-on groups opens the team-order details instead of adding', async () => {
   const { stores, ref, groupOrder } = await renderMenu();
   const row = await screen.findByTestId('product-row-1');
-  fireEvent.press(within(row).getByTestId('stepper-plus'));
+  fireEvent.press(within(row).getByLabelText('Add one'));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderProductDetails'));
   expect(focusedRoute(ref)?.params).toMatchObject({ product: { id: '1' }, category: 'Meals', groupOrder: { id: groupOrder.id } });
   expect(stores.groupCart()).toEqual([]);
@@ -116,7 +116,7 @@ test('a row with add-on groups opens the team-order details instead of adding', 
 
 test('the cart button hands the participant on', async () => {
   const { ref, groupOrder } = await renderMenu({ user: { email: 'jamie.fox@acme.example.com' } });
-  fireEvent.press(await screen.findByTestId('group-view-cart'));
+  fireEvent.press(await screen.findByRole('button', { name: /^View cart \(\d+\)$/ }));
   await waitFor(() =>
     expect(focusedRoute(ref)).toEqual({
       name: 'GroupOrderCart',
@@ -129,26 +129,26 @@ describe('leaving by the back control', () => {
   test('with the cart as it was opened: the filters are cleared and the summary shows', async () => {
     const { stores, ref } = await renderMenu({ filters: [VEGAN] });
     await waitFor(() => expect(screen.getByTestId('group-products-list')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('group-menu-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames(ref)).toEqual(['GroupOrders', 'GroupSummary']));
     expect(stores.filters()).toEqual([]);
   });
 
   test('after an addition: "Discard changes?"; keep editing stays, discard leaves and keeps the unit', async () => {
     const { stores, ref } = await renderMenu();
-    fireEvent.press(within(await screen.findByTestId('product-row-13')).getByTestId('stepper-plus'));
+    fireEvent.press(within(await screen.findByTestId('product-row-13')).getByLabelText('Add one'));
     await waitFor(() => expect(stores.groupCart()).toHaveLength(1));
     await act(() => stores.filters.set([VEGAN]));
 
-    fireEvent.press(screen.getByTestId('group-menu-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Discard changes?')).toBeTruthy();
     expect(screen.getByText('Changes you made to your order will not be saved until you confirm your changes in the cart.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Keep editing'));
+    fireEvent.press(screen.getByRole('button', { name: 'Keep editing' }));
     await waitFor(() => expect(screen.queryByText('Discard changes?')).toBeNull());
     expect(routeNames(ref)?.at(-1)).toBe('GroupOrderMenu');
 
-    fireEvent.press(screen.getByTestId('group-menu-back'));
-    fireEvent.press(await screen.findByText('Discard'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
     await waitFor(() => expect(routeNames(ref)).toEqual(['GroupOrders', 'GroupSummary']));
     expect(stores.filters()).toEqual([]);
     expect(stores.groupCart()).toHaveLength(1);
@@ -158,12 +158,12 @@ describe('leaving by the back control', () => {
     // Opened with one unit of the sub: taking it out and adding the wrap keeps the count.
     const sub = { id: '21', name: 'Italian Sub', price: 12, available: true } as ProductType;
     const { stores, ref } = await renderMenu({ groupCart: (date) => [preorderEntry(sub, new Date(date))] });
-    fireEvent.press(within(await screen.findByTestId('product-row-21')).getByTestId('stepper-minus'));
-    fireEvent.press(within(screen.getByTestId('product-row-13')).getByTestId('stepper-plus'));
+    fireEvent.press(within(await screen.findByTestId('product-row-21')).getByLabelText('Remove one'));
+    fireEvent.press(within(screen.getByTestId('product-row-13')).getByLabelText('Add one'));
     await waitFor(() =>
       expect(stores.groupCart()).toEqual([expect.objectContaining({ item: { product: expect.objectContaining({ id: '13' }) } })]),
     );
-    fireEvent.press(screen.getByTestId('group-menu-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames(ref)).toEqual(['GroupOrders', 'GroupSummary']));
     expect(screen.queryByText('Discard changes?')).toBeNull();
   });

@@ -81,10 +81,10 @@ afterEach(() => jest.useRealTimers());
 
 test('the chosen units with their add-on go in front of the team-order cart, never the personal one, and nothing is tracked', async () => {
   const { stores, ref } = await open();
-  const add = () => screen.getByTestId('details-add');
+  const add = () => screen.getByRole('button', { name: /^(Add to cart \$|Add on Required$|Sold out \$|Unavailable \$)/ });
   await waitFor(() => expect(add()).toHaveTextContent('Add on Required'));
-  fireEvent.press(screen.getByTestId('addon-17'));
-  fireEvent.press(screen.getByTestId('details-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'Regular' }));
+  fireEvent.press(screen.getByRole('button', { name: 'One more' }));
   await waitFor(() => expect(add()).toHaveTextContent('Add to cart $10.50'));
   fireEvent.press(add());
 
@@ -102,7 +102,7 @@ test('the chosen units with their add-on go in front of the team-order cart, nev
 
 test("the vendor link opens the team order's vendor profile", async () => {
   const { ref } = await open();
-  fireEvent.press(await screen.findByTestId('details-vendor'));
+  fireEvent.press(await screen.findByRole('link', { name: /^By / }));
   await waitFor(() =>
     expect(focusedRoute(ref)).toEqual({
       name: 'GroupOrderVendorProfile',

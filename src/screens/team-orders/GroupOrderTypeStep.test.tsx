@@ -11,10 +11,10 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue to dat
 test('the continue button waits for a choice; the last card chosen is written to a copy of the draft', async () => {
   const { ref, stores } = await renderScreen(GroupOrderTypeStep, wizardStep('GroupOrderTypeStep', { draft: null }));
   expect(continueButton()).toBeDisabled();
-  fireEvent.press(screen.getByText('Host Picks'));
-  fireEvent.press(screen.getByText('Guests Picks'));
-  fireEvent.press(screen.getByText('Guests Picks'));
-  expect(screen.getByTestId('order-type-guests').props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(screen.getByRole('radio', { name: 'Host Picks' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Guests Picks' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Guests Picks' }));
+  expect(screen.getByRole('radio', { name: 'Guests Picks' }).props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(continueButton());
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupStepOne'));
   expect(stores.groupOrder()).toEqual({ isHostOrder: false });
@@ -22,7 +22,7 @@ test('the continue button waits for a choice; the last card chosen is written to
 
 test('"Leave page?": "Stay" keeps the step, "Leave" goes back and leaves the draft alone', async () => {
   const { ref, stores } = await renderScreen(GroupOrderTypeStep, wizardStep('GroupOrderTypeStep', { draft: null }));
-  fireEvent.press(screen.getByTestId('wizard-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(screen.getByText('Leave page?')).toBeTruthy();
   expect(
     screen.getByText('The details of your team order will not be saved. Are you sure you want to exit without finishing?'),
@@ -31,7 +31,7 @@ test('"Leave page?": "Stay" keeps the step, "Leave" goes back and leaves the dra
   expect(screen.queryByText('Leave page?')).toBeNull();
   expect(focusedRoute(ref)?.name).toBe('GroupOrderTypeStep');
 
-  fireEvent.press(screen.getByTestId('wizard-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrders'));
   expect(stores.groupOrder()).toBeNull();

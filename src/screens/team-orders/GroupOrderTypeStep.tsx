@@ -65,6 +65,7 @@ export default function GroupOrderTypeStep() {
             key={value}
             onPress={() => setChoice(value)}
             accessibilityRole="radio"
+            accessibilityLabel={label}
             accessibilityState={{ checked: choice === value }}
             testID={`order-type-${value}`}
             style={[styles.card, { borderColor: choice === value ? COLORS.primary[400] : 'transparent' }]}

@@ -35,7 +35,7 @@ beforeEach(async () => {
 
 test('"New order" drops the draft in progress and opens the order-type step', async () => {
   const { ref, stores } = await renderList(ALEX);
-  fireEvent.press(await screen.findByText('New order'));
+  fireEvent.press(await screen.findByRole('button', { name: 'New order' }));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GroupOrderTypeStep'));
   // The step opened finds no draft.
   await waitFor(() => expect(stores.groupOrder()).toBeNull());
@@ -50,7 +50,7 @@ test('a user without team orders sees only the introduction; "Start team order" 
   expect(screen.queryByText('Upcoming')).toBeNull();
   for (const heading of ['Choose a date', 'Invite your team', 'Place the order']) expect(screen.getByText(heading)).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Start team order'));
+  fireEvent.press(screen.getByRole('button', { name: 'Start team order' }));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GroupStepOne'));
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem(STORE_KEYS.groupOrder)) ?? 'null')).toEqual({
@@ -70,7 +70,7 @@ test('a user with only past orders sees the empty upcoming tab, and the cards un
     expect(await screen.findByText('No upcoming team orders')).toBeTruthy();
     expect(screen.getByText('Get started by creating a new team order')).toBeTruthy();
     // Latest delivery first.
-    fireEvent.press(screen.getByTestId('group-orders-tab-Past'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
     expect(await screen.findByTestId('past-group-orders')).toBeTruthy();
     const cards = screen.getAllByTestId(/^group-order-\d+$/).map((card) => card.props.testID);
     expect(cards.slice(0, 3)).toEqual(['group-order-44', 'group-order-43', 'group-order-41']);

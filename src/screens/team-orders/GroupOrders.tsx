@@ -118,7 +118,13 @@ export default function GroupOrders() {
         <Typography size={TEXT_STYLE['2xl'].fontSize} lineHeight={TEXT_STYLE['2xl'].lineHeight} font={FontFamily.Bold}>
           Team orders
         </Typography>
-        <Pressable onPress={newOrder} style={styles.newOrder} accessibilityRole="button" testID="new-group-order">
+        <Pressable
+          onPress={newOrder}
+          style={styles.newOrder}
+          accessibilityRole="button"
+          accessibilityLabel="New order"
+          testID="new-group-order"
+        >
           <NavigationPlusIcon color={COLORS.shades.white} width={14} height={14} />
           <Typography size={FONT_SIZE.xs} font={FontFamily.Medium} color={COLORS.shades.white}>
             New order

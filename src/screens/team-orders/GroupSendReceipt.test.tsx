@@ -30,8 +30,8 @@ async function openReceipt(user: object | null = ALEX) {
   });
 }
 
-const field = () => screen.getByTestId('receipt-email');
-const button = () => screen.getByTestId('send-receipt');
+const field = () => screen.getByLabelText('Email');
+const button = () => screen.getByRole('button', { name: /^(Send receipt|Loading\.\.\.)$/ });
 
 test("starts from the host's address and e-mails the receipt to another one; the success toast names it", async () => {
   await openReceipt();

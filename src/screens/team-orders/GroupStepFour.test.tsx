@@ -38,15 +38,15 @@ test('a searched colleague and "Select All" of a department go into the draft as
   expect(await screen.findByTestId('department-Marketing')).toBeTruthy();
   // The signed-in user heads the strip with the star and is never offered.
   expect(within(screen.getByTestId('selected-alex.morgan@example.com')).getByTestId('host-star')).toBeTruthy();
-  expect(screen.queryByTestId('user-item-alex.morgan@example.com')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Alex Morgan' })).toBeNull();
 
-  fireEvent.changeText(screen.getByTestId('guest-search'), 'PRIYA s');
-  expect(screen.queryByTestId('user-item-jordan.blake@acme.example.com')).toBeNull();
-  fireEvent.press(screen.getByTestId('user-item-priya.shah@acme.example.com'));
-  fireEvent.changeText(screen.getByTestId('guest-search'), '');
+  fireEvent.changeText(screen.getByPlaceholderText('Search by names'), 'PRIYA s');
+  expect(screen.queryByRole('button', { name: 'Jordan Blake' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Priya Shah' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Search by names'), '');
 
-  fireEvent.press(screen.getByTestId('select-all-Marketing'));
-  fireEvent.press(screen.getByTestId('select-all-Marketing'));
+  fireEvent.press(within(screen.getByTestId('department-Marketing')).getByRole('button', { name: 'Select All' }));
+  fireEvent.press(within(screen.getByTestId('department-Marketing')).getByRole('button', { name: 'Select All' }));
   await waitFor(() =>
     expect(stores.groupOrder()?.invitedUsers?.edges.map((edge) => edge.node.email)).toEqual([
       'priya.shah@acme.example.com',
@@ -57,13 +57,13 @@ test('a searched colleague and "Select All" of a department go into the draft as
   );
   expect(stores.groupOrder()).toMatchObject({ title: "Alex's Team Order", invitedUsers: { totalCount: 4 } });
   // Sam is in Marketing only, so he is checked there; Morgan (Engineering and Finance) is checked in neither.
-  expect(within(screen.getByTestId('department-Marketing')).getByTestId('user-item-sam.lee@example.com')).toBeSelected();
+  expect(within(screen.getByTestId('department-Marketing')).getByRole('button', { name: 'Sam Lee' })).toBeSelected();
 
   // Un-choosing from the strip.
   fireEvent.press(screen.getByLabelText('Remove Casey Ramirez'));
   await waitFor(() => expect(stores.groupOrder()?.invitedUsers?.totalCount).toBe(3));
 
-  fireEvent.press(screen.getByText('Review team order'));
+  fireEvent.press(screen.getByRole('button', { name: 'Review team order' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderConfirmation'));
   expect(focusedRoute(ref)?.params).toEqual({ invite_tolvi_users: 3, invite_non_tolvi_users: 0 });
   expect(reviewEvents()).toEqual([{ invited_tolvi_users: 3, invited_non_tolvi_users: 0 }]);
@@ -79,7 +79,7 @@ test('an e-mail guest handed back by the form is an invitee without an id; remov
   fireEvent.press(screen.getAllByLabelText('Remove chris.wong@partner.example.com')[0]);
   await waitFor(() => expect(stores.groupOrder()?.invitedUsers).toEqual({ totalCount: 0, edges: [] }));
 
-  fireEvent.press(screen.getByText('Add New Employee +'));
+  fireEvent.press(screen.getByRole('button', { name: 'Add New Employee +' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderAddGuests'));
   expect(focusedRoute(ref)?.params).toEqual({ invitedUsers: [], orgId: 1, fromCreationStep: true });
 });
@@ -97,10 +97,10 @@ test("a later visit restores the draft's invitees, colleagues and e-mail guests 
     },
   });
   expect(await screen.findByText('Add guests for labeling, and reporting purposes. This is optional.')).toBeTruthy();
-  expect(screen.getByTestId('user-item-priya.shah@acme.example.com')).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Priya Shah' })).toBeSelected();
   expect(screen.getByTestId('selected-chris.wong@partner.example.com')).toHaveTextContent('CWChrisWong');
 
-  fireEvent.press(screen.getByText('Review team order'));
+  fireEvent.press(screen.getByRole('button', { name: 'Review team order' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderConfirmation'));
   expect(focusedRoute(ref)?.params).toEqual({ invite_tolvi_users: 1, invite_non_tolvi_users: 1 });
 });

@@ -1,7 +1,7 @@
 /**
  * @backend
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetBackendAt } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
@@ -32,7 +32,8 @@ async function openCalendar() {
   await screen.findByTestId('delivery-calendar');
 }
 
-const dayCell = (day: string) => screen.getByTestId(`calendar-day-${day}`);
+const dayCell = (day: string) =>
+  within(screen.getByTestId('delivery-calendar')).getByRole('button', { name: String(Number(day.slice(8))) });
 
 test('the continue button waits for a day and a deadline; a Friday gets Thursday 18:00, and the draft gets both in UTC', async () => {
   await at(NOW);
@@ -84,8 +85,8 @@ test('with tomorrow chosen before 18:00 the deadline wheel offers only 18:00 tod
   expect(screen.queryByTestId('delivery-calendar')).toBeNull();
   expect(screen.getAllByTestId(/^wheel-day-/).map((cell) => cell.props.testID)).toEqual(['wheel-day-2027-01-06']);
   // Any other hour or minute is held at 18:00.
-  fireEvent.press(screen.getByTestId('wheel-hour-12'));
-  fireEvent.press(screen.getByTestId('wheel-minute-45'));
+  fireEvent.press(screen.getByRole('button', { name: '12 PM' }));
+  fireEvent.press(screen.getByRole('button', { name: '45' }));
   expect(screen.getByText('Wednesday, January 6, 6:00PM')).toBeTruthy();
 });
 
@@ -95,9 +96,9 @@ test('a picked deadline is replaced by the default when the day is tapped again;
   await openCalendar();
   fireEvent.press(dayCell('2027-01-15'));
   fireEvent.press(screen.getByTestId('section-deadline-row'));
-  fireEvent.press(screen.getByTestId('wheel-day-2027-01-12'));
-  fireEvent.press(screen.getByTestId('wheel-hour-12'));
-  fireEvent.press(screen.getByTestId('wheel-minute-30'));
+  fireEvent.press(screen.getByRole('button', { name: 'Tue, Jan 12' }));
+  fireEvent.press(screen.getByRole('button', { name: '12 PM' }));
+  fireEvent.press(screen.getByRole('button', { name: '30' }));
   expect(screen.getByText('Tuesday, January 12, 12:30PM')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('section-date-row'));
@@ -117,14 +118,14 @@ test('the name form: an empty name is saved as such; cancelled text comes back a
   expect(screen.getByTestId('order-name')).toHaveTextContent("Alex's Team Order");
   expect(screen.getByText('Description (optional)')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('edit-order-name'));
-  fireEvent.changeText(screen.getByTestId('order-description-input'), 'Friday lunch');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit name' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Order description'), 'Friday lunch');
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.getByTestId('order-description')).toHaveTextContent('Description (optional)');
 
-  fireEvent.press(screen.getByTestId('edit-order-name'));
-  expect(screen.getByTestId('order-description-input').props.value).toBe('Friday lunch');
-  fireEvent.changeText(screen.getByTestId('order-name-input'), '');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit name' }));
+  expect(screen.getByPlaceholderText('Order description').props.value).toBe('Friday lunch');
+  fireEvent.changeText(screen.getByPlaceholderText('Team order'), '');
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(screen.getByTestId('order-name')).toHaveTextContent('');
   expect(screen.getByTestId('order-description')).toHaveTextContent('Friday lunch');
@@ -134,7 +135,7 @@ test('its back chevron drops the draft and goes back', async () => {
   await at(NOW);
   const { ref, stores } = await renderScreen(GroupStepOne, wizardStep('GroupStepOne', { draft: { isHostOrder: true } }));
   await waitFor(() => expect(stores.groupOrder()).toEqual({ isHostOrder: true }));
-  fireEvent.press(screen.getByTestId('wizard-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrders'));
   await waitFor(() => expect(stores.groupOrder()).toBeNull());
 });

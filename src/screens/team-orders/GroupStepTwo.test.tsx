@@ -66,14 +66,14 @@ test.each([
   ],
 ])('the card preselected %s', async (_case, draft, label, card) => {
   const { stores } = await openStepTwo(draft);
-  await waitFor(() => expect(screen.getByTestId('payment-method-row')).toHaveTextContent(label, { exact: false }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Payment method' })).toHaveTextContent(label, { exact: false }));
   await waitFor(() => expect(stores.groupOrder()?.payment?.creditCard).toMatchObject({ id: card.id, last4: card.last4 }));
   expect(screen.getByRole('button', { name: 'Continue to guest list' })).toBeEnabled();
 });
 
 test('each keystroke of the limit goes through the filter into the draft', async () => {
   const { stores } = await openStepTwo();
-  const field = screen.getByTestId('limit-per-guest');
+  const field = screen.getByPlaceholderText('Order limit (optional)');
   for (const [typed, kept] of [
     ['1', '1'],
     ['12', '12'],
@@ -86,28 +86,28 @@ test('each keystroke of the limit goes through the filter into the draft', async
   ]) {
     fireEvent.changeText(field, typed);
     await waitFor(() => expect(stores.groupOrder()?.limitPerGuest).toBe(kept));
-    expect(screen.getByTestId('limit-per-guest').props.value).toBe(kept);
+    expect(screen.getByPlaceholderText('Order limit (optional)').props.value).toBe(kept);
   }
 });
 
 test('the restriction chips write the categories and the meal type; "All" removes the categories', async () => {
   const { stores } = await openStepTwo();
-  fireEvent.press(screen.getByTestId('order-restrictions-toggle'));
+  fireEvent.press(screen.getByRole('button', { name: 'Order restrictions (advanced)' }));
   // Desserts is never offered as a restriction.
-  expect(screen.queryByTestId('category-chip-Desserts')).toBeNull();
+  expect(screen.queryByRole('checkbox', { name: 'Desserts' })).toBeNull();
   expect(screen.getByText('Choose Ready-to-eat option to avoid a lineup at the microwave')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('category-chip-Meals'));
-  fireEvent.press(screen.getByTestId('category-chip-Snacks'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Meals' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Snacks' }));
   await waitFor(() => expect(stores.groupOrder()?.categories?.totalCount).toBe(2));
   expect(stores.groupOrder()?.categories?.edges.map((edge) => [edge.cursor, edge.node.name, edge.node.filteredProducts])).toEqual([
     [0, 'Meals', []],
     [0, 'Snacks', []],
   ]);
-  fireEvent.press(screen.getByTestId('category-chip-Meals'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Meals' }));
   await waitFor(() => expect(stores.groupOrder()?.categories?.edges.map((edge) => edge.node.name)).toEqual(['Snacks']));
 
-  fireEvent.press(screen.getByTestId('meal-chip-Ready-to-eat'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Ready-to-eat' }));
   await waitFor(() => expect(stores.groupOrder()?.mealTypes).toBe('A_2'));
   expect(screen.queryByText('Choose Ready-to-eat option to avoid a lineup at the microwave')).toBeNull();
 

@@ -54,7 +54,7 @@ function Row({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.row} testID={testID}>
       {icon}
       <Typography size={FONT_SIZE.base} font={FontFamily.Medium} style={styles.grow}>
         {title}
@@ -174,7 +174,13 @@ export default function GroupStepTwo() {
             <Typography size={FONT_SIZE.lg} font={FontFamily.Bold}>
               Host pays for everyone
             </Typography>
-            <Pressable onPress={() => setTooltip(true)} hitSlop={INFO_HIT_SLOP} accessibilityRole="button" testID="host-paying-info">
+            <Pressable
+              onPress={() => setTooltip(true)}
+              hitSlop={INFO_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel="About host paying"
+              testID="host-paying-info"
+            >
               <InfoCircleFilledIcon color={COLORS.graphite[400]} />
             </Pressable>
           </View>

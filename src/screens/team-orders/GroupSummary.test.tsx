@@ -25,7 +25,7 @@ test('a failed load shows an error with a retry, which loads the order', async (
   expect(await screen.findByText('This team order could not be loaded.')).toBeTruthy();
   expect(screen.queryByTestId('summary-loading')).toBeNull();
 
-  fireEvent.press(screen.getByText('Try again'));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Team appreciation lunch')).toBeTruthy();
   expect(screen.getByText('Your order')).toBeTruthy();
 });
@@ -48,11 +48,11 @@ test('a guest\'s summary: host first, then "You", selected; the host pays; the d
 test('a paid order: the host finds their booking by their id and opens its delivery details, or the receipt', async () => {
   const ref = await renderSummary(46);
   expect(await screen.findByText('Your order has been successfully placed.')).toBeTruthy();
-  fireEvent.press(screen.getByText('Delivery details →'));
+  fireEvent.press(screen.getByRole('link', { name: 'Delivery details →' }));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OrderDetails'));
   expect(ref.getCurrentRoute()?.params).toEqual({ id: 46, date: expect.any(String), bookingType: 'Upcoming' });
   ref.goBack();
-  fireEvent.press(await screen.findByText('Receipt →'));
+  fireEvent.press(await screen.findByRole('link', { name: 'Receipt →' }));
   await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'GroupOrderReceipt', params: { id: 46 } }));
 });
 

@@ -212,7 +212,7 @@ export default function GroupSummary() {
               {participantHeading(selected.user, user)}
             </Typography>
             {isHost && !selectedIsHost && !afterDeadline && actions.remove ? (
-              <Pressable onPress={() => actions.remove?.(selected)} accessibilityRole="button">
+              <Pressable onPress={() => actions.remove?.(selected)} accessibilityRole="button" accessibilityLabel="Remove">
                 <Typography font={FontFamily.Medium} color={COLORS.destructive[600]}>
                   Remove
                 </Typography>

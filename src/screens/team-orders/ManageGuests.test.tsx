@@ -36,11 +36,11 @@ beforeEach(async () => {
 
 test('inviting two colleagues and an e-mail guest sends them, then every invitation the backend holds, each once; back to the summary with the toast', async () => {
   const { ref } = await openManageGuests({ invitedUsers: [ANA, ANA] });
-  expect(await screen.findByTestId('user-item-taylor.nguyen@acme.example.com')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Taylor Nguyen' })).toBeTruthy();
   // Those invited already are not offered.
-  expect(screen.queryByTestId('user-item-priya.shah@acme.example.com')).toBeNull();
-  fireEvent.press(screen.getByTestId('user-item-taylor.nguyen@acme.example.com'));
-  fireEvent.press(screen.getByTestId('user-item-riley.chen@acme.example.com'));
+  expect(screen.queryByRole('button', { name: 'Priya Shah' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Taylor Nguyen' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Riley Chen' }));
 
   const send = screen.getByRole('button', { name: 'Send invite' });
   fireEvent.press(send);
@@ -67,7 +67,7 @@ test('inviting two colleagues and an e-mail guest sends them, then every invitat
 
 test('a refused invitation keeps the choice with an error toast, and can be sent again', async () => {
   await openManageGuests();
-  fireEvent.press(await screen.findByTestId('user-item-taylor.nguyen@acme.example.com'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Taylor Nguyen' }));
   await failNextCall('updateGroupOrder', 'graphql', 'Server unavailable');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Send invite' }));
@@ -77,21 +77,21 @@ test('a refused invitation keeps the choice with an error toast, and can be sent
     expect.stringMatching(/^ERROR updating group order for id \d+with input \{"invitedUsers":\["<e-mail>"(,"<e-mail>")*\]\}\. Error: $/),
   ]);
   errors.mockRestore();
-  expect(screen.getByTestId('user-item-taylor.nguyen@acme.example.com')).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Taylor Nguyen' })).toBeSelected();
   expect(screen.getByRole('button', { name: 'Send invite' })).toBeEnabled();
   expect(showSuccess).not.toHaveBeenCalled();
 });
 
 test('"Send invite" waits for a choice', async () => {
   await openManageGuests();
-  await screen.findByTestId('user-item-taylor.nguyen@acme.example.com');
+  await screen.findByRole('button', { name: 'Taylor Nguyen' });
   expect(screen.getByRole('button', { name: 'Send invite' })).toBeDisabled();
 });
 
 test('the Invited tab: the host first with the star, who ordered, and removing a guest after confirming, from the latest list', async () => {
   await openManageGuests();
-  await screen.findByTestId('user-item-taylor.nguyen@acme.example.com');
-  act(() => fireEvent.press(screen.getByTestId('manage-guests-tab-Invited')));
+  await screen.findByRole('button', { name: 'Taylor Nguyen' });
+  act(() => fireEvent.press(screen.getByRole('tab', { name: 'Invited' })));
   const host = await screen.findByTestId('invited-alex.morgan@example.com');
   expect(within(host).getByTestId('host-star')).toBeTruthy();
   expect(within(host).queryByText('Remove')).toBeNull();
@@ -99,8 +99,8 @@ test('the Invited tab: the host first with the star, who ordered, and removing a
 
   fireEvent.press(within(screen.getByTestId('invited-jordan.blake@acme.example.com')).getByText('Remove'));
   expect(screen.getByText('Remove Jordan Blake from this team order?')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('modal-confirm'));
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: /^(Remove|Loading\.\.\.)$/ }));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: /^(Remove|Loading\.\.\.)$/ }));
   await waitFor(() => expect(screen.queryByTestId('invited-jordan.blake@acme.example.com')).toBeNull());
   expect(await screen.findByTestId('invited-priya.shah@acme.example.com')).toBeTruthy();
   expect(await updates()).toEqual([
@@ -110,11 +110,11 @@ test('the Invited tab: the host first with the star, who ordered, and removing a
 
 test('a refused removal shows an error toast and the invitations as they stand', async () => {
   await openManageGuests({ afterDeadline: false });
-  await screen.findByTestId('user-item-taylor.nguyen@acme.example.com');
-  act(() => fireEvent.press(screen.getByTestId('manage-guests-tab-Invited')));
+  await screen.findByRole('button', { name: 'Taylor Nguyen' });
+  act(() => fireEvent.press(screen.getByRole('tab', { name: 'Invited' })));
   fireEvent.press(within(await screen.findByTestId('invited-sam.lee@example.com')).getByText('Remove'));
   await failNextCall('updateGroupOrder', 'graphql', 'Server unavailable');
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: /^(Remove|Loading\.\.\.)$/ }));
   await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[REMOVE_FAILED]]));
   expect(await screen.findByTestId('invited-sam.lee@example.com')).toBeTruthy();
 });
@@ -124,6 +124,6 @@ test('after the deadline: "View guests", the invitees alone, without tabs or "Re
   expect(await screen.findByTestId('invited-sam.lee@example.com')).toBeTruthy();
   expect(screen.getByText('View guests')).toBeTruthy();
   expect(screen.queryByText('Remove')).toBeNull();
-  expect(screen.queryByTestId('manage-guests-tab-Invite')).toBeNull();
+  expect(screen.queryByRole('tab', { name: 'Invite' })).toBeNull();
   expect(screen.getByTestId('invited-chris.wong@partner.example.com')).toHaveTextContent('CWChris Wong');
 });

@@ -43,22 +43,22 @@ function redeemScreen(params: DiscountRedeemParams = FROM_CREDITS, options: Part
 const borderOf = (field: ReactTestInstance) => StyleSheet.flatten(field.props.style as StyleProp<TextStyle>).borderColor;
 
 async function redeem(code: string) {
-  fireEvent.changeText(screen.getByTestId('redeem-code'), code);
-  fireEvent.press(screen.getByTestId('redeem-submit'));
+  fireEvent.changeText(screen.getByPlaceholderText('Credit/coupon/subsidy code'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
 }
 
 test('an empty field shows "Required" and sends nothing; the mark goes with the next attempt while the hint stays', async () => {
   await renderScreen(DiscountRedeem, redeemScreen());
   expect(screen.getByPlaceholderText('Credit/coupon/subsidy code')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('redeem-submit'));
+  fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
   expect(await screen.findByText('Required')).toBeOnTheScreen();
-  expect(borderOf(screen.getByTestId('redeem-code'))).toBe(COLORS.destructive[600]);
+  expect(borderOf(screen.getByPlaceholderText('Credit/coupon/subsidy code'))).toBe(COLORS.destructive[600]);
   expect(await redeemCalls()).toEqual([]);
 
   await redeem('NOPE');
   await waitFor(() => expect(toasts()).toEqual([['error', 'The code you entered is invalid']]));
   expect(screen.getByText('Required')).toBeOnTheScreen();
-  expect(borderOf(screen.getByTestId('redeem-code'))).toBe(COLORS.graphite[300]);
+  expect(borderOf(screen.getByPlaceholderText('Credit/coupon/subsidy code'))).toBe(COLORS.graphite[300]);
 });
 
 test('an unknown code, typed with blanks, is sent as typed to both operations and shows "The code you entered is invalid"', async () => {
@@ -71,7 +71,7 @@ test('an unknown code, typed with blanks, is sent as typed to both operations an
     ['redeemCredit', { input }],
   ]);
   // The form stays with the code, ready for another try.
-  expect(screen.getByTestId('redeem-code').props.value).toBe('  nope-123 ');
+  expect(screen.getByPlaceholderText('Credit/coupon/subsidy code').props.value).toBe('  nope-123 ');
   expect(screen.getByText('Redeem')).toBeOnTheScreen();
 });
 
@@ -163,7 +163,7 @@ describe('"View" after a redemption', () => {
   ])('%s', async (_case, params, below, code, page, pageParams) => {
     const { ref } = await renderScreen(DiscountRedeem, redeemScreen(params, { below, stubs: ['Coupons', 'Subsidies', 'Credits'] }));
     await redeem(code);
-    fireEvent.press(await screen.findByTestId('redeem-view'));
+    fireEvent.press(await screen.findByRole('button', { name: /^View (Credits|Coupons|Subsidy)$/ }));
     await waitFor(() => expect(focusedRoute(ref)).toEqual({ name: page, params: pageParams }));
     expect(routeNames(ref)).toEqual([...below.filter((route) => route !== params.redirectUrl), page]);
   });

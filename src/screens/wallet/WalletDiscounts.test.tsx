@@ -80,7 +80,7 @@ describe('applying from checkout', () => {
     expect(buttonOf('SUMMER10')).toBeNull();
     expect(within(screen.getByTestId('coupon-TEAMTREAT')).getByText('• Only valid for team orders')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('coupon-apply-WELCOME5'));
+    fireEvent.press(within(screen.getByTestId('coupon-WELCOME5')).getByRole('button', { name: /^Appl(y|ied)$/ }));
     await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Checkout'));
     expect(stores.discountCode()).toMatchObject({ code: 'WELCOME5', couponSubsidy: 'A_1', isValid: true });
   });
@@ -88,16 +88,20 @@ describe('applying from checkout', () => {
   test('"Applied" clears the discount store and stays on the list, which then offers "Apply"', async () => {
     const { stores, ref } = await renderScreen(Coupons, walletPage({ allowApply: true }));
     await screen.findByTestId('coupons-list');
-    fireEvent.press(screen.getByTestId('coupon-apply-WELCOME5'));
+    fireEvent.press(within(screen.getByTestId('coupon-WELCOME5')).getByRole('button', { name: /^Appl(y|ied)$/ }));
     await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Checkout'));
     act(() => ref.navigate('Coupons', { allowApply: true }));
     await screen.findByTestId('coupons-list');
-    expect(within(screen.getByTestId('coupon-apply-WELCOME5')).getByText('Applied')).toBeOnTheScreen();
+    expect(
+      within(within(screen.getByTestId('coupon-WELCOME5')).getByRole('button', { name: /^Appl(y|ied)$/ })).getByText('Applied'),
+    ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('coupon-apply-WELCOME5'));
+    fireEvent.press(within(screen.getByTestId('coupon-WELCOME5')).getByRole('button', { name: /^Appl(y|ied)$/ }));
     await waitFor(() => expect(stores.discountCode()).toBeNull());
     expect(focusedRoute(ref)?.name).toBe('Coupons');
-    expect(within(screen.getByTestId('coupon-apply-WELCOME5')).getByText('Apply')).toBeOnTheScreen();
+    expect(
+      within(within(screen.getByTestId('coupon-WELCOME5')).getByRole('button', { name: /^Appl(y|ied)$/ })).getByText('Apply'),
+    ).toBeOnTheScreen();
   });
 
   test('a subsidy applied replaces the coupon applied before; the subsidies keep the order the backend gave', async () => {
@@ -116,7 +120,7 @@ describe('applying from checkout', () => {
     expect(depleted.getByText(/Subject to your organization's availability/)).toBeOnTheScreen();
     expect(buttonOf('ACME-WELLNESS')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('coupon-apply-ACME-LUNCH'));
+    fireEvent.press(within(screen.getByTestId('coupon-ACME-LUNCH')).getByRole('button', { name: /^Appl(y|ied)$/ }));
     await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Checkout'));
     expect(stores.discountCode()).toMatchObject({ code: 'ACME-LUNCH', couponSubsidy: 'A_2' });
   });
@@ -132,7 +136,7 @@ describe('viewing from the settings', () => {
     expect(await sentVariables('userDiscounts')).toEqual([
       expect.objectContaining({ couponSubsidy, products: null, startDates: null, groupOrder: false, settings: true, containsGng: false }),
     ]);
-    expect(within(list).queryAllByTestId(/^coupon-apply-/)).toEqual([]);
+    expect(within(list).queryAllByRole('button', { name: /^Appl(y|ied)$/ })).toEqual([]);
     expect(cardCodes().length).toBeGreaterThan(2);
   });
 
@@ -158,7 +162,7 @@ test.each([
   async (name, allowApply, Page) => {
     const { ref } = await renderScreen(Page, walletPage({ allowApply }));
     await screen.findByTestId(name === 'Coupons' ? 'coupons-list' : 'subsidies-list');
-    fireEvent.press(screen.getByTestId('discounts-redeem'));
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     await waitFor(() => expect(focusedRoute(ref)?.name).toBe('DiscountRedeem'));
     expect(focusedRoute(ref)?.params).toEqual({ redirectUrl: name, state: { refetchDiscounts: allowApply, allowApply } });
 
@@ -171,6 +175,6 @@ test.each([
 test('the back chevron returns to the screen that opened the list', async () => {
   const { ref } = await renderScreen(Coupons, walletPage({ allowApply: true }));
   await screen.findByTestId('coupons-list');
-  fireEvent.press(screen.getByTestId('back-button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Checkout'));
 });

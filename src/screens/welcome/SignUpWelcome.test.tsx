@@ -43,7 +43,7 @@ describe('the greeting', () => {
 describe('the ways to the pod selection', () => {
   test('"Select manually" replaces the screen with the tabs without asking for the location', async () => {
     const { routes } = await renderWelcome();
-    fireEvent.press(await screen.findByText('Select manually'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select manually' }));
     await screen.findByTestId('stub-Tabs');
     expect(routes()).toEqual(['Tabs']);
     expect(tracked()).toEqual(['select_manualy_clicked']);
@@ -61,7 +61,7 @@ describe('the ways to the pod selection', () => {
       standInControls.setLocation({ permission });
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { routes } = await renderWelcome();
-      fireEvent.press(await screen.findByText('Share location'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Share location' }));
       await screen.findByTestId('stub-Tabs');
       expect(routes()).toEqual(['Tabs']);
       expect(tracked()).toEqual(['share_location_clicked']);
@@ -81,7 +81,7 @@ describe('the ways to the pod selection', () => {
   ])('on the refusal alert, "%s" opens the system settings %d time(s)', async (button, times) => {
     standInControls.setLocation({ permission: 'denied' });
     await renderWelcome();
-    fireEvent.press(await screen.findByText('Share location'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Share location' }));
     await screen.findByTestId('stub-Tabs');
     act(() => {
       expect(globalThis.__TOLVI_STAND_INS__?.pressAlertButton(button)).toBe(true);
@@ -91,9 +91,9 @@ describe('the ways to the pod selection', () => {
 
   test('a second press while the first is under way starts nothing', async () => {
     const { routes } = await renderWelcome();
-    fireEvent.press(await screen.findByText('Share location'));
-    fireEvent.press(screen.getByText('Select manually'));
-    fireEvent.press(screen.getByText('Share location'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Share location' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select manually' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share location' }));
     await screen.findByTestId('stub-Tabs');
     expect(routes()).toEqual(['Tabs']);
     expect(tracked()).toEqual(['share_location_clicked']);
@@ -104,7 +104,7 @@ describe('the ways to the pod selection', () => {
 describe('the sign-out header', () => {
   test('the menu mark shows and hides "Logout"; "Logout" signs out', async () => {
     const { logout } = await renderWelcome();
-    const menu = await screen.findByTestId('sign-out-menu');
+    const menu = await screen.findByRole('button', { name: 'Menu' });
     expect(screen.queryByText('Logout')).toBeNull();
     fireEvent.press(menu);
     expect(screen.getByText('Logout')).toBeOnTheScreen();
@@ -112,7 +112,7 @@ describe('the sign-out header', () => {
     expect(screen.queryByText('Logout')).toBeNull();
 
     fireEvent.press(menu);
-    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });
