@@ -49,7 +49,13 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     if (!editing) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable accessibilityRole="button" onPress={() => setConfirmOpen(true)} hitSlop={12} testID="remove-card">
+        <Pressable
+          accessibilityLabel="Remove"
+          accessibilityRole="button"
+          onPress={() => setConfirmOpen(true)}
+          hitSlop={12}
+          testID="remove-card"
+        >
           <Typography size={16} font={FontFamily.Medium} color={COLORS.destructive[600]}>
             Remove
           </Typography>

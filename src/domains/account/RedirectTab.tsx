@@ -56,7 +56,13 @@ export default function RedirectTab({ name, event, last = false, call, email, he
 
   return (
     <View>
-      <TouchDownPressable accessibilityRole="button" onTouchDown={handlePressIn} style={styles.row} testID={testID}>
+      <TouchDownPressable
+        accessibilityLabel={name}
+        accessibilityRole="button"
+        onTouchDown={handlePressIn}
+        style={styles.row}
+        testID={testID}
+      >
         <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.graphite[900]}>
           {name}
         </Typography>

@@ -66,7 +66,7 @@ export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setP
           <Typography size={16} font={FontFamily.Medium} color="#212322">
             Add payment method
           </Typography>
-          <Pressable onPress={close} accessibilityRole="button" testID="add-payment-cancel">
+          <Pressable accessibilityLabel="Cancel" onPress={close} accessibilityRole="button" testID="add-payment-cancel">
             <Typography color={COLORS.primary[700]}>Cancel</Typography>
           </Pressable>
         </View>

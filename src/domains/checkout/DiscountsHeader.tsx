@@ -20,7 +20,13 @@ export default function DiscountsHeader({ title, onBackPress, onRedeemPressed }:
       <Typography size={18} lineHeight={28} font={FontFamily.Bold} color={COLORS.graphite[800]}>
         {title}
       </Typography>
-      <Pressable testID="discounts-redeem" accessibilityRole="button" onPress={onRedeemPressed} style={[styles.side, styles.right]}>
+      <Pressable
+        accessibilityLabel="Redeem"
+        testID="discounts-redeem"
+        accessibilityRole="button"
+        onPress={onRedeemPressed}
+        style={[styles.side, styles.right]}
+      >
         <Typography size={16} font={FontFamily.Medium} color={COLORS.primary[700]}>
           Redeem
         </Typography>

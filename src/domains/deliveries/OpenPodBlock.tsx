@@ -31,7 +31,14 @@ export default function OpenPodBlock({ busy, showSupport, onOpen, onContactSuppo
       ) : showSupport ? (
         <Typography size={14} color={COLORS.graphite[700]} numberOfLines={2} style={styles.error} testID="open-pod-error">
           {"We're sorry, there has been an error. Please try again or"}
-          <Typography size={14} font={FontFamily.Medium} color={LINK_COLOR} onPress={onContactSupport} testID="open-pod-contact-support">
+          <Typography
+            accessibilityLabel={' contact support.'}
+            size={14}
+            font={FontFamily.Medium}
+            color={LINK_COLOR}
+            onPress={onContactSupport}
+            testID="open-pod-contact-support"
+          >
             {' contact support.'}
           </Typography>
         </Typography>

@@ -109,7 +109,13 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
                     <Typography testID="reminder-summary" color={COLORS.graphite[700]}>
                       {summary}
                     </Typography>
-                    <Typography size={14} font={FontFamily.Medium} color={COLORS.primary[600]} onPress={openEditor}>
+                    <Typography
+                      accessibilityLabel="Edit reminders"
+                      size={14}
+                      font={FontFamily.Medium}
+                      color={COLORS.primary[600]}
+                      onPress={openEditor}
+                    >
                       Edit reminders
                     </Typography>
                   </>

@@ -21,7 +21,14 @@ export default function CutoffPrompt({ show, onPress }: CutoffPromptProps) {
         Missed out on your favourite items?
       </Typography>
       <Typography size={16}>{"Order for the next available day and get yours before it's too late."}</Typography>
-      <Typography size={14} font={FontFamily.Medium} color={DARK_PINK} style={styles.link} onPress={onPress}>
+      <Typography
+        accessibilityLabel="More about the cutoff time →"
+        size={14}
+        font={FontFamily.Medium}
+        color={DARK_PINK}
+        style={styles.link}
+        onPress={onPress}
+      >
         More about the cutoff time →
       </Typography>
     </View>

@@ -92,7 +92,14 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
           <Typography size={18} font={FontFamily.Bold}>
             Filters
           </Typography>
-          <Typography testID="filter-clear-draft" size={16} font={FontFamily.Medium} color="#4640E3" onPress={() => setDraft([])}>
+          <Typography
+            accessibilityLabel="Clear all"
+            testID="filter-clear-draft"
+            size={16}
+            font={FontFamily.Medium}
+            color="#4640E3"
+            onPress={() => setDraft([])}
+          >
             Clear all
           </Typography>
         </View>

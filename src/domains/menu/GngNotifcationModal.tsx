@@ -67,6 +67,7 @@ export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, 
       <Modal visible={modalOpen} transparent animationType="none" statusBarTranslucent onRequestClose={() => setModalOpen(false)}>
         <View style={styles.dim}>
           <Pressable
+            accessibilityRole="button"
             testID="gng-modal-dim"
             accessibilityLabel="Close"
             style={StyleSheet.absoluteFill}

@@ -61,7 +61,14 @@ export default function SearchHeader({
             </Pressable>
           ) : null}
         </View>
-        <Typography testID="search-cancel" size={16} font={FontFamily.Medium} color={COLORS.primary[700]} onPress={onCancelPressed}>
+        <Typography
+          accessibilityLabel="Cancel"
+          testID="search-cancel"
+          size={16}
+          font={FontFamily.Medium}
+          color={COLORS.primary[700]}
+          onPress={onCancelPressed}
+        >
           Cancel
         </Typography>
       </View>

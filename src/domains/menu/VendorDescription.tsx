@@ -21,7 +21,13 @@ export default function VendorDescription({ text }: VendorDescriptionProps) {
       >
         {text}
       </Typography>
-      <Typography size={14} color={COLORS.primary[400]} style={styles.toggle} onPress={() => setExpanded((open) => !open)}>
+      <Typography
+        accessibilityLabel={expanded ? 'Read less' : 'Read more'}
+        size={14}
+        color={COLORS.primary[400]}
+        style={styles.toggle}
+        onPress={() => setExpanded((open) => !open)}
+      >
         {expanded ? 'Read less' : 'Read more'}
       </Typography>
     </View>

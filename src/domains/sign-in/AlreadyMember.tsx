@@ -39,7 +39,14 @@ export default function AlreadyMember() {
   };
 
   return (
-    <Pressable accessibilityRole="link" testID="already-member" hitSlop={8} onPress={() => void handlePress()} style={styles.link}>
+    <Pressable
+      accessibilityLabel="Already a member? Log in"
+      accessibilityRole="link"
+      testID="already-member"
+      hitSlop={8}
+      onPress={() => void handlePress()}
+      style={styles.link}
+    >
       <Typography size={16} lineHeight={24} font={FontFamily.Medium} color={COLORS.primary[700]} style={styles.text}>
         Already a member? Log in
       </Typography>

@@ -122,7 +122,13 @@ export default function CodeVerify({
         </Typography>
       ) : null}
       {secondaryText ? (
-        <Pressable accessibilityRole="link" onPress={onSecondaryPressed} style={styles.link} testID="code-secondary">
+        <Pressable
+          accessibilityLabel={secondaryText}
+          accessibilityRole="link"
+          onPress={onSecondaryPressed}
+          style={styles.link}
+          testID="code-secondary"
+        >
           <Typography font={FontFamily.Medium} size={14} lineHeight={20} color={COLORS.primary[700]} style={styles.linkText}>
             {secondaryText}
           </Typography>
