@@ -77,8 +77,8 @@ describe('ModalTemplate actions and closing', () => {
     fireEvent(screen.getByText('Sure?'), 'pressIn');
     fireEvent(screen.getByTestId('modal-card'), 'pressIn');
     expect(setOpen).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('modal-dim'), 'pressIn');
-    fireEvent(screen.getByTestId('modal-exit'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Close dialog' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
     expect(setOpen.mock.calls).toEqual([[false], [false]]);
     expect(action).not.toHaveBeenCalled();
   });

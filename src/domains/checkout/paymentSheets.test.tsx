@@ -82,9 +82,9 @@ describe('the card chooser', () => {
 
 describe('the add-card form', () => {
   function typeCard(number: string) {
-    fireEvent.changeText(screen.getByTestId('card-number'), number);
-    fireEvent.changeText(screen.getByTestId('card-expiry'), '12/30');
-    fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
+    fireEvent.changeText(screen.getByLabelText('Card number'), number);
+    fireEvent.changeText(screen.getByLabelText('Expiry date'), '12/30');
+    fireEvent.changeText(screen.getByLabelText('Security code'), '123');
   }
 
   async function renderForm() {

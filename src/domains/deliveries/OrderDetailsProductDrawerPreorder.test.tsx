@@ -70,7 +70,7 @@ test('the drawer describes the booked meal, and its heart adds the product to th
   expect(events()).toContainEqual({ name: 'product_favourited', properties: { product_name: ITEM.name } });
 
   // Opened again, the drawer reads the favourite from the profile.
-  fireEvent.press(screen.getByTestId('booked-item-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen.queryByTestId('booked-item-drawer')).toBeNull());
   fireEvent.press(screen.getByTestId('open-drawer'));
   await waitFor(() => expect(heart()).toBeSelected());

@@ -199,7 +199,7 @@ describe('the date strip and title', () => {
     expect(screen.getByText('Place orders for multiple days')).toBeTruthy();
     expect(screen.getByText('day. Swipe horizontally to switch weeks.')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('menu-day-alert-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Place orders for multiple days')).toBeNull();
     await waitFor(() => expect(stores.user()).toMatchObject({ multipleDayPrompt: false }));
     expect(backend.named('updateUser').map((op) => op.variables)).toEqual([{ id: '1', input: { multipleDayPrompt: false } }]);

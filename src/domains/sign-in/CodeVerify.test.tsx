@@ -27,7 +27,7 @@ function Harness({ initial = '', loading = false, errorMessage, secondaryText }:
   );
 }
 
-const input = () => screen.getByTestId('code-input');
+const input = () => screen.getByLabelText('One-time code');
 const submit = () => screen.getByTestId('code-submit');
 const cellText = () =>
   [0, 1, 2, 3, 4].map((i) => {

@@ -32,8 +32,8 @@ test('"Go to settings" opens the app\'s system settings, then closes', async () 
 
 test.each([
   ['"Not now"', () => fireEvent.press(screen.getByText('Not now'))],
-  ['the close mark', () => fireEvent(screen.getByTestId('modal-exit'), 'pressIn')],
-  ['the dimmed area', () => fireEvent(screen.getByTestId('modal-dim'), 'pressIn')],
+  ['the close mark', () => fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn')],
+  ['the dimmed area', () => fireEvent(screen.getByRole('button', { name: 'Close dialog' }), 'pressIn')],
 ])('%s closes without opening the settings', (_label, close) => {
   const setOpen = renderModal();
   close();
