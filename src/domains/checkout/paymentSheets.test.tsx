@@ -70,7 +70,7 @@ describe('the card chooser', () => {
     await screen.findByText('Visa *4242');
     expect(screen.getByText('Mastercard *4444')).toBeTruthy();
     expect(screen.queryByText('Apple Pay')).toBeNull();
-    expect(screen.getByTestId('payment-method-pm_card_visa').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Visa *4242' }).props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(screen.getByText('Mastercard *4444'));
     await waitFor(() => expect(stores.defaultCard()).toMatchObject({ last4: '4444' }));

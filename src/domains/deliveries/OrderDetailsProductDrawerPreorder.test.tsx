@@ -55,7 +55,7 @@ test('the drawer describes the booked meal, and its heart adds the product to th
   });
   expect(screen.queryByTestId('booked-item-drawer')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('open-drawer'));
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   expect(await screen.findByTestId('booked-item-drawer')).toBeTruthy();
   expect(screen.getByText('SPICE ROUTE')).toBeTruthy();
   expect(screen.getByText('450 g')).toBeTruthy();
@@ -72,7 +72,7 @@ test('the drawer describes the booked meal, and its heart adds the product to th
   // Opened again, the drawer reads the favourite from the profile.
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen.queryByTestId('booked-item-drawer')).toBeNull());
-  fireEvent.press(screen.getByTestId('open-drawer'));
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await waitFor(() => expect(heart()).toBeSelected());
 
   clearStandInCalls();

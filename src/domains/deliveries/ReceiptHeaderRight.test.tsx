@@ -81,7 +81,7 @@ test('"Confirm Cancel" is busy while the refund runs: a second press sends nothi
   await confirmCancel();
 
   const confirm = await screen.findByText('Loading...');
-  expect(screen.getByTestId('modal-confirm').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByRole('button', { name: 'Loading...' }).props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.queryByText('Close')).toBeNull();
   fireEvent.press(confirm);
   fireEvent(screen.getByRole('button', { name: 'Close dialog' }), 'pressIn');

@@ -164,7 +164,7 @@ test('in the compact sheet, three stars open the whole wizard on the first page 
   expect(await screen.findByTestId('review-modal-expanded')).toBeTruthy();
   expect(screen.getByTestId('review-page-0')).toBeTruthy();
   expect(screen.getByText('Please pick one or more options:')).toBeTruthy();
-  expect(screen.getByTestId('review-chip-Soggy')).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: 'Soggy' })).toBeTruthy();
   expect(disabled()).toBe(false);
 });
 

@@ -31,9 +31,10 @@ const updates = (scripted: ReturnType<typeof scriptedClient>) =>
   scripted.named('updateUser').map((variables) => ({ ...variables, id: String(variables.id) }));
 const events = () => getStandInCalls('analytics').map((call) => (call.payload as { name?: string }).name);
 const OK = { updateUser: { ok: true } };
-const openCard = () => fireEvent.press(screen.getByTestId('gng-bell'));
+const bell = () => screen.getByRole('button', { name: /^Grab n go notifications/ });
+const openCard = () => fireEvent.press(bell());
 const moveSwitch = () => fireEvent(screen.getByRole('switch', { name: 'Notify me' }), 'valueChange', true);
-const bellLabel = () => screen.getByTestId('gng-bell').props.accessibilityLabel;
+const bellLabel = () => bell().props.accessibilityLabel;
 
 describe('the stocking notification card', () => {
   test.each(['denied', ''])(
