@@ -40,7 +40,7 @@ function Caller() {
   );
 }
 
-const heart = () => screen.getByTestId('favourite-button');
+const heart = () => screen.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
 const events = () => getStandInCalls('analytics').map((call) => call.payload as { name: string; properties?: object });
 
 beforeEach(() => clearStandInCalls());

@@ -68,7 +68,7 @@ function typeComment(text: string, placeholder: string) {
 }
 
 const title = (name: string) => screen.findByText(`How would you rate ${name}?`);
-const button = () => screen.getByTestId('review-modal-submit');
+const button = () => screen.getByRole('button', { name: /^(Next|Submit review|Loading \.\.\.)$/ });
 const disabled = () => button().props.accessibilityState?.disabled === true;
 const events = () => getStandInCalls('analytics').map((call) => call.payload);
 

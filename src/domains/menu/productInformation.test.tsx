@@ -36,7 +36,7 @@ beforeEach(() => {
   jest.mocked(showError).mockClear();
 });
 
-const heart = () => screen.getByTestId('favourite-button');
+const heart = () => screen.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
 const tracked = () =>
   getStandInCalls('analytics')
     .filter((call) => call.name === 'track')
