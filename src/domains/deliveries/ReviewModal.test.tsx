@@ -213,7 +213,7 @@ test.each<[string, boolean]>([
   expect(await screen.findByText('No Review Product')).toBeTruthy();
   expect(screen.queryByTestId('review-stars')).toBeNull();
   expect(disabled()).toBe(true);
-  fireEvent.press(screen.getByTestId('review-modal-close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   if (closeFromPush) {
     expect(closeFromPush).toHaveBeenCalledTimes(1);
     expect(setOpen).not.toHaveBeenCalled();

@@ -69,7 +69,7 @@ export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, 
           <Pressable
             accessibilityRole="button"
             testID="gng-modal-dim"
-            accessibilityLabel="Close"
+            accessibilityLabel="Close dialog"
             style={StyleSheet.absoluteFill}
             onPressIn={() => setModalOpen(false)}
           />

@@ -113,10 +113,10 @@ describe('the stocking notification card', () => {
     openCard();
     fireEvent(screen.getByTestId('gng-modal-card'), 'pressIn');
     expect(screen.getByTestId('gng-modal-card')).toBeTruthy();
-    fireEvent(screen.getByTestId('gng-modal-dim'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Close dialog' }), 'pressIn');
     expect(screen.queryByTestId('gng-modal-card')).toBeNull();
     openCard();
-    fireEvent.press(screen.getByTestId('gng-modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('gng-modal-card')).toBeNull();
   });
 });
