@@ -24,6 +24,7 @@ export default function ReadMoreText({ text, numberOfLines = 2, collapseAfter = 
       </Typography>
       {long ? (
         <Typography
+          accessibilityRole="link"
           accessibilityLabel={expanded ? 'Read less' : 'Read more'}
           font={FontFamily.Medium}
           color={COLORS.primary[600]}

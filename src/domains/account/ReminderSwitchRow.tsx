@@ -26,6 +26,7 @@ export default function ReminderSwitchRow({ value, onChange, summary, onEdit }: 
               {summary}
             </Typography>
             <Typography
+              accessibilityRole="link"
               accessibilityLabel="Edit reminders"
               size={14}
               lineHeight={20}

@@ -32,6 +32,7 @@ export default function OpenPodBlock({ busy, showSupport, onOpen, onContactSuppo
         <Typography size={14} color={COLORS.graphite[700]} numberOfLines={2} style={styles.error} testID="open-pod-error">
           {"We're sorry, there has been an error. Please try again or"}
           <Typography
+            accessibilityRole="link"
             accessibilityLabel={' contact support.'}
             size={14}
             font={FontFamily.Medium}

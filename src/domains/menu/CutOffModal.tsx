@@ -110,6 +110,7 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
                       {summary}
                     </Typography>
                     <Typography
+                      accessibilityRole="link"
                       accessibilityLabel="Edit reminders"
                       size={14}
                       font={FontFamily.Medium}

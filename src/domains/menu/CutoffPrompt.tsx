@@ -22,6 +22,7 @@ export default function CutoffPrompt({ show, onPress }: CutoffPromptProps) {
       </Typography>
       <Typography size={16}>{"Order for the next available day and get yours before it's too late."}</Typography>
       <Typography
+        accessibilityRole="link"
         accessibilityLabel="More about the cutoff time →"
         size={14}
         font={FontFamily.Medium}

@@ -15,6 +15,7 @@ export default function EmptySearchMenu() {
       </Typography>
       <Typography size={16}>{"Let us know what we are missing and we'll do our best to make it happen."}</Typography>
       <Typography
+        accessibilityRole="link"
         accessibilityLabel="Request now →"
         size={14}
         font={FontFamily.Medium}

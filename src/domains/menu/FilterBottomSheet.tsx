@@ -93,6 +93,7 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
             Filters
           </Typography>
           <Typography
+            accessibilityRole="link"
             accessibilityLabel="Clear all"
             testID="filter-clear-draft"
             size={16}

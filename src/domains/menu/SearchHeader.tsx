@@ -62,6 +62,7 @@ export default function SearchHeader({
           ) : null}
         </View>
         <Typography
+          accessibilityRole="link"
           accessibilityLabel="Cancel"
           testID="search-cancel"
           size={16}

@@ -144,6 +144,7 @@ export default function SearchMenu({
           Reset filters
         </Button>
         <Typography
+          accessibilityRole="link"
           accessibilityLabel="Request an item →"
           font={FontFamily.Medium}
           color={COLORS.primary[700]}

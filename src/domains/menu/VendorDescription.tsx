@@ -22,6 +22,7 @@ export default function VendorDescription({ text }: VendorDescriptionProps) {
         {text}
       </Typography>
       <Typography
+        accessibilityRole="link"
         accessibilityLabel={expanded ? 'Read less' : 'Read more'}
         size={14}
         color={COLORS.primary[400]}
