@@ -27,7 +27,7 @@ function open(ref: Ref, screenName: keyof GroupOrdersStackParamList) {
 test("the wizard's back control returns to the earlier step by name, keeping that entry; none is pushed twice", async () => {
   const { ref } = await renderAppStack();
   open(ref, 'GroupOrders');
-  await screen.findByTestId('new-group-order');
+  await screen.findByRole('button', { name: 'New order' });
   open(ref, 'GroupStepOne');
   await screen.findByTestId('group-step-one');
   const stepOne = stackRoutes(ref).find((route) => route.name === 'GroupStepOne');
@@ -45,7 +45,7 @@ test("the wizard's back control returns to the earlier step by name, keeping tha
 test('from a wallet list opened on its own, back opens the payment step; "Redeem" opens the code redemption for the list', async () => {
   const { ref } = await renderAppStack();
   open(ref, 'GroupOrders');
-  await screen.findByTestId('new-group-order');
+  await screen.findByRole('button', { name: 'New order' });
   open(ref, 'GroupSubsidies');
   await screen.findByTestId('group-subsidies-empty');
   fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
