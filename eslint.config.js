@@ -220,21 +220,23 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'src/components/Typography.tsx', 'src/components/inputs/**', 'src/index.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  // --- Accessibility of the screens (src/screens) ---------------------------
+  // --- Accessibility -------------------------------------------------------
   // Every pressable carries a role and a label (its visible text, or its action
   // in plain words when it only draws an icon), so tests and screen readers
-  // find controls by role and name.
+  // find controls by role and name. The app's own pressables that forward
+  // their props are checked like React Native's.
   {
-    files: ['src/screens/**/*.tsx'],
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: {
-      'react-native-a11y/has-accessibility-props': 'error',
+      'react-native-a11y/has-accessibility-props': ['error', { touchables: ['TouchDownPressable'] }],
       'react-native-a11y/has-valid-accessibility-role': 'error',
-      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
-      'react-native-a11y/no-nested-touchables': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': ['error', { touchables: ['TouchDownPressable'] }],
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/no-nested-touchables': ['error', { touchables: ['TouchDownPressable'] }],
     },
   },
-  // --- end of the accessibility of the screens ------------------------------
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.after-env.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

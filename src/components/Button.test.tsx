@@ -41,7 +41,7 @@ const LOOKS: Row[] = [
   [ButtonType.Neutral, 'disabled', shades.white, none, 0, graphite[200]],
 ];
 
-const rowStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
+const rowStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 const labelStyle = (label = 'Go') => StyleSheet.flatten(screen.getByText(label).props.style);
 
 function renderIn(state: string, type: string) {
@@ -50,7 +50,7 @@ function renderIn(state: string, type: string) {
       Go
     </Button>,
   );
-  if (state === 'pressed') fireEvent(screen.getByTestId('button'), 'pressIn');
+  if (state === 'pressed') fireEvent(screen.getByRole('button'), 'pressIn');
 }
 
 describe('Button looks', () => {
@@ -65,7 +65,7 @@ describe('Button looks', () => {
 
   test('a released press returns to the resting look', () => {
     renderIn('pressed', ButtonType.Outline);
-    fireEvent(screen.getByTestId('button'), 'pressOut');
+    fireEvent(screen.getByRole('button'), 'pressOut');
     expect(rowStyle()).toMatchObject({ backgroundColor: shades.white, borderColor: graphite[200] });
   });
 
@@ -101,7 +101,7 @@ describe('Button behaviour and layout', () => {
       </Button>,
     );
     expect(rowStyle().backgroundColor).toBe('pink');
-    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(screen.getByRole('button'), 'pressIn');
     expect(rowStyle().backgroundColor).toBe('pink');
   });
 
@@ -112,14 +112,14 @@ describe('Button behaviour and layout', () => {
         Go
       </Button>,
     );
-    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(
       <Button testID="button" onPress={onPress}>
         Go
       </Button>,
     );
-    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

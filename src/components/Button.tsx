@@ -19,6 +19,8 @@ export type ButtonProps = {
   /** Extra row style; size, margins inside, corners and colours stay the button's own. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; a text child is the label when none is given. */
+  accessibilityLabel?: string;
 };
 
 /** The app's push button in one of its nine looks. */
@@ -34,6 +36,7 @@ export default function Button({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   const state: ButtonState = disabled ? 'disabled' : pressed ? 'pressed' : 'resting';
@@ -43,6 +46,7 @@ export default function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (isText ? String(children) : undefined)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -20,13 +20,13 @@ describe('ModalTemplate labels', () => {
     [{ buttonText: 'Yes', closeText: 'No' }, 'Yes', 'No'],
   ])('%o shows %s and %s', (props, confirm, close) => {
     renderModal({ closeButton: true, ...props });
-    expect(screen.getByTestId('modal-confirm')).toHaveTextContent(confirm);
-    expect(screen.getByTestId('modal-close')).toHaveTextContent(close);
+    expect(screen.getByRole('button', { name: confirm })).toHaveTextContent(confirm);
+    expect(screen.getByRole('button', { name: close })).toHaveTextContent(close);
   });
 
   test('an empty closeText stays empty', () => {
     renderModal({ closeButton: true, closeText: '' });
-    expect(screen.getByTestId('modal-close')).toHaveTextContent('');
+    expect(screen.getByRole('button', { name: '' })).toHaveTextContent('');
   });
 
   test('title, and sub-text only when non-empty', () => {
@@ -64,10 +64,10 @@ describe('ModalTemplate labels', () => {
 describe('ModalTemplate actions and closing', () => {
   test('confirm runs only the action; the close button only closes', () => {
     const { setOpen, action } = renderModal({ closeButton: true });
-    fireEvent.press(screen.getByTestId('modal-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(action).toHaveBeenCalledWith();
     expect(setOpen).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(setOpen).toHaveBeenCalledWith(false);
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -77,8 +77,8 @@ describe('ModalTemplate actions and closing', () => {
     fireEvent(screen.getByText('Sure?'), 'pressIn');
     fireEvent(screen.getByTestId('modal-card'), 'pressIn');
     expect(setOpen).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('modal-dim'), 'pressIn');
-    fireEvent(screen.getByTestId('modal-exit'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Close dialog' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
     expect(setOpen.mock.calls).toEqual([[false], [false]]);
     expect(action).not.toHaveBeenCalled();
   });
@@ -88,12 +88,12 @@ describe('ModalTemplate actions and closing', () => {
     const action = jest.fn();
     const props = { open: true, setOpen, action, closeButton: true, buttonText: <Text>spinner</Text> };
     const { rerender } = render(<ModalTemplate {...props} loading />);
-    expect(screen.getByTestId('modal-confirm')).toHaveTextContent('Loading...');
-    fireEvent.press(screen.getByTestId('modal-confirm'));
+    expect(screen.getByRole('button', { name: 'Loading...' })).toHaveTextContent('Loading...');
+    fireEvent.press(screen.getByRole('button', { name: 'Loading...' }));
     expect(action).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('modal-close')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     rerender(<ModalTemplate {...props} loading={false} />);
-    expect(screen.getByTestId('modal-close')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.getByText('spinner')).toBeOnTheScreen();
   });
 
@@ -109,8 +109,8 @@ describe('ModalTemplate actions and closing', () => {
   test('the text-entry variant hands the typed text to the action and ignores loading', () => {
     const { action } = renderModal({ input: true, loading: true });
     fireEvent.changeText(screen.getByTestId('modal-input'), 'my note');
-    expect(screen.getByTestId('modal-confirm')).toHaveTextContent('Confirm');
-    fireEvent.press(screen.getByTestId('modal-confirm'));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveTextContent('Confirm');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(action).toHaveBeenCalledWith('my note');
   });
 });

@@ -70,7 +70,13 @@ export default function ModalTemplate({
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.dim}>
         {/* The dimmed margin: a touch that starts here closes at once. */}
-        <Pressable testID="modal-dim" accessibilityLabel="Close dialog" style={StyleSheet.absoluteFill} onPressIn={close} />
+        <Pressable
+          accessibilityRole="button"
+          testID="modal-dim"
+          accessibilityLabel="Close dialog"
+          style={StyleSheet.absoluteFill}
+          onPressIn={close}
+        />
         <View testID="modal-card" style={styles.card}>
           <View style={styles.heading}>
             {exit ? (

@@ -27,7 +27,13 @@ export default function ReadMoreText({ text, numberOfLines = 2, collapseAfter = 
         {text}
       </Typography>
       {long ? (
-        <Typography font={FontFamily.Medium} color={COLORS.primary[600]} onPress={() => setExpanded((open) => !open)}>
+        <Typography
+          accessibilityRole="link"
+          accessibilityLabel={expanded ? 'Read less' : 'Read more'}
+          font={FontFamily.Medium}
+          color={COLORS.primary[600]}
+          onPress={() => setExpanded((open) => !open)}
+        >
           {expanded ? 'Read less' : 'Read more'}
         </Typography>
       ) : null}

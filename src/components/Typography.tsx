@@ -17,6 +17,8 @@ export type TypographyProps = {
   onPress?: () => void;
   /** What the run is to assistive technology; a pressable run is a link unless told otherwise. */
   accessibilityRole?: AccessibilityRole;
+  /** What assistive technology reads for a pressable run: its own text. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -34,6 +36,7 @@ export default function Typography({
   testID,
   onPress,
   accessibilityRole,
+  accessibilityLabel,
 }: TypographyProps) {
   const base: TextStyle = { fontSize: size, fontFamily: font, color };
   if (lineHeight !== undefined) base.lineHeight = lineHeight;
@@ -45,6 +48,7 @@ export default function Typography({
       testID={testID}
       onPress={onPress}
       accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Text>

@@ -28,7 +28,7 @@ function RadioSample() {
     <View style={styles.radios}>
       {[0, 1, 2].map((index) => (
         <View key={index} style={styles.radio}>
-          <RadioButton index={index} selected={selected === index} setSelected={setSelected} />
+          <RadioButton accessibilityLabel={`Option ${index + 1}`} index={index} selected={selected === index} setSelected={setSelected} />
           <Typography color={COLORS.graphite[700]}>{`Option ${index + 1}`}</Typography>
         </View>
       ))}

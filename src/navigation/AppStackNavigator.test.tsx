@@ -27,7 +27,7 @@ describe('headers of the app stack', () => {
     act(() => ref.navigate('Cart'));
     await screen.findByText('Back to menu');
     expect(screen.getByText('Cart')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
   });
 
@@ -39,7 +39,7 @@ describe('headers of the app stack', () => {
     act(() => ref.navigate(route));
     await screen.findByTestId(shown);
     expect(screen.getAllByText(title)).toHaveLength(texts);
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
   });
 
@@ -47,14 +47,14 @@ describe('headers of the app stack', () => {
     const ref = await renderStack();
     act(() => ref.navigate('DiscountRedeem', { redirectUrl: 'Coupons', state: { allowApply: true } }));
     await screen.findByText('Redeem a code');
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs']));
   });
 
   test('"Redeem" on the credits opens the code redemption, which returns to the credits', async () => {
     const ref = await renderStack();
     act(() => ref.navigate('Credits'));
-    fireEvent.press(await screen.findByTestId('credits-redeem'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('DiscountRedeem'));
     expect(ref.getCurrentRoute()?.params).toEqual({ redirectUrl: 'Credits', state: { refetchDiscounts: true } });
   });
@@ -78,7 +78,7 @@ describe('headers of the app stack', () => {
     const ref = await renderStack(orderClient());
     act(() => open(ref));
     expect(await screen.findByText(title)).toBeTruthy();
-    fireEvent(screen.getByTestId('receipt-support-button'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Support' }), 'pressIn');
     const menu = screen.getByTestId('receipt-support-menu');
     expect(within(menu).getByText('Contact Support')).toBeTruthy();
     if (offersCancel) expect(await within(menu).findByText('Cancel Order')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('headers of the app stack', () => {
     act(() => ref.navigate('GroupOrderReceipt', { id: 44 }));
     act(() => ref.navigate('GroupSendReceipt', { id: 44 }));
     await screen.findByText('Email Receipt');
-    const backs = screen.getAllByTestId('receipt-header-left');
+    const backs = screen.getAllByRole('button', { name: 'Back' });
     fireEvent.press(backs[backs.length - 1]);
     await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs', 'GroupOrderReceipt']));
   });
@@ -98,7 +98,7 @@ describe('headers of the app stack', () => {
   test('the support icon opens and closes its menu', async () => {
     const ref = await renderStack();
     act(() => ref.navigate('GroupOrderReceipt', { id: 44 }));
-    const icon = await screen.findByTestId('receipt-support-button');
+    const icon = await screen.findByRole('button', { name: 'Support' });
     fireEvent(icon, 'pressIn');
     expect(screen.getByTestId('receipt-support-menu')).toBeTruthy();
     fireEvent(icon, 'pressIn');

@@ -62,7 +62,7 @@ describe('the root switch', () => {
   test('signed in with a pod: the tabs with the menu tab, and no welcome screen to go back to', async () => {
     const { ref } = await renderRoot(true, { user: ALEX, pod: ELGIN_TOWER });
     expect(await shown('Menu')).toBeTruthy();
-    expect(screen.getByTestId('tab-MenuStack')).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeSelected();
     expect(rootState(ref).routeNames).not.toContain('SignUpWelcome');
     expect(ref.canGoBack()).toBe(false);
   });
@@ -95,7 +95,7 @@ describe('without a selected pod', () => {
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(['Tabs', 'PodSelect']);
 
     // The device position arrives and the list loads again from there before a pod is chosen.
-    await waitFor(() => expect(screen.queryByTestId('use-my-location')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Use my location' })).toBeNull());
     fireEvent.press(await screen.findByText('Elgin Tower'));
     fireEvent.press(screen.getByText('Select location'));
     expect(await shown('Menu')).toBeTruthy();
@@ -110,11 +110,11 @@ describe('without a selected pod', () => {
     // The pod goes while the tabs are shown.
     await handles.pod.set(null);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'));
-    expect(screen.queryByTestId('tab-MenuStack')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
 
     // Back without choosing: the tabs come into focus again, still without a pod.
     act(() => ref.goBack());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PodSelect'));
-    expect(screen.queryByTestId('tab-MenuStack')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 });

@@ -106,6 +106,8 @@ export function PlatformPayButton({ onPress, disabled, testID }: PlatformPayButt
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Pay"
     />
   );
 }

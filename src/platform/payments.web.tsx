@@ -207,6 +207,7 @@ export async function confirmPlatformPayPayment(clientSecret: string, request: P
 export function PlatformPayButton({ onPress, disabled, testID }: PlatformPayButtonProps) {
   return (
     <Pressable
+      accessibilityLabel="Pay"
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -35,9 +35,9 @@ afterEach(() => jest.useRealTimers());
 const drawField = () => render(<PaymentCardField placeholders={{ number: '4242 4242 4242 4242' }} onCardChange={jest.fn()} />);
 
 function typeCard(number: string, expiry = '12/30', cvc = '123') {
-  fireEvent.changeText(screen.getByTestId('card-number'), number);
-  fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
-  fireEvent.changeText(screen.getByTestId('card-cvc'), cvc);
+  fireEvent.changeText(screen.getByLabelText('Card number'), number);
+  fireEvent.changeText(screen.getByLabelText('Expiry date'), expiry);
+  fireEvent.changeText(screen.getByLabelText('Security code'), cvc);
 }
 
 const cardsOnBackend = async (client: ReturnType<typeof createTestClient>) =>

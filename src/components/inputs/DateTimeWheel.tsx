@@ -31,10 +31,20 @@ export default function DateTimeWheel({
       DateTimePickerAndroid.open({ value, mode, display: 'spinner', minimumDate, maximumDate, minuteInterval, onChange: take });
     return (
       <View style={styles.row} testID={testID}>
-        <Pressable onPress={() => open('date')} accessibilityRole="button" style={styles.part}>
+        <Pressable
+          accessibilityLabel={dayjs(value).format('ddd, MMM D')}
+          onPress={() => open('date')}
+          accessibilityRole="button"
+          style={styles.part}
+        >
           <Typography color={textColor}>{dayjs(value).format('ddd, MMM D')}</Typography>
         </Pressable>
-        <Pressable onPress={() => open('time')} accessibilityRole="button" style={styles.part}>
+        <Pressable
+          accessibilityLabel={dayjs(value).format('h:mm A')}
+          onPress={() => open('time')}
+          accessibilityRole="button"
+          style={styles.part}
+        >
           <Typography color={textColor}>{dayjs(value).format('h:mm A')}</Typography>
         </Pressable>
       </View>

@@ -14,6 +14,7 @@ function Wheel({ name, choices, color }: { name: string; choices: Choice[]; colo
     <ScrollView style={styles.wheel} contentContainerStyle={styles.wheelContent} testID={`wheel-${name}`} accessibilityLabel={name}>
       {choices.map((choice) => (
         <Pressable
+          accessibilityLabel={choice.label}
           key={choice.key}
           onPress={choice.pick}
           accessibilityRole="button"

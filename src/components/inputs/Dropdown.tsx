@@ -26,7 +26,14 @@ export default function Dropdown({ items, currentItem, defaultValue, setCurrentI
   const shown = disabled ? defaultValue.label : currentItem?.label || defaultValue.label;
 
   return (
-    <Pressable testID={testID} disabled={disabled} accessibilityState={{ disabled, expanded: open }} onPress={() => setOpen((o) => !o)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      testID={testID}
+      disabled={disabled}
+      accessibilityState={{ disabled, expanded: open }}
+      onPress={() => setOpen((o) => !o)}
+    >
       {open ? (
         <View testID="dropdown-list" style={styles.panel}>
           <FlatList
@@ -34,6 +41,7 @@ export default function Dropdown({ items, currentItem, defaultValue, setCurrentI
             keyExtractor={(item, index) => `${item.value}-${index}`}
             renderItem={({ item }) => (
               <Pressable
+                accessibilityLabel={item.label}
                 accessibilityRole="button"
                 onPress={() => {
                   setOpen(false);

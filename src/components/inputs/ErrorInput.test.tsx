@@ -17,19 +17,19 @@ describe('ErrorInput', () => {
     render(<ErrorInput testID="field" password />);
     expect(masked()).toBe(true);
     expect(has(ToggleVisibilityClosedIcon)).toBe(true);
-    fireEvent.press(screen.getByTestId('error-input-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(masked()).toBe(false);
     expect(has(ToggleVisibilityOpenedIcon)).toBe(true);
-    fireEvent.press(screen.getByTestId('error-input-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(masked()).toBe(true);
   });
 
   test('an error replaces the eye with the warning mark and keeps the visibility', () => {
     const { rerender } = render(<ErrorInput testID="field" password />);
-    fireEvent.press(screen.getByTestId('error-input-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     rerender(<ErrorInput testID="field" password error errorMessage="Wrong password" />);
     expect(has(WarningIcon)).toBe(true);
-    expect(screen.queryByTestId('error-input-toggle')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Hide password' })).toBeNull();
     expect(masked()).toBe(false);
     expect(border()).toBe('#DB504A');
     expect(screen.getByText('Wrong password')).toBeOnTheScreen();

@@ -57,6 +57,7 @@ export default function ErrorInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeHolder}
+          accessibilityLabel={placeHolder}
           placeholderTextColor={COLORS.graphite[500]}
           secureTextEntry={masked}
           autoCapitalize={autoCapitaliztion ? 'words' : 'none'}

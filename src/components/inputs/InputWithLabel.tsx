@@ -41,6 +41,7 @@ export default function InputWithLabel({
         value={value || undefined}
         onChangeText={onChange}
         placeholder={placeholder}
+        accessibilityLabel={labelText}
         allowFontScaling={false}
         style={[styles.field, { borderColor: error ? COLORS.destructive[600] : COLORS.graphite[300] }, filled ? styles.filled : null]}
       />

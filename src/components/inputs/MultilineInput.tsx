@@ -19,6 +19,7 @@ export default function MultilineInput({ value, onChangeText, placeholder, heigh
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={COLORS.graphite[500]}
       multiline
       returnKeyType="done"

@@ -10,6 +10,8 @@ export type RadioButtonProps<T> = {
   style?: StyleProp<ViewStyle>;
   dotStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The option the mark chooses, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 // The browser's press responder waits 50 ms before a press begins, and a
@@ -19,13 +21,22 @@ export type RadioButtonProps<T> = {
 const BEGIN_AT_ONCE: object = { delayPressIn: 0 };
 
 /** A round radio mark that chooses its option as soon as a touch begins. */
-export default function RadioButton<T>({ selected = false, index, setSelected, style, dotStyle, testID }: RadioButtonProps<T>) {
+export default function RadioButton<T>({
+  selected = false,
+  index,
+  setSelected,
+  style,
+  dotStyle,
+  testID,
+  accessibilityLabel,
+}: RadioButtonProps<T>) {
   const color = selected ? COLORS.primary[500] : COLORS.graphite[300];
   return (
     <Pressable
       {...BEGIN_AT_ONCE}
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
       onPressIn={() => setSelected(index)}
       style={[styles.ring, { borderColor: color }, style]}

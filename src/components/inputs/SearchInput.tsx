@@ -22,6 +22,7 @@ export default function SearchInput({ value, onChangeText, placeholder, testID }
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={COLORS.graphite[500]}
         autoCapitalize="none"
         autoComplete="off"

@@ -25,7 +25,7 @@ describe('Dropdown', () => {
   test('opens on press, and a row closes the list and hands over the option', () => {
     const setCurrentItem = jest.fn();
     render(<Dropdown testID="dd" items={days} defaultValue={pick} setCurrentItem={setCurrentItem} />);
-    fireEvent.press(screen.getByTestId('dd'));
+    fireEvent.press(screen.getByRole('button', { name: pick.label }));
     fireEvent.press(screen.getByText('Sunday'));
     expect(setCurrentItem).toHaveBeenCalledWith(days[0]);
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
@@ -33,7 +33,7 @@ describe('Dropdown', () => {
 
   test('disabled, it never opens', () => {
     render(<Dropdown testID="dd" items={days} defaultValue={pick} setCurrentItem={jest.fn()} disabled />);
-    fireEvent.press(screen.getByTestId('dd'));
+    fireEvent.press(screen.getByRole('button', { name: pick.label }));
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });
 });
@@ -43,10 +43,10 @@ describe('RadioButton', () => {
     const setSelected = jest.fn();
     const { rerender } = render(<RadioButton testID="radio" index="pod-7" setSelected={setSelected} />);
     expect(screen.queryByTestId('radio-dot')).toBeNull();
-    fireEvent(screen.getByTestId('radio'), 'pressIn');
+    fireEvent(screen.getByRole('radio'), 'pressIn');
     expect(setSelected).toHaveBeenCalledWith('pod-7');
     rerender(<RadioButton testID="radio" index="pod-7" setSelected={setSelected} selected style={{ width: 22 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('radio').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByRole('radio').props.style)).toMatchObject({
       borderColor: COLORS.primary[500],
       width: 22,
     });

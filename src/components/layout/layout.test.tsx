@@ -37,7 +37,7 @@ describe('header parts', () => {
   test('BackButton draws outside a navigator and calls onPress', () => {
     const onPress = jest.fn();
     render(<BackButton onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -52,7 +52,7 @@ describe('header parts', () => {
         <BackButton />
       </NavigationContext.Provider>,
     );
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(calls);
   });
 

@@ -20,5 +20,13 @@ export default function BrowserSheetClose() {
 
 function ClickToClose() {
   const { close } = useBottomSheet();
-  return <Pressable testID="sheet-backdrop-close" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={() => close()} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="sheet-backdrop-close"
+      accessibilityLabel="Close"
+      style={StyleSheet.absoluteFill}
+      onPress={() => close()}
+    />
+  );
 }

@@ -25,7 +25,13 @@ export default function SheetBackdrop({ animatedIndex, style, color, fade = true
   return (
     <Animated.View testID="sheet-backdrop" style={[style, { backgroundColor: color }, opacity]}>
       {onPress && Platform.OS !== 'web' ? (
-        <Pressable testID="sheet-backdrop-press" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPressIn={onPress} />
+        <Pressable
+          accessibilityRole="button"
+          testID="sheet-backdrop-press"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPressIn={onPress}
+        />
       ) : null}
       <BrowserSheetClose />
     </Animated.View>

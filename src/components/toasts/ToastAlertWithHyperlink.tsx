@@ -50,6 +50,7 @@ export default function ToastAlertWithHyperlink({ text1, text2, props, hide }: P
         <Typography style={styles.text1}>{text1}</Typography>
         {target ? (
           <Typography
+            accessibilityLabel={text2}
             accessibilityRole="link"
             style={[styles.text1, styles.link]}
             onPress={() => navigation?.navigate(target.name, target.params)}

@@ -21,7 +21,7 @@ export default function ToastAlertWithUndo({ kind, text1, onUndo }: Props) {
       <Typography size={FONT_SIZE.sm} font={look.text1Font} color={look.text1Color} style={styles.text1}>
         {text1}
       </Typography>
-      <Pressable accessibilityRole="button" onPress={onUndo}>
+      <Pressable accessibilityLabel="Undo" accessibilityRole="button" onPress={onUndo}>
         <Typography size={FONT_SIZE.sm} font={look.text1Font} color={look.text1Color}>
           Undo
         </Typography>

@@ -18,7 +18,7 @@ export type AccountRowProps = {
 export default function AccountRow({ label, value, onPressIn, testID }: AccountRowProps) {
   return (
     <View>
-      <TouchDownPressable accessibilityRole="button" onTouchDown={onPressIn} style={styles.row} testID={testID}>
+      <TouchDownPressable accessibilityLabel={label} accessibilityRole="button" onTouchDown={onPressIn} style={styles.row} testID={testID}>
         <View style={styles.text}>
           <Typography size={TEXT_STYLE.xs.fontSize} lineHeight={TEXT_STYLE.xs.lineHeight} color={COLORS.graphite[600]}>
             {label}

@@ -10,7 +10,13 @@ export type AddPaymentMethodRowProps = { onTouchDown: () => void };
 /** The last row of the payment settings, which opens the new card entry. */
 export default function AddPaymentMethodRow({ onTouchDown }: AddPaymentMethodRowProps) {
   return (
-    <TouchDownPressable accessibilityRole="button" onTouchDown={onTouchDown} style={styles.row} testID="add-payment-method">
+    <TouchDownPressable
+      accessibilityLabel="Add payment method"
+      accessibilityRole="button"
+      onTouchDown={onTouchDown}
+      style={styles.row}
+      testID="add-payment-method"
+    >
       <Typography
         size={TEXT_STYLE.base.fontSize}
         lineHeight={TEXT_STYLE.base.lineHeight}

@@ -17,6 +17,7 @@ export default function CollapsibleItem({ title, description, isActive, onPress,
   return (
     <View style={styles.item} testID={testID}>
       <Pressable
+        accessibilityLabel={title}
         accessibilityRole="button"
         accessibilityState={{ expanded: isActive }}
         onPress={onPress}

@@ -19,7 +19,13 @@ export default function DefaultPodRow({ pod, onTouchDown }: DefaultPodRowProps) 
   const image = useCloudinaryImage(pod.image);
   const { secondLine, thirdLine } = useFridgeInfo(pod);
   return (
-    <TouchDownPressable accessibilityRole="button" onTouchDown={onTouchDown} style={styles.row} testID="default-pod">
+    <TouchDownPressable
+      accessibilityLabel={pod.name}
+      accessibilityRole="button"
+      onTouchDown={onTouchDown}
+      style={styles.row}
+      testID="default-pod"
+    >
       <RemoteImage source={image ? { uri: image } : null} style={styles.picture} contentFit="cover" testID="default-pod-image" />
       <View style={styles.lines}>
         <Typography

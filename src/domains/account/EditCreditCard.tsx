@@ -52,7 +52,7 @@ export default function EditCreditCard({ id }: EditCreditCardProps) {
     if (!editing) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable accessibilityRole="button" onPress={openRemoveDialog} hitSlop={12} testID="remove-card">
+        <Pressable accessibilityLabel="Remove" accessibilityRole="button" onPress={openRemoveDialog} hitSlop={12} testID="remove-card">
           <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.destructive[600]}>
             Remove
           </Typography>

@@ -57,7 +57,13 @@ export default function RedirectTab({ name, event, last = false, call, email, he
 
   return (
     <View>
-      <TouchDownPressable accessibilityRole="button" onTouchDown={handlePressIn} style={styles.row} testID={testID}>
+      <TouchDownPressable
+        accessibilityLabel={name}
+        accessibilityRole="button"
+        onTouchDown={handlePressIn}
+        style={styles.row}
+        testID={testID}
+      >
         <Typography
           size={TEXT_STYLE.base.fontSize}
           lineHeight={TEXT_STYLE.base.lineHeight}

@@ -31,6 +31,8 @@ export default function ReminderSwitchRow({ value, onChange, summary, onEdit }: 
               {summary}
             </Typography>
             <Typography
+              accessibilityRole="link"
+              accessibilityLabel="Edit reminders"
               size={TEXT_STYLE.sm.fontSize}
               lineHeight={TEXT_STYLE.sm.lineHeight}
               font={FontFamily.Medium}

@@ -19,7 +19,13 @@ export type SavedCardRowProps = {
 export default function SavedCardRow({ brand, last4, onTouchDown, testID }: SavedCardRowProps) {
   return (
     <View>
-      <TouchDownPressable accessibilityRole="button" onTouchDown={onTouchDown} style={styles.row} testID={testID}>
+      <TouchDownPressable
+        accessibilityLabel={`${capitalize(brand)} *${last4}`}
+        accessibilityRole="button"
+        onTouchDown={onTouchDown}
+        style={styles.row}
+        testID={testID}
+      >
         <CardBrandIcon card={brand} size={{ height: 30, width: 30 }} />
         <Typography
           size={TEXT_STYLE.base.fontSize}

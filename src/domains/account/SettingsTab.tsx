@@ -31,7 +31,13 @@ export default function SettingsTab({ name, icon, redirect, last = false, eventN
   };
   return (
     <View>
-      <TouchDownPressable accessibilityRole="button" onTouchDown={handlePressIn} style={styles.row} testID={testID}>
+      <TouchDownPressable
+        accessibilityLabel={name}
+        accessibilityRole="button"
+        onTouchDown={handlePressIn}
+        style={styles.row}
+        testID={testID}
+      >
         <View style={styles.start}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
           <Typography

@@ -60,6 +60,7 @@ export default function VerifyModal({ open, setOpen, phoneNumber, setEditedPhone
     <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={() => setOpen(false)}>
       <View style={styles.dim}>
         <Pressable
+          accessibilityRole="button"
           testID="verify-modal-dim"
           accessibilityLabel="Close dialog"
           style={StyleSheet.absoluteFill}

@@ -45,7 +45,7 @@ export default function WalletTile({ label, value, loading, onPress, testID }: W
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
+    <Pressable accessibilityLabel={label} accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
       {content}
     </Pressable>
   );

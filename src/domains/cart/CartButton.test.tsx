@@ -26,7 +26,7 @@ function Host({ navigateToCart }: { navigateToCart: () => void }) {
 
 test('an empty cart has no button', async () => {
   await renderScreen(<Host navigateToCart={jest.fn()} />, { stores: { cart: [] } });
-  expect(screen.queryByTestId('view-cart')).toBeNull();
+  expect(screen.queryByRole('button', { name: /^View cart/ })).toBeNull();
 });
 
 test('the button counts the entries and reports the amount in dollars, with the discount price where it applies', async () => {
@@ -46,7 +46,7 @@ test('the button counts the entries and reports the amount in dollars, with the 
     },
   });
   expect(screen.getByText('View cart (4)')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('view-cart'));
+  fireEvent.press(screen.getByRole('button', { name: /^View cart/ }));
 
   const events = getStandInCalls('analytics').filter((call) => call.name === 'track');
   // 12.50 + 9.75 + 0.10 + 0.20, added up in cents.

@@ -47,7 +47,12 @@ export default function CartButton({ navigateToCart, navbar = false }: CartButto
   };
 
   const button = (
-    <Button testID="view-cart" onPress={press} iconLeft={<CartIcon color={COLORS.shades.white} width={20} height={23.21} />}>
+    <Button
+      testID="view-cart"
+      accessibilityLabel={`View cart (${cart.length})`}
+      onPress={press}
+      iconLeft={<CartIcon color={COLORS.shades.white} width={20} height={23.21} />}
+    >
       <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.shades.white} style={styles.label}>
         {`View cart (${cart.length})`}
       </Typography>

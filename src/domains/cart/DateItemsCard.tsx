@@ -59,7 +59,7 @@ export default function DateItemsCard({ date, items, prestockItems, cart, setCar
         })}
       </View>
       {preorder ? (
-        <Pressable accessibilityRole="button" onPress={onAddItems} style={styles.addItems}>
+        <Pressable accessibilityLabel="+ Add Items" accessibilityRole="button" onPress={onAddItems} style={styles.addItems}>
           <Typography font={FontFamily.Medium} color={COLORS.primary[600]}>
             + Add Items
           </Typography>

@@ -26,20 +26,20 @@ test.each<Case>([
   render(<ProductAddButton {...props} handleAdd={handleAdd} handleRemove={handleRemove} />);
 
   const drawn = [
-    screen.queryByTestId('stepper-minus') && 'minus',
+    screen.queryByRole('button', { name: 'Remove one' }) && 'minus',
     screen.queryByTestId('stepper-count') && 'count',
-    screen.queryByTestId('stepper-plus') && 'plus',
+    screen.queryByRole('button', { name: 'Add one' }) && 'plus',
     screen.queryByText('Sold out') && 'sold out',
   ].filter(Boolean);
   expect(drawn).toEqual(shown);
   if (shown.includes('count')) expect(screen.getByTestId('stepper-count')).toHaveTextContent(String(props.quantity));
 
   if (plusEnabled !== undefined) {
-    fireEvent.press(screen.getByTestId('stepper-plus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
     expect(handleAdd).toHaveBeenCalledTimes(plusEnabled ? 1 : 0);
   }
   if (shown.includes('minus')) {
-    fireEvent.press(screen.getByTestId('stepper-minus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
     expect(handleRemove).toHaveBeenCalledTimes(1);
   }
   if (shown.includes('sold out')) {

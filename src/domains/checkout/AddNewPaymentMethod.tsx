@@ -69,7 +69,7 @@ export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setP
           <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.graphite[900]}>
             Add payment method
           </Typography>
-          <Pressable onPress={close} accessibilityRole="button" testID="add-payment-cancel">
+          <Pressable accessibilityLabel="Cancel" onPress={close} accessibilityRole="button" testID="add-payment-cancel">
             <Typography color={COLORS.primary[700]}>Cancel</Typography>
           </Pressable>
         </View>

@@ -21,7 +21,7 @@ export default function CheckoutHeader({ orderSummary, subtotal }: CheckoutHeade
         <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
           Order items
         </Typography>
-        <Pressable onPress={back} accessibilityRole="link" testID="checkout-view-cart">
+        <Pressable accessibilityLabel="View" onPress={back} accessibilityRole="link" testID="checkout-view-cart">
           <Typography color={COLORS.primary[600]} font={FontFamily.Medium}>
             View
           </Typography>
@@ -29,7 +29,7 @@ export default function CheckoutHeader({ orderSummary, subtotal }: CheckoutHeade
       </View>
       <View style={styles.row}>
         <Typography color={COLORS.graphite[600]}>{orderSummary}</Typography>
-        <Pressable onPress={back} accessibilityRole="link" testID="checkout-subtotal">
+        <Pressable accessibilityLabel={`$${subtotal ?? ''}`} onPress={back} accessibilityRole="link" testID="checkout-subtotal">
           <Typography font={FontFamily.Medium}>{`$${subtotal ?? ''}`}</Typography>
         </Pressable>
       </View>

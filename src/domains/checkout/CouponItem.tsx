@@ -72,6 +72,7 @@ export default function CouponItem({ discount, applied = false, allowApply = fal
         </View>
         {showButton ? (
           <Pressable
+            accessibilityLabel={applied ? 'Applied' : 'Apply'}
             onPress={onApply}
             accessibilityRole="button"
             testID={`coupon-apply-${discount.code}`}
@@ -87,6 +88,8 @@ export default function CouponItem({ discount, applied = false, allowApply = fal
         <>
           <DashedLine dashLength={6} dashGap={4.75} dashThickness={1} dashColor={COLORS.graphite[200]} style={dimmed ? styles.dim : null} />
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={expanded ? 'Show less' : 'Show more'}
             disabled={!many}
             onPress={() => setExpanded((open) => !open)}
             style={[styles.details, dimmed ? styles.detailsDim : null]}

@@ -66,7 +66,7 @@ function Row({
     </>
   );
   return onPress ? (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
+    <Pressable accessibilityLabel={label} onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
       {content}
     </Pressable>
   ) : (

@@ -20,7 +20,13 @@ export default function DiscountsHeader({ title, onBackPress, onRedeemPressed }:
       <Typography size={TEXT_STYLE.lg.fontSize} lineHeight={TEXT_STYLE.lg.lineHeight} font={FontFamily.Bold} color={COLORS.graphite[800]}>
         {title}
       </Typography>
-      <Pressable testID="discounts-redeem" accessibilityRole="button" onPress={onRedeemPressed} style={[styles.side, styles.right]}>
+      <Pressable
+        accessibilityLabel="Redeem"
+        testID="discounts-redeem"
+        accessibilityRole="button"
+        onPress={onRedeemPressed}
+        style={[styles.side, styles.right]}
+      >
         <Typography size={FONT_SIZE.base} font={FontFamily.Medium} color={COLORS.primary[700]}>
           Redeem
         </Typography>

@@ -76,7 +76,7 @@ test.each([
 test('a stored card that is no longer saved gives "Add a payment method" and a disabled "Submit order"', async () => {
   await renderBar(20, {}, async () => null, { ...VISA, paymentMethodId: 'pm_gone', last4: '0000' });
   expect(await screen.findByText('Add a payment method')).toBeTruthy();
-  expect(screen.getByTestId('submit-order')).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Submit order' })).toBeDisabled();
 });
 
 describe('the free order', () => {
@@ -116,7 +116,7 @@ describe('the free order', () => {
 
 test('no payment intent ends the attempt without a confirmation', async () => {
   const { outcome } = await renderBar(20, {}, async () => null);
-  fireEvent.press(await screen.findByTestId('submit-order'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Submit order' }));
   await waitFor(() => expect(outcome.failed).toBe(1));
   expect(outcome.confirmed).toEqual([]);
 });
@@ -130,7 +130,7 @@ describe('the card payment', () => {
   ])('a confirmation with %s is an error toast and a failed attempt', async (_case, answer) => {
     const confirm = jest.spyOn(payments, 'confirmCardPayment').mockResolvedValueOnce(answer as payments.ConfirmedPayment);
     const { outcome, onError } = await renderBar(20, {}, async () => SECRET);
-    fireEvent.press(await screen.findByTestId('submit-order'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit order' }));
     await waitFor(() => expect(outcome.failed).toBe(1));
     expect(confirm).toHaveBeenCalledWith(SECRET, VISA.paymentMethodId);
     expect(outcome.confirmed).toEqual([]);

@@ -38,7 +38,13 @@ type Item = {
 /** The "Add payment method" row at the top of the chooser. */
 export function AddNewPaymentMethodButton({ setOpen }: { setOpen: (open: boolean) => void }) {
   return (
-    <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="add-payment-method" style={styles.addRow}>
+    <Pressable
+      accessibilityLabel="Add payment method"
+      onPress={() => setOpen(true)}
+      accessibilityRole="button"
+      testID="add-payment-method"
+      style={styles.addRow}
+    >
       <Typography size={FONT_SIZE.base} font={FontFamily.Medium}>
         Add payment method
       </Typography>
@@ -114,6 +120,7 @@ export default function SelectPaymentMethod({
           const on = marked(item);
           return (
             <Pressable
+              accessibilityLabel={item.name}
               onPress={() => choose(item)}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}

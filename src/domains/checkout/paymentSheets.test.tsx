@@ -70,7 +70,7 @@ describe('the card chooser', () => {
     await screen.findByText('Visa *4242');
     expect(screen.getByText('Mastercard *4444')).toBeTruthy();
     expect(screen.queryByText('Apple Pay')).toBeNull();
-    expect(screen.getByTestId('payment-method-pm_card_visa').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Visa *4242' }).props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(screen.getByText('Mastercard *4444'));
     await waitFor(() => expect(stores.defaultCard()).toMatchObject({ last4: '4444' }));
@@ -82,9 +82,9 @@ describe('the card chooser', () => {
 
 describe('the add-card form', () => {
   function typeCard(number: string) {
-    fireEvent.changeText(screen.getByTestId('card-number'), number);
-    fireEvent.changeText(screen.getByTestId('card-expiry'), '12/30');
-    fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
+    fireEvent.changeText(screen.getByLabelText('Card number'), number);
+    fireEvent.changeText(screen.getByLabelText('Expiry date'), '12/30');
+    fireEvent.changeText(screen.getByLabelText('Security code'), '123');
   }
 
   async function renderForm() {

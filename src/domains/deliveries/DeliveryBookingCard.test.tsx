@@ -13,6 +13,7 @@ import { BookingType } from '../../constants/enums';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import DeliveriesContainer from './DeliveriesContainer';
 import { DOOR_FAILED_TEXT, DOOR_OPENED_TEXT, NO_EMAIL_TEXT } from './usePodDoor';
+import { getControl } from '../../../test-utils/controls';
 
 const mockOpenTolvi = jest.fn();
 jest.mock('../../api/pods/pods', () => ({ ...jest.requireActual('../../api/pods/pods'), useOpenTolvi: () => mockOpenTolvi }));
@@ -65,7 +66,7 @@ const card = (id: number) => within(screen.getByTestId(`booking-card-${id}`));
 
 /** Presses "Open pod" on a card and lets the answer arrive; the progress text then stands for three seconds. */
 async function pressOpenPod(id: number) {
-  fireEvent.press(card(id).getByTestId('open-pod-button'));
+  fireEvent.press(getControl('button', 'Open pod', card(id)));
   await act(async () => {
     await Promise.resolve();
   });
@@ -103,7 +104,7 @@ describe('opening the pod from a booking card', () => {
       originTime: new Date().toISOString(),
     });
     expect(card(130).getByText('Opening your pod. Please wait...')).toBeTruthy();
-    expect(card(130).getByTestId('open-pod-button')).toBeDisabled();
+    expect(getControl('button', 'Open pod', card(130))).toBeDisabled();
     expect(showSuccess).not.toHaveBeenCalled();
 
     await passThreeSeconds();
@@ -179,8 +180,8 @@ describe('opening the pod from a booking card', () => {
     let answer: (success: boolean) => void = () => undefined;
     mockOpenTolvi.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
     await renderTab();
-    fireEvent.press(card(130).getByTestId('open-pod-button'));
-    fireEvent.press(card(130).getByTestId('open-pod-button'));
+    fireEvent.press(getControl('button', 'Open pod', card(130)));
+    fireEvent.press(getControl('button', 'Open pod', card(130)));
     await act(async () => answer(true));
     expect(mockOpenTolvi).toHaveBeenCalledTimes(1);
   });

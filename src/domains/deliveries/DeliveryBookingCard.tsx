@@ -121,7 +121,13 @@ export default function DeliveryBookingCard({
   };
 
   return (
-    <Pressable onPress={openDetails} style={styles.card} testID={`booking-card-${booking.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={formatLocal(booking.startAt, 'dddd, MMMM D')}
+      onPress={openDetails}
+      style={styles.card}
+      testID={`booking-card-${booking.id}`}
+    >
       <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.heading}>
         {formatLocal(booking.startAt, 'dddd, MMMM D')}
       </Typography>

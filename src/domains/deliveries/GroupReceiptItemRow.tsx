@@ -17,7 +17,7 @@ export default function GroupReceiptItemRow({ item, onOpen }: GroupReceiptItemRo
   const picture = useCloudinaryImage(item.image);
   return (
     <View style={styles.row} testID="group-receipt-item">
-      <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.open}>
+      <Pressable accessibilityLabel={item.name} accessibilityRole="button" onPress={() => onOpen(item)} style={styles.open}>
         <View style={styles.frame}>{picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : null}</View>
         <View style={styles.name}>
           <Typography font={FontFamily.Medium}>{item.name}</Typography>

@@ -32,6 +32,8 @@ export default function OpenPodBlock({ busy, showSupport, onOpen, onContactSuppo
         <Typography size={FONT_SIZE.sm} color={COLORS.graphite[700]} numberOfLines={2} style={styles.error} testID="open-pod-error">
           {"We're sorry, there has been an error. Please try again or"}
           <Typography
+            accessibilityRole="link"
+            accessibilityLabel={' contact support.'}
             size={FONT_SIZE.sm}
             font={FontFamily.Medium}
             color={LINK_COLOR}

@@ -26,7 +26,13 @@ export type OrderDetailsBookingBlockProps = {
 function ItemRow({ item, onPress }: { item: OrderBooking['bookingItems'][number]; onPress: () => void }) {
   const uri = useCloudinaryImage(item.image);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.itemRow} testID="order-details-item">
+    <Pressable
+      accessibilityLabel={item.name}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.itemRow}
+      testID="order-details-item"
+    >
       <View style={styles.frame}>{uri ? <Image source={{ uri }} style={styles.image} /> : null}</View>
       <Typography style={styles.itemName}>{item.name}</Typography>
       <Typography color={COLORS.graphite[600]}>{`x${item.quantity}`}</Typography>

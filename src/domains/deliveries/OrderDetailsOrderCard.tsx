@@ -16,7 +16,13 @@ export type OrderDetailsOrderCardProps = {
 /** The order's own box in order details: its number, the team-order tag and the receipt link. */
 export default function OrderDetailsOrderCard({ order, receiptShown, onReceipt, onPress }: OrderDetailsOrderCardProps) {
   return (
-    <Pressable onPress={onPress} style={styles.card} testID="order-details-order">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Order #${order.id}`}
+      onPress={onPress}
+      style={styles.card}
+      testID="order-details-order"
+    >
       <View style={styles.left}>
         <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>{`Order #${order.id}`}</Typography>
         {order.grouporder ? (
@@ -28,7 +34,7 @@ export default function OrderDetailsOrderCard({ order, receiptShown, onReceipt, 
         ) : null}
       </View>
       {receiptShown ? (
-        <Pressable accessibilityRole="button" onPress={onReceipt} testID="order-details-receipt">
+        <Pressable accessibilityLabel="Receipt" accessibilityRole="button" onPress={onReceipt} testID="order-details-receipt">
           <Typography font={FontFamily.Medium} color={COLORS.primary[600]}>
             Receipt
           </Typography>

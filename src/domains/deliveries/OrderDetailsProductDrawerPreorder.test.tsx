@@ -40,7 +40,7 @@ function Caller() {
   );
 }
 
-const heart = () => screen.getByTestId('favourite-button');
+const heart = () => screen.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
 const events = () => getStandInCalls('analytics').map((call) => call.payload as { name: string; properties?: object });
 
 beforeEach(() => clearStandInCalls());
@@ -55,7 +55,7 @@ test('the drawer describes the booked meal, and its heart adds the product to th
   });
   expect(screen.queryByTestId('booked-item-drawer')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('open-drawer'));
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   expect(await screen.findByTestId('booked-item-drawer')).toBeTruthy();
   expect(screen.getByText('SPICE ROUTE')).toBeTruthy();
   expect(screen.getByText('450 g')).toBeTruthy();
@@ -70,9 +70,9 @@ test('the drawer describes the booked meal, and its heart adds the product to th
   expect(events()).toContainEqual({ name: 'product_favourited', properties: { product_name: ITEM.name } });
 
   // Opened again, the drawer reads the favourite from the profile.
-  fireEvent.press(screen.getByTestId('booked-item-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen.queryByTestId('booked-item-drawer')).toBeNull());
-  fireEvent.press(screen.getByTestId('open-drawer'));
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await waitFor(() => expect(heart()).toBeSelected());
 
   clearStandInCalls();

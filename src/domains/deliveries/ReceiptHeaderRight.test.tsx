@@ -23,7 +23,7 @@ async function renderHeader(answers: Answers, refundId: string | null = null) {
   const script = scriptedClient({ order: [{ order: ORDER }], ...answers });
   const Header = () => <ReceiptHeaderRight id={142} refundId={refundId} />;
   await renderScreen(Header, { route: 'Host', stores: { user: ALEX, pod: ELGIN_POD }, data: script.client, stubs: DELIVERIES_ROUTES });
-  fireEvent(screen.getByTestId('receipt-support-button'), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: 'Support' }), 'pressIn');
   return script;
 }
 
@@ -81,10 +81,10 @@ test('"Confirm Cancel" is busy while the refund runs: a second press sends nothi
   await confirmCancel();
 
   const confirm = await screen.findByText('Loading...');
-  expect(screen.getByTestId('modal-confirm').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByRole('button', { name: 'Loading...' }).props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.queryByText('Close')).toBeNull();
   fireEvent.press(confirm);
-  fireEvent(screen.getByTestId('modal-dim'), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: 'Close dialog' }), 'pressIn');
   expect(screen.getByText('Are you sure you want to cancel this order?')).toBeTruthy();
 
   await act(async () => answer.resolve({ refundPayment: { ok: true } }));

@@ -103,13 +103,25 @@ export default function ReceiptHeaderRight({ id, refundId }: ReceiptHeaderRightP
       </TouchDownPressable>
       {menuOpen ? (
         <View style={styles.menu} testID="receipt-support-menu">
-          <Pressable accessibilityRole="menuitem" onPress={showSupport} style={styles.item} testID="receipt-contact-support">
+          <Pressable
+            accessibilityLabel="Contact Support"
+            accessibilityRole="menuitem"
+            onPress={showSupport}
+            style={styles.item}
+            testID="receipt-contact-support"
+          >
             <Typography size={FONT_SIZE.sm} color={COLORS.graphite[700]}>
               Contact Support
             </Typography>
           </Pressable>
           {cancellable ? (
-            <Pressable accessibilityRole="menuitem" onPress={() => cancelDialog.open()} style={styles.item} testID="receipt-cancel-order">
+            <Pressable
+              accessibilityLabel="Cancel Order"
+              accessibilityRole="menuitem"
+              onPress={() => cancelDialog.open()}
+              style={styles.item}
+              testID="receipt-cancel-order"
+            >
               <Typography size={FONT_SIZE.sm} color={COLORS.destructive[700]}>
                 Cancel Order
               </Typography>

@@ -50,7 +50,7 @@ describe.each([
       { reminderWeekDays: [], reminderTime: null, pushReminders: false },
       { fromCheckout: true },
     );
-    fireEvent.press(screen.getByTestId('reminders-save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
     await waitFor(() => expect(setOpen).toHaveBeenCalledWith(false));
     expect(scripted.named('updateUser')).toEqual([
       { id: '1', input: { reminderWeekDays: [6, 1, 3], reminderTime: sent, pushReminders: true } },
@@ -76,7 +76,7 @@ describe.each([
       reminderTime: storedTime,
       pushReminders: true,
     });
-    fireEvent.press(screen.getByTestId('reminders-save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
     await waitFor(() => expect(setOpen).toHaveBeenCalledWith(false));
     expect(scripted.named('updateUser')).toEqual([
       { id: '1', input: { reminderWeekDays: [0, 4], reminderTime: sent, pushReminders: true } },
@@ -86,14 +86,14 @@ describe.each([
 
 test('without the push permission, "Save changes" opens the push dialog and saves nothing', async () => {
   const { scripted } = await renderSheet({}, { finalStatus: '' });
-  fireEvent.press(screen.getByTestId('reminders-save'));
+  fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
   await screen.findByText('Turn on push notifications');
   expect(scripted.named('updateUser')).toEqual([]);
 });
 
 test('a save from the cut-off prompt sends its own event and sets the prompt back', async () => {
   const { setFromPrompt, setOpen } = await renderSheet({}, { fromPrompt: true });
-  fireEvent.press(screen.getByTestId('reminders-save'));
+  fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
   await waitFor(() => expect(setOpen).toHaveBeenCalledWith(false));
   expect(setFromPrompt).toHaveBeenCalledWith(false);
   expect(

@@ -68,7 +68,7 @@ function typeComment(text: string, placeholder: string) {
 }
 
 const title = (name: string) => screen.findByText(`How would you rate ${name}?`);
-const button = () => screen.getByTestId('review-modal-submit');
+const button = () => screen.getByRole('button', { name: /^(Next|Submit review|Loading \.\.\.)$/ });
 const disabled = () => button().props.accessibilityState?.disabled === true;
 const events = () => getStandInCalls('analytics').map((call) => call.payload);
 
@@ -164,7 +164,7 @@ test('in the compact sheet, three stars open the whole wizard on the first page 
   expect(await screen.findByTestId('review-modal-expanded')).toBeTruthy();
   expect(screen.getByTestId('review-page-0')).toBeTruthy();
   expect(screen.getByText('Please pick one or more options:')).toBeTruthy();
-  expect(screen.getByTestId('review-chip-Soggy')).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: 'Soggy' })).toBeTruthy();
   expect(disabled()).toBe(false);
 });
 
@@ -213,7 +213,7 @@ test.each<[string, boolean]>([
   expect(await screen.findByText('No Review Product')).toBeTruthy();
   expect(screen.queryByTestId('review-stars')).toBeNull();
   expect(disabled()).toBe(true);
-  fireEvent.press(screen.getByTestId('review-modal-close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   if (closeFromPush) {
     expect(closeFromPush).toHaveBeenCalledTimes(1);
     expect(setOpen).not.toHaveBeenCalled();

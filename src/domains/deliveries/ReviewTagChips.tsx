@@ -16,6 +16,7 @@ export default function ReviewTagChips({ tags, onToggle }: ReviewTagChipsProps) 
     <View style={styles.rows} testID="review-chips">
       {tags.map((tag, index) => (
         <Pressable
+          accessibilityLabel={tag.text}
           key={tag.text}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: tag.selected }}

@@ -44,7 +44,7 @@ export default function ReviewWizardTopBar({ first, onClose, onBack, onSkip, tes
         </Pressable>
       )}
       {onSkip ? (
-        <Pressable accessibilityRole="button" onPress={onSkip} testID={`${testIDPrefix}-skip`}>
+        <Pressable accessibilityLabel="Skip" accessibilityRole="button" onPress={onSkip} testID={`${testIDPrefix}-skip`}>
           <Typography font={FontFamily.Medium} color={COLORS.primary[800]}>
             Skip
           </Typography>

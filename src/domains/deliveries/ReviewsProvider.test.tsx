@@ -180,8 +180,8 @@ test('the close button of the wizard closes the prompt the same way', async () =
   const stars = screen.getByTestId('review-stars');
   fireEvent(stars, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 50 } } });
   fireEvent(stars, 'responderStart', { nativeEvent: { locationX: 225 }, touchHistory: { numberActiveTouches: 1 } });
-  await eventually(() => expect(screen.getByTestId('review-modal-close')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('review-modal-close'));
+  await eventually(() => expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
   await eventually(() => expect(promptSheet()).toBeNull());
   expect(script.named('updateBooking')).toEqual([{ id: 118, input: { reviewPopup: true } }]);

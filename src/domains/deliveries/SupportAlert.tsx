@@ -27,7 +27,7 @@ export default function SupportAlert({ hideAlert }: SupportAlertProps) {
         Unable to pick up delivery items?
       </Typography>
       <View style={styles.right}>
-        <Pressable accessibilityRole="button" onPress={contactUs} testID="support-alert-contact">
+        <Pressable accessibilityLabel="Contact us" accessibilityRole="button" onPress={contactUs} testID="support-alert-contact">
           <Badge label="Contact us" color={COLORS.shades.white} textColor={COLORS.primary[600]} size={BadgeSize.Small} />
         </Pressable>
         <Pressable

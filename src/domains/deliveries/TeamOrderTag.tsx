@@ -14,6 +14,7 @@ export type TeamOrderTagProps = {
 export default function TeamOrderTag({ title, onPress }: TeamOrderTagProps) {
   return (
     <Pressable
+      accessibilityLabel={title}
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}

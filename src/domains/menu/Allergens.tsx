@@ -20,6 +20,7 @@ export default function Allergens({ allergens }: AllergensProps) {
       {list.length > 0 ? <TitledChips title="Allergens" names={list.map((allergen) => allergen.name)} /> : null}
       <View style={styles.disclaimer}>
         <Pressable
+          accessibilityLabel="Allergen information & disclaimer"
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((shown) => !shown)}

@@ -29,6 +29,7 @@ function CategoryTab({ category, selected, onPress }: { category: CategoryRecord
   const picture = useCloudinaryImage(category.image);
   return (
     <Pressable
+      accessibilityLabel={category.name}
       testID={`category-tab-${category.name}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}

@@ -17,7 +17,7 @@ export default function ClearButton() {
     void setFilters(() => []);
   };
   return (
-    <Pressable testID="clear-chip" accessibilityRole="button" onPress={clear} style={styles.chip}>
+    <Pressable accessibilityLabel="Clear all" testID="clear-chip" accessibilityRole="button" onPress={clear} style={styles.chip}>
       <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.primary[700]}>
         Clear all
       </Typography>

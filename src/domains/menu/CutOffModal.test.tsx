@@ -42,7 +42,7 @@ async function renderSheet(user: object, answers: Parameters<typeof scriptedClie
   return { ...rendered, backend };
 }
 
-const switchValue = () => screen.getByTestId('reminder-switch').props.value as boolean;
+const switchValue = () => screen.getByRole('switch', { name: 'Order reminders' }).props.value as boolean;
 
 beforeEach(() => {
   editor.open = [];
@@ -67,14 +67,14 @@ test('without reminder days the switch is off, and turning it on opens the edito
   await renderSheet({ ...ALEX, reminderWeekDays: [], reminderTime: '16:00:00Z' });
   expect(screen.getByText('Never forget to order on time')).toBeTruthy();
   expect(switchValue()).toBe(false);
-  fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+  fireEvent(screen.getByRole('switch', { name: 'Order reminders' }), 'valueChange', true);
   expect(switchValue()).toBe(true);
   expect([editor.fromPrompt, editor.open]).toEqual([[true], [true]]);
 });
 
 test('turning reminders off clears the days once the backend agrees', async () => {
   const { stores, backend } = await renderSheet(REMINDING, { updateUser: [{ updateUser: { ok: true } }] });
-  fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
+  fireEvent(screen.getByRole('switch', { name: 'Order reminders' }), 'valueChange', false);
   expect(switchValue()).toBe(false);
   await screen.findByText('Never forget to order on time');
   expect(backend.named('updateUser')).toEqual([{ id: '1', input: { reminderWeekDays: [] } }]);
@@ -87,7 +87,7 @@ test.each([
   ['an update that is not confirmed', { updateUser: { ok: false } }],
 ])('after %s the switch turns back on with an error, and the days stay', async (_case, answer) => {
   const { stores } = await renderSheet(REMINDING, { updateUser: [answer] });
-  fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
+  fireEvent(screen.getByRole('switch', { name: 'Order reminders' }), 'valueChange', false);
   await waitFor(() => expect(showError).toHaveBeenCalledWith('Could not turn off your reminders. Please try again.'));
   await act(() => Promise.resolve());
   expect(switchValue()).toBe(true);

@@ -110,7 +110,14 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
                     <Typography testID="reminder-summary" color={COLORS.graphite[700]}>
                       {summary}
                     </Typography>
-                    <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.primary[600]} onPress={openEditor}>
+                    <Typography
+                      accessibilityRole="link"
+                      accessibilityLabel="Edit reminders"
+                      size={FONT_SIZE.sm}
+                      font={FontFamily.Medium}
+                      color={COLORS.primary[600]}
+                      onPress={openEditor}
+                    >
                       Edit reminders
                     </Typography>
                   </>

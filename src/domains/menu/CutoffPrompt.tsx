@@ -21,7 +21,15 @@ export default function CutoffPrompt({ show, onPress }: CutoffPromptProps) {
         Missed out on your favourite items?
       </Typography>
       <Typography size={FONT_SIZE.base}>{"Order for the next available day and get yours before it's too late."}</Typography>
-      <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={DARK_PINK} style={styles.link} onPress={onPress}>
+      <Typography
+        accessibilityRole="link"
+        accessibilityLabel="More about the cutoff time →"
+        size={FONT_SIZE.sm}
+        font={FontFamily.Medium}
+        color={DARK_PINK}
+        style={styles.link}
+        onPress={onPress}
+      >
         More about the cutoff time →
       </Typography>
     </View>

@@ -60,6 +60,7 @@ export default function DateCard({ onPress, available, isCurrentDate, date, load
 
   return (
     <Pressable
+      accessibilityLabel={day.format('dd D')}
       testID={`date-chip-${day.format('YYYY-MM-DD')}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !tappable || loading, selected: isCurrentDate }}

@@ -15,6 +15,8 @@ export default function EmptySearchMenu() {
       </Typography>
       <Typography size={FONT_SIZE.base}>{"Let us know what we are missing and we'll do our best to make it happen."}</Typography>
       <Typography
+        accessibilityRole="link"
+        accessibilityLabel="Request now →"
         size={FONT_SIZE.sm}
         font={FontFamily.Medium}
         color={COLORS.primary[700]}

@@ -17,6 +17,7 @@ export default function FavouriteFilterButton({ onPress, pressed, networkStatus 
   const enabled = networkStatus === NetworkStatus.ready;
   return (
     <Pressable
+      accessibilityLabel="Favourites"
       testID="favourites-chip"
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, selected: pressed }}

@@ -42,7 +42,13 @@ export default function FeaturedItem({ product, date, cart, addToCart, removeFro
   const hasAddons = (product.addons ?? []).length > 0;
 
   return (
-    <Pressable testID={`featured-item-${product.id}`} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityLabel={product.name}
+      testID={`featured-item-${product.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.picture}>
         {picture ? (
           <RemoteImage source={{ uri: picture }} style={styles.image} contentFit="cover" priority="high" />

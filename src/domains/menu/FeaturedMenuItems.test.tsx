@@ -6,6 +6,7 @@ import { focusedRoute } from '../../../test-utils/renderScreen';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import type { CartEntry } from '../../stores/types';
 import FeaturedMenuItems from './FeaturedMenuItems';
+import { getControl, queryControl } from '../../../test-utils/controls';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);
@@ -71,9 +72,9 @@ test('the row asks for the date with its offset and the pod, and adds and remove
   expect(backend.named('featuredProducts').at(-1)).toEqual({ date: '2026-03-05T09:00:00.000+00:00', fridge: 1 });
   expect(within(card).getByText('Order by 12:00 AM')).toBeTruthy();
 
-  fireEvent.press(within(card).getByTestId('stepper-plus'));
+  fireEvent.press(getControl('button', 'Add one', within(card)));
   await waitFor(() => expect(shape(stores.cart())).toEqual(['8@6', '8@5']));
-  fireEvent.press(within(card).getByTestId('stepper-minus'));
+  fireEvent.press(getControl('button', 'Remove one', within(card)));
   await waitFor(() => expect(shape(stores.cart())).toEqual(['8@6']));
 });
 
@@ -116,7 +117,7 @@ test('a sold-out card is drawn only while the cart holds it; a card with add-on 
   // Nothing left for Thursday, yet drawn while Friday's unit is in the cart: no plus to press.
   expect(within(screen.getByTestId('featured-item-8')).getByText('Sold out')).toBeTruthy();
 
-  fireEvent.press(within(screen.getByTestId('featured-item-22')).getByTestId('stepper-plus'));
+  fireEvent.press(getControl('button', 'Add one', within(screen.getByTestId('featured-item-22'))));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('PreorderProductDetails'));
   expect(focusedRoute(ref)?.params).toMatchObject({ currentDate: '2026-03-05T09:00:00.000Z', category: 'Drinks' });
 });
@@ -130,8 +131,8 @@ test('after the cut-off a card offers no plus, and keeps its minus for units in 
     { date: FRIDAY, cart: [entry('9', FRIDAY)] },
   );
   const nine = await screen.findByTestId('featured-item-9');
-  expect(within(nine).getByTestId('stepper-minus')).toBeTruthy();
-  expect(within(nine).queryByTestId('stepper-plus')).toBeNull();
+  expect(getControl('button', 'Remove one', within(nine))).toBeTruthy();
+  expect(queryControl('button', 'Add one', within(nine))).toBeNull();
   expect(within(screen.getByTestId('featured-item-8')).queryByTestId('stepper')).toBeNull();
-  expect(within(screen.getByTestId('featured-item-10')).getByTestId('stepper-plus')).toBeTruthy();
+  expect(getControl('button', 'Add one', within(screen.getByTestId('featured-item-10')))).toBeTruthy();
 });

@@ -47,7 +47,7 @@ test('a list that failed to load says so in its section; the other sections stay
   fireEvent.press(await screen.findByText('Vegan'));
   fireEvent.press(screen.getByText('Milk'));
   expect(within(screen.getByTestId('filter-sheet')).getByText('Dietary preference (1)')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('filter-apply'));
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
   expect(applied).toEqual([
     [
       { type: FilterType.Diet, value: { id: '1', name: 'Vegan' } },

@@ -93,6 +93,8 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
             Filters
           </Typography>
           <Typography
+            accessibilityRole="link"
+            accessibilityLabel="Clear all"
             testID="filter-clear-draft"
             size={FONT_SIZE.base}
             font={FontFamily.Medium}

@@ -39,6 +39,7 @@ export default function FilterSection({ title, type, selectedFilters, filters, f
             const marked = isChosen(selectedFilters, type, option);
             return (
               <Pressable
+                accessibilityLabel={option.name}
                 key={`${option.id}`}
                 testID={`filter-chip-${type}-${option.id}`}
                 accessibilityRole="button"
@@ -68,6 +69,7 @@ export default function FilterSection({ title, type, selectedFilters, filters, f
   return (
     <View testID={`filter-section-${type}`} style={styles.section}>
       <Pressable
+        accessibilityLabel={count > 0 ? `${title} (${count})` : `${title} `}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}

@@ -14,7 +14,12 @@ export default function GNGAlert({ open, handleClosePopup }: GNGAlertProps) {
   return (
     <View testID="gng-alert" style={styles.tooltip}>
       <View style={styles.arrow} />
-      <Pressable accessibilityRole="button" onPress={handleClosePopup} style={styles.box}>
+      <Pressable
+        accessibilityLabel="The Tolvi Pod is stocked daily with our most popular items."
+        accessibilityRole="button"
+        onPress={handleClosePopup}
+        style={styles.box}
+      >
         <Typography
           size={TEXT_STYLE.sm.fontSize}
           lineHeight={TEXT_STYLE.sm.lineHeight}

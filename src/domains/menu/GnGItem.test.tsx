@@ -11,6 +11,7 @@ import { setWebSocketConstructor, type SocketConstructor, type SocketLike } from
 import { getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import PrestockMenu from './PrestockMenu';
+import { getControl } from '../../../test-utils/controls';
 
 jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -55,8 +56,8 @@ const soupRow = () => within(screen.getByTestId('gng-row-3'));
 test('two quick presses of "+" reserve one different unit each; the cart holds exactly those, the stepper counts them', async () => {
   const { stores } = await renderMenu();
   act(() => {
-    fireEvent.press(soupRow().getByTestId('stepper-plus'));
-    fireEvent.press(soupRow().getByTestId('stepper-plus'));
+    fireEvent.press(getControl('button', 'Add one', soupRow()));
+    fireEvent.press(getControl('button', 'Add one', soupRow()));
   });
   await waitFor(() => expect(soupRow().getByTestId('stepper-count').props.children).toBe(2));
   expect(held(stores.cart())).toEqual(['5001', '5002']);
@@ -72,9 +73,9 @@ test('two quick presses of "+" reserve one different unit each; the cart holds e
   });
 
   // "-" releases one unit per press; the last one ends the hold.
-  fireEvent.press(soupRow().getByTestId('stepper-minus'));
+  fireEvent.press(getControl('button', 'Remove one', soupRow()));
   await waitFor(() => expect(held(stores.cart())).toEqual(['5002']));
-  fireEvent.press(soupRow().getByTestId('stepper-minus'));
+  fireEvent.press(getControl('button', 'Remove one', soupRow()));
   await waitFor(() => expect(held(stores.cart())).toEqual([]));
   expect(stores.timer()).toBeNull();
   await waitFor(async () => expect((await channelRequests()).filter((m) => JSON.stringify(m).includes('remove'))).toHaveLength(2));
@@ -88,14 +89,14 @@ test('a refused reservation leaves the cart as it was, reloads the stock, and th
     headers: { 'content-type': 'application/json' },
     body: '{}',
   });
-  fireEvent.press(soupRow().getByTestId('stepper-plus'));
+  fireEvent.press(getControl('button', 'Add one', soupRow()));
   await waitFor(async () => expect(await channelRequests()).toHaveLength(1));
   await settle();
   expect(stores.cart()).toEqual([]);
   expect(stores.timer()).toBeNull();
   await waitFor(async () => expect((await sentVariables('preStock')).length).toBe(stockLoads + 1));
 
-  fireEvent.press(soupRow().getByTestId('stepper-plus'));
+  fireEvent.press(getControl('button', 'Add one', soupRow()));
   await waitFor(() => expect(held(stores.cart())).toHaveLength(1));
   expect(soupRow().getByTestId('stepper-count').props.children).toBe(1);
 });
@@ -132,13 +133,13 @@ test.each(['error', 'close'] as const)(
   async (ending) => {
     const { stores } = await renderMenu();
     setWebSocketConstructor(silentSocket(ending));
-    fireEvent.press(soupRow().getByTestId('stepper-plus'));
+    fireEvent.press(getControl('button', 'Add one', soupRow()));
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('Could not reserve the grab n go unit', expect.anything()));
     await settle();
     expect(stores.cart()).toEqual([]);
 
     setWebSocketConstructor(NodeWebSocket);
-    fireEvent.press(soupRow().getByTestId('stepper-plus'));
+    fireEvent.press(getControl('button', 'Add one', soupRow()));
     await waitFor(() => expect(held(stores.cart())).toHaveLength(1));
   },
 );

@@ -80,6 +80,7 @@ export default function GnGItem({ prestock, currentDate, isMorning, isAfternoon 
 
   return (
     <Pressable
+      accessibilityLabel={product?.name}
       testID={`gng-row-${productId}`}
       accessibilityRole="button"
       onPress={openDetails}

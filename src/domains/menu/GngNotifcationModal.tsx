@@ -67,8 +67,9 @@ export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, 
       <Modal visible={modalOpen} transparent animationType="none" statusBarTranslucent onRequestClose={() => setModalOpen(false)}>
         <View style={styles.dim}>
           <Pressable
+            accessibilityRole="button"
             testID="gng-modal-dim"
-            accessibilityLabel="Close"
+            accessibilityLabel="Close dialog"
             style={StyleSheet.absoluteFill}
             onPressIn={() => setModalOpen(false)}
           />

@@ -21,7 +21,13 @@ export default function HeatingInstructionsAlert({ open, handleClosePopup }: Hea
   if (!open) return null;
   return (
     <View style={styles.place} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" onPress={handleClosePopup} style={styles.bubble} testID="heating-tip">
+      <Pressable
+        accessibilityLabel={HEATING_TIP_LINES.join(' ')}
+        accessibilityRole="button"
+        onPress={handleClosePopup}
+        style={styles.bubble}
+        testID="heating-tip"
+      >
         <View style={styles.pointer} />
         <View style={styles.box}>
           {HEATING_TIP_LINES.map((line) => (

@@ -13,7 +13,13 @@ export default function ItemFilterAlert({ open, handleClosePopup }: ItemFilterAl
   if (!open) return null;
   return (
     <View style={styles.place} pointerEvents="box-none">
-      <Pressable testID="item-filter-alert" accessibilityRole="button" onPress={handleClosePopup} style={styles.bubble}>
+      <Pressable
+        accessibilityLabel={'Search, filter, and sort items to\nfind exactly what you are craving!'}
+        testID="item-filter-alert"
+        accessibilityRole="button"
+        onPress={handleClosePopup}
+        style={styles.bubble}
+      >
         <View style={styles.pointer} />
         <View style={styles.box}>
           <Typography font={FontFamily.Medium} color={COLORS.shades.white} numberOfLines={2}>

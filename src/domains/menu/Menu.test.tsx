@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { Animated, Dimensions, ScrollView } from 'react-native';
 
@@ -83,7 +84,7 @@ async function renderMenu({
 }
 
 const title = () => screen.getByTestId('selected-date-title');
-const chip = (day: number) => screen.getByTestId(`date-chip-2026-03-${String(day).padStart(2, '0')}`);
+const chip = (day: number) => screen.getByRole('button', { name: dayjs(`2026-03-${String(day).padStart(2, '0')}`).format('dd D') });
 const tracked = () =>
   getStandInCalls('analytics')
     .filter((call) => call.name === 'track')
@@ -199,7 +200,7 @@ describe('the date strip and title', () => {
     expect(screen.getByText('Place orders for multiple days')).toBeTruthy();
     expect(screen.getByText('day. Swipe horizontally to switch weeks.')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('menu-day-alert-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Place orders for multiple days')).toBeNull();
     await waitFor(() => expect(stores.user()).toMatchObject({ multipleDayPrompt: false }));
     expect(backend.named('updateUser').map((op) => op.variables)).toEqual([{ id: '1', input: { multipleDayPrompt: false } }]);

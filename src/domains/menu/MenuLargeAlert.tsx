@@ -34,7 +34,7 @@ export default function MenuLargeAlert({
         {header}
       </Typography>
       <Typography size={FONT_SIZE.base}>{body}</Typography>
-      <Pressable accessibilityRole="link" onPress={onPress} style={styles.link} hitSlop={8}>
+      <Pressable accessibilityLabel={buttonText} accessibilityRole="link" onPress={onPress} style={styles.link} hitSlop={8}>
         <Typography font={FontFamily.Medium} color={COLORS.alerts.text[type]}>
           {buttonText}
         </Typography>

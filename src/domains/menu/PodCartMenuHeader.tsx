@@ -32,7 +32,13 @@ export default function PodCartMenuHeader({ scrollValue }: PodCartMenuHeaderProp
       style={[styles.row, { height: scrollValue.interpolate(POD_HEADER_HEIGHT), opacity: scrollValue.interpolate(POD_HEADER_OPACITY) }]}
     >
       <View style={styles.side} />
-      <Pressable testID="pod-header-button" accessibilityRole="button" onPress={openPodSelect} style={styles.title}>
+      <Pressable
+        accessibilityLabel={pod?.name ?? 'Tap to Select Pod'}
+        testID="pod-header-button"
+        accessibilityRole="button"
+        onPress={openPodSelect}
+        style={styles.title}
+      >
         <Typography
           size={TEXT_STYLE.xsLoose.fontSize}
           lineHeight={TEXT_STYLE.xsLoose.lineHeight}

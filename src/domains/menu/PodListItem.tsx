@@ -33,6 +33,7 @@ export default function PodListItem({ pod, selected, setSelected }: PodListItemP
 
   return (
     <Pressable
+      accessibilityLabel={pod.name}
       testID={`pod-${pod.id}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
@@ -75,6 +76,7 @@ export default function PodListItem({ pod, selected, setSelected }: PodListItemP
       </View>
       <RadioButton
         testID={`pod-radio-${pod.id}`}
+        accessibilityLabel={`Select ${pod.name}`}
         selected={isSelected}
         index={pod.id}
         setSelected={choose}

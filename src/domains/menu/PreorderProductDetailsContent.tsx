@@ -60,7 +60,13 @@ export default function PreorderProductDetailsContent({
       ) : null}
       {product.isNew ? <NewBadge /> : null}
       {handleOnVendorProfilePress && showsVendorLink(category) ? (
-        <Pressable testID="details-vendor" accessibilityRole="link" onPress={handleOnVendorProfilePress} style={styles.vendor}>
+        <Pressable
+          accessibilityLabel={`By ${product.vendorObject?.name ?? ''}`}
+          testID="details-vendor"
+          accessibilityRole="link"
+          onPress={handleOnVendorProfilePress}
+          style={styles.vendor}
+        >
           {logo ? (
             <RemoteImage source={{ uri: logo }} style={styles.logo} priority="high" contentFit="cover" />
           ) : (

@@ -15,6 +15,7 @@ import { LastFocusedProvider } from '../../stores/LastFocusedProvider';
 import { PrestockProvider, usePrestockContext } from '../../stores/PrestockProvider';
 import { useAppStartHold, useStartupWorkHold } from '../../stores/startupWork';
 import PrestockMenu, { rowsInWindow } from './PrestockMenu';
+import { getControl } from '../../../test-utils/controls';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -154,7 +155,7 @@ describe('the windows, at their boundaries', () => {
     // The row that can be taken comes first, with its plus.
     const rows = screen.getAllByTestId(/^gng-row-/).map((element) => element.props.testID);
     expect(rows).toEqual(['gng-row-3', 'gng-row-61']);
-    expect(within(row('3')).getByTestId('stepper-plus')).toBeTruthy();
+    expect(getControl('button', 'Add one', within(row('3')))).toBeTruthy();
     expect(screen.getByText("Grab 'n Go items must be collected immediately.")).toBeTruthy();
     expect(screen.getByText('Not finding your go-to dish?')).toBeTruthy();
   });

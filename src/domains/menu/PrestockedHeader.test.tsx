@@ -31,9 +31,10 @@ const updates = (scripted: ReturnType<typeof scriptedClient>) =>
   scripted.named('updateUser').map((variables) => ({ ...variables, id: String(variables.id) }));
 const events = () => getStandInCalls('analytics').map((call) => (call.payload as { name?: string }).name);
 const OK = { updateUser: { ok: true } };
-const openCard = () => fireEvent.press(screen.getByTestId('gng-bell'));
-const moveSwitch = () => fireEvent(screen.getByTestId('gng-push-switch'), 'valueChange', true);
-const bellLabel = () => screen.getByTestId('gng-bell').props.accessibilityLabel;
+const bell = () => screen.getByRole('button', { name: /^Grab n go notifications/ });
+const openCard = () => fireEvent.press(bell());
+const moveSwitch = () => fireEvent(screen.getByRole('switch', { name: 'Notify me' }), 'valueChange', true);
+const bellLabel = () => bell().props.accessibilityLabel;
 
 describe('the stocking notification card', () => {
   test.each(['denied', ''])(
@@ -49,7 +50,7 @@ describe('the stocking notification card', () => {
 
       fireEvent.press(screen.getByText('Not now'));
       openCard();
-      expect(screen.getByTestId('gng-push-switch').props.value).toBe(false);
+      expect(screen.getByRole('switch', { name: 'Notify me' }).props.value).toBe(false);
     },
   );
 
@@ -65,7 +66,7 @@ describe('the stocking notification card', () => {
     await waitFor(() => expect(bellLabel()).toBe('Grab n go notifications on'));
 
     openCard();
-    expect(screen.getByTestId('gng-push-switch').props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Notify me' }).props.value).toBe(true);
   });
 
   test('on: the switch sends gngPush false and no event', async () => {
@@ -83,9 +84,9 @@ describe('the stocking notification card', () => {
     openCard();
     moveSwitch();
     await waitFor(() => expect(scripted.named('updateUser')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('gng-push-switch').props.disabled).toBe(false));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Notify me' }).props.disabled).toBe(false));
     expect(screen.getByTestId('gng-modal-card')).toBeTruthy();
-    expect(screen.getByTestId('gng-push-switch').props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Notify me' }).props.value).toBe(false);
     expect(stores.user()).toMatchObject({ gngPush: false });
     expect(events()).not.toContain('gng_notifications_enabled');
 
@@ -112,10 +113,10 @@ describe('the stocking notification card', () => {
     openCard();
     fireEvent(screen.getByTestId('gng-modal-card'), 'pressIn');
     expect(screen.getByTestId('gng-modal-card')).toBeTruthy();
-    fireEvent(screen.getByTestId('gng-modal-dim'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Close dialog' }), 'pressIn');
     expect(screen.queryByTestId('gng-modal-card')).toBeNull();
     openCard();
-    fireEvent.press(screen.getByTestId('gng-modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('gng-modal-card')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import type { ProductListItem as ListedProduct } from '../../api/catalogue/docum
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import ProductListItem from './ProductListItem';
+import { getControl, queryControl } from '../../../test-utils/controls';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);
@@ -46,7 +47,7 @@ test('the plus appends one unit after the cart and reports it with the page and 
   expect(screen.getByText('SPICE ROUTE')).toBeTruthy();
   expect(screen.getByText('Order by 12:00 AM')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('stepper-plus'));
+  fireEvent.press(getControl('button', 'Add one'));
   await waitFor(() => expect(shape(stores.cart())).toEqual(['3@5', '8@5']));
   expect(screen.getByTestId('stepper-count')).toHaveTextContent('1');
   expect(tracked()).toEqual([
@@ -64,7 +65,7 @@ test('the plus appends one unit after the cart and reports it with the page and 
     },
   ]);
 
-  fireEvent.press(screen.getByTestId('stepper-minus'));
+  fireEvent.press(getControl('button', 'Remove one'));
   await waitFor(() => expect(shape(stores.cart())).toEqual(['3@5']));
   expect(screen.queryByTestId('stepper-count')).toBeNull();
 });
@@ -76,7 +77,7 @@ test("the minus takes the first unit of the row's day, whatever its add-ons, and
     stores: { cart: [entry('8', FRIDAY), entry('8', THURSDAY, [addon]), entry('8', THURSDAY)] },
   });
   expect(screen.getByTestId('stepper-count')).toHaveTextContent('2');
-  fireEvent.press(screen.getByTestId('stepper-minus'));
+  fireEvent.press(getControl('button', 'Remove one'));
   await waitFor(() => expect(shape(stores.cart())).toEqual(['8@6', '8@5']));
 });
 
@@ -86,7 +87,7 @@ test("stock is per date: other dates' units leave the row's quantity free, its o
     stores: { cart: [entry('8', FRIDAY), entry('8', FRIDAY)] },
   });
   expect(screen.queryByText('Sold out')).toBeNull();
-  expect(screen.getByTestId('stepper-plus')).toBeEnabled();
+  expect(getControl('button', 'Add one')).toBeEnabled();
   screen.unmount();
 
   await renderCatalogue(rowOf(listedProduct('8', { availableQuantity: 2 })), {
@@ -94,13 +95,13 @@ test("stock is per date: other dates' units leave the row's quantity free, its o
     stores: { cart: [entry('8', THURSDAY), entry('8', FRIDAY), entry('8', THURSDAY)] },
   });
   expect(screen.getByTestId('stepper-count')).toHaveTextContent('2');
-  expect(screen.getByTestId('stepper-plus')).toBeDisabled();
+  expect(getControl('button', 'Add one')).toBeDisabled();
 });
 
 test('a product with add-on groups opens its details from the plus and adds nothing', async () => {
   const product = listedProduct('22', { addons: [{ id: '8' }] });
   const { stores, ref } = await renderCatalogue(rowOf(product), { date: THURSDAY, stores: { cart: [] } });
-  fireEvent.press(screen.getByTestId('stepper-plus'));
+  fireEvent.press(getControl('button', 'Add one'));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('PreorderProductDetails'));
   expect(focusedRoute(ref)?.params).toEqual({ product, currentDate: '2026-03-05T09:00:00.000Z', category: 'Meals' });
   expect(stores.cart()).toEqual([]);
@@ -114,8 +115,8 @@ test('after the cut-off no plus is offered: nothing without units, the minus and
   screen.unmount();
 
   const { stores } = await renderCatalogue(rowOf(listedProduct('8')), { date: THURSDAY, stores: { cart: [entry('8', THURSDAY)] } });
-  expect(screen.queryByTestId('stepper-plus')).toBeNull();
-  fireEvent.press(screen.getByTestId('stepper-minus'));
+  expect(queryControl('button', 'Add one')).toBeNull();
+  fireEvent.press(getControl('button', 'Remove one'));
   await waitFor(() => expect(stores.cart()).toEqual([]));
 });
 

@@ -86,7 +86,13 @@ export default function ProductListItem({ product, currentDate, page, category, 
   };
 
   return (
-    <Pressable testID={`product-row-${product.id}`} accessibilityRole="button" onPress={openDetails} style={styles.row}>
+    <Pressable
+      accessibilityLabel={product.name}
+      testID={`product-row-${product.id}`}
+      accessibilityRole="button"
+      onPress={openDetails}
+      style={styles.row}
+    >
       <View style={styles.picture}>
         {picture ? (
           <RemoteImage

@@ -67,7 +67,7 @@ describe('before the evening', () => {
     await screen.findByText("We couldn't load the menu");
     expect(screen.queryByTestId('products-list-loading')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('menu-retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Butter Chicken');
     expect(catalogueCalls()).toHaveLength(2);
   });

@@ -13,7 +13,13 @@ export type RemindersAlertProps = {
 export default function RemindersAlert({ open, handleClosePopup }: RemindersAlertProps) {
   if (!open) return null;
   return (
-    <Pressable testID="reminders-alert" accessibilityRole="button" onPress={handleClosePopup} style={styles.bubble}>
+    <Pressable
+      accessibilityLabel="Never miss the order cutoff time! Set up reminders now."
+      testID="reminders-alert"
+      accessibilityRole="button"
+      onPress={handleClosePopup}
+      style={styles.bubble}
+    >
       <View style={styles.pointer} />
       <View style={styles.box}>
         <Typography

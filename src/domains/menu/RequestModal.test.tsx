@@ -5,10 +5,11 @@ import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { showError } from '../../components/toasts/showToast';
 import EmptySearchMenu from './EmptySearchMenu';
+import { getControl } from '../../../test-utils/controls';
 
 jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
-const submit = () => screen.getByTestId('request-submit');
+const submit = () => getControl('button', 'Submit');
 const field = () => screen.getByPlaceholderText('Item description');
 
 async function openRequest(answers: Parameters<typeof scriptedClient>[0]) {
@@ -62,7 +63,7 @@ test('"Cancel" and the backdrop close the dialog; a touch on the card does not; 
   fireEvent.changeText(field(), 'Kombucha');
   fireEvent.press(screen.getByTestId('request-modal'));
   expect(screen.getByText('Request an item')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('request-backdrop'));
+  fireEvent.press(getControl('button', 'Close'));
   expect(screen.queryByText('Request an item')).toBeNull();
   fireEvent.press(screen.getByText('Request now →'));
   expect(field().props.value).toBe('Kombucha');

@@ -54,9 +54,15 @@ export default function RequestModal({ open, setOpen }: RequestModalProps) {
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Pressable testID="request-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="request-backdrop"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
           {/* A touch on the card stays on the card. */}
-          <Pressable testID="request-modal" style={[styles.card, { width: width * 0.9 }]} onPress={() => undefined}>
+          <Pressable accessible={false} testID="request-modal" style={[styles.card, { width: width * 0.9 }]} onPress={() => undefined}>
             <Typography size={FONT_SIZE.lg} font={FontFamily.Medium} style={styles.title}>
               Request an item
             </Typography>

@@ -62,6 +62,8 @@ export default function SearchHeader({
           ) : null}
         </View>
         <Typography
+          accessibilityRole="link"
+          accessibilityLabel="Cancel"
           testID="search-cancel"
           size={FONT_SIZE.base}
           font={FontFamily.Medium}

@@ -143,7 +143,13 @@ export default function SearchMenu({
         <Button testID="reset-filters" width="40%" onPress={() => void setFilters(() => [])}>
           Reset filters
         </Button>
-        <Typography font={FontFamily.Medium} color={COLORS.primary[700]} onPress={() => setRequestOpen(true)}>
+        <Typography
+          accessibilityRole="link"
+          accessibilityLabel="Request an item →"
+          font={FontFamily.Medium}
+          color={COLORS.primary[700]}
+          onPress={() => setRequestOpen(true)}
+        >
           Request an item →
         </Typography>
       </View>

@@ -62,6 +62,7 @@ export default function SortBottomSheet({ bottomSheetRef, handleCloseModal, open
           const color = chosen ? COLORS.primary[700] : COLORS.graphite[700];
           return (
             <Pressable
+              accessibilityLabel={label}
               key={key}
               testID={`sort-row-${key}`}
               accessibilityRole="button"

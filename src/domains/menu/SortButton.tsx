@@ -11,7 +11,13 @@ import { SortContext } from '../../stores/SortProvider';
 export default function SortButton({ onPress }: { onPress: () => void }) {
   const [sort] = useContext(SortContext);
   return (
-    <Pressable testID="sort-chip" accessibilityRole="button" onPress={onPress} style={styles.chip}>
+    <Pressable
+      accessibilityLabel={SORT_LABELS[sort] ?? SORT_LABELS.price_low_to_high}
+      testID="sort-chip"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.chip}
+    >
       <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.shades.white}>
         {SORT_LABELS[sort] ?? SORT_LABELS.price_low_to_high}
       </Typography>

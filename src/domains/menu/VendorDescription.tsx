@@ -21,7 +21,14 @@ export default function VendorDescription({ text }: VendorDescriptionProps) {
       >
         {text}
       </Typography>
-      <Typography size={FONT_SIZE.sm} color={COLORS.primary[400]} style={styles.toggle} onPress={() => setExpanded((open) => !open)}>
+      <Typography
+        accessibilityRole="link"
+        accessibilityLabel={expanded ? 'Read less' : 'Read more'}
+        size={FONT_SIZE.sm}
+        color={COLORS.primary[400]}
+        style={styles.toggle}
+        onPress={() => setExpanded((open) => !open)}
+      >
         {expanded ? 'Read less' : 'Read more'}
       </Typography>
     </View>

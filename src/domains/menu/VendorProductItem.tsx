@@ -54,6 +54,7 @@ export default function VendorProductItem({ product, currentDate, handleProductP
 
   return (
     <Pressable
+      accessibilityLabel={product.name}
       testID={`vendor-product-${product.id}`}
       accessibilityRole="button"
       onPress={() => handleProductPressed(product)}

@@ -16,6 +16,7 @@ import DietaryRestrictions from './DietaryRestrictions';
 import FavouriteButtonDrawer from './FavouriteButtonDrawer';
 import MealInstructions from './MealInstructions';
 import NutritionInfo from './NutritionInfo';
+import { HEATING_TIP_LINES } from './HeatingInstructionsAlert';
 
 jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
@@ -35,7 +36,7 @@ beforeEach(() => {
   jest.mocked(showError).mockClear();
 });
 
-const heart = () => screen.getByTestId('favourite-button');
+const heart = () => screen.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
 const tracked = () =>
   getStandInCalls('analytics')
     .filter((call) => call.name === 'track')
@@ -175,8 +176,8 @@ describe('the product information sections', () => {
     for (const line of ['Check out our handy heating', 'instructions here!']) {
       expect(screen.getByText(line).props.numberOfLines).toBe(1);
     }
-    fireEvent.press(screen.getByTestId('heating-tip'));
-    await waitFor(() => expect(screen.queryByTestId('heating-tip')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: HEATING_TIP_LINES.join(' ') }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: HEATING_TIP_LINES.join(' ') })).toBeNull());
     expect(await sentVariables('updateUser')).toEqual([{ id: '1', input: { heatablePrompt: false } }]);
     expect(stores.user()?.heatablePrompt).toBe(false);
   });
@@ -190,12 +191,12 @@ describe('the product information sections', () => {
     await failNextCall('updateUser', 'graphql', 'Profile locked');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      fireEvent.press(screen.getByTestId('heating-tip'));
+      fireEvent.press(screen.getByRole('button', { name: HEATING_TIP_LINES.join(' ') }));
       await waitFor(() => expect(warn).toHaveBeenCalledWith('Error dismissing the heating tip:', 'Profile locked'));
     } finally {
       warn.mockRestore();
     }
-    expect(screen.getByTestId('heating-tip')).toBeTruthy();
+    expect(screen.getByRole('button', { name: HEATING_TIP_LINES.join(' ') })).toBeTruthy();
     expect(stores.user.writes).toHaveLength(0);
     expect(stores.user()?.heatablePrompt).toBe(true);
   });

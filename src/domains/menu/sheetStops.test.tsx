@@ -69,7 +69,7 @@ test.each([
   const kitchens = () => within(screen.getByTestId('filter-sheet'));
   expect(await kitchens().findByText('Kitchens (1)')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('filter-clear-draft'));
+  fireEvent.press(screen.getByRole('link', { name: 'Clear all' }));
   fireEvent.press(await screen.findByText('Vegan'));
   expect(kitchens().queryByText('Kitchens (1)')).toBeNull();
   expect(kitchens().getByText('Dietary preference (1)')).toBeTruthy();

@@ -40,7 +40,14 @@ export default function AlreadyMember() {
   };
 
   return (
-    <Pressable accessibilityRole="link" testID="already-member" hitSlop={8} onPress={() => void handlePress()} style={styles.link}>
+    <Pressable
+      accessibilityLabel="Already a member? Log in"
+      accessibilityRole="link"
+      testID="already-member"
+      hitSlop={8}
+      onPress={() => void handlePress()}
+      style={styles.link}
+    >
       <Typography
         size={TEXT_STYLE.base.fontSize}
         lineHeight={TEXT_STYLE.base.lineHeight}

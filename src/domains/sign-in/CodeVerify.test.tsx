@@ -27,8 +27,8 @@ function Harness({ initial = '', loading = false, errorMessage, secondaryText }:
   );
 }
 
-const input = () => screen.getByTestId('code-input');
-const submit = () => screen.getByTestId('code-submit');
+const input = () => screen.getByLabelText('One-time code');
+const submit = () => screen.getByRole('button', { name: /^(Log in|Activate|Loading\.\.\.)$/ });
 const cellText = () =>
   [0, 1, 2, 3, 4].map((i) => {
     const digit = within(screen.getByTestId(`code-cell-${i}`)).queryByText(/^\d$/);
@@ -144,7 +144,7 @@ describe('CodeVerify', () => {
 
   test('the link shows only with its text and calls its handler', () => {
     const { rerender } = render(<Harness />);
-    expect(screen.queryByTestId('code-secondary')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
     rerender(<Harness secondaryText="Didn't get it? Resend text" />);
     fireEvent.press(screen.getByText("Didn't get it? Resend text"));
     expect(onSecondaryPressed).toHaveBeenCalledTimes(1);

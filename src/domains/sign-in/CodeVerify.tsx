@@ -128,7 +128,13 @@ export default function CodeVerify({
         </Typography>
       ) : null}
       {secondaryText ? (
-        <Pressable accessibilityRole="link" onPress={onSecondaryPressed} style={styles.link} testID="code-secondary">
+        <Pressable
+          accessibilityLabel={secondaryText}
+          accessibilityRole="link"
+          onPress={onSecondaryPressed}
+          style={styles.link}
+          testID="code-secondary"
+        >
           <Typography
             font={FontFamily.Medium}
             size={TEXT_STYLE.sm.fontSize}

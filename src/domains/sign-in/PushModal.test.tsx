@@ -19,8 +19,8 @@ test('asks to turn notifications on in the settings', () => {
   expect(
     screen.getByText("Push notification must be enabled in your device's settings. Would you like to go to Settings?"),
   ).toBeOnTheScreen();
-  expect(screen.getByTestId('modal-confirm')).toHaveTextContent('Go to settings');
-  expect(screen.getByTestId('modal-close')).toHaveTextContent('Not now');
+  expect(screen.getByRole('button', { name: 'Go to settings' })).toHaveTextContent('Go to settings');
+  expect(screen.getByRole('button', { name: 'Not now' })).toHaveTextContent('Not now');
 });
 
 test('"Go to settings" opens the app\'s system settings, then closes', async () => {
@@ -32,8 +32,8 @@ test('"Go to settings" opens the app\'s system settings, then closes', async () 
 
 test.each([
   ['"Not now"', () => fireEvent.press(screen.getByText('Not now'))],
-  ['the close mark', () => fireEvent(screen.getByTestId('modal-exit'), 'pressIn')],
-  ['the dimmed area', () => fireEvent(screen.getByTestId('modal-dim'), 'pressIn')],
+  ['the close mark', () => fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn')],
+  ['the dimmed area', () => fireEvent(screen.getByRole('button', { name: 'Close dialog' }), 'pressIn')],
 ])('%s closes without opening the settings', (_label, close) => {
   const setOpen = renderModal();
   close();

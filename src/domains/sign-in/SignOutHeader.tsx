@@ -32,7 +32,13 @@ export default function SignOutHeader() {
       </View>
       <View style={styles.slot}>
         {menuOpen ? (
-          <Pressable testID="sign-out-logout" accessibilityRole="button" onPress={() => void logout()} style={styles.logout}>
+          <Pressable
+            accessibilityLabel="Logout"
+            testID="sign-out-logout"
+            accessibilityRole="button"
+            onPress={() => void logout()}
+            style={styles.logout}
+          >
             <Typography
               size={TEXT_STYLE.base.fontSize}
               lineHeight={TEXT_STYLE.base.lineHeight}

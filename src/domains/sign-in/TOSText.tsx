@@ -24,11 +24,21 @@ export default function TOSText() {
   return (
     <Typography style={styles.text} testID="tos-text">
       By signing up, you agree to our
-      <Typography style={styles.link} accessibilityRole="link" onPress={() => void openCompanyPage(TERMS_OF_SERVICE_PATH)}>
+      <Typography
+        accessibilityLabel={' Terms of Service '}
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={() => void openCompanyPage(TERMS_OF_SERVICE_PATH)}
+      >
         {' Terms of Service '}
       </Typography>
       and
-      <Typography style={styles.link} accessibilityRole="link" onPress={() => void openCompanyPage(PRIVACY_POLICY_PATH)}>
+      <Typography
+        accessibilityLabel={' Privacy Policy '}
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={() => void openCompanyPage(PRIVACY_POLICY_PATH)}
+      >
         {' Privacy Policy '}
       </Typography>
       and give consent to receiving communications from Tolvi.

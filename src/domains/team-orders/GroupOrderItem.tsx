@@ -108,7 +108,13 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
   const openMenu = () => void open(true);
 
   return (
-    <Pressable onPress={openSummary} style={styles.item} testID={`group-order-${id}`} accessibilityRole="button">
+    <Pressable
+      accessibilityLabel={groupOrder.title}
+      onPress={openSummary}
+      style={styles.item}
+      testID={`group-order-${id}`}
+      accessibilityRole="button"
+    >
       <Typography size={FONT_SIZE.lg} font={FontFamily.Bold} style={styles.date}>
         {dayjs(groupOrder.deliveryDate).format('dddd, MMMM D')}
       </Typography>
@@ -119,7 +125,7 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
               {groupOrder.title}
             </Typography>
           </View>
-          <Pressable onPress={openSummary} style={styles.chevron} accessibilityLabel="Open team order">
+          <Pressable accessibilityRole="button" onPress={openSummary} style={styles.chevron} accessibilityLabel="Open team order">
             <ChevronRightIcon color={COLORS.graphite[500]} width={8} height={12} />
           </Pressable>
         </View>
@@ -157,7 +163,11 @@ export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
             </View>
           </View>
           {showReceipt ? (
-            <Pressable onPress={() => navigation.navigate('GroupOrderReceipt', { id })} accessibilityRole="button">
+            <Pressable
+              accessibilityLabel="Receipt"
+              onPress={() => navigation.navigate('GroupOrderReceipt', { id })}
+              accessibilityRole="button"
+            >
               <Typography font={FontFamily.Medium} color={COLORS.primary[600]}>
                 Receipt
               </Typography>

@@ -9,6 +9,7 @@ export default function CreditsRedeemButton() {
   const navigation = useNavigation();
   return (
     <Pressable
+      accessibilityLabel="Redeem"
       testID="credits-redeem"
       accessibilityRole="button"
       onPress={() => navigation.navigate('DiscountRedeem', { redirectUrl: 'Credits', state: { refetchDiscounts: true } })}

@@ -9,6 +9,7 @@ export default function GroupRedeemButton({ from }: { from: 'GroupSubsidies' | '
   const navigation = useNavigation();
   return (
     <Pressable
+      accessibilityLabel="Redeem"
       testID="group-redeem"
       accessibilityRole="button"
       onPress={() => navigation.navigate('DiscountRedeem', { redirectUrl: from, state: { refetchDiscounts: false } })}

@@ -27,7 +27,7 @@ function open(ref: Ref, screenName: keyof GroupOrdersStackParamList) {
 test("the wizard's back control returns to the earlier step by name, keeping that entry; none is pushed twice", async () => {
   const { ref } = await renderAppStack();
   open(ref, 'GroupOrders');
-  await screen.findByTestId('new-group-order');
+  await screen.findByRole('button', { name: 'New order' });
   open(ref, 'GroupStepOne');
   await screen.findByTestId('group-step-one');
   const stepOne = stackRoutes(ref).find((route) => route.name === 'GroupStepOne');
@@ -35,9 +35,9 @@ test("the wizard's back control returns to the earlier step by name, keeping tha
   open(ref, 'GroupCoupons');
   await screen.findByTestId('group-coupons-empty');
 
-  fireEvent.press(screen.getByTestId('group-back-button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(stackRoutes(ref).at(-1)?.name).toBe('GroupStepTwo'));
-  fireEvent.press(screen.getByTestId('group-back-button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(stackRoutes(ref).map((route) => route.name)).toEqual(['GroupOrders', 'GroupStepOne']));
   expect(stackRoutes(ref)[1]).toEqual(stepOne);
 });
@@ -45,10 +45,10 @@ test("the wizard's back control returns to the earlier step by name, keeping tha
 test('from a wallet list opened on its own, back opens the payment step; "Redeem" opens the code redemption for the list', async () => {
   const { ref } = await renderAppStack();
   open(ref, 'GroupOrders');
-  await screen.findByTestId('new-group-order');
+  await screen.findByRole('button', { name: 'New order' });
   open(ref, 'GroupSubsidies');
   await screen.findByTestId('group-subsidies-empty');
-  fireEvent.press(screen.getByTestId('group-redeem'));
+  fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
   await waitFor(() =>
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'DiscountRedeem',
@@ -58,6 +58,6 @@ test('from a wallet list opened on its own, back opens the payment step; "Redeem
   act(() => ref.goBack());
 
   await screen.findByTestId('group-subsidies-empty');
-  fireEvent.press(screen.getByTestId('group-back-button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(stackRoutes(ref).map((route) => route.name)).toEqual(['GroupOrders', 'GroupStepTwo']));
 });

@@ -9,14 +9,17 @@ export type AddonCheckboxProps = {
   onChange?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** The add-on the box checks, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** The square check box of the multiple-choice add-on groups: a white tick on primary 700 when checked. */
-export default function AddonCheckbox({ checked, onChange, disabled = false, testID }: AddonCheckboxProps) {
+export default function AddonCheckbox({ checked, onChange, disabled = false, testID, accessibilityLabel }: AddonCheckboxProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
       disabled={disabled || !onChange}
       onPress={onChange}

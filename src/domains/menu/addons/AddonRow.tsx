@@ -31,7 +31,7 @@ export default function AddonRow({ addon, control, onPress, last, testID }: Addo
   return (
     <View style={last ? styles.lastRow : styles.divided}>
       {onPress ? (
-        <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+        <Pressable accessibilityLabel={addon.name ?? ''} testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
           {content}
         </Pressable>
       ) : (

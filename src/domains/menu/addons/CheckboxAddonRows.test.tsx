@@ -18,12 +18,12 @@ function drawGroup(selection: SelectionType) {
   );
 }
 
-const box = (id: number) => screen.getByTestId(`addon-check-${id}`);
+const box = (id: number) => screen.getByRole('checkbox', { name: `Topping ${id}` });
 
 test('"A_3": a touch on the row toggles its add-on, without limit; the box itself takes no touch', () => {
   drawGroup(SelectionType.A_3);
-  for (const id of [1, 2, 3, 4]) fireEvent.press(screen.getByTestId(`addon-${id}`));
-  fireEvent.press(screen.getByTestId('addon-2'));
+  for (const id of [1, 2, 3, 4]) fireEvent.press(screen.getByRole('button', { name: `Topping ${id}` }));
+  fireEvent.press(screen.getByRole('button', { name: 'Topping 2' }));
   expect([1, 2, 3, 4].map((id) => box(id).props.accessibilityState.checked)).toEqual([true, false, true, true]);
   expect(box(2)).toBeDisabled();
 });

@@ -32,9 +32,15 @@ export default function CheckboxAddonRows({ groupId, addons, toggledBy, most = I
             onPress={toggledBy === 'row' ? toggle : undefined}
             control={
               toggledBy === 'row' ? (
-                <AddonCheckbox testID={`addon-check-${addon.id}`} checked={checked} disabled />
+                <AddonCheckbox testID={`addon-check-${addon.id}`} accessibilityLabel={addon.name ?? ''} checked={checked} disabled />
               ) : (
-                <AddonCheckbox testID={`addon-check-${addon.id}`} checked={checked} disabled={full && !checked} onChange={toggle} />
+                <AddonCheckbox
+                  testID={`addon-check-${addon.id}`}
+                  accessibilityLabel={addon.name ?? ''}
+                  checked={checked}
+                  disabled={full && !checked}
+                  onChange={toggle}
+                />
               )
             }
           />

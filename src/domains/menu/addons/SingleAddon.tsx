@@ -25,7 +25,15 @@ export default function SingleAddon({ groupId, addons }: AddonListProps) {
             addon={addon}
             last={index === addons.length - 1}
             onPress={choose}
-            control={<RadioButton testID={`addon-radio-${addon.id}`} selected={chosen.includes(id)} index={id} setSelected={choose} />}
+            control={
+              <RadioButton
+                testID={`addon-radio-${addon.id}`}
+                accessibilityLabel={addon.name ?? ''}
+                selected={chosen.includes(id)}
+                index={id}
+                setSelected={choose}
+              />
+            }
           />
         );
       })}

@@ -3,15 +3,22 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { COLORS, RADIUS } from '../../../constants';
 import ThickCheckIcon from '../../../icons/ThickCheckIcon';
 
-export type CheckRadioButtonProps = { selected: boolean; handlePress?: () => void; style?: StyleProp<ViewStyle> };
+export type CheckRadioButtonProps = {
+  selected: boolean;
+  handlePress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The person or group the mark checks, for assistive technology. */
+  accessibilityLabel?: string;
+};
 
 /** A round check: filled with a white tick when selected, an empty ring otherwise. */
-export default function CheckRadioButton({ selected, handlePress, style }: CheckRadioButtonProps) {
+export default function CheckRadioButton({ selected, handlePress, style, accessibilityLabel }: CheckRadioButtonProps) {
   return (
     <Pressable
       onPressIn={handlePress}
       disabled={!handlePress}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
       style={[styles.circle, selected ? styles.selected : styles.empty, style]}
     >

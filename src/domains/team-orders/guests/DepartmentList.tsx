@@ -28,7 +28,12 @@ export default function DepartmentList({ department, users, selectedUsers, remov
   return (
     <View testID={`department-${department}`} style={styles.block}>
       <View style={styles.header}>
-        <Pressable onPress={() => setExpanded((open) => !open)} accessibilityRole="button" style={styles.title}>
+        <Pressable
+          accessibilityLabel={`Department: ${department}`}
+          onPress={() => setExpanded((open) => !open)}
+          accessibilityRole="button"
+          style={styles.title}
+        >
           <Typography size={FONT_SIZE.base}>
             <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
               Department:
@@ -37,7 +42,13 @@ export default function DepartmentList({ department, users, selectedUsers, remov
           </Typography>
           <Chevron width={14} height={14} color={COLORS.extras.mutedGrey} />
         </Pressable>
-        <Pressable onPress={handleSelectAll} accessibilityRole="button" testID={`select-all-${department}`} hitSlop={8}>
+        <Pressable
+          accessibilityLabel="Select All"
+          onPress={handleSelectAll}
+          accessibilityRole="button"
+          testID={`select-all-${department}`}
+          hitSlop={8}
+        >
           <Typography font={FontFamily.Medium} color={COLORS.info.cyan}>
             Select All
           </Typography>

@@ -9,6 +9,7 @@ export type GroupOrderEmailInviteProps = { onPress: () => void; disabled?: boole
 export default function GroupOrderEmailInvite({ onPress, disabled = false }: GroupOrderEmailInviteProps) {
   return (
     <Pressable
+      accessibilityLabel="Add New Employee +"
       onPress={() => {
         if (!disabled) onPress();
       }}

@@ -68,6 +68,7 @@ export default function GuestDetailDropDown({
         <View style={styles.list} testID="department-options">
           {options.map((option) => (
             <Pressable
+              accessibilityLabel={option.label}
               key={option.value}
               onPress={() => press(option)}
               accessibilityRole="menuitem"

@@ -19,6 +19,7 @@ export default function UserItem<User extends PickerUser>({ user, selected, remo
   const named = !!user.firstName || !!user.lastName;
   return (
     <Pressable
+      accessibilityLabel={named ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : user.email}
       onPress={() => (selected ? removeUser(user) : addUser(user))}
       accessibilityRole="button"
       accessibilityState={{ selected }}
@@ -33,7 +34,7 @@ export default function UserItem<User extends PickerUser>({ user, selected, remo
       <Typography size={FONT_SIZE.base} style={styles.name} numberOfLines={1}>
         {named ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : user.email}
       </Typography>
-      <CheckRadioButton selected={selected} />
+      <CheckRadioButton selected={selected} accessibilityLabel={named ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : user.email} />
     </Pressable>
   );
 }

@@ -17,6 +17,7 @@ export default function GroupCartButton({ navigateToCart }: GroupCartButtonProps
     <View style={styles.foot}>
       <Button
         testID="group-view-cart"
+        accessibilityLabel={`View cart (${cart.length})`}
         onPress={navigateToCart}
         iconLeft={<CartIcon color={COLORS.shades.white} width={20} height={23.21} />}
       >

@@ -16,7 +16,13 @@ export default function GroupOrderToolTip({ open, setOpen, message, padLeft }: G
   if (!open) return null;
   const placed = padLeft === undefined ? styles.atEnd : { bottom: 42 - 40, left: padLeft };
   return (
-    <Pressable onPress={() => setOpen(!open)} style={[styles.anchor, placed]} accessibilityRole="button" testID="group-order-tooltip">
+    <Pressable
+      accessibilityLabel={message}
+      onPress={() => setOpen(!open)}
+      style={[styles.anchor, placed]}
+      accessibilityRole="button"
+      testID="group-order-tooltip"
+    >
       <View style={styles.bubble}>
         <Typography size={TEXT_STYLE.xs.fontSize} lineHeight={TEXT_STYLE.xs.lineHeight} color={COLORS.shades.white}>
           {message}

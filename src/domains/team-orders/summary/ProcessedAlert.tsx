@@ -25,14 +25,14 @@ export default function ProcessedAlert({ isHost, ordered, onDetailsPressed, onRe
       </View>
       <View style={styles.links}>
         {ordered ? (
-          <Pressable onPress={onDetailsPressed} accessibilityRole="link">
+          <Pressable accessibilityLabel="Delivery details →" onPress={onDetailsPressed} accessibilityRole="link">
             <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.success[800]}>
               Delivery details →
             </Typography>
           </Pressable>
         ) : null}
         {isHost ? (
-          <Pressable onPress={onReceiptPressed} accessibilityRole="link">
+          <Pressable accessibilityLabel="Receipt →" onPress={onReceiptPressed} accessibilityRole="link">
             <Typography size={FONT_SIZE.sm} font={FontFamily.Medium} color={COLORS.success[800]}>
               Receipt →
             </Typography>

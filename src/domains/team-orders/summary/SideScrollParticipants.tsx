@@ -50,7 +50,13 @@ export default function SideScrollParticipants({
       testID="participants"
     >
       {isHost ? (
-        <Pressable onPress={handleManageGuests} style={styles.tile} accessibilityRole="button" testID="manage-guests">
+        <Pressable
+          accessibilityLabel={afterDeadline ? 'View\nguests' : 'Manage\nguests'}
+          onPress={handleManageGuests}
+          style={styles.tile}
+          accessibilityRole="button"
+          testID="manage-guests"
+        >
           <View style={[styles.circle, styles.grey]}>
             <PersonOutlineIcon color={COLORS.graphite[600]} width={24} height={24} />
             {afterDeadline ? null : (
@@ -78,6 +84,7 @@ export default function SideScrollParticipants({
         const hasItems = participant.bookings.length > 0;
         return (
           <Pressable
+            accessibilityLabel={labelOf(participant, currentUser.email)}
             key={`${user.email}-${index}`}
             onPress={() => {
               setSelectedIndex(index);

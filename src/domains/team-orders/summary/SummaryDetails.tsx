@@ -30,7 +30,13 @@ export default function SummaryDetails({ groupOrder, isHost }: { groupOrder: Gro
   const limit = limitOf(groupOrder.limitPerGuest);
   return (
     <View>
-      <Pressable onPress={() => setCollapsed(!collapsed)} style={styles.header} accessibilityRole="button" testID="summary-details-toggle">
+      <Pressable
+        accessibilityLabel={groupOrder.title || 'No title'}
+        onPress={() => setCollapsed(!collapsed)}
+        style={styles.header}
+        accessibilityRole="button"
+        testID="summary-details-toggle"
+      >
         <View style={styles.grow}>
           <Typography size={TEXT_STYLE.xl.fontSize} lineHeight={TEXT_STYLE.xl.lineHeight} font={FontFamily.Bold}>
             {groupOrder.title || 'No title'}

@@ -12,7 +12,7 @@ export type SummaryMenuProps = {
 
 function Row({ label, onPress, danger = false }: { label: string; onPress: () => void; danger?: boolean }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="menuitem" style={styles.row}>
+    <Pressable accessibilityLabel={label} onPress={onPress} accessibilityRole="menuitem" style={styles.row}>
       <Typography size={FONT_SIZE.base} color={danger ? COLORS.destructive[700] : COLORS.graphite[700]}>
         {label}
       </Typography>

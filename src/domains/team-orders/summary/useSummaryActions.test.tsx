@@ -1,5 +1,5 @@
 /** @backend */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../../test-utils/backend';
@@ -37,8 +37,8 @@ test('"Remind all" reminds the guests who have not ordered and says how many; a 
   await openMenu();
   fireEvent.press(screen.getByText('Remind all'));
   expect(screen.getByText("Send an additional reminder to all guests who haven't ordered?")).toBeTruthy();
-  fireEvent.press(screen.getByTestId('modal-confirm'));
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Remind all' }));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Loading...' }));
   await waitFor(() => expect(jest.mocked(showSuccess).mock.calls).toEqual([['Reminders sent to 3 guests']]));
   expect(await sentVariables('sendReminderToAllGroupOrder')).toEqual([{ id: 40 }]);
   expect(screen.queryByTestId('summary-menu')).toBeNull();
@@ -50,7 +50,7 @@ test('the host cancels: back to the list; a refused cancel keeps the summary wit
   fireEvent.press(screen.getByText('Cancel team order'));
   await failNextCall('deleteGroupOrder', 'graphql', 'Server unavailable');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Cancel team order' }));
   await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[CANCEL_FAILED]]));
   errors.mockRestore();
   expect(focusedRoute(ref)?.name).toBe('GroupSummary');
@@ -58,7 +58,7 @@ test('the host cancels: back to the list; a refused cancel keeps the summary wit
 
   await openMenu();
   fireEvent.press(screen.getByText('Cancel team order'));
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Cancel team order' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrders'));
   expect(await sentVariables('deleteGroupOrder')).toEqual([{ id: 40 }, { id: 40 }]);
 });
@@ -67,13 +67,13 @@ test('a reminder to one guest, and its failure shown as an error', async () => {
   await openSummary(40);
   fireEvent.press(await screen.findByTestId('participant-1'));
   fireEvent.press(await screen.findByText('Send reminder'));
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Send reminder' }));
   await waitFor(() => expect(jest.mocked(showSuccess).mock.calls).toEqual([['Reminder sent']]));
 
   fireEvent.press(screen.getByText('Send reminder'));
   await failNextCall('sendReminderGroupOrder', 'graphql', 'Server unavailable');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Send reminder' }));
   await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[REMINDER_FAILED]]));
   errors.mockRestore();
   const sent = await sentVariables('sendReminderGroupOrder');
@@ -88,7 +88,7 @@ test('the host removes a guest after confirming: the rest of the latest invitati
   const name = String(heading.props.children).replace("'s order", '');
   fireEvent.press(screen.getByText('Remove'));
   expect(screen.getByText(`Remove ${name} from this team order?`)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Remove' }));
   await waitFor(() => expect(screen.queryByText(`${name}'s order`)).toBeNull());
   const [sent] = await sentVariables('updateGroupOrder');
   expect((sent as { input: { invitedUsers: string[] } }).input.invitedUsers).toHaveLength(3);
@@ -102,13 +102,13 @@ test('a guest leaves: the history holds only the list; a refused leave keeps the
   fireEvent.press(screen.getByText('Leave team order'));
   await failNextCall('leaveGroupOrder', 'graphql', 'Server unavailable');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Leave group' }));
   await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[LEAVE_FAILED]]));
   errors.mockRestore();
   expect(focusedRoute(ref)?.name).toBe('GroupSummary');
 
   fireEvent.press(screen.getByText('Leave team order'));
-  fireEvent.press(screen.getByTestId('modal-confirm'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Leave group' }));
   await waitFor(() => expect(routeNames(ref)).toEqual(['GroupOrders']));
   expect(await sentVariables('leaveGroupOrder')).toEqual([
     { id: 40, email: SAM.email },

@@ -37,6 +37,7 @@ export default function CollapsibleSection({
   return (
     <View style={styles.section} testID={testID}>
       <Pressable
+        accessibilityLabel={title}
         onPress={() => changeCollapsible(index)}
         disabled={disabled}
         accessibilityRole="button"

@@ -19,6 +19,7 @@ export default function DateOnCalendar({ item, selectedDate, setSelectedDate }: 
   return (
     <View style={styles.cell}>
       <Pressable
+        accessibilityLabel={date ? dayjs(date).format('D') : '   '}
         disabled={!item.available || !date}
         onPress={() => date && setSelectedDate(date)}
         accessibilityRole="button"

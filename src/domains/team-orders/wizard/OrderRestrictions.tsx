@@ -23,6 +23,7 @@ export function restrictableCategories(categories: readonly CategoryHeader[], ci
 function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
+      accessibilityLabel={label}
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
@@ -53,6 +54,7 @@ export default function OrderRestrictions({
   return (
     <View style={styles.block} testID="order-restrictions">
       <Pressable
+        accessibilityLabel="Order restrictions (advanced)"
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
         style={styles.heading}

@@ -14,7 +14,13 @@ export default function SelectedPod({ pod }: { pod: Fridge }) {
   const picture = useCloudinaryImage(pod.image);
   const address = addressOnOneLine(useFridgeInfo(pod));
   return (
-    <Pressable onPressIn={() => navigation.navigate('PodSelect')} accessibilityRole="button" testID="selected-pod" style={styles.card}>
+    <Pressable
+      accessibilityLabel={pod.name}
+      onPressIn={() => navigation.navigate('PodSelect')}
+      accessibilityRole="button"
+      testID="selected-pod"
+      style={styles.card}
+    >
       {picture ? <RemoteImage source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.texts}>
         <Typography font={FontFamily.Bold}>{pod.name}</Typography>
