@@ -7,6 +7,7 @@ import { scriptedClient } from '../../test-utils/scriptedClient';
 import { receiptOrder } from '../domains/deliveries/receiptFixtures';
 import AppStackNavigator from './AppStackNavigator';
 import type { AppStackParamList } from './types';
+import { at } from '../../test-utils/at';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 
@@ -91,7 +92,7 @@ describe('headers of the app stack', () => {
     act(() => ref.navigate('GroupSendReceipt', { id: 44 }));
     await screen.findByText('Email Receipt');
     const backs = screen.getAllByTestId('receipt-header-left');
-    fireEvent.press(backs[backs.length - 1]);
+    fireEvent.press(at(backs, backs.length - 1));
     await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs', 'GroupOrderReceipt']));
   });
 

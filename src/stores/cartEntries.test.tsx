@@ -31,6 +31,7 @@ import { GroupCartContext, GroupCartProvider } from './GroupCartProvider';
 import { STORE_KEYS } from './storeKeys';
 import type { CartAddon, CartEntry, PreorderCartEntry, PrestockCartEntry } from './types';
 import type { PersistedStore } from './usePersistedState';
+import { at } from '../../test-utils/at';
 
 const meal = (id: string): PreorderCartEntry => ({
   type: 'preorder',
@@ -195,15 +196,15 @@ describe('equal entries and add-on sets', () => {
     ];
     const days = entriesByDay(cart);
     expect(days.map((day) => day.entries.length)).toEqual([6, 1]);
-    const rows = cartRows(days[0].entries);
+    const rows = cartRows(at(days, 0).entries);
     expect(rows.map((row) => [row.first.type, row.quantity])).toEqual([
       ['preorder', 2],
       ['preorder', 2],
       ['prestock', 2],
     ]);
     // The entry without add-ons joined the first row of its product; the second add-on A joined the A row.
-    expect(rows[0].entries).toEqual([cart[0], cart[3]]);
-    expect(rows[1].entries).toEqual([cart[1], cart[4]]);
+    expect(at(rows, 0).entries).toEqual([cart[0], cart[3]]);
+    expect(at(rows, 1).entries).toEqual([cart[1], cart[4]]);
   });
 
   test('the counts of a menu stepper: on the shown day whatever the add-ons, and over all days', () => {

@@ -38,6 +38,7 @@ import {
   type FilterEntry,
   type PersistedStore,
 } from './index';
+import { at } from '../../test-utils/at';
 
 jest.mock('../platform/analytics', () => ({ identifyUser: jest.fn() }));
 
@@ -133,7 +134,7 @@ describe.each(misshapen)('%sProvider, reading a value of the wrong shape', (name
     await settle();
     expect(result.current[0]).toEqual(defaultValue);
     expect(errorLine).toHaveBeenCalledTimes(1);
-    expect(String(errorLine.mock.calls[0][0])).toContain(String(key));
+    expect(String(at(errorLine.mock.calls, 0)[0])).toContain(String(key));
   });
 
   test('still reads a value of the right shape', async () => {
@@ -217,7 +218,7 @@ describe('LastFocusedProvider', () => {
       expect(result.current[0]).toEqual(new Date('2024-03-05T09:00:00.000Z'));
       expect(await stored('@Tolvi:lastFocused')).toBeUndefined();
 
-      const [event, listener] = addListener.mock.calls[0];
+      const [event, listener] = at(addListener.mock.calls, 0, 'listener call');
       expect(event).toBe('change');
       jest.setSystemTime(new Date('2024-03-05T10:30:00.000Z'));
       await act(async () => listener('background'));
@@ -229,7 +230,7 @@ describe('LastFocusedProvider', () => {
       expect(await stored('@Tolvi:lastFocused')).toBe('2024-03-05T10:30:00.000Z');
 
       unmount();
-      expect(addListener.mock.results[0].value.remove).toHaveBeenCalledTimes(1);
+      expect(at(addListener.mock.results, 0).value.remove).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

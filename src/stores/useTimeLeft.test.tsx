@@ -180,7 +180,7 @@ describe.each(TIME_ZONES)('the hold with the device in %s', (_label, zone) => {
       [10 * MINUTE, 300],
       [15 * MINUTE - SECOND, 1],
       [15 * MINUTE, 0],
-    ]) {
+    ] as const) {
       const now = start.getTime() + elapsed;
       expect([holdSecondsLeft(start, now), holdSecondsLeft(stored, now)]).toEqual([left, left]);
     }

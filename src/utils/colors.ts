@@ -1,7 +1,7 @@
 export type AvatarColors = { background: string; text: string };
 
 /** Background and text colour pairs for initials avatars, in order. */
-export const AVATAR_COLORS: readonly AvatarColors[] = [
+export const AVATAR_COLORS: readonly [AvatarColors, ...AvatarColors[]] = [
   { background: '#FFF8D6', text: '#D57700' },
   { background: '#FCEEF4', text: '#C02163' },
   { background: '#E8FAEF', text: '#16A951' },
@@ -16,5 +16,5 @@ export const AVATAR_COLORS: readonly AvatarColors[] = [
 export function getColorByIndex(index: number): AvatarColors {
   const count = AVATAR_COLORS.length;
   const position = ((Math.trunc(index) % count) + count) % count;
-  return AVATAR_COLORS[Number.isNaN(position) ? 0 : position];
+  return AVATAR_COLORS[Number.isNaN(position) ? 0 : position] ?? AVATAR_COLORS[0];
 }

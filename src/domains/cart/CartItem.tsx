@@ -71,7 +71,7 @@ export default function CartItem({ orderItem, quantity, date, prestockItems, set
   };
 
   const handleRemove = () => {
-    trackEvent('cart_item_removed', { cart_item: product?.name });
+    trackEvent('cart_item_removed', product ? { cart_item: product.name } : {});
     if (prestock) void units.remove();
     else void takeFromCart(setCart, sameRowPreorder(orderItem, date));
   };

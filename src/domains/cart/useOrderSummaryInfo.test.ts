@@ -1,6 +1,7 @@
 import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
 import type { CartEntry } from '../../stores/types';
 import { orderSummaryInfo } from './useOrderSummaryInfo';
+import { at } from '../../../test-utils/at';
 
 const preorder = (id: string, date: Date | string, addons?: { id: number; type: string; price: number }[]) =>
   ({ type: 'preorder', date, item: addons ? { product: { id }, addons } : { product: { id } } }) as CartEntry;
@@ -68,6 +69,6 @@ describe.each(TIME_ZONES)('the order summary with the device in %s', (_label, zo
       { product: '3', addons: [], bookingDate: thursday.toISOString() },
     ]);
     expect(info.dates).toEqual(['2026-03-05T09:00:00', '2026-03-05T09:00:00', '2026-03-05T09:00:00']);
-    expect(info.preordersGroupedByDate[0].date).toEqual(thursday);
+    expect(at(info.preordersGroupedByDate, 0).date).toEqual(thursday);
   });
 });

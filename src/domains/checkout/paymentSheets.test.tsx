@@ -16,6 +16,7 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import AddNewPaymentMethod, { CARD_ERROR } from './AddNewPaymentMethod';
 import { getCreditCardIcon } from './CardBrandIcon';
 import SelectPaymentMethod from './SelectPaymentMethod';
+import { at } from '../../../test-utils/at';
 
 jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
@@ -113,7 +114,7 @@ describe('the add-card form', () => {
     typeCard('4242 4242 4242 4242');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(handlers.close).toHaveBeenCalled());
-    const [sent] = (await sentVariables('createCreditcarddetails')) as { input: { paymentMethodId: string; customer: string } }[];
+    const sent = at((await sentVariables('createCreditcarddetails')) as { input: { paymentMethodId: string; customer: string } }[], 0);
     expect(sent.input.customer).toBe(ALEX.email);
     expect(sent.input.paymentMethodId).toMatch(/^pm_/);
     expect(handlers.setPaymentSheetType).toHaveBeenCalledWith('CreditCard');

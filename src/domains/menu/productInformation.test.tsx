@@ -147,7 +147,7 @@ describe('the product information sections', () => {
       ['450', 'Calories'],
       ['20', 'Total fat'],
       ['35', 'Carbs'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(figure)).toBeTruthy();
       expect(screen.getByText(caption)).toBeTruthy();
     }

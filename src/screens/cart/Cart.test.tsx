@@ -8,6 +8,7 @@ import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import Cart from './Cart';
+import { at } from '../../../test-utils/at';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -64,10 +65,10 @@ test('equal units fold into one row; other add-ons open their own; an entry with
   ]);
   const rows = await screen.findAllByTestId('cart-item');
   expect(rows).toHaveLength(2);
-  expect(within(rows[0]).getByTestId('stepper-count')).toHaveTextContent('3');
+  expect(within(at(rows, 0)).getByTestId('stepper-count')).toHaveTextContent('3');
   // (15.50 + 1.50) x 3, in cents.
-  expect(within(rows[0]).getByText('$ 51.00')).toBeTruthy();
-  expect(within(rows[1]).getByTestId('stepper-count')).toHaveTextContent('1');
+  expect(within(at(rows, 0)).getByText('$ 51.00')).toBeTruthy();
+  expect(within(at(rows, 1)).getByTestId('stepper-count')).toHaveTextContent('1');
   expect(screen.getByText('4 items')).toBeTruthy();
 });
 
@@ -84,8 +85,8 @@ test.each([
     preorder('8', 'Butter Chicken', price),
   ]);
   const rows = await screen.findAllByTestId('cart-item');
-  expect(within(rows[0]).getByTestId('cart-item-price')).toHaveTextContent(one);
-  expect(within(rows[1]).getByTestId('cart-item-price')).toHaveTextContent(two);
+  expect(within(at(rows, 0)).getByTestId('cart-item-price')).toHaveTextContent(one);
+  expect(within(at(rows, 1)).getByTestId('cart-item-price')).toHaveTextContent(two);
   // The backend's subtotal, with two decimals.
   await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(/^Total: \$\d+\.\d{2}$/));
 });
@@ -108,7 +109,7 @@ test('when the hold runs out the units leave, the hold clears, and the pre-order
 
 test('"+ Add Items" selects the day and returns to the menu; the minus reports what it removed', async () => {
   const { ref } = await renderCart([preorder('7', "Shepherd's Pie", 14), preorder('9', 'Chana Masala', 12.95)]);
-  fireEvent.press(within((await screen.findAllByTestId('cart-item'))[1]).getByTestId('stepper-minus'));
+  fireEvent.press(within(at(await screen.findAllByTestId('cart-item'), 1)).getByTestId('stepper-minus'));
   await waitFor(() => expect(screen.getAllByTestId('cart-item')).toHaveLength(1));
   fireEvent.press(screen.getByText('+ Add Items'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs'));

@@ -7,6 +7,7 @@ import { focusedRoute, renderScreen, routeNames } from '../../../test-utils/rend
 import { ALEX as ALEX_USER } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import OrderSuccess, { ORDER_NOT_LOADED } from './OrderSuccess';
+import { at } from '../../../test-utils/at';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -48,7 +49,7 @@ async function paidOrder(token: string, days: { startAt: string; products: strin
     body: JSON.stringify({ clientSecret: secret, paymentMethodId: 'pm_card_visa' }),
   });
   expect(res.ok).toBe(true);
-  return secret.split('_secret_')[0];
+  return at(secret.split('_secret_'), 0);
 }
 
 const COUPON = {

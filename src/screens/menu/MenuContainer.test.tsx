@@ -13,6 +13,7 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { DateContext, type DateContextValue, type DateEntry } from '../../stores/DateProvider';
 import { LastFocusedContext } from '../../stores/LastFocusedProvider';
 import MenuContainer from './MenuContainer';
+import { at } from '../../../test-utils/at';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../domains/menu/CategoryMenu', () => {
@@ -225,7 +226,7 @@ describe('"Contact sales" at a freemium pod', () => {
     return sales;
   }
   const answerSales = async (sales: ReturnType<typeof backend>, result: Parameters<SentOperation['respond']>[0]) => {
-    await act(async () => sales.named('sendSalesEmailGroupOrder')[0].respond(result));
+    await act(async () => at(sales.named('sendSalesEmailGroupOrder'), 0).respond(result));
   };
 
   test('sends one request for two quick presses and confirms once the answer says ok', async () => {

@@ -10,6 +10,7 @@ import type { ProductType } from '../../api/catalogue/types';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import PreorderProductDetails from './PreorderProductDetails';
+import { at } from '../../../test-utils/at';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default;
@@ -131,7 +132,7 @@ test('a required single choice blocks the button until chosen; the total counts 
     [{ type: 'Peanut sauce', price: 2, id: 2 }],
     [{ type: 'Peanut sauce', price: 2, id: 2 }],
   ]);
-  const first = cart[0];
+  const first = at(cart, 0);
   expect(first.type === 'preorder' && first.item.product).toMatchObject({
     id: '8',
     name: 'Satay Bowl',

@@ -13,6 +13,7 @@ import { LastFocusedProvider } from '../../stores/LastFocusedProvider';
 import { PrestockProvider } from '../../stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import PrestockProductDetail from './PrestockProductDetail';
+import { at } from '../../../test-utils/at';
 
 jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -87,7 +88,7 @@ async function renderDetail(orderItem: PrestockCartEntry[], cart: CartEntry[] = 
   await resetBackendAt(NOW, ALEX.email);
   return renderScreen(PrestockProductDetail, {
     route: 'PrestockProductDetails',
-    params: { orderItem, currentDate: NOW, soldout: orderItem[0].soldOut },
+    params: { orderItem, currentDate: NOW, soldout: at(orderItem, 0).soldOut },
     below: ['Menu'],
     data: 'backend',
     signedInAs: ALEX.email,
@@ -135,7 +136,7 @@ test('a unit already in the cart and a pre-order of the product count against th
   const preorder: CartEntry = { type: 'preorder', date: '2026-03-06T14:00:00.000Z', item: { product: { id: '3' } as never } };
   const { stores } = await renderDetail(
     units.map((item) => entryOf(item)),
-    [entryOf({ ...units[0], reserved: true }), preorder],
+    [entryOf({ ...at(units, 0), reserved: true }), preorder],
   );
   await screen.findByText('Kale Caesar with Chicken');
   // Three listed, two in the cart: one more at most.
@@ -162,7 +163,7 @@ test('a second press before the screen has gone takes nothing more', async () =>
   clearStandInCalls();
   const { stores } = await renderDetail(['5001', '5002', '5003'].map((id) => entryOf(unit(id))));
   await screen.findByText('Kale Caesar with Chicken');
-  const press = screen.UNSAFE_getAllByProps({ testID: 'detail-add' })[0].props.onPress as () => void;
+  const press = at(screen.UNSAFE_getAllByProps({ testID: 'detail-add' }), 0).props.onPress as () => void;
   act(() => {
     press();
     press();

@@ -10,6 +10,7 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { decodeBase64Url } from '../../api/client/jwt';
 import { getAccessToken, removeTokens, setRefreshToken } from '../../api/client/session';
 import SignUpEmail from './SignUpEmail';
+import { at } from '../../../test-utils/at';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 
@@ -135,7 +136,7 @@ describe('the e-mail step with scripted answers', () => {
     await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
     expect(scripted.names()).toEqual(['updateUser', 'refreshToken']);
-    expect(scripted.calls[1].variables).toEqual({ refreshToken: 'provisional-refresh' });
+    expect(at(scripted.calls, 1).variables).toEqual({ refreshToken: 'provisional-refresh' });
     expect(next()).toBeDisabled();
     expect(next()).toHaveTextContent('Loading...');
     fireEvent.press(next());

@@ -9,6 +9,7 @@ import { SIGN_UP_STEP } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import SignUpPhone from './SignUpPhone';
+import { at, leading } from '../../../test-utils/at';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 const ALEX = '+1 (613) 555-0100';
@@ -45,7 +46,7 @@ describe('the phone step against the backend', () => {
     await typeNumberAndSubmit(NEW_NUMBER);
 
     expect(await screen.findByTestId('stub-SignUpPhoneVerify')).toHaveTextContent(JSON.stringify({ phone: NEW_NUMBER }));
-    const [sent] = (await sentVariables('register')) as Record<string, unknown>[];
+    const sent = at((await sentVariables('register')) as Record<string, unknown>[], 0);
     expect(sent).toEqual({
       phone: NEW_NUMBER,
       email: '',
@@ -67,7 +68,7 @@ describe('the phone step against the backend', () => {
   test('every sign-up makes a password of its own', async () => {
     await registerUnverified(NEW_NUMBER);
     await registerUnverified('+1 (613) 555-0143');
-    const [first, second] = (await sentVariables('register')) as { password1: string }[];
+    const [first, second] = leading((await sentVariables('register')) as { password1: string }[], 2);
     expect(first.password1).not.toBe(second.password1);
   });
 

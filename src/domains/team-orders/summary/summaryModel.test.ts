@@ -11,6 +11,7 @@ import {
   participantHeading,
   type SummaryItem,
 } from './summaryModel';
+import { at } from '../../../../test-utils/at';
 
 // People as the backend shows them: global ids; Alex is pk 1.
 const ALEX = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex', lastName: 'Morgan' };
@@ -116,8 +117,8 @@ describe('the participants', () => {
   test("the signed-in user's own items are found whether the owner id is the pk or the global id", () => {
     const byPk = order({ bookingAttempts: [set(1, '1')] as GroupOrderDetails['bookingAttempts'] });
     const byId = order({ bookingAttempts: [set(1, ALEX.id)] as GroupOrderDetails['bookingAttempts'] });
-    expect(buildParticipants(byPk, ALEX).participants[1].bookings).toHaveLength(1);
-    expect(buildParticipants(byId, ALEX).participants[1].bookings).toHaveLength(1);
+    expect(at(buildParticipants(byPk, ALEX).participants, 1).bookings).toHaveLength(1);
+    expect(at(buildParticipants(byId, ALEX).participants, 1).bookings).toHaveLength(1);
   });
 
   test.each([
