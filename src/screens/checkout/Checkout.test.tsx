@@ -3,16 +3,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { backendUrl, failNextCall, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { focusedRoute, renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { setWebSocketConstructor, type SocketConstructor } from '../../api/channels/socket';
-import { showError } from '../../components/toasts/showToast';
 import { setStandInPaymentsOrigin } from '../../platform/payments.web';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
 import Checkout, { NO_POD_TEXT } from './Checkout';
 
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../../config/endpoints', () => ({
   ...jest.requireActual('../../config/endpoints'),
   checkoutSocketUrl: (pk: string | number) =>
@@ -71,7 +69,6 @@ beforeEach(() => {
   setDeviceClock(new Date(NOW));
   clearStandInCalls();
   standInControls.resetControls();
-  jest.mocked(showError).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -129,12 +126,12 @@ test('a past cut-off answer shows its toast and alert; the next request clears t
   // The pay bar shows once the saved cards have arrived.
   fireEvent.press(await screen.findByTestId('submit-order'));
   await screen.findByText('It is past the ordering window for the following day');
-  expect(showError).toHaveBeenCalledWith('It is past the ordering window for the following day');
+  expect(toasts.error).toHaveBeenCalledWith('It is past the ordering window for the following day');
   await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
 
   await failNextCall('getPaymentIntentOrder', 'http503');
   fireEvent.press(screen.getByTestId('submit-order'));
-  await waitFor(() => expect(showError).toHaveBeenLastCalledWith('Unknown error occurred'));
+  await waitFor(() => expect(toasts.error).toHaveBeenLastCalledWith('Unknown error occurred'));
   expect(screen.queryByText('It is past the ordering window for the following day')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
 });

@@ -2,15 +2,12 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
+import { renderScreen, type StoreSeed, toasts } from '../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../test-utils/routes';
 import { scriptedLink } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls, standInControls, type StandInLocation } from '../../platform/standIn';
 import PodSelect, { POD_UPDATE_FAILED } from './PodSelect';
 import { at } from '../../../test-utils/at';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const Toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default;
 
 const USER = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex' };
 const STORED_ORIGIN = { latitude: 45.4215, longitude: -75.6972, city: 'Ottawa' };
@@ -82,7 +79,6 @@ beforeEach(() => {
   // No position this visit unless a test grants one.
   standInControls.setLocation({ permission: 'undetermined' });
   clearStandInCalls();
-  Toast.show.mockClear();
 });
 
 describe('the search', () => {
@@ -240,7 +236,7 @@ describe('confirming a pod', () => {
     expect(update.variables).toEqual({ id: '1', input: { defaultPod: 1 } });
     await act(async () => update.respond({ data: null, errors: [{ message: 'Internal server error' }] }));
 
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));
     expect(stores.pod()).toEqual(CURRENT);
     expect(stores.cart()).toEqual(CART);
     expect(stores.filters()).toEqual(FILTERS);
@@ -271,7 +267,7 @@ describe('confirming a pod', () => {
     const { backend, answerLatest } = await renderPodSelect(seed);
     await answerLatest(page([ELGIN]));
     fireEvent.press(screen.getByTestId('select-location'));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));
     expect(backend.named('updateUser')).toEqual([]);
   });
 });

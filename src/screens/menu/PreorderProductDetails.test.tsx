@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { listedProduct } from '../../../test-utils/catalogue';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { cached, focusedRoute, renderScreen, type RenderScreenOptions } from '../../../test-utils/renderScreen';
+import { cached, focusedRoute, renderScreen, type RenderScreenOptions, toasts } from '../../../test-utils/renderScreen';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import type { ProductListItem } from '../../api/catalogue/documents';
 import { GET_PRODUCT } from '../../api/catalogue/documents';
@@ -11,9 +11,6 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import PreorderProductDetails from './PreorderProductDetails';
 import { at } from '../../../test-utils/at';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const Toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default;
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 /** The delivery date as the menu sends it: Thursday 09:00 local time, in UTC. */
@@ -102,7 +99,6 @@ const button = () => screen.getByTestId('details-add');
 beforeEach(() => {
   setDeviceClock(WEDNESDAY_NOON);
   clearStandInCalls();
-  Toast.show.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -219,7 +215,7 @@ test('an add-on that its group no longer holds shows an error toast, adds nothin
   warn.mockRestore();
   await waitFor(() => expect(screen.queryByText('Peanut sauce')).toBeNull());
   fireEvent.press(button());
-  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: expect.stringContaining('add-ons') }));
+  await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: expect.stringContaining('add-ons') }));
   expect(stores.cart()).toEqual([]);
   expect(focusedRoute(ref)?.name).toBe('PreorderProductDetails');
   expect(tracked()).toEqual([]);

@@ -4,16 +4,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { createTestClient } from '../../../test-utils/apollo';
 import { backendUrl, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { focusedRoute, renderScreen, routeNames } from '../../../test-utils/renderScreen';
+import { focusedRoute, renderScreen, routeNames, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import * as groupCartActions from '../../api/teamOrders/groupCartActions';
-import { showError } from '../../components/toasts/showToast';
 import { DEADLINE_PASSED, ORDER_PROCESSED, SAVE_FAILED, teamCartEntries } from '../../domains/team-orders/cart/groupCartRules';
 import type { GroupOrderParticipant } from '../../navigation/types';
 import GroupOrderCart from './GroupOrderCart';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -49,7 +46,6 @@ let token: string;
 beforeEach(async () => {
   setDeviceClock(new Date(NOW));
   token = await resetBackendAt(NOW, ALEX.email);
-  jest.mocked(showError).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -164,7 +160,7 @@ describe('a save the order no longer takes is refused with an error, and the car
     await total('Total: $7.50');
     await later();
     fireEvent.press(saveButton());
-    await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[message]]));
+    await waitFor(() => expect(toasts.error.mock.calls).toEqual([[message]]));
     expect(await sentVariables('updateGroupOrder')).toEqual([]);
     expect(focusedRoute(ref)?.name).toBe('GroupOrderCart');
     expect(stores.groupCart()).toHaveLength(1);
@@ -181,7 +177,7 @@ test.each([
   const { ref, stores } = await openCart([unit(JUICE)]);
   await total('Total: $7.50');
   fireEvent.press(saveButton());
-  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[SAVE_FAILED]]));
+  await waitFor(() => expect(toasts.error.mock.calls).toEqual([[SAVE_FAILED]]));
   expect(errors).toHaveBeenCalledWith('ERROR updating group order: ', expect.any(Error));
   errors.mockRestore();
   spy.mockRestore();
