@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { renderScreen } from '../../test-utils/renderScreen';
 import { scriptedClient } from '../../test-utils/scriptedClient';
-import { receiptOrder } from '../domains/deliveries/receiptFixtures';
+import { receiptOrder } from '../../test-utils/factories';
 import AppStackNavigator from './AppStackNavigator';
 import type { AppStackParamList } from './types';
 import { at } from '../../test-utils/at';

@@ -7,7 +7,7 @@ import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import ReceiptHeaderRight from './ReceiptHeaderRight';
-import { orderBooking, receiptOrder } from './receiptFixtures';
+import { orderBooking, receiptOrder } from '../../../test-utils/factories';
 
 // Wednesday 6 January 2027, 10:00 in Ottawa; the order's booking is for tomorrow.
 const NOW = new Date('2027-01-06T15:00:00.000Z');

@@ -10,7 +10,7 @@ import { scriptedClient } from '../../../test-utils/scriptedClient';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { AuthStateContext } from '../../stores/AuthStateProvider';
-import { upcomingBooking } from './receiptFixtures';
+import { upcomingBooking } from '../../../test-utils/factories';
 import { PROMPT_CHECK_MS } from './reviewPrompt';
 import ReviewsProvider from './ReviewsProvider';
 import { at } from '../../../test-utils/at';

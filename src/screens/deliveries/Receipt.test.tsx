@@ -6,7 +6,7 @@ import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { deferred } from '../../../test-utils/scriptedClient';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import { bookingItem, orderBooking, receiptOrder } from '../../domains/deliveries/receiptFixtures';
+import { bookingItem, orderBooking, receiptOrder } from '../../../test-utils/factories';
 import * as clipboard from '../../platform/clipboard';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import Receipt from './Receipt';

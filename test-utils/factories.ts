@@ -1,9 +1,9 @@
 // Orders and bookings for tests of the receipts and the review prompt, whole
 // as their queries select them, so that a scripted client can answer with
 // them and a screen can be given one.
-import type { OrderBooking, OrderDetails } from '../../api/bookings/documents';
-import type { UpcomingBookingsQuery } from '../../api/generated/operations';
-import type { NodeOf } from '../../api/typeHelpers';
+import type { OrderBooking, OrderDetails } from '../src/api/bookings/documents';
+import type { UpcomingBookingsQuery } from '../src/api/generated/operations';
+import type { NodeOf } from '../src/api/typeHelpers';
 
 type UpcomingBookingsNode = NodeOf<UpcomingBookingsQuery['bookings']>;
 
