@@ -1,9 +1,92 @@
-// Orders and bookings for tests of the receipts and the review prompt, whole
-// as their queries select them, so that a scripted client can answer with
-// them and a screen can be given one.
+// The records tests build, typed as the app holds them: cart entries and
+// grab 'n go units as the stores keep them, team orders as their query selects
+// them, and the orders and bookings of the receipts and the review prompt
+// whole as their queries select them, so that a scripted client can answer
+// with them and a screen can be given one. A test gives the fields it reads;
+// an entry or a unit holds only those.
 import type { OrderBooking, OrderDetails } from '../src/api/bookings/documents';
+import type { ProductType } from '../src/api/catalogue/types';
 import type { UpcomingBookingsQuery } from '../src/api/generated/operations';
+import type { PrestockBooking, PrestockProduct, PrestockUnit } from '../src/api/pods/types';
+import type { GroupOrderDetails } from '../src/api/teamOrders/documents';
 import type { NodeOf } from '../src/api/typeHelpers';
+import type { CartAddon, PreorderCartEntry, PrestockCartEntry } from '../src/stores/types';
+
+// ---------------------------------------------------------------------------
+// Cart entries and grab 'n go units.
+// ---------------------------------------------------------------------------
+
+/**
+ * A pre-order cart entry: `product` (its id and whatever else the test reads)
+ * for `date`, with `addons` when given (an entry from a menu row has none).
+ */
+export function preorderEntry(
+  product: Partial<ProductType> & { id: string },
+  date: Date | string,
+  addons?: CartAddon[],
+): PreorderCartEntry {
+  const item = addons ? { product: product as ProductType, addons } : { product: product as ProductType };
+  return { type: 'preorder', date, item };
+}
+
+export type UnitFields = {
+  /** The booking's fields besides its id and items (`startAt`, `deliveredAt`...). */
+  booking?: Partial<Omit<PrestockBooking, 'id' | 'items'>>;
+  /** The booking's one product; without it the booking has no items. */
+  product?: Partial<PrestockProduct>;
+  reserved?: boolean;
+  sold?: boolean;
+};
+
+/** A grab 'n go unit: the booking `bookingId` with the fields given, and nothing else. */
+export function prestockUnit(bookingId: string, { booking, product, ...flags }: UnitFields = {}): PrestockUnit {
+  const items = product ? { items: { edges: [{ node: product }] } } : {};
+  return { booking: { id: bookingId, ...booking, ...items }, ...flags } as PrestockUnit;
+}
+
+/** A grab 'n go cart entry: `unit` (a booking id, or a unit) for `date`. */
+export function prestockEntry(unit: string | PrestockUnit, date: Date | string, fields: UnitFields = {}): PrestockCartEntry {
+  return { type: 'prestock', date, item: typeof unit === 'string' ? prestockUnit(unit, fields) : unit };
+}
+
+// ---------------------------------------------------------------------------
+// Team orders.
+// ---------------------------------------------------------------------------
+
+/** The host of `teamOrderDetails` unless the test gives one. */
+export const TEAM_ORDER_HOST = { id: 'VXNlck5vZGU6Mw==', email: 'priya.shah@acme.example.com', firstName: 'Priya', lastName: 'Shah' };
+
+/** A team order as the summary's query selects it: order 42, "Lunch", hosted by Priya, nobody invited; `overrides` replace fields whole. */
+export function teamOrderDetails(overrides: Partial<GroupOrderDetails> = {}): GroupOrderDetails {
+  return {
+    id: 42,
+    orderPtr: { id: 42 },
+    isHostOrder: false,
+    title: 'Lunch',
+    createdAt: '2027-01-01T10:00:00.000Z',
+    deliveryDate: '2027-01-08T17:00:00.000Z',
+    description: '',
+    orderDeadline: '2027-01-07T23:00:00.000Z',
+    mealTypes: 'A_3',
+    limitPerGuest: null,
+    categories: { edges: [] },
+    orderedUsers: [],
+    nonOrderedUsers: [],
+    bookingAttempts: [],
+    invitedUsers: { edges: [] },
+    host: TEAM_ORDER_HOST,
+    joinedUsers: { edges: [] },
+    userBookingAttempts: [],
+    fridge: null,
+    payment: { id: 1, total: '0', subTotal: '0', taxTotal: '0', status: 'A_3', creditCard: null },
+    bookings: [],
+    ...overrides,
+  } as GroupOrderDetails;
+}
+
+// ---------------------------------------------------------------------------
+// Orders and bookings of the receipts and the review prompt.
+// ---------------------------------------------------------------------------
 
 type UpcomingBookingsNode = NodeOf<UpcomingBookingsQuery['bookings']>;
 

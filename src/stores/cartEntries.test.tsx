@@ -32,17 +32,14 @@ import { STORE_KEYS } from './storeKeys';
 import type { CartAddon, CartEntry, PreorderCartEntry, PrestockCartEntry } from './types';
 import type { PersistedStore } from './usePersistedState';
 import { at } from '../../test-utils/at';
+import { prestockEntry } from '../../test-utils/factories';
 
 const meal = (id: string): PreorderCartEntry => ({
   type: 'preorder',
   date: new Date(2026, 2, 5, 9, 0, 0),
   item: { product: { id, name: `Meal ${id}` } as ProductType },
 });
-const unit = (bookingId: string): PrestockCartEntry => ({
-  type: 'prestock',
-  date: new Date(2026, 2, 4, 9, 0, 0),
-  item: { booking: { id: bookingId } } as PrestockUnit,
-});
+const unit = (bookingId: string) => prestockEntry(bookingId, new Date(2026, 2, 4, 9, 0, 0));
 const ids = (cart: readonly CartEntry[]) =>
   cart.map((entry) => (entry.type === 'prestock' ? entry.item.booking.id : entry.item.product.id));
 

@@ -39,6 +39,7 @@ import {
   type PersistedStore,
 } from './index';
 import { at } from '../../test-utils/at';
+import { preorderEntry } from '../../test-utils/factories';
 
 jest.mock('../platform/analytics', () => ({ identifyUser: jest.fn() }));
 
@@ -69,7 +70,7 @@ beforeEach(async () => {
 });
 
 const pod = { id: 'p1', name: 'Lobby pod' };
-const entry = { type: 'preorder', date: '2024-03-05T15:00:00.000Z', item: { product: { id: '7', name: 'Soup' } } };
+const entry = preorderEntry({ id: '7', name: 'Soup' }, '2024-03-05T15:00:00.000Z');
 
 // provider, context, key, default, a value to store
 const stores: [string, Provider, AnyStoreContext, string, unknown, unknown][] = [

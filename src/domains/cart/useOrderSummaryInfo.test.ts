@@ -2,11 +2,12 @@ import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
 import type { CartEntry } from '../../stores/types';
 import { orderSummaryInfo } from './useOrderSummaryInfo';
 import { at } from '../../../test-utils/at';
+import { preorderEntry, prestockEntry } from '../../../test-utils/factories';
 
-const preorder = (id: string, date: Date | string, addons?: { id: number; type: string; price: number }[]) =>
-  ({ type: 'preorder', date, item: addons ? { product: { id }, addons } : { product: { id } } }) as CartEntry;
-const unit = (booking: string, product: string, date: Date | string) =>
-  ({ type: 'prestock', date, item: { booking: { id: booking, items: { edges: [{ node: { id: product } }] } } } }) as CartEntry;
+const preorder = (id: string, date: Date | string, addons?: { id: number; type: string; price: number }[]): CartEntry =>
+  preorderEntry({ id }, date, addons);
+const unit = (booking: string, product: string, date: Date | string): CartEntry =>
+  prestockEntry(booking, date, { product: { id: product } });
 
 describe.each(TIME_ZONES)('the order summary with the device in %s', (_label, zone) => {
   inTimeZone(zone);

@@ -10,6 +10,7 @@ import { setWebSocketConstructor, type SocketConstructor } from '../../api/chann
 import { setStandInPaymentsOrigin } from '../../platform/payments.web';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
 import Checkout, { NO_POD_TEXT } from './Checkout';
+import { preorderEntry } from '../../../test-utils/factories';
 
 jest.mock('../../config/endpoints', () => ({
   ...jest.requireActual('../../config/endpoints'),
@@ -35,11 +36,8 @@ const VISA = {
 const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 const expoFetch = globalThis.fetch;
 
-const preorder = (id: string, name: string, price: number) => ({
-  type: 'preorder',
-  date: THURSDAY,
-  item: { product: { id, name, price, available: true, availableQuantity: 9, sameDayOrders: false, prepTime: '9:00:00' } },
-});
+const preorder = (id: string, name: string, price: number) =>
+  preorderEntry({ id, name, price, available: true, availableQuantity: 9, sameDayOrders: false, prepTime: '9:00:00' }, THURSDAY);
 const PIE = preorder('7', "Lentil Shepherd's Pie", 14);
 
 async function renderCheckout(stores: Record<string, unknown> = {}) {
