@@ -19,6 +19,7 @@ import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry, Fridge, PreorderCartEntry, PrestockCartEntry, StoredDateTime } from './types';
 import { UserProvider } from './UserProvider';
+import { prestockEntry, prestockUnit } from '../../test-utils/factories';
 
 jest.mock('../config/endpoints', () => jest.requireActual('../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -56,7 +57,7 @@ describe.each(TIME_ZONES)('prestockWindows with the device in %s', (_label, zone
 });
 
 const unit = (id: string, { deliveredAt = null, sold = false }: { deliveredAt?: string | null; sold?: boolean } = {}) =>
-  ({ booking: { id, deliveredAt }, reserved: false, sold }) as PrestockUnit;
+  prestockUnit(id, { booking: { deliveredAt }, reserved: false, sold });
 const DELIVERED = '2026-03-04T12:30:00.000Z';
 
 describe('isPrestockAvailable', () => {
@@ -168,7 +169,7 @@ async function renderWithStock() {
 function entryFor(units: PrestockUnit[], id: string): PrestockCartEntry {
   const item = units.find((candidate) => candidate.booking.id === id);
   if (!item) throw new Error(`unit ${id} is not stocked`);
-  return { type: 'prestock', date: new Date(2026, 2, 4, 9, 0, 0), item };
+  return prestockEntry(item, new Date(2026, 2, 4, 9, 0, 0));
 }
 
 test("today's stock of the selected pod is loaded for the moment the provider was created and can be bought", async () => {
