@@ -2,6 +2,7 @@ import type { PrestockUnit } from '../../api/pods/types';
 import type { CartEntry, FilterEntry } from '../../stores/types';
 import { groupPrestockOrders, passesFilters, productOfUnit, rowState, type PrestockGroup } from './prestockGroups';
 import { at } from '../../../test-utils/at';
+import { prestockEntry, prestockUnit } from '../../../test-utils/factories';
 
 const DELIVERED = '2026-03-04T12:30:00.000Z';
 const NINE = '2026-03-04T14:00:00.000Z';
@@ -16,18 +17,13 @@ const product = (id: string, extra: Partial<{ vendor: string; allergens: string[
   tags: (extra.tags ?? []).map((name) => ({ name, description: null })),
 });
 const unit = (id: string, productId: string, fields: UnitFields = {}, meal = product(productId)) =>
-  ({
+  prestockUnit(id, {
     reserved: fields.reserved ?? false,
     sold: fields.sold ?? false,
-    booking: {
-      id,
-      favourite: false,
-      startAt: fields.startAt ?? NINE,
-      deliveredAt: 'deliveredAt' in fields ? fields.deliveredAt : DELIVERED,
-      items: { edges: [{ node: meal }] },
-    },
-  }) as unknown as PrestockUnit;
-const inCart = (...units: PrestockUnit[]): CartEntry[] => units.map((item) => ({ type: 'prestock', date: NINE, item }));
+    booking: { favourite: false, startAt: fields.startAt ?? NINE, deliveredAt: 'deliveredAt' in fields ? fields.deliveredAt : DELIVERED },
+    product: meal,
+  });
+const inCart = (...units: PrestockUnit[]): CartEntry[] => units.map((item) => prestockEntry(item, NINE));
 const filter = (type: FilterEntry['type'], name: string): FilterEntry => ({ type, value: { id: name, name } });
 const ids = (groups: PrestockUnit[][]) => groups.map((group) => group.map((u) => u.booking.id));
 const MORNING = { isMorning: true, isAfternoon: false };

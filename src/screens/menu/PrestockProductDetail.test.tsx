@@ -14,7 +14,7 @@ import { PrestockProvider } from '../../stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import PrestockProductDetail from './PrestockProductDetail';
 import { at } from '../../../test-utils/at';
-import { prestockEntry } from '../../../test-utils/factories';
+import { prestockEntry, prestockUnit } from '../../../test-utils/factories';
 
 jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -52,18 +52,17 @@ const SOUP = {
   totalSize: '450 g',
 };
 const unit = (id: string, product = SOUP) =>
-  ({
+  prestockUnit(id, {
     reserved: false,
     sold: false,
     booking: {
-      id,
       favourite: false,
       startAt: '2026-03-04T14:00:00.000Z',
       deliveredAt: '2026-03-04T12:30:00.000Z',
       endAt: '2026-03-05T02:00:00.000Z',
-      items: { edges: [{ node: product }] },
     },
-  }) as unknown as PrestockUnit;
+    product: product as never,
+  });
 const entryOf = (item: PrestockUnit, soldOut = false): PrestockCartEntry => ({ ...prestockEntry(item, NOW), soldOut });
 const held = (cart: CartEntry[]) => cart.map((entry) => (entry.type === 'prestock' ? entry.item.booking.id : entry.type));
 const reserves = async () => {
