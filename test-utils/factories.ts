@@ -20,11 +20,7 @@ import type { CartAddon, PreorderCartEntry, PrestockCartEntry } from '../src/sto
  * A pre-order cart entry: `product` (its id and whatever else the test reads)
  * for `date`, with `addons` when given (an entry from a menu row has none).
  */
-export function preorderEntry(
-  product: Partial<ProductType> & { id: string },
-  date: Date | string,
-  addons?: CartAddon[],
-): PreorderCartEntry {
+export function cartPreorder(product: Partial<ProductType> & { id: string }, date: Date | string, addons?: CartAddon[]): PreorderCartEntry {
   const item = addons ? { product: product as ProductType, addons } : { product: product as ProductType };
   return { type: 'preorder', date, item };
 }
@@ -45,7 +41,7 @@ export function prestockUnit(bookingId: string, { booking, product, ...flags }: 
 }
 
 /** A grab 'n go cart entry: `unit` (a booking id, or a unit) for `date`. */
-export function prestockEntry(unit: string | PrestockUnit, date: Date | string, fields: UnitFields = {}): PrestockCartEntry {
+export function cartUnit(unit: string | PrestockUnit, date: Date | string, fields: UnitFields = {}): PrestockCartEntry {
   return { type: 'prestock', date, item: typeof unit === 'string' ? prestockUnit(unit, fields) : unit };
 }
 

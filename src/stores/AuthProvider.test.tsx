@@ -28,9 +28,9 @@ import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry } from './types';
 import { UserContext, UserProvider } from './UserProvider';
-import { preorderEntry } from '../../test-utils/factories';
+import { cartPreorder } from '../../test-utils/factories';
 
-const entry: CartEntry = preorderEntry({ id: '7', name: 'Soup' }, '2025-03-05T15:00:00.000Z');
+const entry: CartEntry = cartPreorder({ id: '7', name: 'Soup' }, '2025-03-05T15:00:00.000Z');
 const filters = [{ type: 'vendor', value: { id: '3', name: 'Green Bowl' } }];
 
 /** What the previous run left on the device for a signed-in user. */

@@ -8,15 +8,15 @@ import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry } from './types';
 import { holdSecondsLeft, splitSecondsLeft, useTimeLeft } from './useTimeLeft';
-import { preorderEntry, prestockEntry } from '../../test-utils/factories';
+import { cartPreorder, cartUnit } from '../../test-utils/factories';
 
 const START = new Date('2026-03-04T15:00:00.000Z');
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
-const preorder = (id: string) => preorderEntry({ id, name: `Meal ${id}` }, new Date(2026, 2, 5, 9));
+const preorder = (id: string) => cartPreorder({ id, name: `Meal ${id}` }, new Date(2026, 2, 5, 9));
 const prestock = (id: string) =>
-  prestockEntry(id, new Date(2026, 2, 4, 9), { booking: { deliveredAt: '2026-03-04T12:30:00.000Z' }, reserved: true, sold: false });
+  cartUnit(id, new Date(2026, 2, 4, 9), { booking: { deliveredAt: '2026-03-04T12:30:00.000Z' }, reserved: true, sold: false });
 const CART: CartEntry[] = [preorder('1'), prestock('5001'), preorder('2'), prestock('5002')];
 const ids = (cart: CartEntry[]) => cart.map((entry) => (entry.type === 'prestock' ? entry.item.booking.id : entry.item.product.id));
 

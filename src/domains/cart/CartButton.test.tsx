@@ -4,12 +4,12 @@ import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import CartButton from './CartButton';
-import { preorderEntry, prestockEntry } from '../../../test-utils/factories';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 const THURSDAY = new Date(2026, 2, 5, 9).toISOString();
 const preorder = (id: string, price: number, discount: Record<string, unknown> = {}) =>
-  preorderEntry({ id, name: `Meal ${id}`, price, ...discount }, THURSDAY);
-const unit = (booking: string, price: number) => prestockEntry(booking, THURSDAY, { product: { id: '40', price } });
+  cartPreorder({ id, name: `Meal ${id}`, price, ...discount }, THURSDAY);
+const unit = (booking: string, price: number) => cartUnit(booking, THURSDAY, { product: { id: '40', price } });
 
 beforeEach(() => clearStandInCalls());
 afterEach(() => jest.useRealTimers());

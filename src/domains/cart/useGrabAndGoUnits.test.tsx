@@ -10,7 +10,7 @@ import type { PrestockUnit } from '../../api/pods/types';
 import { usePrestockContext } from '../../stores/PrestockProvider';
 import type { CartEntry } from '../../stores/types';
 import { freeUnitsOf, nextFreeUnit, useGrabAndGoUnits, type GrabAndGoUnits, type GrabAndGoUnitsOptions } from './useGrabAndGoUnits';
-import { prestockEntry, prestockUnit } from '../../../test-utils/factories';
+import { cartUnit, prestockUnit } from '../../../test-utils/factories';
 
 jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -44,7 +44,7 @@ const unit = (id: string, fields: Partial<{ sold: boolean; reserved: boolean; de
     reserved: fields.reserved ?? false,
     sold: fields.sold ?? false,
   });
-const held = (...ids: string[]): CartEntry[] => ids.map((id) => prestockEntry(unit(id), NOW));
+const held = (...ids: string[]): CartEntry[] => ids.map((id) => cartUnit(unit(id), NOW));
 
 test.each<[string, PrestockUnit[], CartEntry[], string[], string | null]>([
   ['delivered, unsold, unreserved units are free', [unit('1'), unit('2')], [], ['1', '2'], '1'],

@@ -2,12 +2,11 @@ import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
 import type { CartEntry } from '../../stores/types';
 import { orderSummaryInfo } from './useOrderSummaryInfo';
 import { at } from '../../../test-utils/at';
-import { preorderEntry, prestockEntry } from '../../../test-utils/factories';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 const preorder = (id: string, date: Date | string, addons?: { id: number; type: string; price: number }[]): CartEntry =>
-  preorderEntry({ id }, date, addons);
-const unit = (booking: string, product: string, date: Date | string): CartEntry =>
-  prestockEntry(booking, date, { product: { id: product } });
+  cartPreorder({ id }, date, addons);
+const unit = (booking: string, product: string, date: Date | string): CartEntry => cartUnit(booking, date, { product: { id: product } });
 
 describe.each(TIME_ZONES)('the order summary with the device in %s', (_label, zone) => {
   inTimeZone(zone);

@@ -2,19 +2,19 @@ import { OrderItemType } from '../../constants/enums';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import { orderSummaryInfo } from '../cart/useOrderSummaryInfo';
 import { paymentIntentInputs } from './paymentIntentInputs';
-import { preorderEntry, prestockEntry } from '../../../test-utils/factories';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 // Dates as the menu gives them: 09:00 on the delivery day, in the pinned zone (UTC).
 const day = (date: number) => `2026-03-${String(date).padStart(2, '0')}T09:00:00.000Z`;
 
 const preorder = (id: string, date: number, addons?: number[]) =>
-  preorderEntry(
+  cartPreorder(
     { id, name: `Product ${id}`, price: 10 },
     day(date),
     addons?.map((addonId) => ({ id: addonId, type: `Addon ${addonId}`, price: 1 })),
   );
 const unit = (booking: string, product: string) =>
-  prestockEntry(booking, day(4), { product: { id: product, name: 'Unit', price: '9.50' } as never, reserved: true, sold: false });
+  cartUnit(booking, day(4), { product: { id: product, name: 'Unit', price: '9.50' } as never, reserved: true, sold: false });
 
 const common = { payee: 'alex.morgan@example.com', fridges: [1], discountCode: 'LUNCH15', creditCardDetailsId: null, useCredits: true };
 const grabAndGo = (booking: string) => ({ ...common, startAt: '2026-03-04T09:00:00', booking });

@@ -7,14 +7,14 @@ import type { ProductListItem as ListedProduct } from '../../api/catalogue/docum
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import ProductListItem from './ProductListItem';
-import { preorderEntry } from '../../../test-utils/factories';
+import { cartPreorder } from '../../../test-utils/factories';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);
 const FRIDAY = new Date(2026, 2, 6, 9);
 
 const entry = (id: string, date: Date, addons?: { id: number; type: string; price: number }[]) =>
-  preorderEntry({ id, name: `Meal ${id}` }, date.toISOString(), addons);
+  cartPreorder({ id, name: `Meal ${id}` }, date.toISOString(), addons);
 const shape = (cart: readonly CartEntry[]) =>
   cart.map((item) =>
     item.type === 'preorder' ? `${item.item.product.id}@${new Date(item.date).getDate()}${item.item.addons ? '+' : ''}` : 'unit',

@@ -1,6 +1,6 @@
 import type { CartEntry } from '../../stores/types';
 import { confirmPod, type PodConfirmationSteps } from './confirmPod';
-import { preorderEntry, prestockEntry } from '../../../test-utils/factories';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 type Pod = { id: number; name: string };
 const ROWS: Pod[] = [
@@ -8,8 +8,8 @@ const ROWS: Pod[] = [
   { id: 3, name: 'King West Commons' },
 ];
 
-const preorder = (id: string): CartEntry => preorderEntry({ id }, '2026-03-05T14:00:00.000Z');
-const unit = (booking: string): CartEntry => prestockEntry(booking, '2026-03-04T14:00:00.000Z');
+const preorder = (id: string): CartEntry => cartPreorder({ id }, '2026-03-05T14:00:00.000Z');
+const unit = (booking: string): CartEntry => cartUnit(booking, '2026-03-04T14:00:00.000Z');
 const CART = [unit('5001'), preorder('7'), unit('5002')];
 
 /** Steps that write what they are asked into one log, in order. */

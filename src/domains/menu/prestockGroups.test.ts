@@ -2,7 +2,7 @@ import type { PrestockUnit } from '../../api/pods/types';
 import type { CartEntry, FilterEntry } from '../../stores/types';
 import { groupPrestockOrders, passesFilters, productOfUnit, rowState, type PrestockGroup } from './prestockGroups';
 import { at } from '../../../test-utils/at';
-import { prestockEntry, prestockUnit } from '../../../test-utils/factories';
+import { cartUnit, prestockUnit } from '../../../test-utils/factories';
 
 const DELIVERED = '2026-03-04T12:30:00.000Z';
 const NINE = '2026-03-04T14:00:00.000Z';
@@ -23,7 +23,7 @@ const unit = (id: string, productId: string, fields: UnitFields = {}, meal = pro
     booking: { favourite: false, startAt: fields.startAt ?? NINE, deliveredAt: 'deliveredAt' in fields ? fields.deliveredAt : DELIVERED },
     product: meal,
   });
-const inCart = (...units: PrestockUnit[]): CartEntry[] => units.map((item) => prestockEntry(item, NINE));
+const inCart = (...units: PrestockUnit[]): CartEntry[] => units.map((item) => cartUnit(item, NINE));
 const filter = (type: FilterEntry['type'], name: string): FilterEntry => ({ type, value: { id: name, name } });
 const ids = (groups: PrestockUnit[][]) => groups.map((group) => group.map((u) => u.booking.id));
 const MORNING = { isMorning: true, isAfternoon: false };

@@ -9,7 +9,7 @@ import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import Cart from './Cart';
 import { at } from '../../../test-utils/at';
-import { preorderEntry, prestockEntry } from '../../../test-utils/factories';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -21,10 +21,10 @@ const THURSDAY = '2026-03-05T14:00:00.000Z';
 // A stored price is the product's price as the server sent it: a number or its decimal text.
 const product = (id: string, name: string, price: number | string) => ({ id, name, price, available: true, availableQuantity: 9 });
 const preorder = (id: string, name: string, price: number | string, addons?: { id: number; type: string; price: number }[]) =>
-  preorderEntry(product(id, name, price) as never, THURSDAY, addons);
+  cartPreorder(product(id, name, price) as never, THURSDAY, addons);
 const RICE = { id: 12, type: 'Rice', price: 1.5 };
 const unit = (booking: string) =>
-  prestockEntry(booking, NOW, {
+  cartUnit(booking, NOW, {
     booking: { deliveredAt: '2026-03-04T12:30:00.000Z' },
     product: { id: '3', name: 'Kale Caesar', price: 14.5 },
     reserved: true,

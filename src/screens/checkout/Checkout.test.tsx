@@ -10,7 +10,7 @@ import { setWebSocketConstructor, type SocketConstructor } from '../../api/chann
 import { setStandInPaymentsOrigin } from '../../platform/payments.web';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
 import Checkout, { NO_POD_TEXT } from './Checkout';
-import { preorderEntry } from '../../../test-utils/factories';
+import { cartPreorder } from '../../../test-utils/factories';
 
 jest.mock('../../config/endpoints', () => ({
   ...jest.requireActual('../../config/endpoints'),
@@ -37,7 +37,7 @@ const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstru
 const expoFetch = globalThis.fetch;
 
 const preorder = (id: string, name: string, price: number) =>
-  preorderEntry({ id, name, price, available: true, availableQuantity: 9, sameDayOrders: false, prepTime: '9:00:00' }, THURSDAY);
+  cartPreorder({ id, name, price, available: true, availableQuantity: 9, sameDayOrders: false, prepTime: '9:00:00' }, THURSDAY);
 const PIE = preorder('7', "Lentil Shepherd's Pie", 14);
 
 async function renderCheckout(stores: Record<string, unknown> = {}) {

@@ -8,6 +8,7 @@ import { ALEX as ALEX_USER } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import OrderSuccess, { ORDER_NOT_LOADED } from './OrderSuccess';
 import { at } from '../../../test-utils/at';
+import { cartPreorder } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -68,7 +69,7 @@ async function renderSuccess(clientSecret: string, stores: Record<string, unknow
     params: { clientSecret },
     stores: {
       user: ALEX_USER,
-      cart: [{ type: 'preorder', date: THURSDAY, item: { product: { id: '7' } } }],
+      cart: [cartPreorder({ id: '7' }, THURSDAY)],
       timer: NOW,
       discountCode: COUPON,
       ...stores,

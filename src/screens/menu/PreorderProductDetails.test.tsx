@@ -11,7 +11,7 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import PreorderProductDetails from './PreorderProductDetails';
 import { at } from '../../../test-utils/at';
-import { preorderEntry } from '../../../test-utils/factories';
+import { cartPreorder } from '../../../test-utils/factories';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 /** The delivery date as the menu sends it: Thursday 09:00 local time, in UTC. */
@@ -74,7 +74,7 @@ const passed = (overrides: Partial<ProductListItem> = {}) =>
     ...overrides,
   }) as unknown as ProductType;
 
-const preorder = (id: string, date: Date): CartEntry => preorderEntry({ id, name: `Meal ${id}` }, date.toISOString());
+const preorder = (id: string, date: Date): CartEntry => cartPreorder({ id, name: `Meal ${id}` }, date.toISOString());
 
 const tracked = () =>
   getStandInCalls('analytics')

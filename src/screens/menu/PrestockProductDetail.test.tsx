@@ -14,7 +14,7 @@ import { PrestockProvider } from '../../stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import PrestockProductDetail from './PrestockProductDetail';
 import { at } from '../../../test-utils/at';
-import { prestockEntry, prestockUnit } from '../../../test-utils/factories';
+import { cartUnit, prestockUnit } from '../../../test-utils/factories';
 
 jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -63,7 +63,7 @@ const unit = (id: string, product = SOUP) =>
     },
     product: product as never,
   });
-const entryOf = (item: PrestockUnit, soldOut = false): PrestockCartEntry => ({ ...prestockEntry(item, NOW), soldOut });
+const entryOf = (item: PrestockUnit, soldOut = false): PrestockCartEntry => ({ ...cartUnit(item, NOW), soldOut });
 const held = (cart: CartEntry[]) => cart.map((entry) => (entry.type === 'prestock' ? entry.item.booking.id : entry.type));
 const reserves = async () => {
   const log = (await (await nodeFetch(`${backendUrl()}/test/channels`)).json()) as {

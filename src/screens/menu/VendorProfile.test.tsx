@@ -6,7 +6,7 @@ import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedCl
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import VendorProfile from './VendorProfile';
-import { preorderEntry } from '../../../test-utils/factories';
+import { cartPreorder } from '../../../test-utils/factories';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);
@@ -109,7 +109,7 @@ function answer(products: ReturnType<typeof product>[], pageInfo: { hasNextPage?
   };
 }
 
-const preorder = (id: string, date: Date): CartEntry => preorderEntry({ id, name: `Curry ${id}` }, date.toISOString());
+const preorder = (id: string, date: Date): CartEntry => cartPreorder({ id, name: `Curry ${id}` }, date.toISOString());
 const shape = (cart: readonly CartEntry[]) =>
   cart.map((entry) => (entry.type === 'preorder' ? `${entry.item.product.id}@${new Date(entry.date).getDate()}` : 'unit'));
 

@@ -11,7 +11,7 @@ import * as groupCartActions from '../../api/teamOrders/groupCartActions';
 import { DEADLINE_PASSED, ORDER_PROCESSED, SAVE_FAILED, teamCartEntries } from '../../domains/team-orders/cart/groupCartRules';
 import type { GroupOrderParticipant } from '../../navigation/types';
 import GroupOrderCart from './GroupOrderCart';
-import { preorderEntry } from '../../../test-utils/factories';
+import { cartPreorder } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -27,7 +27,7 @@ const JORDAN = { email: 'jordan.blake@acme.example.com', firstName: 'Jordan', la
 const CAESAR = { id: '3', name: 'Kale Caesar with Chicken', price: 14.5, available: true, availableQuantity: 10, image: null };
 const JUICE = { id: '45', name: 'Green Machine Juice', price: 7.5, available: true, availableQuantity: 10, image: null };
 const AVOCADO = { type: 'Add avocado', id: 33, price: 2 };
-const unit = (product: object, addons?: object[]) => preorderEntry(product as never, DELIVERY, addons as never);
+const unit = (product: object, addons?: object[]) => cartPreorder(product as never, DELIVERY, addons as never);
 
 /** Sets the order's payment state on the backend, as its processing would. */
 async function setPaymentStatus(status: string) {
