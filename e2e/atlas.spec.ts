@@ -267,7 +267,7 @@ test('settings: account, edits, pods, payment, notifications, help, about', asyn
   for (const [row, name] of [
     ['account-last-name', 'EditLastName'],
     ['account-email', 'EditEmail'],
-  ]) {
+  ] as const) {
     await id(page, row).click();
     await atlasScreen(page, name, id(page, 'edit-input'));
     await back(page);
@@ -319,7 +319,7 @@ test('settings: a new card, deleting the account, the wallet pages', async ({ pa
   for (const [counter, name, list] of [
     ['wallet-coupons', 'Coupons', 'coupons-list'],
     ['wallet-subsidies', 'Subsidies', 'subsidies-list'],
-  ]) {
+  ] as const) {
     await home();
     await id(page, counter).click();
     await atlasScreen(page, name, id(page, list), { scrollToEnd: true });

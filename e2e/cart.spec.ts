@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import { expect, test, watchPage, type Servers } from './fixtures';
 import { ALEX, operationsNamed, seedStorage, stored, trackedEvents } from './menu.helpers';
 import { startSignedIn } from './session';
+import { at } from './at';
 
 // Every pod of the seed lies in Toronto's time zone.
 test.use({ timezoneId: 'America/Toronto' });
@@ -118,7 +119,7 @@ test("a cart with a grab 'n go unit and two pre-order days: the held section, th
 
   // The footer shows what the backend answered for the cart's entries.
   const asked = await operationsNamed(backend, 'priceTotal');
-  const variables = asked[asked.length - 1].variables as Record<string, unknown>;
+  const variables = at(asked, asked.length - 1).variables as Record<string, unknown>;
   expect(variables).toMatchObject({
     user: ALEX.email,
     fridges: [1],

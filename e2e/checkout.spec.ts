@@ -16,6 +16,7 @@ import {
 } from './checkout.helpers';
 import { expect, test, watchPage, type Servers } from './fixtures';
 import { ALEX, operationsNamed, stored, trackedEvents } from './menu.helpers';
+import { at } from './at';
 
 // Every pod of the seed lies in Toronto's time zone.
 test.use({ timezoneId: 'America/Toronto' });
@@ -59,7 +60,7 @@ test("the cart's checkout shows the backend's totals, pays with Visa *4242 and l
 
   // The totals table is what the backend computed for the checkout's own request.
   const asked = await operationsNamed(backend, 'priceTotal');
-  const variables = asked[asked.length - 1].variables ?? {};
+  const variables = at(asked, asked.length - 1).variables ?? {};
   expect(variables).toMatchObject({ user: ALEX.email, fridges: [1], useCredits: true, containsGNG: false });
   const { priceTotal } = await gqlAs<{ priceTotal: Totals }>(servers, token, TOTALS, variables);
   const money = (amount: number) => `$${amount.toFixed(2)}`;
@@ -86,7 +87,7 @@ test("the cart's checkout shows the backend's totals, pays with Visa *4242 and l
 
   // One payment intent, one input per delivery day, matching the cart.
   expect(await paymentIntentRequests(backend)).toEqual([TWO_DAY_INPUTS]);
-  const [paymentId] = await confirmedPaymentIds(page);
+  const paymentId = at(await confirmedPaymentIds(page), 0);
   expect(paymentId).toMatch(/^pi_/);
   const bookings = await bookingsOfPayment(servers, token, paymentId);
   expect(bookings.map((booking) => booking.bookingItems.map((item) => item.productId))).toEqual([['7'], ['8']]);
@@ -112,7 +113,7 @@ test('a declined card shows its error, books nothing and leaves "Submit order" u
   await expect(page.getByText('Your card was declined.')).toBeVisible();
   await expect(submit(page)).toBeEnabled();
   await expect(submit(page)).toHaveText('Submit order');
-  const [declined] = await confirmedPaymentIds(page);
+  const declined = at(await confirmedPaymentIds(page), 0);
   expect(await bookingsOfPayment(servers, token, declined)).toEqual([]);
   await expect(page.getByTestId('checkout')).toBeVisible();
 
@@ -132,7 +133,7 @@ test('with a silent checkout channel, order success follows 5000 ms after the co
   await submit(page).click();
   await expect(submit(page)).toHaveText('Submitting...');
   await expect.poll(async () => (await trackedEvents(page)).some((event) => event.name === 'order_processed')).toBe(true);
-  const [paymentId] = await confirmedPaymentIds(page);
+  const paymentId = at(await confirmedPaymentIds(page), 0);
   expect(await bookingsOfPayment(servers, token, paymentId)).toHaveLength(2);
 
   await page.clock.runFor(4000);
@@ -174,7 +175,7 @@ test('an order of exactly 0.50 is submitted without a charge and verified throug
   await expect(page.getByText('Thanks for ordering!')).toBeVisible();
   const verified = await operationsNamed(backend, 'discountOrderVerify');
   expect(verified).toHaveLength(1);
-  const uuid = (verified[0].variables as { input: { uuid: string } }).input.uuid;
+  const uuid = (at(verified, 0).variables as { input: { uuid: string } }).input.uuid;
   expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-/);
   expect(await confirmedPaymentIds(page)).toEqual([]);
   expect(await bookingsOfPayment(servers, token, uuid)).toHaveLength(1);
@@ -196,7 +197,7 @@ test('a first order offers the reminder sheet, "Save changes" sends the reminder
   await expect(page.getByText('Updated reminder settings')).toBeVisible();
   const saves = await operationsNamed(backend, 'updateUser');
   // 16:00 in Toronto in March (UTC−5) is 21:00 UTC.
-  expect(saves[saves.length - 1].variables).toEqual({
+  expect(at(saves, saves.length - 1).variables).toEqual({
     id: '1',
     input: { reminderWeekDays: [6, 1, 3], reminderTime: '21:00:00Z', pushReminders: true },
   });
@@ -205,7 +206,7 @@ test('a first order offers the reminder sheet, "Save changes" sends the reminder
   await page.getByTestId('view-bookings').click();
   await expect(page.getByTestId('deliveries-tab-Upcoming')).toBeVisible();
   const counted = await operationsNamed(backend, 'updateUser');
-  expect(counted[counted.length - 1].variables).toEqual({ id: '1', input: { reminderCounter: 3 } });
+  expect(at(counted, counted.length - 1).variables).toEqual({ id: '1', input: { reminderCounter: 3 } });
   await expect
     .poll(() => stored<Record<string, unknown>>(page, '@Tolvi:user'))
     .toMatchObject({ pushReminders: true, reminderTime: '15:00:00Z', reminderWeekDays: ['Sunday', 'Tuesday', 'Thursday'] });

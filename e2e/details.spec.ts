@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, watchPage } from './fixtures';
 import { ALEX, operationsNamed, seedStorage, startClocksAt, stored } from './menu.helpers';
 import { startSignedIn } from './session';
+import { at } from './at';
 
 // Every pod of the seed lies in Toronto's time zone.
 test.use({ timezoneId: 'America/Toronto' });
@@ -49,7 +50,7 @@ test('search for a word of a product shows its section, and the backend received
 
   const searched = (await operationsNamed(backend, 'categories')).filter((op) => op.variables?.search === 'Miso');
   expect(searched.length).toBeGreaterThan(0);
-  expect(searched[0].variables).toMatchObject({ name: 'Meals', first: 5, fridge: 1, bookAt: '2026-03-05T09:00:00.000-05:00' });
+  expect(at(searched, 0).variables).toMatchObject({ name: 'Meals', first: 5, fridge: 1, bookAt: '2026-03-05T09:00:00.000-05:00' });
   expect(watch.outside).toEqual([]);
 });
 

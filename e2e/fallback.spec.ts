@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { at } from './at';
 
 type ProbeWindow = Window & { __TOLVI_FAIL_RENDER__?: (message: string) => void };
 type StandInWindow = Window & {
@@ -58,7 +59,7 @@ test('a newer store version shows the update alert, whose button opens the store
   const updates = (await backend.operations()).filter((op) => op.operationName === 'updateUser');
   const reports = updates.filter((op) => 'appVersion' in ((op.variables as { input?: object } | null)?.input ?? {}));
   expect(reports).toHaveLength(1);
-  expect(updates[0].variables).toMatchObject({ input: { appVersion: expect.any(String) } });
+  expect(at(updates, 0).variables).toMatchObject({ input: { appVersion: expect.any(String) } });
 
   expect(await page.evaluate(() => (window as StandInWindow).__TOLVI_STAND_INS__.pressAlertButton('Update'))).toBe(true);
   const opened = await page.evaluate(() =>

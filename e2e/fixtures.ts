@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startBackend } from '../backend/launcher.cjs';
+import { at } from './at';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -30,7 +31,7 @@ function startProcess(args: string[], env: Record<string, string>, pattern: RegE
       const match = output.match(pattern);
       if (match) {
         clearTimeout(timer);
-        resolvePromise({ child, url: match[1] });
+        resolvePromise({ child, url: at(match, 1) });
       }
     };
     child.stdout?.on('data', onData);

@@ -5,6 +5,7 @@ import { expect, test, watchPage } from './fixtures';
 import { refuseNextReservation, reservationLog, reservationRequests, sellAllUnits } from './grabAndGo.helpers';
 import { ALEX, operationsNamed, presetStandIns, seedStorage, startClocksAt, trackedEvents } from './menu.helpers';
 import { startSignedIn } from './session';
+import { at } from './at';
 
 // Every pod of the seed lies in Toronto's time zone.
 test.use({ timezoneId: 'America/Toronto' });
@@ -218,11 +219,14 @@ test("a unit bought this morning is an upcoming delivery with the pod's times, w
 
   // The unit's date went out as the page's local time without a zone: 09:00 in Toronto, which a backend
   // reading it in its own zone (UTC) would take for 04:00 here, before the tab's 05:00 boundary.
-  const [input] = (await operationsNamed(backend, 'getPaymentIntentOrder')).map((op) => op.variables?.input as { startAt: string }[]);
+  const input = at(
+    (await operationsNamed(backend, 'getPaymentIntentOrder')).map((op) => op.variables?.input as { startAt: string }[]),
+    0,
+  );
   expect(input.map((entry) => entry.startAt)).toEqual(['2026-03-04T09:00:00']);
 
-  const [paymentId] = await confirmedPaymentIds(page);
-  const [booking] = await bookingsOfPayment(servers, token, paymentId);
+  const paymentId = at(await confirmedPaymentIds(page), 0);
+  const booking = at(await bookingsOfPayment(servers, token, paymentId), 0);
   // Kept as 14:00 UTC, the moment the page meant.
   expect(booking.startAt).toBe('2026-03-04T14:00:00.000Z');
 

@@ -4,6 +4,7 @@ import { expect, test, watchPage, type BackendControl, type Servers } from './fi
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
 import { ALEX, failNext, openSettingsRow, profileChanges, seedStorage, signInAt } from './preferences.helpers';
 import { operationsNamed, storedJson } from './settings.helpers';
+import { at } from './at';
 
 type Card = { id: number; brand: string; last4: string; paymentMethodId: string };
 
@@ -83,7 +84,7 @@ test('adding a test card, replacing it and removing it leave the backend with th
   await page.screenshot({ path: testInfo.outputPath('new-card.png') });
   await page.getByTestId('card-save').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  const [added] = (await backendCards(servers, token)).slice(2);
+  const added = at((await backendCards(servers, token)).slice(2), 0);
   expect(added).toMatchObject({ brand: 'visa', last4: '4242' });
   expect(await cardOperations(backend)).toEqual([
     { operationName: 'createCreditcarddetails', variables: { input: { paymentMethodId: added.paymentMethodId, customer: ALEX.email } } },
@@ -101,7 +102,7 @@ test('adding a test card, replacing it and removing it leave the backend with th
     ['createCreditcarddetails', { input: { paymentMethodId: expect.stringMatching(/^pm_/), customer: ALEX.email } }],
     ['deleteCreditcarddetails', { id: added.id }],
   ]);
-  const replacement = (await backendCards(servers, token))[2];
+  const replacement = at(await backendCards(servers, token), 2);
 
   // Remove it again after a confirmation; "Cancel" first keeps it.
   await openPaymentMethods(page);

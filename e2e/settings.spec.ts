@@ -1,6 +1,7 @@
 import { expect, test, watchPage } from './fixtures';
 import { openedLinks, openSettingsHome, operationsNamed, profileUpdates, storedJson, storedText, trackedEvents } from './settings.helpers';
 import { startSignedIn } from './session';
+import { at } from './at';
 
 const ALEX = { email: 'alex.morgan@example.com', phone: '+1 (613) 555-0100', pk: 1 };
 
@@ -31,7 +32,7 @@ test('the settings home shows the profile and the sample wallet, and coming back
   }
   await page.screenshot({ path: testInfo.outputPath('settings-home.png') });
 
-  const [credits] = await operationsNamed(backend, 'credits');
+  const credits = at(await operationsNamed(backend, 'credits'), 0);
   expect(credits.variables).toEqual({ customer_Email: ALEX.email });
   const discounts = await operationsNamed(backend, 'userDiscounts');
   expect(discounts.map((op) => op.variables?.couponSubsidy).sort()).toEqual(['coupon', 'subsidy']);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage, type BackendControl, type ReceivedOperation } from './fixtures';
+import { at } from './at';
 
 const ALEX = { phone: '+1 (613) 555-0100', email: 'alex.morgan@example.com', pk: 1 };
 const CODE = '12345';
@@ -160,13 +161,13 @@ test('login by phone with a typed code ends on the menu tab with the session sto
 
   const operations = await signInOperations(backend);
   expect(operations.map((op) => op.operationName)).toEqual(['sendSmsLoginToken', 'tokenAuth', 'updateUser']);
-  expect(operations[0].variables).toEqual({ input: { phone: ALEX.phone } });
-  expect(operations[1].variables).toEqual({ phone: ALEX.phone, token: CODE });
-  expect(operations[2].variables).toEqual({
+  expect(at(operations, 0).variables).toEqual({ input: { phone: ALEX.phone } });
+  expect(at(operations, 1).variables).toEqual({ phone: ALEX.phone, token: CODE });
+  expect(at(operations, 2).variables).toEqual({
     id: String(ALEX.pk),
     input: { app: 3, pushToken: WEB_PUSH_TOKEN, appVersion: expect.any(String) },
   });
-  expect(operations[2].userId).toBe(ALEX.pk);
+  expect(at(operations, 2).userId).toBe(ALEX.pk);
 
   expect(await storedItem(page, 'token')).toBeTruthy();
   expect(await storedItem(page, 'refresh_token')).toBeTruthy();
@@ -215,10 +216,10 @@ test('login by e-mail with a pasted code: typed capitals are sent and shown lowe
 
   const operations = await signInOperations(backend);
   expect(operations.map((op) => op.operationName)).toEqual(['sendEmailLoginToken', 'sendEmailLoginToken', 'tokenAuth', 'updateUser']);
-  expect(operations[0].variables).toEqual({ input: { email: ALEX.email } });
-  expect(operations[1].variables).toEqual({ input: { email: ALEX.email } });
-  expect(operations[2].variables).toEqual({ email: ALEX.email, token: CODE });
-  expect(operations[3].variables).toMatchObject({ id: String(ALEX.pk), input: { app: 3, appVersion: expect.any(String) } });
+  expect(at(operations, 0).variables).toEqual({ input: { email: ALEX.email } });
+  expect(at(operations, 1).variables).toEqual({ input: { email: ALEX.email } });
+  expect(at(operations, 2).variables).toEqual({ email: ALEX.email, token: CODE });
+  expect(at(operations, 3).variables).toMatchObject({ id: String(ALEX.pk), input: { app: 3, appVersion: expect.any(String) } });
   expect(await trackedEvents(page)).toContainEqual({ name: 'login_next_clicked', properties: { verification_type: 'email' } });
 });
 
@@ -238,7 +239,7 @@ test('a wrong code shows "The code you entered is incorrect." and stores nothing
 
   const operations = await signInOperations(backend);
   expect(operations.map((op) => op.operationName)).toEqual(['sendSmsLoginToken', 'tokenAuth']);
-  expect(operations[1].variables).toEqual({ phone: ALEX.phone, token: '54321' });
+  expect(at(operations, 1).variables).toEqual({ phone: ALEX.phone, token: '54321' });
 
   await page.getByTestId('code-cells').click();
   await page.keyboard.press('Backspace');

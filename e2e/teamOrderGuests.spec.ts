@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, watchPage } from './fixtures';
 import { failNext, startWizardAt, trackedEvents } from './teamOrderWizard.helpers';
 import { ALEX, openCatering, startTeamOrdersAt, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
+import { at } from './at';
 
 test.use({ timezoneId: 'America/Toronto' });
 
@@ -67,7 +68,7 @@ test('the guest step: a searched colleague, "Select All" of a department and an 
   await page.getByText('Confirm order and invite guests').click();
   await expect(page.getByTestId('upcoming-group-orders').getByText("Alex's Team Order")).toBeVisible();
 
-  const [created] = variablesOf(await backend.operations(), 'createGroupOrder') as { input: Record<string, unknown> }[];
+  const created = at(variablesOf(await backend.operations(), 'createGroupOrder') as { input: Record<string, unknown> }[], 0);
   expect(created.input.invitedUsers).toEqual([
     'riley.chen@acme.example.com',
     'casey.ramirez@acme.example.com',

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, watchPage } from './fixtures';
 import { failNext, startWizardAt, storedDraft, trackedEvents } from './teamOrderWizard.helpers';
 import { ALEX, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
+import { at } from './at';
 
 test.use({ timezoneId: 'America/Toronto' });
 
@@ -237,9 +238,9 @@ test("the host's card sheets: the chooser offers only saved cards; a declined ca
     input: { paymentMethodId: string; customer: string };
   }[];
   expect(saved).toHaveLength(1);
-  expect(saved[0].input).toEqual({ paymentMethodId: expect.stringMatching(/^pm_/), customer: ALEX });
+  expect(at(saved, 0).input).toEqual({ paymentMethodId: expect.stringMatching(/^pm_/), customer: ALEX });
   expect(await storedDraft(page)).toMatchObject({
-    payment: { creditCard: { last4: '5556', paymentMethodId: saved[0].input.paymentMethodId } },
+    payment: { creditCard: { last4: '5556', paymentMethodId: at(saved, 0).input.paymentMethodId } },
   });
   // Adding a card does not change the default card of personal checkout.
   expect(await storedDefaultCard(page)).toMatchObject({ last4: '4444' });

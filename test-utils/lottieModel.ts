@@ -5,6 +5,8 @@
 // and after the last, and a child moves, turns and scales with its parent.
 import type { LottieDocument } from '../src/animations/types';
 
+import { at } from './at';
+
 export type Vec = number[];
 
 export interface Keyframe {
@@ -124,7 +126,13 @@ export function readDocument(doc: LottieDocument): Model {
 
 const isKeyframes = (k: Property['k']): k is Keyframe[] => Array.isArray(k) && k.length > 0 && isRecord(k[0]);
 
-const pick = (v: number | number[], index: number): number => (Array.isArray(v) ? (v[index] ?? v[0]) : v);
+const pick = (v: number | number[], index: number): number => (Array.isArray(v) ? (v[index] ?? at(v, 0, 'handle value')) : v);
+
+/** Coordinate `d` of a point or value. */
+const coord = (v: Vec, d: number): number => at(v, d, 'coordinate');
+
+/** The first two coordinates of a point. */
+const xy = (v: Vec): [number, number] => [coord(v, 0), coord(v, 1)];
 
 function cubic(p1: number, p2: number, t: number): number {
   const u = 1 - t;
@@ -147,7 +155,7 @@ export function ease(x1: number, y1: number, x2: number, y2: number, x: number):
 
 function bezierPoint(p0: Vec, c1: Vec, c2: Vec, p3: Vec, t: number): Vec {
   const u = 1 - t;
-  return p0.map((_, d) => u * u * u * p0[d] + 3 * u * u * t * c1[d] + 3 * u * t * t * c2[d] + t * t * t * p3[d]);
+  return p0.map((p, d) => u * u * u * p + 3 * u * u * t * coord(c1, d) + 3 * u * t * t * coord(c2, d) + t * t * t * coord(p3, d));
 }
 
 /** A point along a curved motion path, at a share of its length (as the players measure it). */
@@ -160,17 +168,20 @@ function alongPath(start: Vec, end: Vec, to: Vec, ti: Vec, share: number): Vec {
   for (let n = 0; n <= steps; n += 1) {
     points.push(bezierPoint(start, c1, c2, end, n / steps));
     if (n > 0) {
-      const a = points[n - 1];
-      const b = points[n];
-      lengths.push(lengths[n - 1] + Math.hypot(...b.map((v, d) => v - a[d])));
+      const a = at(points, n - 1, 'point');
+      const b = at(points, n, 'point');
+      lengths.push(at(lengths, n - 1, 'length') + Math.hypot(...b.map((v, d) => v - coord(a, d))));
     }
   }
-  const target = lengths[steps] * share;
+  const target = at(lengths, steps, 'length') * share;
   for (let n = 1; n <= steps; n += 1) {
-    if (lengths[n] >= target) {
-      const piece = lengths[n] - lengths[n - 1] || 1;
-      const f = (target - lengths[n - 1]) / piece;
-      return points[n - 1].map((v, d) => v + (points[n][d] - v) * f);
+    const length = at(lengths, n, 'length');
+    if (length >= target) {
+      const before = at(lengths, n - 1, 'length');
+      const piece = length - before || 1;
+      const f = (target - before) / piece;
+      const point = at(points, n, 'point');
+      return at(points, n - 1, 'point').map((v, d) => v + (coord(point, d) - v) * f);
     }
   }
   return end;
@@ -185,13 +196,14 @@ export function valueAt(prop: Property, frame: number): Vec {
     throw new Error('not a numeric property');
   }
   const keys = k;
-  if (frame <= keys[0].t) return keys[0].s;
-  const last = keys[keys.length - 1];
+  const key0 = at(keys, 0, 'key');
+  if (frame <= key0.t) return key0.s;
+  const last = at(keys, keys.length - 1, 'key');
   if (frame >= last.t) return last.s;
   let n = 0;
-  while (n < keys.length - 1 && keys[n + 1].t <= frame) n += 1;
-  const key = keys[n];
-  const next = keys[n + 1];
+  while (n < keys.length - 1 && at(keys, n + 1, 'key').t <= frame) n += 1;
+  const key = at(keys, n, 'key');
+  const next = at(keys, n + 1, 'key');
   if (key.h === 1) return key.s;
   const progress = (frame - key.t) / (next.t - key.t);
   const spatial = key.to && key.ti && (key.to.some((v) => v !== 0) || key.ti.some((v) => v !== 0));
@@ -200,14 +212,17 @@ export function valueAt(prop: Property, frame: number): Vec {
     return alongPath(key.s, next.s, key.to ?? [], key.ti ?? [], share);
   }
   return key.s.map((start, d) => {
-    const end = next.s[d];
+    const end = coord(next.s, d);
     if (!key.o || !key.i) return start + (end - start) * progress;
     const share = ease(pick(key.o.x, d), pick(key.o.y, d), pick(key.i.x, d), pick(key.i.y, d), progress);
     return start + (end - start) * share;
   });
 }
 
-export const scalarAt = (prop: Property, frame: number): number => valueAt(prop, frame)[0];
+export const scalarAt = (prop: Property, frame: number): number => coord(valueAt(prop, frame), 0);
+
+/** The first two numbers of a property's value at a frame: a point, a size or a scale. */
+export const pointAt = (prop: Property, frame: number): [number, number] => xy(valueAt(prop, frame));
 
 /** The frames of a property's keys (none for a still property). */
 export const keyTimes = (prop: Property): number[] => (prop.a === 1 && isKeyframes(prop.k) ? prop.k.map((key) => key.t) : []);
@@ -230,13 +245,16 @@ export function multiply(m: Matrix, n: Matrix): Matrix {
   ];
 }
 
-export const apply = (m: Matrix, [x, y]: Vec): Vec => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+export const apply = (m: Matrix, point: Vec): [number, number] => {
+  const [x, y] = xy(point);
+  return [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+};
 
 /** Position · rotation · scale · (−anchor), the order the players use. */
 export function transformMatrix(t: Pick<Transform, 'p' | 'a' | 's' | 'r'>, frame: number): Matrix {
-  const [px, py] = valueAt(t.p, frame);
-  const [ax, ay] = valueAt(t.a, frame);
-  const [sx, sy] = valueAt(t.s, frame).map((v) => v / 100);
+  const [px, py] = xy(valueAt(t.p, frame));
+  const [ax, ay] = xy(valueAt(t.a, frame));
+  const [sx, sy] = xy(valueAt(t.s, frame).map((v) => v / 100));
   const angle = (scalarAt(t.r, frame) * Math.PI) / 180;
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
@@ -297,14 +315,16 @@ export function pathBounds(path: PathData, m: Matrix = IDENTITY): [number, numbe
   const segments = path.c ? count : count - 1;
   const points: Vec[] = path.v.map((v) => apply(m, v));
   for (let n = 0; n < segments; n += 1) {
-    const from = path.v[n];
-    const to = path.v[(n + 1) % count];
-    const c1 = [from[0] + path.o[n][0], from[1] + path.o[n][1]];
-    const c2 = [to[0] + path.i[(n + 1) % count][0], to[1] + path.i[(n + 1) % count][1]];
+    const from = xy(at(path.v, n, 'vertex'));
+    const to = xy(at(path.v, (n + 1) % count, 'vertex'));
+    const out = xy(at(path.o, n, 'out tangent'));
+    const into = xy(at(path.i, (n + 1) % count, 'in tangent'));
+    const c1 = [from[0] + out[0], from[1] + out[1]];
+    const c2 = [to[0] + into[0], to[1] + into[1]];
     for (let s = 1; s < 50; s += 1) points.push(apply(m, bezierPoint(from, c1, c2, to, s / 50)));
   }
-  const xs = points.map((p) => p[0]);
-  const ys = points.map((p) => p[1]);
+  const xs = points.map((p) => coord(p, 0));
+  const ys = points.map((p) => coord(p, 1));
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 

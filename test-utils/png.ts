@@ -1,5 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
+import { at as byteOf } from './at';
+
 export type DecodedPng = { width: number; height: number; colourType: number; rgba: Buffer };
 
 function paeth(a: number, b: number, c: number): number {
@@ -30,7 +32,7 @@ export function decodePng(png: Buffer): DecodedPng {
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      colourType = body[9];
+      colourType = byteOf(body, 9, 'IHDR byte');
       if (body[8] !== 8 || body[12] !== 0 || (colourType !== 6 && colourType !== 3)) {
         throw new Error('only 8-bit RGBA or indexed pictures without interlacing');
       }
@@ -44,22 +46,22 @@ export function decodePng(png: Buffer): DecodedPng {
   const raw = inflateSync(Buffer.concat(data));
   const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
+    const filter = byteOf(raw, y * (stride + 1), 'row filter');
     const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
     for (let i = 0; i < stride; i += 1) {
-      const a = i >= bpp ? rows[y * stride + i - bpp] : 0;
-      const b = y > 0 ? rows[(y - 1) * stride + i] : 0;
-      const c = i >= bpp && y > 0 ? rows[(y - 1) * stride + i - bpp] : 0;
+      const a = i >= bpp ? byteOf(rows, y * stride + i - bpp, 'byte') : 0;
+      const b = y > 0 ? byteOf(rows, (y - 1) * stride + i, 'byte') : 0;
+      const c = i >= bpp && y > 0 ? byteOf(rows, (y - 1) * stride + i - bpp, 'byte') : 0;
       const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
       if (predictor === undefined) throw new Error(`unknown row filter ${filter}`);
-      rows[y * stride + i] = (line[i] + predictor) & 0xff;
+      rows[y * stride + i] = (byteOf(line, i, 'byte') + predictor) & 0xff;
     }
   }
   if (colourType === 6) return { width, height, colourType, rgba: rows };
   const rgba = Buffer.alloc(width * height * 4);
   rows.forEach((index, i) => {
     palette.copy(rgba, i * 4, index * 3, index * 3 + 3);
-    rgba[i * 4 + 3] = index < alpha.length ? alpha[index] : 255;
+    rgba[i * 4 + 3] = index < alpha.length ? byteOf(alpha, index, 'alpha') : 255;
   });
   return { width, height, colourType, rgba };
 }

@@ -27,7 +27,8 @@ function hostNodes(node: ReactTestInstance | string): PrintedChild[] {
 /** What a rendered element prints as: its host element, or the host elements a component draws. */
 export function printedTestInstance(instance: ReactTestInstance): PrintedChild | PrintedChild[] {
   const nodes = hostNodes(instance);
-  return nodes.length === 1 ? nodes[0] : nodes;
+  const [only] = nodes;
+  return nodes.length === 1 && only !== undefined ? only : nodes;
 }
 
 let renderer: ReactTestRenderer | undefined;

@@ -10,6 +10,7 @@ import { CartContext } from '../src/stores/CartProvider';
 import { DateContext, useDateContext, type DateContextValue } from '../src/stores/DateProvider';
 import { usePrestockContext } from '../src/stores/PrestockProvider';
 import type { CartEntry } from '../src/stores/types';
+import { at } from './at';
 import { resetBackendAt, sentVariables } from './backend';
 import { setDeviceClock } from './deviceClock';
 import { cached, focusedRoute, renderScreen, settle } from './renderScreen';
@@ -35,7 +36,7 @@ function PodScreen() {
       <Text testID="name">{found.data?.fridge?.name ?? '…'}</Text>
       <Text testID="missing">{missing.error?.message ?? '…'}</Text>
       <Text testID="cart">{cart.length}</Text>
-      <Pressable testID="add" onPress={() => void setCart((latest) => [...latest, latest[0]])} />
+      <Pressable testID="add" onPress={() => void setCart((latest) => [...latest, at(latest, 0, 'cart entry')])} />
       <Pressable testID="open" onPress={() => navigation.navigate('Cart', { from: 'pod' })} />
     </>
   );

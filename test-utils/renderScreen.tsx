@@ -29,6 +29,7 @@ import {
 } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 import { Observable } from 'rxjs';
 
 import { createCache } from '../src/api/client/cache';
@@ -357,6 +358,36 @@ export function settle(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
+// ---------------------------------------------------------------------------
+// The toasts.
+// ---------------------------------------------------------------------------
+
+// The library's own `show`, which draws a toast in a toast host when the test draws one.
+const showToast = Toast.show;
+
+/**
+ * The toasts shown since the latest `renderScreen`, as mocks to assert on:
+ * `error` and `success` receive the text of each error and success toast
+ * (`expect(toasts.error).toHaveBeenCalledWith(text)`), `shown` every toast
+ * as the toast library received it. A toast host the test draws still shows
+ * them.
+ */
+export const toasts = {
+  error: jest.fn<void, [text: string | undefined]>(),
+  success: jest.fn<void, [text: string | undefined]>(),
+  shown: jest.fn<void, [params: ToastShowParams]>(),
+};
+
+function watchToasts(): void {
+  Object.values(toasts).forEach((record) => record.mockClear());
+  jest.spyOn(Toast, 'show').mockImplementation((params) => {
+    toasts.shown(params);
+    if (params.type === 'error') toasts.error(params.text1);
+    else if (params.type === 'success') toasts.success(params.text1);
+    showToast(params);
+  });
+}
+
 /**
  * Draws a screen in the app's providers and waits until the stores hold what
  * the device held. `screen` is a screen component (drawn in a stack of its
@@ -379,6 +410,7 @@ export async function renderScreen<P extends ParamListBase = RootStackParamList>
   options: RenderScreenOptions = {},
 ) {
   await seedStores(options.stores);
+  watchToasts();
   if (options.signedInAs) {
     const { token, refreshToken } = await tokensFor(options.signedInAs);
     await setAccessToken(token);
@@ -482,5 +514,5 @@ export async function renderScreen<P extends ParamListBase = RootStackParamList>
 
   const utils = render(<ApolloProvider client={client}>{tree}</ApolloProvider>);
   await settle();
-  return { ...utils, ref, stores: storeHandles(records), auth, client };
+  return { ...utils, ref, stores: storeHandles(records), auth, client, toasts };
 }

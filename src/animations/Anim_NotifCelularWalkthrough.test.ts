@@ -13,6 +13,7 @@ import {
   transformMatrix,
   valueAt,
 } from '../../test-utils/lottieModel';
+import { at } from '../../test-utils/at';
 
 const doc = readDocument(Anim_NotifCelularWalkthrough);
 const layer = (name: string) => findLayer(doc.layers, name);
@@ -25,8 +26,9 @@ function boundsAt(target: Layer, frame: number) {
   const path = pathOf(allItems(target.shapes).find((i) => i.ty === 'sh')!);
   return pathBounds(path, layerMatrix(doc.layers, target, frame));
 }
-const centreOf = ([x0, y0, x1, y1]: number[]) => [(x0 + x1) / 2, (y0 + y1) / 2];
-const sizeOf = ([x0, y0, x1, y1]: number[]) => [x1 - x0, y1 - y0];
+type Box = [number, number, number, number];
+const centreOf = ([x0, y0, x1, y1]: Box): [number, number] => [(x0 + x1) / 2, (y0 + y1) / 2];
+const sizeOf = ([x0, y0, x1, y1]: Box): [number, number] => [x1 - x0, y1 - y0];
 
 describe('Anim_NotifCelularWalkthrough', () => {
   test('is a 936 by 936 document of 120 frames at 30 fps, ten shape layers and nothing else', () => {
@@ -94,7 +96,7 @@ describe('Anim_NotifCelularWalkthrough', () => {
     const frame = 110;
     const bounds = boundsAt(target, frame);
     const parent = doc.layers.find((p) => p.ind === target.parent);
-    const origin = parent ? boundsAt(parent, frame) : [0, 0];
+    const origin = parent ? boundsAt(parent, frame) : ([0, 0] as const);
     const [width, height] = sizeOf(bounds);
     expect(width).toBeCloseTo(w, 1);
     expect(height).toBeCloseTo(h, 1);
@@ -109,7 +111,7 @@ describe('Anim_NotifCelularWalkthrough', () => {
     expect(cx).toBeCloseTo(468, 3);
     expect(bodyBottom - cy).toBeCloseTo(28.4, 3);
     expect(boundsAt(card, 0)[3] - bodyBottom).toBeCloseTo(46.1, 1);
-    for (const l of overlays) expect(valueAt(l.ks.s, 0)[0]).toBe(0);
+    for (const l of overlays) expect(scalarAt(l.ks.s, 0)).toBe(0);
     const [bx, by] = centreOf(boundsAt(body, 0));
     expect(bx).toBeCloseTo(468, 6);
     expect(by).toBeCloseTo(468, 6);
@@ -151,10 +153,10 @@ describe('Anim_NotifCelularWalkthrough', () => {
       ['Body Line 2', 49, 103],
     ] as const) {
       const bar = layer(name);
-      expect(valueAt(bar.ks.s, start)[0]).toBe(0);
-      expect(valueAt(bar.ks.s, start + 20)[0]).toBe(percent);
+      expect(scalarAt(bar.ks.s, start)).toBe(0);
+      expect(scalarAt(bar.ks.s, start + 20)).toBe(percent);
       // It grows from its left end: on the card, the left edge stays put.
-      const onCard = (frame: number) => pathBounds(pathOf(allItems(bar.shapes)[1]), transformMatrix(bar.ks, frame));
+      const onCard = (frame: number) => pathBounds(pathOf(at(allItems(bar.shapes), 1, 'shape item')), transformMatrix(bar.ks, frame));
       expect(onCard(start + 5)[0]).toBeCloseTo(onCard(start + 20)[0], 6);
       expect(onCard(start + 5)[2]).toBeLessThan(onCard(start + 20)[2]);
     }

@@ -11,10 +11,12 @@ import {
   keyTimes,
   pathBounds,
   pathOf,
+  pointAt,
   readDocument,
   scalarAt,
   valueAt,
 } from '../../test-utils/lottieModel';
+import { leading, at as nth, only } from '../../test-utils/at';
 
 const doc = readDocument(Gamification);
 const comp = (id: string) => {
@@ -126,8 +128,8 @@ describe('Gamification: the confetti (comp_0)', () => {
 
     const keys = layer.ks.p.k as Keyframe[];
     expect(keys.map((k) => k.t)).toEqual([0, end]);
-    const [sx, sy] = valueAt(layer.ks.p, 0);
-    const [ex, ey] = valueAt(layer.ks.p, end);
+    const [sx, sy] = pointAt(layer.ks.p, 0);
+    const [ex, ey] = pointAt(layer.ks.p, end);
     expect(Math.hypot(ex - sx, ey - sy)).toBeCloseTo(distance, 0);
     const raw = (Math.atan2(sy - ey, ex - sx) * 180) / Math.PI;
     const angle = raw < -90 ? raw + 360 : raw;
@@ -135,14 +137,14 @@ describe('Gamification: the confetti (comp_0)', () => {
     expect(angle).toBeGreaterThanOrEqual(low);
     expect(angle).toBeLessThanOrEqual(high);
     // It leaves heading up, between 6° left and 21° right of vertical...
-    const [tx, ty] = keys[0].to!;
+    const [tx, ty] = leading(nth(keys, 0, 'key').to!, 2, 'coordinate');
     expect(ty).toBeLessThan(0);
     const lean = (Math.atan2(tx, -ty) * 180) / Math.PI;
     expect(lean).toBeGreaterThanOrEqual(-6);
     expect(lean).toBeLessThanOrEqual(21);
     // ...and decelerates sharply.
-    expect(keys[0].o).toEqual({ x: 0, y: 0 });
-    const handle = keys[0].i as { x: number; y: number };
+    expect(nth(keys, 0, 'key').o).toEqual({ x: 0, y: 0 });
+    const handle = nth(keys, 0, 'key').i as { x: number; y: number };
     expect(handle.x).toBeGreaterThanOrEqual(0);
     expect(handle.x).toBeLessThanOrEqual(0.165);
     expect(handle.y).toBeGreaterThanOrEqual(0.986);
@@ -245,7 +247,7 @@ describe('Gamification: the gift (comp_1)', () => {
       expect(keyTimes(rotation).map((t) => keyFrame(ribbons, t))).toEqual(swing.map(([frame]) => frame));
       for (const [frame, angle] of swing) expect(scalarAt(rotation, at(ribbons, frame))).toBeCloseTo(angle, 3);
       // Before its first key it holds its first angle.
-      expect(scalarAt(rotation, at(ribbons, 3))).toBe(swing[0][1]);
+      expect(scalarAt(rotation, at(ribbons, 3))).toBe(nth(swing, 0, 'swing key')[1]);
     },
   );
 
@@ -274,9 +276,9 @@ describe('Gamification: the gift (comp_1)', () => {
     expect(width).toBeCloseTo(w, 1);
     expect(height).toBeCloseTo(h, 1);
     const position = groupTransform(group).p;
-    const [x0, y0] = valueAt(position, 0);
-    const [x1, y1] = valueAt(position, riseEnd);
-    const [x2, y2] = valueAt(position, driftEnd);
+    const [x0, y0] = pointAt(position, 0);
+    const [x1, y1] = pointAt(position, riseEnd);
+    const [x2, y2] = pointAt(position, driftEnd);
     expect(x1).toBe(x0);
     expect(x2).toBe(x0);
     expect(y0 - y1).toBeCloseTo(rise, 3);
@@ -286,7 +288,7 @@ describe('Gamification: the gift (comp_1)', () => {
 
   test('the three gift particles stand 64.5 and 101.7 apart; the ring is outlined 3.888 wide, the squiggle open', () => {
     const layer = layerBy(3);
-    const x = (name: string) => valueAt(groupTransform(findItem(layer.shapes, name)).p, 0)[0];
+    const x = (name: string) => pointAt(groupTransform(findItem(layer.shapes, name)).p, 0)[0];
     expect(x('S Shape') - x('Ring')).toBeCloseTo(64.5, 3);
     expect(x('Circle') - x('S Shape')).toBeCloseTo(101.7, 3);
     for (const name of ['Ring', 'S Shape']) {
@@ -307,7 +309,7 @@ describe('Gamification: the gift (comp_1)', () => {
       const coin = findLayer(giftComp, name);
       expect(coin).toMatchObject({ ip: 18, st: 3, op: 233 });
       expect(valueAt(coin.ks.s, 0).slice(0, 2)).toEqual([98.871, 101.129]);
-      const y = (frame: number) => valueAt(coin.ks.p, at(coin, frame))[1];
+      const y = (frame: number) => pointAt(coin.ks.p, at(coin, frame))[1];
       expect(keyTimes(coin.ks.p).map((t) => keyFrame(coin, t))).toEqual([from, top, landed]);
       expect(y(from) - y(top)).toBeCloseTo(rise, 3);
       expect(y(landed) - y(top)).toBeCloseTo(fall, 3);
@@ -319,7 +321,8 @@ describe('Gamification: the gift (comp_1)', () => {
 
   test('a coin is a face over its rim with two marks on top; coins 2 sits 4 left and 13 below', () => {
     const coin = findLayer(giftComp, 'Coins');
-    const [marks, face, rim] = coin.shapes!;
+    const shapes = coin.shapes ?? [];
+    const [marks, face, rim] = leading(shapes, 3, 'shape');
     expect([marks.nm, face.nm, rim.nm]).toEqual(['Marks', 'Face', 'Rim']);
     expect(fillOf(face.it)).toBe('#FFB000');
     expect(sizeOf(firstPath(face.it)).map((v) => +v.toFixed(1))).toEqual([70.7, 10.9]);
@@ -332,8 +335,8 @@ describe('Gamification: the gift (comp_1)', () => {
       [8.6, 10.9],
     ]);
     const other = findLayer(giftComp, 'Coins 2');
-    const [ax, ay] = valueAt(coin.ks.p, 0);
-    const [bx, by] = valueAt(other.ks.p, 0);
+    const [ax, ay] = pointAt(coin.ks.p, 0);
+    const [bx, by] = pointAt(other.ks.p, 0);
     expect(ax - bx).toBeCloseTo(4, 3);
     expect(by - ay).toBeCloseTo(13, 3);
   });
@@ -349,7 +352,7 @@ describe('Gamification: the gift (comp_1)', () => {
     expect([starLayer.ks.p, starLayer.ks.r, starLayer.ks.s, starLayer.ks.o].every((p) => p.a === 0)).toBe(true);
     expect(starLayer.hasMask).toBe(true);
     expect(starLayer.masksProperties).toHaveLength(1);
-    const [maskItem] = starLayer.masksProperties!;
+    const maskItem = only(starLayer.masksProperties!, 'mask');
     expect(maskItem).toMatchObject({ mode: 'a', inv: false });
     const [mx0, my0, mx1, my1] = pathBounds(maskItem.pt.k as never);
     const middle = (y0 + y1) / 2;

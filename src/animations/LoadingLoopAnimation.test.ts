@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { at } from '../../test-utils/at';
 import { decodePng } from '../../test-utils/png';
 import LoadingLoopAnimation, { LOADING_LOOP_PICTURES } from './LoadingLoopAnimation';
 import { readDocument, valueAt } from '../../test-utils/lottieModel';
@@ -56,9 +57,9 @@ describe('LoadingLoopAnimation', () => {
     }
     // At most about 10 KB and 280 KB of text for the first two (less once
     // recompressed); the document, nearly all picture data, at most about 0.6 MB.
-    expect(played.assets[0].p!.length).toBeLessThan(20_000);
-    expect(played.assets[1].p!.length / 1024).toBeGreaterThan(150);
-    expect(played.assets[1].p!.length / 1024).toBeLessThan(360);
+    expect(at(played.assets, 0, 'asset').p!.length).toBeLessThan(20_000);
+    expect(at(played.assets, 1, 'asset').p!.length / 1024).toBeGreaterThan(150);
+    expect(at(played.assets, 1, 'asset').p!.length / 1024).toBeLessThan(360);
     const total = JSON.stringify(played).length / 1e6;
     expect(total).toBeGreaterThan(0.3);
     expect(total).toBeLessThan(0.75);

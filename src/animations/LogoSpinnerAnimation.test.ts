@@ -13,9 +13,10 @@ import {
   scalarAt,
   valueAt,
 } from '../../test-utils/lottieModel';
+import { at } from '../../test-utils/at';
 
 const doc = readDocument(LogoSpinnerAnimation);
-const [logo] = doc.layers;
+const logo = at(doc.layers, 0, 'layer');
 const group = findItem(logo.shapes, 'Logo');
 const rotationAt = (frame: number) => scalarAt(logo.ks.r, frame);
 /** The logo's centre (the path's origin) on the canvas. */
@@ -81,7 +82,9 @@ describe('LogoSpinnerAnimation', () => {
 
   test('the first three turns ease symmetrically, the last starts faster', () => {
     const keys = (logo.ks.r.k as Keyframe[]).filter((key) => key.h !== 1 && key.o);
-    const handles = keys.map((key) => [key.o!.x, key.o!.y, key.i!.x, key.i!.y].map((v) => (Array.isArray(v) ? v[0] : v)));
+    const handles = keys.map((key) =>
+      [key.o!.x, key.o!.y, key.i!.x, key.i!.y].map((v) => (Array.isArray(v) ? at(v, 0, 'handle value') : v)),
+    );
     expect(keys.map((key) => key.t)).toEqual([4, 24.579, 46.368, 66]);
     expect(handles).toEqual([
       [0.333, 0, 0.667, 1],

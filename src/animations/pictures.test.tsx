@@ -52,12 +52,17 @@ describe('a player given the pictures of its document', () => {
   test('draws an empty box of its size until the files are read, then plays the document with them inside', async () => {
     const reads: Record<number, (uri: string) => void> = {};
     mockUri.mockImplementation((picture) => new Promise((resolve) => (reads[picture as number] = resolve)));
+    const read = (picture: number, uri: string) => {
+      const answer = reads[picture];
+      if (!answer) throw new Error(`Picture ${picture} was never asked for`);
+      answer(uri);
+    };
     render(<LottiePlayer testID="player" source={pictured} pictures={pictures} width={200} />);
     expect(screen.getByTestId('player').props.sourceJson).toBeUndefined();
     expect(screen.getByTestId('player').props.style).toEqual(expect.arrayContaining([{ width: 200, aspectRatio: 2 }]));
-    await act(async () => reads[1]('data:image/png;base64,AAA'));
+    await act(async () => read(1, 'data:image/png;base64,AAA'));
     expect(screen.getByTestId('player').props.sourceJson).toBeUndefined();
-    await act(async () => reads[2]('data:image/png;base64,BBB'));
+    await act(async () => read(2, 'data:image/png;base64,BBB'));
     expect(playedAssets().map((a) => a.p)).toEqual(['data:image/png;base64,AAA', undefined, 'data:image/png;base64,BBB']);
   });
 

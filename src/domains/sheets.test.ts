@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { at } from '../../test-utils/at';
 
 // The sheet library, and the animation and gesture libraries it draws with,
 // stay out of the first script and the screens' script only while every
@@ -23,7 +24,7 @@ const files: string[] = [];
 /** The modules a file imports as values (type-only imports are left out of the bundles). */
 function valueImports(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/^(?:import|export) (?!type\b)[^;]*?from '([^']+)';/gm)].map((match) => match[1]);
+  return [...text.matchAll(/^(?:import|export) (?!type\b)[^;]*?from '([^']+)';/gm)].map((match) => at(match, 1, 'imported path'));
 }
 
 function resolveLocal(from: string, spec: string): string | null {

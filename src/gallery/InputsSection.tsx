@@ -11,7 +11,7 @@ import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';
 
-const SORTS: DropdownItem[] = [
+const SORTS: [DropdownItem, ...DropdownItem[]] = [
   { label: 'Highest rated', value: 'rating' },
   { label: 'Trending', value: 'popularity' },
   { label: 'Lowest price', value: 'price_low_to_high' },

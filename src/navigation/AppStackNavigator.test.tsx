@@ -4,9 +4,10 @@ import type { ApolloClient } from '@apollo/client';
 
 import { renderScreen } from '../../test-utils/renderScreen';
 import { scriptedClient } from '../../test-utils/scriptedClient';
-import { receiptOrder } from '../domains/deliveries/receiptFixtures';
+import { receiptOrder } from '../../test-utils/factories';
 import AppStackNavigator from './AppStackNavigator';
 import type { AppStackParamList } from './types';
+import { at } from '../../test-utils/at';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 
@@ -91,7 +92,7 @@ describe('headers of the app stack', () => {
     act(() => ref.navigate('GroupSendReceipt', { id: 44 }));
     await screen.findByText('Email Receipt');
     const backs = screen.getAllByRole('button', { name: 'Back' });
-    fireEvent.press(backs[backs.length - 1]);
+    fireEvent.press(at(backs, backs.length - 1));
     await waitFor(() => expect(routeNames(ref)).toEqual(['Tabs', 'GroupOrderReceipt']));
   });
 

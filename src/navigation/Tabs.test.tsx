@@ -7,13 +7,10 @@ import type { CartEntry, Fridge } from '../stores/types';
 import AppStackNavigator from './AppStackNavigator';
 import { JoinedInvitationContext } from './joinedInvitation';
 import type { AppStackParamList, TabsParamList } from './types';
+import { cartPreorder } from '../../test-utils/factories';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
-const CART_ENTRY = {
-  type: 'preorder',
-  date: '2024-03-05T15:00:00.000Z',
-  item: { product: { id: '7', name: 'Soup' } },
-} as unknown as CartEntry;
+const CART_ENTRY: CartEntry = cartPreorder({ id: '7', name: 'Soup' }, '2024-03-05T15:00:00.000Z');
 
 const renderApp = (stores: StoreSeed) => renderScreen<AppStackParamList>(<AppStackNavigator />, { stores });
 

@@ -67,7 +67,7 @@ const INVITATION_SEGMENT = 'GroupOrders';
  * invites to nothing.
  */
 export function invitationIdFromPath(path: string): number | null {
-  const [bare] = path.replace(/^\/+/, '').split(/[?#]/);
+  const [bare = ''] = path.replace(/^\/+/, '').split(/[?#]/);
   const [first, segment] = bare.split('/');
   if (first !== INVITATION_SEGMENT || segment === undefined) return null;
   return parsePositiveId(segment);
@@ -147,6 +147,7 @@ function linkedState(state: LinkState, parents: string[] = []): LinkState | unde
   const focused = state.index ?? state.routes.length - 1;
   for (let index = focused; index >= 0; index -= 1) {
     const route = state.routes[index];
+    if (route === undefined) continue;
     const chain = [...parents, route.name];
     const child = stateOfRoute(route);
     const inner = child ? linkedState(child, chain) : undefined;

@@ -1,6 +1,7 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 
 import type * as Analytics from './analytics';
+import { at } from '../../test-utils/at';
 
 // Jest maps ./analytics to its web stand-in; this loads the phone module itself.
 jest.mock('@amplitude/analytics-react-native', () => {
@@ -39,7 +40,7 @@ test('sends set and set-once properties in one identify, leaving out nulls', () 
   });
 
   expect(library.identify).toHaveBeenCalledTimes(1);
-  const sent = library.identify.mock.calls[0][0] as unknown as { operations: unknown[] };
+  const sent = at(library.identify.mock.calls, 0)[0] as unknown as { operations: unknown[] };
   expect(sent.operations).toEqual([
     ['$set', 'first_name', 'Ada'],
     ['$set', 'favourites_count', 3],

@@ -2,6 +2,6 @@
 const ALLOWED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'tolvi']);
 
 export function isAllowedUrl(url: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return match !== null && ALLOWED_SCHEMES.has(match[1].toLowerCase());
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1];
+  return scheme !== undefined && ALLOWED_SCHEMES.has(scheme.toLowerCase());
 }

@@ -5,6 +5,7 @@ import { addNotificationTapListener, getLastNotificationTap, getPermissionStatus
 import { clearStandInCalls, getStandInCalls, recordStandInCall, standInControls } from './standIn';
 import { checkStoreVersion } from './storeVersion';
 import { checkForUpdate, restartApp, syncUpdate, UpdateStatus } from './updates';
+import { at } from '../../test-utils/at';
 
 const controls = () => {
   const exposed = globalThis.__TOLVI_STAND_INS__;
@@ -46,7 +47,7 @@ describe('alerts', () => {
       { text: 'Update', onPress: update },
     ]);
 
-    expect(getStandInCalls('alerts')[0].payload).toEqual({
+    expect(at(getStandInCalls('alerts'), 0).payload).toEqual({
       title: 'New Version Available',
       message: 'Please update.',
       buttons: ['Cancel', 'Update'],
@@ -61,7 +62,7 @@ describe('alerts', () => {
 
   test('an alert without buttons offers the platform "OK"; unknown texts press nothing', () => {
     showAlert('Saved');
-    expect(getStandInCalls('alerts')[0].payload).toEqual({ title: 'Saved', message: null, buttons: ['OK'] });
+    expect(at(getStandInCalls('alerts'), 0).payload).toEqual({ title: 'Saved', message: null, buttons: ['OK'] });
     expect(controls().pressAlertButton('Update')).toBe(false);
     expect(controls().pressAlertButton('OK')).toBe(true);
   });

@@ -28,8 +28,9 @@ import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry } from './types';
 import { UserContext, UserProvider } from './UserProvider';
+import { cartPreorder } from '../../test-utils/factories';
 
-const entry = { type: 'preorder', date: '2025-03-05T15:00:00.000Z', item: { product: { id: '7', name: 'Soup' } } } as unknown as CartEntry;
+const entry: CartEntry = cartPreorder({ id: '7', name: 'Soup' }, '2025-03-05T15:00:00.000Z');
 const filters = [{ type: 'vendor', value: { id: '3', name: 'Green Bowl' } }];
 
 /** What the previous run left on the device for a signed-in user. */

@@ -28,6 +28,7 @@ import { TimeReservedProvider } from './TimeReservedProvider';
 import type { Fridge, StoredDateTime } from './types';
 import { SelectedPodProvider } from './SelectedPodProvider';
 import { UserProvider } from './UserProvider';
+import { at } from '../../test-utils/at';
 
 const ALEX = 'alex.morgan@example.com';
 
@@ -152,7 +153,7 @@ describe.each(TIME_ZONES)('the delivery dates with the device in %s', (_label, z
 
   test("today is the device's day: it is offered for grab n go and the days before it are not; each entry is 09:00 on its own day", () => {
     const entries = buildAvailableDates(WEEK, { hasPrestock: true, prestockAvailable: true, today: now });
-    for (const [entry, source] of entries.map((entry, index) => [entry, WEEK[index]] as const)) {
+    for (const [entry, source] of entries.map((entry, index) => [entry, at(WEEK, index)] as const)) {
       expect([entry.date.getFullYear(), entry.date.getMonth() + 1, entry.date.getDate(), entry.date.getHours()]).toEqual([
         source.year,
         source.month,
@@ -168,7 +169,7 @@ describe.each(TIME_ZONES)('the delivery dates with the device in %s', (_label, z
 
   test('a stored date-time comes back as the same local day', () => {
     const entries = buildAvailableDates(WEEK, { hasPrestock: false, prestockAvailable: false, today: now });
-    const stored = JSON.parse(JSON.stringify(entries[2].date)) as string;
+    const stored = JSON.parse(JSON.stringify(at(entries, 2).date)) as string;
     expect(entryOnDay(entries, stored)).toBe(entries[2]);
     expect(isWeekendDay(stored)).toBe(false);
   });
@@ -366,7 +367,7 @@ describe('the shown date', () => {
     expect(result.current.availableDates.find((entry) => shownDay(entry) === '2026-03-04')?.available).toBe(false);
     expect(shownDay(result.current.currentDate)).toBe('2026-03-05');
 
-    act(() => result.current.setCurrentDate(result.current.availableDates[10]));
+    act(() => result.current.setCurrentDate(at(result.current.availableDates, 10)));
     await setAvailable(true);
     expect(shownDay(result.current.currentDate)).toBe('2026-03-04');
   });

@@ -8,7 +8,6 @@ import { backendUrl, nodeFetch, receivedOperations, resetBackend, setBackendCloc
 import { setDeviceClock } from '../../test-utils/deviceClock';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
 import { socketsWithNodeWebSocket } from '../../test-utils/reservationSocket';
-import type { ProductType } from '../api/catalogue/types';
 import type { PrestockUnit } from '../api/pods/types';
 import { CartContext, CartProvider } from './CartProvider';
 import { LastFocusedContext } from './LastFocusedProvider';
@@ -17,8 +16,9 @@ import { SelectedPodProvider } from './SelectedPodProvider';
 import { setAccessToken } from '../api/client/session';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
-import type { CartEntry, Fridge, PreorderCartEntry, PrestockCartEntry, StoredDateTime } from './types';
+import type { CartEntry, Fridge, PrestockCartEntry, StoredDateTime } from './types';
 import { UserProvider } from './UserProvider';
+import { cartPreorder, cartUnit, prestockUnit } from '../../test-utils/factories';
 
 jest.mock('../config/endpoints', () => jest.requireActual('../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -56,7 +56,7 @@ describe.each(TIME_ZONES)('prestockWindows with the device in %s', (_label, zone
 });
 
 const unit = (id: string, { deliveredAt = null, sold = false }: { deliveredAt?: string | null; sold?: boolean } = {}) =>
-  ({ booking: { id, deliveredAt }, reserved: false, sold }) as PrestockUnit;
+  prestockUnit(id, { booking: { deliveredAt }, reserved: false, sold });
 const DELIVERED = '2026-03-04T12:30:00.000Z';
 
 describe('isPrestockAvailable', () => {
@@ -84,11 +84,7 @@ test('usePrestockContext outside a PrestockProvider fails', () => {
 /** Wednesday 4 March 2026, 10:00 at the pods (15:00 UTC): the morning units are delivered. */
 const NOW = new Date('2026-03-04T15:00:00.000Z');
 const ELGIN_TOWER = { id: 1, name: 'Elgin Tower', prestock: true } as Fridge;
-const PREORDER: PreorderCartEntry = {
-  type: 'preorder',
-  date: new Date(2026, 2, 5, 9, 0, 0),
-  item: { product: { id: '1', name: 'Chicken soup' } as ProductType },
-};
+const PREORDER = cartPreorder({ id: '1', name: 'Chicken soup' }, new Date(2026, 2, 5, 9, 0, 0));
 
 let client: ReturnType<typeof createTestClient>;
 
@@ -168,7 +164,7 @@ async function renderWithStock() {
 function entryFor(units: PrestockUnit[], id: string): PrestockCartEntry {
   const item = units.find((candidate) => candidate.booking.id === id);
   if (!item) throw new Error(`unit ${id} is not stocked`);
-  return { type: 'prestock', date: new Date(2026, 2, 4, 9, 0, 0), item };
+  return cartUnit(item, new Date(2026, 2, 4, 9, 0, 0));
 }
 
 test("today's stock of the selected pod is loaded for the moment the provider was created and can be bought", async () => {

@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ComponentType, type Context, type ReactNode } from 'react';
 
 import type { ProductType } from '../api/catalogue/types';
-import type { PrestockUnit } from '../api/pods/types';
 import { CartContext, CartProvider } from './CartProvider';
 import {
   addPreorder,
@@ -29,19 +28,13 @@ import {
 } from './cartEntries';
 import { GroupCartContext, GroupCartProvider } from './GroupCartProvider';
 import { STORE_KEYS } from './storeKeys';
-import type { CartAddon, CartEntry, PreorderCartEntry, PrestockCartEntry } from './types';
+import type { CartAddon, CartEntry, PrestockCartEntry } from './types';
 import type { PersistedStore } from './usePersistedState';
+import { at } from '../../test-utils/at';
+import { cartPreorder, cartUnit } from '../../test-utils/factories';
 
-const meal = (id: string): PreorderCartEntry => ({
-  type: 'preorder',
-  date: new Date(2026, 2, 5, 9, 0, 0),
-  item: { product: { id, name: `Meal ${id}` } as ProductType },
-});
-const unit = (bookingId: string): PrestockCartEntry => ({
-  type: 'prestock',
-  date: new Date(2026, 2, 4, 9, 0, 0),
-  item: { booking: { id: bookingId } } as PrestockUnit,
-});
+const meal = (id: string) => cartPreorder({ id, name: `Meal ${id}` }, new Date(2026, 2, 5, 9, 0, 0));
+const unit = (bookingId: string) => cartUnit(bookingId, new Date(2026, 2, 4, 9, 0, 0));
 const ids = (cart: readonly CartEntry[]) =>
   cart.map((entry) => (entry.type === 'prestock' ? entry.item.booking.id : entry.item.product.id));
 
@@ -142,11 +135,7 @@ const FRIDAY = new Date(2026, 2, 6, 9, 0, 0);
 const addon = (id: number | string, name = `Add-on ${id}`): CartAddon => ({ id: id as number, type: name, price: 1.5 });
 const product = (id: string | number, extra: Partial<ProductType> = {}) => ({ id, name: `Meal ${id}`, price: 10, ...extra }) as ProductType;
 const dated = (id: string | number, date: Date | string, addons?: CartAddon[]) => preorderEntry(product(id), date, addons);
-const stocked = (bookingId: string, productId: string): PrestockCartEntry => ({
-  type: 'prestock',
-  date: THURSDAY,
-  item: { booking: { id: bookingId, items: { edges: [{ node: { id: productId } }] } } } as unknown as PrestockUnit,
-});
+const stocked = (bookingId: string, productId: string) => cartUnit(bookingId, THURSDAY, { product: { id: productId } });
 
 describe('equal entries and add-on sets', () => {
   test.each<[string, CartEntry, CartEntry, boolean]>([
@@ -195,15 +184,15 @@ describe('equal entries and add-on sets', () => {
     ];
     const days = entriesByDay(cart);
     expect(days.map((day) => day.entries.length)).toEqual([6, 1]);
-    const rows = cartRows(days[0].entries);
+    const rows = cartRows(at(days, 0).entries);
     expect(rows.map((row) => [row.first.type, row.quantity])).toEqual([
       ['preorder', 2],
       ['preorder', 2],
       ['prestock', 2],
     ]);
     // The entry without add-ons joined the first row of its product; the second add-on A joined the A row.
-    expect(rows[0].entries).toEqual([cart[0], cart[3]]);
-    expect(rows[1].entries).toEqual([cart[1], cart[4]]);
+    expect(at(rows, 0).entries).toEqual([cart[0], cart[3]]);
+    expect(at(rows, 1).entries).toEqual([cart[1], cart[4]]);
   });
 
   test('the counts of a menu stepper: on the shown day whatever the add-ons, and over all days', () => {

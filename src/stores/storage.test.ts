@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isAnyJson } from './shapes';
 import { readJson, writeJson } from './storage';
+import { at } from '../../test-utils/at';
 
 const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -30,7 +31,7 @@ describe('readJson', () => {
     await AsyncStorage.setItem('@k', '{"email":"ann@example.com"');
     await expect(readJson('@k', isAnyJson)).resolves.toEqual({ found: false });
     expect(errorLine).toHaveBeenCalledTimes(1);
-    const line = errorLine.mock.calls[0].map(String).join(' ');
+    const line = at(errorLine.mock.calls, 0).map(String).join(' ');
     expect(line).toContain('@k');
     expect(line).not.toContain('ann@example.com');
   });

@@ -38,6 +38,8 @@ import {
   type FilterEntry,
   type PersistedStore,
 } from './index';
+import { at } from '../../test-utils/at';
+import { cartPreorder } from '../../test-utils/factories';
 
 jest.mock('../platform/analytics', () => ({ identifyUser: jest.fn() }));
 
@@ -68,7 +70,7 @@ beforeEach(async () => {
 });
 
 const pod = { id: 'p1', name: 'Lobby pod' };
-const entry = { type: 'preorder', date: '2024-03-05T15:00:00.000Z', item: { product: { id: '7', name: 'Soup' } } };
+const entry = cartPreorder({ id: '7', name: 'Soup' }, '2024-03-05T15:00:00.000Z');
 
 // provider, context, key, default, a value to store
 const stores: [string, Provider, AnyStoreContext, string, unknown, unknown][] = [
@@ -106,14 +108,14 @@ describe.each(stores)('%sProvider', (_name, Wrapper, context, key, defaultValue,
   });
 });
 
-const prestockEntry = { type: 'prestock', date: '2024-03-05T15:00:00.000Z', item: { booking: { id: 'b1', items: { edges: [] } } } };
+const cartUnit = { type: 'prestock', date: '2024-03-05T15:00:00.000Z', item: { booking: { id: 'b1', items: { edges: [] } } } };
 
 // store, stored values of a shape its readers cannot use
 const misshapen: [string, unknown[]][] = [
   ['User', ['abc', 5, [null], { email: 5 }, { firstName: { text: 'Alex' } }]],
   ['SelectedPod', ['Elgin', 5, [pod], {}, { id: { n: 1 } }, { id: 1, location: 'Ottawa' }]],
   ['Cart', [{ a: 1 }, 'abc', [null], [{ ...entry, type: 'other' }], [{ ...entry, item: {} }], [{ ...entry, date: 'soon' }], [entry, 5]]],
-  ['GroupCart', [{ a: 1 }, 'abc', [null], [{ ...prestockEntry, item: { booking: { id: 'b1', items: [] } } }]]],
+  ['GroupCart', [{ a: 1 }, 'abc', [null], [{ ...cartUnit, item: { booking: { id: 'b1', items: [] } } }]]],
   ['GroupOrder', ['abc', [], { title: 5 }, { fridge: 'Elgin' }, { mealTypes: ['A_3'] }]],
   ['DefaultCard', ['abc', 5, { id: {} }, { id: 'c1', last4: 4242 }, [{ id: 'c1' }]]],
   ['DiscountCode', ['abc', 5, { id: {} }, { id: 'd1', code: 10 }]],
@@ -133,15 +135,15 @@ describe.each(misshapen)('%sProvider, reading a value of the wrong shape', (name
     await settle();
     expect(result.current[0]).toEqual(defaultValue);
     expect(errorLine).toHaveBeenCalledTimes(1);
-    expect(String(errorLine.mock.calls[0][0])).toContain(String(key));
+    expect(String(at(errorLine.mock.calls, 0)[0])).toContain(String(key));
   });
 
   test('still reads a value of the right shape', async () => {
     const value = stores.find(([storeName]) => storeName === name)?.[5];
-    await AsyncStorage.setItem(String(key), JSON.stringify(name === 'GroupCart' ? [entry, prestockEntry] : value));
+    await AsyncStorage.setItem(String(key), JSON.stringify(name === 'GroupCart' ? [entry, cartUnit] : value));
     const { result } = renderStore(context as AnyStoreContext, Wrapper);
     await settle();
-    expect(result.current[0]).toEqual(name === 'GroupCart' ? [entry, prestockEntry] : value);
+    expect(result.current[0]).toEqual(name === 'GroupCart' ? [entry, cartUnit] : value);
     expect(errorLine).not.toHaveBeenCalled();
   });
 });
@@ -217,7 +219,7 @@ describe('LastFocusedProvider', () => {
       expect(result.current[0]).toEqual(new Date('2024-03-05T09:00:00.000Z'));
       expect(await stored('@Tolvi:lastFocused')).toBeUndefined();
 
-      const [event, listener] = addListener.mock.calls[0];
+      const [event, listener] = at(addListener.mock.calls, 0, 'listener call');
       expect(event).toBe('change');
       jest.setSystemTime(new Date('2024-03-05T10:30:00.000Z'));
       await act(async () => listener('background'));
@@ -229,7 +231,7 @@ describe('LastFocusedProvider', () => {
       expect(await stored('@Tolvi:lastFocused')).toBe('2024-03-05T10:30:00.000Z');
 
       unmount();
-      expect(addListener.mock.results[0].value.remove).toHaveBeenCalledTimes(1);
+      expect(at(addListener.mock.results, 0).value.remove).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

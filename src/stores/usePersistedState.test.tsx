@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { isAnyJson } from './shapes';
 import { usePersistedState } from './usePersistedState';
+import { at } from '../../test-utils/at';
 
 /** Accepts whatever is stored, as a store of any value would. */
 const anything = <T,>(value: unknown): value is T => isAnyJson(value);
@@ -62,7 +63,7 @@ describe('reading the stored value', () => {
     const { result } = await renderStore(['default']);
     expect(result.current[0]).toEqual(['default']);
     expect(errorLine).toHaveBeenCalledTimes(1);
-    expect(String(errorLine.mock.calls[0][0])).toContain(KEY);
+    expect(String(at(errorLine.mock.calls, 0)[0])).toContain(KEY);
   });
 
   test('a value stored before the read answers is not overwritten by it', async () => {

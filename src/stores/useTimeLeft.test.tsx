@@ -2,29 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import type { ProductType } from '../api/catalogue/types';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
-import type { PrestockUnit } from '../api/pods/types';
 import { CartContext, CartProvider } from './CartProvider';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
-import type { CartEntry, PreorderCartEntry, PrestockCartEntry } from './types';
+import type { CartEntry } from './types';
 import { holdSecondsLeft, splitSecondsLeft, useTimeLeft } from './useTimeLeft';
+import { cartPreorder, cartUnit } from '../../test-utils/factories';
 
 const START = new Date('2026-03-04T15:00:00.000Z');
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
-const preorder = (id: string): PreorderCartEntry => ({
-  type: 'preorder',
-  date: new Date(2026, 2, 5, 9),
-  item: { product: { id, name: `Meal ${id}` } as ProductType },
-});
-const prestock = (id: string): PrestockCartEntry => ({
-  type: 'prestock',
-  date: new Date(2026, 2, 4, 9),
-  item: { booking: { id, deliveredAt: '2026-03-04T12:30:00.000Z' }, reserved: true, sold: false } as PrestockUnit,
-});
+const preorder = (id: string) => cartPreorder({ id, name: `Meal ${id}` }, new Date(2026, 2, 5, 9));
+const prestock = (id: string) =>
+  cartUnit(id, new Date(2026, 2, 4, 9), { booking: { deliveredAt: '2026-03-04T12:30:00.000Z' }, reserved: true, sold: false });
 const CART: CartEntry[] = [preorder('1'), prestock('5001'), preorder('2'), prestock('5002')];
 const ids = (cart: CartEntry[]) => cart.map((entry) => (entry.type === 'prestock' ? entry.item.booking.id : entry.item.product.id));
 
@@ -180,7 +172,7 @@ describe.each(TIME_ZONES)('the hold with the device in %s', (_label, zone) => {
       [10 * MINUTE, 300],
       [15 * MINUTE - SECOND, 1],
       [15 * MINUTE, 0],
-    ]) {
+    ] as const) {
       const now = start.getTime() + elapsed;
       expect([holdSecondsLeft(start, now), holdSecondsLeft(stored, now)]).toEqual([left, left]);
     }

@@ -1,5 +1,6 @@
 import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
 import { initAmplitudeUser, type AnalyticsUser } from './analytics';
+import { at } from '../../test-utils/at';
 
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.web'));
 jest.mock('../config/settings', () => ({ INTERNAL_EMAIL_DOMAIN: 'tolvi.example' }));
@@ -9,7 +10,7 @@ type Identify = { set: Record<string, unknown>; setOnce: Record<string, unknown>
 function identified(): Identify {
   const calls = getStandInCalls('analytics').filter((call) => call.name === 'identify');
   expect(calls).toHaveLength(1);
-  return calls[0].payload as Identify;
+  return at(calls, 0).payload as Identify;
 }
 
 const user: AnalyticsUser = {

@@ -1,6 +1,7 @@
 import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '../platform/notifications';
 import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
 import { registerForPushNotificationsAsyncWithResults } from './push';
+import { at } from '../../test-utils/at';
 
 const mockDevice = { physical: true, os: 'ios' };
 
@@ -66,7 +67,7 @@ test.each([
   await registerForPushNotificationsAsyncWithResults();
   expect(channelCalls()).toHaveLength(count);
   if (count) {
-    expect(channelCalls()[0].payload).toEqual({
+    expect(at(channelCalls(), 0).payload).toEqual({
       id: 'default',
       name: 'default',
       importance: 'max',

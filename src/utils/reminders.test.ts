@@ -15,6 +15,7 @@ import {
   reminderTimeToSend,
   reminderTimeToStore,
 } from './reminders';
+import { leading } from '../../test-utils/at';
 
 const UTC_MINUS_7 = -7 * 60;
 const UTC_MINUS_6 = -6 * 60;
@@ -40,7 +41,7 @@ describe('a chosen time of day, sent in UTC and stored at UTC−6', () => {
     [UTC_PLUS_1, '00:30', '23:30:00Z', '17:30:00Z'],
     [UTC_PLUS_1, '06:00', '05:00:00Z', '-1:00:00Z'],
   ])('at offset %i, %s is sent as %s and stored as %s', (offset, chosen, sent, stored) => {
-    const [hour, minute] = chosen.split(':').map(Number);
+    const [hour, minute] = leading(chosen.split(':').map(Number), 2, 'clock part');
     expect(reminderTimeToSend({ hour, minute }, offset)).toBe(sent);
     expect(reminderTimeToStore({ hour, minute }, offset)).toBe(stored);
     // The stored form reads back as the time chosen, on the same device.

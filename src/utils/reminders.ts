@@ -205,7 +205,7 @@ const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Satur
  * numbers the reminder editor sends (Monday 0 to Sunday 6). Null for anything else.
  */
 export function reminderDayName(day: string | number): string | null {
-  if (typeof day === 'number') return Number.isInteger(day) && day >= 0 && day < 7 ? WEEKDAYS[day] : null;
+  if (typeof day === 'number') return (Number.isInteger(day) ? WEEKDAYS[day] : undefined) ?? null;
   const trimmed = day.trim();
   if (/^\d$/.test(trimmed)) return reminderDayName(Number(trimmed));
   return trimmed === '' ? null : trimmed;

@@ -126,12 +126,12 @@ describe('useOrderByPaymentIntent', () => {
     const { result } = renderHook(() => useOrderByPaymentIntent('pi_seed140'), { wrapper: clientWrapper(createTestClient(token)) });
     await waitFor(() => expect(result.current.bookings).toBeDefined());
     expect(result.current.bookings?.map((booking) => booking.id)).toEqual([140, 141]);
-    expect(result.current.bookings?.[0].payment).toMatchObject({
+    expect(result.current.bookings?.[0]?.payment).toMatchObject({
       subTotal: '44.20',
       multiDayDiscount: '1.00',
       creditCard: { last4: '4242', expYear: '2030' },
     });
-    expect(result.current.bookings?.[0].bookingItems[0].verboseAddons).toEqual([
+    expect(result.current.bookings?.[0]?.bookingItems[0]?.verboseAddons).toEqual([
       { __typename: 'VerboseAddonType', name: 'Quinoa', price: '0.50' },
     ]);
     expect(await sentVariables('bookings')).toEqual([{ payment_PaymentIntentId: 'pi_seed140' }]);

@@ -16,6 +16,7 @@ import { usePaginatedCategoryProducts, type PaginatedCategoryProductsOptions } f
 import { useProduct } from './useProduct';
 import { usePromos } from './usePromos';
 import { useReviewProducts } from './useReviewProducts';
+import { at } from '../../../test-utils/at';
 
 /** A client against the local backend with the app's cache rules. */
 
@@ -114,7 +115,7 @@ describe('usePaginatedCategoryProducts', () => {
 
     let pages = 1;
     while (result.current.hasNextPage) {
-      const after = result.current.categories[0].filteredProductsConnection.pageInfo.endCursor;
+      const after = at(result.current.categories, 0).filteredProductsConnection.pageInfo.endCursor;
       await act(async () => {
         await result.current.fetchMore({ variables: { after }, updateQuery: updateProductsQuery });
       });
@@ -236,7 +237,7 @@ describe('the other catalogue queries', () => {
     const { result } = renderHook(() => useReviewProducts(booking), { wrapper: clientWrapper(client) });
     await waitFor(() => expect(result.current.data?.getreviewproduct.length).toBeGreaterThan(0));
     expect((await sent('getreviewproduct'))[0]).toEqual({ booking });
-    const [item] = result.current.data?.getreviewproduct ?? [];
+    const item = at(result.current.data?.getreviewproduct ?? [], 0);
 
     const review = await client.mutate({
       mutation: CREATE_REVIEW,

@@ -76,7 +76,7 @@ describe.each([
     const merged = run(result(key, previousPage), result(key, nextPage));
     expect(productIds(merged, key)).toEqual([ids]);
     const owner = key === 'categories' ? merged.categories : (merged as unknown as VendorProductsResult).vendors;
-    expect(owner.edges[0].node.filteredProductsConnection.pageInfo).toMatchObject(pageInfo);
+    expect(owner.edges[0]?.node.filteredProductsConnection.pageInfo).toMatchObject(pageInfo);
   });
 
   test('keeps only the first owner of the new result', () => {

@@ -172,7 +172,7 @@ describe("a category's product pages", () => {
     };
   };
   const shown = (cache: ReturnType<typeof createCache>, variables: Record<string, unknown>) => {
-    const connection = cache.readQuery<Page>({ query: PAGE, variables })?.categories.edges[0].node.filteredProductsConnection;
+    const connection = cache.readQuery<Page>({ query: PAGE, variables })?.categories.edges[0]?.node.filteredProductsConnection;
     return connection && { ids: connection.edges.map((edge) => edge.node.id), end: connection.pageInfo.endCursor };
   };
   const FIRST = { name: 'Meals', first: 2, sorting: 'rating' };

@@ -57,7 +57,9 @@ describe.each(TIME_ZONES)('the forms with the device in %s', (_label, zone) => {
   };
 
   test('the local forms give the wall-clock time, the UTC forms the same text everywhere, and both name one moment', () => {
-    const { local: wall, offset } = wallClock[zone];
+    const clock = wallClock[zone];
+    if (!clock) throw new Error(`No wall clock for ${zone}`);
+    const { local: wall, offset } = clock;
     expect(toLocalDateTime(utcMoment)).toBe(wall);
     expect(toLocalIsoWithOffset(utcMoment)).toBe(`${wall}.089${offset}`);
     expect(toLocalWithFixedOffset(utcMoment)).toBe(`${wall}.089-06:00`);

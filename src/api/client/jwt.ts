@@ -39,9 +39,9 @@ export function decodeBase64Url(input: string): string | null {
  * or no numeric `exp`).
  */
 export function readTokenExpiry(token: string): number | null {
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
-  const json = decodeBase64Url(parts[1]);
+  const [, body, ...rest] = token.split('.');
+  if (body === undefined || rest.length !== 1) return null;
+  const json = decodeBase64Url(body);
   if (json === null) return null;
   let payload: unknown;
   try {

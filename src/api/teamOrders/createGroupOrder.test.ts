@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { createGroupOrder } from './createGroupOrder';
+import { at } from '../../../test-utils/at';
 
 const clientAnswering = (answer: unknown) => ({ mutate: jest.fn(async () => answer) }) as unknown as ApolloClient;
 
@@ -8,7 +9,7 @@ describe('createGroupOrder', () => {
   test('resolves to the new id and asks for the team-order list again', async () => {
     const client = clientAnswering({ data: { createGroupOrder: { ok: true, groupOrder: { id: '61' } } } });
     await expect(createGroupOrder(client, { host: 1 })).resolves.toBe(61);
-    expect(jest.mocked(client.mutate).mock.calls[0][0]).toMatchObject({
+    expect(at(jest.mocked(client.mutate).mock.calls, 0)[0]).toMatchObject({
       variables: { input: { host: 1 } },
       refetchQueries: [expect.anything()],
     });

@@ -60,8 +60,10 @@ describe('useGroupOrderById', () => {
     const order = result.current.groupOrder;
     expect(order?.host.email).toBe(ALEX);
     expect(order?.payment?.creditCard?.last4).toBe('4242');
-    expect(order?.userBookingAttempts[0].bookingitemsSet[0].product?.name).toBe('Harvest Grain Bowl');
-    expect(order?.bookingAttempts[0].bookingitemsSet[0].addons[0].addongroupSet).toEqual([expect.objectContaining({ selection: 'A_1' })]);
+    expect(order?.userBookingAttempts[0]?.bookingitemsSet[0]?.product?.name).toBe('Harvest Grain Bowl');
+    expect(order?.bookingAttempts[0]?.bookingitemsSet[0]?.addons[0]?.addongroupSet).toEqual([
+      expect.objectContaining({ selection: 'A_1' }),
+    ]);
     expect(await sent('groupOrder')).toEqual([{ id: 40, email: ALEX }]);
 
     await result.current.refetch();
@@ -76,7 +78,7 @@ describe('useGroupOrderById', () => {
     const order = result.current.groupOrder;
     expect(order?.payment?.status).toBe(PaymentStatus.Succeeded);
     expect(order?.bookings.map((booking) => booking.owner?.email)).toEqual([ALEX, PRIYA, 'jordan.blake@acme.example.com']);
-    expect(order?.userBookingAttempts.map((attempt) => attempt.owner.id)).toEqual([order?.bookings[1].owner?.id]);
+    expect(order?.userBookingAttempts.map((attempt) => attempt.owner.id)).toEqual([order?.bookings[1]?.owner?.id]);
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import DashedLine from './DashedLine';
+import { at } from '../../../test-utils/at';
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 const dashes = () => screen.getByTestId('line').children.filter((c) => typeof c !== 'string');
@@ -27,7 +28,7 @@ describe('DashedLine', () => {
     render(<DashedLine testID="line" axis="vertical" dashColor="red" style={{ flexDirection: 'row' }} />);
     fireEvent(screen.getByTestId('line'), 'layout', layout(2, 30));
     expect(StyleSheet.flatten(screen.getByTestId('line').props.style).flexDirection).toBe('column');
-    expect(StyleSheet.flatten(dashes()[0].props.style)).toEqual({ width: 2, height: 4, marginBottom: 2, backgroundColor: 'red' });
+    expect(StyleSheet.flatten(at(dashes(), 0).props.style)).toEqual({ width: 2, height: 4, marginBottom: 2, backgroundColor: 'red' });
     fireEvent(screen.getByTestId('line'), 'layout', layout(2, 60));
     expect(dashes()).toHaveLength(10);
   });

@@ -9,6 +9,7 @@ import MenuSkeleton from './MenuSkeleton';
 import SkeletonLoading from './SkeletonLoading';
 import SquareSkeleton from './SquareSkeleton';
 import TextSkeleton from './TextSkeleton';
+import { leading } from '../../../test-utils/at';
 
 const style = (el: ReactTestInstance): ViewStyle => StyleSheet.flatten(el.props.style);
 const LIGHT = 'rgba(235, 235, 235, 1)';
@@ -36,7 +37,7 @@ describe('pulse placeholders', () => {
         <TextSkeleton fontSize={50} />
       </>,
     );
-    const [plain, tall] = screen.getAllByTestId('text-skeleton').map(style);
+    const [plain, tall] = leading(screen.getAllByTestId('text-skeleton').map(style), 2);
     expect(plain).toMatchObject({ width: '100%', height: 14, borderRadius: 8 });
     expect(tall.height).toBe(50);
   });

@@ -23,7 +23,9 @@ function params(over: Partial<ToastConfigParams<unknown>> = {}): ToastConfigPara
 }
 
 function draw(type: string, p: ToastConfigParams<unknown>, wrap?: (node: ReactNode) => ReactNode) {
-  const node = toastConfig[type](p);
+  const toast = toastConfig[type];
+  if (!toast) throw new Error(`No toast of type ${type}`);
+  const node = toast(p);
   render(<>{wrap ? wrap(node) : node}</>);
 }
 

@@ -4,18 +4,12 @@ import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import CartButton from './CartButton';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 const THURSDAY = new Date(2026, 2, 5, 9).toISOString();
-const preorder = (id: string, price: number, discount: Record<string, unknown> = {}) => ({
-  type: 'preorder',
-  date: THURSDAY,
-  item: { product: { id, name: `Meal ${id}`, price, ...discount } },
-});
-const unit = (booking: string, price: number) => ({
-  type: 'prestock',
-  date: THURSDAY,
-  item: { booking: { id: booking, items: { edges: [{ node: { id: '40', price } }] } } },
-});
+const preorder = (id: string, price: number, discount: Record<string, unknown> = {}) =>
+  cartPreorder({ id, name: `Meal ${id}`, price, ...discount }, THURSDAY);
+const unit = (booking: string, price: number) => cartUnit(booking, THURSDAY, { product: { id: '40', price } });
 
 beforeEach(() => clearStandInCalls());
 afterEach(() => jest.useRealTimers());

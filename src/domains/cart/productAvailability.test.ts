@@ -4,6 +4,7 @@ import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
 import { removedInvalidCartItems } from '../../utils/cart';
 import { formatDollars, isBackendSoldOut, rowTotalCents, useCalculateTotalPrice, useProductCutoffs } from './productAvailability';
+import { cartPreorder } from '../../../test-utils/factories';
 
 afterEach(() => jest.useRealTimers());
 
@@ -52,7 +53,7 @@ describe.each(TIME_ZONES)('the cut-off with the device in %s', (_label, zone) =>
     ['Tuesday 00:00:01: dropped', [10, 0, 0, 1], false],
   ])('the cart keeps a Tuesday pre-order at %s', (_case, [day, hour, minute, second], kept) => {
     setDeviceClock(at(day, hour, minute, second));
-    const entry = { type: 'preorder', date: tuesday().toISOString(), item: { product: { id: '1', sameDayOrders: false } } };
+    const entry = cartPreorder({ id: '1', sameDayOrders: false }, tuesday().toISOString());
     expect(removedInvalidCartItems([entry])).toHaveLength(kept ? 1 : 0);
   });
 });

@@ -10,6 +10,7 @@ import type { PrestockUnit } from '../../api/pods/types';
 import { usePrestockContext } from '../../stores/PrestockProvider';
 import type { CartEntry } from '../../stores/types';
 import { freeUnitsOf, nextFreeUnit, useGrabAndGoUnits, type GrabAndGoUnits, type GrabAndGoUnitsOptions } from './useGrabAndGoUnits';
+import { cartUnit, prestockUnit } from '../../../test-utils/factories';
 
 jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -37,12 +38,13 @@ afterEach(() => {
 // ---------------------------------------------------------------------------
 
 const unit = (id: string, fields: Partial<{ sold: boolean; reserved: boolean; deliveredAt: string | null }> = {}) =>
-  ({
-    booking: { id, deliveredAt: 'deliveredAt' in fields ? fields.deliveredAt : NOW, items: { edges: [{ node: { id: '3' } }] } },
+  prestockUnit(id, {
+    booking: { deliveredAt: 'deliveredAt' in fields ? fields.deliveredAt : NOW },
+    product: { id: '3' },
     reserved: fields.reserved ?? false,
     sold: fields.sold ?? false,
-  }) as PrestockUnit;
-const held = (...ids: string[]): CartEntry[] => ids.map((id) => ({ type: 'prestock', date: NOW, item: unit(id) }));
+  });
+const held = (...ids: string[]): CartEntry[] => ids.map((id) => cartUnit(unit(id), NOW));
 
 test.each<[string, PrestockUnit[], CartEntry[], string[], string | null]>([
   ['delivered, unsold, unreserved units are free', [unit('1'), unit('2')], [], ['1', '2'], '1'],

@@ -1,11 +1,12 @@
 import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
 import type { CartEntry } from '../../stores/types';
 import { orderSummaryInfo } from './useOrderSummaryInfo';
+import { at } from '../../../test-utils/at';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
-const preorder = (id: string, date: Date | string, addons?: { id: number; type: string; price: number }[]) =>
-  ({ type: 'preorder', date, item: addons ? { product: { id }, addons } : { product: { id } } }) as CartEntry;
-const unit = (booking: string, product: string, date: Date | string) =>
-  ({ type: 'prestock', date, item: { booking: { id: booking, items: { edges: [{ node: { id: product } }] } } } }) as CartEntry;
+const preorder = (id: string, date: Date | string, addons?: { id: number; type: string; price: number }[]): CartEntry =>
+  cartPreorder({ id }, date, addons);
+const unit = (booking: string, product: string, date: Date | string): CartEntry => cartUnit(booking, date, { product: { id: product } });
 
 describe.each(TIME_ZONES)('the order summary with the device in %s', (_label, zone) => {
   inTimeZone(zone);
@@ -68,6 +69,6 @@ describe.each(TIME_ZONES)('the order summary with the device in %s', (_label, zo
       { product: '3', addons: [], bookingDate: thursday.toISOString() },
     ]);
     expect(info.dates).toEqual(['2026-03-05T09:00:00', '2026-03-05T09:00:00', '2026-03-05T09:00:00']);
-    expect(info.preordersGroupedByDate[0].date).toEqual(thursday);
+    expect(at(info.preordersGroupedByDate, 0).date).toEqual(thursday);
   });
 });

@@ -1,15 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 import { scriptedClient } from '../../../test-utils/scriptedClient';
 import type { PriceTotals } from '../../api/payments/types';
-import { showError } from '../../components/toasts/showToast';
 import * as payments from '../../platform/payments';
 import PaymentSheet, { PAYMENT_NOT_CONFIRMED, VERIFY_ERROR } from './PaymentSheet';
 import type { CheckoutPayment, PayAttempt } from './useCheckoutPayment';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 const VISA = {
   id: 1,
@@ -63,8 +60,6 @@ async function renderBar(
   return { scripted, outcome, onError };
 }
 
-beforeEach(() => jest.mocked(showError).mockClear());
-
 test.each([
   [0.5, 'Submit Order'],
   [0.51, 'Submit order'],
@@ -102,14 +97,14 @@ describe('the free order', () => {
     await waitFor(() => expect(outcome.failed).toBe(1));
     expect(outcome.confirmed).toEqual([]);
     expect(onError).toHaveBeenCalledWith(VERIFY_ERROR);
-    expect(showError).toHaveBeenCalledWith(VERIFY_ERROR);
+    expect(toasts.error).toHaveBeenCalledWith(VERIFY_ERROR);
   });
 
   test('a payment intent where a free order was expected is refused without verifying', async () => {
     const { scripted, outcome } = await renderBar(0, {}, async () => 'pi_123_secret_456');
     fireEvent.press(await screen.findByText('Submit Order'));
     await waitFor(() => expect(outcome.failed).toBe(1));
-    expect(showError).toHaveBeenCalledWith(VERIFY_ERROR);
+    expect(toasts.error).toHaveBeenCalledWith(VERIFY_ERROR);
     expect(scripted.named('discountOrderVerify')).toEqual([]);
   });
 });
@@ -134,7 +129,7 @@ describe('the card payment', () => {
     await waitFor(() => expect(outcome.failed).toBe(1));
     expect(confirm).toHaveBeenCalledWith(SECRET, VISA.paymentMethodId);
     expect(outcome.confirmed).toEqual([]);
-    expect(showError).toHaveBeenCalledWith(PAYMENT_NOT_CONFIRMED);
+    expect(toasts.error).toHaveBeenCalledWith(PAYMENT_NOT_CONFIRMED);
     expect(onError).toHaveBeenCalledWith(PAYMENT_NOT_CONFIRMED);
   });
 
@@ -142,6 +137,6 @@ describe('the card payment', () => {
     const { outcome } = await renderBar(0, { discountOrderVerify: [new TypeError('Failed to fetch')] }, async () => 'uuid-1');
     fireEvent.press(await screen.findByText('Submit Order'));
     await waitFor(() => expect(outcome.failed).toBe(1));
-    expect(showError).toHaveBeenCalledWith('Something went wrong');
+    expect(toasts.error).toHaveBeenCalledWith('Something went wrong');
   });
 });

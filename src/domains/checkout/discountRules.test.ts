@@ -1,6 +1,7 @@
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import type { Discount } from '../../api/wallet/types';
 import { discountRuleLines } from './discountRules';
+import { at } from '../../../test-utils/at';
 
 // The dates of a discount are read as days of the pods' city.
 inTimeZone(POD_TIME_ZONE);
@@ -56,9 +57,9 @@ describe('the rule lines of a coupon or subsidy', () => {
   });
 
   test('the warning line is drawn as a warning, the amount in bold', () => {
-    const [warning] = discountRuleLines({ ...base, couponSubsidy: 'A_2', subsidyBalance: 0 } as unknown as Discount);
+    const warning = at(discountRuleLines({ ...base, couponSubsidy: 'A_2', subsidyBalance: 0 } as unknown as Discount), 0);
     expect(warning.warning).toBe(true);
-    const [amount] = discountRuleLines({ ...base, redeemableAmount: 30, redeemedAmountRemaining: 5 } as unknown as Discount);
+    const amount = at(discountRuleLines({ ...base, redeemableAmount: 30, redeemedAmountRemaining: 5 } as unknown as Discount), 0);
     expect(amount.parts.find((part) => part.bold)?.text).toBe('$5.00');
   });
 });

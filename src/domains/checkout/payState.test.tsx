@@ -6,6 +6,7 @@ import { focusedRoute, renderScreen, routeNames } from '../../../test-utils/rend
 import { setWebSocketConstructor, type SocketCloseEvent, type SocketLike } from '../../api/channels/socket';
 import { INITIAL_PAY_STATE, isPaying, payReducer, shouldMoveOn, type PayEvent, type PayState } from './payState';
 import { useCheckoutPayment, type CheckoutPayment, type PayAttempt } from './useCheckoutPayment';
+import { at } from '../../../test-utils/at';
 
 describe('the pay state machine', () => {
   const run = (events: PayEvent[], from: PayState = INITIAL_PAY_STATE) => events.reduce(payReducer, from);
@@ -178,11 +179,11 @@ describe('the payment attempts of checkout', () => {
     act(() => ref.navigate('Coupons' as never));
     expect(focusedRoute(ref)?.name).toBe('Coupons');
     act(() => handle.attempt?.confirm('pi_123_secret_abc'));
-    act(() => FakeSocket.opened[0].report('Payment finished processing'));
+    act(() => at(FakeSocket.opened, 0).report('Payment finished processing'));
     await screen.findByTestId('stub-OrderSuccess');
     expect(focusedRoute(ref)).toEqual({ name: 'OrderSuccess', params: { clientSecret: 'pi_123' } });
     expect(routeNames(ref)).toEqual(['OrderSuccess']);
-    expect(FakeSocket.opened[0].url).toMatch(/\/1\/$/);
+    expect(at(FakeSocket.opened, 0).url).toMatch(/\/1\/$/);
   });
 
   test("a late channel failure while the road runs keeps the guard; the road's own failure lowers it and the next attempt opens its own channel", async () => {
@@ -190,7 +191,7 @@ describe('the payment attempts of checkout', () => {
     fireEvent.press(screen.getByTestId('pay'));
     await settleSockets();
     const first = handle.attempt;
-    act(() => FakeSocket.opened[0].fail());
+    act(() => at(FakeSocket.opened, 0).fail());
     expect(screen.getByText('Submitting...')).toBeTruthy();
     expect(handle.payment?.begin()).toBeNull();
 
@@ -209,7 +210,7 @@ describe('the payment attempts of checkout', () => {
     fireEvent.press(screen.getByTestId('reload-totals'));
     expect(screen.getByText('Submitting...')).toBeTruthy();
     expect(screen.getByTestId('pay')).toBeDisabled();
-    act(() => FakeSocket.opened[0].report('Payment finished processing'));
+    act(() => at(FakeSocket.opened, 0).report('Payment finished processing'));
     act(() => handle.attempt?.confirm('9f0c2d4e-uuid'));
     await screen.findByTestId('stub-OrderSuccess');
     expect(focusedRoute(ref)?.params).toEqual({ clientSecret: '9f0c2d4e-uuid' });

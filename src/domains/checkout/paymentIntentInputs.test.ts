@@ -1,28 +1,20 @@
 import { OrderItemType } from '../../constants/enums';
-import type { CartEntry, PreorderCartEntry, PrestockCartEntry, PrestockUnit, ProductType } from '../../stores/types';
+import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import { orderSummaryInfo } from '../cart/useOrderSummaryInfo';
 import { paymentIntentInputs } from './paymentIntentInputs';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 // Dates as the menu gives them: 09:00 on the delivery day, in the pinned zone (UTC).
 const day = (date: number) => `2026-03-${String(date).padStart(2, '0')}T09:00:00.000Z`;
 
-const preorder = (id: string, date: number, addons?: number[]): PreorderCartEntry => ({
-  type: OrderItemType.Preorder,
-  date: day(date),
-  item: {
-    product: { id, name: `Product ${id}`, price: 10 } as ProductType,
-    ...(addons ? { addons: addons.map((addonId) => ({ id: addonId, type: `Addon ${addonId}`, price: 1 })) } : {}),
-  },
-});
-const unit = (booking: string, product: string): PrestockCartEntry => ({
-  type: OrderItemType.Prestock,
-  date: day(4),
-  item: {
-    booking: { id: booking, items: { edges: [{ node: { id: product, name: 'Unit', price: '9.50' } }] } },
-    reserved: true,
-    sold: false,
-  } as unknown as PrestockUnit,
-});
+const preorder = (id: string, date: number, addons?: number[]) =>
+  cartPreorder(
+    { id, name: `Product ${id}`, price: 10 },
+    day(date),
+    addons?.map((addonId) => ({ id: addonId, type: `Addon ${addonId}`, price: 1 })),
+  );
+const unit = (booking: string, product: string) =>
+  cartUnit(booking, day(4), { product: { id: product, name: 'Unit', price: '9.50' } as never, reserved: true, sold: false });
 
 const common = { payee: 'alex.morgan@example.com', fridges: [1], discountCode: 'LUNCH15', creditCardDetailsId: null, useCredits: true };
 const grabAndGo = (booking: string) => ({ ...common, startAt: '2026-03-04T09:00:00', booking });

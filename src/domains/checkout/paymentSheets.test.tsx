@@ -5,9 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { backendUrl, nodeFetch, resetBackend, sentVariables } from '../../../test-utils/backend';
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
-import { showError } from '../../components/toasts/showToast';
 import AmericanExpressIcon from '../../icons/AmericanExpressIcon';
 import StripeCardIcon from '../../icons/StripeCardIcon';
 import VisaIcon from '../../icons/VisaIcon';
@@ -16,8 +15,7 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import AddNewPaymentMethod, { CARD_ERROR } from './AddNewPaymentMethod';
 import { getCreditCardIcon } from './CardBrandIcon';
 import SelectPaymentMethod from './SelectPaymentMethod';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+import { at } from '../../../test-utils/at';
 
 const expoFetch = globalThis.fetch;
 
@@ -38,7 +36,6 @@ afterAll(() => {
 beforeEach(async () => {
   await resetBackend();
   clearStandInCalls();
-  jest.mocked(showError).mockClear();
 });
 
 test.each([
@@ -100,7 +97,7 @@ describe('the add-card form', () => {
     typeCard('4000 0000 0000 0002');
     expect(save()).toBeEnabled();
     fireEvent.press(save());
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(CARD_ERROR));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(CARD_ERROR));
     expect(save()).toBeEnabled();
     expect(handlers.close).not.toHaveBeenCalled();
     expect(handlers.setSelectedCreditCard).not.toHaveBeenCalled();
@@ -113,7 +110,7 @@ describe('the add-card form', () => {
     typeCard('4242 4242 4242 4242');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(handlers.close).toHaveBeenCalled());
-    const [sent] = (await sentVariables('createCreditcarddetails')) as { input: { paymentMethodId: string; customer: string } }[];
+    const sent = at((await sentVariables('createCreditcarddetails')) as { input: { paymentMethodId: string; customer: string } }[], 0);
     expect(sent.input.customer).toBe(ALEX.email);
     expect(sent.input.paymentMethodId).toMatch(/^pm_/);
     expect(handlers.setPaymentSheetType).toHaveBeenCalledWith('CreditCard');

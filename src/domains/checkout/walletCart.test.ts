@@ -1,12 +1,13 @@
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import type { ProductType } from '../../api/catalogue/types';
-import type { CartEntry, PrestockUnit } from '../../stores/types';
+import type { CartEntry } from '../../stores/types';
 import { walletCart } from './walletCart';
+import { prestockUnit } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 
 const bowl = { id: '4', name: 'Miso Salmon Power Bowl' } as unknown as ProductType;
-const unit = { booking: { id: '77', items: { edges: [{ node: { id: '12' } }] } }, reserved: false, sold: false } as unknown as PrestockUnit;
+const unit = prestockUnit('77', { product: { id: '12' }, reserved: false, sold: false });
 
 test("an empty cart sends no products and no grab 'n go flag", () => {
   expect(walletCart([])).toEqual({ products: [], startDates: [], containsGng: false });

@@ -4,11 +4,10 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
+import { renderScreen, type StoreSeed, toasts } from '../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import type { BookingListItem } from '../../api/bookings/documents';
-import { showError, showSuccess } from '../../components/toasts/showToast';
 import { BookingType } from '../../constants/enums';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import DeliveriesContainer from './DeliveriesContainer';
@@ -17,7 +16,6 @@ import { getControl } from '../../../test-utils/controls';
 
 const mockOpenTolvi = jest.fn();
 jest.mock('../../api/pods/pods', () => ({ ...jest.requireActual('../../api/pods/pods'), useOpenTolvi: () => mockOpenTolvi }));
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 const local = (text: string) => dayjs(text).toISOString();
 const WEDNESDAY_10AM = new Date(local('2027-01-06 10:00'));
@@ -85,8 +83,6 @@ const refused = () => new CombinedGraphQLErrors({ errors: [{ message: 'Your orde
 
 beforeEach(() => {
   mockOpenTolvi.mockReset();
-  jest.mocked(showError).mockClear();
-  jest.mocked(showSuccess).mockClear();
   clearStandInCalls();
 });
 afterEach(() => jest.useRealTimers());
@@ -105,10 +101,10 @@ describe('opening the pod from a booking card', () => {
     });
     expect(card(130).getByText('Opening your pod. Please wait...')).toBeTruthy();
     expect(getControl('button', 'Open pod', card(130))).toBeDisabled();
-    expect(showSuccess).not.toHaveBeenCalled();
+    expect(toasts.success).not.toHaveBeenCalled();
 
     await passThreeSeconds();
-    expect(showSuccess).toHaveBeenCalledWith(DOOR_OPENED_TEXT);
+    expect(toasts.success).toHaveBeenCalledWith(DOOR_OPENED_TEXT);
     expect(card(130).queryByText('Opening your pod. Please wait...')).toBeNull();
     expect(getStandInCalls('analytics').map((call) => (call.payload as { name: string }).name)).toContain(
       'door_opened_deliveries_page_clicked',
@@ -148,8 +144,8 @@ describe('opening the pod from a booking card', () => {
       await pressOpenPod(130);
       await passThreeSeconds();
     }
-    expect(jest.mocked(showError).mock.calls.map(([text]) => text)).toEqual(errors);
-    expect(showSuccess).toHaveBeenCalledTimes(opened);
+    expect(toasts.error.mock.calls.map(([text]) => text)).toEqual(errors);
+    expect(toasts.success).toHaveBeenCalledTimes(opened);
     expect(card(130).queryByText(' contact support.') !== null).toBe(supportShown);
   });
 
@@ -173,7 +169,7 @@ describe('opening the pod from a booking card', () => {
     await renderTab({ user: { ...ALEX_USER, email: '' } });
     await pressOpenPod(130);
     expect(mockOpenTolvi).not.toHaveBeenCalled();
-    expect(showError).toHaveBeenCalledWith(NO_EMAIL_TEXT);
+    expect(toasts.error).toHaveBeenCalledWith(NO_EMAIL_TEXT);
   });
 
   test('a second press while the door is opening sends nothing', async () => {

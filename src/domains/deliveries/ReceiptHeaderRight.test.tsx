@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { showError, showSuccess } from '../../components/toasts/showToast';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import ReceiptHeaderRight from './ReceiptHeaderRight';
-import { orderBooking, receiptOrder } from './receiptFixtures';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+import { orderBooking, receiptOrder } from '../../../test-utils/factories';
 
 // Wednesday 6 January 2027, 10:00 in Ottawa; the order's booking is for tomorrow.
 const NOW = new Date('2027-01-06T15:00:00.000Z');
@@ -38,8 +35,6 @@ async function confirmCancel() {
 
 beforeEach(() => {
   clearStandInCalls();
-  jest.mocked(showError).mockClear();
-  jest.mocked(showSuccess).mockClear();
 });
 
 test('a confirmed refund: one refundPayment for the order, the success toast, and "Cancel Order" is gone', async () => {
@@ -48,14 +43,14 @@ test('a confirmed refund: one refundPayment for the order, the success toast, an
   expect(script.named('order')).toEqual([{ id: 142, email: null }]);
   await confirmCancel();
 
-  await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Successfully Cancelled order'));
+  await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Successfully Cancelled order'));
   expect(script.named('refundPayment')).toEqual([{ input: { orderId: 142 } }]);
   expect(events()).toEqual(['cancel_group_order_clicked']);
   expect(screen.queryByText('Are you sure you want to cancel this order?')).toBeNull();
   // The menu stays open, without the cancellation.
   expect(menu().getByText('Contact Support')).toBeTruthy();
   expect(menu().queryByText('Cancel Order')).toBeNull();
-  expect(showError).not.toHaveBeenCalled();
+  expect(toasts.error).not.toHaveBeenCalled();
 });
 
 test.each<[string, Answers['refundPayment']]>([
@@ -68,8 +63,8 @@ test.each<[string, Answers['refundPayment']]>([
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await confirmCancel();
 
-  await waitFor(() => expect(showError).toHaveBeenCalledWith('Error cancelling order'));
-  expect(showSuccess).not.toHaveBeenCalled();
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Error cancelling order'));
+  expect(toasts.success).not.toHaveBeenCalled();
   expect(script.named('refundPayment')).toHaveLength(1);
   expect(screen.queryByText('Are you sure you want to cancel this order?')).toBeNull();
   expect(menu().getByText('Cancel Order')).toBeTruthy();
@@ -88,7 +83,7 @@ test('"Confirm Cancel" is busy while the refund runs: a second press sends nothi
   expect(screen.getByText('Are you sure you want to cancel this order?')).toBeTruthy();
 
   await act(async () => answer.resolve({ refundPayment: { ok: true } }));
-  await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(toasts.success).toHaveBeenCalledTimes(1));
   expect(script.named('refundPayment')).toHaveLength(1);
 });
 
@@ -104,9 +99,9 @@ test('two presses on "Confirm Cancel" within one frame send one refund', async (
     fireEvent.press(confirm);
   });
 
-  await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Successfully Cancelled order'));
+  await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Successfully Cancelled order'));
   expect(script.named('refundPayment')).toEqual([{ input: { orderId: 142 } }]);
-  expect(showError).not.toHaveBeenCalled();
+  expect(toasts.error).not.toHaveBeenCalled();
 });
 
 test.each<[string, Answers['refundPayment']]>([
@@ -118,8 +113,8 @@ test.each<[string, Answers['refundPayment']]>([
   const script = await renderHeader({ order: [{ order: ORDER }, { order: refundedOrder }], refundPayment: refundAnswers });
   await confirmCancel();
 
-  await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Successfully Cancelled order'));
-  expect(showError).not.toHaveBeenCalled();
+  await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Successfully Cancelled order'));
+  expect(toasts.error).not.toHaveBeenCalled();
   expect(script.named('order')).toHaveLength(2);
   expect(menu().queryByText('Cancel Order')).toBeNull();
 });

@@ -2,15 +2,12 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type RefObject } from 'react';
 
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { showError } from '../../components/toasts/showToast';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import ReviewModal, { TYPING_HOLD_MS } from './ReviewModal';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 const PRODUCTS = [
   { id: 1014, product: { id: '8', name: 'Butter Chicken with Basmati', image: null } },
@@ -74,7 +71,6 @@ const events = () => getStandInCalls('analytics').map((call) => call.payload);
 
 beforeEach(() => {
   clearStandInCalls();
-  jest.mocked(showError).mockClear();
 });
 
 test('rating two of three products creates two reviews, marks the booking reviewed and closes the sheet', async () => {
@@ -134,7 +130,7 @@ test('a failed review: the error toast and report, the sheet stays; sending agai
   chooseStars(1);
 
   fireEvent.press(screen.getByText('Submit review'));
-  await waitFor(() => expect(showError).toHaveBeenCalledWith('Ratings go from 1 to 5 stars.'));
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Ratings go from 1 to 5 stars.'));
   expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
     { message: expect.stringMatching(/^Error sending reviews in ReviewModal: .*Ratings go from 1 to 5 stars\./) },
   ]);
@@ -143,8 +139,8 @@ test('a failed review: the error toast and report, the sheet stays; sending agai
 
   // The booking update finds no network next; then everything is through.
   fireEvent.press(screen.getByText('Submit review'));
-  await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong'));
-  expect(showError).not.toHaveBeenCalledWith('Failed to fetch');
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Something went wrong'));
+  expect(toasts.error).not.toHaveBeenCalledWith('Failed to fetch');
   await waitFor(() => expect(disabled()).toBe(false));
   fireEvent.press(screen.getByText('Submit review'));
   await waitFor(() => expect(setOpen).toHaveBeenCalledWith(false));

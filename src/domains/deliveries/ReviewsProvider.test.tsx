@@ -10,9 +10,10 @@ import { scriptedClient } from '../../../test-utils/scriptedClient';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { AuthStateContext } from '../../stores/AuthStateProvider';
-import { upcomingBooking } from './receiptFixtures';
+import { upcomingBooking } from '../../../test-utils/factories';
 import { PROMPT_CHECK_MS } from './reviewPrompt';
 import ReviewsProvider from './ReviewsProvider';
+import { at } from '../../../test-utils/at';
 
 // The device is in Ottawa, where the deliveries' days begin at 05:00. Wednesday 6 January 2027, 10:00 there.
 inTimeZone(POD_TIME_ZONE);
@@ -208,7 +209,7 @@ test('a close the backend does not record still closes the prompt; the booking m
 test.each<[string, { user?: object; authorized?: boolean; bookings?: B[] }]>([
   ['review notifications off', { user: { ...ALEX_USER, reviewUpdatesPush: false } }],
   ['signed out', { authorized: false }],
-  ['only drinks delivered', { bookings: [MORNING[0]] }],
+  ['only drinks delivered', { bookings: [at(MORNING, 0)] }],
   ['only bookings already offered', { bookings: [{ id: 118, deliveredAt: local('2027-01-05 08:10'), reviewPopup: true }] }],
 ])('never with %s', async (_name, options) => {
   const script = await renderPrompt(options);

@@ -13,6 +13,7 @@ import {
   type ReceiptPayment,
   type ReceiptRow,
 } from './receiptModel';
+import { at } from '../../../test-utils/at';
 
 // The device is in Ottawa, the pods' city. Wednesday 6 January 2027, 10:00 there.
 inTimeZone(POD_TIME_ZONE);
@@ -211,7 +212,7 @@ describe('the totals block', () => {
       'personal',
     );
     expect(rows[1]).toEqual({ label: 'Coupon', amount: '-$1.00', tone: 'saving', discountTag: { code: 'LUNCH15', kind: 'coupon' } });
-    expect(rows[2].tone).toBe('saving');
+    expect(at(rows, 2).tone).toBe('saving');
   });
 });
 

@@ -12,6 +12,7 @@ import {
   storePage,
   type WizardState,
 } from './reviewWizard';
+import { at } from '../../../test-utils/at';
 
 const BOOKING = 118;
 // The booking items of the three pages.
@@ -26,9 +27,9 @@ const selected = (state: WizardState, set: 'positive' | 'negative') =>
 
 test('five stars with "Fresh", a skipped page, two stars with "Dry" and a comment: two reviews, in page order', () => {
   let state = startWizard(3);
-  state = nextPage(pick(withStars(state, 5), 'positive', 'Fresh'), ITEMS[0]);
+  state = nextPage(pick(withStars(state, 5), 'positive', 'Fresh'), at(ITEMS, 0));
   state = skipPage(state);
-  state = storePage(withText(pick(withStars(state, 2), 'negative', 'Dry'), 'A bit dry'), ITEMS[2]);
+  state = storePage(withText(pick(withStars(state, 2), 'negative', 'Dry'), 'A bit dry'), at(ITEMS, 2));
 
   expect(reviewsToSend(state.records, BOOKING)).toEqual([
     { index: 0, input: { booking: BOOKING, productRating: 5, bookingItem: 1014, productRatingText: 'Fresh ' }, rating: 5, comment: false },
@@ -52,19 +53,19 @@ test.each<[string, (state: WizardState) => WizardState, string]>([
   // Words of the other set, chosen before the stars changed, do not count.
   ['only the words of the set the stars choose', (state) => withStars(pick(withStars(state, 2), 'negative', 'Soggy'), 5), ' '],
 ])('%s', (_name, answer, text) => {
-  const state = storePage(answer(startWizard(1)), ITEMS[0]);
-  expect(reviewsToSend(state.records, BOOKING)[0].input.productRatingText).toBe(text);
+  const state = storePage(answer(startWizard(1)), at(ITEMS, 0));
+  expect(at(reviewsToSend(state.records, BOOKING), 0).input.productRatingText).toBe(text);
 });
 
 test('the review screen without chips sends the comment alone', () => {
-  const state = storePage(withText(withStars(startWizard(1), 5), 'Lovely'), ITEMS[0]);
-  expect(reviewsToSend(state.records, BOOKING, { withWords: false })[0].input.productRatingText).toBe('Lovely');
+  const state = storePage(withText(withStars(startWizard(1), 5), 'Lovely'), at(ITEMS, 0));
+  expect(at(reviewsToSend(state.records, BOOKING, { withWords: false }), 0).input.productRatingText).toBe('Lovely');
 });
 
 describe('moving between pages', () => {
   test("back shows the stored page; the next page always starts empty; each record is the page's own", () => {
     let state = startWizard(3);
-    state = nextPage(withText(pick(withStars(state, 2), 'negative', 'Stale'), 'Old bread'), ITEMS[0]);
+    state = nextPage(withText(pick(withStars(state, 2), 'negative', 'Stale'), 'Old bread'), at(ITEMS, 0));
     expect([state.page, state.stars, state.text, selected(state, 'negative')]).toEqual([1, 0, '', []]);
 
     state = withStars(state, 4);
@@ -73,14 +74,14 @@ describe('moving between pages', () => {
     // What was on screen for the second page was not kept.
     expect(state.records[1]).toEqual({ rating: 0, additionalDetails: '', product: 0, positiveTags: [], negativeTags: [] });
 
-    state = nextPage(state, ITEMS[0]);
+    state = nextPage(state, at(ITEMS, 0));
     expect([state.page, state.stars, state.text]).toEqual([1, 0, '']);
     expect(state.records[0]).toMatchObject({ rating: 2, additionalDetails: 'Old bread', product: ITEMS[0] });
   });
 
   test('back to a skipped page shows no stars, no text and the full unselected chip sets', () => {
     let state = skipPage(startWizard(3));
-    state = nextPage(withStars(state, 5), ITEMS[1]);
+    state = nextPage(withStars(state, 5), at(ITEMS, 1));
     state = previousPage(previousPage(state));
     expect([state.page, state.stars, state.text]).toEqual([0, 0, '']);
     expect(state.positiveTags.map((tag) => tag.text)).toEqual([...POSITIVE_TAGS]);
@@ -89,11 +90,11 @@ describe('moving between pages', () => {
   });
 
   test('"Next" of the review screen shows a page rated before as it was answered, and an unrated one empty', () => {
-    let state = nextPageKeeping(withStars(startWizard(3), 5), ITEMS[0]);
-    state = nextPageKeeping(withText(withStars(state, 3), 'Cold'), ITEMS[1]);
+    let state = nextPageKeeping(withStars(startWizard(3), 5), at(ITEMS, 0));
+    state = nextPageKeeping(withText(withStars(state, 3), 'Cold'), at(ITEMS, 1));
     expect([state.page, state.stars, state.text]).toEqual([2, 0, '']);
     state = previousPage(previousPage(state));
-    state = nextPageKeeping(state, ITEMS[0]);
+    state = nextPageKeeping(state, at(ITEMS, 0));
     expect([state.page, state.stars, state.text]).toEqual([1, 3, 'Cold']);
   });
 
@@ -106,7 +107,7 @@ describe('moving between pages', () => {
 
 describe('creating the reviews', () => {
   const reviews = reviewsToSend(
-    [0, 1, 2].map((index) => ({ rating: 5, additionalDetails: '', product: ITEMS[index], positiveTags: [], negativeTags: [] })),
+    [0, 1, 2].map((index) => ({ rating: 5, additionalDetails: '', product: at(ITEMS, index), positiveTags: [], negativeTags: [] })),
     BOOKING,
   );
 

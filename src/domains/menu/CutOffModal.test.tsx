@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { inTimeZone } from '../../../test-utils/timeZones';
-import { showError } from '../../components/toasts/showToast';
 import CutOffModal from './CutOffModal';
 import CutoffPrompt from './CutoffPrompt';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 // Six hours behind UTC, where the stored time reads as stored.
 inTimeZone('America/Regina');
@@ -47,7 +44,6 @@ const switchValue = () => screen.getByRole('switch', { name: 'Order reminders' }
 beforeEach(() => {
   editor.open = [];
   editor.fromPrompt = [];
-  jest.mocked(showError).mockClear();
 });
 
 test('the sheet explains the cut-off and reads the reminders: time, then the days in stored order', async () => {
@@ -88,7 +84,7 @@ test.each([
 ])('after %s the switch turns back on with an error, and the days stay', async (_case, answer) => {
   const { stores } = await renderSheet(REMINDING, { updateUser: [answer] });
   fireEvent(screen.getByRole('switch', { name: 'Order reminders' }), 'valueChange', false);
-  await waitFor(() => expect(showError).toHaveBeenCalledWith('Could not turn off your reminders. Please try again.'));
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Could not turn off your reminders. Please try again.'));
   await act(() => Promise.resolve());
   expect(switchValue()).toBe(true);
   expect(screen.getByTestId('reminder-summary')).toHaveTextContent('4:00PM, Su, Tu, Th');

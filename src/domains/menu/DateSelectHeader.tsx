@@ -112,7 +112,7 @@ export default function DateSelectHeader() {
         onLayout={() => setLaidOut(true)}
       >
         {pages.map((page, index) => (
-          <View key={page[0].date.toISOString()} testID={`date-page-${index}`} style={[styles.page, { width: pageWidth }]}>
+          <View key={page[0]?.date.toISOString() ?? index} testID={`date-page-${index}`} style={[styles.page, { width: pageWidth }]}>
             {firstPage !== null && index !== firstPage
               ? null
               : page.map((entry) => (

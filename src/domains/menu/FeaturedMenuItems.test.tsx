@@ -7,6 +7,7 @@ import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient
 import type { CartEntry } from '../../stores/types';
 import FeaturedMenuItems from './FeaturedMenuItems';
 import { getControl, queryControl } from '../../../test-utils/controls';
+import { cartPreorder } from '../../../test-utils/factories';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);
@@ -45,7 +46,7 @@ const featured = (id: string, fields: Record<string, unknown> = {}) => ({
     ...fields,
   },
 });
-const entry = (id: string, date: Date) => ({ type: 'preorder', date: date.toISOString(), item: { product: { id, name: `Meal ${id}` } } });
+const entry = (id: string, date: Date) => cartPreorder({ id, name: `Meal ${id}` }, date.toISOString());
 const shape = (cart: readonly CartEntry[]) =>
   cart.map((item) => (item.type === 'preorder' ? `${item.item.product.id}@${new Date(item.date).getDate()}` : 'unit'));
 

@@ -12,6 +12,7 @@ import { getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import PrestockMenu from './PrestockMenu';
 import { getControl } from '../../../test-utils/controls';
+import { at } from '../../../test-utils/at';
 
 jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -68,7 +69,7 @@ test('two quick presses of "+" reserve one different unit each; the cart holds e
   ]);
   const added = getStandInCalls('analytics').filter((call) => (call.payload as { name: string }).name === 'gng_product_added_menu_page');
   expect(added).toHaveLength(2);
-  expect(added[0].payload).toMatchObject({
+  expect(at(added, 0).payload).toMatchObject({
     properties: { product_name: 'Kale Caesar with Chicken', product_category: 'Meals', kitchen_partner: 'Green Fork Kitchen' },
   });
 

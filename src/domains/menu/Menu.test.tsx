@@ -13,6 +13,7 @@ import { DateContext, type DateEntry } from '../../stores/DateProvider';
 import CurrentSelectedDate from './CurrentSelectedDate';
 import Menu from './Menu';
 import PodCartMenuHeader from './PodCartMenuHeader';
+import { cartPreorder } from '../../../test-utils/factories';
 
 // The bodies are drawn by their own tests: here they only say which one shows.
 jest.mock('./CategoryMenu', () => {
@@ -47,11 +48,7 @@ const DATES = [
 const USER = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex', multipleDayPrompt: false };
 const GNG_POD = { id: 1, name: 'Elgin Tower', prestock: true, size: 'A_0', launchDate: '2023-09-05T13:00:00.000Z' };
 const FILTER = { type: 'A_1', value: { id: '3', name: 'Green Kitchen' } };
-const unitOn = (day: number, product: string) => ({
-  type: 'preorder',
-  date: march(day).toISOString(),
-  item: { product: { id: product, name: `Product ${product}` } },
-});
+const unitOn = (day: number, product: string) => cartPreorder({ id: product, name: `Product ${product}` }, march(day).toISOString());
 
 /** A date store holding `dates`, whose current date the menu sets. */
 function datesSlot(dates: DateEntry[], initial: DateEntry | null, overrides = {}) {

@@ -16,6 +16,7 @@ import { PrestockProvider, usePrestockContext } from '../../stores/PrestockProvi
 import { useAppStartHold, useStartupWorkHold } from '../../stores/startupWork';
 import PrestockMenu, { rowsInWindow } from './PrestockMenu';
 import { getControl } from '../../../test-utils/controls';
+import { prestockUnit } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -51,19 +52,18 @@ const meal = (id: string, name: string) => ({
   totalSize: null,
 });
 const unit = (id: string, product: ReturnType<typeof meal>, fields: Partial<{ sold: boolean; deliveredAt: string | null }> = {}) =>
-  ({
+  prestockUnit(id, {
     reserved: false,
     sold: fields.sold ?? false,
     booking: {
-      id,
       favourite: false,
       startAt: at(9, 0).toISOString(),
       deliveredAt: 'deliveredAt' in fields ? fields.deliveredAt : at(7, 30).toISOString(),
       endAt: at(21, 0).toISOString(),
       tolvi: { id: 107, position: 'A_6', fridge: { id: 1, name: 'Elgin Tower' } },
-      items: { edges: [{ node: product }] },
     },
-  }) as unknown as PrestockUnit;
+    product: product as never,
+  });
 
 const SOUP = meal('3', 'Kale Caesar with Chicken');
 const BOWL = meal('61', 'Harvest Bowl');

@@ -8,16 +8,14 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import ProductListItem from './ProductListItem';
 import { getControl, queryControl } from '../../../test-utils/controls';
+import { cartPreorder } from '../../../test-utils/factories';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);
 const FRIDAY = new Date(2026, 2, 6, 9);
 
-const entry = (id: string, date: Date, addons?: { id: number; type: string; price: number }[]) => ({
-  type: 'preorder',
-  date: date.toISOString(),
-  item: addons ? { product: { id, name: `Meal ${id}` }, addons } : { product: { id, name: `Meal ${id}` } },
-});
+const entry = (id: string, date: Date, addons?: { id: number; type: string; price: number }[]) =>
+  cartPreorder({ id, name: `Meal ${id}` }, date.toISOString(), addons);
 const shape = (cart: readonly CartEntry[]) =>
   cart.map((item) =>
     item.type === 'preorder' ? `${item.item.product.id}@${new Date(item.date).getDate()}${item.item.addons ? '+' : ''}` : 'unit',

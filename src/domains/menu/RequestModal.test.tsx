@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { showError } from '../../components/toasts/showToast';
 import EmptySearchMenu from './EmptySearchMenu';
 import { getControl } from '../../../test-utils/controls';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 const submit = () => getControl('button', 'Submit');
 const field = () => screen.getByPlaceholderText('Item description');
@@ -20,8 +17,6 @@ async function openRequest(answers: Parameters<typeof scriptedClient>[0]) {
   await screen.findByText('Request an item');
   return backend;
 }
-
-beforeEach(() => jest.mocked(showError).mockClear());
 
 test.each([
   ['empty', ''],
@@ -41,7 +36,7 @@ test('a taken request closes the dialog and clears the text; the request names t
 
   fireEvent.press(screen.getByText('Request now →'));
   expect(field().props.value).toBe('');
-  expect(showError).not.toHaveBeenCalled();
+  expect(toasts.error).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -52,7 +47,7 @@ test.each([
   await openRequest({ createRequest: [answer] });
   fireEvent.changeText(field(), 'Vegan sushi');
   fireEvent.press(submit());
-  await waitFor(() => expect(showError).toHaveBeenCalledWith('Could not send your request. Please try again.'));
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Could not send your request. Please try again.'));
   expect(screen.getByText('Request an item')).toBeTruthy();
   expect(field().props.value).toBe('Vegan sushi');
   expect(submit()).not.toBeDisabled();

@@ -1,5 +1,6 @@
 import type { CartEntry } from '../../stores/types';
 import { confirmPod, type PodConfirmationSteps } from './confirmPod';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 type Pod = { id: number; name: string };
 const ROWS: Pod[] = [
@@ -7,10 +8,8 @@ const ROWS: Pod[] = [
   { id: 3, name: 'King West Commons' },
 ];
 
-const preorder = (id: string) =>
-  ({ type: 'preorder', date: '2026-03-05T14:00:00.000Z', item: { product: { id } } }) as unknown as CartEntry;
-const unit = (booking: string) =>
-  ({ type: 'prestock', date: '2026-03-04T14:00:00.000Z', item: { booking: { id: booking } } }) as unknown as CartEntry;
+const preorder = (id: string): CartEntry => cartPreorder({ id }, '2026-03-05T14:00:00.000Z');
+const unit = (booking: string): CartEntry => cartUnit(booking, '2026-03-04T14:00:00.000Z');
 const CART = [unit('5001'), preorder('7'), unit('5002')];
 
 /** Steps that write what they are asked into one log, in order. */

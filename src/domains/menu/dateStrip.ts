@@ -63,8 +63,8 @@ export function swipeOutcome({
   pages: readonly (readonly DateEntry[])[];
   currentDate: DateEntry | null;
 }): SwipeOutcome | null {
-  if (!Number.isInteger(index) || index < 0 || index >= pages.length) return null;
-  const page = pages[index];
+  const page = Number.isInteger(index) ? pages[index] : undefined;
+  if (page === undefined) return null;
   const holdsCurrent = currentDate !== null && page.some((entry) => entry.available && sameDay(entry.date, currentDate.date));
   if (index === rememberedPage || holdsCurrent) return { page: index };
   const outcome: SwipeOutcome = { page: index, event: index > rememberedPage ? NEW_WEEK_EVENT : PREVIOUS_WEEK_EVENT };

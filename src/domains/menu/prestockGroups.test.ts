@@ -1,6 +1,8 @@
 import type { PrestockUnit } from '../../api/pods/types';
 import type { CartEntry, FilterEntry } from '../../stores/types';
-import { groupPrestockOrders, passesFilters, productOfUnit, rowState } from './prestockGroups';
+import { groupPrestockOrders, passesFilters, productOfUnit, rowState, type PrestockGroup } from './prestockGroups';
+import { at } from '../../../test-utils/at';
+import { cartUnit, prestockUnit } from '../../../test-utils/factories';
 
 const DELIVERED = '2026-03-04T12:30:00.000Z';
 const NINE = '2026-03-04T14:00:00.000Z';
@@ -15,18 +17,13 @@ const product = (id: string, extra: Partial<{ vendor: string; allergens: string[
   tags: (extra.tags ?? []).map((name) => ({ name, description: null })),
 });
 const unit = (id: string, productId: string, fields: UnitFields = {}, meal = product(productId)) =>
-  ({
+  prestockUnit(id, {
     reserved: fields.reserved ?? false,
     sold: fields.sold ?? false,
-    booking: {
-      id,
-      favourite: false,
-      startAt: fields.startAt ?? NINE,
-      deliveredAt: 'deliveredAt' in fields ? fields.deliveredAt : DELIVERED,
-      items: { edges: [{ node: meal }] },
-    },
-  }) as unknown as PrestockUnit;
-const inCart = (...units: PrestockUnit[]): CartEntry[] => units.map((item) => ({ type: 'prestock', date: NINE, item }));
+    booking: { favourite: false, startAt: fields.startAt ?? NINE, deliveredAt: 'deliveredAt' in fields ? fields.deliveredAt : DELIVERED },
+    product: meal,
+  });
+const inCart = (...units: PrestockUnit[]): CartEntry[] => units.map((item) => cartUnit(item, NINE));
 const filter = (type: FilterEntry['type'], name: string): FilterEntry => ({ type, value: { id: name, name } });
 const ids = (groups: PrestockUnit[][]) => groups.map((group) => group.map((u) => u.booking.id));
 const MORNING = { isMorning: true, isAfternoon: false };
@@ -92,14 +89,14 @@ describe('grouping and order', () => {
   test('the filters apply to the rows by the product of their first unit', () => {
     const stock = [unit('1', 'A', {}, product('A', { allergens: ['Fish'] })), unit('2', 'B')];
     expect(ids(groupPrestockOrders({ prestocked: stock, filters: [filter('allergen', 'Fish')], cart: [], ...MIDDAY }))).toEqual([['2']]);
-    expect(productOfUnit(stock[0])?.id).toBe('A');
+    expect(productOfUnit(at(stock, 0))?.id).toBe('A');
   });
 });
 
 describe('what a row shows', () => {
   test('one sold, one held by someone else, one free: one unit to take; once it is in the cart the row is sold out with count 1', () => {
     const free = unit('3', 'A');
-    const group = [unit('1', 'A', { sold: true }), unit('2', 'A', { reserved: true }), free];
+    const group: PrestockGroup = [unit('1', 'A', { sold: true }), unit('2', 'A', { reserved: true }), free];
     expect(rowState(group, [], MIDDAY)).toMatchObject({ inCartCount: 0, soldOut: false, gone: false, arriving: false });
     expect(rowState(group, inCart({ ...free, reserved: true }), MIDDAY)).toMatchObject({ inCartCount: 1, soldOut: true, gone: false });
   });

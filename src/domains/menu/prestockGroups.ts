@@ -10,7 +10,7 @@ import type { CartEntry, FilterEntry } from '../../stores/types';
 // order, and what one row shows given the cart and the day's windows.
 
 /** The units of one row: the same product delivered at the same time. Never empty. */
-export type PrestockGroup = PrestockUnit[];
+export type PrestockGroup = [PrestockUnit, ...PrestockUnit[]];
 
 /** The product of a unit: the first item of its booking. */
 export function productOfUnit(unit: PrestockUnit): PrestockProduct | null {

@@ -4,10 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { CHANGE_USER } from '../../api/users/documents';
-import { showError } from '../../components/toasts/showToast';
 import MicrowaveIcon from '../../icons/MicrowaveIcon';
 import PlateIcon from '../../icons/PlateIcon';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
@@ -17,8 +16,6 @@ import FavouriteButtonDrawer from './FavouriteButtonDrawer';
 import MealInstructions from './MealInstructions';
 import NutritionInfo from './NutritionInfo';
 import { HEATING_TIP_LINES } from './HeatingInstructionsAlert';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 const NOW = '2026-03-04T15:00:00.000Z';
 const DATED = ['2026-03-05T14:00:00.000Z', '2026-03-06T14:00:00.000Z', '2026-03-09T14:00:00.000Z'];
@@ -33,7 +30,6 @@ const FAVOURITE = gql`
 
 beforeEach(() => {
   clearStandInCalls();
-  jest.mocked(showError).mockClear();
 });
 
 const heart = () => screen.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
@@ -95,7 +91,7 @@ describe('the favourite heart', () => {
     const { marks } = await renderHeart(false);
     await failNextCall('updateUser', 'graphql', 'Profile unavailable');
     fireEvent.press(heart());
-    await waitFor(() => expect(showError).toHaveBeenCalledWith('Could not add this item to your favourites.'));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Could not add this item to your favourites.'));
     await waitFor(() => expect(heart()).not.toBeSelected());
     expect(marks()).toEqual([false, false, false, false]);
     expect(tracked()).toEqual([]);
@@ -148,7 +144,7 @@ describe('the product information sections', () => {
       ['450', 'Calories'],
       ['20', 'Total fat'],
       ['35', 'Carbs'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(figure)).toBeTruthy();
       expect(screen.getByText(caption)).toBeTruthy();
     }

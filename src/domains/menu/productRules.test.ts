@@ -22,7 +22,7 @@ describe.each<readonly [string, string]>([['UTC', 'UTC'], ...TIME_ZONES])('in %s
   // Dates are built inside the tests, in the zone of the block.
   const at = (day: number, hour: number, minute = 0, second = 0, ms = 0) => new Date(2026, 2, day, hour, minute, second, ms);
 
-  test.each([
+  test.each<[string, { sameDayOrders: boolean; prepTime: number | string }, [number, number, number?]]>([
     ['an ordinary product: midnight at the start of the delivery day', ordinary, [5, 0]],
     ['a same-day product with two hours', sameDay(2), [5, 7]],
     ['a same-day product with "1:30:00"', sameDay('1:30:00'), [5, 7, 30]],

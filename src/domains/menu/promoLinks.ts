@@ -6,8 +6,8 @@ const PROMO_SCHEMES = new Set(['http', 'https', 'tolvi']);
 
 /** Whether a promotion's link may be opened: a web address or one of the app's own links. */
 export function isPromoLink(link: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
-  return match !== null && PROMO_SCHEMES.has(match[1].toLowerCase());
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim())?.[1];
+  return scheme !== undefined && PROMO_SCHEMES.has(scheme.toLowerCase());
 }
 
 /**

@@ -116,13 +116,14 @@ export default function OnboardingCarousel({ width, height, pictureHeight, slide
   const shown = useMemo(() => Animated.modulo(position, count), [position, count]);
   const placed = useMemo(
     () =>
-      slides.map((_, index) => {
+      slides.map((slide, index) => {
         // The slide's distance from the current one, shifted by half the
         // count so that it stays within 0..count: count / 2 is on screen.
         const half = count / 2;
         const distance = Animated.modulo(Animated.subtract(new Animated.Value(index + half), position), count);
         const step = width - PARALLAX_OFFSET;
         return {
+          slide,
           translateX: distance.interpolate({ inputRange: [0, count], outputRange: [-half * step, half * step] }),
           scale: distance.interpolate({
             inputRange: [half - 1, half, half + 1],
@@ -137,11 +138,11 @@ export default function OnboardingCarousel({ width, height, pictureHeight, slide
   return (
     <View>
       <View style={[styles.track, { width, height }]} {...responder.panHandlers} testID="onboarding-carousel">
-        {slides.map((slide, index) => (
+        {placed.map(({ slide, translateX, scale }, index) => (
           <Animated.View
             key={slide.title}
             testID={`onboarding-slide-${index}`}
-            style={[styles.slide, { width, height, transform: [{ translateX: placed[index].translateX }, { scale: placed[index].scale }] }]}
+            style={[styles.slide, { width, height, transform: [{ translateX }, { scale }] }]}
           >
             <Image source={slide.picture} resizeMode="contain" style={{ width, height: pictureHeight }} />
             <View style={styles.texts}>

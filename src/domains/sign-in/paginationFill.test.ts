@@ -1,4 +1,5 @@
 import { DOT_SIZE, paginationFillOffset } from './paginationFill';
+import { at } from '../../../test-utils/at';
 
 const SLIDES = 4;
 const offsets = (position: number) => [0, 1, 2, 3].map((index) => paginationFillOffset(position, index, SLIDES));
@@ -16,6 +17,6 @@ describe('pagination dot fill', () => {
     [3.5, [-4, DOT_SIZE, DOT_SIZE, 4]],
     [4, [0, DOT_SIZE, DOT_SIZE, DOT_SIZE]],
   ])('at position %p', (position, expected) => {
-    offsets(position).forEach((offset, index) => expect(offset).toBeCloseTo(expected[index], 2));
+    offsets(position).forEach((offset, index) => expect(offset).toBeCloseTo(at(expected, index), 2));
   });
 });

@@ -26,12 +26,15 @@ export function paginationFillRange(index: number, length: number): FillRange {
 /** The fill's sideways shift at position p: the range above, read linearly and clamped at both ends. */
 export function paginationFillOffset(position: number, index: number, length: number): number {
   const { inputRange, outputRange } = paginationFillRange(index, length);
-  if (position <= inputRange[0]) return outputRange[0];
-  for (let k = 1; k < inputRange.length; k += 1) {
-    if (position <= inputRange[k]) {
-      const share = (position - inputRange[k - 1]) / (inputRange[k] - inputRange[k - 1]);
-      return outputRange[k - 1] + share * (outputRange[k] - outputRange[k - 1]);
+  let previous: { at: number; value: number } | null = null;
+  for (const [k, at] of inputRange.entries()) {
+    const value = outputRange[k] ?? 0;
+    if (position <= at) {
+      if (previous === null) return value;
+      const share = (position - previous.at) / (at - previous.at);
+      return previous.value + share * (value - previous.value);
     }
+    previous = { at, value };
   }
-  return outputRange[outputRange.length - 1];
+  return previous?.value ?? 0;
 }

@@ -1,10 +1,9 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
-import { focusedRoute as currentRoute, renderScreen, routeNames, type StoreHandles } from '../../../test-utils/renderScreen';
+import { focusedRoute as currentRoute, renderScreen, routeNames, type StoreHandles, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 import { GROUP_ORDERS, type GroupOrderListItem } from '../../api/teamOrders/documents';
 import { groupOrderNodes } from '../../api/teamOrders/useGroupOrders';
@@ -83,11 +82,12 @@ test('opening an order the user joined already sends nothing', async () => {
 });
 
 test('when the order cannot be loaded to join it, an error toast shows and the list stays', async () => {
-  const toast = jest.spyOn(Toast, 'show');
   const { ref } = await renderCard(43);
   await failNextCall('groupOrder', 'graphql', 'Server unavailable');
   fireEvent.press(screen.getByText('Design review snacks'));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error loading team order' })));
+  await waitFor(() =>
+    expect(toasts.shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error loading team order' })),
+  );
   expect(currentRoute(ref)?.name).toBe('GroupOrders');
   expect(await sentVariables('updateGroupOrder')).toEqual([]);
   expect(storeProbe().count).toBe(2);
@@ -174,11 +174,10 @@ describe('"Order now" and "Edit order" open the menu above the summary', () => {
   });
 
   test('when the order cannot be loaded for the menu, an error toast shows and the list stays', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     const { ref, stores } = await renderWithMenu(40);
     await failNextCall('groupOrder', 'graphql', 'Server unavailable');
     fireEvent.press(screen.getByText('Edit order'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: OPEN_FAILED })));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: OPEN_FAILED })));
     expect(routeNames(ref)).toEqual(['GroupOrders']);
     expect(stores.groupCart()).toHaveLength(2);
   });

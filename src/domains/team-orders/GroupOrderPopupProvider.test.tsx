@@ -11,6 +11,7 @@ import { ALEX, SAM } from '../../../test-utils/samples';
 import { UPDATE_GROUP_ORDER } from '../../api/teamOrders/documents';
 import { STORE_KEYS } from '../../stores/storeKeys';
 import { GROUP_ORDER_CHECK_MS, GroupOrderPopupProvider } from './GroupOrderPopupProvider';
+import { at } from '../../../test-utils/at';
 
 const PRIYA = 'priya.shah@acme.example.com';
 const JORDAN = 'jordan.blake@acme.example.com';
@@ -55,7 +56,7 @@ test.each([
 
   const sent = await listsSent();
   expect(sent).toHaveLength(1);
-  expect(sent[0].variables).toEqual(expect.objectContaining({ email: user.email }));
+  expect(at(sent, 0).variables).toEqual(expect.objectContaining({ email: user.email }));
 });
 
 test('on a first start the invitation of the first new team order opens once, by the id every operation takes', async () => {

@@ -8,6 +8,8 @@ import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import Cart from './Cart';
+import { at } from '../../../test-utils/at';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -18,25 +20,16 @@ const THURSDAY = '2026-03-05T14:00:00.000Z';
 
 // A stored price is the product's price as the server sent it: a number or its decimal text.
 const product = (id: string, name: string, price: number | string) => ({ id, name, price, available: true, availableQuantity: 9 });
-const preorder = (id: string, name: string, price: number | string, addons?: { id: number; type: string; price: number }[]) => ({
-  type: 'preorder',
-  date: THURSDAY,
-  item: addons ? { product: product(id, name, price), addons } : { product: product(id, name, price) },
-});
+const preorder = (id: string, name: string, price: number | string, addons?: { id: number; type: string; price: number }[]) =>
+  cartPreorder(product(id, name, price) as never, THURSDAY, addons);
 const RICE = { id: 12, type: 'Rice', price: 1.5 };
-const unit = (booking: string) => ({
-  type: 'prestock',
-  date: NOW,
-  item: {
-    booking: {
-      id: booking,
-      deliveredAt: '2026-03-04T12:30:00.000Z',
-      items: { edges: [{ node: { id: '3', name: 'Kale Caesar', price: 14.5 } }] },
-    },
+const unit = (booking: string) =>
+  cartUnit(booking, NOW, {
+    booking: { deliveredAt: '2026-03-04T12:30:00.000Z' },
+    product: { id: '3', name: 'Kale Caesar', price: 14.5 },
     reserved: true,
     sold: false,
-  },
-});
+  });
 
 async function renderCart(cart: unknown[], timer: string | null = null) {
   await resetBackendAt(NOW, ALEX);
@@ -64,10 +57,10 @@ test('equal units fold into one row; other add-ons open their own; an entry with
   ]);
   const rows = await screen.findAllByTestId('cart-item');
   expect(rows).toHaveLength(2);
-  expect(within(rows[0]).getByTestId('stepper-count')).toHaveTextContent('3');
+  expect(within(at(rows, 0)).getByTestId('stepper-count')).toHaveTextContent('3');
   // (15.50 + 1.50) x 3, in cents.
-  expect(within(rows[0]).getByText('$ 51.00')).toBeTruthy();
-  expect(within(rows[1]).getByTestId('stepper-count')).toHaveTextContent('1');
+  expect(within(at(rows, 0)).getByText('$ 51.00')).toBeTruthy();
+  expect(within(at(rows, 1)).getByTestId('stepper-count')).toHaveTextContent('1');
   expect(screen.getByText('4 items')).toBeTruthy();
 });
 
@@ -84,8 +77,8 @@ test.each([
     preorder('8', 'Butter Chicken', price),
   ]);
   const rows = await screen.findAllByTestId('cart-item');
-  expect(within(rows[0]).getByTestId('cart-item-price')).toHaveTextContent(one);
-  expect(within(rows[1]).getByTestId('cart-item-price')).toHaveTextContent(two);
+  expect(within(at(rows, 0)).getByTestId('cart-item-price')).toHaveTextContent(one);
+  expect(within(at(rows, 1)).getByTestId('cart-item-price')).toHaveTextContent(two);
   // The backend's subtotal, with two decimals.
   await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(/^Total: \$\d+\.\d{2}$/));
 });
@@ -108,7 +101,7 @@ test('when the hold runs out the units leave, the hold clears, and the pre-order
 
 test('"+ Add Items" selects the day and returns to the menu; the minus reports what it removed', async () => {
   const { ref } = await renderCart([preorder('7', "Shepherd's Pie", 14), preorder('9', 'Chana Masala', 12.95)]);
-  fireEvent.press(within((await screen.findAllByTestId('cart-item'))[1]).getByLabelText('Remove one'));
+  fireEvent.press(within(at(await screen.findAllByTestId('cart-item'), 1)).getByLabelText('Remove one'));
   await waitFor(() => expect(screen.getAllByTestId('cart-item')).toHaveLength(1));
   fireEvent.press(screen.getByRole('button', { name: '+ Add Items' }));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs'));

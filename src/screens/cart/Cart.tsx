@@ -106,7 +106,7 @@ export default function Cart() {
 
   const section = (dayGroups: DayGroup[], orderType: OrderItemType) => {
     if (dayGroups.length === 0) return null;
-    const first = dayGroups[0].items[0];
+    const first = dayGroups[0]?.items[0];
     return (
       <View testID={`cart-section-${orderType}`} style={styles.section}>
         <CartHeader hide={!first} preorder={first ? first.type === OrderItemType.Preorder : orderType === OrderItemType.Preorder} />

@@ -3,16 +3,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { backendUrl, failNextCall, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { focusedRoute, renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { setWebSocketConstructor, type SocketConstructor } from '../../api/channels/socket';
-import { showError } from '../../components/toasts/showToast';
 import { setStandInPaymentsOrigin } from '../../platform/payments.web';
 import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
 import Checkout, { NO_POD_TEXT } from './Checkout';
+import { cartPreorder } from '../../../test-utils/factories';
 
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../../config/endpoints', () => ({
   ...jest.requireActual('../../config/endpoints'),
   checkoutSocketUrl: (pk: string | number) =>
@@ -37,11 +36,8 @@ const VISA = {
 const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 const expoFetch = globalThis.fetch;
 
-const preorder = (id: string, name: string, price: number) => ({
-  type: 'preorder',
-  date: THURSDAY,
-  item: { product: { id, name, price, available: true, availableQuantity: 9, sameDayOrders: false, prepTime: '9:00:00' } },
-});
+const preorder = (id: string, name: string, price: number) =>
+  cartPreorder({ id, name, price, available: true, availableQuantity: 9, sameDayOrders: false, prepTime: '9:00:00' }, THURSDAY);
 const PIE = preorder('7', "Lentil Shepherd's Pie", 14);
 
 async function renderCheckout(stores: Record<string, unknown> = {}) {
@@ -71,7 +67,6 @@ beforeEach(() => {
   setDeviceClock(new Date(NOW));
   clearStandInCalls();
   standInControls.resetControls();
-  jest.mocked(showError).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -129,12 +124,12 @@ test('a past cut-off answer shows its toast and alert; the next request clears t
   // The pay bar shows once the saved cards have arrived.
   fireEvent.press(await screen.findByRole('button', { name: 'Submit order' }));
   await screen.findByText('It is past the ordering window for the following day');
-  expect(showError).toHaveBeenCalledWith('It is past the ordering window for the following day');
+  expect(toasts.error).toHaveBeenCalledWith('It is past the ordering window for the following day');
   await waitFor(() => expect(screen.getByRole('button', { name: 'Submit order' })).toBeEnabled());
 
   await failNextCall('getPaymentIntentOrder', 'http503');
   fireEvent.press(screen.getByRole('button', { name: 'Submit order' }));
-  await waitFor(() => expect(showError).toHaveBeenLastCalledWith('Unknown error occurred'));
+  await waitFor(() => expect(toasts.error).toHaveBeenLastCalledWith('Unknown error occurred'));
   expect(screen.queryByText('It is past the ordering window for the following day')).toBeNull();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Submit order' })).toBeEnabled());
 });

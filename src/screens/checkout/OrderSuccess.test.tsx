@@ -7,6 +7,8 @@ import { focusedRoute, renderScreen, routeNames } from '../../../test-utils/rend
 import { ALEX as ALEX_USER } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import OrderSuccess, { ORDER_NOT_LOADED } from './OrderSuccess';
+import { at } from '../../../test-utils/at';
+import { cartPreorder } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -48,7 +50,7 @@ async function paidOrder(token: string, days: { startAt: string; products: strin
     body: JSON.stringify({ clientSecret: secret, paymentMethodId: 'pm_card_visa' }),
   });
   expect(res.ok).toBe(true);
-  return secret.split('_secret_')[0];
+  return at(secret.split('_secret_'), 0);
 }
 
 const COUPON = {
@@ -67,7 +69,7 @@ async function renderSuccess(clientSecret: string, stores: Record<string, unknow
     params: { clientSecret },
     stores: {
       user: ALEX_USER,
-      cart: [{ type: 'preorder', date: THURSDAY, item: { product: { id: '7' } } }],
+      cart: [cartPreorder({ id: '7' }, THURSDAY)],
       timer: NOW,
       discountCode: COUPON,
       ...stores,

@@ -28,6 +28,10 @@ export const REMINDER_HOURS = Array.from({ length: 24 }, (_, hour) => {
   return { label: `${twelve}:00 ${hour < 12 ? 'am' : 'pm'}`, value: `${String(hour).padStart(2, '0')}:00:00` };
 });
 
+// The pickers start on Sunday at 6:00 pm: both lists above hold these places.
+const FIRST_DAY = WEEKDAYS[0]!;
+const FIRST_HOUR = REMINDER_HOURS[18]!;
+
 /** The reminder set-up: SMS and push, one weekday and an hour. */
 export default function Reminders() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
@@ -35,8 +39,8 @@ export default function Reminders() {
   const me = useMe();
   const [smsReminders, setSmsReminders] = useState(false);
   const [pushReminders, setPushReminders] = useState(false);
-  const [day, setDay] = useState(WEEKDAYS[0]);
-  const [hour, setHour] = useState(REMINDER_HOURS[18]);
+  const [day, setDay] = useState(FIRST_DAY);
+  const [hour, setHour] = useState(FIRST_HOUR);
 
   const setMeUp = async () => {
     const profile = me.data;
@@ -102,14 +106,14 @@ export default function Reminders() {
         <Typography font={FontFamily.Medium}>Receive reminders on:</Typography>
         <View style={styles.pickers}>
           <View style={styles.picker}>
-            <Dropdown items={WEEKDAYS} currentItem={day} defaultValue={WEEKDAYS[0]} setCurrentItem={setDay} testID="reminders-day" />
+            <Dropdown items={WEEKDAYS} currentItem={day} defaultValue={FIRST_DAY} setCurrentItem={setDay} testID="reminders-day" />
           </View>
           <Typography>at</Typography>
           <View style={styles.picker}>
             <Dropdown
               items={REMINDER_HOURS}
               currentItem={hour}
-              defaultValue={REMINDER_HOURS[18]}
+              defaultValue={FIRST_HOUR}
               setCurrentItem={setHour}
               testID="reminders-hour"
             />

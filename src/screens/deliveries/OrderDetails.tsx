@@ -111,8 +111,8 @@ export default function OrderDetails() {
             podName={first.tolvi?.fridge?.name ?? ''}
             collectionLine={terms.collectionLine}
             deadlineText={formatLocal(terms.deadline, 'ddd MMM D, h:mmA')}
-            podNotice={terms.podNotices[index]}
-            teamNotice={terms.teamNotices[index]}
+            podNotice={terms.podNotices[index] ?? null}
+            teamNotice={terms.teamNotices[index] ?? false}
             onOpenItem={openItem}
           />
         ))}

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { deferred } from '../../../test-utils/scriptedClient';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import { showError, showSuccess } from '../../components/toasts/showToast';
-import { bookingItem, orderBooking, receiptOrder } from '../../domains/deliveries/receiptFixtures';
+import { bookingItem, orderBooking, receiptOrder } from '../../../test-utils/factories';
 import * as clipboard from '../../platform/clipboard';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import Receipt from './Receipt';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 // The receipt tells the days and times of the pod's city.
 inTimeZone(POD_TIME_ZONE);
@@ -70,8 +67,6 @@ const amount = (label: string) => screen.getByTestId(`receipt-amount-${label}`).
 
 beforeEach(() => {
   clearStandInCalls();
-  jest.mocked(showError).mockClear();
-  jest.mocked(showSuccess).mockClear();
 });
 
 test("the user's bookings of the order day by day, the amounts and the order's details", async () => {
@@ -141,14 +136,14 @@ test('"Copied to clipboard" shows once the order number is on the clipboard', as
 
   fireEvent.press(screen.getByRole('button', { name: 'Copy the order number' }));
   expect(copy).toHaveBeenCalledWith('#118');
-  expect(showSuccess).not.toHaveBeenCalled();
+  expect(toasts.success).not.toHaveBeenCalled();
   await act(async () => write.resolve());
-  expect(showSuccess).toHaveBeenCalledWith('Copied to clipboard');
+  expect(toasts.success).toHaveBeenCalledWith('Copied to clipboard');
 
   // The stand-in itself records what the app put there.
   fireEvent.press(screen.getByRole('button', { name: 'Copy the order number' }));
   await waitFor(() => expect(getStandInCalls('clipboard').map((call) => call.payload)).toEqual([{ text: '#118' }]));
-  expect(showSuccess).toHaveBeenCalledTimes(2);
+  expect(toasts.success).toHaveBeenCalledTimes(2);
 });
 
 test('a clipboard that refuses the number gives an error toast, never "Copied to clipboard"', async () => {
@@ -156,6 +151,6 @@ test('a clipboard that refuses the number gives an error toast, never "Copied to
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(clipboard, 'copyText').mockRejectedValueOnce(new Error('Clipboard unavailable'));
   fireEvent.press(screen.getByRole('button', { name: 'Copy the order number' }));
-  await waitFor(() => expect(showError).toHaveBeenCalledWith('The order number could not be copied'));
-  expect(showSuccess).not.toHaveBeenCalled();
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('The order number could not be copied'));
+  expect(toasts.success).not.toHaveBeenCalled();
 });

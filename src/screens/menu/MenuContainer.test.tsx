@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../test-utils/routes';
 import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
 import { dateContextValue } from '../../../test-utils/dateStore';
@@ -13,8 +13,8 @@ import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { DateContext, type DateContextValue, type DateEntry } from '../../stores/DateProvider';
 import { LastFocusedContext } from '../../stores/LastFocusedProvider';
 import MenuContainer from './MenuContainer';
+import { at } from '../../../test-utils/at';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../domains/menu/CategoryMenu', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="category-menu" /> };
@@ -23,8 +23,6 @@ jest.mock('../../domains/menu/PrestockMenu', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="prestock-menu" /> };
 });
-
-const Toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default;
 
 const NOW = new Date(2026, 2, 4, 10);
 const day = (date: number, available = true, isFullyBooked = false): DateEntry => ({
@@ -56,7 +54,6 @@ const tracked = () =>
 beforeEach(() => {
   setDeviceClock(NOW);
   clearStandInCalls();
-  Toast.show.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -225,7 +222,7 @@ describe('"Contact sales" at a freemium pod', () => {
     return sales;
   }
   const answerSales = async (sales: ReturnType<typeof backend>, result: Parameters<SentOperation['respond']>[0]) => {
-    await act(async () => sales.named('sendSalesEmailGroupOrder')[0].respond(result));
+    await act(async () => at(sales.named('sendSalesEmailGroupOrder'), 0).respond(result));
   };
 
   test('sends one request for two quick presses and confirms once the answer says ok', async () => {
@@ -248,7 +245,7 @@ describe('"Contact sales" at a freemium pod', () => {
     const sales = await renderFreemium();
     fireEvent.press(screen.getByRole('button', { name: 'Contact sales' }));
     await answerSales(sales, result as Parameters<SentOperation['respond']>[0]);
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: CONTACT_SALES_FAILED }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: CONTACT_SALES_FAILED }));
     expect(screen.queryByText('A member of the Tolvi team will reach out to you shortly.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Contact sales' })).toBeEnabled();
 

@@ -2,14 +2,12 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
+import { renderScreen, type StoreSeed, toasts } from '../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../test-utils/routes';
 import { scriptedLink } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls, standInControls, type StandInLocation } from '../../platform/standIn';
 import PodSelect, { POD_UPDATE_FAILED } from './PodSelect';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const Toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default;
+import { at } from '../../../test-utils/at';
 
 const USER = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex' };
 const STORED_ORIGIN = { latitude: 45.4215, longitude: -75.6972, city: 'Ottawa' };
@@ -71,7 +69,7 @@ async function renderPodSelect(seed: StoreSeed = {}) {
   const pods = () => backend.named('fridgesFilter');
   /** Answers the newest pod query that has no answer yet. */
   const answerLatest = async (result: FetchResult) => {
-    await act(async () => pods()[pods().length - 1].respond(result));
+    await act(async () => at(pods(), pods().length - 1).respond(result));
   };
   return { backend, stores, pods, answerLatest };
 }
@@ -81,7 +79,6 @@ beforeEach(() => {
   // No position this visit unless a test grants one.
   standInControls.setLocation({ permission: 'undetermined' });
   clearStandInCalls();
-  Toast.show.mockClear();
 });
 
 describe('the search', () => {
@@ -95,26 +92,26 @@ describe('the search', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Search by company name or city'), text);
     expect(pods()).toHaveLength(1);
     await waitFor(() => expect(pods()).toHaveLength(2));
-    expect(pods()[1].variables).toMatchObject({ search: 'acme' });
+    expect(at(pods(), 1).variables).toMatchObject({ search: 'acme' });
     await answerLatest(page([ELGIN]));
 
     fireEvent.changeText(screen.getByPlaceholderText('Search by company name or city'), '');
     await waitFor(() => expect(pods()).toHaveLength(3));
-    expect(pods()[2].variables).toMatchObject({ search: '' });
+    expect(at(pods(), 2).variables).toMatchObject({ search: '' });
     expect(pods().map((op) => op.variables.search)).toEqual(['', 'acme', '']);
   });
 
   test('an answer that arrives after a newer search has been answered is ignored', async () => {
     const { pods } = await renderPodSelect();
-    await act(async () => pods()[0].respond(page([ELGIN, KING])));
+    await act(async () => at(pods(), 0).respond(page([ELGIN, KING])));
 
     fireEvent.changeText(screen.getByPlaceholderText('Search by company name or city'), 'elgin');
     await waitFor(() => expect(pods()).toHaveLength(2));
     fireEvent.changeText(screen.getByPlaceholderText('Search by company name or city'), 'king');
     await waitFor(() => expect(pods()).toHaveLength(3));
 
-    await act(async () => pods()[2].respond(page([KING])));
-    await act(async () => pods()[1].respond(page([ELGIN])));
+    await act(async () => at(pods(), 2).respond(page([KING])));
+    await act(async () => at(pods(), 1).respond(page([ELGIN])));
     expect(screen.getByText('King West Commons')).toBeTruthy();
     expect(screen.queryByText('Elgin Tower')).toBeNull();
   });
@@ -154,7 +151,7 @@ describe('opening the screen', () => {
     standInControls.setLocation({ permission, ...at });
     const { pods, answerLatest } = await renderPodSelect(seed);
     await waitFor(() => expect(pods()).toHaveLength(1));
-    expect(pods()[0].variables).toEqual({ first: 10, after: null, ...origin, city: null, search: '' });
+    expect(pods()[0]?.variables).toEqual({ first: 10, after: null, ...origin, city: null, search: '' });
     await answerLatest(page([ELGIN]));
     expect(screen.getByText('Elgin Tower')).toBeTruthy();
     await act(async () => undefined);
@@ -185,13 +182,13 @@ describe('the list', () => {
     // The small move keeps the stored origin, and so the first page's variables.
     expect(stores.location()).toEqual(STORED_ORIGIN);
     const firstPage = { first: 10, after: null, lat: STORED_ORIGIN.latitude, lng: STORED_ORIGIN.longitude, city: null, search: '' };
-    await waitFor(() => expect(pods()[pods().length - 1].variables).toEqual(firstPage));
+    await waitFor(() => expect(at(pods(), pods().length - 1).variables).toEqual(firstPage));
     const asked = pods().length;
     await answerLatest(page(TEN, { hasNextPage: true, endCursor: 'cursor-9' }));
 
     fireEvent(screen.getByTestId('pod-list'), 'onEndReached');
     await waitFor(() => expect(pods()).toHaveLength(asked + 1));
-    expect(pods()[asked].variables).toEqual({ ...firstPage, after: 'cursor-9' });
+    expect(at(pods(), asked).variables).toEqual({ ...firstPage, after: 'cursor-9' });
     expect(screen.getByTestId('pod-list-loading-more')).toBeTruthy();
     await answerLatest(page([ELGIN, KING], { hasNextPage: false, endCursor: 'cursor-11' }));
     // The list draws its first rows only; its data holds both pages, each pod once (once the page has merged).
@@ -236,11 +233,11 @@ describe('confirming a pod', () => {
 
   test('a refused update shows "Error updating " and keeps the pod, the cart, the filters and the code', async () => {
     const { backend, stores } = await chooseElgin();
-    const [update] = backend.named('updateUser');
+    const update = at(backend.named('updateUser'), 0);
     expect(update.variables).toEqual({ id: '1', input: { defaultPod: 1 } });
     await act(async () => update.respond({ data: null, errors: [{ message: 'Internal server error' }] }));
 
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));
     expect(stores.pod()).toEqual(CURRENT);
     expect(stores.cart()).toEqual(CART);
     expect(stores.filters()).toEqual(FILTERS);
@@ -251,7 +248,9 @@ describe('confirming a pod', () => {
 
   test('an accepted update empties what belonged to the old pod and selects the new one, whole', async () => {
     const { backend, stores } = await chooseElgin();
-    await act(async () => backend.named('updateUser')[0].respond({ data: { updateUser: { __typename: 'UpdateUserPayload', ok: true } } }));
+    await act(async () =>
+      at(backend.named('updateUser'), 0).respond({ data: { updateUser: { __typename: 'UpdateUserPayload', ok: true } } }),
+    );
 
     await waitFor(() => expect(stores.pod()).toMatchObject({ id: 1, name: 'Elgin Tower', location: { city: 'Ottawa' } }));
     expect(stores.cart()).toEqual([]);
@@ -269,7 +268,7 @@ describe('confirming a pod', () => {
     const { backend, answerLatest } = await renderPodSelect(seed);
     await answerLatest(page([ELGIN]));
     fireEvent.press(screen.getByRole('button', { name: 'Select location' }));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: POD_UPDATE_FAILED }));
     expect(backend.named('updateUser')).toEqual([]);
   });
 });

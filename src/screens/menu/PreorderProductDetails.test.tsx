@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { listedProduct } from '../../../test-utils/catalogue';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { cached, focusedRoute, renderScreen, type RenderScreenOptions } from '../../../test-utils/renderScreen';
+import { cached, focusedRoute, renderScreen, type RenderScreenOptions, toasts } from '../../../test-utils/renderScreen';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import type { ProductListItem } from '../../api/catalogue/documents';
 import { GET_PRODUCT } from '../../api/catalogue/documents';
@@ -10,9 +10,8 @@ import type { ProductType } from '../../api/catalogue/types';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import PreorderProductDetails from './PreorderProductDetails';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const Toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default;
+import { at } from '../../../test-utils/at';
+import { cartPreorder } from '../../../test-utils/factories';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 /** The delivery date as the menu sends it: Thursday 09:00 local time, in UTC. */
@@ -75,8 +74,7 @@ const passed = (overrides: Partial<ProductListItem> = {}) =>
     ...overrides,
   }) as unknown as ProductType;
 
-const preorder = (id: string, date: Date): CartEntry =>
-  ({ type: 'preorder', date: date.toISOString(), item: { product: { id, name: `Meal ${id}` } } }) as CartEntry;
+const preorder = (id: string, date: Date): CartEntry => cartPreorder({ id, name: `Meal ${id}` }, date.toISOString());
 
 const tracked = () =>
   getStandInCalls('analytics')
@@ -101,7 +99,6 @@ const button = () => screen.getByRole('button', { name: /^(Add to cart \$|Add on
 beforeEach(() => {
   setDeviceClock(WEDNESDAY_NOON);
   clearStandInCalls();
-  Toast.show.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -131,7 +128,7 @@ test('a required single choice blocks the button until chosen; the total counts 
     [{ type: 'Peanut sauce', price: 2, id: 2 }],
     [{ type: 'Peanut sauce', price: 2, id: 2 }],
   ]);
-  const first = cart[0];
+  const first = at(cart, 0);
   expect(first.type === 'preorder' && first.item.product).toMatchObject({
     id: '8',
     name: 'Satay Bowl',
@@ -218,7 +215,7 @@ test('an add-on that its group no longer holds shows an error toast, adds nothin
   warn.mockRestore();
   await waitFor(() => expect(screen.queryByText('Peanut sauce')).toBeNull());
   fireEvent.press(button());
-  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: expect.stringContaining('add-ons') }));
+  await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: expect.stringContaining('add-ons') }));
   expect(stores.cart()).toEqual([]);
   expect(focusedRoute(ref)?.name).toBe('PreorderProductDetails');
   expect(tracked()).toEqual([]);

@@ -13,6 +13,8 @@ import { LastFocusedProvider } from '../../stores/LastFocusedProvider';
 import { PrestockProvider } from '../../stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import PrestockProductDetail from './PrestockProductDetail';
+import { at } from '../../../test-utils/at';
+import { cartUnit, prestockUnit } from '../../../test-utils/factories';
 
 jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
@@ -50,19 +52,18 @@ const SOUP = {
   totalSize: '450 g',
 };
 const unit = (id: string, product = SOUP) =>
-  ({
+  prestockUnit(id, {
     reserved: false,
     sold: false,
     booking: {
-      id,
       favourite: false,
       startAt: '2026-03-04T14:00:00.000Z',
       deliveredAt: '2026-03-04T12:30:00.000Z',
       endAt: '2026-03-05T02:00:00.000Z',
-      items: { edges: [{ node: product }] },
     },
-  }) as unknown as PrestockUnit;
-const entryOf = (item: PrestockUnit, soldOut = false): PrestockCartEntry => ({ type: 'prestock', item, date: NOW, soldOut });
+    product: product as never,
+  });
+const entryOf = (item: PrestockUnit, soldOut = false): PrestockCartEntry => ({ ...cartUnit(item, NOW), soldOut });
 const held = (cart: CartEntry[]) => cart.map((entry) => (entry.type === 'prestock' ? entry.item.booking.id : entry.type));
 const reserves = async () => {
   const log = (await (await nodeFetch(`${backendUrl()}/test/channels`)).json()) as {
@@ -87,7 +88,7 @@ async function renderDetail(orderItem: PrestockCartEntry[], cart: CartEntry[] = 
   await resetBackendAt(NOW, ALEX.email);
   return renderScreen(PrestockProductDetail, {
     route: 'PrestockProductDetails',
-    params: { orderItem, currentDate: NOW, soldout: orderItem[0].soldOut },
+    params: { orderItem, currentDate: NOW, soldout: at(orderItem, 0).soldOut },
     below: ['Menu'],
     data: 'backend',
     signedInAs: ALEX.email,
@@ -135,7 +136,7 @@ test('a unit already in the cart and a pre-order of the product count against th
   const preorder: CartEntry = { type: 'preorder', date: '2026-03-06T14:00:00.000Z', item: { product: { id: '3' } as never } };
   const { stores } = await renderDetail(
     units.map((item) => entryOf(item)),
-    [entryOf({ ...units[0], reserved: true }), preorder],
+    [entryOf({ ...at(units, 0), reserved: true }), preorder],
   );
   await screen.findByText('Kale Caesar with Chicken');
   // Three listed, two in the cart: one more at most.
@@ -162,7 +163,7 @@ test('a second press before the screen has gone takes nothing more', async () =>
   clearStandInCalls();
   const { stores } = await renderDetail(['5001', '5002', '5003'].map((id) => entryOf(unit(id))));
   await screen.findByText('Kale Caesar with Chicken');
-  const press = screen.UNSAFE_getAllByProps({ testID: 'detail-add' })[0].props.onPress as () => void;
+  const press = at(screen.UNSAFE_getAllByProps({ testID: 'detail-add' }), 0).props.onPress as () => void;
   act(() => {
     press();
     press();

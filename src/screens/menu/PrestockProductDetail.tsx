@@ -68,7 +68,7 @@ export default function PrestockProductDetail() {
     navigation.goBack();
   };
 
-  if (!product) return null;
+  if (!first || !product) return null;
 
   return (
     <View testID="prestock-product-detail" style={styles.screen}>

@@ -8,6 +8,7 @@ import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedCl
 import type { GroupOrderType } from '../../api/teamOrders/types';
 import SearchMenu, { type SearchRowProps } from '../../domains/menu/SearchMenu';
 import Search from './Search';
+import { at, leading } from '../../../test-utils/at';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);
@@ -106,7 +107,7 @@ afterEach(() => jest.useRealTimers());
 test('each change of text asks at once; only the answer for the current text is shown, a late earlier one is ignored', async () => {
   const { sent } = await open({ sort: 'default' });
   await waitFor(() => expect(searches(sent)).toHaveLength(1));
-  expect(searches(sent)[0].variables).toEqual(
+  expect(at(searches(sent), 0).variables).toEqual(
     expect.objectContaining({
       name: 'Meals',
       first: 5,
@@ -125,7 +126,7 @@ test('each change of text asks at once; only the answer for the current text is 
   type('s');
   type('so');
   await waitFor(() => expect(searches(sent).map((op) => op.variables.search)).toEqual([null, 's', 'so']));
-  const [, forS, forSo] = searches(sent);
+  const [, forS, forSo] = leading(searches(sent), 3);
   expect(screen.getByTestId('skeleton-loading')).toBeTruthy();
 
   await act(async () => forSo.respond(answer({ id: '1', name: 'Meals', position: 1, products: ['20'] })));

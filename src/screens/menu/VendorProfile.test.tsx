@@ -6,6 +6,7 @@ import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedCl
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import type { CartEntry } from '../../stores/types';
 import VendorProfile from './VendorProfile';
+import { cartPreorder } from '../../../test-utils/factories';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);
@@ -108,8 +109,7 @@ function answer(products: ReturnType<typeof product>[], pageInfo: { hasNextPage?
   };
 }
 
-const preorder = (id: string, date: Date): CartEntry =>
-  ({ type: 'preorder', date: date.toISOString(), item: { product: { id, name: `Curry ${id}` } } }) as CartEntry;
+const preorder = (id: string, date: Date): CartEntry => cartPreorder({ id, name: `Curry ${id}` }, date.toISOString());
 const shape = (cart: readonly CartEntry[]) =>
   cart.map((entry) => (entry.type === 'preorder' ? `${entry.item.product.id}@${new Date(entry.date).getDate()}` : 'unit'));
 

@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import DeleteAccount from './DeleteAccount';
 
-let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -97,7 +94,7 @@ test('a verified code opens the dialog, without a password sentence; closing nee
   await settle();
   expect(scripted.named('deleteUser')).toEqual([{ id: ALEX.pk, input: { token: '12345' } }]);
   expect(logout).toHaveBeenCalledTimes(1);
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts.shown).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -118,7 +115,7 @@ test.each([
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Confirm delete account' }));
   await settle();
-  expect(toast).toHaveBeenCalledWith({ type: 'error', text1: shown });
+  expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: shown });
   expect(screen.queryByRole('button', { name: 'Confirm delete account' })).toBeNull();
   expect(logout).not.toHaveBeenCalled();
 });

@@ -7,7 +7,7 @@ import { ALEX } from '../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import EditCard from './EditCard';
 import NewCard from './NewCard';
-import { DECLINED, providerEndpoint, savedCard, watchDevice } from './preferencesTestHelper';
+import { DECLINED, providerEndpoint, savedCard, watchDevice } from '../../../test-utils/preferences';
 
 const NOW = new Date('2027-01-06T15:00:00.000Z');
 const DRAFT = { title: 'Team lunch', limitPerGuest: '20', payment: { creditCard: savedCard(1), discountCode: null } };

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, routeNames, settle, toasts } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { scriptedClient } from '../../../test-utils/scriptedClient';
 import EditEmail from './EditEmail';
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const params = { pk: 1, email: 'alex.morgan@example.com' };
@@ -34,7 +30,7 @@ test("a taken address shows the check's text under the field and keeps the store
   expect(screen.getByText('A user with this email already exists.')).toBeOnTheScreen();
   expect(scripted.names()).toEqual(['checkEmail']);
   expect(stores.user()?.email).toBe(ALEX.email);
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts.shown).not.toHaveBeenCalled();
 });
 
 test('a free address is stored in lower case with "Updated email", and the tab returns to its home alone', async () => {
@@ -53,6 +49,6 @@ test('a free address is stored in lower case with "Updated email", and the tab r
   await screen.findByTestId('stub-Settings');
   expect(scripted.named('updateUser')).toEqual([{ id: '1', input: { email: 'alex.new@example.com' } }]);
   expect(stores.user()).toMatchObject({ ...ALEX, email: 'alex.new@example.com' });
-  expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Updated email' });
+  expect(toasts.shown).toHaveBeenCalledWith({ type: 'success', text1: 'Updated email' });
   expect(routeNames(ref)).toEqual(['Settings']);
 });

@@ -7,7 +7,7 @@ import { ALEX, alexProfile } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { inTimeZone } from '../../../test-utils/timeZones';
 import NotificationSettings from './NotificationSettings';
-import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from './preferencesTestHelper';
+import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from '../../../test-utils/preferences';
 
 // A January day in Toronto (UTC−5): the profile's 07:30 at UTC−6 is 8:30 here.
 inTimeZone('America/Toronto');

@@ -6,7 +6,7 @@ import { ALEX, alexProfile } from '../../../test-utils/samples';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import PaymentSettings from './PaymentSettings';
 import PodSettings from './PodSettings';
-import { savedCard } from './preferencesTestHelper';
+import { savedCard } from '../../../test-utils/preferences';
 
 const stubParams = (route: string) => JSON.parse(String(screen.getByTestId(`stub-${route}`).props.children));
 

@@ -6,7 +6,7 @@ import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX, alexProfile } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { inTimeZone } from '../../../test-utils/timeZones';
-import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from './preferencesTestHelper';
+import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from '../../../test-utils/preferences';
 import RemindersSettings from './RemindersSettings';
 
 // A January day in Toronto: the device is at UTC−5.

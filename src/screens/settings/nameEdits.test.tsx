@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
 
-import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, routeNames, settle, toasts } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
@@ -11,9 +10,7 @@ import { COLORS } from '../../constants';
 import EditFirstName from './EditFirstName';
 import EditLastName from './EditLastName';
 
-let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearStandInCalls();
 });
@@ -101,7 +98,7 @@ describe.each(SCREENS)('$route', (nameScreen) => {
     expect(getStandInCalls('analytics')).toContainEqual(
       expect.objectContaining({ name: 'identify', payload: { set: { [nameScreen.property]: ' Robin ' }, setOnce: {} } }),
     );
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: nameScreen.success });
+    expect(toasts.shown).toHaveBeenCalledWith({ type: 'success', text1: nameScreen.success });
     expect(routeNames(ref)).toEqual(['Settings']);
   });
 
@@ -117,8 +114,8 @@ describe.each(SCREENS)('$route', (nameScreen) => {
     await settle();
     expect(screen.queryByTestId('stub-Settings')).toBeNull();
     expect(stores.user()?.[nameScreen.field]).toBe(nameScreen.original);
-    if (toastShown) expect(toast).toHaveBeenCalledWith({ type: 'error', text1: nameScreen.failure });
-    else expect(toast).not.toHaveBeenCalled();
+    if (toastShown) expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: nameScreen.failure });
+    else expect(toasts.shown).not.toHaveBeenCalled();
     expect(field()).toHaveStyle({ borderColor: COLORS.destructive[600] });
     expect(update()).toBeEnabled();
   });

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, routeNames, settle, toasts } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
@@ -11,9 +10,7 @@ import EditPhoneReverify from './EditPhoneReverify';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 
-let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   clearStandInCalls();
@@ -104,7 +101,7 @@ describe('the verification', () => {
     expect(scripted.named('reVerifySms')).toEqual([{ input: { email: params.email, code: '1234' } }]);
     expect(stores.user()).toMatchObject({ ...ALEX, phone: NEW_NUMBER });
     expect(routeNames(ref)).toEqual(['Settings']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts.shown).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -176,7 +173,7 @@ describe('the verification', () => {
 
   test('a resend without network shows "Something went wrong" and reports the transport text', async () => {
     await resendFailingWith(new TypeError('Failed to fetch'));
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
+    expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
     expect(getStandInCalls('errorReporting')).toContainEqual(
       expect.objectContaining({ payload: { message: 'Error while resending sms code: Failed to fetch' } }),
     );
@@ -185,7 +182,7 @@ describe('the verification', () => {
 
   test('a failed resend shows and reports its message and leaves the dialog open; a touch outside closes it without sending', async () => {
     const scripted = await resendFailingWith(graphQLError('Enter a valid phone number.'));
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Enter a valid phone number.' });
+    expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: 'Enter a valid phone number.' });
     expect(getStandInCalls('errorReporting')).toContainEqual(
       expect.objectContaining({
         name: 'captureMessage',

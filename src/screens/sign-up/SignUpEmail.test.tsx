@@ -1,15 +1,15 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { decodeBase64Url } from '../../api/client/jwt';
 import { getAccessToken, removeTokens, setRefreshToken } from '../../api/client/session';
 import SignUpEmail from './SignUpEmail';
+import { at } from '../../../test-utils/at';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 
@@ -19,9 +19,7 @@ function emailClaim(token: string | null): unknown {
   return payload === null ? undefined : (JSON.parse(payload) as { email?: unknown }).email;
 }
 
-let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   clearStandInCalls();
   await removeTokens();
   await resetBackend();
@@ -87,7 +85,7 @@ describe('the e-mail step against the backend', () => {
     await failNextCall('updateUser', 'graphql', 'Profile service down');
     await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail('robin.ash@example.com');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Profile service down' }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: 'Profile service down' }));
     expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
       { message: 'Error in updating user name in SignUpEmail: Profile service down' },
     ]);
@@ -101,7 +99,7 @@ describe('the e-mail step against the backend', () => {
     await failNextCall('refreshToken', 'http503');
     const { stores } = await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: 'backend', stores: { user } });
     await submitEmail('robin.ash@example.com');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' }));
     expect(screen.getByTestId('sign-up-email')).toBeOnTheScreen();
     expect(stores.user()?.email).toBe('robin.ash@example.com');
     expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
@@ -121,7 +119,7 @@ describe('the e-mail step with scripted answers', () => {
     const scripted = scriptedClient({ updateUser: [answer] });
     const { stores } = await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
+    expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
     expect(screen.getByTestId('sign-up-email')).toBeOnTheScreen();
     expect(scripted.names()).toEqual(['updateUser']);
     expect(stores.user()?.email).toBe(user.email);
@@ -135,7 +133,7 @@ describe('the e-mail step with scripted answers', () => {
     await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
     expect(scripted.names()).toEqual(['updateUser', 'refreshToken']);
-    expect(scripted.calls[1].variables).toEqual({ refreshToken: 'provisional-refresh' });
+    expect(at(scripted.calls, 1).variables).toEqual({ refreshToken: 'provisional-refresh' });
     expect(next()).toBeDisabled();
     expect(next()).toHaveTextContent('Loading...');
     fireEvent.press(next());
@@ -151,7 +149,7 @@ describe('the e-mail step with scripted answers', () => {
     const scripted = scriptedClient({ updateUser: [{ updateUser: { ok: true } }], refreshToken: [{ refreshToken: null }] });
     await renderScreen(SignUpEmail, { ...SIGN_UP_STEP, data: scripted.client, stores: { user } });
     await submitEmail('robin.ash@example.com');
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
+    expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
     expect(screen.getByTestId('sign-up-email')).toBeOnTheScreen();
     expect(screen.queryByTestId('stub-PushRedirect')).toBeNull();
   });

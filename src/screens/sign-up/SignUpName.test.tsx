@@ -1,9 +1,8 @@
 /** @backend */
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { resetBackend, sentVariables } from '../../../test-utils/backend';
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { nameMarksAfterSubmit } from '../../domains/sign-in/signUpProfileSteps';
@@ -13,7 +12,6 @@ import SignUpName from './SignUpName';
 const NEW_NUMBER = '+1 (613) 555-0142';
 
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await removeTokens();
   await resetBackend();
 });
@@ -69,6 +67,6 @@ test('an update without ok stays silently; "Next" is busy while the update runs'
   expect(scripted.names()).toEqual(['updateUser']);
   expect(screen.getByTestId('sign-up-name')).toBeOnTheScreen();
   expect(stores.user()?.firstName).toBe('');
-  expect(Toast.show).not.toHaveBeenCalled();
+  expect(toasts.shown).not.toHaveBeenCalled();
   expect(next()).toBeEnabled();
 });

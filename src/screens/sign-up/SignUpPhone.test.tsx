@@ -1,21 +1,19 @@
 /** @backend */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import SignUpPhone from './SignUpPhone';
+import { at, leading } from '../../../test-utils/at';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 const ALEX = '+1 (613) 555-0100';
 
-let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   clearStandInCalls();
   await resetBackend();
 });
@@ -45,7 +43,7 @@ describe('the phone step against the backend', () => {
     await typeNumberAndSubmit(NEW_NUMBER);
 
     expect(await screen.findByTestId('stub-SignUpPhoneVerify')).toHaveTextContent(JSON.stringify({ phone: NEW_NUMBER }));
-    const [sent] = (await sentVariables('register')) as Record<string, unknown>[];
+    const sent = at((await sentVariables('register')) as Record<string, unknown>[], 0);
     expect(sent).toEqual({
       phone: NEW_NUMBER,
       email: '',
@@ -67,7 +65,7 @@ describe('the phone step against the backend', () => {
   test('every sign-up makes a password of its own', async () => {
     await registerUnverified(NEW_NUMBER);
     await registerUnverified('+1 (613) 555-0143');
-    const [first, second] = (await sentVariables('register')) as { password1: string }[];
+    const [first, second] = leading((await sentVariables('register')) as { password1: string }[], 2);
     expect(first.password1).not.toBe(second.password1);
   });
 
@@ -102,7 +100,7 @@ describe('the phone step against the backend', () => {
     await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: 'backend' });
     await typeNumberAndSubmit(NEW_NUMBER);
 
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: message }));
     expect(screen.getByTestId('sign-up-phone')).toBeOnTheScreen();
     expect(screen.queryByTestId('stub-SignUpPhoneVerify')).toBeNull();
     expect(await codeRequests()).toEqual([]);
@@ -116,7 +114,7 @@ describe('the phone step against the backend', () => {
     await failNextCall('sendVerifySms', 'graphql', 'SMS provider down');
     await renderScreen(SignUpPhone, { ...SIGN_UP_STEP, data: 'backend' });
     await typeNumberAndSubmit(NEW_NUMBER);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'SMS provider down' }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: 'SMS provider down' }));
     expect(screen.queryByTestId('stub-SignUpPhoneVerify')).toBeNull();
     expect(reports()).toEqual(['Error sending sms code to user in signup-phone: SMS provider down']);
   });

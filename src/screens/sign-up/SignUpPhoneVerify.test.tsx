@@ -1,10 +1,9 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
 import { createTestClient } from '../../../test-utils/apollo';
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, TEST_ACCOUNT_PASSWORD, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { REGISTER } from '../../api/auth/documents';
@@ -32,9 +31,7 @@ async function provisionalAccount(phone: string, names: { firstName?: string; la
   expect(data?.register?.success).toBe(true);
 }
 
-let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   clearStandInCalls();
   await removeTokens();
   await resetBackend();
@@ -100,7 +97,7 @@ describe('the verification step against the backend', () => {
     await failNextCall('verifySms', 'graphql', 'Verification unavailable');
     await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: 'backend', params: { phone: NEW_NUMBER } });
     await enterCode('12345');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Verification unavailable' }));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: 'Verification unavailable' }));
     expect(getStandInCalls('errorReporting').map((call) => call.payload)).toEqual([
       { message: 'Error register user in signup-phone: Verification unavailable' },
     ]);
@@ -112,7 +109,7 @@ describe('the verification step against the backend', () => {
     await renderScreen(SignUpPhoneVerify, { ...SIGN_UP_STEP, data: 'backend', params: { phone: NEW_NUMBER } });
     fireEvent.press(screen.getByRole('link', { name: "Didn't get it? Resend code" }));
     await waitFor(async () => expect(await sentVariables('sendVerifySms')).toEqual([{ input: { phone: NEW_NUMBER } }]));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts.shown).not.toHaveBeenCalled();
   });
 });
 

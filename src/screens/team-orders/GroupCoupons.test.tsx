@@ -12,6 +12,7 @@ import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import type { GroupOrderDraft } from '../../api/teamOrders/types';
 import GroupCoupons from './GroupCoupons';
 import GroupSubsidies from './GroupSubsidies';
+import { at } from '../../../test-utils/at';
 
 // The query time is the device's local time, the device being in the pod's city.
 inTimeZone(POD_TIME_ZONE);
@@ -74,7 +75,7 @@ test('applying a subsidy replaces the applied coupon', async () => {
   );
   await screen.findByTestId('group-subsidies');
   expect(buttonTexts()).not.toContain('Applied');
-  const [first] = screen.getAllByRole('button', { name: /^Appl(y|ied)$/ });
+  const first = at(screen.getAllByRole('button', { name: /^Appl(y|ied)$/ }), 0);
   fireEvent.press(first);
   await waitFor(() => expect(stores.groupOrder()?.payment?.discountCode?.couponSubsidy).toBe('A_2'));
   expect(stores.groupOrder()?.payment?.creditCard).toEqual(card);

@@ -4,16 +4,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { createTestClient } from '../../../test-utils/apollo';
 import { backendUrl, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { focusedRoute, renderScreen, routeNames } from '../../../test-utils/renderScreen';
+import { focusedRoute, renderScreen, routeNames, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import * as groupCartActions from '../../api/teamOrders/groupCartActions';
-import { showError } from '../../components/toasts/showToast';
 import { DEADLINE_PASSED, ORDER_PROCESSED, SAVE_FAILED, teamCartEntries } from '../../domains/team-orders/cart/groupCartRules';
 import type { GroupOrderParticipant } from '../../navigation/types';
 import GroupOrderCart from './GroupOrderCart';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+import { cartPreorder } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 
@@ -29,11 +27,7 @@ const JORDAN = { email: 'jordan.blake@acme.example.com', firstName: 'Jordan', la
 const CAESAR = { id: '3', name: 'Kale Caesar with Chicken', price: 14.5, available: true, availableQuantity: 10, image: null };
 const JUICE = { id: '45', name: 'Green Machine Juice', price: 7.5, available: true, availableQuantity: 10, image: null };
 const AVOCADO = { type: 'Add avocado', id: 33, price: 2 };
-const unit = (product: object, addons?: object[]) => ({
-  type: 'preorder',
-  date: DELIVERY,
-  item: addons ? { product, addons } : { product },
-});
+const unit = (product: object, addons?: object[]) => cartPreorder(product as never, DELIVERY, addons as never);
 
 /** Sets the order's payment state on the backend, as its processing would. */
 async function setPaymentStatus(status: string) {
@@ -49,7 +43,6 @@ let token: string;
 beforeEach(async () => {
   setDeviceClock(new Date(NOW));
   token = await resetBackendAt(NOW, ALEX.email);
-  jest.mocked(showError).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -164,7 +157,7 @@ describe('a save the order no longer takes is refused with an error, and the car
     await total('Total: $7.50');
     await later();
     fireEvent.press(saveButton());
-    await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[message]]));
+    await waitFor(() => expect(toasts.error.mock.calls).toEqual([[message]]));
     expect(await sentVariables('updateGroupOrder')).toEqual([]);
     expect(focusedRoute(ref)?.name).toBe('GroupOrderCart');
     expect(stores.groupCart()).toHaveLength(1);
@@ -181,7 +174,7 @@ test.each([
   const { ref, stores } = await openCart([unit(JUICE)]);
   await total('Total: $7.50');
   fireEvent.press(saveButton());
-  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[SAVE_FAILED]]));
+  await waitFor(() => expect(toasts.error.mock.calls).toEqual([[SAVE_FAILED]]));
   expect(errors).toHaveBeenCalledWith('ERROR updating group order: ', expect.any(Error));
   errors.mockRestore();
   spy.mockRestore();

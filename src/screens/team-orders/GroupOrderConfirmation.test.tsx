@@ -5,16 +5,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { focusedRoute, renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
 import { wizardStep } from '../../../test-utils/teamOrderWizard';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import type { GroupOrderDraft } from '../../api/teamOrders/types';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { showError } from '../../components/toasts/showToast';
 import GroupOrderConfirmation, { CREATE_FAILED, TIMES_PROBLEM } from './GroupOrderConfirmation';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 // The draft's days and deadline are shown as in the pod's city, where the device is.
 inTimeZone(POD_TIME_ZONE);
@@ -62,7 +59,6 @@ beforeEach(async () => {
   setDeviceClock(new Date(NOW));
   await resetBackendAt(NOW, ALEX.email);
   clearStandInCalls();
-  jest.mocked(showError).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -136,7 +132,7 @@ test('a refused creation keeps the host on the confirmation with the draft and s
   await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm order' })).toBeEnabled());
   expect(await sentVariables('createGroupOrder')).toHaveLength(1);
   expect(focusedRoute(ref)?.name).toBe('GroupOrderConfirmation');
-  expect(jest.mocked(showError).mock.calls).toEqual([[CREATE_FAILED]]);
+  expect(toasts.error.mock.calls).toEqual([[CREATE_FAILED]]);
   expect(tracked().map((event) => event.name)).not.toContain('confirm_order_invite_guests_clicked');
   expect(stores.groupOrder()).toEqual(draft);
 });
@@ -152,7 +148,7 @@ test.each([
   await screen.findByText('Board lunch');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm order' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupStepOne'));
-  expect(jest.mocked(showError)).toHaveBeenCalledWith(message);
+  expect(toasts.error).toHaveBeenCalledWith(message);
   expect(await sentVariables('createGroupOrder')).toEqual([]);
 });
 

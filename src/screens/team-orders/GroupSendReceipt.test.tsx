@@ -3,21 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 import * as groupCartActions from '../../api/teamOrders/groupCartActions';
-import { showError, showSuccess } from '../../components/toasts/showToast';
 import GroupSendReceipt, { RECEIPT_FAILED } from './GroupSendReceipt';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 // "Release party" (46): Alex hosts; its deadline has passed, so it is paid when first asked about.
 const ORDER = 46;
 
 beforeEach(async () => {
   await resetBackend();
-  jest.mocked(showError).mockClear();
-  jest.mocked(showSuccess).mockClear();
 });
 
 async function openReceipt(user: object | null = ALEX) {
@@ -42,10 +37,10 @@ test("starts from the host's address and e-mails the receipt to another one; the
   // Busy while the request runs: a second press sends nothing.
   expect(screen.getByText('Loading... ')).toBeTruthy();
   fireEvent.press(button());
-  await waitFor(() => expect(jest.mocked(showSuccess).mock.calls).toEqual([['Sent email receipt to finance@example.com.']]));
+  await waitFor(() => expect(toasts.success.mock.calls).toEqual([['Sent email receipt to finance@example.com.']]));
   expect(await sentVariables('sendReceiptGroupOrder')).toEqual([{ id: ORDER, email: 'finance@example.com' }]);
   expect(screen.getByText('Send receipt')).toBeTruthy();
-  expect(showError).not.toHaveBeenCalled();
+  expect(toasts.error).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -78,10 +73,10 @@ test.each([
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await openReceipt();
   fireEvent.press(button());
-  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[RECEIPT_FAILED]]));
+  await waitFor(() => expect(toasts.error.mock.calls).toEqual([[RECEIPT_FAILED]]));
   errors.mockRestore();
   jest.restoreAllMocks();
-  expect(showSuccess).not.toHaveBeenCalled();
+  expect(toasts.success).not.toHaveBeenCalled();
   expect(field()).toHaveDisplayValue(ALEX.email);
   expect(button()).toBeEnabled();
 });

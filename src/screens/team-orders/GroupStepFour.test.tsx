@@ -7,6 +7,7 @@ import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER } from '../../../test-utils/samples';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import GroupStepFour from './GroupStepFour';
+import { at } from '../../../test-utils/at';
 
 const CHRIS = { firstName: 'Chris', lastName: 'Wong', email: 'chris.wong@partner.example.com', departments: [] };
 
@@ -74,9 +75,9 @@ test('an e-mail guest handed back by the form is an invitee without an id; remov
   expect(await screen.findByTestId('department-Unassigned')).toBeTruthy();
   expect(screen.getAllByText('chris.wong@partner.example.com')).toHaveLength(2);
   await waitFor(() => expect(stores.groupOrder()?.invitedUsers?.edges).toHaveLength(2));
-  expect(stores.groupOrder()?.invitedUsers?.edges[0].node).toEqual({ id: null, ...CHRIS });
+  expect(stores.groupOrder()?.invitedUsers?.edges[0]?.node).toEqual({ id: null, ...CHRIS });
 
-  fireEvent.press(screen.getAllByLabelText('Remove chris.wong@partner.example.com')[0]);
+  fireEvent.press(at(screen.getAllByLabelText('Remove chris.wong@partner.example.com'), 0));
   await waitFor(() => expect(stores.groupOrder()?.invitedUsers).toEqual({ totalCount: 0, edges: [] }));
 
   fireEvent.press(screen.getByRole('button', { name: 'Add New Employee +' }));

@@ -97,7 +97,7 @@ export default function GroupStepOne() {
         <CollapsibleSection
           testID="section-location"
           index={0}
-          collapsed={sections[0]}
+          collapsed={sections[0] ?? true}
           changeCollapsible={changeCollapsible}
           icon={<AltMapPinIcon width={24} height={24} />}
           title={pod?.name ?? ''}
@@ -108,7 +108,7 @@ export default function GroupStepOne() {
         <CollapsibleSection
           testID="section-date"
           index={1}
-          collapsed={sections[1]}
+          collapsed={sections[1] ?? true}
           changeCollapsible={changeCollapsible}
           disabled={!pod}
           icon={<CalendarIcon width={24} height={24} color={pod ? COLORS.graphite[800] : COLORS.graphite[200]} />}
@@ -120,7 +120,7 @@ export default function GroupStepOne() {
         <CollapsibleSection
           testID="section-deadline"
           index={2}
-          collapsed={sections[2]}
+          collapsed={sections[2] ?? true}
           changeCollapsible={changeCollapsible}
           disabled={!day}
           icon={<ClockIcon width={24} height={24} color={day ? COLORS.graphite[800] : COLORS.graphite[200]} />}

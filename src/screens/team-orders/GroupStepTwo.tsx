@@ -119,8 +119,9 @@ export default function GroupStepTwo() {
   useEffect(() => {
     if (networkStatus !== NetworkStatus.ready || !cards) return;
     const held = latestDraft.current?.payment?.creditCard as CreditCardDetails | undefined;
+    const [firstCard] = cards;
     if (held) handlePaymentSelected(held);
-    else if (cards.length > 0) handlePaymentSelected(cards[0]);
+    else if (firstCard) handlePaymentSelected(firstCard);
   }, [cards, networkStatus, handlePaymentSelected]);
 
   const onLimitChange = (text: string) => {

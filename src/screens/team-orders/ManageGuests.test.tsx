@@ -2,12 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextCall, resetBackend, sentVariables } from '../../../test-utils/backend';
-import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { focusedRoute, renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
-import { showError, showSuccess } from '../../components/toasts/showToast';
 import ManageGuests, { INVITE_FAILED, REMOVE_FAILED } from './ManageGuests';
-
-jest.mock('../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 // Sprint demo lunch: Alex hosts; Priya, Jordan, Sam and the e-mail guest Chris are invited; Priya has ordered.
 const SPRINT = 40;
@@ -30,8 +27,6 @@ const updates = () => sentVariables('updateGroupOrder');
 
 beforeEach(async () => {
   await resetBackend();
-  jest.mocked(showError).mockClear();
-  jest.mocked(showSuccess).mockClear();
 });
 
 test('inviting two colleagues and an e-mail guest sends them, then every invitation the backend holds, each once; back to the summary with the toast', async () => {
@@ -62,7 +57,7 @@ test('inviting two colleagues and an e-mail guest sends them, then every invitat
       },
     },
   ]);
-  expect(jest.mocked(showSuccess).mock.calls).toEqual([['Invitations have been sent to 3 users']]);
+  expect(toasts.success.mock.calls).toEqual([['Invitations have been sent to 3 users']]);
 });
 
 test('a refused invitation keeps the choice with an error toast, and can be sent again', async () => {
@@ -71,7 +66,7 @@ test('a refused invitation keeps the choice with an error toast, and can be sent
   await failNextCall('updateGroupOrder', 'graphql', 'Server unavailable');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Send invite' }));
-  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[INVITE_FAILED]]));
+  await waitFor(() => expect(toasts.error.mock.calls).toEqual([[INVITE_FAILED]]));
   // The console line names the order and masks the guests' e-mail addresses.
   expect(errors.mock.calls.map(([line]) => line)).toEqual([
     expect.stringMatching(/^ERROR updating group order for id \d+with input \{"invitedUsers":\["<e-mail>"(,"<e-mail>")*\]\}\. Error: $/),
@@ -79,7 +74,7 @@ test('a refused invitation keeps the choice with an error toast, and can be sent
   errors.mockRestore();
   expect(screen.getByRole('button', { name: 'Taylor Nguyen' })).toBeSelected();
   expect(screen.getByRole('button', { name: 'Send invite' })).toBeEnabled();
-  expect(showSuccess).not.toHaveBeenCalled();
+  expect(toasts.success).not.toHaveBeenCalled();
 });
 
 test('"Send invite" waits for a choice', async () => {
@@ -115,7 +110,7 @@ test('a refused removal shows an error toast and the invitations as they stand',
   fireEvent.press(within(await screen.findByTestId('invited-sam.lee@example.com')).getByText('Remove'));
   await failNextCall('updateGroupOrder', 'graphql', 'Server unavailable');
   fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: /^(Remove|Loading\.\.\.)$/ }));
-  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[REMOVE_FAILED]]));
+  await waitFor(() => expect(toasts.error.mock.calls).toEqual([[REMOVE_FAILED]]));
   expect(await screen.findByTestId('invited-sam.lee@example.com')).toBeTruthy();
 });
 

@@ -3,12 +3,11 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { receivedOperations, resetBackendAt } from '../../../test-utils/backend';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { focusedRoute, renderScreen, routeNames, type RenderScreenOptions } from '../../../test-utils/renderScreen';
+import { focusedRoute, renderScreen, routeNames, type RenderScreenOptions, toasts as toastSpy } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 import { COLORS } from '../../constants';
 import type { DiscountRedeemParams } from '../../navigation/types';
@@ -17,14 +16,12 @@ import DiscountRedeem, { REDEEM_CONNECTION_FAILURE } from './DiscountRedeem';
 const NOW = '2027-01-06T15:00:00.000Z';
 const FROM_CREDITS: DiscountRedeemParams = { redirectUrl: 'Credits', state: { refetchDiscounts: true } };
 
-let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await resetBackendAt(NOW, ALEX.email);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => toast.mock.calls.map(([shown]: [{ type: string; text1: string }]) => [shown.type, shown.text1]);
+const toasts = () => toastSpy.shown.mock.calls.map(([shown]) => [shown.type, shown.text1]);
 const redeemCalls = async () =>
   (await receivedOperations()).filter((op) => op.operationName === 'redeemCouponSubsidy' || op.operationName === 'redeemCredit');
 

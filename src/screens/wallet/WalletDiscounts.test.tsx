@@ -12,6 +12,7 @@ import type { ProductType } from '../../api/catalogue/types';
 import type { CartEntry } from '../../stores/types';
 import Coupons from './Coupons';
 import Subsidies from './Subsidies';
+import { cartPreorder } from '../../../test-utils/factories';
 
 // The query time is the device's local time, the device being in the pods' city.
 inTimeZone(POD_TIME_ZONE);
@@ -21,10 +22,7 @@ const NOW = '2027-01-06T15:00:00.000Z';
 // Two bowls for Thursday's delivery at 09:00.
 const THURSDAY = new Date('2027-01-07T14:00:00.000Z');
 const bowl = { id: '1', name: 'Harvest Grain Bowl', price: 13.95 } as unknown as ProductType;
-const CART: CartEntry[] = [
-  { type: 'preorder', item: { product: bowl, addons: [{ id: 3, type: 'Avocado', price: 2 }] }, date: THURSDAY },
-  { type: 'preorder', item: { product: bowl }, date: THURSDAY },
-];
+const CART: CartEntry[] = [cartPreorder(bowl, THURSDAY, [{ id: 3, type: 'Avocado', price: 2 }]), cartPreorder(bowl, THURSDAY)];
 
 beforeEach(async () => {
   setDeviceClock(new Date(NOW));

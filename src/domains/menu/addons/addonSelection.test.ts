@@ -11,6 +11,7 @@ import {
   type AddonSelections,
 } from './addonSelection';
 import { getSelectionType } from '../../../utils/catalogue';
+import { at } from '../../../../test-utils/at';
 
 const group = (id: string, selection: string, prices: number[], firstAddon: number): AddonGroupLike => ({
   id,
@@ -116,7 +117,7 @@ describe('choosing add-ons by the group rules', () => {
     ],
     ['ids given as text are kept as numbers', [['12', '11']], [11]],
   ])('%s', (_case, steps, expected) => {
-    const groupId = Number(steps[0][0]);
+    const groupId = Number(at(steps, 0)[0]);
     expect(choose(steps).get(groupId)).toEqual(expected);
   });
 

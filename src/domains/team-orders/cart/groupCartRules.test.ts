@@ -11,6 +11,7 @@ import {
   SAVE_FAILED,
   teamCartEntries,
 } from './groupCartRules';
+import { at } from '../../../../test-utils/at';
 
 const HOST = 'jordan.blake@acme.example.com';
 const GUEST = 'alex.morgan@example.com';
@@ -111,11 +112,11 @@ describe('refilling the cart from saved items', () => {
     const entries = teamCartEntries(sets, DELIVERY) as PreorderCartEntry[];
     expect(entries.map((entry) => entry.item.product.id)).toEqual(['3', '3', '45', '60']);
     expect(entries[0]).toEqual(entries[1]);
-    expect(entries[0].item.addons).toEqual([
+    expect(at(entries, 0).item.addons).toEqual([
       { type: 'Add avocado', id: 33, price: 2 },
       { type: 'Extra sauce', id: 32, price: 0.5 },
     ]);
-    expect(entries[2].item.addons).toEqual([]);
+    expect(at(entries, 2).item.addons).toEqual([]);
     for (const entry of entries) {
       expect(entry).toMatchObject({ type: OrderItemType.Preorder, date: new Date(DELIVERY), item: { product: { available: true } } });
     }
@@ -144,7 +145,7 @@ describe('refilling the cart from saved items', () => {
   });
 
   test('a saved product carries no stock: the team-order cart reads it as unknown, not as none left', () => {
-    const [entry] = teamCartEntries(sets, DELIVERY) as PreorderCartEntry[];
+    const entry = at(teamCartEntries(sets, DELIVERY) as PreorderCartEntry[], 0);
     expect(entry.item.product.availableQuantity).toBeUndefined();
   });
 

@@ -10,6 +10,7 @@ import {
   visibleUsers,
   withoutUser,
 } from './guestLists';
+import { at } from '../../../../test-utils/at';
 
 const person = (id: string, firstName: string, lastName: string, departments: string[] = []): OrganizationUser => ({
   id,
@@ -39,7 +40,7 @@ describe('the colleagues offered by the guest step', () => {
   });
 
   test('rows are coloured by their place in the result, so a search moves the colours', () => {
-    expect(visibleUsers(ORG, ME.email, 'priya')[0].colors).toEqual({ background: '#FFF8D6', text: '#D57700' });
+    expect(at(visibleUsers(ORG, ME.email, 'priya'), 0).colors).toEqual({ background: '#FFF8D6', text: '#D57700' });
     expect(visibleUsers([CASEY, PRIYA], ME.email, '').map((user) => user.colors.text)).toEqual(['#D57700', '#C02163']);
   });
 

@@ -52,7 +52,8 @@ export const UNASSIGNED = 'Unassigned';
  * person with several departments is listed in each.
  */
 export function departmentBlocks(users: readonly ColouredUser[]): DepartmentBlock[] {
-  const blocks: DepartmentBlock[] = [{ name: UNASSIGNED, users: [] }];
+  const unassigned: DepartmentBlock = { name: UNASSIGNED, users: [] };
+  const blocks: DepartmentBlock[] = [unassigned];
   const blockNamed = (name: string) => {
     let block = blocks.find((candidate) => candidate.name === name);
     if (!block) {
@@ -62,7 +63,7 @@ export function departmentBlocks(users: readonly ColouredUser[]): DepartmentBloc
     return block;
   };
   for (const user of users) {
-    if (!user.departments?.length) blocks[0].users.push(user);
+    if (!user.departments?.length) unassigned.users.push(user);
     else for (const department of user.departments) blockNamed(department.name).users.push(user);
   }
   return blocks;

@@ -88,7 +88,7 @@ export default function SideScrollParticipants({
             key={`${user.email}-${index}`}
             onPress={() => {
               setSelectedIndex(index);
-              setSelectedParticipant(usersWithItems[index]);
+              setSelectedParticipant(participant);
             }}
             style={styles.tile}
             accessibilityRole="button"

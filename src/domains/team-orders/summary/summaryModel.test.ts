@@ -11,10 +11,12 @@ import {
   participantHeading,
   type SummaryItem,
 } from './summaryModel';
+import { at } from '../../../../test-utils/at';
+import { TEAM_ORDER_HOST, teamOrderDetails } from '../../../../test-utils/factories';
 
 // People as the backend shows them: global ids; Alex is pk 1.
 const ALEX = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex', lastName: 'Morgan' };
-const PRIYA = { id: 'VXNlck5vZGU6Mw==', email: 'priya.shah@acme.example.com', firstName: 'Priya', lastName: 'Shah' };
+const PRIYA = TEAM_ORDER_HOST;
 const JORDAN = { id: 'VXNlck5vZGU6NA==', email: 'jordan.blake@acme.example.com', firstName: 'Jordan', lastName: 'Blake' };
 const CASEY = { id: 'VXNlck5vZGU6Ng==', email: 'casey.ramirez@acme.example.com', firstName: 'Casey', lastName: 'Ramirez' };
 const BEA = { id: 'VXNlck5vZGU6OQ==', email: 'bea@acme.example.com', firstName: 'Béa', lastName: 'Ng' };
@@ -42,32 +44,7 @@ const set = (id: number, ownerId: string | number | null, items = [item(id, 10)]
   bookingitemsSet: items,
 });
 
-function order(overrides: Partial<GroupOrderDetails> = {}): GroupOrderDetails {
-  return {
-    id: 42,
-    orderPtr: { id: 42 },
-    isHostOrder: false,
-    title: 'Lunch',
-    createdAt: '2027-01-01T10:00:00.000Z',
-    deliveryDate: '2027-01-08T17:00:00.000Z',
-    description: '',
-    orderDeadline: '2027-01-07T23:00:00.000Z',
-    mealTypes: 'A_3',
-    limitPerGuest: null,
-    categories: { edges: [] },
-    orderedUsers: [],
-    nonOrderedUsers: [],
-    bookingAttempts: [],
-    invitedUsers: { edges: [] },
-    host: PRIYA,
-    joinedUsers: { edges: [] },
-    userBookingAttempts: [],
-    fridge: null,
-    payment: { id: 1, total: '0', subTotal: '0', taxTotal: '0', status: 'A_3', creditCard: null },
-    bookings: [],
-    ...overrides,
-  } as GroupOrderDetails;
-}
+const order = teamOrderDetails;
 
 const invited = (...people: { id: string | null; email: string; firstName: string; lastName: string }[]) => ({
   edges: people.map((person) => ({ node: person })),
@@ -116,8 +93,8 @@ describe('the participants', () => {
   test("the signed-in user's own items are found whether the owner id is the pk or the global id", () => {
     const byPk = order({ bookingAttempts: [set(1, '1')] as GroupOrderDetails['bookingAttempts'] });
     const byId = order({ bookingAttempts: [set(1, ALEX.id)] as GroupOrderDetails['bookingAttempts'] });
-    expect(buildParticipants(byPk, ALEX).participants[1].bookings).toHaveLength(1);
-    expect(buildParticipants(byId, ALEX).participants[1].bookings).toHaveLength(1);
+    expect(at(buildParticipants(byPk, ALEX).participants, 1).bookings).toHaveLength(1);
+    expect(at(buildParticipants(byId, ALEX).participants, 1).bookings).toHaveLength(1);
   });
 
   test.each([

@@ -3,13 +3,10 @@ import { fireEvent, screen, within, waitFor } from '@testing-library/react-nativ
 
 import { createTestClient } from '../../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../../test-utils/backend';
-import { focusedRoute, renderScreen, routeNames } from '../../../../test-utils/renderScreen';
+import { focusedRoute, renderScreen, routeNames, toasts } from '../../../../test-utils/renderScreen';
 import { ALEX, SAM } from '../../../../test-utils/samples';
-import { showError, showSuccess } from '../../../components/toasts/showToast';
 import GroupSummary from '../../../screens/team-orders/GroupSummary';
 import { CANCEL_FAILED, LEAVE_FAILED, REMINDER_FAILED } from './useSummaryActions';
-
-jest.mock('../../../components/toasts/showToast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 // Sprint demo lunch (40): Alex hosts, guests pick; Priya ordered; Jordan, Sam and the e-mail guest Chris have not.
 async function openSummary(id: number, user = ALEX) {
@@ -26,8 +23,6 @@ async function openSummary(id: number, user = ALEX) {
 
 beforeEach(async () => {
   await resetBackend();
-  jest.mocked(showError).mockClear();
-  jest.mocked(showSuccess).mockClear();
 });
 
 const openMenu = async () => fireEvent.press(await screen.findByLabelText('Team order actions'));
@@ -39,7 +34,7 @@ test('"Remind all" reminds the guests who have not ordered and says how many; a 
   expect(screen.getByText("Send an additional reminder to all guests who haven't ordered?")).toBeTruthy();
   fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Remind all' }));
   fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Loading...' }));
-  await waitFor(() => expect(jest.mocked(showSuccess).mock.calls).toEqual([['Reminders sent to 3 guests']]));
+  await waitFor(() => expect(toasts.success.mock.calls).toEqual([['Reminders sent to 3 guests']]));
   expect(await sentVariables('sendReminderToAllGroupOrder')).toEqual([{ id: 40 }]);
   expect(screen.queryByTestId('summary-menu')).toBeNull();
 });
@@ -51,7 +46,7 @@ test('the host cancels: back to the list; a refused cancel keeps the summary wit
   await failNextCall('deleteGroupOrder', 'graphql', 'Server unavailable');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Cancel team order' }));
-  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[CANCEL_FAILED]]));
+  await waitFor(() => expect(toasts.error.mock.calls).toEqual([[CANCEL_FAILED]]));
   errors.mockRestore();
   expect(focusedRoute(ref)?.name).toBe('GroupSummary');
   expect(screen.getByText('Sprint demo lunch')).toBeTruthy();
@@ -68,13 +63,13 @@ test('a reminder to one guest, and its failure shown as an error', async () => {
   fireEvent.press(await screen.findByTestId('participant-1'));
   fireEvent.press(await screen.findByText('Send reminder'));
   fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Send reminder' }));
-  await waitFor(() => expect(jest.mocked(showSuccess).mock.calls).toEqual([['Reminder sent']]));
+  await waitFor(() => expect(toasts.success.mock.calls).toEqual([['Reminder sent']]));
 
   fireEvent.press(screen.getByText('Send reminder'));
   await failNextCall('sendReminderGroupOrder', 'graphql', 'Server unavailable');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Send reminder' }));
-  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[REMINDER_FAILED]]));
+  await waitFor(() => expect(toasts.error.mock.calls).toEqual([[REMINDER_FAILED]]));
   errors.mockRestore();
   const sent = await sentVariables('sendReminderGroupOrder');
   expect(sent).toHaveLength(2);
@@ -103,7 +98,7 @@ test('a guest leaves: the history holds only the list; a refused leave keeps the
   await failNextCall('leaveGroupOrder', 'graphql', 'Server unavailable');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Leave group' }));
-  await waitFor(() => expect(jest.mocked(showError).mock.calls).toEqual([[LEAVE_FAILED]]));
+  await waitFor(() => expect(toasts.error.mock.calls).toEqual([[LEAVE_FAILED]]));
   errors.mockRestore();
   expect(focusedRoute(ref)?.name).toBe('GroupSummary');
 

@@ -1,22 +1,19 @@
 // Shared fixtures of the notification, reminder, payment and pod settings
 // tests: toasts and stand-ins watched, scripted profile updates, saved cards
 // and the card provider's endpoint. The screens are drawn with `renderScreen`.
-import Toast from 'react-native-toast-message';
-
-import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls, standInControls } from '../src/platform/standIn';
+import { toasts } from './renderScreen';
 
 /** The push token the notification stand-in gives. */
 export const STAND_IN_TOKEN = 'web-stand-in-push-token';
 
-/** Watches toasts and resets the stand-ins; the notification permission as given. */
+/** Resets the stand-ins (the notification permission as given) and reads what the screen then did; the toasts are those `renderScreen` records. */
 export function watchDevice(permission = 'granted') {
   standInControls.resetControls();
   standInControls.setNotificationPermission(permission);
   clearStandInCalls();
-  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  toast.mockClear();
   return {
-    toasts: () => toast.mock.calls.map(([shown]) => [shown?.type, shown?.text1]),
+    toasts: () => toasts.shown.mock.calls.map(([shown]) => [shown.type, shown.text1]),
     events: () =>
       getStandInCalls('analytics')
         .filter((call) => call.name === 'track')
