@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CreditCardDetails } from '../../api/payments/types';
@@ -9,7 +9,7 @@ import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, PaymentSheetType } from '../../constants';
 import { createCardPaymentMethod, PaymentCardField, type CardFieldChange } from '../../platform/payments';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import SelectPaymentHeader from './SelectPaymentHeader';
 
@@ -29,7 +29,7 @@ export const CARD_ERROR = 'Error creating card, please make sure all details are
  */
 export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setPaymentSheetType }: AddNewPaymentMethodProps) {
   const client = useApolloClient();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const [complete, setComplete] = useState(false);
   const [saving, setSaving] = useState(false);
 

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useContext, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAllergens } from '../../api/filters/allergens';
@@ -13,7 +13,7 @@ import { FilterType } from '../../constants/enums';
 import { DEFAULT_CATEGORY } from '../../constants/keys';
 import CloseIcon from '../../icons/CloseIcon';
 import { trackEvent } from '../../platform/analytics';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import type { FilterEntry } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';
 import Allergens from './Allergens';
@@ -42,7 +42,7 @@ const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
  * loaded says so; the others stay usable.
  */
 export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, open, filters, setFilters }: FilterBottomSheetProps) {
-  const [pod] = useContext(SelectedPodContext);
+  const [pod] = useSelectedPod();
   // Asked for with the menu, so that the sheet usually opens with its options.
   const vendors = useVendors(DEFAULT_CATEGORY, pod?.location?.city);
   const diets = useDietPreferences();

@@ -1,15 +1,14 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily } from '../../constants';
 import { SORT_LABELS } from '../../constants/enums';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
-import { SortContext } from '../../stores/SortProvider';
+import { useSort } from '../../stores/SortProvider';
 
 /** The dark chip naming the stored sort order. */
 export default function SortButton({ onPress }: { onPress: () => void }) {
-  const [sort] = useContext(SortContext);
+  const [sort] = useSort();
   return (
     <Pressable testID="sort-chip" accessibilityRole="button" onPress={onPress} style={styles.chip}>
       <Typography size={14} font={FontFamily.Medium} color={COLORS.shades.white}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePriceTotals } from '../../api/payments/usePriceTotals';
@@ -19,15 +19,15 @@ import DoorIcon from '../../icons/DoorIcon';
 import EmptyCartIcon from '../../icons/EmptyCartIcon';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { dropExpiredPreorders, entryProductId, isPrestockEntry } from '../../stores/cartEntries';
-import { DateContext } from '../../stores/DateProvider';
-import { LastFocusedContext } from '../../stores/LastFocusedProvider';
-import { PrestockContext } from '../../stores/PrestockProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { TimeReservedContext } from '../../stores/TimeReservedProvider';
+import { useOptionalDateContext } from '../../stores/DateProvider';
+import { useLastFocused } from '../../stores/LastFocusedProvider';
+import { useOptionalPrestockContext } from '../../stores/PrestockProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useTimeReserved } from '../../stores/TimeReservedProvider';
 import type { PrestockUnit } from '../../stores/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useTimeLeft } from '../../stores/useTimeLeft';
 import { moneyText } from '../../utils/money';
 
@@ -55,14 +55,14 @@ function unitGroups(units: readonly PrestockUnit[], productIds: ReadonlySet<stri
  */
 export default function Cart() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Cart'>>();
-  const [cart, setCart] = useContext(CartContext);
-  const [timeReserved, setTimeReserved] = useContext(TimeReservedContext);
-  const [lastFocused] = useContext(LastFocusedContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [user] = useContext(UserContext);
+  const [cart, setCart] = useCart();
+  const [timeReserved, setTimeReserved] = useTimeReserved();
+  const [lastFocused] = useLastFocused();
+  const [pod] = useSelectedPod();
+  const [user] = useUser();
   // Both stores stand around the signed-in app stack.
-  const dateStore = useContext(DateContext);
-  const stocked = useContext(PrestockContext)?.data.prestocked ?? NO_UNITS;
+  const dateStore = useOptionalDateContext();
+  const stocked = useOptionalPrestockContext()?.data.prestocked ?? NO_UNITS;
   const [confirmOpen, setConfirmOpen] = useState(false);
 
   const { productIdsWithAddons, dates, preordersGroupedByDate, prestockGroupedByDate } = useOrderSummaryInfo(cart);

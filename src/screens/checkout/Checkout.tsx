@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePriceTotalsWithDiscount } from '../../api/payments/usePriceTotalsWithDiscount';
@@ -28,11 +28,11 @@ import { useGetPaymentIntent } from '../../domains/checkout/useGetPaymentIntent'
 import { useHeldWhile } from '../../domains/checkout/useHeldWhile';
 import { DiscountTooltip, GngFeeTooltip } from '../../domains/lazySheets';
 import { captureException } from '../../platform/errorReporting';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { isPrestockEntry } from '../../stores/cartEntries';
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useDiscountCode } from '../../stores/DiscountCodeProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 
 export const NO_POD_TEXT = 'Choose a delivery location to check out.';
 export const NO_PROFILE_TEXT = 'Your profile could not be loaded. Please go back and try again.';
@@ -45,10 +45,10 @@ export const NO_PROFILE_TEXT = 'Your profile could not be loaded. Please go back
  * its start stay in force and checkout cannot be left.
  */
 export default function Checkout() {
-  const [liveCart] = useContext(CartContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [liveDiscount, setDiscountCode] = useContext(DiscountCodeContext);
-  const [storedUser] = useContext(UserContext);
+  const [liveCart] = useCart();
+  const [pod] = useSelectedPod();
+  const [liveDiscount, setDiscountCode] = useDiscountCode();
+  const [storedUser] = useUser();
   const me = useMe();
   const email = me.data?.email ?? null;
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,8 +31,8 @@ import MapPinFilled from '../../icons/MapPinFilled';
 import TagsIcon from '../../icons/TagsIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
+import { useUser } from '../../stores/UserProvider';
 import { getColorByIndex } from '../../utils/colors';
 import { moneyText } from '../../utils/money';
 
@@ -120,8 +120,8 @@ export default function GroupOrderConfirmation() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<GroupOrdersStackParamList, 'GroupOrderConfirmation'>>();
   const client = useApolloClient();
-  const [user] = useContext(UserContext);
-  const [draft] = useContext(GroupOrderContext);
+  const [user] = useUser();
+  const [draft] = useGroupOrderDraft();
   const [busy, setBusy] = useState(false);
   const [expanded, setExpanded] = useState(false);
 

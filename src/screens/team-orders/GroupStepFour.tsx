@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { intVariable } from '../../api/client/idVariables';
@@ -29,7 +29,7 @@ import { inviteCounts } from '../../domains/team-orders/wizard/wizardSteps';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
 import type { EmailGuest, GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
+import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
 import { getColorByIndex } from '../../utils/colors';
 
 type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupStepFour'>;
@@ -42,7 +42,7 @@ type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupSte
 export default function GroupStepFour() {
   const navigation = useNavigation<Navigation>();
   const params = useRoute<RouteProp<GroupOrdersStackParamList, 'GroupStepFour'>>().params;
-  const [draft, setDraft] = useContext(GroupOrderContext);
+  const [draft, setDraft] = useGroupOrderDraft();
   const orgId = draft?.fridge?.owner?.id ?? null;
   const { data: me, loading: meLoading } = useMe();
   const { users, loading: usersLoading } = useOrganizationUsers(orgId);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,9 +23,9 @@ import ClockIcon from '../../icons/ClockIcon';
 import PencilIcon from '../../icons/PencilIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 
 const ALL_COLLAPSED = [true, true, true];
 
@@ -36,9 +36,9 @@ const ALL_COLLAPSED = [true, true, true];
  */
 export default function GroupStepOne() {
   const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [, setDraft] = useContext(GroupOrderContext);
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
+  const [, setDraft] = useGroupOrderDraft();
 
   // The proposed name follows the stored user until the host saves one.
   const [savedTitle, setTitle] = useState<string | null>(null);

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,9 +31,9 @@ import InfoCircleFilledIcon from '../../icons/InfoCircleFilledIcon';
 import TagsIcon from '../../icons/TagsIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../platform/analytics';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 
 const INFO_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -83,9 +83,9 @@ function CodeBadge({ code, icon }: { code: string; icon: ReactNode }) {
  */
 export default function GroupStepTwo() {
   const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
-  const [user] = useContext(UserContext);
-  const [selectedPod] = useContext(SelectedPodContext);
-  const [draft, setDraft] = useContext(GroupOrderContext);
+  const [user] = useUser();
+  const [selectedPod] = useSelectedPod();
+  const [draft, setDraft] = useGroupOrderDraft();
   const [now] = useState(() => walletQueryDate());
 
   const pod = draft?.fridge ?? selectedPod;
