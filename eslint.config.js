@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const tolvi = require('./eslint-rules');
+
 // ---------------------------------------------------------------------------
 // Layers of the app (CONTRIBUTING.md explains them). A module may import its
 // own layer and the layers below it, never one above:
@@ -171,6 +173,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Components read the stores through their hooks (useCart, useUser, ...); the stores themselves and the tests
+    // may use the contexts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/stores/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { tolvi },
+    rules: { 'tolvi/store-context-reads': 'error' },
+  },
+  {
     // The platform layer wraps the libraries; the typography and the inputs draw the raw text; the entry point
     // sets the default font scaling of every raw text.
     files: ['src/platform/**', 'src/components/Typography.tsx', 'src/components/inputs/**', 'src/index.ts'],
@@ -192,6 +202,7 @@ module.exports = defineConfig([
       'metro.config.js',
       'metro/resolveRequest.js',
       'eslint.config.js',
+      'eslint-rules/*.js',
       'backend/launcher.cjs',
     ],
     languageOptions: {
