@@ -48,23 +48,9 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
   const diets = useDietPreferences();
   const allergens = useAllergens();
 
-  const [draft, setDraft] = useState<FilterEntry[]>(filters);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setDraft(filters);
-  }
   if (!open) return null;
 
-  const toggle = (type: FilterType, option: FilterOption) => setDraft((latest) => toggleOption(latest, type, option));
-  const apply = () => {
-    trackEvent('filter_apply_clicked', applyEventProperties(draft));
-    const chosen = [...draft];
-    void setFilters(() => chosen);
-    handleCloseModal();
-  };
-
-  const sections: { title: string; type: FilterType; options: readonly FilterOption[] | undefined; failed: boolean }[] = [
+  const sections: FilterSectionData[] = [
     { title: 'Kitchens', type: FilterType.Vendor, options: vendors.vendors, failed: !vendors.vendors && !!vendors.error },
     { title: 'Dietary preference', type: FilterType.Diet, options: diets.dietPreferences, failed: !diets.dietPreferences && !!diets.error },
     {
@@ -74,6 +60,37 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
       failed: !allergens.allergens && !!allergens.error,
     },
   ];
+
+  // Drawn anew at each opening, so the draft starts as the stored filters.
+  return (
+    <OpenFilterSheet
+      bottomSheetRef={bottomSheetRef}
+      handleCloseModal={handleCloseModal}
+      filters={filters}
+      setFilters={setFilters}
+      sections={sections}
+    />
+  );
+}
+
+type FilterSectionData = { title: string; type: FilterType; options: readonly FilterOption[] | undefined; failed: boolean };
+
+function OpenFilterSheet({
+  bottomSheetRef,
+  handleCloseModal,
+  filters,
+  setFilters,
+  sections,
+}: Omit<FilterBottomSheetProps, 'open'> & { sections: FilterSectionData[] }) {
+  const [draft, setDraft] = useState<FilterEntry[]>(filters);
+
+  const toggle = (type: FilterType, option: FilterOption) => setDraft((latest) => toggleOption(latest, type, option));
+  const apply = () => {
+    trackEvent('filter_apply_clicked', applyEventProperties(draft));
+    const chosen = [...draft];
+    void setFilters(() => chosen);
+    handleCloseModal();
+  };
 
   return (
     <ShadedSheet sheetRef={bottomSheetRef} snapPoints={SNAP_POINTS} onSettle={() => setDraft(filters)} onClose={handleCloseModal}>
