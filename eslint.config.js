@@ -215,6 +215,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Components read the stores through their hooks (useCart, useUser, ...); the stores themselves and the tests
+    // may use the contexts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/stores/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { tolvi },
+    rules: { 'tolvi/store-context-reads': 'error' },
+  },
+  {
     // The platform layer wraps the libraries; the typography and the inputs draw the raw text; the entry point
     // sets the default font scaling of every raw text.
     files: ['src/platform/**', 'src/components/Typography.tsx', 'src/components/inputs/**', 'src/index.ts'],

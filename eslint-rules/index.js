@@ -1,11 +1,13 @@
 // The app's own lint rules, loaded by eslint.config.js as the plugin `tolvi`.
 const noHexColour = require('./no-hex-colour');
 const noLiteralFontSize = require('./no-literal-font-size');
+const storeContextReads = require('./storeContextReads');
 
 module.exports = {
   meta: { name: 'eslint-plugin-tolvi' },
   rules: {
     'no-hex-colour': noHexColour,
     'no-literal-font-size': noLiteralFontSize,
+    'store-context-reads': storeContextReads,
   },
 };

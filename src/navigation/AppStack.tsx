@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import Loading from '../components/Loading';
 import { GroupOrderPopupProvider } from '../domains/team-orders/GroupOrderPopupProvider';
@@ -7,7 +7,7 @@ import { DateProvider, useDateContext } from '../stores/DateProvider';
 import { LastFocusedProvider } from '../stores/LastFocusedProvider';
 import { PrestockProvider } from '../stores/PrestockProvider';
 import { useStartupWorkHold } from '../stores/startupWork';
-import { UserContext } from '../stores/UserProvider';
+import { useUser } from '../stores/UserProvider';
 import AppStackNavigator from './AppStackNavigator';
 
 /**
@@ -49,7 +49,7 @@ export function SignedInProviders({ children }: { children: ReactNode }) {
  * whenever the user record changes.
  */
 export default function AppStack() {
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
 
   useEffect(() => {
     if (user) setErrorReportingUser({ email: user.email });

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useContext } from 'react';
 
 import BackButton from '../components/header/BackButton';
 import HeaderTitle from '../components/header/HeaderTitle';
@@ -8,7 +7,7 @@ import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
 import PodSelect from '../screens/menu/PodSelect';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
-import { SelectedPodContext } from '../stores/SelectedPodProvider';
+import { useSelectedPod } from '../stores/SelectedPodProvider';
 import CreditsRedeemButton from './headers/CreditsRedeemButton';
 import ReceiptHeaderTitle from './headers/ReceiptHeaderTitle';
 import Tabs from './Tabs';
@@ -70,7 +69,7 @@ const RECEIPT_HEADER_WITH_LEFT: NativeStackNavigationOptions = {
  * once a pod is chosen it is withdrawn and the tab bar is the first route.
  */
 export default function AppStackNavigator() {
-  const [pod] = useContext(SelectedPodContext);
+  const [pod] = useSelectedPod();
   const hasPod = pod !== null && pod !== undefined;
 
   return (

@@ -9,8 +9,8 @@ import DeliveryFilledIcon from '../icons/DeliveryFilledIcon';
 import HotSoupIcon from '../icons/HotSoupIcon';
 import SettingFilledIcon from '../icons/SettingFilledIcon';
 import { trackEvent } from '../utils/analyticsEvents';
-import { CartContext } from '../stores/CartProvider';
-import { SelectedPodContext } from '../stores/SelectedPodProvider';
+import { useCart } from '../stores/CartProvider';
+import { useSelectedPod } from '../stores/SelectedPodProvider';
 import { JoinedInvitationContext } from './joinedInvitation';
 import GroupOrdersStack from './stacks/GroupOrdersStack';
 import MenuStack from './stacks/MenuStack';
@@ -50,8 +50,8 @@ function showsSummary(state: PartialState, id: number | null): boolean {
  */
 export default function Tabs() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const [pod] = useContext(SelectedPodContext);
-  const [cart] = useContext(CartContext);
+  const [pod] = useSelectedPod();
+  const [cart] = useCart();
   const hasPod = pod !== null && pod !== undefined;
 
   // A team order joined from its invitation before a pod was chosen: its summary, once there is a pod.

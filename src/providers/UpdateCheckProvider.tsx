@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { userMessage } from '../api/client/userMessage';
@@ -13,7 +13,7 @@ import { getAppVersion } from '../platform/device';
 import { openUrl } from '../platform/links';
 import { checkStoreVersion } from '../platform/storeVersion';
 import { useAuthState, useSignInCheck, type AuthState, type SignInCheck } from '../stores/AuthStateProvider';
-import { UserContext } from '../stores/UserProvider';
+import { useUser } from '../stores/UserProvider';
 import { logger } from '../platform/logger';
 
 const STORE_COUNTRY = 'ca';
@@ -93,7 +93,7 @@ export async function checkUpdate({ client, userPk, authState, signInCheck, stil
 export default function UpdateCheckProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const [authState] = useAuthState();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const signInCheck = useSignInCheck();
   const latestAuthState = useRef(authState);
   useEffect(() => {

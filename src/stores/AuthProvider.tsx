@@ -6,18 +6,18 @@ import { resetAnalytics } from '../platform/analytics';
 import { setErrorReportingUser } from '../platform/errorReporting';
 import { sentryLog } from '../utils/errors';
 import { useAuthState } from './AuthStateProvider';
-import { CartContext } from './CartProvider';
+import { useCart } from './CartProvider';
 import type { StoreProviderProps } from './createPersistedStore';
-import { DefaultCardContext } from './DefaultCardProvider';
-import { DiscountCodeContext } from './DiscountCodeProvider';
-import { FirstTimeContext } from './FirstTimeProvider';
-import { GroupCartContext } from './GroupCartProvider';
-import { GroupOrderContext } from './GroupOrderProvider';
-import { NewGroupOrderCount } from './NewGroupOrderProvider';
-import { SelectedPodContext } from './SelectedPodProvider';
+import { useDefaultCard } from './DefaultCardProvider';
+import { useDiscountCode } from './DiscountCodeProvider';
+import { useFirstTime } from './FirstTimeProvider';
+import { useGroupCart } from './GroupCartProvider';
+import { useGroupOrderDraft } from './GroupOrderProvider';
+import { useNewGroupOrderCount } from './NewGroupOrderProvider';
+import { useSelectedPod } from './SelectedPodProvider';
 import { removeAccessToken, removeRefreshToken } from '../api/client/session';
-import { TimeReservedContext } from './TimeReservedProvider';
-import { UserContext } from './UserProvider';
+import { useTimeReserved } from './TimeReservedProvider';
+import { useUser } from './UserProvider';
 import { logger } from '../platform/logger';
 
 export type AuthActions = {
@@ -45,16 +45,16 @@ function messageOf(error: unknown): string {
 export function AuthProvider({ children }: StoreProviderProps) {
   const client = useApolloClient();
   const [authState, setAuthState] = useAuthState();
-  const [, setUser] = useContext(UserContext);
-  const [, setDefaultCard] = useContext(DefaultCardContext);
-  const [, setCart] = useContext(CartContext);
-  const [, setDiscountCode] = useContext(DiscountCodeContext);
-  const [, setSelectedPod] = useContext(SelectedPodContext);
-  const [, setNewGroupOrderCount] = useContext(NewGroupOrderCount);
-  const [, setFirstTime] = useContext(FirstTimeContext);
-  const [, setGroupOrder] = useContext(GroupOrderContext);
-  const [, setGroupCart] = useContext(GroupCartContext);
-  const [, setTimeReserved] = useContext(TimeReservedContext);
+  const [, setUser] = useUser();
+  const [, setDefaultCard] = useDefaultCard();
+  const [, setCart] = useCart();
+  const [, setDiscountCode] = useDiscountCode();
+  const [, setSelectedPod] = useSelectedPod();
+  const [, setNewGroupOrderCount] = useNewGroupOrderCount();
+  const [, setFirstTime] = useFirstTime();
+  const [, setGroupOrder] = useGroupOrderDraft();
+  const [, setGroupCart] = useGroupCart();
+  const [, setTimeReserved] = useTimeReserved();
 
   const login = useCallback(async () => {
     void setAuthState(true);

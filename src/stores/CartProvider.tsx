@@ -15,3 +15,6 @@ const store = createPersistedStore<CartEntry[]>({
 
 export const CartContext = store.Context;
 export const CartProvider = store.Provider;
+
+/** The personal cart and its store function. */
+export const useCart = store.useStore;

@@ -5,11 +5,11 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { useFridgeDates } from '../api/pods/podDates';
 import type { FridgeDay } from '../api/pods/types';
 import type { DateInput } from '../utils/dates';
-import { LastFocusedContext } from './LastFocusedProvider';
+import { useLastFocused } from './LastFocusedProvider';
 import { usePrestockContext } from './PrestockProvider';
-import { SelectedPodContext } from './SelectedPodProvider';
+import { useSelectedPod } from './SelectedPodProvider';
 import type { Fridge } from './types';
-import { UserContext } from './UserProvider';
+import { useUser } from './UserProvider';
 
 /** One delivery date offered for the selected pod. */
 export type DateEntry = {
@@ -133,15 +133,20 @@ export function useDateContext(): DateContextValue {
   return value;
 }
 
+/** The value of the nearest `DateProvider`, or null outside the signed-in app stack. */
+export function useOptionalDateContext(): DateContextValue | null {
+  return useContext(DateContext);
+}
+
 /**
  * The delivery dates offered for the selected pod and the date the menu shows.
  * `datesLoading` tells when they are loading; the app stack draws its loading
  * screen then (`DatesLoadingGate`).
  */
 export function DateProvider({ children }: { children?: ReactNode }) {
-  const [lastFocused] = useContext(LastFocusedContext);
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
+  const [lastFocused] = useLastFocused();
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
   const { prestockStatus, data: stock } = usePrestockContext();
 
   // The reference day moves on when the app becomes active on another day.

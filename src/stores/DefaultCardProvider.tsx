@@ -18,3 +18,6 @@ const store = createPersistedStore<CreditCardDetails | null>({
 
 export const DefaultCardContext = store.Context;
 export const DefaultCardProvider = store.Provider;
+
+/** The saved card last chosen for a card payment, and its store function. */
+export const useDefaultCard = store.useStore;

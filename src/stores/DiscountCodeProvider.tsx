@@ -18,3 +18,6 @@ const store = createPersistedStore<Discount | null>({
 
 export const DiscountCodeContext = store.Context;
 export const DiscountCodeProvider = store.Provider;
+
+/** The applied coupon or subsidy and its store function. */
+export const useDiscountCode = store.useStore;

@@ -25,3 +25,6 @@ const store = createPersistedStore<FilterEntry[]>({
 
 export const FiltersContext = store.Context;
 export const FiltersProvider = store.Provider;
+
+/** The chosen menu filters and their store function. */
+export const useFilters = store.useStore;

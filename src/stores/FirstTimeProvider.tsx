@@ -13,3 +13,6 @@ const store = createPersistedStore<boolean | null>({
 
 export const FirstTimeContext = store.Context;
 export const FirstTimeProvider = store.Provider;
+
+/** The team-order popup's first-time flag and its store function. */
+export const useFirstTime = store.useStore;

@@ -15,3 +15,6 @@ const store = createPersistedStore<CartEntry[]>({
 
 export const GroupCartContext = store.Context;
 export const GroupCartProvider = store.Provider;
+
+/** The team-order cart and its store function. */
+export const useGroupCart = store.useStore;

@@ -30,3 +30,6 @@ const store = createPersistedStore<GroupOrderDraft | null>({
 
 export const GroupOrderContext = store.Context;
 export const GroupOrderProvider = store.Provider;
+
+/** The team order being created or edited, and its store function. */
+export const useGroupOrderDraft = store.useStore;

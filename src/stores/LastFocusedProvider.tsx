@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
 import { isDateTime, orNull } from './shapes';
 import { STORE_KEYS } from './storeKeys';
 import type { StoredDateTime } from './types';
-import { usePersistedState } from './usePersistedState';
+import { usePersistedState, type PersistedStore } from './usePersistedState';
 
 const isLastFocused = orNull(isDateTime);
 
@@ -30,4 +30,9 @@ export function LastFocusedProvider({ children }: StoreProviderProps) {
 
   const pair = usePublishedStore(lastFocused, storeLastFocused);
   return <LastFocusedContext.Provider value={pair}>{children}</LastFocusedContext.Provider>;
+}
+
+/** The moment the app last became active, and its store function. */
+export function useLastFocused(): PersistedStore<StoredDateTime | null> {
+  return useContext(LastFocusedContext);
 }

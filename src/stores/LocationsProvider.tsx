@@ -21,3 +21,6 @@ const store = createPersistedStore<StoredLocation | null>({
 
 export const LocationsContext = store.Context;
 export const LocationsProvider = store.Provider;
+
+/** The last device position and its store function. */
+export const useLocations = store.useStore;

@@ -13,3 +13,6 @@ const store = createPersistedStore<number | null>({
 
 export const NewGroupOrderCount = store.Context;
 export const NewGroupOrderProvider = store.Provider;
+
+/** The number of team orders the user has not joined yet, and its store function. */
+export const useNewGroupOrderCount = store.useStore;

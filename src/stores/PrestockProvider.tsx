@@ -6,13 +6,13 @@ import { useGNGSocket } from '../api/channels/reservationChannel';
 import { usePrestocked } from '../api/pods/prestock';
 import type { PrestockUnit } from '../api/pods/types';
 import type { DateInput } from '../utils/dates';
-import { CartContext } from './CartProvider';
+import { useCart } from './CartProvider';
 import { appendUnit, prestockUnitIn, takeFromCart } from './cartEntries';
-import { LastFocusedContext } from './LastFocusedProvider';
-import { SelectedPodContext } from './SelectedPodProvider';
-import { TimeReservedContext } from './TimeReservedProvider';
+import { useLastFocused } from './LastFocusedProvider';
+import { useSelectedPod } from './SelectedPodProvider';
+import { useTimeReserved } from './TimeReservedProvider';
 import type { CartEntry, PrestockCartEntry } from './types';
-import { UserContext } from './UserProvider';
+import { useUser } from './UserProvider';
 import { logger } from '../platform/logger';
 
 /** The two grab 'n go windows of the day, in local time. */
@@ -80,16 +80,21 @@ export function usePrestockContext(): PrestockContextValue {
   return value;
 }
 
+/** The value of the nearest `PrestockProvider`, or null outside the signed-in app stack. */
+export function useOptionalPrestockContext(): PrestockContextValue | null {
+  return useContext(PrestockContext);
+}
+
 /**
  * Today's grab 'n go stock of the selected pod, whether it can be bought now,
  * and the actions that move a unit into or out of the cart.
  */
 export function PrestockProvider({ children }: { children?: ReactNode }) {
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [, setCart] = useContext(CartContext);
-  const [, setTimeReserved] = useContext(TimeReservedContext);
-  const [lastFocused] = useContext(LastFocusedContext);
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
+  const [, setCart] = useCart();
+  const [, setTimeReserved] = useTimeReserved();
+  const [lastFocused] = useLastFocused();
   const startHold = useCallback((at: Date) => setTimeReserved(at), [setTimeReserved]);
   const { reserveBooking, removeReserved } = useGNGSocket({ startHold });
 

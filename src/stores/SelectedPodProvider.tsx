@@ -21,3 +21,6 @@ const store = createPersistedStore<Fridge | null>({
 
 export const SelectedPodContext = store.Context;
 export const SelectedPodProvider = store.Provider;
+
+/** The selected pod and its store function. */
+export const useSelectedPod = store.useStore;

@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { SortType } from '../constants/enums';
 import { identifyUser } from '../platform/analytics';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
 import { oneOf } from './shapes';
 import { STORE_KEYS } from './storeKeys';
-import { isUpdater, usePersistedState, type StoreFunction } from './usePersistedState';
+import { isUpdater, usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
 
 /** A stored sort order: one of the app's orders. */
 export const isSortType = oneOf(Object.values(SortType));
@@ -35,4 +35,9 @@ export function SortProvider({ children }: StoreProviderProps) {
 
   const pair = usePublishedStore(sort, setSort);
   return <SortContext.Provider value={pair}>{children}</SortContext.Provider>;
+}
+
+/** The menu's sort order and its store function. */
+export function useSort(): PersistedStore<SortType> {
+  return useContext(SortContext);
 }

@@ -14,3 +14,6 @@ const store = createPersistedStore<StoredDateTime | null>({
 
 export const TimeReservedContext = store.Context;
 export const TimeReservedProvider = store.Provider;
+
+/** The start of the current grab 'n go hold and its store function. */
+export const useTimeReserved = store.useStore;

@@ -19,3 +19,6 @@ const store = createPersistedStore<StoredUser | null>({
 
 export const UserContext = store.Context;
 export const UserProvider = store.Provider;
+
+/** The signed-in user's stored profile and its store function. */
+export const useUser = store.useStore;

@@ -1,4 +1,4 @@
-import { createContext, useMemo, type Context, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type Context, type ReactNode } from 'react';
 
 import type { StoredShape } from './shapes';
 import { usePersistedState, type PersistedStore } from './usePersistedState';
@@ -30,7 +30,7 @@ type StoreDefinition<T> = {
   providerName: string;
 };
 
-/** A provider that keeps one persisted store and the context that publishes it. */
+/** A provider that keeps one persisted store, the context that publishes it and the hook that reads it. */
 export function createPersistedStore<T>({
   key,
   defaultValue,
@@ -48,5 +48,10 @@ export function createPersistedStore<T>({
   }
   StoreProvider.displayName = providerName;
 
-  return { Context: StoreContext, Provider: StoreProvider };
+  /** The nearest provider's value and store function. */
+  function useStore(): PersistedStore<T> {
+    return useContext(StoreContext);
+  }
+
+  return { Context: StoreContext, Provider: StoreProvider, useStore };
 }

@@ -1,7 +1,7 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { FilterType } from '../constants/enums';
-import { FiltersContext } from './FiltersProvider';
+import { useFilters } from './FiltersProvider';
 import type { FilterEntry } from './types';
 
 /** The filter variables of the catalogue queries: each kind's ids, in the order of the filter list. */
@@ -12,7 +12,7 @@ function idsOf(filters: FilterEntry[], type: FilterType): string[] {
 }
 
 export function useApiFilters(): ApiFilters {
-  const [filters] = useContext(FiltersContext);
+  const [filters] = useFilters();
   return useMemo(
     () => ({
       vendors: idsOf(filters, FilterType.Vendor),

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { removeCard, saveCardFromEntry, type SavedCard } from '../../api/payments/savedCards';
@@ -11,7 +11,7 @@ import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { ButtonType, COLORS, FontFamily, RADIUS, FONT_SIZE, SPACING } from '../../constants';
 import { PaymentCardField, type CardFieldChange } from '../../platform/payments';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { replaceCard } from './cardReplacement';
 import type { SettingsNavigation } from './settingsNavigation';
 import { useForgetCard } from './useForgetCard';
@@ -34,7 +34,7 @@ const CARD_STYLE = { backgroundColor: COLORS.shades.white, textColor: COLORS.sha
 export default function EditCreditCard({ id }: EditCreditCardProps) {
   const navigation = useNavigation<SettingsNavigation>();
   const client = useApolloClient();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const forgetCard = useForgetCard();
   const { height } = useWindowDimensions();
   const [saving, setSaving] = useState(false);

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import type { UserProfile } from '../../api/users/types';
 import InputWithLabel from '../../components/inputs/InputWithLabel';
 import { showError, showSuccess } from '../../components/toasts/showToast';
 import { identifyUser } from '../../platform/analytics';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useSubmitOnce } from '../sign-in/useSubmitOnce';
 import EditForm from './EditForm';
 import { canSubmitEdit, NAME_FIELDS, nameProblem, saveName, withName, type NameField } from './profileEdits';
@@ -26,7 +26,7 @@ export type NameEditFormProps = {
 export default function NameEditForm({ field, pk, original }: NameEditFormProps) {
   const client = useApolloClient();
   const navigation = useNavigation<SettingsNavigation>();
-  const [, setUser] = useContext(UserContext);
+  const [, setUser] = useUser();
   const [value, setValue] = useState(original ?? '');
   const [error, setError] = useState(false);
   const [message, setMessage] = useState('');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '../../components/layout/DividerVertical';
@@ -7,7 +7,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE } from '../../constants';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import { openUrl } from '../../platform/links';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import TouchDownPressable from './TouchDownPressable';
 import { openMenuFaq, type SettingsNavigation } from './settingsNavigation';
 import { liveChatUrl, privacyPolicyUrl, supportCallUrl, supportEmailUrl, termsOfServiceUrl } from './supportLinks';
@@ -43,7 +43,7 @@ function openLink(url: string): void {
  */
 export default function RedirectTab({ name, event, last = false, call, email, help, privacy, terms, redirect, testID }: RedirectTabProps) {
   const navigation = useNavigation<SettingsNavigation>();
-  const [pod] = useContext(SelectedPodContext);
+  const [pod] = useSelectedPod();
 
   const handlePressIn = () => {
     event?.();

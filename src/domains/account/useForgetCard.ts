@@ -1,8 +1,8 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import type { CreditCardDetails } from '../../api/payments/types';
-import { DefaultCardContext } from '../../stores/DefaultCardProvider';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
+import { useDefaultCard } from '../../stores/DefaultCardProvider';
+import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -12,8 +12,8 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && Stri
  * written on its latest value; other cards and fields stay as they are.
  */
 export function useForgetCard(): (id: CreditCardDetails['id']) => Promise<void> {
-  const [, setDefaultCard] = useContext(DefaultCardContext);
-  const [, setDraft] = useContext(GroupOrderContext);
+  const [, setDefaultCard] = useDefaultCard();
+  const [, setDraft] = useGroupOrderDraft();
   return useCallback(
     async (id) => {
       await Promise.all([

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import { showError } from '../../components/toasts/showToast';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import { needsPermission, PUSH_FLAGS, type NotificationFlag } from './notificationSettings';
 
@@ -26,7 +26,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function useNotificationRequest({ finalStatus, setRetry, openPushModal }: NotificationRequestOptions) {
   const client = useApolloClient();
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
 
   return useCallback(
     async (flag: NotificationFlag, value: boolean): Promise<void> => {

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { defaultReminderDays, localReminderTime, reminderDaysOf, toggleReminderDay, type TimeOfDay } from '../../utils/reminders';
 import { PUSH_CHECK_FAILED, PUSH_DENIED } from '../sign-in/usePushCheck';
 import type { ReminderPageProps } from './ReminderPage';
@@ -40,7 +40,7 @@ export type ReminderEditorOptions = {
  */
 export function useReminderEditor({ finalStatus, onSaved, once = false }: ReminderEditorOptions) {
   const client = useApolloClient();
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const [days, setDays] = useState(defaultReminderDays);
   const [time, setTime] = useState(() => todayAt({ hour: 16, minute: 0 }));
   const [pushModalOpen, setPushModalOpen] = useState(false);

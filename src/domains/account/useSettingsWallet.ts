@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { userCoupons, userCredits, userSubsidies, walletQueryDate } from '../../api/wallet';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 import { creditTotalText, discountCount } from './walletCounters';
 
 export type WalletCounter = { text: string; loading: boolean };
@@ -20,8 +20,8 @@ function ignoreFailure(): void {
  * e-mail.
  */
 export function useSettingsWallet(): { credits: WalletCounter; coupons: WalletCounter; subsidies: WalletCounter } {
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
   const email = user?.email || undefined;
   const [date] = useState(() => walletQueryDate());
 

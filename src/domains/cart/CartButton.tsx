@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -7,8 +6,8 @@ import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import CartIcon from '../../icons/CartIcon';
 import ClockIcon from '../../icons/ClockIcon';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { CartContext } from '../../stores/CartProvider';
-import { TimeReservedContext } from '../../stores/TimeReservedProvider';
+import { useCart } from '../../stores/CartProvider';
+import { useTimeReserved } from '../../stores/TimeReservedProvider';
 import { useTimeLeft } from '../../stores/useTimeLeft';
 import { cartDollarAmount } from './cartAmount';
 
@@ -36,8 +35,8 @@ export type CartButtonProps = {
  * appears or goes.
  */
 export default function CartButton({ navigateToCart, navbar = false }: CartButtonProps) {
-  const [cart, setCart] = useContext(CartContext);
-  const [timeReserved, setTimeReserved] = useContext(TimeReservedContext);
+  const [cart, setCart] = useCart();
+  const [timeReserved, setTimeReserved] = useTimeReserved();
   const timeLeft = useTimeLeft(timeReserved, setTimeReserved, cart, setCart);
   if (cart.length === 0) return null;
 

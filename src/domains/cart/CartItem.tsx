@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
@@ -9,7 +8,7 @@ import { trackEvent } from '../../utils/analyticsEvents';
 import { appendToCart, isPrestockEntry, onSameDay, takeFromCart } from '../../stores/cartEntries';
 import type { CartEntry, PreorderCartEntry, PrestockUnit } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { checkSameAddons, showDiscountPrice } from '../../utils/catalogue';
 import { useCloudinaryImage } from '../../utils/images';
 import { formatDollars, useBackendSoldOut, useCalculateTotalPrice, type MissingStock } from './productAvailability';
@@ -45,7 +44,7 @@ const sameRowPreorder =
  * plus reserves a further unit of its product, and its minus releases one.
  */
 export default function CartItem({ orderItem, quantity, date, prestockItems, setCart, missingStock = 'none' }: CartItemProps) {
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const prestock = isPrestockEntry(orderItem);
   const product = prestock ? orderItem.item.booking.items?.edges?.[0]?.node : orderItem.item.product;
   const addons = prestock ? [] : (orderItem.item.addons ?? []);

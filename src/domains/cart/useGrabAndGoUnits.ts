@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PrestockUnit } from '../../api/pods/types';
 import { OrderItemType } from '../../constants/enums';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { entryProductId, isPrestockEntry, latestCart } from '../../stores/cartEntries';
-import { PrestockContext, type PrestockContextValue } from '../../stores/PrestockProvider';
+import { useOptionalPrestockContext, type PrestockContextValue } from '../../stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '../../stores/types';
 import type { DateInput } from '../../utils/dates';
 import { logger } from '../../platform/logger';
@@ -99,9 +99,9 @@ export function nextFreeUnit(
  * is left the hold ends.
  */
 export function useGrabAndGoUnits({ productId, units, date, scope = 'product' }: GrabAndGoUnitsOptions): GrabAndGoUnits {
-  const [cart, setCart] = useContext(CartContext);
+  const [cart, setCart] = useCart();
   // Outside the signed-in app (no stock provider) nothing is stocked and nothing can be reserved.
-  const prestock = useContext(PrestockContext) ?? NO_STOCK;
+  const prestock = useOptionalPrestockContext() ?? NO_STOCK;
   const { addToCart, removeFromCart } = prestock;
   const stock = prestock.data.prestocked;
   const id = String(productId);

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CreditCardDetails } from '../../api/payments/types';
@@ -10,7 +10,7 @@ import { reportFailure } from '../../components/toasts/reportFailure';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, PaymentSheetType, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import { createCardPaymentMethod, PaymentCardField, type CardFieldChange } from '../../platform/payments';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import SelectPaymentHeader from './SelectPaymentHeader';
 import { logger } from '../../platform/logger';
 
@@ -30,7 +30,7 @@ export const CARD_ERROR = 'Error creating card, please make sure all details are
  */
 export default function AddNewPaymentMethod({ close, setSelectedCreditCard, setPaymentSheetType }: AddNewPaymentMethodProps) {
   const client = useApolloClient();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const [complete, setComplete] = useState(false);
   const [saving, setSaving] = useState(false);
 

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Discount } from '../../api/wallet/types';
@@ -9,8 +9,8 @@ import { Subsidy } from '../../constants/enums';
 import CashIcon from '../../icons/CashIcon';
 import GroupOrdersIcon from '../../icons/GroupOrdersIcon';
 import TagsIcon from '../../icons/TagsIcon';
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
+import { useDiscountCode } from '../../stores/DiscountCodeProvider';
+import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
 import { discountRuleLines } from './discountRules';
 
 export type CouponItemProps = {
@@ -29,8 +29,8 @@ export type CouponItemProps = {
  * store of personal checkout.
  */
 export default function CouponItem({ discount, applied = false, allowApply = false, isGroupOrder = false, onApplied }: CouponItemProps) {
-  const [, setDraft] = useContext(GroupOrderContext);
-  const [, setDiscountCode] = useContext(DiscountCodeContext);
+  const [, setDraft] = useGroupOrderDraft();
+  const [, setDiscountCode] = useDiscountCode();
   const [expanded, setExpanded] = useState(true);
   const lines = useMemo(() => discountRuleLines(discount), [discount]);
   const dimmed = allowApply && discount.isValid !== true;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { userCoupons, userSubsidies } from '../../api/wallet/userDiscounts';
@@ -13,11 +13,11 @@ import CoinIcon from '../../icons/CoinIcon';
 import InfoCircleFilledIcon from '../../icons/InfoCircleFilledIcon';
 import TagsIcon from '../../icons/TagsIcon';
 import type { AppStackParamList } from '../../navigation/types';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { entryProductId, isPrestockEntry } from '../../stores/cartEntries';
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useDiscountCode } from '../../stores/DiscountCodeProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 import { moneyText } from './checkoutMoney';
 import SquareCheckbox from './SquareCheckbox';
 import WalletPrompt from './WalletPrompt';
@@ -103,10 +103,10 @@ export default function DiscountSelection({
   disabled = false,
 }: DiscountSelectionProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [cart] = useContext(CartContext);
-  const [discount] = useContext(DiscountCodeContext);
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
+  const [cart] = useCart();
+  const [discount] = useDiscountCode();
   const [queryTime] = useState(() => walletQueryDate());
 
   const products = useMemo(

@@ -1,6 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { userMessage } from '../../api/client/userMessage';
@@ -18,10 +18,10 @@ import GooglePayIcon from '../../icons/GooglePayIcon';
 import StripeCardIcon from '../../icons/StripeCardIcon';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { confirmCardPayment, confirmPlatformPayPayment, isPlatformPaySupported, PlatformPayButton } from '../../platform/payments';
-import { DefaultCardContext } from '../../stores/DefaultCardProvider';
-import { SortContext } from '../../stores/SortProvider';
+import { useDefaultCard } from '../../stores/DefaultCardProvider';
+import { useSort } from '../../stores/SortProvider';
 import type { CartEntry } from '../../stores/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import { capitalize } from '../../utils/text';
 import CardBrandIcon from './CardBrandIcon';
@@ -62,10 +62,10 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, payment, cart }: PaymentSheetProps) {
   const client = useApolloClient();
-  const defaultCardPair = useContext(DefaultCardContext);
+  const defaultCardPair = useDefaultCard();
   const [defaultCard, setDefaultCard] = defaultCardPair;
-  const [sort] = useContext(SortContext);
-  const [user] = useContext(UserContext);
+  const [sort] = useSort();
+  const [user] = useUser();
   const { cards, loading } = useUserCreditCards(user?.email);
 
   const [selectedCard, setSelectedCreditCard] = useState<CreditCardDetails | null>(null);

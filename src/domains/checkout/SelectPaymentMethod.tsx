@@ -1,4 +1,4 @@
-import { useContext, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CreditCardDetails } from '../../api/payments/types';
@@ -11,8 +11,8 @@ import ApplePayIcon from '../../icons/ApplePayIcon';
 import GooglePayIcon from '../../icons/GooglePayIcon';
 import PlusIcon from '../../icons/PlusIcon';
 import type { IconProps } from '../../icons/types';
-import { DefaultCardContext } from '../../stores/DefaultCardProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useDefaultCard } from '../../stores/DefaultCardProvider';
+import { useUser } from '../../stores/UserProvider';
 import { capitalize } from '../../utils/text';
 import { getCreditCardIcon } from './CardBrandIcon';
 import SelectPaymentHeader from './SelectPaymentHeader';
@@ -69,8 +69,8 @@ export default function SelectPaymentMethod({
   setAddPaymenMethodOpen,
   close,
 }: SelectPaymentMethodProps) {
-  const [user] = useContext(UserContext);
-  const [, setDefaultCard] = useContext(DefaultCardContext);
+  const [user] = useUser();
+  const [, setDefaultCard] = useDefaultCard();
   const { cards, loading } = useUserCreditCards(user?.email);
 
   if (loading) return <SkeletonLoading />;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import type { Discount } from '../../api/wallet/types';
 import { COLORS } from '../../constants';
 import { DiscountTeam } from '../../constants/enums';
 import type { AppStackParamList } from '../../navigation/types';
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
+import { useDiscountCode } from '../../stores/DiscountCodeProvider';
 import DiscountList, { type DiscountListKind } from './DiscountList';
 import DiscountsHeader from './DiscountsHeader';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
@@ -27,7 +27,7 @@ export default function WalletDiscounts({ kind }: { kind: DiscountListKind }) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const route = useRoute<RouteProp<AppStackParamList, 'Coupons' | 'Subsidies'>>();
   const applying = route.params?.allowApply === true;
-  const [applied] = useContext(DiscountCodeContext);
+  const [applied] = useDiscountCode();
   const { discounts, refetch, networkStatus } = useWalletDiscounts(kind, applying);
   useRefetchOnFocus(refetch, networkStatus, true);
 

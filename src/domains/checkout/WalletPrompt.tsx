@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stringVariable } from '../../api/client/idVariables';
@@ -8,13 +8,13 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 import WalletIcon from '../../icons/WalletIcon';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { logger } from '../../platform/logger';
 
 /** The one-time banner above the wallet card; dismissed for good once the backend has saved it. */
 export default function WalletPrompt() {
   const client = useApolloClient();
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const [hidden, setHidden] = useState(() => user?.tolviWalletPrompt === true);
   if (hidden) return null;
 

@@ -42,8 +42,8 @@ export function useCheckoutPayment({
   socketOptions,
 }: {
   pk: string | number;
-  /** The totals are loading: no payment may start. */
-  blocked: boolean;
+  /** The totals are loading: no payment may start. A ref is read as a payment starts. */
+  blocked: boolean | { readonly current: boolean };
   socketOptions?: CheckoutSocketOptions;
 }): CheckoutPayment {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
@@ -55,6 +55,10 @@ export function useCheckoutPayment({
   useEffect(() => {
     blockedRef.current = blocked;
   }, [blocked]);
+  const isBlocked = useCallback(() => {
+    const current = blockedRef.current;
+    return typeof current === 'boolean' ? current : current.current;
+  }, []);
 
   const dispatch = useCallback((event: PayEvent) => {
     const next = payReducer(stateRef.current, event);
@@ -64,7 +68,7 @@ export function useCheckoutPayment({
   }, []);
 
   const begin = useCallback((): PayAttempt | null => {
-    if (blockedRef.current || stateRef.current.phase !== 'idle') return null;
+    if (isBlocked() || stateRef.current.phase !== 'idle') return null;
     // Applied at once, so a second tap in the same frame finds the guard raised.
     dispatch({ type: 'start' });
     const attempt = stateRef.current.attempt;
@@ -82,7 +86,7 @@ export function useCheckoutPayment({
         if (stateRef.current.phase === 'idle') closeCheckout().catch(() => undefined);
       },
     };
-  }, [dispatch, openCheckout, closeCheckout]);
+  }, [dispatch, isBlocked, openCheckout, closeCheckout]);
 
   // The wait after a confirmation; a report of the channel may end it sooner.
   const confirmedAttempt = state.phase === 'confirmed' ? state.attempt : null;

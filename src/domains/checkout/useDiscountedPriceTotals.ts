@@ -1,8 +1,8 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import { usePriceTotalsWithDiscount } from '../../api/payments/usePriceTotalsWithDiscount';
 import type { ProductsAddons } from '../../api/payments/types';
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
+import { useDiscountCode } from '../../stores/DiscountCodeProvider';
 
 /**
  * The checkout's totals with the applied discount (`usePriceTotalsWithDiscount`,
@@ -19,7 +19,7 @@ export function useDiscountedPriceTotals(
   discountCode: string | null | undefined,
   startDates: string[] | null | undefined,
 ) {
-  const [, setDiscountCode] = useContext(DiscountCodeContext);
+  const [, setDiscountCode] = useDiscountCode();
   const clearDiscount = useCallback(() => setDiscountCode(null), [setDiscountCode]);
   return usePriceTotalsWithDiscount(products, useCredits, containsGNG, fridge, user, discountCode, startDates, clearDiscount);
 }

@@ -1,7 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import { useGNGSocket, type GNGSocket, type ReservationSocketOptions } from '../../api/channels/reservationChannel';
-import { TimeReservedContext } from '../../stores/TimeReservedProvider';
+import { useTimeReserved } from '../../stores/TimeReservedProvider';
 
 /**
  * The reservation channel (`useGNGSocket`) for screens: each successful
@@ -9,7 +9,7 @@ import { TimeReservedContext } from '../../stores/TimeReservedProvider';
  * the reservation timer store, restarting the 15-minute countdown.
  */
 export function useReservationChannel(options: ReservationSocketOptions = {}): GNGSocket {
-  const [, setTimeReserved] = useContext(TimeReservedContext);
+  const [, setTimeReserved] = useTimeReserved();
   const startHold = useCallback((at: Date) => setTimeReserved(at), [setTimeReserved]);
   return useGNGSocket({ ...options, startHold });
 }

@@ -1,10 +1,10 @@
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { userCoupons, userSubsidies } from '../../api/wallet/userDiscounts';
 import { walletQueryDate } from '../../api/wallet/walletQueryDate';
-import { CartContext } from '../../stores/CartProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useCart } from '../../stores/CartProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 import type { DiscountListKind } from './DiscountList';
 import { walletCart } from './walletCart';
 
@@ -15,9 +15,9 @@ import { walletCart } from './walletCart';
  * fixed when the page opens.
  */
 export function useWalletDiscounts(kind: DiscountListKind, applying: boolean) {
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [cart] = useContext(CartContext);
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
+  const [cart] = useCart();
   const [now] = useState(() => walletQueryDate());
   const sent = useMemo(() => walletCart(cart ?? []), [cart]);
   const query = kind === 'coupons' ? userCoupons : userSubsidies;

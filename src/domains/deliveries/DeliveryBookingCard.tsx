@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingItemSummary } from '../../api/bookings/types';
@@ -12,7 +12,7 @@ import MapPin from '../../icons/MapPin';
 import SupportIcon from '../../icons/SupportIcon';
 import TimeSolidIcon from '../../icons/TimeSolidIcon';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useCloudinaryImage } from '../../utils/images';
 import { bookingCardTerms, formatLocal, type BookingStatus } from './bookingTimes';
 import InfoNotice from './InfoNotice';
@@ -91,7 +91,7 @@ export default function DeliveryBookingCard({
   setOpenReviewSheet,
 }: DeliveryBookingCardProps) {
   const navigation = useNavigation();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const [clock, setClock] = useState(() => new Date());
   const retakeClock = useCallback(() => setClock(new Date()), []);
   const door = usePodDoor(CARD_DOOR, retakeClock);

@@ -1,11 +1,11 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUpdateBooking } from '../../api/bookings/bookingMutations';
 import { useUpcomingBookings } from '../../api/bookings/useUpcomingBookings';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 // The sheet and its gestures and animations load when a prompt first opens.
 import { ReviewPromptSheet } from '../lazySheets';
 import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
@@ -19,7 +19,7 @@ import { logger } from '../../platform/logger';
  * offered, so that it is not offered again. Drawn only while signed in.
  */
 export default function ReviewPromptWatcher() {
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const [open, setOpen] = useState(false);
   const [bookingId, setBookingId] = useState(0);
   const [armed, setArmed] = useState(true);

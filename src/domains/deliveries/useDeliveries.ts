@@ -1,11 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { BookingListItem } from '../../api/bookings/documents';
 import { mergePastBookings, usePastBookings } from '../../api/bookings/usePastBookings';
 import { useUpcomingBookings } from '../../api/bookings/useUpcomingBookings';
 import { toUtcIso } from '../../api/client/dateForms';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { getNodeDataFromEdges } from '../../utils/lists';
 import { dayBoundary, deliveriesQueryBounds } from './bookingTimes';
 
@@ -38,7 +38,7 @@ export type DeliveriesList = {
  * day; otherwise a refresh asks the server again with the same boundary.
  */
 export function useDeliveries() {
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const email = user?.email || null;
   const [boundaryMs, setBoundaryMs] = useState(() => dayBoundary(new Date()).getTime());
   const { upcomingAfter, pastBefore } = useMemo(() => deliveriesQueryBounds(new Date(boundaryMs)), [boundaryMs]);

@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useOpenTolvi } from '../../api/pods/pods';
 import { showError, showSuccess } from '../../components/toasts/showToast';
 import { trackEvent, type PlainAnalyticsEvent } from '../../utils/analyticsEvents';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 
 /** How long the door keeps its progress text after an answer; then the outcome shows. */
@@ -60,7 +60,7 @@ export type PodDoor = {
  * an e-mail).
  */
 export function usePodDoor(place: DoorPlace, onSettled?: () => void): PodDoor {
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const openTolvi = useOpenTolvi();
   const [busy, setBusy] = useState(false);
   const [failures, setFailures] = useState(0);

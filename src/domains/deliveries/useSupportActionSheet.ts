@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import { COLORS, FontFamily } from '../../constants';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import { SUPPORT_SHEET, supportActionSheetOnPress, type SupportPod } from './supportContacts';
 
 const MESSAGE_STYLE = { minHeight: 48, fontFamily: FontFamily.Regular, color: COLORS.graphite[600] } as const;
@@ -13,7 +13,7 @@ const MESSAGE_STYLE = { minHeight: 48, fontFamily: FontFamily.Regular, color: CO
  */
 export function useSupportActionSheet(options?: { pod: SupportPod }): () => void {
   const { showActionSheetWithOptions } = useActionSheet();
-  const [selectedPod] = useContext(SelectedPodContext);
+  const [selectedPod] = useSelectedPod();
   const pod = options ? options.pod : selectedPod;
   return useCallback(() => {
     showActionSheetWithOptions(

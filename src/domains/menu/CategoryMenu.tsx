@@ -1,16 +1,16 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_CATEGORY } from '../../constants/keys';
 import type { AppStackParamList, MenuStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { useDateContext } from '../../stores/DateProvider';
-import { FiltersContext } from '../../stores/FiltersProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { SortContext } from '../../stores/SortProvider';
+import { useFilters } from '../../stores/FiltersProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useSort } from '../../stores/SortProvider';
 import CartButton from '../cart/CartButton';
 import { FilterBottomSheet, SortBottomSheet } from '../lazySheets';
 import CategoryHeader from './CategoryHeader';
@@ -26,11 +26,11 @@ type MenuNavigation = NativeStackNavigationProp<MenuStackParamList & Pick<AppSta
  */
 export default function CategoryMenu({ onScroll, finalStatus }: MenuBodyProps) {
   const navigation = useNavigation<MenuNavigation>();
-  const [pod] = useContext(SelectedPodContext);
+  const [pod] = useSelectedPod();
   const { currentDate } = useDateContext();
   // The sheets are drawn through the portal, which cannot read these stores: they are handed in.
-  const [sort, setSort] = useContext(SortContext);
-  const [filters, setFilters] = useContext(FiltersContext);
+  const [sort, setSort] = useSort();
+  const [filters, setFilters] = useFilters();
 
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);

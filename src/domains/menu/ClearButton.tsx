@@ -1,16 +1,15 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import { SortType } from '../../constants/enums';
-import { FiltersContext } from '../../stores/FiltersProvider';
-import { SortContext } from '../../stores/SortProvider';
+import { useFilters } from '../../stores/FiltersProvider';
+import { useSort } from '../../stores/SortProvider';
 
 /** "Clear all": back to the default order and no filters; hidden when there is nothing to clear. */
 export default function ClearButton() {
-  const [sort, setSort] = useContext(SortContext);
-  const [filters, setFilters] = useContext(FiltersContext);
+  const [sort, setSort] = useSort();
+  const [filters, setFilters] = useFilters();
   if (filters.length === 0 && sort === SortType.Default) return null;
   const clear = () => {
     void setSort(SortType.Default);

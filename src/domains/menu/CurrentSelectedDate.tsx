@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
@@ -12,7 +12,7 @@ import QuestionCircleIcon from '../../icons/QuestionCircleIcon';
 import type { MenuStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { useDateContext } from '../../stores/DateProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from './collapse';
 import { selectedDateTitle } from './dateStrip';
 import RemindersAlert from './RemindersAlert';
@@ -38,7 +38,7 @@ const WIDER_TOUCH = { top: 8, bottom: 8, left: 8, right: 8 };
 export default function CurrentSelectedDate({ scrollValue, finalStatus, groupOrder = false }: CurrentSelectedDateProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
   const { currentDate, datesLoading } = useDateContext();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const reminderSheet = useDialog();
   const [fromPrompt, setFromPrompt] = useState(false);
 

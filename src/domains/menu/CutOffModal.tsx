@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Portal, PortalHost } from '@gorhom/portal';
 import { useMutation } from '@apollo/client/react';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { stringVariable } from '../../api/client/idVariables';
@@ -12,7 +12,7 @@ import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import BellIcon from '../../icons/BellIcon';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { cutoffReminderLine } from '../../utils/reminders';
 import { logger } from '../../platform/logger';
 
@@ -42,7 +42,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
  */
 export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFromPrompt }: CutOffModalProps) {
   const sheet = useRef<BottomSheet>(null);
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const [changeUser] = useMutation(CHANGE_USER);
   const days = user?.reminderWeekDays ?? [];
   const hasDays = days.length > 0;

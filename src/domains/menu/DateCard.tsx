@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useContext } from 'react';
+
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
-import { CartContext } from '../../stores/CartProvider';
-import { FiltersContext } from '../../stores/FiltersProvider';
+import { useCart } from '../../stores/CartProvider';
+import { useFilters } from '../../stores/FiltersProvider';
 import type { Fridge } from '../../stores/types';
 import { cartCountOnDay, chipState } from './dateStrip';
 
@@ -22,8 +22,8 @@ export type DateCardProps = {
 
 /** One day of the date strip: the weekday, the day of the month and the number of cart entries for that day. */
 export default function DateCard({ onPress, available, isCurrentDate, date, loading = false, isFullyBooked, pod }: DateCardProps) {
-  const [cart] = useContext(CartContext);
-  const [, setFilters] = useContext(FiltersContext);
+  const [cart] = useCart();
+  const [, setFilters] = useFilters();
   const { look, fill, tappable, isToday } = chipState({
     entry: { date, available, isFullyBooked },
     isCurrent: isCurrentDate,

@@ -1,12 +1,12 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { trackEvent } from '../../utils/analyticsEvents';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { useDateContext, type DateEntry } from '../../stores/DateProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import { useFirstFramePainted } from '../../stores/startupWork';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import DateCard from './DateCard';
 import DatesLoading from './DatesLoading';
 import { datePages, pageOfDay, swipeOutcome } from './dateStrip';
@@ -31,9 +31,9 @@ const copyOf = ({ date, available, spaceAvailable, isFullyBooked }: DateEntry): 
  */
 export default function DateSelectHeader() {
   const { availableDates, currentDate, setCurrentDate, datesLoading } = useDateContext();
-  const [cart] = useContext(CartContext);
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
+  const [cart] = useCart();
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
   // Measured once, when the strip is created.
   const [pageWidth] = useState(() => Math.round(Dimensions.get('window').width));
   const [rememberedPage, setRememberedPage] = useState(0);

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { modifyCacheObjects } from '../../api/client/cacheObjects';
@@ -12,7 +12,7 @@ import FullHeartIcon from '../../icons/FullHeartIcon';
 import { identifyUser } from '../../platform/analytics';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { notifySuccess } from '../../platform/haptics';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 
 export type FavouriteProduct = {
   id: string | number;
@@ -38,7 +38,7 @@ const sameId = (a: string | number, b: string | number) => String(a) === String(
  */
 export default function FavouriteButtonDrawer({ favourite: initial, product }: FavouriteButtonDrawerProps) {
   const client = useApolloClient();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const [favourite, setFavourite] = useState(initial);
   const [working, setWorking] = useState(false);
 

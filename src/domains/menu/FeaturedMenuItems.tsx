@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useContext } from 'react';
+
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeaturedProductItem } from '../../api/catalogue/documents';
@@ -13,10 +13,10 @@ import { useFeaturedProducts } from '../../api/catalogue/useFeaturedProducts';
 import Typography from '../../components/Typography';
 import { FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { addPreorder, removePreorder } from '../../stores/cartEntries';
-import { GroupCartContext } from '../../stores/GroupCartProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useGroupCart } from '../../stores/GroupCartProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import { fitsGroupOrder, orderCategoryNames } from '../team-orders/menu/groupMenuRules';
 import FeaturedItem from './FeaturedItem';
 import FeaturedItemsSkeleton from './FeaturedItemsSkeleton';
@@ -36,9 +36,9 @@ export type FeaturedMenuItemsProps = {
  */
 export default function FeaturedMenuItems({ date, groupOrder }: FeaturedMenuItemsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList & GroupOrdersStackParamList>>();
-  const personal = useContext(CartContext);
-  const team = useContext(GroupCartContext);
-  const [pod] = useContext(SelectedPodContext);
+  const personal = useCart();
+  const team = useGroupCart();
+  const [pod] = useSelectedPod();
   const [cart, setCart] = groupOrder ? team : personal;
   const podId = groupOrder?.fridge?.id ?? pod?.id;
   const { data, error, networkStatus } = useFeaturedProducts(date, podId == null ? null : intVariable(podId));

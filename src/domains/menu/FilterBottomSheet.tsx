@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useContext, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAllergens } from '../../api/filters/allergens';
@@ -13,7 +13,7 @@ import { FilterType } from '../../constants/enums';
 import { DEFAULT_CATEGORY } from '../../constants/keys';
 import CloseIcon from '../../icons/CloseIcon';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import type { FilterEntry } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';
 import Allergens from './Allergens';
@@ -42,29 +42,15 @@ const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
  * loaded says so; the others stay usable.
  */
 export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, open, filters, setFilters }: FilterBottomSheetProps) {
-  const [pod] = useContext(SelectedPodContext);
+  const [pod] = useSelectedPod();
   // Asked for with the menu, so that the sheet usually opens with its options.
   const vendors = useVendors(DEFAULT_CATEGORY, pod?.location?.city);
   const diets = useDietPreferences();
   const allergens = useAllergens();
 
-  const [draft, setDraft] = useState<FilterEntry[]>(filters);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setDraft(filters);
-  }
   if (!open) return null;
 
-  const toggle = (type: FilterType, option: FilterOption) => setDraft((latest) => toggleOption(latest, type, option));
-  const apply = () => {
-    trackEvent('filter_apply_clicked', applyEventProperties(draft));
-    const chosen = [...draft];
-    void setFilters(() => chosen);
-    handleCloseModal();
-  };
-
-  const sections: { title: string; type: FilterType; options: readonly FilterOption[] | undefined; failed: boolean }[] = [
+  const sections: FilterSectionData[] = [
     { title: 'Kitchens', type: FilterType.Vendor, options: vendors.vendors, failed: !vendors.vendors && !!vendors.error },
     { title: 'Dietary preference', type: FilterType.Diet, options: diets.dietPreferences, failed: !diets.dietPreferences && !!diets.error },
     {
@@ -74,6 +60,37 @@ export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, op
       failed: !allergens.allergens && !!allergens.error,
     },
   ];
+
+  // Drawn anew at each opening, so the draft starts as the stored filters.
+  return (
+    <OpenFilterSheet
+      bottomSheetRef={bottomSheetRef}
+      handleCloseModal={handleCloseModal}
+      filters={filters}
+      setFilters={setFilters}
+      sections={sections}
+    />
+  );
+}
+
+type FilterSectionData = { title: string; type: FilterType; options: readonly FilterOption[] | undefined; failed: boolean };
+
+function OpenFilterSheet({
+  bottomSheetRef,
+  handleCloseModal,
+  filters,
+  setFilters,
+  sections,
+}: Omit<FilterBottomSheetProps, 'open'> & { sections: FilterSectionData[] }) {
+  const [draft, setDraft] = useState<FilterEntry[]>(filters);
+
+  const toggle = (type: FilterType, option: FilterOption) => setDraft((latest) => toggleOption(latest, type, option));
+  const apply = () => {
+    trackEvent('filter_apply_clicked', applyEventProperties(draft));
+    const chosen = [...draft];
+    void setFilters(() => chosen);
+    handleCloseModal();
+  };
 
   return (
     <ShadedSheet sheetRef={bottomSheetRef} snapPoints={SNAP_POINTS} onSettle={() => setDraft(filters)} onClose={handleCloseModal}>

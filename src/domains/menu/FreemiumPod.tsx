@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CONTACT_SALES_GROUP_ORDER } from '../../api/users/documents';
@@ -7,7 +7,7 @@ import Button from '../../components/Button';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../../constants';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import FoodInFridgePicture from './FoodInFridgePicture';
 
@@ -19,7 +19,7 @@ export const CONTACT_SALES_FAILED = 'Could not reach the Tolvi team. Please try 
  * backend has accepted the request.
  */
 export default function FreemiumPod() {
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const [sendSalesEmail] = useMutation(CONTACT_SALES_GROUP_ORDER);
   const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);

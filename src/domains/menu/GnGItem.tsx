@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PrestockProduct } from '../../api/pods/types';
@@ -10,7 +10,7 @@ import { COLORS, FontFamily, OrderItemType, FONT_SIZE, SPACING, RADIUS } from '.
 import StarIcon from '../../icons/StarIcon';
 import type { MenuStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import type { DateEntry } from '../../stores/DateProvider';
 import type { PrestockCartEntry } from '../../stores/types';
 import { useCloudinaryImage } from '../../utils/images';
@@ -48,7 +48,7 @@ export function gngProductProperties(product: PrestockProduct | null) {
  */
 export default function GnGItem({ prestock, currentDate, isMorning, isAfternoon }: GnGItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
-  const [cart] = useContext(CartContext);
+  const [cart] = useCart();
   const first = prestock[0];
   const product = productOfUnit(first);
   const productId = product?.id ?? '';

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { stringVariable } from '../../api/client/idVariables';
@@ -8,7 +8,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import PushModal from '../sign-in/PushModal';
 import NotificationFridgePicture from './NotificationFridgePicture';
 
@@ -30,7 +30,7 @@ const SWITCH_SCALE = Platform.OS === 'android' ? 1.5 : Platform.OS === 'ios' ? 0
  * to the dialog that leads to the system settings, and changes nothing.
  */
 export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, modalOpen, setModalOpen }: GngNotifcationModalProps) {
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const [changeUser] = useMutation(CHANGE_USER);
   // The switch's own copy of the flag: the profile's until a change here flips it.
   const [switchCopy, setSwitchCopy] = useState<boolean | null>(null);

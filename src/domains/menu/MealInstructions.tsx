@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HotOrCold } from '../../api/catalogue/types';
@@ -9,7 +9,7 @@ import Typography from '../../components/Typography';
 import { FontFamily, SelectionType, FONT_SIZE, SPACING } from '../../constants';
 import MicrowaveIcon from '../../icons/MicrowaveIcon';
 import PlateIcon from '../../icons/PlateIcon';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import HeatingInstructionsAlert from './HeatingInstructionsAlert';
 import { logger } from '../../platform/logger';
 
@@ -25,7 +25,7 @@ export type MealInstructionsProps = {
  */
 export default function MealInstructions({ instructions, hotOrCold }: MealInstructionsProps) {
   const client = useApolloClient();
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   // Read once, when the block is first drawn with instructions and a known user, never again.
   const [tipOpen, setTipOpen] = useState<boolean | null>(null);
   if (tipOpen === null && instructions && user) setTipOpen(user.heatablePrompt === true);

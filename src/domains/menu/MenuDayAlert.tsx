@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext } from 'react';
+
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stringVariable } from '../../api/client/idVariables';
@@ -8,7 +8,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import CloseIcon from '../../icons/CloseIcon';
 import GestureHorizontalIcon from '../../icons/GestureHorizontalIcon';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { logger } from '../../platform/logger';
 
 export type MenuDayAlertProps = {
@@ -20,7 +20,7 @@ const WIDER_TOUCH = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** The one-time hint under the date strip that explains ordering for several days. */
 export default function MenuDayAlert({ open, setOpen }: MenuDayAlertProps) {
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const [changeUser] = useMutation(CHANGE_USER);
 
   const dismiss = async () => {

@@ -1,9 +1,9 @@
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useDateContext } from '../../stores/DateProvider';
-import { LastFocusedContext } from '../../stores/LastFocusedProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useLastFocused } from '../../stores/LastFocusedProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import CategoryMenu from './CategoryMenu';
 import FullyBookedPod from './FullyBookedPod';
 import { menuBodyFor } from './menuSwitch';
@@ -21,8 +21,8 @@ export type MenuDisplayControllerProps = {
  */
 export default function MenuDisplayController({ scrollValue, finalStatus }: MenuDisplayControllerProps) {
   const { currentDate } = useDateContext();
-  const [pod] = useContext(SelectedPodContext);
-  const [lastFocused] = useContext(LastFocusedContext);
+  const [pod] = useSelectedPod();
+  const [lastFocused] = useLastFocused();
   const [today, setToday] = useState(() => ({ seen: lastFocused, now: new Date() }));
   if (today.seen !== lastFocused) setToday({ seen: lastFocused, now: new Date() });
 

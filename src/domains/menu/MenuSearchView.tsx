@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,10 +11,10 @@ import type { GroupMenuOrder } from '../../api/teamOrders/types';
 import { COLORS } from '../../constants';
 import { SortType } from '../../constants/enums';
 import { DEFAULT_CATEGORY } from '../../constants/keys';
-import { FiltersContext } from '../../stores/FiltersProvider';
-import { SortContext } from '../../stores/SortProvider';
+import { useFilters } from '../../stores/FiltersProvider';
+import { useSort } from '../../stores/SortProvider';
 import { useApiFilters } from '../../stores/useApiFilters';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { FilterBottomSheet, SortBottomSheet } from '../lazySheets';
 import { mergeSearchPage, nextSearchCursor, searchSections } from './searchResults';
 import SearchMenu, { type SearchRowProps } from './SearchMenu';
@@ -56,9 +56,9 @@ export default function MenuSearchView({
   Row,
   onCancel,
 }: MenuSearchViewProps) {
-  const [user] = useContext(UserContext);
-  const [sort, setSort] = useContext(SortContext);
-  const [filters, setFilters] = useContext(FiltersContext);
+  const [user] = useUser();
+  const [sort, setSort] = useSort();
+  const [filters, setFilters] = useFilters();
   const apiFilters = useApiFilters();
   const [searchValue, setSearchValue] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
@@ -8,7 +8,7 @@ import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import { POD_HEADER_HEIGHT, POD_HEADER_OPACITY } from './collapse';
 
 export type PodCartMenuHeaderProps = {
@@ -19,7 +19,7 @@ export type PodCartMenuHeaderProps = {
 /** The selected pod's name, leading to pod selection; folds away as the list below scrolls. */
 export default function PodCartMenuHeader({ scrollValue }: PodCartMenuHeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const [pod] = useContext(SelectedPodContext);
+  const [pod] = useSelectedPod();
 
   const openPodSelect = () => {
     trackEvent('menu_location_toggle_clicked');

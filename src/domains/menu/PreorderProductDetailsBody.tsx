@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductType } from '../../api/catalogue/types';
@@ -9,10 +9,10 @@ import { showError } from '../../components/toasts/showToast';
 import { COLORS } from '../../constants';
 import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { placeInFront, preorderEntry } from '../../stores/cartEntries';
-import { FiltersContext } from '../../stores/FiltersProvider';
-import { GroupCartContext } from '../../stores/GroupCartProvider';
+import { useFilters } from '../../stores/FiltersProvider';
+import { useGroupCart } from '../../stores/GroupCartProvider';
 import type { CartAddon } from '../../stores/types';
 import { sentryLog } from '../../utils/errors';
 import { useProductAddons } from './addons/ProductAddonsProvider';
@@ -48,10 +48,10 @@ export default function PreorderProductDetailsBody({
   groupOrder,
 }: PreorderProductDetailsBodyProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList & GroupOrdersStackParamList>>();
-  const personal = useContext(CartContext);
-  const team = useContext(GroupCartContext);
+  const personal = useCart();
+  const team = useGroupCart();
   const [cart, setCart] = groupOrder ? team : personal;
-  const [filters] = useContext(FiltersContext);
+  const [filters] = useFilters();
   const { calculateTotalCents, checkAllRequiredSelected, formatAddonsForCart, clearSelections } = useProductAddons();
   const [itemsToAdd, setItemsToAdd] = useState(1);
 

@@ -2,15 +2,15 @@ import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import { AlertType, SPACING } from '../../constants';
 import type { AppStackParamList, MenuStackParamList } from '../../navigation/types';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { useDateContext, type DateEntry } from '../../stores/DateProvider';
-import { FiltersContext } from '../../stores/FiltersProvider';
+import { useFilters } from '../../stores/FiltersProvider';
 import { usePrestockContext } from '../../stores/PrestockProvider';
 import { useFirstFramePainted } from '../../stores/startupWork';
 import CartButton from '../cart/CartButton';
@@ -51,8 +51,8 @@ export default function PrestockMenu({ onScroll, finalStatus }: MenuBodyProps) {
   const navigation = useNavigation<MenuNavigation>();
   const { availableDates, currentDate, setCurrentDate } = useDateContext();
   const { data, prestockStatus } = usePrestockContext();
-  const [cart] = useContext(CartContext);
-  const [filters] = useContext(FiltersContext);
+  const [cart] = useCart();
+  const [filters] = useFilters();
   const { isMorning, isAfternoon, available } = prestockStatus;
   const groups = useGroupedPrestockOrders({ prestocked: data.prestocked, filters, cart, isMorning, isAfternoon });
   // A start's first frame draws the rows the window can show; the rest, and the footer, follow once it is painted.

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stringVariable } from '../../api/client/idVariables';
@@ -9,7 +9,7 @@ import { AlertType, COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constan
 import NotificationOffIcon from '../../icons/NotificationOffIcon';
 import NotificationOnIcon from '../../icons/NotificationOnIcon';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import GNGAlert from './GNGAlert';
 import GngNotifcationModal from './GngNotifcationModal';
 import MenuLargeAlert from './MenuLargeAlert';
@@ -29,7 +29,7 @@ export type PrestockedHeaderProps = {
  * notice or, once the stock is gone, the way to pre-order.
  */
 export default function PrestockedHeader({ onPress, prestockAvailable, finalStatus }: PrestockedHeaderProps) {
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const [changeUser] = useMutation(CHANGE_USER);
   // The header's copy of the flag: the profile's until a change through the card flips it.
   const [pushCopy, setPushCopy] = useState<boolean | null>(null);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
@@ -13,8 +13,8 @@ import { FilterType } from '../../constants/enums';
 import StarIcon from '../../icons/StarIcon';
 import type { GroupOrdersStackParamList, MenuStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { FiltersContext } from '../../stores/FiltersProvider';
-import { GroupCartContext } from '../../stores/GroupCartProvider';
+import { useFilters } from '../../stores/FiltersProvider';
+import { useGroupCart } from '../../stores/GroupCartProvider';
 import type { FilterEntry } from '../../stores/types';
 import { useCloudinaryImage } from '../../utils/images';
 import ProductAddButton from '../cart/ProductAddButton';
@@ -47,8 +47,8 @@ const hasFilter = (filters: readonly FilterEntry[], type: FilterType) => filters
  */
 export default function ProductListItem({ product, currentDate, page, category, groupOrder }: ProductListItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList & GroupOrdersStackParamList>>();
-  const [filters] = useContext(FiltersContext);
-  const teamCart = useContext(GroupCartContext);
+  const [filters] = useFilters();
+  const teamCart = useGroupCart();
   const stepper = usePreorderStepper(product, currentDate, groupOrder ? teamCart : undefined);
   const picture = useCloudinaryImage(product.image);
   const rating = ratingLabel(product);

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
@@ -10,13 +10,13 @@ import { CHANGE_USER } from '../../api/users/documents';
 import MenuSkeleton from '../../components/skeletons/MenuSkeleton';
 import Typography from '../../components/Typography';
 import { COLORS, SPACING } from '../../constants';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { dropExpiredPreorders, emptyCart, isEarlierDay } from '../../stores/cartEntries';
 import { FLOATING_CART_ROOM } from '../cart/CartButton';
 import { useDateContext } from '../../stores/DateProvider';
-import { LastFocusedContext } from '../../stores/LastFocusedProvider';
-import { PrestockContext } from '../../stores/PrestockProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useLastFocused } from '../../stores/LastFocusedProvider';
+import { useOptionalPrestockContext } from '../../stores/PrestockProvider';
+import { useUser } from '../../stores/UserProvider';
 import ReminderSelectModal from '../deliveries/ReminderSelectModal';
 import { CutOffModal } from '../lazySheets';
 import CategoryMenuHeader from './CategoryMenuHeader';
@@ -58,10 +58,10 @@ const keyExtractor = (_product: ListedProduct, index: number) => String(index);
 export default function ProductsList({ currentHeader, favouritesPressed, onScroll, finalStatus }: ProductsListProps) {
   const { currentDate } = useDateContext();
   const date = currentDate?.date ?? null;
-  const [, setCart] = useContext(CartContext);
-  const [user, setUser] = useContext(UserContext);
-  const [lastFocused] = useContext(LastFocusedContext);
-  const prestock = useContext(PrestockContext);
+  const [, setCart] = useCart();
+  const [user, setUser] = useUser();
+  const [lastFocused] = useLastFocused();
+  const prestock = useOptionalPrestockContext();
   const [changeUser] = useMutation(CHANGE_USER);
 
   const [cutoffSheetOpen, setCutoffSheetOpen] = useState(false);

@@ -1,13 +1,13 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePromos } from '../../api/catalogue/usePromos';
 import type { Promo } from '../../api/catalogue/types';
 import { intVariable } from '../../api/client/idVariables';
 import RemoteImage from '../../components/RemoteImage';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import { useFirstFramePainted } from '../../stores/startupWork';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useCloudinaryImage } from '../../utils/images';
 import PromoCardSkeleton from './PromoCardSkeleton';
 import { openPromoLink } from './promoLinks';
@@ -43,8 +43,8 @@ function PromoCard({ promo, index }: { promo: Promo; index: number }) {
  * failure, or when there is no banner.
  */
 export default function PromotionalCards() {
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
   const { promos, loading } = usePromos(user?.email, pod ? intVariable(pod.id) : null);
   const sorted = useMemo(() => (promos ? [...promos].sort((a, b) => a.position - b.position) : null), [promos]);
   // A start's first frame draws the banners in the window; the rest follow once it is painted.

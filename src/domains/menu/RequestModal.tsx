@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CREATE_MEAL_REQUEST } from '../../api/catalogue/documents';
@@ -9,8 +9,8 @@ import TextField from '../../components/inputs/TextField';
 import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { ButtonType, COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useSubmitOnce } from '../sign-in/useSubmitOnce';
 import { logger } from '../../platform/logger';
 
@@ -28,8 +28,8 @@ const BACKDROP = COLORS.overlay.dim;
  * typed stays while the dialog's owner is on screen.
  */
 export default function RequestModal({ open, setOpen }: RequestModalProps) {
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
   const [description, setDescription] = useState('');
   const [createRequest] = useMutation(CREATE_MEAL_REQUEST);
   const [busy, run] = useSubmitOnce();

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useContext, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '../../api/catalogue/documents';
@@ -10,7 +10,7 @@ import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import { DEFAULT_CATEGORY } from '../../constants/keys';
 import FilterEmptyIcon from '../../icons/FilterEmptyIcon';
-import { FiltersContext } from '../../stores/FiltersProvider';
+import { useFilters } from '../../stores/FiltersProvider';
 import { keyExtractor } from '../../utils/lists';
 import ProductListItem from './ProductListItem';
 import RequestModal from './RequestModal';
@@ -77,7 +77,7 @@ export default function SearchMenu({
   failed = false,
   onRetry,
 }: SearchMenuProps) {
-  const [, setFilters] = useContext(FiltersContext);
+  const [, setFilters] = useFilters();
   const [requestOpen, setRequestOpen] = useState(false);
   const fetchingMore = networkStatus === NetworkStatus.fetchMore;
   const idle = networkStatus === NetworkStatus.ready;

@@ -1,15 +1,14 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '../../constants';
 import { SORT_LABELS } from '../../constants/enums';
 import ChevronDownIcon from '../../icons/ChevronDownIcon';
-import { SortContext } from '../../stores/SortProvider';
+import { useSort } from '../../stores/SortProvider';
 
 /** The dark chip naming the stored sort order. */
 export default function SortButton({ onPress }: { onPress: () => void }) {
-  const [sort] = useContext(SortContext);
+  const [sort] = useSort();
   return (
     <Pressable
       accessibilityLabel={SORT_LABELS[sort] ?? SORT_LABELS.price_low_to_high}

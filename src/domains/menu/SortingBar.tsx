@@ -1,12 +1,12 @@
 import type { NetworkStatus } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
-import { FiltersContext } from '../../stores/FiltersProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useFilters } from '../../stores/FiltersProvider';
+import { useUser } from '../../stores/UserProvider';
 import ClearButton from './ClearButton';
 import FavouriteFilterButton from './FavouriteFilterButton';
 import FilterButton from './FilterButton';
@@ -38,8 +38,8 @@ export default function SortingBar({
   setFavouritesPressed,
   searchInabled,
 }: SortingBarProps) {
-  const [filters] = useContext(FiltersContext);
-  const [user, setUser] = useContext(UserContext);
+  const [filters] = useFilters();
+  const [user, setUser] = useUser();
   const [changeUser] = useMutation(CHANGE_USER);
   // The tip's flag is read once, when the bar is first drawn.
   const [tipOpen, setTipOpen] = useState(() => user?.searchFilterSortingPrompt === true);

@@ -1,13 +1,11 @@
-import { useContext } from 'react';
-
 import { toLocalIsoWithOffset } from '../../api/client/dateForms';
 import { usePaginatedCategoryProducts } from '../../api/catalogue/usePaginatedCategoryProducts';
 import { DEFAULT_CATEGORY } from '../../constants/keys';
 import { SortType } from '../../constants/enums';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { SortContext } from '../../stores/SortProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useSort } from '../../stores/SortProvider';
 import { useApiFilters } from '../../stores/useApiFilters';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { PAGE_SIZE } from './productRules';
 
 /** The sort key the catalogue query is sent: the "default" of "Clear all" asks for the rating order. */
@@ -29,9 +27,9 @@ export function useCatalogueProducts({
   favouritesPressed: boolean;
   date: Date | null | undefined;
 }) {
-  const [pod] = useContext(SelectedPodContext);
-  const [user] = useContext(UserContext);
-  const [sort] = useContext(SortContext);
+  const [pod] = useSelectedPod();
+  const [user] = useUser();
+  const [sort] = useSort();
   const filters = useApiFilters();
   return usePaginatedCategoryProducts({
     name: favouritesPressed ? DEFAULT_CATEGORY : currentHeader,

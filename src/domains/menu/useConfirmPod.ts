@@ -1,29 +1,29 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import type { PodListNode } from '../../api/pods/pods';
 import { stringVariable } from '../../api/client/idVariables';
 import { CHANGE_USER } from '../../api/users/documents';
 import { identifyUser } from '../../platform/analytics';
-import { CartContext } from '../../stores/CartProvider';
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
-import { FiltersContext } from '../../stores/FiltersProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { TimeReservedContext } from '../../stores/TimeReservedProvider';
+import { useCart } from '../../stores/CartProvider';
+import { useDiscountCode } from '../../stores/DiscountCodeProvider';
+import { useFilters } from '../../stores/FiltersProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useTimeReserved } from '../../stores/TimeReservedProvider';
 import { emptyCart } from '../../stores/cartEntries';
 import type { Fridge } from '../../stores/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useReservationChannel } from '../checkout/useReservationChannel';
 import { confirmPod } from './confirmPod';
 
 /** Confirms a pod of the pod list as the user's pod: on the backend first, then in the app. */
 export function useConfirmPod() {
-  const [user] = useContext(UserContext);
-  const [, setFilters] = useContext(FiltersContext);
-  const [, setCart] = useContext(CartContext);
-  const [, setDiscountCode] = useContext(DiscountCodeContext);
-  const [, setTimeReserved] = useContext(TimeReservedContext);
-  const [, setSelectedPod] = useContext(SelectedPodContext);
+  const [user] = useUser();
+  const [, setFilters] = useFilters();
+  const [, setCart] = useCart();
+  const [, setDiscountCode] = useDiscountCode();
+  const [, setTimeReserved] = useTimeReserved();
+  const [, setSelectedPod] = useSelectedPod();
   const { removeReserved } = useReservationChannel();
   const [changeUser] = useMutation(CHANGE_USER);
 

@@ -1,9 +1,9 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '../../platform/alerts';
 import { openAppSettings } from '../../platform/links';
 import { getCurrentPosition, getLocationPermission, requestLocationPermission, reverseGeocode } from '../../platform/location';
-import { LocationsContext } from '../../stores/LocationsProvider';
+import { useLocations } from '../../stores/LocationsProvider';
 import type { DeviceLocation } from '../../stores/types';
 import { shouldReplaceLocation } from './podLocation';
 import { logger } from '../../platform/logger';
@@ -39,7 +39,7 @@ async function currentDeviceLocation(): Promise<DeviceLocation> {
  * and the lookup it started has ended, so the pod list asks once, from there.
  */
 export function useDeviceLocation() {
-  const [, setStoredLocation] = useContext(LocationsContext);
+  const [, setStoredLocation] = useLocations();
   // Each change of the permission status starts one lookup; `done` is the last lookup that ended.
   const [permission, setPermission] = useState({ status: '', lookup: 0 });
   const [done, setDone] = useState(0);

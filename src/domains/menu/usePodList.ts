@@ -1,8 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useFridges } from '../../api/pods/pods';
-import { LocationsContext } from '../../stores/LocationsProvider';
+import { useLocations } from '../../stores/LocationsProvider';
 import { canLoadMorePods, isPodListLoading, POD_PAGE_SIZE, podRows } from './podList';
 import { storedPosition } from './podLocation';
 import { logger } from '../../platform/logger';
@@ -24,7 +24,7 @@ export function usePodList({
   fetchingPosition: boolean;
   originSettled?: boolean;
 }) {
-  const [storedLocation] = useContext(LocationsContext);
+  const [storedLocation] = useLocations();
   const origin = storedPosition(storedLocation);
   const { data, error, networkStatus, fetchMore } = useFridges(
     POD_PAGE_SIZE,

@@ -1,7 +1,5 @@
-import { useContext } from 'react';
-
 import type { ProductType } from '../../api/catalogue/types';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { addPreorder, preorderCount, preorderCountOnDay, removePreorder } from '../../stores/cartEntries';
 import type { CartEntry } from '../../stores/types';
 import type { PersistedStore } from '../../stores/usePersistedState';
@@ -32,7 +30,7 @@ type StepperProduct = Pick<ProductType, 'id'> &
  * store (the team-order cart) is given.
  */
 export function usePreorderStepper(product: StepperProduct, date: DateInput, store?: PersistedStore<CartEntry[]>): PreorderStepper {
-  const personal = useContext(CartContext);
+  const personal = useCart();
   const [cart, setCart] = store ?? personal;
   const dayCount = preorderCountOnDay(cart, product.id, date);
   const allDaysCount = preorderCount(cart, product.id);

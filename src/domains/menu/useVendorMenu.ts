@@ -1,8 +1,6 @@
-import { useContext } from 'react';
-
 import type { Fridge } from '../../api/pods/types';
 import { useVendorProducts } from '../../api/vendors/vendors';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 
 /** Products per page of a vendor's grid. */
 const VENDOR_PAGE_SIZE = 6;
@@ -16,7 +14,7 @@ export type VendorMenuPod = { id: Fridge['id']; location?: { city?: string | nul
  * empty. Always asked from the network.
  */
 export function useVendorMenu(vendorName: string, pod: VendorMenuPod, date: Date) {
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   return useVendorProducts({
     name: vendorName,
     first: VENDOR_PAGE_SIZE,

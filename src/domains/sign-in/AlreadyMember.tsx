@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext } from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE } from '../../constants';
 import type { AuthStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import { removeAccessToken, removeRefreshToken } from '../../api/client/session';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import { errorMessage } from './signUpErrors';
 import { logger } from '../../platform/logger';
@@ -20,8 +20,8 @@ import { logger } from '../../platform/logger';
  */
 export default function AlreadyMember() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const [, setUser] = useContext(UserContext);
-  const [, setSelectedPod] = useContext(SelectedPodContext);
+  const [, setUser] = useUser();
+  const [, setSelectedPod] = useSelectedPod();
 
   const handlePress = async () => {
     trackEvent('already_member_login_clicked');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,9 +13,9 @@ import SoupIcon from '../../icons/SoupIcon';
 import type { IconProps } from '../../icons/types';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 import { GROUP_ORDERS_EMPTY_PICTURE } from './EmptyGroupHistory';
 
 const STEPS: { Icon: ComponentType<IconProps>; heading: string; text: string }[] = [
@@ -31,9 +31,9 @@ const STEPS: { Icon: ComponentType<IconProps>; heading: string; text: string }[]
  */
 export default function EmptyGroupOrder() {
   const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [, setDraft] = useContext(GroupOrderContext);
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
+  const [, setDraft] = useGroupOrderDraft();
 
   const handleRedirectToFirstStep = () => {
     trackEvent('start_group_order_clicked');

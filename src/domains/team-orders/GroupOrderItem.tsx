@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroupOrderListItem } from '../../api/teamOrders/documents';
@@ -17,8 +17,8 @@ import ClockIcon from '../../icons/ClockIcon';
 import StarIcon from '../../icons/StarIcon';
 import WarningFilledIcon from '../../icons/WarningFilledIcon';
 import type { AppStackParamList, GroupOrdersStackParamList } from '../../navigation/types';
-import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useNewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
+import { useUser } from '../../stores/UserProvider';
 import GroupAvatarRow from './GroupAvatarRow';
 import { countsAsNew, emailKey, hasJoined, isAfterDeadline, isClosed, isOwnedBy, isPaymentFailed } from './groupOrderRules';
 import { useJoinGroupOrder } from './useJoinGroupOrder';
@@ -43,8 +43,8 @@ export const OPEN_FAILED = 'Error loading team order';
  */
 export default function GroupOrderItem({ groupOrder }: GroupOrderItemProps) {
   const navigation = useNavigation<CardNavigation>();
-  const [user] = useContext(UserContext);
-  const [, setNewGroupOrderCount] = useContext(NewGroupOrderCount);
+  const [user] = useUser();
+  const [, setNewGroupOrderCount] = useNewGroupOrderCount();
   const refillGroupCart = useRefillGroupCart();
   const client = useApolloClient();
   const join = useJoinGroupOrder();

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GroupOrderDetails } from '../../api/teamOrders/documents';
@@ -13,7 +13,7 @@ import Typography from '../../components/Typography';
 import { ButtonType, COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../../constants';
 import CalendarIcon from '../../icons/CalendarIcon';
 import ClockIcon from '../../icons/ClockIcon';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import CustomBackdrop from '../checkout/CustomBackdrop';
 import { isHostEmail, mayJoinGroupOrder } from './groupOrderRules';
 import HostPayingBanner from './HostPayingBanner';
@@ -52,7 +52,7 @@ type Loaded = { opening: number; id: number; order: GroupOrderDetails | null; fa
 export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }: GroupOrderModalProps) {
   const client = useApolloClient();
   const navigation = useNavigation();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const email = user?.email ?? '';
   const join = useJoinGroupOrder();
 

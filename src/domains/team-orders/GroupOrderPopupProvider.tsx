@@ -1,13 +1,13 @@
 import { Portal } from '@gorhom/portal';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import type { GroupOrderListItem } from '../../api/teamOrders/documents';
 import { groupOrderNodes } from '../../api/teamOrders/useGroupOrders';
 import { useGroupOrdersWithFiltering } from '../../api/teamOrders/useGroupOrdersWithFiltering';
-import { FirstTimeContext } from '../../stores/FirstTimeProvider';
-import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
+import { useFirstTime } from '../../stores/FirstTimeProvider';
+import { useNewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
 import { useStartupWorkReleased } from '../../stores/startupWork';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import type { DateInput } from '../../utils/dates';
 import GroupOrderModal from './LazyGroupOrderModal';
 import { countsAsNew } from './groupOrderRules';
@@ -59,9 +59,9 @@ export function GroupOrderPopupProvider({ children }: { children?: ReactNode }) 
 
 /** The hourly check of the provider above: counts the new team orders and queues the first-start invitation. */
 function GroupOrderCheck({ openSheet }: { openSheet: (sheet: Sheet) => void }) {
-  const [user] = useContext(UserContext);
-  const [, setNewGroupOrderCount] = useContext(NewGroupOrderCount);
-  const [firstTime, setFirstTime] = useContext(FirstTimeContext);
+  const [user] = useUser();
+  const [, setNewGroupOrderCount] = useNewGroupOrderCount();
+  const [firstTime, setFirstTime] = useFirstTime();
   const email = user?.email ?? '';
 
   // The time of the check, renewed every hour: a new time asks for the list again.

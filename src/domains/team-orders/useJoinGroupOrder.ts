@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import { joinGroupOrder } from '../../api/teamOrders/joinGroupOrder';
 import { loadGroupOrderById } from '../../api/teamOrders/loadGroupOrderById';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { joinedUsersToSend } from './groupOrderRules';
 
 /** How marking the user as joined ended. */
@@ -25,7 +25,7 @@ export type JoinOutcome =
  */
 export function useJoinGroupOrder(): (id: number) => Promise<JoinOutcome> {
   const client = useApolloClient();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const email = user?.email ?? '';
   return useCallback(
     async (id: number) => {

@@ -1,7 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
-import { FiltersContext } from '../../stores/FiltersProvider';
-import { GroupCartContext } from '../../stores/GroupCartProvider';
+import { useFilters } from '../../stores/FiltersProvider';
+import { useGroupCart } from '../../stores/GroupCartProvider';
 import { teamCartEntries, type SavedItemSets } from './cart/groupCartRules';
 
 /**
@@ -14,8 +14,8 @@ import { teamCartEntries, type SavedItemSets } from './cart/groupCartRules';
  * "Edit order" open the menu through it.
  */
 export function useRefillGroupCart() {
-  const [, setGroupCart] = useContext(GroupCartContext);
-  const [, setFilters] = useContext(FiltersContext);
+  const [, setGroupCart] = useGroupCart();
+  const [, setFilters] = useFilters();
   return useCallback(
     async (sets: SavedItemSets, deliveryDate: string) => {
       const entries = teamCartEntries(sets, deliveryDate);

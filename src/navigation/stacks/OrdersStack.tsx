@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import DeliveriesCartButton from '../../domains/deliveries/DeliveriesCartButton';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import type { OrdersStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
@@ -28,7 +28,7 @@ function DeliveriesHeaderTitle() {
 
 function DeliveriesHeaderCart() {
   const navigation = useNavigation();
-  const [cart] = useContext(CartContext);
+  const [cart] = useCart();
   const navigateToCart = () => {
     trackEvent('cart_icon_clicked', { cart_empty: cart.length === 0 });
     navigation.navigate('Cart');

@@ -1,14 +1,13 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
 import GroupOrdersIcon from '../../icons/GroupOrdersIcon';
-import { NewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
+import { useNewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
 
 /** The team-orders tab's icon, under a red badge with the number of team orders not joined yet. */
 export default function GroupOrdersTabIcon({ color }: { color: string }) {
-  const [count] = useContext(NewGroupOrderCount);
+  const [count] = useNewGroupOrderCount();
   const showBadge = typeof count === 'number' && count > 0;
   return (
     <View style={styles.area}>

@@ -1,9 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePriceTotals } from '../../api/payments/usePriceTotals';
 import AlertCardReshape from '../../components/alerts/AlertCardReshape';
 import Button from '../../components/Button';
 import Empty from '../../components/Empty';
@@ -14,38 +10,11 @@ import { AlertType, OrderItemType } from '../../constants/enums';
 import CartFooter from '../../domains/cart/CartFooter';
 import CartHeader from '../../domains/cart/CartHeader';
 import DateItemsCard from '../../domains/cart/DateItemsCard';
-import { useOrderSummaryInfo, type DayGroup } from '../../domains/cart/useOrderSummaryInfo';
+import { useCartScreen } from '../../domains/cart/useCartScreen';
+import type { DayGroup } from '../../domains/cart/useOrderSummaryInfo';
 import DoorIcon from '../../icons/DoorIcon';
 import EmptyCartIcon from '../../icons/EmptyCartIcon';
-import type { AppStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { CartContext } from '../../stores/CartProvider';
-import { dropExpiredPreorders, entryProductId, isPrestockEntry } from '../../stores/cartEntries';
-import { DateContext } from '../../stores/DateProvider';
-import { LastFocusedContext } from '../../stores/LastFocusedProvider';
-import { PrestockContext } from '../../stores/PrestockProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { TimeReservedContext } from '../../stores/TimeReservedProvider';
-import type { PrestockUnit } from '../../stores/types';
-import { UserContext } from '../../stores/UserProvider';
-import { useTimeLeft } from '../../stores/useTimeLeft';
 import { moneyText } from '../../utils/money';
-
-const NO_UNITS: PrestockUnit[] = [];
-
-const MENU = { screen: 'MenuStack', params: { screen: 'Menu' } } as const;
-
-/** The pod's units of the cart's grab 'n go products, one group per product, each in the pod's order. */
-function unitGroups(units: readonly PrestockUnit[], productIds: ReadonlySet<string>): PrestockUnit[][] {
-  const groups = new Map<string, PrestockUnit[]>();
-  for (const unit of units) {
-    const product = unit.booking.items?.edges?.[0]?.node;
-    const id = product ? String(product.id) : null;
-    if (id === null || !productIds.has(id)) continue;
-    groups.set(id, [...(groups.get(id) ?? []), unit]);
-  }
-  return [...groups.values()];
-}
 
 /**
  * The personal cart: its grab 'n go units and then its pre-orders by day,
@@ -54,42 +23,22 @@ function unitGroups(units: readonly PrestockUnit[], productIds: ReadonlySet<stri
  * foreground; held units leave when their hold runs out.
  */
 export default function Cart() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Cart'>>();
-  const [cart, setCart] = useContext(CartContext);
-  const [timeReserved, setTimeReserved] = useContext(TimeReservedContext);
-  const [lastFocused] = useContext(LastFocusedContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [user] = useContext(UserContext);
-  // Both stores stand around the signed-in app stack.
-  const dateStore = useContext(DateContext);
-  const stocked = useContext(PrestockContext)?.data.prestocked ?? NO_UNITS;
-  const [confirmOpen, setConfirmOpen] = useState(false);
-
-  const { productIdsWithAddons, dates, preordersGroupedByDate, prestockGroupedByDate } = useOrderSummaryInfo(cart);
-  const { priceTotal, loading } = usePriceTotals(productIdsWithAddons, pod?.id, user?.email, null, dates);
-  const timeLeft = useTimeLeft(timeReserved, setTimeReserved, cart, setCart);
-
-  useEffect(() => {
-    void dropExpiredPreorders(setCart);
-  }, [lastFocused, setCart]);
-
-  const prestockProductIds = useMemo(() => new Set(cart.filter(isPrestockEntry).map((entry) => entryProductId(entry) ?? '')), [cart]);
-  const groups = useMemo(() => unitGroups(stocked, prestockProductIds), [stocked, prestockProductIds]);
-
-  const subTotal = priceTotal?.subTotal;
-  const hasTotals = typeof subTotal === 'number' && Number.isFinite(subTotal);
-
-  const proceed = () => {
-    trackEvent('proceed_to_checkout_clicked', { cart_quantity: cart.length, cart_dollar_amount: hasTotals ? subTotal : 0 });
-    if (prestockGroupedByDate.length > 0) setConfirmOpen(true);
-    else navigation.navigate('Checkout');
-  };
-
-  const addItems = (date: Date) => {
-    trackEvent('cart_item_added');
-    dateStore?.handleChangeCurrentDate(date);
-    navigation.navigate('Tabs', MENU);
-  };
+  const {
+    cart,
+    setCart,
+    groups,
+    timeLeft,
+    preordersGroupedByDate,
+    prestockGroupedByDate,
+    subTotal,
+    loading,
+    proceed,
+    addItems,
+    backToMenu,
+    confirmOpen,
+    setConfirmOpen,
+    confirmCheckout,
+  } = useCartScreen();
 
   if (preordersGroupedByDate.length === 0 && prestockGroupedByDate.length === 0) {
     return (
@@ -98,7 +47,7 @@ export default function Cart() {
           icon={<EmptyCartIcon width={160} height={160} />}
           subtitle={'Your cart is empty, start filling\nit up with delicious meals!'}
           buttonText="Back to menu"
-          onPress={() => navigation.replace('Tabs', MENU)}
+          onPress={backToMenu}
         />
       </View>
     );
@@ -156,10 +105,7 @@ export default function Cart() {
           title="Are you standing by the fridge?"
           subText="Upon submitting your order for Grab 'n Go items, the door(s) will promptly open."
           buttonText="Yes, proceed to checkout"
-          action={() => {
-            setConfirmOpen(false);
-            navigation.navigate('Checkout');
-          }}
+          action={confirmCheckout}
           closeButton
           closeText="No"
         />

@@ -1,38 +1,21 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePriceTotalsWithDiscount } from '../../api/payments/usePriceTotalsWithDiscount';
-import { useMe } from '../../api/users/useMe';
-import { userCredits } from '../../api/wallet/userCredits';
-import { creditBalance } from '../../api/wallet/walletQueryDate';
 import AlertCard from '../../components/alerts/AlertCard';
 import PaymentSheetSkeleton from '../../components/skeletons/PaymentSheetSkeleton';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { COLORS, SPACING } from '../../constants';
 import { AlertType } from '../../constants/enums';
-import { PaymentIntentErrors, PriceTotalError } from '../../constants/errors';
-import { useOrderSummaryInfo } from '../../domains/cart/useOrderSummaryInfo';
+import { PaymentIntentErrors } from '../../constants/errors';
 import CartTotals from '../../domains/checkout/CartTotals';
 import CheckoutHeader from '../../domains/checkout/CheckoutHeader';
-import { centsOf, moneyText } from '../../domains/checkout/checkoutMoney';
+import { moneyText } from '../../domains/checkout/checkoutMoney';
 import DiscountSelection from '../../domains/checkout/DiscountSelection';
 import PaymentSheet from '../../domains/checkout/PaymentSheet';
 import ProductImageSummary from '../../domains/checkout/ProductImageSummary';
 import SelectedPodCard from '../../domains/checkout/SelectedPodCard';
-import { useCheckoutPayment } from '../../domains/checkout/useCheckoutPayment';
-import { useGetPaymentIntent } from '../../domains/checkout/useGetPaymentIntent';
-import { useHeldWhile } from '../../domains/checkout/useHeldWhile';
+import { useCheckoutScreen } from '../../domains/checkout/useCheckoutScreen';
 import { DiscountTooltip, GngFeeTooltip } from '../../domains/lazySheets';
-import { captureException } from '../../platform/errorReporting';
-import { CartContext } from '../../stores/CartProvider';
-import { isPrestockEntry } from '../../stores/cartEntries';
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
 
 export const NO_POD_TEXT = 'Choose a delivery location to check out.';
 export const NO_PROFILE_TEXT = 'Your profile could not be loaded. Please go back and try again.';
@@ -45,98 +28,39 @@ export const NO_PROFILE_TEXT = 'Your profile could not be loaded. Please go back
  * its start stay in force and checkout cannot be left.
  */
 export default function Checkout() {
-  const [liveCart] = useContext(CartContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [liveDiscount, setDiscountCode] = useContext(DiscountCodeContext);
-  const [storedUser] = useContext(UserContext);
-  const me = useMe();
-  const email = me.data?.email ?? null;
-
-  const [liveUseCredits, setUseCredits] = useState(true);
-  const [refetchDiscounts, setRefetchDiscounts] = useState(false);
-  const [walletTooltipOpen, setWalletTooltipOpen] = useState(false);
-  const [feeTooltipOpen, setFeeTooltipOpen] = useState(false);
-  const [paymentError, setPaymentError] = useState(false);
-  const sheetRef = useRef<BottomSheet>(null);
-
-  const credits = userCredits(email);
-  const creditTotal = credits.credits ? creditBalance(credits.credits) : undefined;
-
-  // Decided below once the totals are known; read by the payment hook as "may a payment start".
-  const [payBlocked, setPayBlocked] = useState(true);
-  const payment = useCheckoutPayment({ pk: storedUser?.pk ?? '', blocked: payBlocked });
-  const paying = payment.submitting;
-
-  const cart = useHeldWhile(liveCart, paying);
-  const discount = useHeldWhile(liveDiscount, paying);
-  const useCredits = useHeldWhile(liveUseCredits, paying);
-
-  const { orderSummary, dates, preordersGroupedByDate, productIdsWithAddons } = useOrderSummaryInfo(cart);
-  const prestocks = useMemo(() => cart.filter(isPrestockEntry), [cart]);
-  const containsGNG = prestocks.length > 0;
-  const podId = pod?.id == null ? null : Number(pod.id);
-  const discountCode = discount?.code ?? null;
-
-  const payingRef = useRef(paying);
-  useEffect(() => {
-    payingRef.current = paying;
-  }, [paying]);
-  // A refused code is dropped so the totals come again without it, but never under a running payment.
-  const clearDiscount = useCallback(() => {
-    if (!payingRef.current) void setDiscountCode(null);
-  }, [setDiscountCode]);
-  const totals = usePriceTotalsWithDiscount(
-    productIdsWithAddons,
-    useCredits,
-    containsGNG,
-    podId,
-    email,
-    discountCode,
+  const {
+    pod,
+    cart,
+    payment,
+    paying,
+    orderSummary,
     dates,
-    clearDiscount,
-  );
-  const priceTotal = totals.priceTotal;
-  const totalsLoading = totals.loading || credits.loading;
-  const blocked = totalsLoading || !priceTotal;
-  if (blocked !== payBlocked) setPayBlocked(blocked);
-
-  const { handleGetPaymentIntent, error: intentError } = useGetPaymentIntent({
-    preorders: preordersGroupedByDate,
-    prestocks,
-    podId,
-    discountCode,
-    email,
+    containsGNG,
+    priceTotal,
+    totals,
+    totalsLoading,
+    intentError,
+    handleGetPaymentIntent,
+    onError,
+    payArea: payAreaShown,
     useCredits,
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      setRefetchDiscounts(true);
-    }, []),
-  );
-
-  const totalsError = totals.error;
-  const meError = me.error;
-  const creditsError = credits.error;
-  useFocusEffect(
-    useCallback(() => {
-      const totalsFailed = totalsError && totalsError.message !== PriceTotalError.DepletedSubsidy ? totalsError : undefined;
-      if (!totalsFailed && !meError && !creditsError && !paymentError) return;
-      captureException(totalsFailed ?? meError ?? creditsError ?? new Error('PaymentSheetError'));
-      const shown = totalsFailed ?? meError ?? creditsError;
-      if (shown) showError(shown.message);
-    }, [totalsError, meError, creditsError, paymentError]),
-  );
-
-  const onError = useCallback(() => setPaymentError(true), []);
-  const showCredits = (creditTotal ?? 0) > 0 && centsOf(priceTotal?.total) + centsOf(priceTotal?.creditsUsed) > 0;
-  const profileMissing = !me.loading && !email;
+    setUseCredits,
+    showCredits,
+    creditTotal,
+    refetchDiscounts,
+    setRefetchDiscounts,
+    walletTooltipOpen,
+    setWalletTooltipOpen,
+    feeTooltipOpen,
+    setFeeTooltipOpen,
+    sheetRef,
+  } = useCheckoutScreen();
 
   let payArea;
-  if (!pod) payArea = <Message text={NO_POD_TEXT} />;
-  else if (profileMissing) payArea = <Message text={NO_PROFILE_TEXT} />;
-  else if (totalsLoading || (!priceTotal && !totals.error)) payArea = <PaymentSheetSkeleton />;
-  else if (priceTotal)
+  if (payAreaShown === 'noPod') payArea = <Message text={NO_POD_TEXT} />;
+  else if (payAreaShown === 'noProfile') payArea = <Message text={NO_PROFILE_TEXT} />;
+  else if (payAreaShown === 'loading') payArea = <PaymentSheetSkeleton />;
+  else if (payAreaShown === 'paySheet' && priceTotal)
     payArea = (
       <PaymentSheet fetchPaymentIntent={handleGetPaymentIntent} priceTotal={priceTotal} onError={onError} payment={payment} cart={cart} />
     );
@@ -158,7 +82,7 @@ export default function Checkout() {
           creditToggled={useCredits}
           setCreditToggled={setUseCredits}
           showCredits={showCredits}
-          credits={creditTotal ?? 0}
+          credits={creditTotal}
           refetchDiscounts={refetchDiscounts}
           setRefetchDiscounts={setRefetchDiscounts}
           disabled={paying}

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrderByPaymentIntent } from '../../api/bookings/useOrderByPaymentIntent';
@@ -23,10 +23,10 @@ import { useHardwareBackBlock } from '../../domains/menu/useHardwareBackBlock';
 import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
 import { usePushCheck } from '../../domains/sign-in/usePushCheck';
 import type { AppStackParamList } from '../../navigation/types';
-import { CartContext } from '../../stores/CartProvider';
-import { DiscountCodeContext } from '../../stores/DiscountCodeProvider';
-import { TimeReservedContext } from '../../stores/TimeReservedProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useCart } from '../../stores/CartProvider';
+import { useDiscountCode } from '../../stores/DiscountCodeProvider';
+import { useTimeReserved } from '../../stores/TimeReservedProvider';
+import { useUser } from '../../stores/UserProvider';
 import { logger } from '../../platform/logger';
 import { useDialog } from '../../components/useDialog';
 
@@ -48,10 +48,10 @@ export default function OrderSuccess() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'OrderSuccess'>>();
   const client = useApolloClient();
-  const [, setCart] = useContext(CartContext);
-  const [, setTimeReserved] = useContext(TimeReservedContext);
-  const [discount, setDiscountCode] = useContext(DiscountCodeContext);
-  const [user, setUser] = useContext(UserContext);
+  const [, setCart] = useCart();
+  const [, setTimeReserved] = useTimeReserved();
+  const [discount, setDiscountCode] = useDiscountCode();
+  const [user, setUser] = useUser();
   const me = useMe();
   const order = useOrderByPaymentIntent(params.clientSecret);
   const { finalStatus, setRetry } = usePushCheck(user, setUser);

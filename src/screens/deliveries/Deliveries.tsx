@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -14,7 +14,7 @@ import type { DrawerBookingItem } from '../../domains/deliveries/DeliveryBooking
 import { useDeliveries } from '../../domains/deliveries/useDeliveries';
 import { OrderDetailsProductDrawerPreorder, ReviewSheet } from '../../domains/lazySheets';
 import type { OrdersStackParamList } from '../../navigation/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { logger } from '../../platform/logger';
 
 type TabRoute = { key: BookingType; title: string };
@@ -42,7 +42,7 @@ function bookingIdFrom(text: string | undefined): number | null {
 export default function Deliveries() {
   const route = useRoute<RouteProp<OrdersStackParamList, 'Orders'>>();
   const client = useApolloClient();
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const { width } = useWindowDimensions();
   const { upcoming, past, refreshOnFocus, refetchPast } = useDeliveries();
 

@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useContext, useMemo, useRef, useState } from 'react';
+import { Fragment, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrderById } from '../../api/bookings/useOrderById';
@@ -17,7 +17,7 @@ import ReceiptOrderDetails from '../../domains/deliveries/ReceiptOrderDetails';
 import ReceiptTags from '../../domains/deliveries/ReceiptTags';
 import { OrderDetailsProductDrawerPreorder } from '../../domains/lazySheets';
 import type { AppStackParamList } from '../../navigation/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 
 const EMAIL_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -44,7 +44,7 @@ function Heading({ children }: { children: string }) {
 export default function GroupOrderReceipt() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'GroupOrderReceipt'>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'GroupOrderReceipt'>>();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const { order, bookings } = useOrderById(params.id);
   const [sheetItem, setSheetItem] = useState<ReceiptBookingItem | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);

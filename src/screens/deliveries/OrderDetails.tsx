@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrderById } from '../../api/bookings/useOrderById';
@@ -22,7 +22,7 @@ import { OrderDetailsProductDrawerPreorder } from '../../domains/lazySheets';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useCloudinaryImage } from '../../utils/images';
 
 const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -39,7 +39,7 @@ function sameEmail(a: string | null | undefined, b: string | null | undefined): 
 export default function OrderDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'OrderDetails'>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'OrderDetails'>>();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   // Asked only once the user's e-mail is known: without it the order would come with every owner's bookings.
   const email = user?.email || null;
   const { order, bookings, loading, error } = useOrderById(email ? params.id : null, email);

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants';
@@ -8,8 +7,8 @@ import Menu from '../../domains/menu/Menu';
 import { useHardwareBackBlock } from '../../domains/menu/useHardwareBackBlock';
 import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
 import { usePushCheck } from '../../domains/sign-in/usePushCheck';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 
 /**
  * The menu tab's first screen: the upsell at a freemium pod, the menu once the
@@ -17,8 +16,8 @@ import { UserContext } from '../../stores/UserProvider';
  * check running for the reminder and notification states below it.
  */
 export default function MenuContainer() {
-  const [pod] = useContext(SelectedPodContext);
-  const [user, setUser] = useContext(UserContext);
+  const [pod] = useSelectedPod();
+  const [user, setUser] = useUser();
   const { finalStatus, setRetry } = usePushCheck(user, setUser);
   useForegroundRetry(setRetry);
   useHardwareBackBlock();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { usePodList } from '../../domains/menu/usePodList';
 import { useSettledText } from '../../domains/menu/useSettledText';
 import LocationIcon from '../../icons/LocationIcon';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import { logger } from '../../platform/logger';
 
 export const POD_UPDATE_FAILED = 'Error updating ';
@@ -37,7 +37,7 @@ function Separator() {
  */
 export default function PodSelect() {
   const navigation = useNavigation();
-  const [currentPod] = useContext(SelectedPodContext);
+  const [currentPod] = useSelectedPod();
   // Until the user picks a row, the selection is the current pod (also when its store answers late).
   const [picked, setSelected] = useState<PodListNode['id'] | null | undefined>(undefined);
   const selected = picked === undefined ? (currentPod?.id ?? null) : picked;

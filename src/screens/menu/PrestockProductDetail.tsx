@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -22,7 +22,7 @@ import StarIcon from '../../icons/StarIcon';
 import SubtractButtonIcon from '../../icons/SubtractButtonIcon';
 import type { MenuStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { CartContext } from '../../stores/CartProvider';
+import { useCart } from '../../stores/CartProvider';
 import { useCloudinaryImage } from '../../utils/images';
 
 /**
@@ -37,7 +37,7 @@ export default function PrestockProductDetail() {
   const { orderItem, currentDate } = params;
   const first = orderItem[0];
   const product = first ? productOfUnit(first.item) : null;
-  const [cart] = useContext(CartContext);
+  const [cart] = useCart();
   const [quantity, setQuantity] = useState(1);
   // The screen closes at the press: a second press before it has gone takes nothing more.
   const submitted = useRef(false);

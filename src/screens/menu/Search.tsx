@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import MenuSearchView from '../../domains/menu/MenuSearchView';
 import type { MenuStackParamList } from '../../navigation/types';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'Search'>;
 
@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<MenuStackParamList, 'Search'>;
 export default function Search({ navigation, route }: Props) {
   const { currentDate, mealTypes } = route.params;
   const date = useMemo(() => new Date(currentDate), [currentDate]);
-  const [pod] = useContext(SelectedPodContext);
+  const [pod] = useSelectedPod();
 
   return (
     <MenuSearchView

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { ProductType } from '../../api/catalogue/types';
 import type { VendorProduct } from '../../api/vendors/vendors';
 import { useVendorMenu } from '../../domains/menu/useVendorMenu';
 import VendorProfileGrid from '../../domains/menu/VendorProfileGrid';
 import type { MenuStackParamList } from '../../navigation/types';
-import { CartContext } from '../../stores/CartProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
+import { useCart } from '../../stores/CartProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'VendorProfile'>;
 
@@ -19,8 +19,8 @@ type Props = NativeStackScreenProps<MenuStackParamList, 'VendorProfile'>;
 export default function VendorProfile({ navigation, route }: Props) {
   const { vendor, currentDate } = route.params;
   const date = useMemo(() => new Date(currentDate), [currentDate]);
-  const [pod] = useContext(SelectedPodContext);
-  const [cart, setCart] = useContext(CartContext);
+  const [pod] = useSelectedPod();
+  const [cart, setCart] = useCart();
 
   // Nothing is asked before the stored pod has loaded.
   const query = useVendorMenu(pod ? vendor.name : '', pod, date);

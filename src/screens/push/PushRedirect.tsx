@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { getAppVersion } from '../../platform/device';
 import { useAuthActions } from '../../stores/AuthProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { registerForPushNotificationsAsyncWithResults } from '../../utils/push';
 import { logger } from '../../platform/logger';
 
@@ -47,7 +47,7 @@ async function obtainPushToken(): Promise<string | undefined> {
  */
 export default function PushRedirect() {
   const { login } = useAuthActions();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const [changeUser] = useMutation(CHANGE_USER);
   const [busy, run] = useSubmitOnce();
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ModalTemplate from '../../components/ModalTemplate';
@@ -11,7 +11,7 @@ import { deleteAccount, sendDeletionCode, verifyDeletionCode } from '../../domai
 import CodeVerify from '../../domains/sign-in/CodeVerify';
 import WarningIcon from '../../icons/WarningIcon';
 import { useAuthActions } from '../../stores/AuthProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useDialog } from '../../components/useDialog';
 
 /**
@@ -21,7 +21,7 @@ import { useDialog } from '../../components/useDialog';
  */
 export default function DeleteAccount() {
   const client = useApolloClient();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const { logout } = useAuthActions();
   const phone = user?.phone ?? '';
   const [code, setCode] = useState('');

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import InputWithLabel from '../../components/inputs/InputWithLabel';
 import { showSuccess } from '../../components/toasts/showToast';
@@ -8,7 +8,7 @@ import EditForm from '../../domains/account/EditForm';
 import { canSubmitEdit, saveEmail } from '../../domains/account/profileEdits';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { SettingsStackParamList } from '../../navigation/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditEmail'>;
 
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<SettingsStackParamList, 'EditEmail'>;
  */
 export default function EditEmail({ navigation, route }: Props) {
   const client = useApolloClient();
-  const [, setUser] = useContext(UserContext);
+  const [, setUser] = useUser();
   const original = route.params.email;
   const [value, setValue] = useState(original ?? '');
   const [error, setError] = useState(false);

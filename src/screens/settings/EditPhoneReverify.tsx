@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalkthrough';
@@ -12,7 +12,7 @@ import VerifyModal, { type ResendMutation } from '../../domains/account/VerifyMo
 import CodeVerify from '../../domains/sign-in/CodeVerify';
 import TolviLogo from '../../domains/sign-in/TolviLogo';
 import type { SettingsStackParamList } from '../../navigation/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useDialog } from '../../components/useDialog';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditPhoneReverify'>;
@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<SettingsStackParamList, 'EditPhoneReverify'>
 export default function EditPhoneReverify({ navigation, route }: Props) {
   const client = useApolloClient();
   const { phone, email } = route.params;
-  const [, setUser] = useContext(UserContext);
+  const [, setUser] = useUser();
   const [code, setCode] = useState('');
   const [message, setMessage] = useState('');
   const [editedPhoneNumber, setEditedPhoneNumber] = useState('');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useContext, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMe } from '../../api/users';
@@ -23,7 +23,7 @@ import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
 import { usePushCheck } from '../../domains/sign-in/usePushCheck';
 import { COLORS, SPACING } from '../../constants';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { reminderSummary } from '../../utils/reminders';
 
 /**
@@ -35,7 +35,7 @@ import { reminderSummary } from '../../utils/reminders';
 export default function NotificationSettings() {
   const navigation = useNavigation<SettingsNavigation>();
   const { data: me, error, refetch } = useMe();
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const { finalStatus, setRetry } = usePushCheck(user, setUser);
   useForegroundRetry(setRetry);
   const [pushModalOpen, setPushModalOpen] = useState(false);

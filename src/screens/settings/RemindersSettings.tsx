@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import { useMe } from '../../api/users';
@@ -12,7 +12,7 @@ import PushModal from '../../domains/sign-in/PushModal';
 import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
 import { usePushCheck } from '../../domains/sign-in/usePushCheck';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 
 /**
  * The weekdays and time of the weekly order reminder. It starts from the
@@ -22,7 +22,7 @@ import { UserContext } from '../../stores/UserProvider';
  */
 export default function RemindersSettings() {
   const navigation = useNavigation<SettingsNavigation>();
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const { finalStatus, setRetry } = usePushCheck(user, setUser);
   useForegroundRetry(setRetry);
   // Asked for as the screen opens; what the store holds is what the editor shows.

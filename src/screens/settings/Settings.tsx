@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ import MapPinFilled from '../../icons/MapPinFilled';
 import PersonIcon from '../../icons/PersonIcon';
 import { trackEvent, type PlainAnalyticsEvent } from '../../utils/analyticsEvents';
 import { useAuthActions } from '../../stores/AuthProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { useDialog } from '../../components/useDialog';
 
 const ICON_COLOR = COLORS.graphite[800];
@@ -61,7 +61,7 @@ const MENU_ROWS: MenuRow[] = [
 /** The home of the settings tab: the profile, the wallet counters, the menu, log-out and account deletion. */
 export default function Settings() {
   const navigation = useNavigation<SettingsNavigation>();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const { logout } = useAuthActions();
   const wallet = useSettingsWallet();
   const logoutDialog = useDialog();

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalkthrough';
@@ -17,9 +17,9 @@ import { missingSignUpStep } from '../../domains/sign-in/signUpVerifyStep';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useAuthActions } from '../../stores/AuthProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { SortContext } from '../../stores/SortProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useSort } from '../../stores/SortProvider';
+import { useUser } from '../../stores/UserProvider';
 import { logger } from '../../platform/logger';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginCode'>;
@@ -36,9 +36,9 @@ export default function LoginCode({ navigation, route }: Props) {
 
   const client = useApolloClient();
   const { login } = useAuthActions();
-  const [, setUser] = useContext(UserContext);
-  const [, setSelectedPod] = useContext(SelectedPodContext);
-  const [sort] = useContext(SortContext);
+  const [, setUser] = useUser();
+  const [, setSelectedPod] = useSelectedPod();
+  const [sort] = useSort();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   // The button stays busy until the whole login has finished, so a second

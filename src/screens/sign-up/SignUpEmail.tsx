@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import Button from '../../components/Button';
 import ErrorInput from '../../components/inputs/ErrorInput';
@@ -13,8 +13,8 @@ import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 import { valideEmailBoolean } from '../../utils/email';
 
@@ -24,8 +24,8 @@ export const EMAIL_PLACEHOLDER = 'name@company.com';
 export default function SignUpEmail() {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const [user, setUser] = useContext(UserContext);
-  const [, setSelectedPod] = useContext(SelectedPodContext);
+  const [user, setUser] = useUser();
+  const [, setSelectedPod] = useSelectedPod();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [busy, run] = useSubmitOnce();

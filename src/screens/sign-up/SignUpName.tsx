@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import Button from '../../components/Button';
 import ErrorInput from '../../components/inputs/ErrorInput';
@@ -13,14 +13,14 @@ import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { sentryLog } from '../../utils/errors';
 
 /** Sign-up step 3: the user's first and last name. */
 export default function SignUpName() {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const [user, setUser] = useContext(UserContext);
+  const [user, setUser] = useUser();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [marks, setMarks] = useState<NameMarks>({ firstName: false, lastName: false });

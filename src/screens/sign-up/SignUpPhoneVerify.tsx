@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalkthrough';
@@ -14,16 +14,16 @@ import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { useAuthActions } from '../../stores/AuthProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useUser } from '../../stores/UserProvider';
 
 /** Sign-up step 2: the code texted to the number, which verifies it and signs in. */
 export default function SignUpPhoneVerify() {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { phone } = useRoute<RouteProp<AuthStackParamList, 'SignUpPhoneVerify'>>().params;
-  const [, setUser] = useContext(UserContext);
-  const [, setSelectedPod] = useContext(SelectedPodContext);
+  const [, setUser] = useUser();
+  const [, setSelectedPod] = useSelectedPod();
   const { login } = useAuthActions();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,8 +20,8 @@ import CalendarIcon from '../../icons/CalendarIcon';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
 import EmptyCartIcon from '../../icons/EmptyCartIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { GroupCartContext } from '../../stores/GroupCartProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useGroupCart } from '../../stores/GroupCartProvider';
+import { useUser } from '../../stores/UserProvider';
 import { formatCents, moneyText } from '../../utils/money';
 
 const NO_UNITS: never[] = [];
@@ -46,8 +46,8 @@ function podIdOf(id: string | number | null | undefined): number | null {
 export default function GroupOrderCart() {
   const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupOrderCart'>>();
   const { id, user: routeUser } = useRoute<RouteProp<GroupOrdersStackParamList, 'GroupOrderCart'>>().params;
-  const [cart, setCart] = useContext(GroupCartContext);
-  const [user] = useContext(UserContext);
+  const [cart, setCart] = useGroupCart();
+  const [user] = useUser();
   const participant = cartParticipant(routeUser, user);
 
   const { groupOrder, loading: orderLoading } = useGroupOrderById(user?.email ? id : undefined, user?.email);

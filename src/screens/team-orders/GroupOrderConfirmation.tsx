@@ -1,20 +1,14 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useContext, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createGroupOrder } from '../../api/teamOrders/createGroupOrder';
-import { groupOrderInputFromDraft, limitPerGuestText } from '../../api/teamOrders/inputs';
 import type { InvitedGuest } from '../../api/teamOrders/types';
 import Button from '../../components/Button';
-import { showError } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, GroupOrderMealTypes, Subsidy, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
+import { COLORS, FontFamily, Subsidy, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import { cardLabel } from '../../domains/team-orders/wizard/cardLabel';
-import { draftTimesProblem, type DraftTimesProblem } from '../../domains/team-orders/wizard/calendarRules';
+import { useOrderConfirmation } from '../../domains/team-orders/wizard/useOrderConfirmation';
 import { GUEST_STEP } from '../../domains/team-orders/wizard/wizardSteps';
 import AvatarIcon from '../../icons/AvatarIcon';
 import CalendarIcon from '../../icons/CalendarIcon';
@@ -29,24 +23,10 @@ import GuestsSelectIcon from '../../icons/GuestsSelectIcon';
 import HostSelectIcon from '../../icons/HostSelectIcon';
 import MapPinFilled from '../../icons/MapPinFilled';
 import TagsIcon from '../../icons/TagsIcon';
-import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
-import { UserContext } from '../../stores/UserProvider';
 import { getColorByIndex } from '../../utils/colors';
 import { moneyText } from '../../utils/money';
-import { logger } from '../../platform/logger';
 
-export const CREATE_FAILED = 'Your team order could not be created. Please try again.';
-
-/** What the host is told when the stored draft's times no longer make an order. */
-export const TIMES_PROBLEM: Record<DraftTimesProblem, string> = {
-  missing: 'Please choose the delivery date and the order deadline.',
-  deadlinePassed: 'The order deadline has passed. Please choose the delivery date and the order deadline again.',
-  deadlineNotBeforeDelivery: 'The order deadline must be before the delivery. Please choose them again.',
-};
-
-type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList>;
+export { CREATE_FAILED, TIMES_PROBLEM } from '../../domains/team-orders/wizard/useOrderConfirmation';
 
 function Section({ title, onEdit, children, testID }: { title: ReactNode; onEdit?: () => void; children: ReactNode; testID: string }) {
   return (
@@ -118,57 +98,23 @@ function Avatar({ index, guest }: { index: number; guest: Pick<InvitedGuest, 'id
  * the date step.
  */
 export default function GroupOrderConfirmation() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<GroupOrdersStackParamList, 'GroupOrderConfirmation'>>();
-  const client = useApolloClient();
-  const [user] = useContext(UserContext);
-  const [draft] = useContext(GroupOrderContext);
-  const [busy, setBusy] = useState(false);
-  const [expanded, setExpanded] = useState(false);
-
-  const title = draft?.title ?? `${user?.firstName ?? ''}'s Team Order`;
-  const card = draft?.payment?.creditCard;
-  const limit = limitPerGuestText(draft?.limitPerGuest);
-  const discount = draft?.payment?.discountCode ?? null;
-  const categoryNames = draft?.categories?.edges.map((edge) => edge.node.name) ?? [];
-  const restricted = categoryNames.length > 0 || draft?.mealTypes !== GroupOrderMealTypes.AllMeals;
-  const guests = draft?.invitedUsers?.edges.map((edge) => edge.node) ?? [];
-  const mealTypesText =
-    draft?.mealTypes === GroupOrderMealTypes.ColdMeal
-      ? 'Read-to-eat'
-      : draft?.mealTypes === GroupOrderMealTypes.HotMeal
-        ? 'Hot Meals'
-        : 'All';
-
-  const confirmOrder = async () => {
-    if (!draft || busy) return;
-    const problem = draftTimesProblem(draft.deliveryDate, draft.orderDeadline, new Date());
-    if (problem) {
-      showError(TIMES_PROBLEM[problem]);
-      navigation.popTo('GroupStepOne');
-      return;
-    }
-    setBusy(true);
-    try {
-      await createGroupOrder(client, groupOrderInputFromDraft(draft, user?.pk ?? ''));
-    } catch (error) {
-      logger.error('ERROR createing group order: ', error);
-      setBusy(false);
-      showError(CREATE_FAILED);
-      return;
-    }
-    setBusy(false);
-    trackEvent('confirm_order_invite_guests_clicked', {
-      limit_per_guest: draft.limitPerGuest ?? 0,
-      subsidy_applied: discount?.couponSubsidy === Subsidy.Subsidy,
-      coupon_applied: discount?.couponSubsidy === Subsidy.Coupon,
-      category_restrictions: categoryNames,
-      meal_types: draft.mealTypes ?? null,
-      invited_tolvi_users: route.params?.invite_tolvi_users ?? 0,
-      invited_non_tolvi_users: route.params?.invite_non_tolvi_users ?? 0,
-    });
-    navigation.popTo('GroupOrders');
-  };
+  const {
+    navigation,
+    user,
+    draft,
+    busy,
+    expanded,
+    setExpanded,
+    title,
+    card,
+    limit,
+    discount,
+    categoryNames,
+    restricted,
+    guests,
+    mealTypesText,
+    confirmOrder,
+  } = useOrderConfirmation();
 
   const RestrictionChevron = expanded ? ChevronUpIcon : ChevronDownIcon;
 

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,10 +17,10 @@ import MenuHeader from '../../domains/team-orders/menu/MenuHeader';
 import { useGroupMenuRestriction } from '../../domains/team-orders/menu/useGroupMenuRestriction';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { FiltersContext } from '../../stores/FiltersProvider';
+import { useFilters } from '../../stores/FiltersProvider';
 import { latestCart } from '../../stores/cartEntries';
-import { GroupCartContext } from '../../stores/GroupCartProvider';
-import { SortContext } from '../../stores/SortProvider';
+import { useGroupCart } from '../../stores/GroupCartProvider';
+import { useSort } from '../../stores/SortProvider';
 import type { Fridge } from '../../stores/types';
 
 type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderMenu'>;
@@ -33,9 +33,9 @@ type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderMenu'>
  */
 export default function GroupMenu({ navigation, route }: Props) {
   const { groupOrder, user } = route.params ?? {};
-  const [cart, setCart] = useContext(GroupCartContext);
-  const [filters, setFilters] = useContext(FiltersContext);
-  const [sort, setSort] = useContext(SortContext);
+  const [cart, setCart] = useGroupCart();
+  const [filters, setFilters] = useFilters();
+  const [sort, setSort] = useSort();
 
   // Taken once, from the store's content as read from the device with every write queued
   // before it (the opener's refill included), not from a default shown until the read lands.

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import HostSelectIcon from '../../icons/HostSelectIcon';
 import type { IconProps } from '../../icons/types';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
+import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
 
 type Choice = 'host' | 'guests';
 
@@ -36,7 +36,7 @@ const CARDS: { choice: Choice; Icon: ComponentType<IconProps>; label: string; te
 /** The wizard's first step: who picks the items, the host for everyone or each guest. */
 export default function GroupOrderTypeStep() {
   const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
-  const [, setDraft] = useContext(GroupOrderContext);
+  const [, setDraft] = useGroupOrderDraft();
   const [choice, setChoice] = useState<Choice | null>(null);
 
   const handleRedirect = async () => {

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { ProductType } from '../../api/catalogue/types';
 import type { VendorProduct } from '../../api/vendors/vendors';
 import { useVendorMenu } from '../../domains/menu/useVendorMenu';
 import VendorProfileGrid from '../../domains/menu/VendorProfileGrid';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { GroupCartContext } from '../../stores/GroupCartProvider';
+import { useGroupCart } from '../../stores/GroupCartProvider';
 
 type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderVendorProfile'>;
 
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderVendor
 export default function GroupOrderVendorProfile({ navigation, route }: Props) {
   const { vendor, currentDate, groupOrder } = route.params;
   const date = useMemo(() => new Date(currentDate), [currentDate]);
-  const [cart, setCart] = useContext(GroupCartContext);
+  const [cart, setCart] = useGroupCart();
 
   const query = useVendorMenu(vendor.name, groupOrder.fridge, date);
 

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -15,8 +15,8 @@ import { splitGroupOrders } from '../../domains/team-orders/groupOrderRules';
 import NavigationPlusIcon from '../../icons/NavigationPlusIcon';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
-import { UserContext } from '../../stores/UserProvider';
+import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
+import { useUser } from '../../stores/UserProvider';
 import CreateGroupOrder from './CreateGroupOrder';
 
 type TabRoute = { key: 'Upcoming' | 'Past'; title: string };
@@ -39,8 +39,8 @@ const INDICATOR_WIDTH = 160;
 export default function GroupOrders() {
   const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
   const layout = useWindowDimensions();
-  const [user] = useContext(UserContext);
-  const [, setDraft] = useContext(GroupOrderContext);
+  const [user] = useUser();
+  const [, setDraft] = useGroupOrderDraft();
   const { data, networkStatus, refetch } = useGroupOrders(user?.email);
 
   const [index, setIndex] = useState(0);

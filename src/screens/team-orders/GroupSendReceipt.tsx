@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sendGroupOrderReceipt } from '../../api/teamOrders/groupCartActions';
@@ -12,7 +12,7 @@ import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import type { AppStackParamList } from '../../navigation/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { valideEmailBoolean } from '../../utils/email';
 import { logger } from '../../platform/logger';
 
@@ -26,7 +26,7 @@ export const RECEIPT_FAILED = 'The receipt could not be sent. Please try again.'
 export default function GroupSendReceipt() {
   const { id } = useRoute<RouteProp<AppStackParamList, 'GroupSendReceipt'>>().params;
   const client = useApolloClient();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   // The signed-in user's address until the field is edited (also when the stored user arrives after the first draw).
   const [typed, setEmail] = useState<string | null>(null);
   const email = typed ?? user?.email ?? '';

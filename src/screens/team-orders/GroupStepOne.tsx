@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,20 +11,12 @@ import Deadline from '../../domains/team-orders/wizard/Deadline';
 import EditGroupOrderModalDesc from '../../domains/team-orders/wizard/EditGroupOrderModalDesc';
 import GroupOrdersHeader from '../../domains/team-orders/wizard/GroupOrdersHeader';
 import SelectedPod from '../../domains/team-orders/wizard/SelectedPod';
-import { defaultDeadline } from '../../domains/team-orders/wizard/calendarRules';
-import { withStepOne } from '../../domains/team-orders/wizard/draftWriters';
+import { useDateStep } from '../../domains/team-orders/wizard/useDateStep';
 import AltMapPinIcon from '../../icons/AltMapPinIcon';
 import BellIcon from '../../icons/BellIcon';
 import CalendarIcon from '../../icons/CalendarIcon';
 import ClockIcon from '../../icons/ClockIcon';
 import PencilIcon from '../../icons/PencilIcon';
-import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
-
-const ALL_COLLAPSED = [true, true, true];
 
 /**
  * The wizard's date step: the order's name and description, the pod, the
@@ -35,46 +24,25 @@ const ALL_COLLAPSED = [true, true, true];
  * writes the draft only when the host goes on.
  */
 export default function GroupStepOne() {
-  const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [, setDraft] = useContext(GroupOrderContext);
-
-  // The proposed name follows the stored user until the host saves one.
-  const [savedTitle, setTitle] = useState<string | null>(null);
-  const title = savedTitle ?? `${user?.firstName ?? ''}'s Team Order`;
-  const [description, setDescription] = useState('');
-  const [sections, setSections] = useState(ALL_COLLAPSED);
-  const [modalOpen, setModalOpen] = useState(false);
-  const [day, setDay] = useState<Date | null>(null);
-  const [deadline, setDeadline] = useState<Date | null>(null);
-
-  // A day chosen for one pod says nothing of another's calendar: another pod clears the day and the deadline.
-  const [dayPod, setDayPod] = useState(pod?.id ?? null);
-  if ((pod?.id ?? null) !== dayPod) {
-    setDayPod(pod?.id ?? null);
-    setDay(null);
-    setDeadline(null);
-    setSections((open) => (open[0] ? open : ALL_COLLAPSED));
-  }
-
-  const changeCollapsible = (index: number) =>
-    setSections((current) => (current[index] ? current.map((_, i) => i !== index) : current.map(() => true)));
-
-  const handleSelectDate = (value: Date) => {
-    setDay(value);
-    setDeadline(defaultDeadline(value));
-  };
-
-  const ready = !!pod && !!day && !!deadline;
-
-  const handleRedirect = async () => {
-    if (!pod || !day || !deadline) return;
-    trackEvent('continue_to_payment_clicked');
-    // The payment step reads the pod and the dates from the draft: it opens once they are stored.
-    await setDraft(withStepOne({ title, description, fridge: pod, deliveryDate: day, orderDeadline: deadline }));
-    navigation.navigate('GroupStepTwo');
-  };
+  const {
+    user,
+    pod,
+    title,
+    savedTitle,
+    setTitle,
+    description,
+    setDescription,
+    sections,
+    changeCollapsible,
+    modalOpen,
+    setModalOpen,
+    day,
+    deadline,
+    setDeadline,
+    handleSelectDate,
+    ready,
+    handleRedirect,
+  } = useDateStep();
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="group-step-one">

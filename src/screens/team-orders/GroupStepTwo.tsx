@@ -1,44 +1,25 @@
-import { NetworkStatus } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCategoryHeaders } from '../../api/catalogue/useCategoryHeaders';
-import type { CreditCardDetails } from '../../api/payments/types';
-import { useUserCreditCards } from '../../api/payments/useUserCreditCards';
-import { userCoupons, userSubsidies } from '../../api/wallet/userDiscounts';
-import { walletQueryDate } from '../../api/wallet/walletQueryDate';
 import Button from '../../components/Button';
 import TextField from '../../components/inputs/TextField';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FridgeSize, Subsidy, FONT_SIZE, SPACING, RADIUS } from '../../constants';
+import { COLORS, FontFamily, FridgeSize, FONT_SIZE, SPACING, RADIUS } from '../../constants';
 import ProcessAlert from '../../domains/team-orders/summary/ProcessAlert';
 import HostPayingTooltip from '../../domains/team-orders/wizard/HostPayingTooltip';
 import OrderRestrictions from '../../domains/team-orders/wizard/OrderRestrictions';
 import { cardLabel } from '../../domains/team-orders/wizard/cardLabel';
-import { withCard, withLimit } from '../../domains/team-orders/wizard/draftWriters';
-import { nextLimitText } from '../../domains/team-orders/wizard/limitFilter';
-import { GUEST_STEP, inviteCounts } from '../../domains/team-orders/wizard/wizardSteps';
+import { usePaymentStep } from '../../domains/team-orders/wizard/usePaymentStep';
 import { GroupOrderPaymentSheet } from '../../domains/lazySheets';
 import CashIcon from '../../icons/CashIcon';
 import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
 import CreditCardIcon from '../../icons/CreditCardIcon';
 import InfoCircleFilledIcon from '../../icons/InfoCircleFilledIcon';
 import TagsIcon from '../../icons/TagsIcon';
-import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { GroupOrderContext } from '../../stores/GroupOrderProvider';
-import { SelectedPodContext } from '../../stores/SelectedPodProvider';
-import { UserContext } from '../../stores/UserProvider';
 
 const INFO_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-
-type Edges = { edges: readonly { node: { isValid?: boolean | null } | null }[] } | null | undefined;
-const validCount = (discounts: Edges) => discounts?.edges.filter((edge) => edge.node?.isValid === true).length ?? 0;
 
 function Row({
   icon,
@@ -82,83 +63,36 @@ function CodeBadge({ code, icon }: { code: string; icon: ReactNode }) {
  * the draft at once.
  */
 export default function GroupStepTwo() {
-  const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
-  const [user] = useContext(UserContext);
-  const [selectedPod] = useContext(SelectedPodContext);
-  const [draft, setDraft] = useContext(GroupOrderContext);
-  const [now] = useState(() => walletQueryDate());
+  const {
+    navigation,
+    draft,
+    pod,
+    categories,
+    selectedCreditCard,
+    handlePaymentSelected,
+    limit,
+    onLimitChange,
+    tooltip,
+    setTooltip,
+    selectPaymentOpen,
+    setSelectPaymentOpen,
+    discount,
+    subsidyApplied,
+    couponApplied,
+    subsidyCount,
+    couponCount,
+    deadline,
+    handleContinue,
+    firstLoad,
+  } = usePaymentStep();
 
-  const pod = draft?.fridge ?? selectedPod;
-  const [selectedCreditCard, setSelectedCreditCard] = useState<CreditCardDetails | null>(
-    () => (draft?.payment?.creditCard as CreditCardDetails | undefined) ?? null,
-  );
-  const [limit, setLimit] = useState(() => draft?.limitPerGuest ?? '');
-  const [tooltip, setTooltip] = useState(false);
-  const [selectPaymentOpen, setSelectPaymentOpen] = useState(false);
-
-  const { cards, loading: cardsLoading, networkStatus } = useUserCreditCards(user?.email);
-  const { categories, loading: categoriesLoading } = useCategoryHeaders(pod?.location?.city ?? '', pod?.id ?? 0);
-  const startDates = draft?.deliveryDate ? [draft.deliveryDate] : null;
-  const subsidies = userSubsidies(user?.email, now, selectedPod?.id, null, startDates, true, false);
-  const coupons = userCoupons(user?.email, now, selectedPod?.id, null, startDates, true, false);
-
-  const handlePaymentSelected = useCallback(
-    (card: CreditCardDetails) => {
-      setSelectedCreditCard(card);
-      setSelectPaymentOpen(false);
-      void setDraft(withCard(card));
-    },
-    [setDraft],
-  );
-
-  // Whenever the saved cards arrive or change: the draft's card again, else the first saved card.
-  const latestDraft = useRef(draft);
-  useEffect(() => {
-    latestDraft.current = draft;
-  }, [draft]);
-  useEffect(() => {
-    if (networkStatus !== NetworkStatus.ready || !cards) return;
-    const held = latestDraft.current?.payment?.creditCard as CreditCardDetails | undefined;
-    const [firstCard] = cards;
-    if (held) handlePaymentSelected(held);
-    else if (firstCard) handlePaymentSelected(firstCard);
-  }, [cards, networkStatus, handlePaymentSelected]);
-
-  const onLimitChange = (text: string) => {
-    const next = nextLimitText(text);
-    if (next === null) return;
-    setLimit(next);
-    void setDraft(withLimit(next));
-  };
-
-  const discount = draft?.payment?.discountCode ?? null;
-  const subsidyApplied = discount?.couponSubsidy === Subsidy.Subsidy;
-  const couponApplied = discount?.couponSubsidy === Subsidy.Coupon;
-
-  const handleContinue = () => {
-    trackEvent('continue_to_guest_list_clicked', {
-      limit_per_guest: draft?.limitPerGuest ?? 0,
-      subsidy_applied: subsidyApplied,
-      coupon_applied: couponApplied,
-      category_restrictions: draft?.categories?.edges.map((edge) => edge.node.name) ?? [],
-      meal_types: draft?.mealTypes ?? null,
-    });
-    if (GUEST_STEP) navigation.navigate(GUEST_STEP);
-    else navigation.navigate('GroupOrderConfirmation', inviteCounts(draft));
-  };
-
-  // Only the first load hides the step: fetching the cards again after one was added keeps the sheets open.
-  if ((cardsLoading && !cards) || (categoriesLoading && categories.length === 0)) {
+  if (firstLoad) {
     return (
       <View style={styles.screen} testID="group-step-two-loading">
         <SkeletonLoading number={3} />
       </View>
     );
   }
-
-  const subsidyCount = validCount(subsidies.discounts);
-  const couponCount = validCount(coupons.discounts);
-  const deadline = draft?.orderDeadline ? dayjs(draft.orderDeadline) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>

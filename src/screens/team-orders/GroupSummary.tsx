@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect, useNavigation, useRoute, type CompositeNavigationProp, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +30,7 @@ import {
 import SummaryDialogs from '../../domains/team-orders/summary/SummaryDialogs';
 import { useSummaryActions } from '../../domains/team-orders/summary/useSummaryActions';
 import type { AppStackParamList, GroupOrdersStackParamList } from '../../navigation/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 
 type SummaryNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupSummary'>,
@@ -47,7 +47,7 @@ export const LOAD_FAILED = 'This team order could not be loaded.';
 export default function GroupSummary() {
   const navigation = useNavigation<SummaryNavigation>();
   const { id } = useRoute<RouteProp<GroupOrdersStackParamList, 'GroupSummary'>>().params;
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   // Asked once the signed-in user's e-mail is known: it names whose saved items come back.
   const { groupOrder, networkStatus, error, refetch } = useGroupOrderById(user?.email ? id : undefined, user?.email);
 

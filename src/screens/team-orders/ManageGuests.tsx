@@ -1,58 +1,25 @@
-import { NetworkStatus } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useOrganizationUsers } from '../../api/organizations';
-import { loadInvitedUsers, updateInvitations } from '../../api/teamOrders/guestActions';
-import { useGroupOrderInvitedUsers } from '../../api/teamOrders/useGroupOrderInvitedUsers';
-import { useMe } from '../../api/users/useMe';
 import Button from '../../components/Button';
 import Spacer from '../../components/layout/Spacer';
 import ModalTemplate from '../../components/ModalTemplate';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import { showError, showSuccess } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { ButtonType, COLORS, FontFamily, SPACING, FONT_SIZE, RADIUS } from '../../constants';
 import GroupOrderEmailInvite from '../../domains/team-orders/guests/GroupOrderEmailInvite';
-import {
-  asEmailGuests,
-  invitationsToSend,
-  invitationsWithout,
-  invitedCount,
-  inviteList,
-  withoutEmail,
-  type PickerUser,
-} from '../../domains/team-orders/guests/guestLists';
+import { asEmailGuests } from '../../domains/team-orders/guests/guestLists';
 import InvitedUserItem from '../../domains/team-orders/guests/InvitedUserItem';
 import SearchBar from '../../domains/team-orders/guests/SearchBar';
 import SelectedUsersList from '../../domains/team-orders/guests/SelectedUsersList';
+import { useManageGuests, type Invitee, type TabRoute } from '../../domains/team-orders/guests/useManageGuests';
 import UserItem from '../../domains/team-orders/guests/UserItem';
 import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
-import type { EmailGuest, GroupOrdersStackParamList } from '../../navigation/types';
-import { getColorByIndex } from '../../utils/colors';
-import { usePluralCount as pluralCount } from '../../utils/text';
-import { logger } from '../../platform/logger';
 
-type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'ManageGuests'>;
-type TabRoute = { key: 'Invite' | 'Invited'; title: string };
-
-const BEFORE_DEADLINE: TabRoute[] = [
-  { key: 'Invite', title: 'Invite' },
-  { key: 'Invited', title: 'Invited' },
-];
-const AFTER_DEADLINE: TabRoute[] = [{ key: 'Invited', title: 'Invited' }];
 const INDICATOR_WIDTH = 160;
 
-export const INVITE_FAILED = 'The invitations could not be sent. Please try again.';
-export const REMOVE_FAILED = 'The guest could not be removed. Please try again.';
-
-/** An invitee as the invitation list shows them: a first name and a last name, or the e-mail alone. */
-type Invitee = { firstName: string; lastName: string; email: string };
+export { INVITE_FAILED, REMOVE_FAILED } from '../../domains/team-orders/guests/useManageGuests';
 
 const removalName = (invitee: Invitee) => (invitee.firstName ? `${invitee.firstName} ${invitee.lastName ?? ''}` : invitee.email);
 
@@ -63,99 +30,39 @@ const removalName = (invitee: Invitee) => (invitee.firstName ? `${invitee.firstN
  * backend holds them just before sending.
  */
 export default function ManageGuests() {
-  const navigation = useNavigation<Navigation>();
-  const { id, orgId, afterDeadline, invitedUsers } = useRoute<RouteProp<GroupOrdersStackParamList, 'ManageGuests'>>().params;
-  const client = useApolloClient();
   const layout = useWindowDimensions();
-  const { data: me } = useMe();
-  const invited = useGroupOrderInvitedUsers(id);
-  const organisation = useOrganizationUsers(orgId || null);
-
-  // The tabs are fixed when the screen opens.
-  const [routes] = useState(() => (afterDeadline ? AFTER_DEADLINE : BEFORE_DEADLINE));
-  const [index, setIndex] = useState(0);
-  const [search, setSearch] = useState('');
-  const [selected, setSelected] = useState<PickerUser[]>([]);
-  const [emailGuests, setEmailGuests] = useState<EmailGuest[]>(invitedUsers ?? []);
-  const [sending, setSending] = useState(false);
-  const [removing, setRemoving] = useState(false);
-  const [toRemove, setToRemove] = useState<Invitee | null>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const busy = useRef(false);
-
-  // The add-guest form comes back with the whole list of e-mail guests.
-  const [handedBack, setHandedBack] = useState(invitedUsers);
-  if (handedBack !== invitedUsers) {
-    setHandedBack(invitedUsers);
-    if (Array.isArray(invitedUsers)) setEmailGuests(invitedUsers);
-  }
-
-  const invitees = useMemo<Invitee[]>(
-    () => (invited.data?.groupOrder?.invitedUsers.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : [])),
-    [invited.data],
-  );
-  const orderedEmails = useMemo(() => new Set((invited.data?.groupOrder?.orderedUsers ?? []).map((user) => user.email)), [invited.data]);
-  const offered = useMemo(() => inviteList(organisation.users, search, invitees), [organisation.users, search, invitees]);
-  const chosen = useMemo<PickerUser[]>(() => [...selected, ...emailGuests], [selected, emailGuests]);
-
-  const inviteesLoading =
-    !invited.data || invited.networkStatus === NetworkStatus.loading || invited.networkStatus === NetworkStatus.refetch;
-  const usersLoading = organisation.users.length === 0 && organisation.loading;
-
-  const addUser = useCallback(
-    (user: PickerUser) => setSelected((latest) => [...latest, { ...user, colors: getColorByIndex(latest.length + 1) }]),
-    [],
-  );
-  const removeUser = useCallback((user: PickerUser) => setSelected((latest) => latest.filter((entry) => entry.id !== user.id)), []);
-  const removeEmail = useCallback((email: string) => setEmailGuests((latest) => withoutEmail(latest, email)), []);
-
-  const sendInvites = async () => {
-    if (busy.current || chosen.length === 0) return;
-    busy.current = true;
-    setSending(true);
-    let input: string[] = [];
-    try {
-      const current = await loadInvitedUsers(client, id);
-      input = invitationsToSend(selected, emailGuests, current);
-      await updateInvitations(client, id, input, 'invite');
-    } catch (error) {
-      // The guests' e-mail addresses are masked: a console line carries no personal data.
-      const masked = { invitedUsers: input.map(() => '<e-mail>') };
-      logger.error(`ERROR updating group order for id ${id}with input ${JSON.stringify(masked)}. Error: `, error);
-      busy.current = false;
-      setSending(false);
-      showError(INVITE_FAILED);
-      return;
-    }
-    navigation.goBack();
-    busy.current = false;
-    setSending(false);
-    showSuccess(`Invitations have been sent to ${pluralCount('user', invitedCount(chosen))}`);
-  };
-
-  const openRemoval = (invitee: Invitee) => {
-    setToRemove(invitee);
-    setDialogOpen(true);
-  };
-
-  const handleRemoveInvite = async () => {
-    if (busy.current || !toRemove) return;
-    busy.current = true;
-    setRemoving(true);
-    try {
-      const current = await loadInvitedUsers(client, id);
-      await updateInvitations(client, id, invitationsWithout(current, toRemove.email), 'remove invite');
-    } catch {
-      // Reported by the data function; the refetch below shows the invitations as they stand.
-      showError(REMOVE_FAILED);
-    }
-    busy.current = false;
-    setRemoving(false);
-    setToRemove(null);
-    setDialogOpen(false);
-    // A failed reload stays in the invited list's `error`.
-    invited.refetch().catch(() => undefined);
-  };
+  const {
+    navigation,
+    id,
+    orgId,
+    afterDeadline,
+    me,
+    routes,
+    index,
+    setIndex,
+    search,
+    setSearch,
+    selected,
+    emailGuests,
+    sending,
+    removing,
+    toRemove,
+    setToRemove,
+    dialogOpen,
+    setDialogOpen,
+    invitees,
+    orderedEmails,
+    offered,
+    chosen,
+    inviteesLoading,
+    usersLoading,
+    addUser,
+    removeUser,
+    removeEmail,
+    sendInvites,
+    openRemoval,
+    handleRemoveInvite,
+  } = useManageGuests();
 
   const placeholder = (
     <View style={styles.placeholder} testID="manage-guests-loading">

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { creditBalanceCents } from '../../api/wallet/walletQueryDate';
@@ -6,12 +5,12 @@ import { userCredits } from '../../api/wallet/userCredits';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { formatCents } from '../../utils/money';
 
 /** The user's credit balance; "Redeem" in the header adds to it. Loaded when the screen opens. */
 export default function Credits() {
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const { credits, loading } = userCredits(user?.email);
 
   return (

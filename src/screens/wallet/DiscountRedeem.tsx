@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRedeemCode } from '../../api/wallet/useRedeemCode';
@@ -13,7 +13,7 @@ import { routesAfterRedemption } from '../../domains/checkout/redeemNavigation';
 import RedeemSuccess from '../../domains/checkout/RedeemSuccess';
 import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
 import type { AppStackParamList } from '../../navigation/types';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { logger } from '../../platform/logger';
 
 /** Shown when a redemption's request did not reach the backend or its answer was lost: the code may be fine. */
@@ -23,7 +23,7 @@ export const REDEEM_CONNECTION_FAILURE = "We couldn't reach Tolvi to redeem your
 export default function DiscountRedeem() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'DiscountRedeem'>>();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   const redeem = useRedeemCode();
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);

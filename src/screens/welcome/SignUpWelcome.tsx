@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { showAlert } from '../../platform/alerts';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { openAppSettings } from '../../platform/links';
 import { requestLocationPermission } from '../../platform/location';
-import { UserContext } from '../../stores/UserProvider';
+import { useUser } from '../../stores/UserProvider';
 import { logger } from '../../platform/logger';
 
 /**
@@ -45,7 +45,7 @@ async function enableLocation(): Promise<void> {
  */
 export default function SignUpWelcome() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'SignUpWelcome'>>();
-  const [user] = useContext(UserContext);
+  const [user] = useUser();
   // The screen is replaced once: a second press while the first one goes on starts nothing.
   const leaving = useRef(false);
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { saveGroupOrderProducts } from '../../../api/teamOrders/groupCartActions';
 import { productsInput } from '../../../api/teamOrders/inputs';
@@ -9,9 +9,9 @@ import { loadGroupOrderById } from '../../../api/teamOrders/loadGroupOrderById';
 import { showError } from '../../../components/toasts/showToast';
 import type { GroupOrdersStackParamList } from '../../../navigation/types';
 import { latestCart } from '../../../stores/cartEntries';
-import { FiltersContext } from '../../../stores/FiltersProvider';
-import { GroupCartContext } from '../../../stores/GroupCartProvider';
-import { UserContext } from '../../../stores/UserProvider';
+import { useFilters } from '../../../stores/FiltersProvider';
+import { useGroupCart } from '../../../stores/GroupCartProvider';
+import { useUser } from '../../../stores/UserProvider';
 import { SAVE_FAILED, saveRefusal } from './groupCartRules';
 import { logger } from '../../../platform/logger';
 
@@ -28,9 +28,9 @@ type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupOrd
 export function useSaveGroupCart(id: number, participantEmail: string | null | undefined) {
   const client = useApolloClient();
   const navigation = useNavigation<Navigation>();
-  const [, setCart] = useContext(GroupCartContext);
-  const [, setFilters] = useContext(FiltersContext);
-  const [user] = useContext(UserContext);
+  const [, setCart] = useGroupCart();
+  const [, setFilters] = useFilters();
+  const [user] = useUser();
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
   const email = user?.email;

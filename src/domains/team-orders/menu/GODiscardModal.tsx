@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+
 import { Modal, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Typography from '../../../components/Typography';
 import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
-import { FiltersContext } from '../../../stores/FiltersProvider';
+import { useFilters } from '../../../stores/FiltersProvider';
 
 export type GODiscardModalProps = {
   open: boolean;
@@ -19,7 +19,7 @@ export type GODiscardModalProps = {
  */
 export default function GODiscardModal({ open, setOpen }: GODiscardModalProps) {
   const navigation = useNavigation();
-  const [, setFilters] = useContext(FiltersContext);
+  const [, setFilters] = useFilters();
 
   const discard = () => {
     setOpen(false);

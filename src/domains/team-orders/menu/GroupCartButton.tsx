@@ -1,17 +1,16 @@
-import { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Typography from '../../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
 import CartIcon from '../../../icons/CartIcon';
-import { GroupCartContext } from '../../../stores/GroupCartProvider';
+import { useGroupCart } from '../../../stores/GroupCartProvider';
 
 export type GroupCartButtonProps = { navigateToCart: () => void };
 
 /** "View cart (n)" at the foot of the team-order menu, n the units in the team-order cart (0 included). */
 export default function GroupCartButton({ navigateToCart }: GroupCartButtonProps) {
-  const [cart] = useContext(GroupCartContext);
+  const [cart] = useGroupCart();
   if (!Array.isArray(cart)) return null;
   return (
     <View style={styles.foot}>

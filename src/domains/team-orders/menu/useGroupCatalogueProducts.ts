@@ -1,12 +1,10 @@
-import { useContext } from 'react';
-
 import { usePaginatedCategoryProducts, type PaginatedCategoryProductsOptions } from '../../../api/catalogue/usePaginatedCategoryProducts';
 import type { GroupMenuOrder } from '../../../api/teamOrders/types';
 import { DEFAULT_CATEGORY } from '../../../constants/keys';
 import type { SortType } from '../../../constants/enums';
-import { SortContext } from '../../../stores/SortProvider';
+import { useSort } from '../../../stores/SortProvider';
 import { useApiFilters } from '../../../stores/useApiFilters';
-import { UserContext } from '../../../stores/UserProvider';
+import { useUser } from '../../../stores/UserProvider';
 import { PAGE_SIZE } from '../../menu/productRules';
 import { sortingVariable } from '../../menu/useCatalogueProducts';
 
@@ -58,8 +56,8 @@ export function useGroupCatalogueProducts(
   favouritesPressed: boolean,
   excludeCategories: string[],
 ) {
-  const [user] = useContext(UserContext);
-  const [sort] = useContext(SortContext);
+  const [user] = useUser();
+  const [sort] = useSort();
   const filters = useApiFilters();
   return usePaginatedCategoryProducts(
     groupCatalogueOptions({ groupOrder, currentHeader, favouritesPressed, email: user?.email, sort, filters, excludeCategories }),

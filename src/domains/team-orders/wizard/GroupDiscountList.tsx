@@ -1,10 +1,10 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { userCoupons, userSubsidies } from '../../../api/wallet/userDiscounts';
 import { walletQueryDate } from '../../../api/wallet/walletQueryDate';
-import { GroupOrderContext } from '../../../stores/GroupOrderProvider';
-import { SelectedPodContext } from '../../../stores/SelectedPodProvider';
-import { UserContext } from '../../../stores/UserProvider';
+import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
+import { useSelectedPod } from '../../../stores/SelectedPodProvider';
+import { useUser } from '../../../stores/UserProvider';
 import DiscountList, { type DiscountListKind } from '../../checkout/DiscountList';
 import { useRefetchOnFocus } from '../../checkout/useRefetchOnFocus';
 
@@ -16,9 +16,9 @@ const TEAM_ORDER = () => true;
  * list again (the coupons unless a load is running).
  */
 export default function GroupDiscountList({ kind }: { kind: DiscountListKind }) {
-  const [user] = useContext(UserContext);
-  const [pod] = useContext(SelectedPodContext);
-  const [draft] = useContext(GroupOrderContext);
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
+  const [draft] = useGroupOrderDraft();
   const [now] = useState(() => walletQueryDate());
   const startDates = draft?.deliveryDate ? [draft.deliveryDate] : null;
   const query = kind === 'coupons' ? userCoupons : userSubsidies;

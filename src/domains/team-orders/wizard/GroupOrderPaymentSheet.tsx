@@ -1,10 +1,10 @@
 import { PortalHost } from '@gorhom/portal';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import type { CreditCardDetails } from '../../../api/payments/types';
 import { PaymentSheetType } from '../../../constants';
 import CardSheets from '../../checkout/CardSheets';
-import { DefaultCardContext } from '../../../stores/DefaultCardProvider';
+import { useDefaultCard } from '../../../stores/DefaultCardProvider';
 
 export type GroupOrderPaymentSheetProps = {
   selectedCreditCard: CreditCardDetails | null;
@@ -30,7 +30,7 @@ export default function GroupOrderPaymentSheet({
   const [addPaymenMethodOpen, setAddPaymenMethodOpen] = useState(false);
   const [paymentSheetType, setPaymentSheetType] = useState<PaymentSheetType>(PaymentSheetType.CreditCard);
   // The app's portal host sits above the default-card store: the sheets get the store handed in.
-  const defaultCard = useContext(DefaultCardContext);
+  const defaultCard = useDefaultCard();
 
   return (
     <>

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Typography from '../../../components/Typography';
 import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import ChevronLeftIcon from '../../../icons/ChevronLeftIcon';
-import { GroupOrderContext } from '../../../stores/GroupOrderProvider';
+import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
 
 /**
  * The back chevron of the wizard's first two steps, drawn inside the screen.
@@ -15,7 +15,7 @@ import { GroupOrderContext } from '../../../stores/GroupOrderProvider';
  */
 export default function GroupOrdersHeader({ firstStep }: { firstStep: boolean }) {
   const navigation = useNavigation();
-  const [, setDraft] = useContext(GroupOrderContext);
+  const [, setDraft] = useGroupOrderDraft();
   const [asking, setAsking] = useState(false);
 
   const onPress = () => {

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CategoryHeader } from '../../../api/catalogue/documents';
@@ -8,7 +8,7 @@ import ChevronDownIcon from '../../../icons/ChevronDownIcon';
 import ChevronUpIcon from '../../../icons/ChevronUpIcon';
 import DishIcon from '../../../icons/DishIcon';
 import InfoIcon from '../../../icons/InfoIcon';
-import { GroupOrderContext } from '../../../stores/GroupOrderProvider';
+import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
 import { isCategorySelected, withAllCategories, withCategoryToggled, withMealTypes } from './draftWriters';
 
 const RESTRICTABLE = ['Meals', 'Snacks', 'Drinks'];
@@ -45,7 +45,7 @@ export default function OrderRestrictions({
   categories: readonly CategoryHeader[];
   city: string | null | undefined;
 }) {
-  const [draft, setDraft] = useContext(GroupOrderContext);
+  const [draft, setDraft] = useGroupOrderDraft();
   const [open, setOpen] = useState(false);
   const chips = restrictableCategories(categories, city);
   const noCategory = !draft?.categories?.edges.length;

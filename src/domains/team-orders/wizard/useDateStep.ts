@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { GroupOrdersStackParamList } from '../../../navigation/types';
+import { trackEvent } from '../../../utils/analyticsEvents';
+import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
+import { useSelectedPod } from '../../../stores/SelectedPodProvider';
+import { useUser } from '../../../stores/UserProvider';
+import { defaultDeadline } from './calendarRules';
+import { withStepOne } from './draftWriters';
+
+const ALL_COLLAPSED = [true, true, true];
+
+/**
+ * The state of the wizard's date step: the order's name and description, the
+ * pod, the delivery day, the order deadline and the open sections. It starts
+ * from its own defaults and writes the draft only when the host goes on.
+ */
+export function useDateStep() {
+  const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
+  const [user] = useUser();
+  const [pod] = useSelectedPod();
+  const [, setDraft] = useGroupOrderDraft();
+
+  // The proposed name follows the stored user until the host saves one.
+  const [savedTitle, setTitle] = useState<string | null>(null);
+  const title = savedTitle ?? `${user?.firstName ?? ''}'s Team Order`;
+  const [description, setDescription] = useState('');
+  const [sections, setSections] = useState(ALL_COLLAPSED);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [day, setDay] = useState<Date | null>(null);
+  const [deadline, setDeadline] = useState<Date | null>(null);
+
+  // A day chosen for one pod says nothing of another's calendar: another pod clears the day and the deadline.
+  const [dayPod, setDayPod] = useState(pod?.id ?? null);
+  if ((pod?.id ?? null) !== dayPod) {
+    setDayPod(pod?.id ?? null);
+    setDay(null);
+    setDeadline(null);
+    setSections((open) => (open[0] ? open : ALL_COLLAPSED));
+  }
+
+  const changeCollapsible = (index: number) =>
+    setSections((current) => (current[index] ? current.map((_, i) => i !== index) : current.map(() => true)));
+
+  const handleSelectDate = (value: Date) => {
+    setDay(value);
+    setDeadline(defaultDeadline(value));
+  };
+
+  const ready = !!pod && !!day && !!deadline;
+
+  const handleRedirect = async () => {
+    if (!pod || !day || !deadline) return;
+    trackEvent('continue_to_payment_clicked');
+    // The payment step reads the pod and the dates from the draft: it opens once they are stored.
+    await setDraft(withStepOne({ title, description, fridge: pod, deliveryDate: day, orderDeadline: deadline }));
+    navigation.navigate('GroupStepTwo');
+  };
+
+  return {
+    user,
+    pod,
+    title,
+    savedTitle,
+    setTitle,
+    description,
+    setDescription,
+    sections,
+    changeCollapsible,
+    modalOpen,
+    setModalOpen,
+    day,
+    deadline,
+    setDeadline,
+    handleSelectDate,
+    ready,
+    handleRedirect,
+  };
+}
