@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { getControl } from '../../../test-utils/controls';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
@@ -149,7 +150,7 @@ describe('the deliveries tab', () => {
     await showTab('Past');
     await waitFor(() => expect(cardIds('Past')).toHaveLength(5));
     const rated = within(screen.getByTestId('booking-card-109'));
-    fireEvent.press(rated.getByRole('button', { name: /^Rate your meals?$/ }));
+    fireEvent.press(getControl('button', /^Rate your meals?$/, rated));
     const full = await screen.findByTestId('review-modal-expanded');
     expect(await within(full).findByText('How would you rate Chana Masala?')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createTestClient } from '../../../test-utils/apollo';
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { getControl } from '../../../test-utils/controls';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
@@ -49,7 +50,7 @@ describe('order details', () => {
     expect(screen.queryByText('Open pod')).toBeNull();
     expect(await sentVariables('order')).toEqual([{ id: 108, email: ALEX }]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Receipt' }));
+    fireEvent.press(getControl('button', 'Receipt'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Receipt'));
     expect((ref.getCurrentRoute()?.params as { currOrder: { id: number } }).currOrder.id).toBe(108);
     expect(events()).toContain('past_order_details_clicked');
@@ -77,7 +78,7 @@ describe('order details', () => {
     expect(screen.getByText('Team order')).toBeTruthy();
     expect(screen.queryByText('Open pod')).toBeNull();
     if (receipt) {
-      fireEvent.press(screen.getByRole('button', { name: 'Receipt' }));
+      fireEvent.press(getControl('button', 'Receipt'));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GroupOrderReceipt'));
       expect(ref.getCurrentRoute()?.params).toEqual({ id });
       act(() => ref.goBack());
