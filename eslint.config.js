@@ -105,12 +105,19 @@ const LAYER_ZONES = [
 // Device and outside-service libraries, as no-restricted-imports' patterns:
 // Expo's device modules (its drawing-only modules may be used where drawn)
 // and the native modules of outside services.
-const EXPO_DEVICE_MODULES = ['expo-*', '!expo-linear-gradient', '!expo-image', '!expo-status-bar', '!expo-font', '!expo-blur', '!expo-asset'];
+const EXPO_DEVICE_MODULES = [
+  'expo-*',
+  '!expo-linear-gradient',
+  '!expo-image',
+  '!expo-status-bar',
+  '!expo-font',
+  '!expo-blur',
+  '!expo-asset',
+];
 const DEVICE_LIBRARIES = [
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',
   '@react-native-community/geolocation',
-  '@react-native-community/datetimepicker',
   '@react-native-firebase/*',
   '@sentry/*',
   '@amplitude/*',

@@ -2,8 +2,10 @@
 // through the other's entry file (src/domains/<area>/index.ts): the import
 // names the entry, and the entry re-exports what is imported (a default
 // export under its file's name), added where it is missing. Test files, the
-// files beside the domains (src/domains/*.ts*) and `import()` of a module
-// loaded later keep their paths.
+// files beside the domains (src/domains/*.ts*), `import()` of a module loaded
+// later and imports of a sheet (a module drawing with the sheet library, which
+// the sheets script alone carries: an entry would pull it into the start
+// script) keep their paths.
 //
 //   node scripts/codemods/domain-entries.mjs [--root DIR]
 //
@@ -31,7 +33,11 @@ export function domainOf(file) {
 }
 const entryOf = (domain) => join(DOMAINS, domain, ENTRY);
 const isTest = (file) => /\.test\.[jt]sx?$/.test(file);
-const where = (file, specifier) => `${toPosix(relative(ROOT, file))}:${specifier.source.getLineAndCharacterOfPosition(specifier.start).line + 1}`;
+const SHEET_LIBRARY = /^(?:import|export) (?!type\b)[^;]*?from '@gorhom\/bottom-sheet(?:\/[^']*)?';/m;
+/** A sheet: a module that draws with the sheet library, reached only through src/domains/sheets.ts. */
+export const isSheet = (file) => SHEET_LIBRARY.test(read(file));
+const where = (file, specifier) =>
+  `${toPosix(relative(ROOT, file))}:${specifier.source.getLineAndCharacterOfPosition(specifier.start).line + 1}`;
 const publicDefaultName = (file) => basename(namedPath(file, 'bare')).replace(/\.(?:web|native|ios|android)$/, '');
 
 /** What an entry file exports now: public name → { file, name } it comes from. */
@@ -94,7 +100,7 @@ for (const file of codeFiles(ROOT)) {
       continue;
     }
     const to = domainOf(found.file);
-    if (!to || to === from || found.file === entryOf(to)) continue;
+    if (!to || to === from || found.file === entryOf(to) || isSheet(found.file)) continue;
     const place = where(file, specifier);
     const node = specifier.node;
     const entrySpecifier = `@/domains/${to}`;
@@ -117,7 +123,10 @@ for (const file of codeFiles(ROOT)) {
         const typeOnly = typeOnlyClause || element.isTypeOnly;
         const exposed = expose(to, found.file, name, name === 'default' ? publicDefaultName(found.file) : name, typeOnly, place);
         if (!exposed) ok = false;
-        else parts.push(`${element.isTypeOnly ? 'type ' : ''}${exposed === element.name.text ? exposed : `${exposed} as ${element.name.text}`}`);
+        else
+          parts.push(
+            `${element.isTypeOnly ? 'type ' : ''}${exposed === element.name.text ? exposed : `${exposed} as ${element.name.text}`}`,
+          );
       }
       if (!ok) continue;
       const statement = `import ${typeOnlyClause ? 'type ' : ''}{ ${parts.join(', ')} } from '${entrySpecifier}';`;

@@ -15,6 +15,8 @@ const tree = () =>
     'src/domains/menu/catalogue/Item.tsx': 'export default function Item() {}\n',
     'src/domains/menu/catalogue/List.tsx': "import Item from './Item';\nimport { PAGE_SIZE } from '@/domains/menu/catalogue/rules';\n",
     'src/domains/cart/Button.tsx': 'export default 1;\nexport const ROOM = 2;\n',
+    'src/domains/cart/CartSheet.tsx': "import BottomSheet from '@gorhom/bottom-sheet';\nexport default BottomSheet;\n",
+    'src/domains/team-orders/GroupSheet.tsx': "import CartSheet from '@/domains/cart/CartSheet';\n",
     'src/domains/team-orders/GroupList.tsx': [
       "import ProductItem from '@/domains/menu/catalogue/Item';",
       "import { PAGE_SIZE, type Rule } from '../menu/catalogue/rules';",
@@ -46,8 +48,15 @@ test('sends the imports between domains through their entries', () => {
     files['src/domains/menu/index.ts'],
     "// The menu's public surface.\nexport { PAGE_SIZE } from './catalogue/rules';\nexport { default as Item } from './catalogue/Item';\nexport { type Rule } from './catalogue/rules';\n",
   );
-  assert.match(files['src/domains/cart/index.ts'], /^\/\/ What the other domains use of cart.*\nexport \{ ROOM, default as Button \} from '\.\/Button';\n$/);
-  for (const untouched of ['src/domains/menu/catalogue/List.tsx', 'src/domains/team-orders/GroupList.test.tsx', 'src/domains/lazySheets.tsx'])
+  assert.match(
+    files['src/domains/cart/index.ts'],
+    /^\/\/ What the other domains use of cart.*\nexport \{ ROOM, default as Button \} from '\.\/Button';\n$/,
+  );
+  for (const untouched of [
+    'src/domains/menu/catalogue/List.tsx',
+    'src/domains/team-orders/GroupList.test.tsx',
+    'src/domains/lazySheets.tsx',
+  ])
     assert.equal(files[untouched], original[untouched]);
 
   assert.equal(runCodemod('domain-entries.mjs', root).status, 0);

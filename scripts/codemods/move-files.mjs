@@ -75,7 +75,10 @@ for (const [fromPath, toPath] of plan.moves) {
   }
   if (existsSync(from)) {
     for (const file of companions(from)) {
-      const companionTo = join(dirname(to), relative(dirname(from), file).replace(basename(from).replace(/\..*$/, ''), basename(to).replace(/\..*$/, '')));
+      const companionTo = join(
+        dirname(to),
+        relative(dirname(from), file).replace(basename(from).replace(/\..*$/, ''), basename(to).replace(/\..*$/, '')),
+      );
       addMove(file, companionTo);
     }
   } else if (!existsSync(to)) problems.push(`${fromPath} is neither where the plan takes it from nor at ${toPath}`);
@@ -138,8 +141,11 @@ const mentions = [...moves]
     ];
   })
   .sort((a, b) => b[0].length - a[0].length);
-const documents = ['CONTRIBUTING.md', 'README.md', ...(isDirectory(join(ROOT, 'docs')) ? filesUnder(join(ROOT, 'docs')).map((file) => relative(ROOT, file)) : [])]
-  .filter((path) => path.endsWith('.md') && existsSync(join(ROOT, path)));
+const documents = [
+  'CONTRIBUTING.md',
+  'README.md',
+  ...(isDirectory(join(ROOT, 'docs')) ? filesUnder(join(ROOT, 'docs')).map((file) => relative(ROOT, file)) : []),
+].filter((path) => path.endsWith('.md') && existsSync(join(ROOT, path)));
 if (mentions.length) {
   const byOld = new Map(mentions);
   const pattern = new RegExp(`(?<![\\w/.-])(?:${mentions.map(([oldPath]) => escape(oldPath)).join('|')})(?![\\w/-]|\\.[a-z])`, 'g');

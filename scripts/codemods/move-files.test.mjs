@@ -38,12 +38,25 @@ test('moves a file with its twin and test, and rewrites every specifier that lea
   assert.equal(run.status, 0, run.stderr);
   const files = readTree(root);
   assert.deepEqual(
-    Object.keys(files).filter((path) => path.startsWith('src/domains/menu/')).sort(),
-    ['src/domains/menu/Row.tsx', 'src/domains/menu/product/Allergens.test.tsx', 'src/domains/menu/product/Allergens.tsx', 'src/domains/menu/product/Allergens.web.tsx'],
+    Object.keys(files)
+      .filter((path) => path.startsWith('src/domains/menu/'))
+      .sort(),
+    [
+      'src/domains/menu/Row.tsx',
+      'src/domains/menu/product/Allergens.test.tsx',
+      'src/domains/menu/product/Allergens.tsx',
+      'src/domains/menu/product/Allergens.web.tsx',
+    ],
   );
-  assert.equal(files['src/domains/menu/product/Allergens.tsx'], "import { COLORS } from '@/constants';\nimport Row from '@/domains/menu/Row';\nexport default COLORS;\n");
+  assert.equal(
+    files['src/domains/menu/product/Allergens.tsx'],
+    "import { COLORS } from '@/constants';\nimport Row from '@/domains/menu/Row';\nexport default COLORS;\n",
+  );
   assert.equal(files['src/domains/menu/product/Allergens.web.tsx'], "import Row from '@/domains/menu/Row';\nexport default Row;\n");
-  assert.equal(files['src/domains/menu/product/Allergens.test.tsx'], "import Allergens from './Allergens';\njest.mock('@/domains/menu/Row');\n");
+  assert.equal(
+    files['src/domains/menu/product/Allergens.test.tsx'],
+    "import Allergens from './Allergens';\njest.mock('@/domains/menu/Row');\n",
+  );
   assert.equal(
     files['src/screens/Menu.tsx'],
     [
@@ -59,7 +72,10 @@ test('moves a file with its twin and test, and rewrites every specifier that lea
     files['src/screens/Menu.test.tsx'],
     "jest.mock('@/domains/menu/product/Allergens', () => jest.requireActual('@/domains/menu/product/Allergens'));\n",
   );
-  assert.equal(files['CONTRIBUTING.md'], 'The allergens: src/domains/menu/product/Allergens.tsx (src/domains/menu/AllergensList.tsx is another).\n');
+  assert.equal(
+    files['CONTRIBUTING.md'],
+    'The allergens: src/domains/menu/product/Allergens.tsx (src/domains/menu/AllergensList.tsx is another).\n',
+  );
 
   const again = runCodemod('move-files.mjs', root, '--plan', join(root, 'plan.json'));
   assert.equal(again.status, 0, again.stderr);
@@ -67,12 +83,24 @@ test('moves a file with its twin and test, and rewrites every specifier that lea
 });
 
 for (const [why, change, message] of [
-  ['an import that leads nowhere', (root) => writeFileSync(join(root, 'src/screens/New.tsx'), "import x from '../domains/menu/Gone';\n"), /src\/screens\/New\.tsx:1 imports '\.\.\/domains\/menu\/Gone'/],
-  ['a planned file that is nowhere', (root) => writeFileSync(join(root, 'plan.json'), JSON.stringify({ moves: [['src/a.ts', 'src/b.ts']] })), /src\/a\.ts is neither/],
-  ['a new place already taken', (root) => {
+  [
+    'an import that leads nowhere',
+    (root) => writeFileSync(join(root, 'src/screens/New.tsx'), "import x from '../domains/menu/Gone';\n"),
+    /src\/screens\/New\.tsx:1 imports '\.\.\/domains\/menu\/Gone'/,
+  ],
+  [
+    'a planned file that is nowhere',
+    (root) => writeFileSync(join(root, 'plan.json'), JSON.stringify({ moves: [['src/a.ts', 'src/b.ts']] })),
+    /src\/a\.ts is neither/,
+  ],
+  [
+    'a new place already taken',
+    (root) => {
       mkdirSync(join(root, 'src/domains/menu/product'));
       writeFileSync(join(root, 'src/domains/menu/product/Allergens.tsx'), '');
-    }, /already exists/],
+    },
+    /already exists/,
+  ],
 ]) {
   test(`changes nothing and exits with 1 on ${why}`, () => {
     const root = tree();

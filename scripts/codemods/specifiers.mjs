@@ -52,8 +52,7 @@ export function codeFiles(root) {
   return [...allFiles(root).filter((file) => CODE.test(file)), ...rootFiles];
 }
 
-const stringArgument = (node) =>
-  node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node : undefined;
+const stringArgument = (node) => (node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node : undefined);
 
 /**
  * The module specifiers of one file, each with where its text sits (inside
@@ -68,7 +67,11 @@ export function findSpecifiers(fileName, text) {
   const add = (literal, how, node) =>
     found.push({ value: literal.text, start: literal.getStart(source) + 1, end: literal.getEnd() - 1, kind: how, node, source });
   const visit = (node) => {
-    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
       add(node.moduleSpecifier, 'static', node);
     } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
       const literal = stringArgument(node.moduleReference.expression);
@@ -113,13 +116,15 @@ export function resolveSpecifier(root, fromFile, specifier) {
   if (isFile(base)) return { file: base, form: 'exact' };
   for (const extension of SOURCE_EXTENSIONS) if (isFile(base + extension)) return { file: base + extension, form: 'bare' };
   for (const platform of PLATFORMS)
-    for (const extension of SOURCE_EXTENSIONS) if (isFile(base + platform + extension)) return { file: base + platform + extension, form: 'twin' };
+    for (const extension of SOURCE_EXTENSIONS)
+      if (isFile(base + platform + extension)) return { file: base + platform + extension, form: 'twin' };
   const extension = extname(base);
   if (extension) {
     const stem = base.slice(0, -extension.length);
     for (const scale of SCALES) if (isFile(stem + scale + extension)) return { file: base, form: 'scaled' };
   }
-  for (const extension of SOURCE_EXTENSIONS) if (isFile(join(base, 'index' + extension))) return { file: join(base, 'index' + extension), form: 'index' };
+  for (const extension of SOURCE_EXTENSIONS)
+    if (isFile(join(base, 'index' + extension))) return { file: join(base, 'index' + extension), form: 'index' };
   for (const platform of PLATFORMS)
     for (const extension of SOURCE_EXTENSIONS)
       if (isFile(join(base, 'index' + platform + extension))) return { file: join(base, 'index' + platform + extension), form: 'index' };

@@ -1,13 +1,16 @@
 // The app's own lint rules on imports (eslint.config.js turns them on):
 //   domain-entry: a domain (src/domains/<area>) imports another only through
 //     its entry file (src/domains/<area>/index.ts), and its own files never
-//     through its own entry; `import()` of a module loaded later may name it;
+//     through its own entry; `import()` of a module loaded later may name it,
+//     and so may an import of a sheet (a module drawing with the sheet
+//     library, which only the sheets script carries: through an entry it
+//     would land in the start script);
 //   no-domain-cycle: no two domains import each other, directly or round
 //     about (the domain graph is read once per run from src/domains);
 //   no-dynamic-device-import: no `import()` of a device library (the
 //     patterns given, as no-restricted-imports writes them) outside the
 //     platform layer, where eslint.config.js turns the rule off.
-const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { dirname, join, relative, resolve, sep } = require('node:path');
 
 /** The absolute path a relative or `@/` specifier names (no extension added), or undefined for a library. */
@@ -25,6 +28,14 @@ function domainPath(root, path) {
   const [domain, ...rest] = inside.split(sep);
   if (rest.length === 0) return /\.[jt]sx?$/.test(domain) ? undefined : { domain, entry: true };
   return { domain, entry: rest.length === 1 && /^index(?:\.[jt]sx?)?$/.test(rest[0]) };
+}
+
+const SHEET_LIBRARY = /^(?:import|export) (?!type\b)[^;]*?from '@gorhom\/bottom-sheet(?:\/[^']*)?';/m;
+/** Whether the module a path names (extension left out or not) draws with the sheet library. */
+function isSheet(path) {
+  for (const candidate of [path, `${path}.tsx`, `${path}.ts`, `${path}.web.tsx`, `${path}.native.tsx`])
+    if (existsSync(candidate) && statSync(candidate).isFile()) return SHEET_LIBRARY.test(readFileSync(candidate, 'utf8'));
+  return false;
 }
 
 const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s+|\brequire\(\s*)['"]([^'"]+)['"]/g;
@@ -86,7 +97,8 @@ function staticImports(check) {
     ImportDeclaration: source,
     ExportNamedDeclaration: source,
     ExportAllDeclaration: source,
-    CallExpression: (node) => isRequire(node) && typeof node.arguments[0].value === 'string' && check(node.arguments[0], node.arguments[0].value),
+    CallExpression: (node) =>
+      isRequire(node) && typeof node.arguments[0].value === 'string' && check(node.arguments[0], node.arguments[0].value),
   };
 }
 
@@ -99,7 +111,7 @@ const domainEntry = {
     schema: [rootOption],
     messages: {
       deep: "Import {{domain}} through its entry file ('@/domains/{{domain}}'), exporting from there what it needs; only a module loaded later with import() may be named directly.",
-      ownEntry: "Import the files of {{domain}} directly: its entry file is for the other domains, and going through it would make a loop.",
+      ownEntry: 'Import the files of {{domain}} directly: its entry file is for the other domains, and going through it would make a loop.',
     },
   },
   create(context) {
@@ -111,7 +123,8 @@ const domainEntry = {
       const target = namedPath(root, file, specifier);
       const to = target && domainPath(root, target);
       if (!to) return;
-      if (to.domain !== own.domain && !to.entry) context.report({ node, messageId: 'deep', data: { domain: to.domain } });
+      if (to.domain !== own.domain && !to.entry && !isSheet(target))
+        context.report({ node, messageId: 'deep', data: { domain: to.domain } });
       if (to.domain === own.domain && to.entry) context.report({ node, messageId: 'ownEntry', data: { domain: to.domain } });
     });
   },
@@ -123,7 +136,8 @@ const noDomainCycle = {
     docs: { description: 'No two domains import each other, directly or through others.' },
     schema: [rootOption],
     messages: {
-      cycle: 'The domains import each other in a cycle ({{cycle}}): move the shared piece into one of them, or down into src/hooks, src/components or the layers below.',
+      cycle:
+        'The domains import each other in a cycle ({{cycle}}): move the shared piece into one of them, or down into src/hooks, src/components or the layers below.',
     },
   },
   create(context) {

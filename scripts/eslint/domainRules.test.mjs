@@ -25,6 +25,7 @@ for (const [path, text] of Object.entries({
   'src/domains/menu/product/Allergens.test.tsx': "import x from '@/domains/team-orders/GroupList';\n",
   'src/domains/cart/index.ts': 'export const CartButton = 1;\n',
   'src/domains/team-orders/GroupList.tsx': 'export default 1;\n',
+  'src/domains/checkout/CardSheets.tsx': "import BottomSheet from '@gorhom/bottom-sheet';\n",
 })) {
   mkdirSync(dirname(join(ROOT, path)), { recursive: true });
   writeFileSync(join(ROOT, path), text);
@@ -40,6 +41,7 @@ tester.run('domain-entry', rules['domain-entry'], {
     { filename: at('src/domains/menu/catalogue/List.tsx'), code: "import Allergens from '../product/Allergens';", options },
     { filename: at('src/domains/lazySheets.tsx'), code: "import Allergens from './menu/product/Allergens';", options },
     { filename: at('src/screens/menu/Menu.tsx'), code: "import Allergens from '@/domains/menu/product/Allergens';", options },
+    { filename: at('src/domains/team-orders/PaySheet.tsx'), code: "import CardSheets from '@/domains/checkout/CardSheets';", options },
   ],
   invalid: [
     {
@@ -49,8 +51,18 @@ tester.run('domain-entry', rules['domain-entry'], {
       errors: [{ messageId: 'deep', data: { domain: 'menu' } }],
     },
     { filename: at('src/domains/team-orders/List.tsx'), code: "export { x } from '../menu/x';", options, errors: [{ messageId: 'deep' }] },
-    { filename: at('src/domains/team-orders/List.tsx'), code: "const x = require('../../domains/cart/Button');", options, errors: [{ messageId: 'deep' }] },
-    { filename: at('src/domains/menu/catalogue/List.tsx'), code: "import { Allergens } from '@/domains/menu';", options, errors: [{ messageId: 'ownEntry' }] },
+    {
+      filename: at('src/domains/team-orders/List.tsx'),
+      code: "const x = require('../../domains/cart/Button');",
+      options,
+      errors: [{ messageId: 'deep' }],
+    },
+    {
+      filename: at('src/domains/menu/catalogue/List.tsx'),
+      code: "import { Allergens } from '@/domains/menu';",
+      options,
+      errors: [{ messageId: 'ownEntry' }],
+    },
   ],
 });
 
@@ -84,7 +96,11 @@ tester.run('no-dynamic-device-import', rules['no-dynamic-device-import'], {
     { code: "const shared = () => import('react-native-shared-element');", options: device },
   ],
   invalid: [
-    { code: "const haptics = () => import('expo-haptics');", options: device, errors: [{ messageId: 'device', data: { name: 'expo-haptics', message: 'load it in src/platform.' } }] },
+    {
+      code: "const haptics = () => import('expo-haptics');",
+      options: device,
+      errors: [{ messageId: 'device', data: { name: 'expo-haptics', message: 'load it in src/platform.' } }],
+    },
     { code: "const stripe = () => import('@stripe/stripe-react-native');", options: device, errors: [{ messageId: 'device' }] },
     { code: "const share = () => import('react-native-share/lib');", options: device, errors: [{ messageId: 'device' }] },
   ],
