@@ -111,6 +111,8 @@ const domainEntry = {
     schema: [rootOption],
     messages: {
       deep: "Import {{domain}} through its entry file ('@/domains/{{domain}}'), exporting from there what it needs; only a module loaded later with import() may be named directly.",
+      sheetInEntry:
+        'An entry file never carries a sheet: the other domains import it by its own path, so it stays in the sheets script and out of the start script.',
       ownEntry: 'Import the files of {{domain}} directly: its entry file is for the other domains, and going through it would make a loop.',
     },
   },
@@ -118,9 +120,13 @@ const domainEntry = {
     const root = rootOf(context);
     const file = context.physicalFilename;
     const own = domainPath(root, file);
-    if (!own || own.entry) return {};
+    if (!own) return {};
     return staticImports((node, specifier) => {
       const target = namedPath(root, file, specifier);
+      if (own.entry) {
+        if (target && isSheet(target)) context.report({ node, messageId: 'sheetInEntry' });
+        return;
+      }
       const to = target && domainPath(root, target);
       if (!to) return;
       if (to.domain !== own.domain && !to.entry && !isSheet(target))

@@ -63,6 +63,12 @@ tester.run('domain-entry', rules['domain-entry'], {
       options,
       errors: [{ messageId: 'ownEntry' }],
     },
+    {
+      filename: at('src/domains/checkout/index.ts'),
+      code: "export { default as CardSheets } from './CardSheets';",
+      options,
+      errors: [{ messageId: 'sheetInEntry' }],
+    },
   ],
 });
 
