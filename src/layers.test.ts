@@ -152,7 +152,7 @@ const allowed: [string, Case][] = [
       file: 'src/screens/menu/Menu.tsx',
       code: [
         "import type { MenuStackParamList } from '../../navigation/types';",
-        "import { useReservationChannel } from '../../domains/checkout';",
+        "import { DiscountList } from '../../domains/checkout';",
         "import { CartContext } from '../../stores/CartProvider';",
         "import { fetchPolicies } from '../../api/client/fetchPolicies';",
         "import Button from '../../components/Button';",
@@ -178,7 +178,7 @@ const allowed: [string, Case][] = [
     'navigation composes screens and domains',
     {
       file: 'src/navigation/Extra.tsx',
-      code: "import Fallback from '../screens/Fallback';\nimport { useReservationChannel } from '../domains/checkout';",
+      code: "import Fallback from '../screens/Fallback';\nimport { DiscountList } from '../domains/checkout';",
     },
   ],
   [
