@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-const tolvi = require('./scripts/eslint/domainRules.cjs');
+const tolviImports = require('./scripts/eslint/domainRules.cjs');
 
 // ---------------------------------------------------------------------------
 // Layers of the app (CONTRIBUTING.md explains them). A module may import its
@@ -23,7 +23,7 @@ const tolvi = require('./scripts/eslint/domainRules.cjs');
 // The shared hooks (src/hooks) sit beside it, for screens and domains too;
 // they may use the stores and the API, so the shared UI does not import them.
 // A domain imports another only through its entry (src/domains/<area>/index.ts),
-// and no two domains import each other (the tolvi rules below).
+// and no two domains import each other (the tolvi-imports rules below).
 // Screens and domains may import the route types (src/navigation/types.ts).
 // Test files and test-utils may import anything; app code never imports
 // test-utils.
@@ -193,11 +193,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    plugins: { tolvi },
+    plugins: { 'tolvi-imports': tolviImports },
     rules: {
-      'tolvi/domain-entry': 'error',
-      'tolvi/no-domain-cycle': 'error',
-      'tolvi/no-dynamic-device-import': [
+      'tolvi-imports/domain-entry': 'error',
+      'tolvi-imports/no-domain-cycle': 'error',
+      'tolvi-imports/no-dynamic-device-import': [
         'error',
         { patterns: [...EXPO_DEVICE_MODULES, ...DEVICE_LIBRARIES], message: PLATFORM_ONLY_MESSAGE },
       ],
@@ -205,7 +205,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
-    rules: { 'tolvi/no-dynamic-device-import': 'off' },
+    rules: { 'tolvi-imports/no-dynamic-device-import': 'off' },
   },
   {
     // One order of imports: side effects, libraries, the app through `@/`, then

@@ -14,9 +14,9 @@ const ROOT = join(__dirname, '..');
 const OURS = [
   'import/no-restricted-paths',
   'no-restricted-imports',
-  'tolvi/domain-entry',
-  'tolvi/no-domain-cycle',
-  'tolvi/no-dynamic-device-import',
+  'tolvi-imports/domain-entry',
+  'tolvi-imports/no-domain-cycle',
+  'tolvi-imports/no-dynamic-device-import',
 ];
 
 /** Lints every case in one ESLint run (a child process, as ESLint loads its configuration as a module). */
@@ -131,17 +131,17 @@ const refused: [string, Case, string][] = [
   [
     'a domain reaches into another domain past its entry',
     { file: 'src/domains/checkout/Probe.tsx', code: "import CartButton from '@/domains/cart/CartButton';" },
-    'tolvi/domain-entry',
+    'tolvi-imports/domain-entry',
   ],
   [
     'a domain imports one that imports it',
     { file: 'src/domains/cart/Probe.tsx', code: "import { Menu } from '@/domains/menu';" },
-    'tolvi/no-domain-cycle',
+    'tolvi-imports/no-domain-cycle',
   ],
   [
     'a domain loads a device library later itself',
     { file: 'src/domains/menu/Probe.tsx', code: "export const haptics = () => import('expo-haptics');" },
-    'tolvi/no-dynamic-device-import',
+    'tolvi-imports/no-dynamic-device-import',
   ],
 ];
 
@@ -188,7 +188,10 @@ const allowed: [string, Case][] = [
       code: "import { orderSummaryInfo } from '@/domains/cart';\nexport const later = () => import('@/domains/menu/Menu');",
     },
   ],
-  ['the platform loads its library later', { file: 'src/platform/haptics.ts', code: "export const haptics = () => import('expo-haptics');" }],
+  [
+    'the platform loads its library later',
+    { file: 'src/platform/haptics.ts', code: "export const haptics = () => import('expo-haptics');" },
+  ],
   [
     'a test reaches anything',
     {

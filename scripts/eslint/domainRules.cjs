@@ -199,6 +199,6 @@ const noDynamicDeviceImport = {
 };
 
 module.exports = {
-  meta: { name: 'tolvi' },
+  meta: { name: 'eslint-plugin-tolvi-imports' },
   rules: { 'domain-entry': domainEntry, 'no-domain-cycle': noDomainCycle, 'no-dynamic-device-import': noDynamicDeviceImport },
 };
