@@ -9,9 +9,10 @@
 //
 //   node scripts/codemods/move-files.mjs [--plan FILE] [--root DIR]
 //
-// Run twice, the second run finds everything moved and changes nothing. It
-// changes nothing either when something cannot be resolved: it names what and
-// exits with 1.
+// Run twice, the second run finds everything moved and changes nothing. A
+// planned file that is gone from both places is left out and listed. When a
+// specifier cannot be resolved, or a move would overwrite a file, it changes
+// nothing, names what and exits with 1.
 import { existsSync, mkdirSync, readdirSync, renameSync, rmdirSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,6 +61,11 @@ function companions(file) {
 const plan = JSON.parse(read(PLAN));
 const moves = new Map();
 const problems = [];
+// Planned files that are neither at their old place nor at their new one were
+// removed or moved since the plan was written: nothing names them any more
+// (an import that still did would not resolve, which stops the run), so they
+// are left out, and listed.
+const gone = [];
 const addMove = (from, to) => {
   const earlier = moves.get(from);
   if (earlier && earlier !== to) problems.push(`${toPosix(relative(ROOT, from))} is planned to two places`);
@@ -70,7 +76,7 @@ for (const [fromPath, toPath] of plan.moves) {
   const to = join(ROOT, toPath);
   if (fromPath.endsWith('/')) {
     if (isDirectory(from)) for (const file of filesUnder(from)) addMove(file, join(to, relative(from, file)));
-    else if (!isDirectory(to)) problems.push(`the folder ${fromPath} is neither where the plan takes it from nor at ${toPath}`);
+    else if (!isDirectory(to)) gone.push(fromPath);
     continue;
   }
   if (existsSync(from)) {
@@ -81,7 +87,7 @@ for (const [fromPath, toPath] of plan.moves) {
       );
       addMove(file, companionTo);
     }
-  } else if (!existsSync(to)) problems.push(`${fromPath} is neither where the plan takes it from nor at ${toPath}`);
+  } else if (!existsSync(to)) gone.push(fromPath);
 }
 const targets = new Map();
 for (const [from, to] of moves) {
@@ -155,4 +161,5 @@ if (mentions.length) {
     if (next !== text) writeFileSync(join(ROOT, path), next);
   }
 }
+if (gone.length) console.log(`Not in the tree any more, so not moved:\n${gone.map((path) => `  - ${path}`).join('\n')}`);
 console.log(`Moved ${moves.size} files; rewrote the imports of ${rewritten.size} files.`);

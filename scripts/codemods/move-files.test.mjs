@@ -82,16 +82,23 @@ test('moves a file with its twin and test, and rewrites every specifier that lea
   assert.deepEqual(readTree(root), files);
 });
 
+test('leaves out and lists a planned file that is gone from both places', () => {
+  const root = tree();
+  writeFileSync(
+    join(root, 'plan.json'),
+    JSON.stringify({ moves: [...PLAN.moves, ['src/domains/menu/Gone.tsx', 'src/domains/menu/product/Gone.tsx']] }),
+  );
+  const run = runCodemod('move-files.mjs', root, '--plan', join(root, 'plan.json'));
+  assert.equal(run.status, 0, run.stderr);
+  assert.match(run.stdout, /not moved:\n {2}- src\/domains\/menu\/Gone\.tsx/);
+  assert.ok(readTree(root)['src/domains/menu/product/Allergens.tsx']);
+});
+
 for (const [why, change, message] of [
   [
     'an import that leads nowhere',
     (root) => writeFileSync(join(root, 'src/screens/New.tsx'), "import x from '../domains/menu/Gone';\n"),
     /src\/screens\/New\.tsx:1 imports '\.\.\/domains\/menu\/Gone'/,
-  ],
-  [
-    'a planned file that is nowhere',
-    (root) => writeFileSync(join(root, 'plan.json'), JSON.stringify({ moves: [['src/a.ts', 'src/b.ts']] })),
-    /src\/a\.ts is neither/,
   ],
   [
     'a new place already taken',
