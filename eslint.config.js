@@ -3,8 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const tolvi = require('./eslint-rules');
+const tolviImports = require('./scripts/eslint/domainRules.cjs');
 
 // ---------------------------------------------------------------------------
 // Layers of the app (CONTRIBUTING.md explains them). A module may import its
@@ -20,6 +22,10 @@ const tolvi = require('./eslint-rules');
 //   src/platform, beneath them all.
 // The shared UI (src/components, src/icons, src/animations) sits beside the
 // domains for screens and domains to use; it reads no store and no API.
+// The shared hooks (src/hooks) sit beside it, for screens and domains too;
+// they may use the stores and the API, so the shared UI does not import them.
+// A domain imports another only through its entry (src/domains/<area>/index.ts),
+// and no two domains import each other (the tolvi-imports rules below).
 // Screens and domains may import the route types (src/navigation/types.ts).
 // Test files and test-utils may import anything; app code never imports
 // test-utils.
@@ -34,13 +40,14 @@ const ROOT_COMPOSITION = [
   './src/gallery',
 ];
 const SHARED_UI = ['./src/components', './src/icons', './src/animations'];
+const HOOKS = './src/hooks';
 const BASE = ['./src/config', './src/constants', './src/utils'];
 
 const forbid = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 const LAYER_ZONES = [
   forbid('./src', ['./test-utils'], 'App code never imports the test helpers.'),
   forbid(
-    ['./src/screens', './src/domains', './src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    ['./src/screens', './src/domains', './src/stores', './src/api', ...SHARED_UI, HOOKS, ...BASE, './src/platform'],
     ROOT_COMPOSITION,
     'The root composition (App, providers, over-the-air screen, dev tools, gallery) is imported by nothing.',
   ),
@@ -59,18 +66,18 @@ const LAYER_ZONES = [
     ['./galleryScreen.ts', './galleryScreen.web.ts'],
   ),
   forbid(
-    ['./src/screens', './src/domains', './src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    ['./src/screens', './src/domains', './src/stores', './src/api', ...SHARED_UI, HOOKS, ...BASE, './src/platform'],
     './src/navigation',
     'Navigation composes the screens: only the route types (src/navigation/types.ts) may be imported from below it.',
     ['./types.ts'],
   ),
   forbid(
-    ['./src/domains', './src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    ['./src/domains', './src/stores', './src/api', ...SHARED_UI, HOOKS, ...BASE, './src/platform'],
     './src/screens',
     'Screens are composed by src/navigation; move what others need into src/domains/<area> or the shared UI.',
   ),
   forbid(
-    ['./src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    ['./src/stores', './src/api', ...SHARED_UI, HOOKS, ...BASE, './src/platform'],
     './src/domains',
     'Domains sit above the stores, the API and the shared UI: move what those need down.',
   ),
@@ -78,6 +85,11 @@ const LAYER_ZONES = [
     ['./src/stores', './src/api', ...BASE, './src/platform'],
     SHARED_UI,
     'The shared UI (components, icons, animations) is drawn by screens and domains; stores, the API and the layers below never import it.',
+  ),
+  forbid(
+    ['./src/stores', './src/api', ...SHARED_UI, ...BASE, './src/platform'],
+    HOOKS,
+    'The shared hooks (src/hooks) are used by screens and domains; the shared UI, the stores, the API and the layers below never import them.',
   ),
   forbid(
     ['./src/api', ...SHARED_UI, ...BASE, './src/platform'],
@@ -107,6 +119,33 @@ const FIXED_COLOUR_PICTURES = [
   'src/icons/MasterCardIcon.tsx',
   'src/icons/VisaIcon.tsx',
   'src/icons/registry.ts',
+];
+
+// Device and outside-service libraries, as no-restricted-imports' patterns:
+// Expo's device modules (its drawing-only modules may be used where drawn)
+// and the native modules of outside services.
+const EXPO_DEVICE_MODULES = [
+  'expo-*',
+  '!expo-linear-gradient',
+  '!expo-image',
+  '!expo-status-bar',
+  '!expo-font',
+  '!expo-blur',
+  '!expo-asset',
+];
+const DEVICE_LIBRARIES = [
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  '@react-native-community/geolocation',
+  '@react-native-firebase/*',
+  '@sentry/*',
+  '@amplitude/*',
+  '@stripe/*',
+  'react-native-smartlook-analytics',
+  'react-native-version-check',
+  'react-native-permissions',
+  'react-native-device-info',
+  'react-native-share',
 ];
 
 const PLATFORM_ONLY_MESSAGE =
@@ -169,28 +208,8 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
-            {
-              // Expo's device modules; its drawing-only modules may be used where drawn.
-              group: ['expo-*', '!expo-linear-gradient', '!expo-image', '!expo-status-bar', '!expo-font', '!expo-blur', '!expo-asset'],
-              message: PLATFORM_ONLY_MESSAGE,
-            },
-            {
-              group: [
-                '@react-native-async-storage/*',
-                '@react-native-community/netinfo',
-                '@react-native-community/geolocation',
-                '@react-native-firebase/*',
-                '@sentry/*',
-                '@amplitude/*',
-                '@stripe/*',
-                'react-native-smartlook-analytics',
-                'react-native-version-check',
-                'react-native-permissions',
-                'react-native-device-info',
-                'react-native-share',
-              ],
-              message: PLATFORM_ONLY_MESSAGE,
-            },
+            { group: EXPO_DEVICE_MODULES, message: PLATFORM_ONLY_MESSAGE },
+            { group: DEVICE_LIBRARIES, message: PLATFORM_ONLY_MESSAGE },
             {
               group: ['**/platform/analytics'],
               importNames: ['trackEvent'],
@@ -221,6 +240,33 @@ module.exports = defineConfig([
     ignores: ['src/stores/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { tolvi },
     rules: { 'tolvi/store-context-reads': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'tolvi-imports': tolviImports },
+    rules: {
+      'tolvi-imports/domain-entry': 'error',
+      'tolvi-imports/no-domain-cycle': 'error',
+      'tolvi-imports/no-dynamic-device-import': [
+        'error',
+        { patterns: [...EXPO_DEVICE_MODULES, ...DEVICE_LIBRARIES], message: PLATFORM_ONLY_MESSAGE },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'tolvi-imports/no-dynamic-device-import': 'off' },
+  },
+  {
+    // One order of imports: side effects, libraries, the app through `@/`, then
+    // the importing folder's own files (`./`).
+    files: ['src/**/*.{ts,tsx}', 'test-utils/**/*.{ts,tsx}', 'e2e/**/*.ts', 'jest.setup.ts', 'jest.after-env.ts', 'playwright.config.ts'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/'], ['^\\.\\.'], ['^\\.']] }],
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     // The platform layer wraps the libraries; the typography and the inputs draw the raw text; the entry point
@@ -264,6 +310,7 @@ module.exports = defineConfig([
       'eslint-rules/**/*.js',
       'scripts/codemods/**/*.cjs',
       'backend/launcher.cjs',
+      'scripts/**/*.cjs',
     ],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', fetch: 'readonly' },

@@ -1,5 +1,5 @@
 // The web build's type-check: the app's code checked once more with every
-// import of an app module resolved to its ".web" twin where one exists (as
+// import of an app module (relative or through the `@/` alias) resolved to its ".web" twin where one exists (as
 // the web bundler does), so a web twin that drifts from its phone module, or
 // from the contract both implement, fails here. Libraries resolve as in the
 // phone type-check: their own ".web" declarations are not what the app
@@ -33,7 +33,7 @@ host.resolveModuleNameLiterals = (literals, containingFile, redirectedReference,
     const name = literal.text;
     const mode = ts.getModeForUsageLocation(containingSourceFile, literal, options);
     const resolveAs = (specifier) => ts.resolveModuleName(specifier, containingFile, options, host, cache, redirectedReference, mode);
-    if (name.startsWith('.') && isAppFile(containingFile)) {
+    if ((name.startsWith('.') || name.startsWith('@/')) && isAppFile(containingFile)) {
       for (const twin of [`${name}.web`, `${name}/index.web`]) {
         const found = resolveAs(twin);
         if (found.resolvedModule && isAppFile(found.resolvedModule.resolvedFileName)) return found;

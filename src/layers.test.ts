@@ -11,7 +11,13 @@ type Case = { file: string; code: string };
 type Verdict = { file: string; code: string; rules: string[] };
 
 const ROOT = join(__dirname, '..');
-const OURS = ['import/no-restricted-paths', 'no-restricted-imports'];
+const OURS = [
+  'import/no-restricted-paths',
+  'no-restricted-imports',
+  'tolvi-imports/domain-entry',
+  'tolvi-imports/no-domain-cycle',
+  'tolvi-imports/no-dynamic-device-import',
+];
 
 /** Lints every case in one ESLint run (a child process, as ESLint loads its configuration as a module). */
 function lint(cases: Case[]): Verdict[] {
@@ -112,6 +118,31 @@ const refused: [string, Case, string][] = [
     { file: 'src/screens/menu/Menu.tsx', code: "import { Alert } from 'react-native';" },
     'no-restricted-imports',
   ],
+  [
+    'a shared component uses a shared hook',
+    { file: 'src/components/SubmitRow.tsx', code: "import { useSubmitOnce } from '@/hooks/useSubmitOnce';" },
+    'import/no-restricted-paths',
+  ],
+  [
+    'a shared hook uses a domain',
+    { file: 'src/hooks/useProbe.ts', code: "import { orderSummaryInfo } from '@/domains/cart';" },
+    'import/no-restricted-paths',
+  ],
+  [
+    'a domain reaches into another domain past its entry',
+    { file: 'src/domains/checkout/Probe.tsx', code: "import CartButton from '@/domains/cart/CartButton';" },
+    'tolvi-imports/domain-entry',
+  ],
+  [
+    'a domain imports one that imports it',
+    { file: 'src/domains/cart/Probe.tsx', code: "import { Menu } from '@/domains/menu';" },
+    'tolvi-imports/no-domain-cycle',
+  ],
+  [
+    'a domain loads a device library later itself',
+    { file: 'src/domains/menu/Probe.tsx', code: "export const haptics = () => import('expo-haptics');" },
+    'tolvi-imports/no-dynamic-device-import',
+  ],
 ];
 
 const allowed: [string, Case][] = [
@@ -121,7 +152,7 @@ const allowed: [string, Case][] = [
       file: 'src/screens/menu/Menu.tsx',
       code: [
         "import type { MenuStackParamList } from '../../navigation/types';",
-        "import { useReservationChannel } from '../../domains/checkout/useReservationChannel';",
+        "import { DiscountList } from '../../domains/checkout';",
         "import { CartContext } from '../../stores/CartProvider';",
         "import { fetchPolicies } from '../../api/client/fetchPolicies';",
         "import Button from '../../components/Button';",
@@ -147,8 +178,19 @@ const allowed: [string, Case][] = [
     'navigation composes screens and domains',
     {
       file: 'src/navigation/Extra.tsx',
-      code: "import Fallback from '../screens/Fallback';\nimport { useReservationChannel } from '../domains/checkout/useReservationChannel';",
+      code: "import Fallback from '../screens/Fallback';\nimport { DiscountList } from '../domains/checkout';",
     },
+  ],
+  [
+    'a domain uses another through its entry, and loads a later module of a third by its path',
+    {
+      file: 'src/domains/checkout/Probe.tsx',
+      code: "import { orderSummaryInfo } from '@/domains/cart';\nexport const later = () => import('@/domains/menu/Menu');",
+    },
+  ],
+  [
+    'the platform loads its library later',
+    { file: 'src/platform/haptics.ts', code: "export const haptics = () => import('expo-haptics');" },
   ],
   [
     'a test reaches anything',

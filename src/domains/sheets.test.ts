@@ -28,7 +28,7 @@ function valueImports(file: string): string[] {
 }
 
 function resolveLocal(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
+  const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : resolve(dirname(from), spec);
   for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     if (files.includes(candidate)) return candidate;
   }
@@ -38,7 +38,7 @@ function resolveLocal(from: string, spec: string): string | null {
 const importers = new Map<string, string[]>();
 for (const file of files) {
   for (const spec of valueImports(file)) {
-    const target = spec.startsWith('.') ? resolveLocal(file, spec) : null;
+    const target = spec.startsWith('.') || spec.startsWith('@/') ? resolveLocal(file, spec) : null;
     if (target) importers.set(target, [...(importers.get(target) ?? []), file]);
   }
 }
