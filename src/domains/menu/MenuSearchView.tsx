@@ -18,6 +18,7 @@ import { UserContext } from '../../stores/UserProvider';
 import { FilterBottomSheet, SortBottomSheet } from '../lazySheets';
 import { mergeSearchPage, nextSearchCursor, searchSections } from './searchResults';
 import SearchMenu, { type SearchRowProps } from './SearchMenu';
+import { useFilterOptions } from './useFilterOptions';
 import type { VendorMenuPod } from './useVendorMenu';
 
 /** Products per page of the search. */
@@ -58,6 +59,7 @@ export default function MenuSearchView({
   const [user] = useContext(UserContext);
   const [sort, setSort] = useContext(SortContext);
   const [filters, setFilters] = useContext(FiltersContext);
+  const filterOptions = useFilterOptions();
   const apiFilters = useApiFilters();
   const [searchValue, setSearchValue] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -112,6 +114,7 @@ export default function MenuSearchView({
         handleCloseModal={closeFilters}
         filters={filters}
         setFilters={setFilters}
+        options={filterOptions}
       />
       <SortBottomSheet bottomSheetRef={sheet} open={sortOpen} handleCloseModal={closeSort} sort={sort} setSort={setSort} />
       <SafeAreaView style={styles.screen} edges={['top']}>
