@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import type { FilterBottomSheetProps } from './menu/FilterBottomSheet';
 import type { SortBottomSheetProps } from './menu/SortBottomSheet';
@@ -56,6 +56,6 @@ test('closed sheets ask for no script; the first to open does, and from then on 
 });
 
 test('a sheet its host draws only while shown is drawn at once', async () => {
-  await draw(<ReminderSheet {...({} as Parameters<typeof ReminderSheet>[0])} />);
+  await draw(<ReminderSheet {...({} as ComponentProps<typeof ReminderSheet>)} />);
   expect(screen.getByText('reminders open')).toBeTruthy();
 });
