@@ -3,11 +3,14 @@
 // exports the blank app in a temporary folder (from this project's installed
 // packages), serves both, and loads each in headless Chromium at 390 by 844
 // with the HTTP cache off, in interleaved runs at normal CPU and at 4x
-// slowdown. Prints the medians and the ratios against the blank app, and
+// slowdown: the blank app, a signed-out start and two signed-in starts, on the
+// grab 'n go menu and on the pre-order menu, each at a fixed moment of the
+// device's and the backend's clocks (so that the menu drawn does not depend
+// on the day the benchmark runs). Prints the medians and the ratios against the blank app, and
 // "met" or "MISSED" for each target: the signed-out first screen at most 1.8x
-// the blank app's and the signed-in menu at most 2.5x (at each CPU rate), the
-// start scripts at most 4x its gzip size, at most 700 KB fetched once a
-// signed-in start settles.
+// the blank app's and each signed-in menu with its rows at most 2.5x (at each
+// CPU rate), the start scripts at most 4x its gzip size, at most 700 KB
+// fetched once a signed-in start settles.
 //
 //   node scripts/bench-startup.mjs [--runs 7] [--no-build] [--android | --android-only] [--compare DIR]
 //
@@ -29,7 +32,7 @@ import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
 import { splitStartScript } from './startScriptParts.mjs';
-import { seedStorage, signedInStorage } from './startupSession.mjs';
+import { pinDeviceClock, seedStorage, signedInStorage } from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const require = createRequire(import.meta.url);
@@ -51,6 +54,17 @@ const START_SCRIPT_GZIP_RATIO = 4;
 const SIGNED_IN_FETCHED_KB = 700;
 const COMPARE = args.includes('--compare') ? resolve(args[args.indexOf('--compare') + 1]) : null;
 const RATES = [1, 4];
+/** Every pod of the seed lies in Toronto's time zone. */
+const TIME_ZONE = 'America/Toronto';
+/**
+ * The moments of the devices' and the backend's clocks: Wednesday 4 March
+ * 2026, 10:00 in Toronto, when Alex's pod (Elgin Tower) is stocked and the
+ * start opens on its grab 'n go menu; Saturday 7 March 2026, 10:00, when
+ * nothing is delivered that day and the start opens on the pre-order menu of
+ * the next delivery day.
+ */
+const GRAB_AND_GO_AT = '2026-03-04T15:00:00.000Z';
+const PREORDER_AT = '2026-03-07T15:00:00.000Z';
 /** The same flags as the end-to-end tests: the browser stays off the network. */
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -153,7 +167,9 @@ const median = (values) => {
  */
 function watchForFirstScreen(target) {
   const present = () =>
-    target.selector ? document.querySelector(target.selector) !== null : (document.body?.textContent ?? '').includes(target.text);
+    target.selectors
+      ? target.selectors.every((selector) => document.querySelector(selector) !== null)
+      : (document.body?.textContent ?? '').includes(target.text);
   const observer = new MutationObserver(() => {
     if (window.__benchSeen || !present()) return;
     window.__benchSeen = true;
@@ -177,8 +193,21 @@ async function networkQuiet(pending, lastActivity, quietMs = 500, limitMs = 10_0
   }
 }
 
-async function measure(browser, { url, target, storage }, rate, name) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Sets the backend's clock to `at` (it runs on from there). */
+async function setBackendClock(backendUrl, at) {
+  const res = await fetch(`${backendUrl}/test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: at }),
+  });
+  if (!res.ok) throw new Error(`the backend clock was not set: ${res.status}`);
+}
+
+async function measure(browser, { url, target, storage, at }, rate, name, backendUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: TIME_ZONE });
+  // Both clocks start at the case's moment at every start (the device's runs on from there).
+  await setBackendClock(backendUrl, at);
+  await context.addInitScript(pinDeviceClock, Date.parse(at));
   if (storage) await context.addInitScript(seedStorage, storage);
   await context.addInitScript(watchForFirstScreen, target);
   const page = await context.newPage();
@@ -261,30 +290,41 @@ function reportHermesBundles() {
 }
 
 /** The web targets, each "met" or "MISSED" with its figure: the first screens at each CPU rate, the start scripts, the bytes of a settled signed-in start. */
-function webTargets({ blank, signedOut, signedIn }) {
+function webTargets({ blank, signedOut, grabAndGo, preorder }) {
   const line = (met, text) => `${met ? 'met' : 'MISSED'}: ${text}`;
+  const signedIn = { "grab 'n go": grabAndGo, 'pre-order': preorder };
   const lines = RATES.flatMap((rate) => {
     const out = signedOut[rate].shown / blank[rate].shown;
-    const inn = signedIn[rate].shown / blank[rate].shown;
     return [
       line(
         out <= SIGNED_OUT_RATIO,
         `the signed-out first screen at most ${SIGNED_OUT_RATIO}x the blank app's (CPU ${rate}x): ${out.toFixed(2)}x`,
       ),
-      line(inn <= SIGNED_IN_RATIO, `the signed-in menu at most ${SIGNED_IN_RATIO}x the blank app's (CPU ${rate}x): ${inn.toFixed(2)}x`),
+      ...Object.entries(signedIn).map(([kind, start]) => {
+        const inn = start[rate].shown / blank[rate].shown;
+        return line(
+          inn <= SIGNED_IN_RATIO,
+          `the signed-in ${kind} menu with its rows at most ${SIGNED_IN_RATIO}x the blank app's (CPU ${rate}x): ${inn.toFixed(2)}x`,
+        );
+      }),
     ];
   });
-  const worstGzip = Math.max(signedOut[1].gzip, signedIn[1].gzip);
-  lines.push(
-    line(
-      worstGzip <= START_SCRIPT_GZIP_RATIO * blank[1].gzip,
-      `the start scripts at most ${START_SCRIPT_GZIP_RATIO}x the blank app's gzip size: ${kb(worstGzip)}, ${times(worstGzip, blank[1].gzip)}`,
-    ),
-    line(
-      signedIn[1].fetched <= SIGNED_IN_FETCHED_KB * 1024,
-      `at most ${SIGNED_IN_FETCHED_KB} KB fetched once a signed-in start settles: ${kb(signedIn[1].fetched)}`,
-    ),
-  );
+  for (const [name, start] of [['signed out', signedOut], ...Object.entries(signedIn).map(([kind, s]) => [`signed in, ${kind}`, s])]) {
+    lines.push(
+      line(
+        start[1].gzip <= START_SCRIPT_GZIP_RATIO * blank[1].gzip,
+        `the start scripts (${name}) at most ${START_SCRIPT_GZIP_RATIO}x the blank app's gzip size: ${kb(start[1].gzip)}, ${times(start[1].gzip, blank[1].gzip)}`,
+      ),
+    );
+  }
+  for (const [kind, start] of Object.entries(signedIn)) {
+    lines.push(
+      line(
+        start[1].fetched <= SIGNED_IN_FETCHED_KB * 1024,
+        `at most ${SIGNED_IN_FETCHED_KB} KB fetched once a signed-in ${kind} start settles: ${kb(start[1].fetched)}`,
+      ),
+    );
+  }
   return lines;
 }
 
@@ -313,22 +353,41 @@ async function main() {
   const blankServer = await startStaticServer({ root: join(OUT, 'blank-web'), backend: backend.url });
   const { chromium: playwright } = require('playwright-core');
   const browser = await playwright.launch({ executablePath: chromium, args: CHROMIUM_ARGS, headless: true });
-  const storage = await signedInStorage(backend.url);
+  // The tokens are issued by the backend's clock: each at its start's moment.
+  await setBackendClock(backend.url, GRAB_AND_GO_AT);
+  const grabAndGoStorage = await signedInStorage(backend.url);
+  await setBackendClock(backend.url, PREORDER_AT);
+  const preorderStorage = await signedInStorage(backend.url);
 
+  // A signed-in start's first screen: the menu's date title with the menu's first rows.
+  const menuWith = (row) => ({ selectors: ['[data-testid="selected-date-title"]', `[data-testid^="${row}"]`] });
   const cases = {
-    blank: { url: blankServer.url, target: { text: 'Open up App.js to start working on your app!' }, dir: join(OUT, 'blank-web') },
-    signedOut: { url: appServer.url, target: { text: 'Create account' }, dir: join(OUT, 'app-web') },
-    signedIn: {
+    blank: {
+      url: blankServer.url,
+      target: { text: 'Open up App.js to start working on your app!' },
+      at: GRAB_AND_GO_AT,
+      dir: join(OUT, 'blank-web'),
+    },
+    signedOut: { url: appServer.url, target: { text: 'Create account' }, at: GRAB_AND_GO_AT, dir: join(OUT, 'app-web') },
+    grabAndGo: {
       url: appServer.url,
-      target: { selector: '[data-testid="selected-date-title"]' },
-      storage,
+      target: menuWith('gng-row-'),
+      storage: grabAndGoStorage,
+      at: GRAB_AND_GO_AT,
+      dir: join(OUT, 'app-web'),
+    },
+    preorder: {
+      url: appServer.url,
+      target: menuWith('product-row-'),
+      storage: preorderStorage,
+      at: PREORDER_AT,
       dir: join(OUT, 'app-web'),
     },
   };
   const compareServer = COMPARE ? await startStaticServer({ root: COMPARE, backend: backend.url }) : null;
   if (compareServer) {
-    cases.signedOutCompared = { ...cases.signedOut, url: compareServer.url, dir: COMPARE };
-    cases.signedInCompared = { ...cases.signedIn, url: compareServer.url, dir: COMPARE };
+    for (const name of ['signedOut', 'grabAndGo', 'preorder'])
+      cases[`${name}Compared`] = { ...cases[name], url: compareServer.url, dir: COMPARE };
   }
   const results = {};
   try {
@@ -336,7 +395,7 @@ async function main() {
     for (let run = 0; run <= RUNS; run += 1) {
       for (const rate of RATES) {
         for (const [name, spec] of Object.entries(cases)) {
-          const result = await measure(browser, spec, rate, name);
+          const result = await measure(browser, spec, rate, name, backend.url);
           if (run > 0) ((results[name] ??= {})[rate] ??= []).push(result);
         }
       }
@@ -364,43 +423,34 @@ async function main() {
       };
     }
   }
-  const { blank, signedOut, signedIn } = summary;
+  const { blank, signedOut, grabAndGo, preorder } = summary;
   console.log(
     `\nMedians of ${RUNS} interleaved runs (load average ${load} at the start, ${loadavg()
       .map((n) => n.toFixed(2))
       .join(' ')} at the end)`,
   );
-  console.log('Chromium headless, 390x844, HTTP cache off.\n');
-  const rows = [
-    ['', 'blank app', 'signed out', 'signed in'],
-    ...RATES.flatMap((rate) => [
-      [`first screen, CPU ${rate}x`, ms(blank[rate].shown), ms(signedOut[rate].shown), ms(signedIn[rate].shown)],
-      [`  painted, CPU ${rate}x`, ms(blank[rate].painted), ms(signedOut[rate].painted), ms(signedIn[rate].painted)],
-      [`script time to it, CPU ${rate}x`, ms(blank[rate].scriptMs), ms(signedOut[rate].scriptMs), ms(signedIn[rate].scriptMs)],
-    ]),
-    ['fetched at start', kb(blank[1].fetched), kb(signedOut[1].fetched), kb(signedIn[1].fetched)],
-    ['start-up script, raw', kb(blank[1].raw), kb(signedOut[1].raw), kb(signedIn[1].raw)],
-    ['start-up script, gzip', kb(blank[1].gzip), kb(signedOut[1].gzip), kb(signedIn[1].gzip)],
-    ['script files at start', String(blank[1].scriptFiles), String(signedOut[1].scriptFiles), String(signedIn[1].scriptFiles)],
-  ];
+  console.log(`Chromium headless, 390x844, HTTP cache off; clocks at ${GRAB_AND_GO_AT} (grab 'n go) and ${PREORDER_AT} (pre-order).\n`);
+  /** One row of figures for each column's start. */
+  const figures = (starts) =>
+    [
+      ...RATES.flatMap((rate) => [
+        [`first screen, CPU ${rate}x`, (s) => ms(s[rate].shown)],
+        [`  painted, CPU ${rate}x`, (s) => ms(s[rate].painted)],
+        [`script time to it, CPU ${rate}x`, (s) => ms(s[rate].scriptMs)],
+      ]),
+      ['fetched once settled', (s) => kb(s[1].fetched)],
+      ['start-up script, raw', (s) => kb(s[1].raw)],
+      ['start-up script, gzip', (s) => kb(s[1].gzip)],
+      ['script files at start', (s) => String(s[1].scriptFiles)],
+    ].map(([label, cell]) => [label, ...starts.map(cell)]);
+  const rows = [['', 'blank app', 'signed out', "grab 'n go", 'pre-order'], ...figures([blank, signedOut, grabAndGo, preorder])];
   if (COMPARE) {
     // The compared build's columns beside the others.
-    const { signedOutCompared: out, signedInCompared: inn } = summary;
-    const extra = [
-      ['compared: signed out', 'signed in'],
-      ...RATES.flatMap((rate) => [
-        [ms(out[rate].shown), ms(inn[rate].shown)],
-        [ms(out[rate].painted), ms(inn[rate].painted)],
-        [ms(out[rate].scriptMs), ms(inn[rate].scriptMs)],
-      ]),
-      [kb(out[1].fetched), kb(inn[1].fetched)],
-      [kb(out[1].raw), kb(inn[1].raw)],
-      [kb(out[1].gzip), kb(inn[1].gzip)],
-      [String(out[1].scriptFiles), String(inn[1].scriptFiles)],
-    ];
+    const { signedOutCompared: out, grabAndGoCompared: gng, preorderCompared: pre } = summary;
+    const extra = [['compared: signed out', "grab 'n go", 'pre-order'], ...figures([out, gng, pre]).map((cells) => cells.slice(1))];
     extra.forEach((cells, i) => rows[i].push(...cells));
   }
-  for (const row of rows) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(28) : cell.padStart(i >= 4 ? 22 : 12))).join(''));
+  for (const row of rows) console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(28) : cell.padStart(i >= 5 ? 22 : 12))).join(''));
 
   console.log('\nTargets:');
   for (const line of webTargets(summary)) console.log(`  ${line}`);

@@ -35,3 +35,24 @@ export function seedStorage(entries) {
   if (location.protocol !== 'http:') return;
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
 }
+
+/**
+ * Runs in the page before its scripts (`addInitScript`): the device's clock
+ * reads `at` (milliseconds since 1970) when the page starts and runs on from
+ * there. Only the date moves: the timers and the performance clock stay the
+ * browser's own, so that the start is timed as on a device set to that day.
+ */
+export function pinDeviceClock(at) {
+  const NativeDate = Date;
+  const offset = at - NativeDate.now();
+  class DeviceDate extends NativeDate {
+    constructor(...args) {
+      if (args.length === 0) super(NativeDate.now() + offset);
+      else super(...args);
+    }
+    static now() {
+      return NativeDate.now() + offset;
+    }
+  }
+  globalThis.Date = DeviceDate;
+}

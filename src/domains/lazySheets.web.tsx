@@ -5,11 +5,29 @@ import type * as Sheets from './sheets';
 
 type SheetModule = typeof Sheets;
 
-const loadSheets = () => import('./sheets');
+let sheetsLoaded = false;
+const loadSheets = () =>
+  import('./sheets').then((sheets) => {
+    sheetsLoaded = true;
+    return sheets;
+  });
 
-/** A sheet of ./sheets whose script (every sheet's, with the sheet library) loads when a sheet is first drawn; until then it draws nothing. */
-function lazySheet<P extends object>(pick: (sheets: SheetModule) => ComponentType<P>): ComponentType<P> {
-  return lazyComponent(() => loadSheets().then(pick));
+/**
+ * A sheet of ./sheets whose script (every sheet's, with the sheet library)
+ * loads when a sheet is first drawn; until then it draws nothing. A sheet
+ * that its host draws while closed gives `opens`: until the script is in, such
+ * a sheet is drawn (and the script asked for) only while it is open, so that
+ * a closed sheet loads nothing; once it is in, the sheet is drawn as its host
+ * draws it.
+ */
+function lazySheet<P extends object>(pick: (sheets: SheetModule) => ComponentType<P>, opens?: (props: P) => boolean): ComponentType<P> {
+  const Loaded = lazyComponent(() => loadSheets().then(pick));
+  if (!opens) return Loaded;
+  const isOpen = opens;
+  function LazySheet(props: P) {
+    return sheetsLoaded || isOpen(props) ? <Loaded {...props} /> : null;
+  }
+  return LazySheet;
 }
 
 export const GroupOrderModal = lazySheet((sheets) => sheets.GroupOrderModal);
@@ -21,6 +39,16 @@ export const PaymentMethodSheets = lazySheet((sheets) => sheets.PaymentMethodShe
 export const GngFeeTooltip = lazySheet((sheets) => sheets.GngFeeTooltip);
 export const DiscountTooltip = lazySheet((sheets) => sheets.DiscountTooltip);
 export const ReminderSheet = lazySheet((sheets) => sheets.ReminderSheet);
-export const CutOffModal = lazySheet((sheets) => sheets.CutOffModal);
-export const FilterBottomSheet = lazySheet((sheets) => sheets.FilterBottomSheet);
-export const SortBottomSheet = lazySheet((sheets) => sheets.SortBottomSheet);
+// The menus draw these closed: their script waits until one opens.
+export const CutOffModal = lazySheet(
+  (sheets) => sheets.CutOffModal,
+  (props) => props.open,
+);
+export const FilterBottomSheet = lazySheet(
+  (sheets) => sheets.FilterBottomSheet,
+  (props) => props.open,
+);
+export const SortBottomSheet = lazySheet(
+  (sheets) => sheets.SortBottomSheet,
+  (props) => props.open,
+);

@@ -24,10 +24,10 @@ const ALLERGENS: TypedDocumentNode<AllergensQuery, AllergensQueryVariables> = gq
 
 /**
  * The choices of the "Exclude ingredients" filter; absent until they arrive.
- * Cache first; a failure reaches the caller as `error`.
+ * Cache first; a failure reaches the caller as `error`. Nothing is asked while `skip` is set.
  */
-export function useAllergens() {
-  const { data, loading, error, refetch } = useQuery(ALLERGENS);
+export function useAllergens(skip = false) {
+  const { data, loading, error, refetch } = useQuery(ALLERGENS, { skip });
   const allergens = useMemo(() => (data ? getNodeDataFromEdges(data.allergens?.edges ?? []) : undefined), [data]);
   return { allergens, loading, error, refetch };
 }

@@ -23,10 +23,10 @@ const DIET_PREFERENCES: TypedDocumentNode<DietPreferencesQuery, DietPreferencesQ
 
 /**
  * The choices of the "Dietary preference" filter; absent until they arrive.
- * Cache first; a failure reaches the caller as `error`.
+ * Cache first; a failure reaches the caller as `error`. Nothing is asked while `skip` is set.
  */
-export function useDietPreferences() {
-  const { data, loading, error, refetch } = useQuery(DIET_PREFERENCES);
+export function useDietPreferences(skip = false) {
+  const { data, loading, error, refetch } = useQuery(DIET_PREFERENCES, { skip });
   const dietPreferences = useMemo(() => (data ? getNodeDataFromEdges(data.tags?.edges ?? []) : undefined), [data]);
   return { dietPreferences, loading, error, refetch };
 }

@@ -47,11 +47,12 @@ const VENDORS: TypedDocumentNode<VendorsQuery, VendorsQueryVariables> = gql`
 /**
  * The kitchens of the filter sheet: those with products in the category that
  * serve the city. Absent until they arrive; cache first; a failure reaches
- * the caller as `error`.
+ * the caller as `error`. Nothing is asked while `skip` is set.
  */
-export function useVendors(category: string | null | undefined, city: string | null | undefined) {
+export function useVendors(category: string | null | undefined, city: string | null | undefined, skip = false) {
   const { data, loading, error, refetch } = useQuery(VENDORS, {
     variables: { products_Category_Name: category, location_City: city },
+    skip,
   });
   const vendors = useMemo(() => (data ? getNodeDataFromEdges(data.vendors?.edges ?? []) : undefined), [data]);
   return { vendors, loading, error, refetch };

@@ -16,6 +16,7 @@ import { FilterBottomSheet, SortBottomSheet } from '../lazySheets';
 import CategoryHeader from './CategoryHeader';
 import type { MenuBodyProps } from './menuBody';
 import ProductsList from './ProductsList';
+import { useFilterOptions } from './useFilterOptions';
 
 type MenuNavigation = NativeStackNavigationProp<MenuStackParamList & Pick<AppStackParamList, 'Cart'>>;
 
@@ -31,6 +32,7 @@ export default function CategoryMenu({ onScroll, finalStatus }: MenuBodyProps) {
   // The sheets are drawn through the portal, which cannot read these stores: they are handed in.
   const [sort, setSort] = useSort();
   const [filters, setFilters] = useFilters();
+  const filterOptions = useFilterOptions();
 
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -86,6 +88,7 @@ export default function CategoryMenu({ onScroll, finalStatus }: MenuBodyProps) {
         handleCloseModal={closeFilterSheet}
         filters={filters}
         setFilters={setFilters}
+        options={filterOptions}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient
 import { FilterType } from '../../constants/enums';
 import type { FilterEntry } from '../../stores/types';
 import FilterBottomSheet from './FilterBottomSheet';
+import { useFilterOptions } from './useFilterOptions';
 
 const edges = (typename: string, nodes: object[]) => ({
   __typename: `${typename}Connection`,
@@ -17,9 +18,10 @@ const ALLERGENS = { allergens: edges('AllergenType', [{ id: '3', name: 'Milk', d
 
 const applied: FilterEntry[][] = [];
 
-/** The sheet as the category menu holds it, open from the start. */
+/** The sheet as the category menu holds it, with the menu's options, open from the start. */
 function Sheet() {
   const ref = useRef(null);
+  const options = useFilterOptions();
   const [open, setOpen] = useState(true);
   const [filters] = useState<FilterEntry[]>([]);
   return (
@@ -32,6 +34,7 @@ function Sheet() {
         applied.push(typeof next === 'function' ? next(filters) : next);
         return Promise.resolve();
       }}
+      options={options}
     />
   );
 }

@@ -2,23 +2,19 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAllergens } from '../../api/filters/allergens';
-import { useDietPreferences } from '../../api/filters/dietPreferences';
-import { useVendors } from '../../api/vendors/vendors';
 import Button from '../../components/Button';
 import ShadedSheet from '../../components/sheets/ShadedSheet';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
 import { FilterType } from '../../constants/enums';
-import { DEFAULT_CATEGORY } from '../../constants/keys';
 import CloseIcon from '../../icons/CloseIcon';
 import { trackEvent } from '../../utils/analyticsEvents';
-import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import type { FilterEntry } from '../../stores/types';
 import type { StoreFunction } from '../../stores/usePersistedState';
 import Allergens from './Allergens';
 import { applyEventProperties, toggleOption, type FilterOption } from './filterDraft';
 import FilterSection from './FilterSection';
+import type { FilterOptions } from './useFilterOptions';
 
 export type FilterBottomSheetProps = {
   bottomSheetRef: RefObject<BottomSheet | null>;
@@ -28,6 +24,8 @@ export type FilterBottomSheetProps = {
   /** The stored filters and their store function: a sheet drawn through the portal cannot read the filter store itself. */
   filters: FilterEntry[];
   setFilters: StoreFunction<FilterEntry[]>;
+  /** The choices, asked for by the menu that holds the sheet (`useFilterOptions`). */
+  options: FilterOptions;
 };
 
 // Two stops at 92% of the screen (the first given as a bare number of percent); it opens at the second.
@@ -41,12 +39,15 @@ const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
  * opened, and after each drag); "Apply" stores the draft. A section whose options could not be
  * loaded says so; the others stay usable.
  */
-export default function FilterBottomSheet({ bottomSheetRef, handleCloseModal, open, filters, setFilters }: FilterBottomSheetProps) {
-  const [pod] = useSelectedPod();
-  // Asked for with the menu, so that the sheet usually opens with its options.
-  const vendors = useVendors(DEFAULT_CATEGORY, pod?.location?.city);
-  const diets = useDietPreferences();
-  const allergens = useAllergens();
+export default function FilterBottomSheet({
+  bottomSheetRef,
+  handleCloseModal,
+  open,
+  filters,
+  setFilters,
+  options,
+}: FilterBottomSheetProps) {
+  const { vendors, diets, allergens } = options;
 
   if (!open) return null;
 
@@ -81,7 +82,7 @@ function OpenFilterSheet({
   filters,
   setFilters,
   sections,
-}: Omit<FilterBottomSheetProps, 'open'> & { sections: FilterSectionData[] }) {
+}: Omit<FilterBottomSheetProps, 'open' | 'options'> & { sections: FilterSectionData[] }) {
   const [draft, setDraft] = useState<FilterEntry[]>(filters);
 
   const toggle = (type: FilterType, option: FilterOption) => setDraft((latest) => toggleOption(latest, type, option));

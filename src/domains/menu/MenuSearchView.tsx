@@ -18,6 +18,7 @@ import { useUser } from '../../stores/UserProvider';
 import { FilterBottomSheet, SortBottomSheet } from '../lazySheets';
 import { mergeSearchPage, nextSearchCursor, searchSections } from './searchResults';
 import SearchMenu, { type SearchRowProps } from './SearchMenu';
+import { useFilterOptions } from './useFilterOptions';
 import type { VendorMenuPod } from './useVendorMenu';
 import { logger } from '../../platform/logger';
 
@@ -59,6 +60,7 @@ export default function MenuSearchView({
   const [user] = useUser();
   const [sort, setSort] = useSort();
   const [filters, setFilters] = useFilters();
+  const filterOptions = useFilterOptions();
   const apiFilters = useApiFilters();
   const [searchValue, setSearchValue] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -113,6 +115,7 @@ export default function MenuSearchView({
         handleCloseModal={closeFilters}
         filters={filters}
         setFilters={setFilters}
+        options={filterOptions}
       />
       <SortBottomSheet bottomSheetRef={sheet} open={sortOpen} handleCloseModal={closeSort} sort={sort} setSort={setSort} />
       <SafeAreaView style={styles.screen} edges={['top']}>

@@ -10,6 +10,7 @@ import type { FilterEntry } from '../../stores/types';
 import CutOffModal from './CutOffModal';
 import FilterBottomSheet from './FilterBottomSheet';
 import SortBottomSheet from './SortBottomSheet';
+import { useFilterOptions } from './useFilterOptions';
 
 const edges = (typename: string, nodes: object[]) => ({
   __typename: `${typename}Connection`,
@@ -24,6 +25,7 @@ const STORED: FilterEntry[] = [{ type: FilterType.Vendor, value: { id: '2', name
 
 function Filters() {
   const ref = useRef(null);
+  const options = useFilterOptions();
   const [open, setOpen] = useState(true);
   return (
     <FilterBottomSheet
@@ -32,6 +34,7 @@ function Filters() {
       handleCloseModal={() => setOpen(false)}
       filters={STORED}
       setFilters={async () => undefined}
+      options={options}
     />
   );
 }

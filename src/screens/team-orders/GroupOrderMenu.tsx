@@ -8,6 +8,7 @@ import MenuSkeleton from '../../components/skeletons/MenuSkeleton';
 import { COLORS } from '../../constants';
 import { FilterBottomSheet, SortBottomSheet } from '../../domains/lazySheets';
 import CategoryHeader from '../../domains/menu/CategoryHeader';
+import { useFilterOptions } from '../../domains/menu/useFilterOptions';
 import GODiscardModal from '../../domains/team-orders/menu/GODiscardModal';
 import GroupCartButton from '../../domains/team-orders/menu/GroupCartButton';
 import GroupCurrentSelectedDate from '../../domains/team-orders/menu/GroupCurrentSelectedDate';
@@ -60,6 +61,8 @@ export default function GroupMenu({ navigation, route }: Props) {
   const [scrollValue] = useState(() => new Animated.Value(0));
   const sortSheet = useRef<BottomSheet>(null);
   const filterSheet = useRef<BottomSheet>(null);
+  // Asked for when the filter sheet opens, as the sheet is drawn only then.
+  const filterOptions = useFilterOptions(!filterOpen);
 
   const closeSort = useCallback(() => setSortOpen(false), []);
   const closeFilter = useCallback(() => setFilterOpen(false), []);
@@ -102,6 +105,7 @@ export default function GroupMenu({ navigation, route }: Props) {
           handleCloseModal={closeFilter}
           filters={filters}
           setFilters={setFilters}
+          options={filterOptions}
         />
       ) : null}
       <GODiscardModal open={discardOpen} setOpen={setDiscardOpen} />

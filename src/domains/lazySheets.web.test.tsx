@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+
+import type { FilterBottomSheetProps } from './menu/FilterBottomSheet';
+import type { SortBottomSheetProps } from './menu/SortBottomSheet';
+
+// Stands for the sheets' script (which the tests' transform hands over at
+// once): each sheet notes its drawings, which happen only once the script is asked for.
+type Drawing = { sheet: string; open: boolean };
+const drawings = () => ((globalThis as { sheetDrawings?: Drawing[] }).sheetDrawings ??= []);
+jest.mock('./sheets', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const noted = (sheet: string) =>
+    function Sheet({ open = true }: { open?: boolean }) {
+      ((globalThis as { sheetDrawings?: Drawing[] }).sheetDrawings ??= []).push({ sheet, open });
+      return open ? <Text>{sheet} open</Text> : null;
+    };
+  return { FilterBottomSheet: noted('filter'), SortBottomSheet: noted('sort'), ReminderSheet: noted('reminders') };
+});
+
+// eslint-disable-next-line import/first -- after the script's stand-in
+import { FilterBottomSheet, ReminderSheet, SortBottomSheet } from './lazySheets.web';
+
+const menu = (filter: boolean, sort: boolean) => (
+  <>
+    <FilterBottomSheet {...({ open: filter } as FilterBottomSheetProps)} />
+    <SortBottomSheet {...({ open: sort } as SortBottomSheetProps)} />
+  </>
+);
+
+async function draw(element: ReactElement, view?: ReturnType<typeof render>) {
+  const drawn = view ?? render(element);
+  if (view) view.rerender(element);
+  await act(async () => undefined);
+  return drawn;
+}
+
+test('closed sheets ask for no script; the first to open does, and from then on the sheets are drawn as their hosts draw them', async () => {
+  const view = await draw(menu(false, false));
+  await draw(menu(false, false), view);
+  expect(drawings()).toEqual([]);
+  expect(screen.toJSON()).toBeNull();
+
+  await draw(menu(false, true), view);
+  expect(screen.getByText('sort open')).toBeTruthy();
+  expect(drawings()).toContainEqual({ sheet: 'sort', open: true });
+  expect(drawings()).not.toContainEqual({ sheet: 'filter', open: false });
+
+  await draw(menu(false, false), view);
+  expect(screen.queryByText('sort open')).toBeNull();
+  expect(drawings()).toContainEqual({ sheet: 'sort', open: false });
+  expect(drawings()).toContainEqual({ sheet: 'filter', open: false });
+  await draw(menu(true, false), view);
+  expect(screen.getByText('filter open')).toBeTruthy();
+  view.unmount();
+});
+
+test('a sheet its host draws only while shown is drawn at once', async () => {
+  await draw(<ReminderSheet {...({} as ComponentProps<typeof ReminderSheet>)} />);
+  expect(screen.getByText('reminders open')).toBeTruthy();
+});
