@@ -47,10 +47,11 @@ export default function CutOffModal({ open, setOpen, setOpenReminderSheet, setFr
   const days = user?.reminderWeekDays ?? [];
   const hasDays = days.length > 0;
 
-  // What the user just set, shown until the stored days change.
+  // What the user just set, shown until the stored days change. Read against the days it was
+  // set on: the stored days are only ever replaced by a new list, so days once left never come back.
   const [pending, setPending] = useState<{ on: boolean; days: unknown } | null>(null);
-  if (pending && pending.days !== user?.reminderWeekDays) setPending(null);
-  const switchOn = pending ? pending.on : hasDays;
+  const shownPending = pending && pending.days === user?.reminderWeekDays ? pending : null;
+  const switchOn = shownPending ? shownPending.on : hasDays;
 
   const openEditor = () => {
     setFromPrompt(true);

@@ -24,6 +24,13 @@ const BEFORE_DEADLINE: TabRoute[] = [
 ];
 const AFTER_DEADLINE: TabRoute[] = [{ key: 'Invited', title: 'Invited' }];
 
+/** The e-mail guests as last edited, with the handed-back list they were taken from. */
+type HeldEmails = { for: EmailGuest[] | undefined; list: EmailGuest[] };
+
+/** The held list while the route still carries the list it came from, the route's new list otherwise. */
+const emailsFollowing = (held: HeldEmails, handedBack: EmailGuest[] | undefined): EmailGuest[] =>
+  held.for === handedBack || !Array.isArray(handedBack) ? held.list : handedBack;
+
 export const INVITE_FAILED = 'The invitations could not be sent. Please try again.';
 export const REMOVE_FAILED = 'The guest could not be removed. Please try again.';
 
@@ -50,19 +57,16 @@ export function useManageGuests() {
   const [index, setIndex] = useState(0);
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<PickerUser[]>([]);
-  const [emailGuests, setEmailGuests] = useState<EmailGuest[]>(invitedUsers ?? []);
   const [sending, setSending] = useState(false);
   const [removing, setRemoving] = useState(false);
   const [toRemove, setToRemove] = useState<Invitee | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const busy = useRef(false);
 
-  // The add-guest form comes back with the whole list of e-mail guests.
-  const [handedBack, setHandedBack] = useState(invitedUsers);
-  if (handedBack !== invitedUsers) {
-    setHandedBack(invitedUsers);
-    if (Array.isArray(invitedUsers)) setEmailGuests(invitedUsers);
-  }
+  // The add-guest form comes back with the whole list of e-mail guests. The list is
+  // kept with the hand-back it follows; each hand-back is a new list, so one once left never returns.
+  const [heldEmails, setHeldEmails] = useState<HeldEmails>(() => ({ for: invitedUsers, list: invitedUsers ?? [] }));
+  const emailGuests = emailsFollowing(heldEmails, invitedUsers);
 
   const invitees = useMemo<Invitee[]>(
     () => (invited.data?.groupOrder?.invitedUsers.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : [])),
@@ -81,7 +85,10 @@ export function useManageGuests() {
     [],
   );
   const removeUser = useCallback((user: PickerUser) => setSelected((latest) => latest.filter((entry) => entry.id !== user.id)), []);
-  const removeEmail = useCallback((email: string) => setEmailGuests((latest) => withoutEmail(latest, email)), []);
+  const removeEmail = useCallback(
+    (email: string) => setHeldEmails((latest) => ({ for: invitedUsers, list: withoutEmail(emailsFollowing(latest, invitedUsers), email) })),
+    [invitedUsers],
+  );
 
   const sendInvites = async () => {
     if (busy.current || chosen.length === 0) return;

@@ -36,13 +36,13 @@ export default function Calendar({ user, pod, selectedDate, setSelectedDate }: C
   );
   const pages = useMemo(() => calendarPages(builtAt, unavailableDates), [builtAt, unavailableDates]);
 
-  // A newly chosen day shows its page.
-  const [shownFor, setShownFor] = useState(selectedDate);
-  if (shownFor !== selectedDate) {
-    setShownFor(selectedDate);
-    const holding = pageOfDay(selectedDate, builtAt);
+  // A newly chosen day shows its page. Days are chosen here only: the step itself only clears
+  // the day (for another pod), which leaves the page where it is.
+  const chooseDate = (date: Date) => {
+    const holding = pageOfDay(date, builtAt);
     if (holding !== null) setPage(holding);
-  }
+    setSelectedDate(date);
+  };
 
   if (!pod) return null;
   if (loading) return <SkeletonLoading />;
@@ -89,7 +89,7 @@ export default function Calendar({ user, pod, selectedDate, setSelectedDate }: C
             key={cell.date ? cell.date.toISOString() : `filler-${index}`}
             item={cell}
             selectedDate={selectedDate}
-            setSelectedDate={setSelectedDate}
+            setSelectedDate={chooseDate}
           />
         ))}
       </View>
