@@ -10,7 +10,7 @@ import { withGestureRoot } from './components/withGestureRoot';
 import ToastHost from './components/toasts/ToastHost';
 import ENV from './config/env';
 import { RenderFailureProbe } from './devtools';
-import ReviewsProvider from './domains/deliveries/ReviewsProvider';
+import ReviewsProvider from './domains/deliveries/reviews/ReviewsProvider';
 import { maybeGallery } from './gallery';
 import Navigation from './navigation/Navigation';
 import NavigationProvider from './navigation/NavigationProvider';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
-import type { FilterBottomSheetProps } from './menu/FilterBottomSheet';
-import type { SortBottomSheetProps } from './menu/SortBottomSheet';
+import type { FilterBottomSheetProps } from './menu/filters/FilterBottomSheet';
+import type { SortBottomSheetProps } from './menu/filters/SortBottomSheet';
 
 // Stands for the sheets' script (which the tests' transform hands over at
 // once): each sheet notes its drawings, which happen only once the script is asked for.

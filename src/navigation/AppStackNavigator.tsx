@@ -3,8 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import BackButton from '../components/header/BackButton';
 import HeaderTitle from '../components/header/HeaderTitle';
 import { COLORS, TEXT_STYLE } from '../constants';
-import ReceiptHeaderLeft from '../domains/deliveries/ReceiptHeaderLeft';
-import ReceiptHeaderRight from '../domains/deliveries/ReceiptHeaderRight';
+import ReceiptHeaderLeft from '@/domains/deliveries/receipts/ReceiptHeaderLeft';
+import ReceiptHeaderRight from '@/domains/deliveries/receipts/ReceiptHeaderRight';
 import PodSelect from '../screens/menu/PodSelect';
 import SignUpWelcome from '../screens/welcome/SignUpWelcome';
 import { useSelectedPod } from '../stores/SelectedPodProvider';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useSharedValue } from 'react-native-reanimated';
 
-import CustomBackdrop from '../../domains/checkout/CustomBackdrop';
+import CustomBackdrop from '@/components/sheets/CustomBackdrop';
 import Loading from '../Loading';
 import MenuSkeleton from './MenuSkeleton';
 import SkeletonLoading from './SkeletonLoading';

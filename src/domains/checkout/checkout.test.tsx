@@ -11,8 +11,8 @@ import { DiscountCodeContext, DiscountCodeProvider } from '../../stores/Discount
 import { STORE_KEYS } from '../../stores/storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from '../../stores/TimeReservedProvider';
 import { toDayjs } from '../../utils/dates';
-import { useDiscountedPriceTotals } from './useDiscountedPriceTotals';
-import { useReservationChannel } from './useReservationChannel';
+import { useDiscountedPriceTotals } from './discounts/useDiscountedPriceTotals';
+import { useReservationChannel } from '@/hooks/useReservationChannel';
 
 jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 

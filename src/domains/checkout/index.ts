@@ -1,3 +1,3 @@
 // The surface of the checkout domain for the other domains: they import it from here, never from
 // its folders (lint holds them to it). A module loaded later with import() is named by its own path.
-export { default as DiscountList, type DiscountListKind } from './DiscountList';
+export { default as DiscountList, type DiscountListKind } from './discounts/DiscountList';

@@ -16,9 +16,9 @@ import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import type { CartEntry, Discount } from '../../stores/types';
 import { useUser } from '../../stores/UserProvider';
 import { useOrderSummaryInfo } from '../cart/useOrderSummaryInfo';
-import { centsOf } from './checkoutMoney';
-import { useCheckoutPayment, type CheckoutPayment } from './useCheckoutPayment';
-import { useGetPaymentIntent } from './useGetPaymentIntent';
+import { centsOf } from './summary/checkoutMoney';
+import { useCheckoutPayment, type CheckoutPayment } from './payment/useCheckoutPayment';
+import { useGetPaymentIntent } from './payment/useGetPaymentIntent';
 
 /** What a pay action keeps in force from its start to its end. */
 type HeldChoices = { cart: CartEntry[]; discount: Discount | null; useCredits: boolean };

@@ -14,7 +14,7 @@ import { ButtonType, COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '
 import CalendarIcon from '../../icons/CalendarIcon';
 import ClockIcon from '../../icons/ClockIcon';
 import { useUser } from '../../stores/UserProvider';
-import CustomBackdrop from '../checkout/CustomBackdrop';
+import CustomBackdrop from '@/components/sheets/CustomBackdrop';
 import { isHostEmail, mayJoinGroupOrder } from './groupOrderRules';
 import HostPayingBanner from './HostPayingBanner';
 import { useJoinGroupOrder } from './useJoinGroupOrder';

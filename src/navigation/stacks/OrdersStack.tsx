@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
-import DeliveriesCartButton from '../../domains/deliveries/DeliveriesCartButton';
+import DeliveriesCartButton from '@/domains/deliveries/bookings/DeliveriesCartButton';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { useCart } from '../../stores/CartProvider';
 import type { OrdersStackParamList } from '../types';

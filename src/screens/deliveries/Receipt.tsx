@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
-import { receiptLayout } from '../../domains/deliveries/receiptLayout';
-import ReceiptAmounts from '../../domains/deliveries/ReceiptAmounts';
-import ReceiptDayLine from '../../domains/deliveries/ReceiptDayLine';
-import ReceiptItemRow from '../../domains/deliveries/ReceiptItemRow';
-import { orderBookings } from '../../domains/deliveries/receiptModel';
-import ReceiptOrderDetails from '../../domains/deliveries/ReceiptOrderDetails';
-import ReceiptTags from '../../domains/deliveries/ReceiptTags';
+import { receiptLayout } from '@/domains/deliveries/receipts/receiptLayout';
+import ReceiptAmounts from '@/domains/deliveries/receipts/ReceiptAmounts';
+import ReceiptDayLine from '@/domains/deliveries/receipts/ReceiptDayLine';
+import ReceiptItemRow from '@/domains/deliveries/receipts/ReceiptItemRow';
+import { orderBookings } from '@/domains/deliveries/receipts/receiptModel';
+import ReceiptOrderDetails from '@/domains/deliveries/receipts/ReceiptOrderDetails';
+import ReceiptTags from '@/domains/deliveries/receipts/ReceiptTags';
 import type { AppStackParamList } from '../../navigation/types';
 
 /**

@@ -21,11 +21,11 @@ import {
   skipPage,
   startWizard,
   storePage,
-} from '../../domains/deliveries/reviewWizard';
+} from '@/domains/deliveries/reviews/reviewWizard';
 import type { AppStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { useCloudinaryImage } from '../../utils/images';
-import ReviewWizardTopBar from '../../domains/deliveries/ReviewWizardTopBar';
+import ReviewWizardTopBar from '@/domains/deliveries/reviews/ReviewWizardTopBar';
 import { logger } from '../../platform/logger';
 
 const HIT_SLOP = { top: 24, bottom: 24, left: 24, right: 24 };

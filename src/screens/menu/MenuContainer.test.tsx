@@ -7,19 +7,19 @@ import { MENU_ROUTES } from '../../../test-utils/routes';
 import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
 import { dateContextValue } from '../../../test-utils/dateStore';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { CONTACT_SALES_FAILED } from '../../domains/menu/FreemiumPod';
-import { consumesHardwareBack, menuBodyFor, noDatesSubtitle, showsNoDates } from '../../domains/menu/menuSwitch';
+import { CONTACT_SALES_FAILED } from '@/domains/menu/pods/FreemiumPod';
+import { consumesHardwareBack, menuBodyFor, noDatesSubtitle, showsNoDates } from '@/domains/menu/catalogue/menuSwitch';
 import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
 import { DateContext, type DateContextValue, type DateEntry } from '../../stores/DateProvider';
 import { LastFocusedContext } from '../../stores/LastFocusedProvider';
 import MenuContainer from './MenuContainer';
 import { at } from '../../../test-utils/at';
 
-jest.mock('../../domains/menu/CategoryMenu', () => {
+jest.mock('@/domains/menu/catalogue/CategoryMenu', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="category-menu" /> };
 });
-jest.mock('../../domains/menu/PrestockMenu', () => {
+jest.mock('@/domains/menu/prestock/PrestockMenu', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="prestock-menu" /> };
 });

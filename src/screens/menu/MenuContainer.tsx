@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants';
 import { FridgeSize } from '../../constants/enums';
-import FreemiumPod from '../../domains/menu/FreemiumPod';
-import Menu from '../../domains/menu/Menu';
-import { useHardwareBackBlock } from '../../domains/menu/useHardwareBackBlock';
-import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
-import { usePushCheck } from '../../domains/sign-in/usePushCheck';
+import FreemiumPod from '@/domains/menu/pods/FreemiumPod';
+import Menu from '@/domains/menu/catalogue/Menu';
+import { useHardwareBackBlock } from '@/domains/menu/product/useHardwareBackBlock';
+import { useForegroundRetry } from '@/hooks/useForegroundRetry';
+import { usePushCheck } from '@/hooks/usePushCheck';
 import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import { useUser } from '../../stores/UserProvider';
 

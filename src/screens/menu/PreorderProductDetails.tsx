@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import PreorderProductDetailsView from '../../domains/menu/PreorderProductDetailsView';
+import PreorderProductDetailsView from '@/domains/menu/product/PreorderProductDetailsView';
 import type { MenuStackParamList } from '../../navigation/types';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'PreorderProductDetails'>;

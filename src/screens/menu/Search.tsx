@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import MenuSearchView from '../../domains/menu/MenuSearchView';
+import MenuSearchView from '@/domains/menu/search/MenuSearchView';
 import type { MenuStackParamList } from '../../navigation/types';
 import { useSelectedPod } from '../../stores/SelectedPodProvider';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import RedirectTab from '../../domains/account/RedirectTab';
+import RedirectTab from '@/domains/account/settings/RedirectTab';
 import { SPACING } from '../../constants';
 
 /** The service's documents: the privacy policy and the terms of service. */

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useMe } from '../../api/users';
-import AccountRow from '../../domains/account/AccountRow';
-import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
+import AccountRow from '@/domains/account/settings/AccountRow';
+import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
 import { SPACING } from '../../constants';
 
 /**

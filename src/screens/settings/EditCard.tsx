@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import EditCreditCard from '../../domains/account/EditCreditCard';
+import EditCreditCard from '@/domains/account/wallet/EditCreditCard';
 import type { SettingsStackParamList } from '../../navigation/types';
 
 /** Replaces or removes the saved card of the route's `id`. */

@@ -4,9 +4,9 @@ import { useState } from 'react';
 
 import InputWithLabel from '../../components/inputs/InputWithLabel';
 import { showSuccess } from '../../components/toasts/showToast';
-import EditForm from '../../domains/account/EditForm';
-import { canSubmitEdit, saveEmail } from '../../domains/account/profileEdits';
-import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import EditForm from '@/domains/account/profile/EditForm';
+import { canSubmitEdit, saveEmail } from '@/domains/account/profile/profileEdits';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { SettingsStackParamList } from '../../navigation/types';
 import { useUser } from '../../stores/UserProvider';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import NameEditForm from '../../domains/account/NameEditForm';
+import NameEditForm from '@/domains/account/profile/NameEditForm';
 import type { SettingsStackParamList } from '../../navigation/types';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditLastName'>;

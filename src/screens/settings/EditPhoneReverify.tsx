@@ -7,10 +7,10 @@ import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalk
 import LottiePlayer from '../../animations/LottiePlayer';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
-import { PHONE_CODE_LENGTH, requestPhoneCode, verifyPhoneCode } from '../../domains/account/phoneChange';
-import VerifyModal, { type ResendMutation } from '../../domains/account/VerifyModal';
-import CodeVerify from '../../domains/sign-in/CodeVerify';
-import TolviLogo from '../../domains/sign-in/TolviLogo';
+import { PHONE_CODE_LENGTH, requestPhoneCode, verifyPhoneCode } from '@/domains/account/profile/phoneChange';
+import VerifyModal, { type ResendMutation } from '@/domains/account/profile/VerifyModal';
+import CodeVerify from '@/domains/sign-in/login/CodeVerify';
+import TolviLogo from '@/domains/sign-in/login/TolviLogo';
 import type { SettingsStackParamList } from '../../navigation/types';
 import { useUser } from '../../stores/UserProvider';
 import { useDialog } from '../../components/useDialog';

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Typography from '../../components/Typography';
 import { COLORS, FAQ_DATA, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
-import CollapsibleAccordion from '../../domains/account/CollapsibleAccordion';
-import FaqPicture from '../../domains/account/FaqPicture';
+import CollapsibleAccordion from '@/domains/account/settings/CollapsibleAccordion';
+import FaqPicture from '@/domains/account/settings/FaqPicture';
 
 /** The frequently asked questions, one answer open at a time. */
 export default function FAQ() {

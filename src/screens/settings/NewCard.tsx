@@ -1,4 +1,4 @@
-import EditCreditCard from '../../domains/account/EditCreditCard';
+import EditCreditCard from '@/domains/account/wallet/EditCreditCard';
 
 /** Adds a saved card. */
 export default function NewCard() {

@@ -5,22 +5,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMe } from '../../api/users';
 import SafeAreaScreen from '../../components/layout/SafeAreaScreen';
 import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import Header from '../../domains/account/Header';
-import LoadFailed from '../../domains/account/LoadFailed';
+import Header from '@/domains/account/settings/Header';
+import LoadFailed from '@/domains/account/settings/LoadFailed';
 import {
   NOTIFICATION_SECTIONS,
   requestedValue,
   shownValue,
   showsReminderSummary,
   type NotificationFlag,
-} from '../../domains/account/notificationSettings';
-import ReminderSwitchRow from '../../domains/account/ReminderSwitchRow';
-import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
-import SwitchAndLabel from '../../domains/account/SwitchAndLabel';
-import { useNotificationRequest } from '../../domains/account/useNotificationRequest';
-import PushModal from '../../domains/sign-in/PushModal';
-import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
-import { usePushCheck } from '../../domains/sign-in/usePushCheck';
+} from '@/domains/account/notifications/notificationSettings';
+import ReminderSwitchRow from '@/domains/account/reminders/ReminderSwitchRow';
+import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
+import SwitchAndLabel from '@/domains/account/settings/SwitchAndLabel';
+import { useNotificationRequest } from '@/domains/account/notifications/useNotificationRequest';
+import PushModal from '@/components/PushModal';
+import { useForegroundRetry } from '@/hooks/useForegroundRetry';
+import { usePushCheck } from '@/hooks/usePushCheck';
 import { COLORS, SPACING } from '../../constants';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { useUser } from '../../stores/UserProvider';

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useUserCreditCards } from '../../api/payments';
 import { useMe } from '../../api/users';
 import Loading from '../../components/Loading';
-import AddPaymentMethodRow from '../../domains/account/AddPaymentMethodRow';
-import LoadFailed from '../../domains/account/LoadFailed';
-import SavedCardRow from '../../domains/account/SavedCardRow';
-import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
+import AddPaymentMethodRow from '@/domains/account/wallet/AddPaymentMethodRow';
+import LoadFailed from '@/domains/account/settings/LoadFailed';
+import SavedCardRow from '@/domains/account/wallet/SavedCardRow';
+import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
 import { SPACING } from '../../constants';
 
 /**

@@ -6,9 +6,9 @@ import { useMe } from '../../api/users';
 import Loading from '../../components/Loading';
 import Typography from '../../components/Typography';
 import { COLORS, TEXT_STYLE, SPACING } from '../../constants';
-import DefaultPodRow from '../../domains/account/DefaultPodRow';
-import LoadFailed from '../../domains/account/LoadFailed';
-import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
+import DefaultPodRow from '@/domains/account/settings/DefaultPodRow';
+import LoadFailed from '@/domains/account/settings/LoadFailed';
+import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
 
 /**
  * The profile's default pod, which opens the pod selection. The profile is

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useMe } from '../../api/users';
 import { showSuccess } from '../../components/toasts/showToast';
 import { COLORS } from '../../constants';
-import ReminderPage from '../../domains/account/ReminderPage';
-import type { SettingsNavigation } from '../../domains/account/settingsNavigation';
-import { useReminderEditor } from '../../domains/account/useReminderEditor';
-import PushModal from '../../domains/sign-in/PushModal';
-import { useForegroundRetry } from '../../domains/sign-in/useForegroundRetry';
-import { usePushCheck } from '../../domains/sign-in/usePushCheck';
+import ReminderPage from '@/components/ReminderPage';
+import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
+import { useReminderEditor } from '@/domains/account/reminders/useReminderEditor';
+import PushModal from '@/components/PushModal';
+import { useForegroundRetry } from '@/hooks/useForegroundRetry';
+import { usePushCheck } from '@/hooks/usePushCheck';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { useUser } from '../../stores/UserProvider';
 

@@ -5,7 +5,7 @@ import { resetBackend, sentVariables } from '../../../test-utils/backend';
 import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
-import { nameMarksAfterSubmit } from '../../domains/sign-in/signUpProfileSteps';
+import { nameMarksAfterSubmit } from '@/domains/sign-in/sign-up/signUpProfileSteps';
 import { removeTokens } from '../../api/client/session';
 import SignUpName from './SignUpName';
 

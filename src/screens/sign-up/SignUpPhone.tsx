@@ -3,13 +3,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import Button from '../../components/Button';
-import AlreadyMember from '../../domains/sign-in/AlreadyMember';
-import PhoneField from '../../domains/sign-in/PhoneField';
-import FormCard from '../../domains/sign-in/FormCard';
-import { canSendPhoneNumber, submitSignUpPhone } from '../../domains/sign-in/signUpPhoneStep';
-import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
-import TOSText from '../../domains/sign-in/TOSText';
-import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import AlreadyMember from '@/domains/sign-in/login/AlreadyMember';
+import PhoneField from '@/domains/sign-in/login/PhoneField';
+import FormCard from '@/domains/sign-in/login/FormCard';
+import { canSendPhoneNumber, submitSignUpPhone } from '@/domains/sign-in/sign-up/signUpPhoneStep';
+import SignUpStepLayout from '@/domains/sign-in/sign-up/SignUpStepLayout';
+import TOSText from '@/domains/sign-in/login/TOSText';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
 

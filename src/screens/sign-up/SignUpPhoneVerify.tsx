@@ -7,10 +7,10 @@ import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalk
 import LottiePlayer from '../../animations/LottiePlayer';
 import Typography from '../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
-import CodeVerify from '../../domains/sign-in/CodeVerify';
-import SignUpStepLayout from '../../domains/sign-in/SignUpStepLayout';
-import { resendVerificationCode, verifySignUpCode } from '../../domains/sign-in/signUpVerifyStep';
-import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import CodeVerify from '@/domains/sign-in/login/CodeVerify';
+import SignUpStepLayout from '@/domains/sign-in/sign-up/SignUpStepLayout';
+import { resendVerificationCode, verifySignUpCode } from '@/domains/sign-in/sign-up/signUpVerifyStep';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { AuthStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../utils/analyticsEvents';
 import { useAuthActions } from '../../stores/AuthProvider';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import type { ProductType } from '../../api/catalogue/types';
 import type { VendorProduct } from '../../api/vendors/vendors';
-import { useVendorMenu } from '../../domains/menu/useVendorMenu';
-import VendorProfileGrid from '../../domains/menu/VendorProfileGrid';
+import { useVendorMenu } from '@/domains/menu/vendors/useVendorMenu';
+import VendorProfileGrid from '@/domains/menu/vendors/VendorProfileGrid';
 import type { GroupOrdersStackParamList } from '../../navigation/types';
 import { useGroupCart } from '../../stores/GroupCartProvider';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
-import MenuSearchView from '../../domains/menu/MenuSearchView';
+import MenuSearchView from '@/domains/menu/search/MenuSearchView';
 import GroupProductListItem from '../../domains/team-orders/menu/GroupProductListItem';
 import { useGroupMenuRestriction } from '../../domains/team-orders/menu/useGroupMenuRestriction';
 import type { GroupOrdersStackParamList } from '../../navigation/types';

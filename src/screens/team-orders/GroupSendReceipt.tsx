@@ -9,7 +9,7 @@ import TextField from '../../components/inputs/TextField';
 import { showError, showSuccess } from '../../components/toasts/showToast';
 import Typography from '../../components/Typography';
 import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
-import { useSubmitOnce } from '../../domains/sign-in/useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import CloseCircleIcon from '../../icons/CloseCircleIcon';
 import type { AppStackParamList } from '../../navigation/types';
 import { useUser } from '../../stores/UserProvider';

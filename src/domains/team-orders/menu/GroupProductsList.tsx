@@ -7,12 +7,12 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import type { ProductListItem as ListedProduct } from '../../../api/catalogue/documents';
 import type { GroupMenuOrder } from '../../../api/teamOrders/types';
 import MenuSkeleton from '../../../components/skeletons/MenuSkeleton';
-import CategoryMenuHeader from '../../menu/CategoryMenuHeader';
-import EmptySearchMenu from '../../menu/EmptySearchMenu';
-import MenuLoadFailure from '../../menu/MenuLoadFailure';
-import ProductDivider from '../../menu/ProductDivider';
-import ProductListFooter from '../../menu/ProductListFooter';
-import { useProductPages } from '../../menu/useProductPages';
+import CategoryMenuHeader from '@/domains/menu/catalogue/CategoryMenuHeader';
+import EmptySearchMenu from '@/domains/menu/search/EmptySearchMenu';
+import MenuLoadFailure from '@/domains/menu/catalogue/MenuLoadFailure';
+import ProductDivider from '@/domains/menu/catalogue/ProductDivider';
+import ProductListFooter from '@/domains/menu/catalogue/ProductListFooter';
+import { useProductPages } from '@/domains/menu/catalogue/useProductPages';
 import GroupProductListItem from './GroupProductListItem';
 import { useGroupCatalogueProducts } from './useGroupCatalogueProducts';
 import { SPACING } from '../../../constants';

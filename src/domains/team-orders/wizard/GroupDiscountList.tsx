@@ -5,8 +5,8 @@ import { walletQueryDate } from '../../../api/wallet/walletQueryDate';
 import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
 import { useSelectedPod } from '../../../stores/SelectedPodProvider';
 import { useUser } from '../../../stores/UserProvider';
-import DiscountList, { type DiscountListKind } from '../../checkout/DiscountList';
-import { useRefetchOnFocus } from '../../checkout/useRefetchOnFocus';
+import DiscountList, { type DiscountListKind } from '@/domains/checkout/discounts/DiscountList';
+import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 
 const TEAM_ORDER = () => true;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { CreditCardDetails } from '../../../api/payments/types';
 import { PaymentSheetType } from '../../../constants';
-import CardSheets from '../../checkout/CardSheets';
+import CardSheets from '@/domains/checkout/payment/CardSheets';
 import { useDefaultCard } from '../../../stores/DefaultCardProvider';
 
 export type GroupOrderPaymentSheetProps = {

@@ -6,7 +6,7 @@ import RemoteImage from '../../../components/RemoteImage';
 import Typography from '../../../components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
 import { useCloudinaryImage } from '../../../utils/images';
-import { addressOnOneLine, useFridgeInfo } from '../../checkout/useFridgeInfo';
+import { addressOnOneLine, useFridgeInfo } from '@/hooks/useFridgeInfo';
 
 /** The pod of the team order, with "Change", which opens the pod chooser as soon as a finger touches the card. */
 export default function SelectedPod({ pod }: { pod: Fridge }) {

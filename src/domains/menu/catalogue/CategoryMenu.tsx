@@ -1,0 +1,99 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DEFAULT_CATEGORY } from '@/constants/keys';
+import type { AppStackParamList, MenuStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useDateContext } from '@/stores/DateProvider';
+import { useFilters } from '@/stores/FiltersProvider';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { useSort } from '@/stores/SortProvider';
+import CartButton from '@/domains/cart/CartButton';
+import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
+import CategoryHeader from './CategoryHeader';
+import type { MenuBodyProps } from './menuBody';
+import ProductsList from './ProductsList';
+import { useFilterOptions } from '@/domains/menu/useFilterOptions';
+
+type MenuNavigation = NativeStackNavigationProp<MenuStackParamList & Pick<AppStackParamList, 'Cart'>>;
+
+/**
+ * The pre-order body of the menu: the category tabs and chips, the product
+ * list of the chosen category (or of the favourites) for the selected date,
+ * and the cart button. It owns the sort and filter sheets.
+ */
+export default function CategoryMenu({ onScroll, finalStatus }: MenuBodyProps) {
+  const navigation = useNavigation<MenuNavigation>();
+  const [pod] = useSelectedPod();
+  const { currentDate } = useDateContext();
+  // The sheets are drawn through the portal, which cannot read these stores: they are handed in.
+  const [sort, setSort] = useSort();
+  const [filters, setFilters] = useFilters();
+  const filterOptions = useFilterOptions();
+
+  const [sortOpen, setSortOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [favouritesPressed, setFavouritesPressed] = useState(false);
+  const [selectedCategory, setSelectedCategory] = useState(DEFAULT_CATEGORY);
+  const sortSheet = useRef<BottomSheet>(null);
+  const filterSheet = useRef<BottomSheet>(null);
+
+  const selectTab = useCallback((name: string) => {
+    setFavouritesPressed(false);
+    setSelectedCategory(name);
+    trackEvent('menu_category_clicked', { menu_category: name });
+  }, []);
+
+  const toggleFavourites = (update: (pressed: boolean) => boolean) => {
+    const next = update(favouritesPressed);
+    if (next && !favouritesPressed) trackEvent('favourites_category_clicked');
+    setFavouritesPressed(next);
+  };
+
+  // The chips open and close their sheets; every way a sheet closes itself only closes it.
+  const toggleFilterSheet = () => {
+    if (!filterOpen) trackEvent('filter_clicked');
+    setFilterOpen(!filterOpen);
+  };
+  const closeFilterSheet = useCallback(() => setFilterOpen(false), []);
+  const toggleSortSheet = () => setSortOpen(!sortOpen);
+  const closeSortSheet = useCallback(() => setSortOpen(false), []);
+
+  const openSearch = () => {
+    trackEvent('menu_search_button_clicked');
+    navigation.navigate('Search', { currentDate: (currentDate?.date ?? new Date()).toISOString(), groupOrderSearch: false });
+  };
+
+  return (
+    <View testID="category-menu" style={styles.body}>
+      <CategoryHeader
+        fridge={pod}
+        selectedCategory={selectedCategory}
+        handleTabOnPress={selectTab}
+        onFilterPress={toggleFilterSheet}
+        onSearchPress={openSearch}
+        onSortPress={toggleSortSheet}
+        favouritesPressed={favouritesPressed}
+        setFavouritesPressed={toggleFavourites}
+      />
+      <ProductsList currentHeader={selectedCategory} favouritesPressed={favouritesPressed} onScroll={onScroll} finalStatus={finalStatus} />
+      <CartButton navbar navigateToCart={() => navigation.navigate('Cart')} />
+      <SortBottomSheet bottomSheetRef={sortSheet} open={sortOpen} handleCloseModal={closeSortSheet} sort={sort} setSort={setSort} />
+      <FilterBottomSheet
+        bottomSheetRef={filterSheet}
+        open={filterOpen}
+        handleCloseModal={closeFilterSheet}
+        filters={filters}
+        setFilters={setFilters}
+        options={filterOptions}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

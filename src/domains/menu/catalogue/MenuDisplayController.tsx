@@ -1,0 +1,42 @@
+import { useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useDateContext } from '@/stores/DateProvider';
+import { useLastFocused } from '@/stores/LastFocusedProvider';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import CategoryMenu from './CategoryMenu';
+import FullyBookedPod from '@/domains/menu/pods/FullyBookedPod';
+import { menuBodyFor } from './menuSwitch';
+import PrestockMenu from '@/domains/menu/prestock/PrestockMenu';
+
+export type MenuDisplayControllerProps = {
+  scrollValue: Animated.Value;
+  finalStatus: string;
+};
+
+/**
+ * The body under the date strip: the grab 'n go menu, the fully-booked
+ * message or the category menu. Today is taken when the body is first drawn
+ * and again each time the app comes back to the foreground.
+ */
+export default function MenuDisplayController({ scrollValue, finalStatus }: MenuDisplayControllerProps) {
+  const { currentDate } = useDateContext();
+  const [pod] = useSelectedPod();
+  const [lastFocused] = useLastFocused();
+  const [today, setToday] = useState(() => ({ seen: lastFocused, now: new Date() }));
+  if (today.seen !== lastFocused) setToday({ seen: lastFocused, now: new Date() });
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }),
+    [scrollValue],
+  );
+
+  switch (menuBodyFor(currentDate, today.now, pod?.prestock === true)) {
+    case 'prestock':
+      return <PrestockMenu onScroll={onScroll} finalStatus={finalStatus} />;
+    case 'fullyBooked':
+      return <FullyBookedPod />;
+    default:
+      return <CategoryMenu onScroll={onScroll} finalStatus={finalStatus} />;
+  }
+}

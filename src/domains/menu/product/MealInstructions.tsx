@@ -1,0 +1,72 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HotOrCold } from '@/api/catalogue/types';
+import { stringVariable } from '@/api/client/idVariables';
+import { CHANGE_USER } from '@/api/users/documents';
+import Typography from '@/components/Typography';
+import { FontFamily, SelectionType, FONT_SIZE, SPACING } from '@/constants';
+import MicrowaveIcon from '@/icons/MicrowaveIcon';
+import PlateIcon from '@/icons/PlateIcon';
+import { useUser } from '@/stores/UserProvider';
+import HeatingInstructionsAlert from './HeatingInstructionsAlert';
+import { logger } from '@/platform/logger';
+
+export type MealInstructionsProps = {
+  instructions?: string | null;
+  hotOrCold?: HotOrCold | string | null;
+};
+
+/**
+ * A product's preparation instructions with its hot or cold pictogram. Drawn
+ * for a user who has not dismissed it, the heating tip opens once; pressing
+ * it stores the dismissal and closes it.
+ */
+export default function MealInstructions({ instructions, hotOrCold }: MealInstructionsProps) {
+  const client = useApolloClient();
+  const [user, setUser] = useUser();
+  // Read once, when the block is first drawn with instructions and a known user, never again.
+  const [tipOpen, setTipOpen] = useState<boolean | null>(null);
+  if (tipOpen === null && instructions && user) setTipOpen(user.heatablePrompt === true);
+
+  if (!instructions) return null;
+
+  const dismissTip = async () => {
+    if (!user) return;
+    try {
+      const { data } = await client.mutate({
+        mutation: CHANGE_USER,
+        variables: { id: stringVariable(user.pk), input: { heatablePrompt: false } },
+      });
+      if (!data?.updateUser) return;
+      await setUser((latest) => (latest ? { ...latest, heatablePrompt: false } : latest));
+      setTipOpen(false);
+    } catch (error) {
+      logger.warn('Error dismissing the heating tip:', error instanceof Error ? error.message : error);
+    }
+  };
+
+  return (
+    <View style={styles.section} testID="meal-instructions">
+      <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
+        Instructions
+      </Typography>
+      <View style={styles.row}>
+        <View style={styles.picture}>
+          {hotOrCold === SelectionType.A_1 ? <MicrowaveIcon width={44} height={44} /> : <PlateIcon width={44} height={44} />}
+        </View>
+        <Typography style={styles.text}>{instructions}</Typography>
+      </View>
+      <HeatingInstructionsAlert open={tipOpen === true} setOpen={setTipOpen} handleClosePopup={() => void dismissTip()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the sections that follow, which the heating tip lies over.
+  section: { gap: SPACING[2], zIndex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  picture: { width: 44, height: 44 },
+  text: { flex: 1 },
+});
