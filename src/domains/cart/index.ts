@@ -4,3 +4,4 @@ export { default as CartButton, FLOATING_CART_ROOM } from './CartButton';
 export { default as ProductAddButton } from './ProductAddButton';
 export { useGrabAndGoUnits } from './useGrabAndGoUnits';
 export { orderSummaryInfo } from './useOrderSummaryInfo';
+export { useOrderSummaryInfo } from './useOrderSummaryInfo';

@@ -15,7 +15,7 @@ import { useDiscountCode } from '../../stores/DiscountCodeProvider';
 import { useSelectedPod } from '../../stores/SelectedPodProvider';
 import type { CartEntry, Discount } from '../../stores/types';
 import { useUser } from '../../stores/UserProvider';
-import { useOrderSummaryInfo } from '../cart/useOrderSummaryInfo';
+import { useOrderSummaryInfo } from '@/domains/cart';
 import { centsOf } from './summary/checkoutMoney';
 import { useCheckoutPayment, type CheckoutPayment } from './payment/useCheckoutPayment';
 import { useGetPaymentIntent } from './payment/useGetPaymentIntent';

@@ -16,3 +16,4 @@ export { default as ProductListItem } from './catalogue/ProductListItem';
 export { PAGE_SIZE } from './catalogue/productRules';
 export { sortingVariable } from './catalogue/useCatalogueProducts';
 export { useProductPages } from './catalogue/useProductPages';
+export { excludedCategories, orderCategoryNames, startingTab } from './catalogue/groupMenuRules';

@@ -9,7 +9,7 @@ import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
 import PhoneIcon from '@/icons/PhoneIcon';
 import { sentryLog } from '@/utils/errors';
 import { formatPhoneNumber, validPhoneBoolean } from '@/utils/phone';
-import { errorMessage, userMessage } from '@/domains/sign-in/sign-up/signUpErrors';
+import { errorMessage, userMessage } from '@/domains/sign-in';
 import { INVALID_MODAL_NUMBER } from './phoneChange';
 
 /** The screen's resend: texts a new code to `phone`, then runs one of the two callbacks. */

@@ -6,7 +6,7 @@ import { DELETE_USER } from '@/api/users/documents';
 import type { UserProfile } from '@/api/users/types';
 import { sentryLog } from '@/utils/errors';
 import { userMessageAfter } from '@/api/client/userMessage';
-import { errorMessage } from '@/domains/sign-in/sign-up/signUpErrors';
+import { errorMessage } from '@/domains/sign-in';
 import { logger } from '@/platform/logger';
 
 export const INCORRECT_CODE = 'The code you entered is incorrect.';

@@ -2,7 +2,7 @@ import type { PriceTotals } from '@/api/payments/types';
 import { isPreorderEntry, isPrestockEntry } from '@/stores/cartEntries';
 import type { CartEntry } from '@/stores/types';
 import type { OrderProperties } from '@/utils/analyticsEvents';
-import { orderSummaryInfo } from '@/domains/cart/useOrderSummaryInfo';
+import { orderSummaryInfo } from '@/domains/cart';
 import { centsOf } from './checkoutMoney';
 
 type Product = {

@@ -12,10 +12,10 @@ import Typography from '@/components/Typography';
 import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '@/constants';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 import { useCloudinaryImage } from '@/utils/images';
-import Allergens from '@/domains/menu/product/Allergens';
-import FavouriteButtonDrawer from '@/domains/menu/product/FavouriteButtonDrawer';
-import MealInstructions from '@/domains/menu/product/MealInstructions';
-import NutritionInfo from '@/domains/menu/product/NutritionInfo';
+import { Allergens } from '@/domains/menu';
+import { FavouriteButtonDrawer } from '@/domains/menu';
+import { MealInstructions } from '@/domains/menu';
+import { NutritionInfo } from '@/domains/menu';
 import type { DrawerBookingItem } from './DeliveryBookingCard';
 
 export type OrderDetailsProductDrawerPreorderProps = {

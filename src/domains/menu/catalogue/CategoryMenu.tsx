@@ -11,7 +11,7 @@ import { useDateContext } from '@/stores/DateProvider';
 import { useFilters } from '@/stores/FiltersProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useSort } from '@/stores/SortProvider';
-import CartButton from '@/domains/cart/CartButton';
+import { CartButton } from '@/domains/cart';
 import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
 import CategoryHeader from './CategoryHeader';
 import type { MenuBodyProps } from './menuBody';

@@ -8,7 +8,7 @@ import { preorderCount, preorderCountOnDay } from '@/stores/cartEntries';
 import type { CartEntry } from '@/stores/types';
 import { isSoldOut } from '@/utils/cart';
 import { useCloudinaryImage } from '@/utils/images';
-import ProductAddButton from '@/domains/cart/ProductAddButton';
+import { ProductAddButton } from '@/domains/cart';
 import CutoffBanner from '@/domains/menu/dates/CutoffBanner';
 import { priceLine, useProductCutoffs } from './productRules';
 

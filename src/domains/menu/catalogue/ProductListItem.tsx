@@ -17,7 +17,7 @@ import { useFilters } from '@/stores/FiltersProvider';
 import { useGroupCart } from '@/stores/GroupCartProvider';
 import type { FilterEntry } from '@/stores/types';
 import { useCloudinaryImage } from '@/utils/images';
-import ProductAddButton from '@/domains/cart/ProductAddButton';
+import { ProductAddButton } from '@/domains/cart';
 import CutoffBanner from '@/domains/menu/dates/CutoffBanner';
 import FavouriteButtonMenu from './FavouriteButtonMenu';
 import NewBanner from './NewBanner';

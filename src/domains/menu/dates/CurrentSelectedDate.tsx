@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
-import ReminderSelectModal from '@/domains/account/reminders/ReminderSelectModal';
+import { ReminderSelectModal } from '@/domains/account';
 import ClockAdvancedCheckIcon from '@/icons/ClockAdvancedCheckIcon';
 import ClockAdvancedIcon from '@/icons/ClockAdvancedIcon';
 import QuestionCircleIcon from '@/icons/QuestionCircleIcon';

@@ -13,7 +13,7 @@ import { useDateContext, type DateEntry } from '@/stores/DateProvider';
 import { useFilters } from '@/stores/FiltersProvider';
 import { usePrestockContext } from '@/stores/PrestockProvider';
 import { useFirstFramePainted } from '@/stores/startupWork';
-import CartButton from '@/domains/cart/CartButton';
+import { CartButton } from '@/domains/cart';
 import EmptyMenu from '@/domains/menu/catalogue/EmptyMenu';
 import GnGItem from './GnGItem';
 import type { MenuBodyProps } from '@/domains/menu/catalogue/menuBody';

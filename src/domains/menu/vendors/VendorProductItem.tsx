@@ -11,7 +11,7 @@ import type { CartEntry } from '@/stores/types';
 import type { StoreFunction } from '@/stores/usePersistedState';
 import { useCloudinaryImage } from '@/utils/images';
 import { moneyText } from '@/utils/money';
-import ProductAddButton from '@/domains/cart/ProductAddButton';
+import { ProductAddButton } from '@/domains/cart';
 import CutoffBanner from '@/domains/menu/dates/CutoffBanner';
 import { useBackendSoldOut, useProductCutoffs } from '@/domains/menu/catalogue/productRules';
 

@@ -3,8 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 import Typography from '../../../components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../../constants';
 import type { DateEntry } from '../../../stores/DateProvider';
-import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from '@/domains/menu/catalogue/collapse';
-import { selectedDateTitle } from '@/domains/menu/dates/dateStrip';
+import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from '@/domains/menu';
+import { selectedDateTitle } from '@/domains/menu';
 
 export type GroupCurrentSelectedDateProps = {
   currentDate: DateEntry | null | undefined;

@@ -1,6 +1,6 @@
 import type { ProductListItem as ListedProduct } from '../../../api/catalogue/documents';
 import type { GroupMenuOrder } from '../../../api/teamOrders/types';
-import ProductListItem from '@/domains/menu/catalogue/ProductListItem';
+import { ProductListItem } from '@/domains/menu';
 
 export type GroupProductListItemProps = {
   product: ListedProduct;

@@ -7,12 +7,12 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import type { ProductListItem as ListedProduct } from '../../../api/catalogue/documents';
 import type { GroupMenuOrder } from '../../../api/teamOrders/types';
 import MenuSkeleton from '../../../components/skeletons/MenuSkeleton';
-import CategoryMenuHeader from '@/domains/menu/catalogue/CategoryMenuHeader';
-import EmptySearchMenu from '@/domains/menu/search/EmptySearchMenu';
-import MenuLoadFailure from '@/domains/menu/catalogue/MenuLoadFailure';
-import ProductDivider from '@/domains/menu/catalogue/ProductDivider';
-import ProductListFooter from '@/domains/menu/catalogue/ProductListFooter';
-import { useProductPages } from '@/domains/menu/catalogue/useProductPages';
+import { CategoryMenuHeader } from '@/domains/menu';
+import { EmptySearchMenu } from '@/domains/menu';
+import { MenuLoadFailure } from '@/domains/menu';
+import { ProductDivider } from '@/domains/menu';
+import { ProductListFooter } from '@/domains/menu';
+import { useProductPages } from '@/domains/menu';
 import GroupProductListItem from './GroupProductListItem';
 import { useGroupCatalogueProducts } from './useGroupCatalogueProducts';
 import { SPACING } from '../../../constants';

@@ -5,8 +5,8 @@ import type { SortType } from '../../../constants/enums';
 import { useSort } from '../../../stores/SortProvider';
 import { useApiFilters } from '../../../stores/useApiFilters';
 import { useUser } from '../../../stores/UserProvider';
-import { PAGE_SIZE } from '@/domains/menu/catalogue/productRules';
-import { sortingVariable } from '@/domains/menu/catalogue/useCatalogueProducts';
+import { PAGE_SIZE } from '@/domains/menu';
+import { sortingVariable } from '@/domains/menu';
 
 /**
  * The catalogue query of the team-order menu: the order's pod and delivery

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useCategoryHeaders } from '../../../api/catalogue/useCategoryHeaders';
 import { intVariable } from '../../../api/client/idVariables';
 import type { GroupMenuOrder } from '../../../api/teamOrders/types';
-import { categoryTabs } from '@/domains/menu/catalogue/categoryTabs';
-import { excludedCategories, orderCategoryNames, startingTab } from '@/domains/menu/catalogue/groupMenuRules';
+import { categoryTabs } from '@/domains/menu';
+import { excludedCategories, orderCategoryNames, startingTab } from '@/domains/menu';
 
 type RestrictedOrder = Pick<GroupMenuOrder, 'categories' | 'fridge'>;
 

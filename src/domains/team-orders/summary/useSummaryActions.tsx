@@ -17,7 +17,7 @@ import { useDialogSet } from '../../../components/useDialog';
 import type { GroupOrdersStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { trackEvent } from '../../../utils/analyticsEvents';
-import { useSupportActionSheet } from '@/domains/deliveries/support/useSupportActionSheet';
+import { useSupportActionSheet } from '@/domains/deliveries';
 import { isProcessed } from '../groupOrderRules';
 import { invitationsWithout } from '../guests/guestLists';
 import { useRefillGroupCart } from '../useRefillGroupCart';

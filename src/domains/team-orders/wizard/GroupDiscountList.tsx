@@ -5,7 +5,7 @@ import { walletQueryDate } from '../../../api/wallet/walletQueryDate';
 import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
 import { useSelectedPod } from '../../../stores/SelectedPodProvider';
 import { useUser } from '../../../stores/UserProvider';
-import DiscountList, { type DiscountListKind } from '@/domains/checkout/discounts/DiscountList';
+import { DiscountList, type DiscountListKind } from '@/domains/checkout';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 
 const TEAM_ORDER = () => true;
