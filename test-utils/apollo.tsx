@@ -5,7 +5,7 @@ import { ApolloClient, HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { createCache } from '../src/api/client/cache';
+import { createCache } from '@/api/client/cache';
 import { backendUrl, nodeFetch } from './backend';
 
 export function createTestClient(token?: string) {

@@ -3,10 +3,10 @@
 // store (and a last-focused time) of the test's own.
 import type { ReactNode } from 'react';
 
-import type { ProductListItem } from '../src/api/catalogue/documents';
-import { DateContext, type DateEntry } from '../src/stores/DateProvider';
-import { LastFocusedContext } from '../src/stores/LastFocusedProvider';
-import type { StoredDateTime } from '../src/stores/types';
+import type { ProductListItem } from '@/api/catalogue/documents';
+import { DateContext, type DateEntry } from '@/stores/DateProvider';
+import { LastFocusedContext } from '@/stores/LastFocusedProvider';
+import type { StoredDateTime } from '@/stores/types';
 import { dateContextValue } from './dateStore';
 import { renderScreen, type RenderScreenOptions, type StubRoute } from './renderScreen';
 import { MENU_ROUTES } from './routes';

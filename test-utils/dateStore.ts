@@ -1,6 +1,6 @@
 // The delivery-date store's value for screens drawn without the app stack's
 // DateProvider (pass it through a `wrapper` of renderScreen).
-import type { DateContextValue, DateEntry } from '../src/stores/DateProvider';
+import type { DateContextValue, DateEntry } from '@/stores/DateProvider';
 
 /** A date store value around `availableDates`, with the date the menu shows. */
 export function dateContextValue(availableDates: DateEntry[], overrides: Partial<DateContextValue> = {}): DateContextValue {

@@ -4,13 +4,13 @@
 // whole as their queries select them, so that a scripted client can answer
 // with them and a screen can be given one. A test gives the fields it reads;
 // an entry or a unit holds only those.
-import type { OrderBooking, OrderDetails } from '../src/api/bookings/documents';
-import type { ProductType } from '../src/api/catalogue/types';
-import type { UpcomingBookingsQuery } from '../src/api/generated/operations';
-import type { PrestockBooking, PrestockProduct, PrestockUnit } from '../src/api/pods/types';
-import type { GroupOrderDetails } from '../src/api/teamOrders/documents';
-import type { NodeOf } from '../src/api/typeHelpers';
-import type { CartAddon, PreorderCartEntry, PrestockCartEntry } from '../src/stores/types';
+import type { OrderBooking, OrderDetails } from '@/api/bookings/documents';
+import type { ProductType } from '@/api/catalogue/types';
+import type { UpcomingBookingsQuery } from '@/api/generated/operations';
+import type { PrestockBooking, PrestockProduct, PrestockUnit } from '@/api/pods/types';
+import type { GroupOrderDetails } from '@/api/teamOrders/documents';
+import type { NodeOf } from '@/api/typeHelpers';
+import type { CartAddon, PreorderCartEntry, PrestockCartEntry } from '@/stores/types';
 
 // ---------------------------------------------------------------------------
 // Cart entries and grab 'n go units.

@@ -3,7 +3,7 @@
 // a layer on its composition, parents included. It follows the players' rules:
 // key times are frames of the composition, a value holds before the first key
 // and after the last, and a child moves, turns and scales with its parent.
-import type { LottieDocument } from '../src/animations/types';
+import type { LottieDocument } from '@/animations/types';
 
 import { at } from './at';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import Typography from '../src/components/Typography';
+import Typography from '@/components/Typography';
 
 function Card() {
   return (

@@ -6,10 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { CartContext } from '../src/stores/CartProvider';
-import { DateContext, useDateContext, type DateContextValue } from '../src/stores/DateProvider';
-import { usePrestockContext } from '../src/stores/PrestockProvider';
-import type { CartEntry } from '../src/stores/types';
+import { CartContext } from '@/stores/CartProvider';
+import { DateContext, useDateContext, type DateContextValue } from '@/stores/DateProvider';
+import { usePrestockContext } from '@/stores/PrestockProvider';
+import type { CartEntry } from '@/stores/types';
 import { at } from './at';
 import { resetBackendAt, sentVariables } from './backend';
 import { setDeviceClock } from './deviceClock';

@@ -32,27 +32,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 import { Observable } from 'rxjs';
 
-import { createCache } from '../src/api/client/cache';
-import { createClient } from '../src/api/client/createClient';
-import { setAccessToken, setRefreshToken } from '../src/api/client/session';
-import { SignedInProviders } from '../src/navigation/AppStack';
-import type { RootStackParamList } from '../src/navigation/types';
-import { AuthContext, AuthProvider, useAuthActions, type AuthActions } from '../src/stores/AuthProvider';
-import { AuthStateContext, isAuthState, type AuthState } from '../src/stores/AuthStateProvider';
-import { CartContext, CartProvider } from '../src/stores/CartProvider';
-import { usePublishedStore } from '../src/stores/createPersistedStore';
-import { DefaultCardContext, DefaultCardProvider } from '../src/stores/DefaultCardProvider';
-import { DiscountCodeContext, DiscountCodeProvider } from '../src/stores/DiscountCodeProvider';
-import { FiltersContext, FiltersProvider } from '../src/stores/FiltersProvider';
-import { FirstTimeContext, FirstTimeProvider } from '../src/stores/FirstTimeProvider';
-import { GroupCartContext, GroupCartProvider } from '../src/stores/GroupCartProvider';
-import { GroupOrderContext, GroupOrderProvider } from '../src/stores/GroupOrderProvider';
-import { LocationsContext, LocationsProvider } from '../src/stores/LocationsProvider';
-import { NewGroupOrderCount, NewGroupOrderProvider } from '../src/stores/NewGroupOrderProvider';
-import { SelectedPodContext, SelectedPodProvider } from '../src/stores/SelectedPodProvider';
-import { SortContext, SortProvider } from '../src/stores/SortProvider';
-import { STORE_KEYS } from '../src/stores/storeKeys';
-import { TimeReservedContext, TimeReservedProvider } from '../src/stores/TimeReservedProvider';
+import { createCache } from '@/api/client/cache';
+import { createClient } from '@/api/client/createClient';
+import { setAccessToken, setRefreshToken } from '@/api/client/session';
+import { SignedInProviders } from '@/navigation/AppStack';
+import type { RootStackParamList } from '@/navigation/types';
+import { AuthContext, AuthProvider, useAuthActions, type AuthActions } from '@/stores/AuthProvider';
+import { AuthStateContext, isAuthState, type AuthState } from '@/stores/AuthStateProvider';
+import { CartContext, CartProvider } from '@/stores/CartProvider';
+import { usePublishedStore } from '@/stores/createPersistedStore';
+import { DefaultCardContext, DefaultCardProvider } from '@/stores/DefaultCardProvider';
+import { DiscountCodeContext, DiscountCodeProvider } from '@/stores/DiscountCodeProvider';
+import { FiltersContext, FiltersProvider } from '@/stores/FiltersProvider';
+import { FirstTimeContext, FirstTimeProvider } from '@/stores/FirstTimeProvider';
+import { GroupCartContext, GroupCartProvider } from '@/stores/GroupCartProvider';
+import { GroupOrderContext, GroupOrderProvider } from '@/stores/GroupOrderProvider';
+import { LocationsContext, LocationsProvider } from '@/stores/LocationsProvider';
+import { NewGroupOrderCount, NewGroupOrderProvider } from '@/stores/NewGroupOrderProvider';
+import { SelectedPodContext, SelectedPodProvider } from '@/stores/SelectedPodProvider';
+import { SortContext, SortProvider } from '@/stores/SortProvider';
+import { STORE_KEYS } from '@/stores/storeKeys';
+import { TimeReservedContext, TimeReservedProvider } from '@/stores/TimeReservedProvider';
 import type {
   CartEntry,
   CreditCardDetails,
@@ -63,11 +63,11 @@ import type {
   StoredDateTime,
   StoredLocation,
   StoredUser,
-} from '../src/stores/types';
-import type { PersistedStore, StoreUpdate } from '../src/stores/usePersistedState';
-import { usePersistedState } from '../src/stores/usePersistedState';
-import { UserContext, UserProvider } from '../src/stores/UserProvider';
-import type { SortType } from '../src/constants/enums';
+} from '@/stores/types';
+import type { PersistedStore, StoreUpdate } from '@/stores/usePersistedState';
+import { usePersistedState } from '@/stores/usePersistedState';
+import { UserContext, UserProvider } from '@/stores/UserProvider';
+import type { SortType } from '@/constants/enums';
 import { backendUrl, nodeFetch, tokensFor } from './backend';
 
 // ---------------------------------------------------------------------------

@@ -3,16 +3,16 @@
 // with the local backend's socket (the mock is hoisted, so it stays in the file):
 //
 //   jest.mock('../../config/endpoints', () => jest.requireActual('<path>/test-utils/reservationSocket').endpointsOnLocalBackend());
-import { setWebSocketConstructor, type SocketConstructor } from '../src/api/channels/socket';
+import { setWebSocketConstructor, type SocketConstructor } from '@/api/channels/socket';
 import { backendUrl } from './backend';
 
 /** Node's WebSocket, kept aside by the Jest environment before Expo's setup replaces the global. */
 export const NodeWebSocket = (globalThis as unknown as { __NodeWebSocket: SocketConstructor }).__NodeWebSocket;
 
 /** The endpoints module with the reservation channel on the local backend of the test file. */
-export function endpointsOnLocalBackend(): typeof import('../src/config/endpoints') {
+export function endpointsOnLocalBackend(): typeof import('@/config/endpoints') {
   return {
-    ...jest.requireActual<typeof import('../src/config/endpoints')>('../src/config/endpoints'),
+    ...jest.requireActual<typeof import('@/config/endpoints')>('@/config/endpoints'),
     reservationSocketUrl: () => `${backendUrl().replace('http', 'ws')}/socket/`,
   };
 }

@@ -1,7 +1,7 @@
 // People and pods of the local backend's sample data, as the device stores
 // them (only the fields the screens read).
-import type { MeProfile } from '../src/api/users/documents';
-import type { Fridge, StoredUser } from '../src/stores/types';
+import type { MeProfile } from '@/api/users/documents';
+import type { Fridge, StoredUser } from '@/stores/types';
 
 /** Alex Morgan: a default pod, saved cards, bookings and team orders. */
 export const ALEX = {

@@ -4,8 +4,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import { createCache } from '../src/api/client/cache';
-import { attachTokenRefresher } from '../src/api/client/refresh';
+import { createCache } from '@/api/client/cache';
+import { attachTokenRefresher } from '@/api/client/refresh';
 
 /** A GraphQL error answer, as the server sends one. */
 export function graphQLError(message: string) {

@@ -3,10 +3,10 @@
 // sign-in user for scripted answers.
 import type { RenderScreenOptions } from './renderScreen';
 import { createTestClient } from './apollo';
-import { LOGIN_PHONE, REGISTER, type LoginUser } from '../src/api/auth/documents';
-import { setAccessToken, setRefreshToken } from '../src/api/client/session';
-import { VERIFY_SMS } from '../src/api/users/documents';
-import type { AuthStackParamList } from '../src/navigation/types';
+import { LOGIN_PHONE, REGISTER, type LoginUser } from '@/api/auth/documents';
+import { setAccessToken, setRefreshToken } from '@/api/client/session';
+import { VERIFY_SMS } from '@/api/users/documents';
+import type { AuthStackParamList } from '@/navigation/types';
 
 const AUTH_ROUTES: (keyof AuthStackParamList)[] = [
   'Register',

@@ -2,9 +2,9 @@
 // above the team-order list, the other steps, the guest step and the pod
 // selection as stubs, over Alex, his pod and a draft, signed in as Alex
 // against the file's local backend.
-import type { GroupOrderDraft } from '../src/api/teamOrders/types';
-import type { GroupOrdersStackParamList } from '../src/navigation/types';
-import type { Fridge } from '../src/stores/types';
+import type { GroupOrderDraft } from '@/api/teamOrders/types';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
+import type { Fridge } from '@/stores/types';
 import type { RenderScreenOptions } from './renderScreen';
 import { ALEX, ELGIN_TOWER } from './samples';
 

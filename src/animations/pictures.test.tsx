@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import LottiePlayer from './LottiePlayer';
 import { withPictures } from './pictures';
 import type { LottieDocument } from './types';
 
 const mockUri = jest.fn<string | Promise<string>, [unknown]>();
-jest.mock('../platform/bundledPictures', () => ({ bundledPictureUri: (picture: unknown) => mockUri(picture) }));
+jest.mock('@/platform/bundledPictures', () => ({ bundledPictureUri: (picture: unknown) => mockUri(picture) }));
 
 const precomp = { id: 'comp_0', layers: [] };
 const pictured: LottieDocument = {

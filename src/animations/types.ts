@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { BundledPicture } from '../platform/bundledPictures.types';
+import type { BundledPicture } from '@/platform/bundledPictures.types';
 
 /**
  * The picture files a document's image assets name, by asset id: they ship

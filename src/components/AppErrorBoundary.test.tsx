@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import AppErrorBoundary, { type BoundaryFallbackProps } from './AppErrorBoundary';
 
 const failure = { broken: true };

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import { captureException } from '../platform/errorReporting';
-import { logger } from '../platform/logger';
+import { captureException } from '@/platform/errorReporting';
+import { logger } from '@/platform/logger';
 
 export type BoundaryFallbackProps = { error: Error; resetError: () => void };
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FontFamily, FONT_SIZE, RADIUS } from '../constants';
+import { COLORS, FontFamily, FONT_SIZE, RADIUS } from '@/constants';
 import Typography from './Typography';
 
 export const BadgeSize = { Small: 'small', Medium: 'medium', Large: 'large' } as const;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
 import Button from './Button';
 import Typography from './Typography';
 

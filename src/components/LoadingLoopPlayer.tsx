@@ -1,6 +1,6 @@
-import LoadingLoopAnimation, { LOADING_LOOP_PICTURES } from '../animations/LoadingLoopAnimation';
-import LottiePlayer from '../animations/LottiePlayer';
-import type { LottiePlayerProps } from '../animations/types';
+import LoadingLoopAnimation, { LOADING_LOOP_PICTURES } from '@/animations/LoadingLoopAnimation';
+import LottiePlayer from '@/animations/LottiePlayer';
+import type { LottiePlayerProps } from '@/animations/types';
 
 export type LoadingLoopProps = Omit<LottiePlayerProps, 'source'>;
 

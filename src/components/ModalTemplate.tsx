@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '../constants';
-import CloseIcon from '../icons/CloseIcon';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import CloseIcon from '@/icons/CloseIcon';
 import Button from './Button';
 import TextField from './inputs/TextField';
 import Typography from './Typography';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 import { phoneColumnWidth } from './phoneColumn';
 
 /**

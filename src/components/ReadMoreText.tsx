@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constants';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
 import Typography from './Typography';
 
 export type ReadMoreTextProps = {

@@ -1,4 +1,4 @@
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 import type { TimeWheelProps } from './TimeWheel.types';
 import WheelTimePicker from './WheelTimePicker';
 

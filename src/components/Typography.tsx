@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, FONT_SIZE, FontFamily } from '../constants';
+import { COLORS, FONT_SIZE, FontFamily } from '@/constants';
 
 export type TypographyProps = {
   size?: number;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { COLORS, FONT_SIZE, FontFamily, RADIUS } from '../constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS } from '@/constants';
 import Typography from './Typography';
 
 export type WheelTimePickerProps = {

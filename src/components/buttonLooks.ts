@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { ButtonType, COLORS } from '../constants';
+import { ButtonType, COLORS } from '@/constants';
 
 export type ButtonState = 'resting' | 'pressed' | 'disabled';
 

@@ -1,5 +1,5 @@
 import { checkoutSocketUrl, graphqlUrl, reservationSocketUrl } from './endpoints';
-import { resolveEndpoint } from '../platform/origin.web';
+import { resolveEndpoint } from '@/platform/origin.web';
 
 jest.mock('./env', () => ({
   __esModule: true,

@@ -1,6 +1,6 @@
 import { FAQ_DATA, NotificationType, SORT_LABELS, SortType } from '.';
 
-jest.mock('../config/settings', () => ({
+jest.mock('@/config/settings', () => ({
   SUPPORT_EMAIL: 'help@tolvi.example',
   SALES_EMAIL: 'sales@tolvi.example',
 }));

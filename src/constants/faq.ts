@@ -1,4 +1,4 @@
-import { SALES_EMAIL, SUPPORT_EMAIL } from '../config/settings';
+import { SALES_EMAIL, SUPPORT_EMAIL } from '@/config/settings';
 
 export type FaqEntry = {
   title: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import Anim_NotifCelularWalkthrough from '../animations/Anim_NotifCelularWalkthrough';
-import Gamification from '../animations/Gamification';
-import LogoSpinnerAnimation from '../animations/LogoSpinnerAnimation';
-import LottiePlayer from '../animations/LottiePlayer';
-import SkeletonLoadingAnimation from '../animations/SkeletonLoadingAnimation';
+import Anim_NotifCelularWalkthrough from '@/animations/Anim_NotifCelularWalkthrough';
+import Gamification from '@/animations/Gamification';
+import LogoSpinnerAnimation from '@/animations/LogoSpinnerAnimation';
+import LottiePlayer from '@/animations/LottiePlayer';
+import SkeletonLoadingAnimation from '@/animations/SkeletonLoadingAnimation';
 // The loading loop as the loading view draws it (in the browser its document is a script of its own).
-import LoadingLoop from '../components/LoadingLoop';
+import LoadingLoop from '@/components/LoadingLoop';
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';

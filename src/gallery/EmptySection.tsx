@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import Empty from '../components/Empty';
-import CartIcon from '../icons/CartIcon';
+import Empty from '@/components/Empty';
+import CartIcon from '@/icons/CartIcon';
 import GallerySection from './GallerySection';
 import Sample from './Sample';
-import { SPACING } from '../constants';
+import { SPACING } from '@/constants';
 
 /** The empty-state block, with and without its button. */
 export default function EmptySection() {

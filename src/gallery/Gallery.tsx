@@ -2,9 +2,9 @@ import { PortalProvider } from '@gorhom/portal';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import Typography from '../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../constants';
-import FontProvider from '../providers/FontProvider';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '@/constants';
+import FontProvider from '@/providers/FontProvider';
 import AlertsSection from './AlertsSection';
 import AnimationsSection from './AnimationsSection';
 import BadgesSection from './BadgesSection';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
 
 type Props = { title: string; children: ReactNode; testID?: string };
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { ALL_ICONS, type IconName } from '../icons/registry';
+import { ALL_ICONS, type IconName } from '@/icons/registry';
 import IconCell from './IconCell';
 
 test.each<[IconName, number, number]>([

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../components/Typography';
-import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../constants';
-import type { IconDescriptor } from '../icons/registry';
+import Typography from '@/components/Typography';
+import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import type { IconDescriptor } from '@/icons/registry';
 
 const BOX = 32;
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Dropdown, { type DropdownItem } from '../components/inputs/Dropdown';
-import ErrorInput from '../components/inputs/ErrorInput';
-import InputWithLabel from '../components/inputs/InputWithLabel';
-import RadioButton from '../components/inputs/RadioButton';
-import Typography from '../components/Typography';
-import { COLORS, SPACING } from '../constants';
+import Dropdown, { type DropdownItem } from '@/components/inputs/Dropdown';
+import ErrorInput from '@/components/inputs/ErrorInput';
+import InputWithLabel from '@/components/inputs/InputWithLabel';
+import RadioButton from '@/components/inputs/RadioButton';
+import Typography from '@/components/Typography';
+import { COLORS, SPACING } from '@/constants';
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';

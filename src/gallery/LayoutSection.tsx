@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import BackButton from '../components/header/BackButton';
-import HeaderTitle from '../components/header/HeaderTitle';
-import DashedLine from '../components/layout/DashedLine';
-import DividerVertical from '../components/layout/DividerVertical';
-import Spacer from '../components/layout/Spacer';
-import { COLORS, SPACING } from '../constants';
+import BackButton from '@/components/header/BackButton';
+import HeaderTitle from '@/components/header/HeaderTitle';
+import DashedLine from '@/components/layout/DashedLine';
+import DividerVertical from '@/components/layout/DividerVertical';
+import Spacer from '@/components/layout/Spacer';
+import { COLORS, SPACING } from '@/constants';
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { buttonColors, buttonLookStyle } from '../components/buttonLooks';
-import Typography from '../components/Typography';
-import { FontFamily, type ButtonType, TEXT_STYLE, SPACING, RADIUS } from '../constants';
+import { buttonColors, buttonLookStyle } from '@/components/buttonLooks';
+import Typography from '@/components/Typography';
+import { FontFamily, type ButtonType, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
 
 /**
  * A button's look while a finger is on it, held still for the gallery (the

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import AnimatedBackgroundColorPulse from '../components/skeletons/AnimatedBackgroundColorPulse';
-import MenuSkeleton from '../components/skeletons/MenuSkeleton';
-import PaymentSheetSkeleton from '../components/skeletons/PaymentSheetSkeleton';
-import ProductListItemSkeleton from '../components/skeletons/ProductListItemSkeleton';
-import SkeletonLoading from '../components/skeletons/SkeletonLoading';
-import SquareSkeleton from '../components/skeletons/SquareSkeleton';
-import TextSkeleton from '../components/skeletons/TextSkeleton';
+import AnimatedBackgroundColorPulse from '@/components/skeletons/AnimatedBackgroundColorPulse';
+import MenuSkeleton from '@/components/skeletons/MenuSkeleton';
+import PaymentSheetSkeleton from '@/components/skeletons/PaymentSheetSkeleton';
+import ProductListItemSkeleton from '@/components/skeletons/ProductListItemSkeleton';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import SquareSkeleton from '@/components/skeletons/SquareSkeleton';
+import TextSkeleton from '@/components/skeletons/TextSkeleton';
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';
-import { RADIUS, SPACING } from '../constants';
+import { RADIUS, SPACING } from '@/constants';
 
 /** The loading placeholders. */
 export default function SkeletonsSection() {

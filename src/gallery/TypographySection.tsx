@@ -1,5 +1,5 @@
-import Typography from '../components/Typography';
-import { COLORS, FontFamily } from '../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily } from '@/constants';
 import GallerySection from './GallerySection';
 import Sample from './Sample';
 

@@ -20,7 +20,7 @@ export function maybeGallery(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_GALLERY === '1') {
     if (typeof window === 'undefined' || window.location.pathname !== GALLERY_PATH) return null;
     const Gallery = lazy(() =>
-      import('../navigation/deferredScreens').then(({ GalleryScreen }) => ({ default: GalleryScreen ?? EmptyPage })),
+      import('@/navigation/deferredScreens').then(({ GalleryScreen }) => ({ default: GalleryScreen ?? EmptyPage })),
     );
     return function GalleryPage() {
       return (

@@ -2,7 +2,7 @@ import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
 import { useSvgId } from './useSvgId';
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 
 const INK = COLORS.graphite[800];
 

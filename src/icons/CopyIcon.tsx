@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 
 /** Two overlapping rounded squares in purple; it fills its box and ignores every prop. */
 const CopyIcon: FunctionComponent<IconProps> = () => (

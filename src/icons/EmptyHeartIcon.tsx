@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../constants/colors';
+import { COLORS } from '@/constants/colors';
 import type { SizeProps } from './types';
 
 export type EmptyHeartIconProps = SizeProps & {

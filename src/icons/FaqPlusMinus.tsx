@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { SizeProps } from './types';
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 
 export type FaqPlusMinusProps = SizeProps & {
   /** The question is expanded: show the minus. */

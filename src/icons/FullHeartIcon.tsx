@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { SizeProps } from './types';
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 
 const PINK = COLORS.accents.pink;
 

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 
 const PERSON_OUTLINE = { stroke: 'white', strokeWidth: 0.5 } as const;
 

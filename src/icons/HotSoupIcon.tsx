@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 
 /**
  * Filled bowl on a flat base with three wisps of steam, for the menu tab. It

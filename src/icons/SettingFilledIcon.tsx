@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 
 /**
  * Filled cog wheel with eight teeth and a hole, for the settings tab. It always

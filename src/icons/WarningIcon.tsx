@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 
 /** `width` and `height` are accepted but not read: the triangle always fills its box. */
 export type WarningIconProps = IconProps & {

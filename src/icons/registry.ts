@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { COLORS } from '../constants/colors';
+import { COLORS } from '@/constants/colors';
 import AddButtonIcon from './AddButtonIcon';
 import AltCheckIcon from './AltCheckIcon';
 import AltMapPinIcon from './AltMapPinIcon';

@@ -1,13 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 
-import Loading from '../components/Loading';
-import { GroupOrderPopupProvider } from '../domains/team-orders/GroupOrderPopupProvider';
-import { setErrorReportingUser } from '../platform/errorReporting';
-import { DateProvider, useDateContext } from '../stores/DateProvider';
-import { LastFocusedProvider } from '../stores/LastFocusedProvider';
-import { PrestockProvider } from '../stores/PrestockProvider';
-import { useStartupWorkHold } from '../stores/startupWork';
-import { useUser } from '../stores/UserProvider';
+import Loading from '@/components/Loading';
+import { GroupOrderPopupProvider } from '@/domains/team-orders/GroupOrderPopupProvider';
+import { setErrorReportingUser } from '@/platform/errorReporting';
+import { DateProvider, useDateContext } from '@/stores/DateProvider';
+import { LastFocusedProvider } from '@/stores/LastFocusedProvider';
+import { PrestockProvider } from '@/stores/PrestockProvider';
+import { useStartupWorkHold } from '@/stores/startupWork';
+import { useUser } from '@/stores/UserProvider';
 import AppStackNavigator from './AppStackNavigator';
 
 /**

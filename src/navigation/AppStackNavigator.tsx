@@ -1,13 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import BackButton from '../components/header/BackButton';
-import HeaderTitle from '../components/header/HeaderTitle';
-import { COLORS, TEXT_STYLE } from '../constants';
+import BackButton from '@/components/header/BackButton';
+import HeaderTitle from '@/components/header/HeaderTitle';
+import { COLORS, TEXT_STYLE } from '@/constants';
 import ReceiptHeaderLeft from '@/domains/deliveries/receipts/ReceiptHeaderLeft';
 import ReceiptHeaderRight from '@/domains/deliveries/receipts/ReceiptHeaderRight';
-import PodSelect from '../screens/menu/PodSelect';
-import SignUpWelcome from '../screens/welcome/SignUpWelcome';
-import { useSelectedPod } from '../stores/SelectedPodProvider';
+import PodSelect from '@/screens/menu/PodSelect';
+import SignUpWelcome from '@/screens/welcome/SignUpWelcome';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import CreditsRedeemButton from './headers/CreditsRedeemButton';
 import ReceiptHeaderTitle from './headers/ReceiptHeaderTitle';
 import Tabs from './Tabs';

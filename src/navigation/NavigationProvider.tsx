@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { setCurrentRouteReader } from '../api/client/currentRoute';
-import GroupOrderModal from '../domains/team-orders/LazyGroupOrderModal';
-import { addNotificationTapListener } from '../platform/notifications';
-import { useAuthState } from '../stores/AuthStateProvider';
+import { setCurrentRouteReader } from '@/api/client/currentRoute';
+import GroupOrderModal from '@/domains/team-orders/LazyGroupOrderModal';
+import { addNotificationTapListener } from '@/platform/notifications';
+import { useAuthState } from '@/stores/AuthStateProvider';
 import { installHistoryGuard } from './historyGuard';
 import { JoinedInvitationContext } from './joinedInvitation';
 import { createLinking, handleNotificationTap, handOverLink } from './linking';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { setForegroundPresentation } from '../platform/notifications';
+import { setForegroundPresentation } from '@/platform/notifications';
 
 // Once, when this module loads (before any screen is drawn): notifications
 // that arrive while the app is open show as an alert, silently, and leave

@@ -2,8 +2,8 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type StoreSeed } from '../../test-utils/renderScreen';
-import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
-import type { CartEntry, Fridge } from '../stores/types';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import type { CartEntry, Fridge } from '@/stores/types';
 import AppStackNavigator from './AppStackNavigator';
 import { JoinedInvitationContext } from './joinedInvitation';
 import type { AppStackParamList, TabsParamList } from './types';

@@ -1,4 +1,4 @@
-import { DeepLinkSchema } from '../constants/keys';
+import { DeepLinkSchema } from '@/constants/keys';
 
 /**
  * The URL prefixes the app answers to: its own scheme and, in the browser,

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { standInControls } from '../platform/standIn';
+import { standInControls } from '@/platform/standIn';
 import {
   createLinking,
   handleNotificationTap,

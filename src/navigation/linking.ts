@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { addNotificationTapListener, getLastNotificationTap, type NotificationData } from '../platform/notifications';
-import { isRecord } from '../stores/shapes';
+import { addNotificationTapListener, getLastNotificationTap, type NotificationData } from '@/platform/notifications';
+import { isRecord } from '@/stores/shapes';
 import { linkPrefixes } from './linkPrefixes';
 import type { RootStackParamList } from './types';
 

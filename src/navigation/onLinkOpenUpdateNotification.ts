@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { client as appClient } from '../api/client/client';
-import { UPDATE_NOTIFICATION } from '../api/users/documents';
-import { logger } from '../platform/logger';
+import { client as appClient } from '@/api/client/client';
+import { UPDATE_NOTIFICATION } from '@/api/users/documents';
+import { logger } from '@/platform/logger';
 
 /**
  * Marks a tapped notification opened (`updateNotification` with

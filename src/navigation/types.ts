@@ -1,14 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OrderDetails as LoadedOrder } from '../api/bookings/documents';
-import type { Order } from '../api/bookings/types';
-import type { ProductType, ReviewProduct, Vendor } from '../api/catalogue/types';
-import type { Organization } from '../api/organizations/types';
-import type { CreditCardDetails } from '../api/payments/types';
-import type { GroupMenuOrder, GroupOrderUser, InvitedGuest } from '../api/teamOrders/types';
-import type { UserProfile } from '../api/users/types';
-import type { BookingType, GroupOrderMealTypes } from '../constants/enums';
-import type { PrestockCartEntry } from '../stores/types';
+import type { OrderDetails as LoadedOrder } from '@/api/bookings/documents';
+import type { Order } from '@/api/bookings/types';
+import type { ProductType, ReviewProduct, Vendor } from '@/api/catalogue/types';
+import type { Organization } from '@/api/organizations/types';
+import type { CreditCardDetails } from '@/api/payments/types';
+import type { GroupMenuOrder, GroupOrderUser, InvitedGuest } from '@/api/teamOrders/types';
+import type { UserProfile } from '@/api/users/types';
+import type { BookingType, GroupOrderMealTypes } from '@/constants/enums';
+import type { PrestockCartEntry } from '@/stores/types';
 
 // Every route of the app and the parameters it takes, declared once. Dates
 // travel as ISO 8601 text; records travel as the opener holds them.

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import LogoSpinnerAnimation from '../animations/LogoSpinnerAnimation';
-import LottiePlayer from '../animations/LottiePlayer';
-import Typography from '../components/Typography';
-import { COLORS, TEXT_STYLE } from '../constants';
-import OtaBottom from '../icons/OtaBottom';
-import OtaTop from '../icons/OtaTop';
+import LogoSpinnerAnimation from '@/animations/LogoSpinnerAnimation';
+import LottiePlayer from '@/animations/LottiePlayer';
+import Typography from '@/components/Typography';
+import { COLORS, TEXT_STYLE } from '@/constants';
+import OtaBottom from '@/icons/OtaBottom';
+import OtaTop from '@/icons/OtaTop';
 
 const ART_HEIGHT = 240;
 

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import ENV from '../config/env';
-import { startSessionRecording } from '../platform/sessionRecording';
+import ENV from '@/config/env';
+import { startSessionRecording } from '@/platform/sessionRecording';
 
 /** Starts session recording on every drawing; a running recording is left undisturbed. */
 export default function SmartlookProvider({ children }: { children: ReactNode }) {

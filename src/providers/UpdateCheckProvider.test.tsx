@@ -7,27 +7,27 @@ import Toast from 'react-native-toast-message';
 
 import { createTestClient } from '../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, tokensFor } from '../../test-utils/backend';
-import { checkStoreVersion } from '../platform/storeVersion';
-import { clearStandInCalls, getStandInCalls, standInControls } from '../platform/standIn';
-import { AuthStateContext, type AuthState } from '../stores/AuthStateProvider';
-import type { StoredUser } from '../stores/types';
-import { UserContext } from '../stores/UserProvider';
+import { checkStoreVersion } from '@/platform/storeVersion';
+import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
+import { AuthStateContext, type AuthState } from '@/stores/AuthStateProvider';
+import type { StoredUser } from '@/stores/types';
+import { UserContext } from '@/stores/UserProvider';
 import UpdateCheckProvider, { checkUpdate } from './UpdateCheckProvider';
 
 const IOS_URL = 'https://apps.apple.com/ca/app/tolvi/id1000000001';
 const ANDROID_URL = 'https://play.google.com/store/apps/details?id=com.tolvi.app';
 
-jest.mock('../config/env', () => ({
+jest.mock('@/config/env', () => ({
   __esModule: true,
   default: {
-    ...jest.requireActual('../config/env').default,
+    ...jest.requireActual('@/config/env').default,
     IOS_URL: 'https://apps.apple.com/ca/app/tolvi/id1000000001',
     ANDROID_URL: 'https://play.google.com/store/apps/details?id=com.tolvi.app',
   },
 }));
 // The web stand-in answers, wrapped so that a test can make the store unreachable.
-jest.mock('../platform/storeVersion', () => {
-  const standIn = jest.requireActual('../platform/storeVersion.web');
+jest.mock('@/platform/storeVersion', () => {
+  const standIn = jest.requireActual('@/platform/storeVersion.web');
   return { checkStoreVersion: jest.fn(standIn.checkStoreVersion) };
 });
 

@@ -1,4 +1,4 @@
-import { FontFamily } from '../constants';
+import { FontFamily } from '@/constants';
 
 /**
  * The app's three type faces in the browser: WOFF2 files cut to the characters

@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../test-utils/renderScreen';
-import AppErrorBoundary from '../components/AppErrorBoundary';
+import AppErrorBoundary from '@/components/AppErrorBoundary';
 import Fallback from './Fallback';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

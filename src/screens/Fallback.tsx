@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import Button from '../components/Button';
-import Typography from '../components/Typography';
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../constants';
-import WarningFilledIcon from '../icons/WarningFilledIcon';
-import { fetchInternetReachable, useInternetReachable } from '../platform/internetReachability';
-import { useAuthActions } from '../stores/AuthProvider';
-import { logger } from '../platform/logger';
+import Button from '@/components/Button';
+import Typography from '@/components/Typography';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import WarningFilledIcon from '@/icons/WarningFilledIcon';
+import { fetchInternetReachable, useInternetReachable } from '@/platform/internetReachability';
+import { useAuthActions } from '@/stores/AuthProvider';
+import { logger } from '@/platform/logger';
 
 export type FallbackProps = {
   /** The failure; its message is shown while online. */

@@ -7,11 +7,11 @@ import { useContext, useEffect } from 'react';
 import { Observable } from 'rxjs';
 
 import { backendUrl, nodeFetch } from '../../test-utils/backend';
-import { createClient } from '../api/client/createClient';
-import { notifyTokensRemoved } from '../api/client/tokenEvents';
-import * as secureStorage from '../platform/secureStorage';
-import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
-import ProviderStack from '../ProviderStack';
+import { createClient } from '@/api/client/createClient';
+import { notifyTokensRemoved } from '@/api/client/tokenEvents';
+import * as secureStorage from '@/platform/secureStorage';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import ProviderStack from '@/ProviderStack';
 import { AuthProvider, useAuthActions, type AuthActions } from './AuthProvider';
 import { AuthStateProvider, useAuthState } from './AuthStateProvider';
 import { CartContext, CartProvider } from './CartProvider';
@@ -24,7 +24,7 @@ import { GroupOrderContext, GroupOrderProvider } from './GroupOrderProvider';
 import { NewGroupOrderCount, NewGroupOrderProvider } from './NewGroupOrderProvider';
 import { SelectedPodContext, SelectedPodProvider } from './SelectedPodProvider';
 import { SortContext, SortProvider } from './SortProvider';
-import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '../api/client/session';
+import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '@/api/client/session';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry } from './types';
 import { UserContext, UserProvider } from './UserProvider';
@@ -189,7 +189,7 @@ describe('logout', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const remove = jest.requireActual<typeof secureStorage>('../platform/secureStorage.web').deleteSecureItem;
+    const remove = jest.requireActual<typeof secureStorage>('@/platform/secureStorage.web').deleteSecureItem;
     jest.spyOn(secureStorage, 'deleteSecureItem').mockImplementation(async (key) => {
       if (key === 'token') await gate;
       removed.push(key);
@@ -217,7 +217,7 @@ describe('logout', () => {
 
   test('a token that cannot be removed is reported, and the user data still goes', async () => {
     const { seen, logout } = await renderSignedIn();
-    const remove = jest.requireActual<typeof secureStorage>('../platform/secureStorage.web').deleteSecureItem;
+    const remove = jest.requireActual<typeof secureStorage>('@/platform/secureStorage.web').deleteSecureItem;
     jest.spyOn(secureStorage, 'deleteSecureItem').mockImplementation(async (key) => {
       if (key === 'token') throw new Error('keychain locked');
       return remove(key);

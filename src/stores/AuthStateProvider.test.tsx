@@ -16,11 +16,11 @@ import {
   setBackendClock,
   tokensFor,
 } from '../../test-utils/backend';
-import { createClient } from '../api/client/createClient';
-import { PERMISSION_DENIED_MESSAGE } from '../api/client/links';
-import { CHANGE_USER } from '../api/users/documents';
+import { createClient } from '@/api/client/createClient';
+import { PERMISSION_DENIED_MESSAGE } from '@/api/client/links';
+import { CHANGE_USER } from '@/api/users/documents';
 import { AuthStateProvider, checkStoredSignIn, useAuthState, type AuthState, type SignInCheck } from './AuthStateProvider';
-import { getAccessToken, removeTokens, setAccessToken, setRefreshToken } from '../api/client/session';
+import { getAccessToken, removeTokens, setAccessToken, setRefreshToken } from '@/api/client/session';
 import { INSTALLED_KEY } from './firstRun';
 
 const ALEX = 'alex.morgan@example.com';

@@ -2,16 +2,16 @@ import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/c
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { graphQLErrorMessages, PERMISSION_DENIED_MESSAGE } from '../api/client/links';
-import { ME, type MeProfile } from '../api/users/documents';
+import { graphQLErrorMessages, PERMISSION_DENIED_MESSAGE } from '@/api/client/links';
+import { ME, type MeProfile } from '@/api/users/documents';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
-import { getAccessToken } from '../api/client/session';
+import { getAccessToken } from '@/api/client/session';
 import { forgetTokensOfEarlierInstall } from './firstRun';
 import { isAnyJson, isBoolean, orNull } from './shapes';
 import { readJson } from './storage';
 import { STORE_KEYS } from './storeKeys';
 import { usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
-import { logger } from '../platform/logger';
+import { logger } from '@/platform/logger';
 
 /** Whether the user is signed in: null until known, then true or false. */
 export type AuthState = boolean | null;

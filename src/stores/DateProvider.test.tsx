@@ -9,8 +9,8 @@ import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
 import { setDeviceClock } from '../../test-utils/deviceClock';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
-import type { FridgeDay } from '../api/pods/types';
-import { DatesLoadingGate } from '../navigation/AppStack';
+import type { FridgeDay } from '@/api/pods/types';
+import { DatesLoadingGate } from '@/navigation/AppStack';
 import { CartProvider } from './CartProvider';
 import {
   buildAvailableDates,

@@ -8,19 +8,19 @@ import { backendUrl, nodeFetch, receivedOperations, resetBackend, setBackendCloc
 import { setDeviceClock } from '../../test-utils/deviceClock';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
 import { socketsWithNodeWebSocket } from '../../test-utils/reservationSocket';
-import type { PrestockUnit } from '../api/pods/types';
+import type { PrestockUnit } from '@/api/pods/types';
 import { CartContext, CartProvider } from './CartProvider';
 import { LastFocusedContext } from './LastFocusedProvider';
 import { isPrestockAvailable, prestockWindows, PrestockProvider, usePrestockContext } from './PrestockProvider';
 import { SelectedPodProvider } from './SelectedPodProvider';
-import { setAccessToken } from '../api/client/session';
+import { setAccessToken } from '@/api/client/session';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry, Fridge, PrestockCartEntry, StoredDateTime } from './types';
 import { UserProvider } from './UserProvider';
 import { cartPreorder, cartUnit, prestockUnit } from '../../test-utils/factories';
 
-jest.mock('../config/endpoints', () => jest.requireActual('../../test-utils/reservationSocket').endpointsOnLocalBackend());
+jest.mock('@/config/endpoints', () => jest.requireActual('../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
 
 const ALEX = 'alex.morgan@example.com';

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { SortType } from '../constants/enums';
-import { identifyUser } from '../platform/analytics';
+import { SortType } from '@/constants/enums';
+import { identifyUser } from '@/platform/analytics';
 import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
 import { oneOf } from './shapes';
 import { STORE_KEYS } from './storeKeys';

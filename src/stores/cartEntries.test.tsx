@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ComponentType, type Context, type ReactNode } from 'react';
 
-import type { ProductType } from '../api/catalogue/types';
+import type { ProductType } from '@/api/catalogue/types';
 import { CartContext, CartProvider } from './CartProvider';
 import {
   addPreorder,

@@ -1,7 +1,7 @@
-import { removeTokens } from '../api/client/session';
-import { getItem, setItem } from '../platform/keyValueStorage';
+import { removeTokens } from '@/api/client/session';
+import { getItem, setItem } from '@/platform/keyValueStorage';
 import { STORE_KEYS } from './storeKeys';
-import { logger } from '../platform/logger';
+import { logger } from '@/platform/logger';
 
 /**
  * Set once this installation has started; the key-value store loses it with

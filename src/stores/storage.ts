@@ -1,6 +1,6 @@
-import { getItem, setItem } from '../platform/keyValueStorage';
+import { getItem, setItem } from '@/platform/keyValueStorage';
 import type { StoredShape } from './shapes';
-import { logger } from '../platform/logger';
+import { logger } from '@/platform/logger';
 
 /** What a read of the key-value store found under a key. */
 export type StoredRead<T> = { found: false } | { found: true; value: T };

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ComponentType, type Context, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { identifyUser } from '../platform/analytics';
+import { identifyUser } from '@/platform/analytics';
 import {
   AuthStateContext,
   CartContext,
@@ -41,7 +41,7 @@ import {
 import { at } from '../../test-utils/at';
 import { cartPreorder } from '../../test-utils/factories';
 
-jest.mock('../platform/analytics', () => ({ identifyUser: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({ identifyUser: jest.fn() }));
 
 const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

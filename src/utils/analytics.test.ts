@@ -1,9 +1,9 @@
-import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { initAmplitudeUser, type AnalyticsUser } from './analytics';
 import { at } from '../../test-utils/at';
 
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.web'));
-jest.mock('../config/settings', () => ({ INTERNAL_EMAIL_DOMAIN: 'tolvi.example' }));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
+jest.mock('@/config/settings', () => ({ INTERNAL_EMAIL_DOMAIN: 'tolvi.example' }));
 
 type Identify = { set: Record<string, unknown>; setOnce: Record<string, unknown> };
 

@@ -1,5 +1,5 @@
-import { INTERNAL_EMAIL_DOMAIN } from '../config/settings';
-import { identifyUser, setAnalyticsUserId, type AnalyticsValue } from '../platform/analytics';
+import { INTERNAL_EMAIL_DOMAIN } from '@/config/settings';
+import { identifyUser, setAnalyticsUserId, type AnalyticsValue } from '@/platform/analytics';
 import { toDayjs, type DateInput } from './dates';
 
 /** The user fields that the analytics identification reads. */

@@ -1,7 +1,7 @@
-import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { trackEvent } from './analyticsEvents';
 
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.web'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
 
 const tracked = () =>
   getStandInCalls('analytics')

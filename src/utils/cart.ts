@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { OrderItemType } from '../constants';
+import { OrderItemType } from '@/constants';
 import { toDayjs, type DateInput } from './dates';
 
 /** The product fields that decide a pre-order's cut-off. */

@@ -1,4 +1,4 @@
-import { SelectionType } from '../constants';
+import { SelectionType } from '@/constants';
 import { checkSameAddons, getSelectionType, shouldIncludeCategory, showDiscountPrice, useCategoryTypeProperties } from './catalogue';
 
 describe('showDiscountPrice', () => {

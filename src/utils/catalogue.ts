@@ -1,4 +1,4 @@
-import { SelectionType } from '../constants';
+import { SelectionType } from '@/constants';
 import { toDayjs, type DateInput } from './dates';
 
 export type DiscountedProduct = {

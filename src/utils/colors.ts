@@ -1,4 +1,4 @@
-import { COLORS } from '../constants';
+import { COLORS } from '@/constants';
 export type AvatarColors = { background: string; text: string };
 
 /** Background and text colour pairs for initials avatars, in order. */

@@ -1,7 +1,7 @@
-import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { sentryLog } from './errors';
 
-jest.mock('../platform/errorReporting', () => jest.requireActual('../platform/errorReporting.web'));
+jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting.web'));
 
 beforeEach(() => clearStandInCalls());
 

@@ -1,5 +1,5 @@
-import { captureMessage } from '../platform/errorReporting';
-import { logger } from '../platform/logger';
+import { captureMessage } from '@/platform/errorReporting';
+import { logger } from '@/platform/logger';
 
 /**
  * Reports a message to error reporting. With `shouldThrow` it then raises an

@@ -1,6 +1,6 @@
 import { useCloudinaryImage } from './images';
 
-jest.mock('../config/env', () => ({
+jest.mock('@/config/env', () => ({
   __esModule: true,
   default: { CLOUDINARY_URL: 'https://res.example.com/tolvi/image/upload/v1/' },
 }));

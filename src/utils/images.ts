@@ -1,4 +1,4 @@
-import ENV from '../config/env';
+import ENV from '@/config/env';
 
 const STANDARD_TRANSFORMATION = 'q_60/w_400/f_auto/';
 const HIGH_RESOLUTION_TRANSFORMATION = 'q_100/w_1080/f_auto/';

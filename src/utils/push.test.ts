@@ -1,19 +1,19 @@
-import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '../platform/notifications';
-import { clearStandInCalls, getStandInCalls } from '../platform/standIn';
+import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '@/platform/notifications';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { registerForPushNotificationsAsyncWithResults } from './push';
 import { at } from '../../test-utils/at';
 
 const mockDevice = { physical: true, os: 'ios' };
 
-jest.mock('../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   isPhysicalDevice: () => mockDevice.physical,
   get platformOS() {
     return mockDevice.os;
   },
 }));
 
-jest.mock('../platform/notifications', () => {
-  const standIn = jest.requireActual('../platform/notifications.web');
+jest.mock('@/platform/notifications', () => {
+  const standIn = jest.requireActual('@/platform/notifications.web');
   return {
     ...standIn,
     getPermissionStatus: jest.fn(),

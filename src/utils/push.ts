@@ -1,7 +1,7 @@
-import { isPhysicalDevice, platformOS } from '../platform/device';
-import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '../platform/notifications';
-import { COLORS } from '../constants';
-import { logger } from '../platform/logger';
+import { isPhysicalDevice, platformOS } from '@/platform/device';
+import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '@/platform/notifications';
+import { COLORS } from '@/constants';
+import { logger } from '@/platform/logger';
 
 export type PushRegistrationResult = {
   /** The device's push token; null when permission is not granted. */

@@ -21,8 +21,8 @@ import type {
   SendEmailLoginTokenMutationVariables,
   SendSmsLoginTokenMutation,
   SendSmsLoginTokenMutationVariables,
-} from '../generated/operations';
-import { gql } from '../client/gql';
+} from '@/api/generated/operations';
+import { gql } from '@/api/client/gql';
 
 /** The `user` every sign-in answer selects. */
 export const LOGIN_USER_FIELDS = `
@@ -218,7 +218,7 @@ export const REGISTER: TypedDocumentNode<RegisterMutation, RegisterMutationVaria
   }
 `;
 
-export { REFRESH_ACCESS_TOKEN } from '../client/refresh';
+export { REFRESH_ACCESS_TOKEN } from '@/api/client/refresh';
 
 export const PASSWORD_RESET: TypedDocumentNode<PasswordResetMutation, PasswordResetMutationVariables> = gql`
   mutation passwordReset($token: String!, $password1: String!, $password2: String!) {

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { REFUND_BY_ID, UPDATE_BOOKING, type PastBookingsResult } from './documents';
 import { useOrderById } from './useOrderById';
 import { useOrderByPaymentIntent } from './useOrderByPaymentIntent';

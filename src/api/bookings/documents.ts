@@ -21,9 +21,9 @@ import type {
   UpcomingBookingsQueryVariables,
   UpdateBookingMutation,
   UpdateBookingMutationVariables,
-} from '../generated/operations';
-import type { NodeOf } from '../typeHelpers';
-import { gql } from '../client/gql';
+} from '@/api/generated/operations';
+import type { NodeOf } from '@/api/typeHelpers';
+import { gql } from '@/api/client/gql';
 
 // --- the booking list selection (upcoming and past) ------------------------------------
 

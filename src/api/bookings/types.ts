@@ -1,11 +1,11 @@
-import type { Addon, Allergen, DietTag, NutritionFacts, ProductType } from '../catalogue/types';
-import type { UnavailableRescheduleDayQuery } from '../generated/operations';
-import type * as Schema from '../generated/schema';
-import type { Compartment } from '../pods/types';
-import type { GroupOrderType, GroupOrderUser } from '../teamOrders/types';
-import type { UserProfile } from '../users/types';
-import type { ElementOf, Fits } from '../typeHelpers';
-import type { Discount } from '../wallet/types';
+import type { Addon, Allergen, DietTag, NutritionFacts, ProductType } from '@/api/catalogue/types';
+import type { UnavailableRescheduleDayQuery } from '@/api/generated/operations';
+import type * as Schema from '@/api/generated/schema';
+import type { Compartment } from '@/api/pods/types';
+import type { GroupOrderType, GroupOrderUser } from '@/api/teamOrders/types';
+import type { UserProfile } from '@/api/users/types';
+import type { ElementOf, Fits } from '@/api/typeHelpers';
+import type { Discount } from '@/api/wallet/types';
 
 // The booking and order records as the app keeps them, field types from the
 // schema. Times are ISO 8601 texts, read in the device's local time; each

@@ -1,9 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getNodeDataFromEdges } from '../../utils/lists';
-import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
-import { fetchPolicies } from '../client/fetchPolicies';
+import { getNodeDataFromEdges } from '@/utils/lists';
+import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
 import { BOOKING_BY_PAYMENT_INTENT, type PaymentIntentBooking } from './documents';
 
 /**

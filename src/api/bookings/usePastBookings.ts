@@ -1,10 +1,10 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import type { DateInput } from '../../utils/dates';
-import { appendConnectionPage } from '../client/connections';
-import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
-import { toUtcIso } from '../client/dateForms';
-import { fetchPolicies } from '../client/fetchPolicies';
+import type { DateInput } from '@/utils/dates';
+import { appendConnectionPage } from '@/api/client/connections';
+import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
+import { toUtcIso } from '@/api/client/dateForms';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
 import { PAST_BOOKINGS, type PastBookingsResult } from './documents';
 
 /**

@@ -1,11 +1,11 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { DateInput } from '../../utils/dates';
-import { getNodeDataFromEdges } from '../../utils/lists';
-import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
-import { toUtcIso } from '../client/dateForms';
-import { fetchPolicies } from '../client/fetchPolicies';
+import type { DateInput } from '@/utils/dates';
+import { getNodeDataFromEdges } from '@/utils/lists';
+import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
+import { toUtcIso } from '@/api/client/dateForms';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
 import { UPCOMING_BOOKINGS, type BookingListItem } from './documents';
 
 /**

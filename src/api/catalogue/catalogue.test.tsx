@@ -2,12 +2,12 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { GroupOrderMealTypes } from '../../constants/enums';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { GroupOrderMealTypes } from '@/constants/enums';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
-import { toLocalIsoWithOffset, toUtcIso } from '../client/dateForms';
-import { intVariable } from '../client/idVariables';
+import { toLocalIsoWithOffset, toUtcIso } from '@/api/client/dateForms';
+import { intVariable } from '@/api/client/idVariables';
 import { CREATE_MEAL_REQUEST, CREATE_REVIEW, UPDATE_REVIEW } from './documents';
 import { updateProductsQuery } from './updateProductsQuery';
 import { useCategoryHeaders } from './useCategoryHeaders';

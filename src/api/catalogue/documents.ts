@@ -18,9 +18,9 @@ import type {
   UpdateReviewMutation,
   UpdateReviewMutationVariables,
   product_fragmentFragment,
-} from '../generated/operations';
-import type { ElementOf, NodeOf } from '../typeHelpers';
-import { gql } from '../client/gql';
+} from '@/api/generated/operations';
+import type { ElementOf, NodeOf } from '@/api/typeHelpers';
+import { gql } from '@/api/client/gql';
 
 /** The product fields that every product list selects. */
 export const PRODUCT_FRAGMENT = gql`

@@ -1,7 +1,7 @@
-import type { GetReviewProductsQuery, PromosQuery } from '../generated/operations';
-import type * as Schema from '../generated/schema';
-import type { Organization } from '../organizations/types';
-import type { ElementOf } from '../typeHelpers';
+import type { GetReviewProductsQuery, PromosQuery } from '@/api/generated/operations';
+import type * as Schema from '@/api/generated/schema';
+import type { Organization } from '@/api/organizations/types';
+import type { ElementOf } from '@/api/typeHelpers';
 
 // The catalogue's records as the app keeps them, field types from the schema.
 // Each operation selects a part of a record; its generated result type says

@@ -1,4 +1,4 @@
-import { vendorProductsUpdateQuery, type VendorProductsResult } from '../vendors/vendors';
+import { vendorProductsUpdateQuery, type VendorProductsResult } from '@/api/vendors/vendors';
 import { updateProductsQuery } from './updateProductsQuery';
 import type { PaginatedCategoryProductsResult } from './usePaginatedCategoryProducts';
 

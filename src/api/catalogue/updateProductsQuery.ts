@@ -1,4 +1,4 @@
-import { appendConnectionPage, type ConnectionPage } from '../client/connections';
+import { appendConnectionPage, type ConnectionPage } from '@/api/client/connections';
 
 /** A paged result: a list of owners (categories or vendors), the first of which holds the product connection. */
 type FirstOwnerResult<Key extends string, Page> = {

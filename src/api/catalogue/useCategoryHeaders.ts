@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getNodeDataFromEdges } from '../../utils/lists';
+import { getNodeDataFromEdges } from '@/utils/lists';
 import { GET_CATGORIES, type CategoryHeader } from './documents';
 
 const NO_CATEGORIES: CategoryHeader[] = [];

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 
-import { toLocalIsoWithOffset } from '../client/dateForms';
-import { fetchPolicies } from '../client/fetchPolicies';
-import type { DateInput } from '../../utils/dates';
+import { toLocalIsoWithOffset } from '@/api/client/dateForms';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
+import type { DateInput } from '@/utils/dates';
 import { GET_FEATURED_PRODUCTS } from './documents';
 
 /**

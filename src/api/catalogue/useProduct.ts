@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { intVariable } from '../client/idVariables';
+import { intVariable } from '@/api/client/idVariables';
 import { GET_PRODUCT } from './documents';
 
 /**

@@ -5,8 +5,8 @@ import { backendUrl, nodeFetch, resetBackend, tokensFor } from '../../../test-ut
 import { useCheckoutSocket } from './checkoutChannel';
 import { type SocketConstructor, SocketClosedError, SocketTimeoutError } from './socket';
 
-jest.mock('../../config/endpoints', () => ({
-  ...jest.requireActual('../../config/endpoints'),
+jest.mock('@/config/endpoints', () => ({
+  ...jest.requireActual('@/config/endpoints'),
   checkoutSocketUrl: (pk: string | number) =>
     `${(globalThis as unknown as { __BACKEND_URL__: string }).__BACKEND_URL__.replace('http', 'ws')}/room_socket/${pk}/`,
 }));

@@ -6,12 +6,12 @@ import { useContext } from 'react';
 import { resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { NodeWebSocket } from '../../../test-utils/reservationSocket';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { TimeReservedContext, TimeReservedProvider } from '../../stores/TimeReservedProvider';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { TimeReservedContext, TimeReservedProvider } from '@/stores/TimeReservedProvider';
 import { useGNGSocket, type ReservationSocketOptions } from './reservationChannel';
 import { type SocketConstructor, type SocketLike, SocketClosedError, SocketTimeoutError } from './socket';
 
-jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
+jest.mock('@/config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 
 const ALEX = 'alex.morgan@example.com';
 const SAM = 'sam.lee@example.com';

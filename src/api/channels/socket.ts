@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger';
+import { logger } from '@/platform/logger';
 /**
  * JSON messages over a WebSocket, shared by the reservation and checkout
  * channels. Every call ends: a deciding reply, an error, a close before the

@@ -4,7 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { reportDataFunctionError, useDataFunctionErrorReport } from './dataFunctionErrors';
 
 const ME = gql`

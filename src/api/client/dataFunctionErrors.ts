@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { sentryLog } from '../../utils/errors';
+import { sentryLog } from '@/utils/errors';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { DATE_FORMAT } from '../../constants/keys';
-import { toDayjs, type DateInput } from '../../utils/dates';
+import { DATE_FORMAT } from '@/constants/keys';
+import { toDayjs, type DateInput } from '@/utils/dates';
 
 dayjs.extend(utc);
 

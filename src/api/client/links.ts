@@ -8,7 +8,7 @@ import { getAccessToken, getRefreshToken, removeAccessToken, removeTokens } from
 import { readTokenExpiry } from './jwt';
 import type { TokenRefresher } from './refresh';
 import { notifyTokensRemoved } from './tokenEvents';
-import { logger } from '../../platform/logger';
+import { logger } from '@/platform/logger';
 
 /** The server's message for a field that needs a signed-in user. */
 export const PERMISSION_DENIED_MESSAGE = 'You do not have permission to perform this action';

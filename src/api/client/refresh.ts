@@ -1,10 +1,10 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
-import type { RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables } from '../generated/operations';
+import type { RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables } from '@/api/generated/operations';
 import { getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 import { notifyTokensRemoved } from './tokenEvents';
 import { gql } from './gql';
-import { logger } from '../../platform/logger';
+import { logger } from '@/platform/logger';
 
 export type RefreshAccessTokenResult = RefreshAccessTokenMutation;
 

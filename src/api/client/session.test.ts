@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as secure from '../../platform/secureStorage';
+import * as secure from '@/platform/secureStorage';
 import { getAccessToken, getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 
 // The web twin keeps the values in memory/localStorage, standing in for the phone's secure store.
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage.web'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.web'));
 
 const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

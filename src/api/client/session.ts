@@ -1,5 +1,5 @@
-import { REFRESH_TOKEN, TOKEN } from '../../constants/keys';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { REFRESH_TOKEN, TOKEN } from '@/constants/keys';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStorage';
 
 // The session's tokens, raw text (not JSON) in the phone's secure storage.
 // Sign-in writes them, sign-out and the client's error step remove them, and

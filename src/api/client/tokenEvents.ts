@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger';
+import { logger } from '@/platform/logger';
 /**
  * Tells the app when the GraphQL client has removed the stored tokens (after
  * certain server errors), so that it can sign the user out. The client itself

@@ -2,9 +2,9 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getNodeDataFromEdges } from '../../utils/lists';
-import type { AllergensQuery, AllergensQueryVariables } from '../generated/operations';
-import { gql } from '../client/gql';
+import { getNodeDataFromEdges } from '@/utils/lists';
+import type { AllergensQuery, AllergensQueryVariables } from '@/api/generated/operations';
+import { gql } from '@/api/client/gql';
 
 export type AllergensResult = AllergensQuery;
 

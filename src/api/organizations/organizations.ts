@@ -2,15 +2,15 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { fetchPolicies } from '../client/fetchPolicies';
-import { intVariable } from '../client/idVariables';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
+import { intVariable } from '@/api/client/idVariables';
 import type {
   OrganizationDepartmentsQuery,
   OrganizationDepartmentsQueryVariables,
   OrganizationUsersQuery,
   OrganizationUsersQueryVariables,
-} from '../generated/operations';
-import { gql } from '../client/gql';
+} from '@/api/generated/operations';
+import { gql } from '@/api/client/gql';
 
 const ORGANIZATION_USERS: TypedDocumentNode<OrganizationUsersQuery, OrganizationUsersQueryVariables> = gql`
   query usersFilter($org: Int!) {

@@ -1,6 +1,6 @@
-import type { OrganizationDepartmentsQuery, OrganizationUsersQuery } from '../generated/operations';
-import type * as Schema from '../generated/schema';
-import type { ElementOf, NodeOf } from '../typeHelpers';
+import type { OrganizationDepartmentsQuery, OrganizationUsersQuery } from '@/api/generated/operations';
+import type * as Schema from '@/api/generated/schema';
+import type { ElementOf, NodeOf } from '@/api/typeHelpers';
 
 /** A department of an organisation. */
 export type Department = ElementOf<OrganizationDepartmentsQuery['departments']>;

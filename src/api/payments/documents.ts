@@ -13,8 +13,8 @@ import type {
   GetTotalsWithDiscountQueryVariables,
   UserCreditCardsQuery,
   UserCreditCardsQueryVariables,
-} from '../generated/operations';
-import { gql } from '../client/gql';
+} from '@/api/generated/operations';
+import { gql } from '@/api/client/gql';
 
 // --- price totals -------------------------------------------------------------------
 

@@ -1,6 +1,6 @@
-import type { GetDiscountVerifyQuery, GetPaymentIntentMutation, GetTotalsQuery, UserCreditCardsQuery } from '../generated/operations';
-import type * as Schema from '../generated/schema';
-import type { ElementOf, Fits } from '../typeHelpers';
+import type { GetDiscountVerifyQuery, GetPaymentIntentMutation, GetTotalsQuery, UserCreditCardsQuery } from '@/api/generated/operations';
+import type * as Schema from '@/api/generated/schema';
+import type { ElementOf, Fits } from '@/api/typeHelpers';
 
 // The records of price totals and payments, and the inputs the checkout
 // builds, field types from the schema.

@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import { fetchPolicies } from '../client/fetchPolicies';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
 import { GET_DISCOUNT_VERIFY } from './documents';
 import type { ProductsAddons } from './types';
 

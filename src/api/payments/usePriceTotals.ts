@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
-import { fetchPolicies } from '../client/fetchPolicies';
+import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
 import { GET_TOTALS } from './documents';
 import { totalsErrorDetail } from './totalsErrorDetail';
 import type { ProductsAddons } from './types';

@@ -2,8 +2,8 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
-import { fetchPolicies } from '../client/fetchPolicies';
+import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
 import { GET_TOTALS_WITH_DISCOUNT } from './documents';
 import { totalsErrorDetail } from './totalsErrorDetail';
 import type { ProductsAddons } from './types';

@@ -1,16 +1,16 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
-import { fetchPolicies } from '../client/fetchPolicies';
+import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
 import type {
   FridgeDatesQuery,
   FridgeDatesQueryVariables,
   UnavailableFridgeDaysQuery,
   UnavailableFridgeDaysQueryVariables,
-} from '../generated/operations';
-import type { ElementOf } from '../typeHelpers';
-import { gql } from '../client/gql';
+} from '@/api/generated/operations';
+import type { ElementOf } from '@/api/typeHelpers';
+import { gql } from '@/api/client/gql';
 
 /** Pod ids as returned (`Fridge.id`); an entry may be empty while no pod is selected. */
 export type PodIdList = (number | null | undefined)[];

@@ -2,10 +2,10 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { appendConnectionPage } from '../client/connections';
-import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
-import { toUtcIso } from '../client/dateForms';
-import { fetchPolicies } from '../client/fetchPolicies';
+import { appendConnectionPage } from '@/api/client/connections';
+import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
+import { toUtcIso } from '@/api/client/dateForms';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
 import type {
   AvailableFridgesCityQuery,
   AvailableFridgesCityQueryVariables,
@@ -19,10 +19,10 @@ import type {
   OpenPrestockMutationVariables,
   OpenTolviMutation,
   OpenTolviMutationVariables,
-} from '../generated/operations';
-import type { ElementOf, NodeOf } from '../typeHelpers';
+} from '@/api/generated/operations';
+import type { ElementOf, NodeOf } from '@/api/typeHelpers';
 import type { OpenTolviInput } from './types';
-import { gql } from '../client/gql';
+import { gql } from '@/api/client/gql';
 
 export type FridgesResult = FridgesQuery;
 export type FridgesVariables = FridgesQueryVariables;

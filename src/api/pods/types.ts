@@ -1,7 +1,7 @@
-import type { FridgeDatesQuery, GetPrestockItemsQuery } from '../generated/operations';
-import type * as Schema from '../generated/schema';
-import type { Organization } from '../organizations/types';
-import type { ElementOf, NodeOf } from '../typeHelpers';
+import type { FridgeDatesQuery, GetPrestockItemsQuery } from '@/api/generated/operations';
+import type * as Schema from '@/api/generated/schema';
+import type { Organization } from '@/api/organizations/types';
+import type { ElementOf, NodeOf } from '@/api/typeHelpers';
 
 // The pod records. `Fridge`, `LocationNode` and `Compartment` are the records
 // as the app keeps them (a selected pod holds whichever selection chose it);

@@ -21,9 +21,9 @@ import type {
   SendReminderGroupOrderMutationVariables,
   UpdateGroupOrderMutation,
   UpdateGroupOrderMutationVariables,
-} from '../generated/operations';
-import type { NodeOf } from '../typeHelpers';
-import { gql } from '../client/gql';
+} from '@/api/generated/operations';
+import type { NodeOf } from '@/api/typeHelpers';
+import { gql } from '@/api/client/gql';
 
 // The team-order operations.
 

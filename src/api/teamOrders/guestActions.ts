@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { sentryLog } from '../../utils/errors';
-import { reportDataFunctionError } from '../client';
+import { sentryLog } from '@/utils/errors';
+import { reportDataFunctionError } from '@/api/client';
 import {
   CANCEL_GROUP_ORDER,
   GROUP_ORRDER_INIVTED_USERS,

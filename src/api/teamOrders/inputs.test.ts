@@ -1,5 +1,5 @@
-import { GroupOrderMealTypes, OrderItemType } from '../../constants/enums';
-import type { CartAddon, CartEntry, ProductType } from '../../stores/types';
+import { GroupOrderMealTypes, OrderItemType } from '@/constants/enums';
+import type { CartAddon, CartEntry, ProductType } from '@/stores/types';
 import { groupOrderInputFromDraft, joinedUsersInput, productsInput } from './inputs';
 import type { GroupOrderDraft } from './types';
 

@@ -1,10 +1,10 @@
 /** @backend */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { GroupOrderMealTypes, PaymentStatus } from '../../constants/enums';
+import { GroupOrderMealTypes, PaymentStatus } from '@/constants/enums';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, tokensFor } from '../../../test-utils/backend';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import {
   CANCEL_GROUP_ORDER,
   CREATE_GROUP_ORDER,

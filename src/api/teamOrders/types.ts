@@ -1,13 +1,13 @@
-import type { Booking, BookingItem, Order, Payment, PaymentCard } from '../bookings/types';
-import type { CategoryHeader } from '../catalogue/documents';
-import type { Addon, AddonGroup, CategoryNode, ProductType } from '../catalogue/types';
-import type { Department, Organization } from '../organizations/types';
-import type * as Schema from '../generated/schema';
-import type { CreditCardDetails } from '../payments/types';
-import type { Fridge, LocationNode } from '../pods/types';
-import type { Fits } from '../typeHelpers';
-import type { UserProfile } from '../users/types';
-import type { Discount } from '../wallet/types';
+import type { Booking, BookingItem, Order, Payment, PaymentCard } from '@/api/bookings/types';
+import type { CategoryHeader } from '@/api/catalogue/documents';
+import type { Addon, AddonGroup, CategoryNode, ProductType } from '@/api/catalogue/types';
+import type { Department, Organization } from '@/api/organizations/types';
+import type * as Schema from '@/api/generated/schema';
+import type { CreditCardDetails } from '@/api/payments/types';
+import type { Fridge, LocationNode } from '@/api/pods/types';
+import type { Fits } from '@/api/typeHelpers';
+import type { UserProfile } from '@/api/users/types';
+import type { Discount } from '@/api/wallet/types';
 
 // The team-order records as the app keeps them, field types from the schema.
 // Each operation selects a part of a record; its generated result type says

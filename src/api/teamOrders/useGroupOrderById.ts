@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import { fetchPolicies, useDataFunctionErrorReport } from '../client';
+import { fetchPolicies, useDataFunctionErrorReport } from '@/api/client';
 import { GROUP_ORDERS_BY_ID } from './documents';
 
 /**

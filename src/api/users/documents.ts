@@ -31,8 +31,8 @@ import type {
   UpdateNotificationMutationVariables,
   VerifySmsMutation,
   VerifySmsMutationVariables,
-} from '../generated/operations';
-import { gql } from '../client/gql';
+} from '@/api/generated/operations';
+import { gql } from '@/api/client/gql';
 
 /** The signed-in user as `ME` selects it. */
 export type MeProfile = NonNullable<MeQuery['me']>;

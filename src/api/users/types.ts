@@ -1,7 +1,7 @@
-import type * as Schema from '../generated/schema';
-import type { Organization } from '../organizations/types';
-import type { CreditCardDetails } from '../payments/types';
-import type { Fridge, LocationNode } from '../pods/types';
+import type * as Schema from '@/api/generated/schema';
+import type { Organization } from '@/api/organizations/types';
+import type { CreditCardDetails } from '@/api/payments/types';
+import type { Fridge, LocationNode } from '@/api/pods/types';
 
 /** The address fields selected with a user's default pod. */
 export type DefaultPodLocation = Pick<

@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getNodeDataFromEdges } from '../../utils/lists';
-import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
-import { fetchPolicies } from '../client/fetchPolicies';
+import { getNodeDataFromEdges } from '@/utils/lists';
+import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
 import { ME, ME_WITH_NOTIFICATIONS, MY_DEFAULT_POD } from './documents';
-import type { NodeOf } from '../typeHelpers';
+import type { NodeOf } from '@/api/typeHelpers';
 import type { MeProfile } from './documents';
 
 /** A saved card as `ME` lists it. */

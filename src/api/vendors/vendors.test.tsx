@@ -1,11 +1,11 @@
 /** @backend */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
-import { useAllergens } from '../filters/allergens';
-import { useDietPreferences } from '../filters/dietPreferences';
+import { useAllergens } from '@/api/filters/allergens';
+import { useDietPreferences } from '@/api/filters/dietPreferences';
 import { useVendorProducts, useVendors, vendorProductsUpdateQuery, type VendorProductsOptions } from './vendors';
 
 const ALEX = 'alex.morgan@example.com';

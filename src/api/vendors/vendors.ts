@@ -2,16 +2,16 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { sentryLog } from '../../utils/errors';
-import { getNodeDataFromEdges } from '../../utils/lists';
-import type { DateInput } from '../../utils/dates';
-import { toUtcIso } from '../client/dateForms';
-import { fetchPolicies } from '../client/fetchPolicies';
-import { mergeFirstOwnerPage } from '../catalogue/updateProductsQuery';
-import type { VendorProductsQuery, VendorProductsQueryVariables, VendorsQuery, VendorsQueryVariables } from '../generated/operations';
-import type { NodeOf } from '../typeHelpers';
-import { gql } from '../client/gql';
-import { logger } from '../../platform/logger';
+import { sentryLog } from '@/utils/errors';
+import { getNodeDataFromEdges } from '@/utils/lists';
+import type { DateInput } from '@/utils/dates';
+import { toUtcIso } from '@/api/client/dateForms';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
+import { mergeFirstOwnerPage } from '@/api/catalogue/updateProductsQuery';
+import type { VendorProductsQuery, VendorProductsQueryVariables, VendorsQuery, VendorsQueryVariables } from '@/api/generated/operations';
+import type { NodeOf } from '@/api/typeHelpers';
+import { gql } from '@/api/client/gql';
+import { logger } from '@/platform/logger';
 
 // --- vendors of the filter sheet ----------------------------------------------------
 

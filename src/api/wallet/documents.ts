@@ -9,8 +9,8 @@ import type {
   UserCreditsQueryVariables,
   UserDiscountsQuery,
   UserDiscountsQueryVariables,
-} from '../generated/operations';
-import { gql } from '../client/gql';
+} from '@/api/generated/operations';
+import { gql } from '@/api/client/gql';
 
 // --- coupons and subsidies ------------------------------------------------------------
 

@@ -1,6 +1,6 @@
-import type { UserCreditsQuery, UserDiscountsQuery } from '../generated/operations';
-import type * as Schema from '../generated/schema';
-import type { NodeOf } from '../typeHelpers';
+import type { UserCreditsQuery, UserDiscountsQuery } from '@/api/generated/operations';
+import type * as Schema from '@/api/generated/schema';
+import type { NodeOf } from '@/api/typeHelpers';
 
 // The wallet's records, exactly as the wallet queries select them.
 

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { DiscountPageType } from '../../constants/enums';
+import { DiscountPageType } from '@/constants/enums';
 import { REDEEM_COUPON_SUBSIDY, REDEEM_CREDIT } from './documents';
 
 /**

@@ -1,9 +1,9 @@
 import { NetworkStatus } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import { useDataFunctionErrorReport } from '../client/dataFunctionErrors';
-import { fetchPolicies } from '../client/fetchPolicies';
-import type { ProductsAddons } from '../payments/types';
+import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
+import { fetchPolicies } from '@/api/client/fetchPolicies';
+import type { ProductsAddons } from '@/api/payments/types';
 import { USER_DISCOUNTS, type DiscountConnection } from './documents';
 
 type DiscountKind = 'coupon' | 'subsidy';

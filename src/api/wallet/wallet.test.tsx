@@ -1,11 +1,11 @@
 /** @backend */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { DATE_FORMAT } from '../../constants/keys';
+import { DATE_FORMAT } from '@/constants/keys';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { toDayjs } from '../../utils/dates';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { toDayjs } from '@/utils/dates';
 import { REDEEM_COUPON_SUBSIDY, REDEEM_CREDIT } from './documents';
 import { userCredits } from './userCredits';
 import { userCoupons, userSubsidies } from './userDiscounts';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AlertType, FontFamily, RADIUS, TEXT_STYLE, SPACING } from '../../constants';
-import Typography from '../Typography';
+import { AlertType, FontFamily, RADIUS, TEXT_STYLE, SPACING } from '@/constants';
+import Typography from '@/components/Typography';
 import AlertIcon from './AlertIcon';
 import { alertLook } from './alertLooks';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AlertType, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
-import Typography from '../Typography';
+import { AlertType, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import Typography from '@/components/Typography';
 import AlertIcon from './AlertIcon';
 import { alertLook } from './alertLooks';
 

@@ -1,8 +1,8 @@
-import { AlertType, COLORS } from '../../constants';
-import ErrorIcon from '../../icons/ErrorIcon';
-import InfoCircleIcon from '../../icons/InfoCircleIcon';
-import TagsIcon from '../../icons/TagsIcon';
-import WarningFilledIcon from '../../icons/WarningFilledIcon';
+import { AlertType, COLORS } from '@/constants';
+import ErrorIcon from '@/icons/ErrorIcon';
+import InfoCircleIcon from '@/icons/InfoCircleIcon';
+import TagsIcon from '@/icons/TagsIcon';
+import WarningFilledIcon from '@/icons/WarningFilledIcon';
 
 /** The mark at the start of an alert card; an unknown type shows the success mark. */
 export default function AlertIcon({ type }: { type: AlertType }) {

@@ -1,4 +1,4 @@
-import { AlertType, COLORS } from '../../constants';
+import { AlertType, COLORS } from '@/constants';
 
 export type AlertLook = { background?: string; text?: string };
 

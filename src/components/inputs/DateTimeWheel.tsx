@@ -2,9 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import dayjs from 'dayjs';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../Typography';
+import Typography from '@/components/Typography';
 import { clampToStep, type DateTimeWheelProps } from './dateTimeWheelRules';
-import { COLORS, RADIUS, SPACING } from '../../constants';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 
 export type { DateTimeWheelProps } from './dateTimeWheelRules';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily, SPACING, RADIUS } from '../../constants';
-import Typography from '../Typography';
+import { COLORS, FontFamily, SPACING, RADIUS } from '@/constants';
+import Typography from '@/components/Typography';
 import { clampToStep, wheelChoices, type DateTimeWheelProps } from './dateTimeWheelRules';
 
 export type { DateTimeWheelProps } from './dateTimeWheelRules';

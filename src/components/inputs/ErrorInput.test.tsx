@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import ToggleVisibilityClosedIcon from '../../icons/ToggleVisibilityClosedIcon';
-import ToggleVisibilityOpenedIcon from '../../icons/ToggleVisibilityOpenedIcon';
-import WarningIcon from '../../icons/WarningIcon';
+import ToggleVisibilityClosedIcon from '@/icons/ToggleVisibilityClosedIcon';
+import ToggleVisibilityOpenedIcon from '@/icons/ToggleVisibilityOpenedIcon';
+import WarningIcon from '@/icons/WarningIcon';
 import ErrorInput from './ErrorInput';
 
 const field = () => screen.getByTestId('field');

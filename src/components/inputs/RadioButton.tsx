@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, RADIUS } from '../../constants';
+import { COLORS, RADIUS } from '@/constants';
 
 export type RadioButtonProps<T> = {
   selected?: boolean;

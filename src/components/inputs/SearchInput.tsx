@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS, FontFamily, RADIUS, SPACING, FONT_SIZE } from '../../constants';
-import SearchIcon from '../../icons/SearchIcon';
+import { COLORS, FontFamily, RADIUS, SPACING, FONT_SIZE } from '@/constants';
+import SearchIcon from '@/icons/SearchIcon';
 
 export type SearchInputProps = {
   value: string;

@@ -1,6 +1,6 @@
 import StarRating from 'react-native-star-rating-widget';
 
-import RatingStarIcon from '../../icons/RatingStarIcon';
+import RatingStarIcon from '@/icons/RatingStarIcon';
 
 export type StarRatingInputProps = {
   /** 0 to 5 whole stars; 0 is "not rated". */

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 
 export type DashedLineProps = {
   /** Any value other than "horizontal" draws a vertical line. */

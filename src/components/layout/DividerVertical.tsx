@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACING } from '../../constants';
+import { COLORS, SPACING } from '@/constants';
 
 /** A thin full-width rule with 16 of room above and below. */
 export default function DividerVertical() {

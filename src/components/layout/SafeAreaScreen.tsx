@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SPACING } from '../../constants';
+import { SPACING } from '@/constants';
 
 export type SafeAreaScreenProps = {
   style?: StyleProp<ViewStyle>;

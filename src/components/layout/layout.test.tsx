@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import BackButton from '../header/BackButton';
-import HeaderTitle from '../header/HeaderTitle';
+import BackButton from '@/components/header/BackButton';
+import HeaderTitle from '@/components/header/HeaderTitle';
 import SafeAreaScreen from './SafeAreaScreen';
 import Spacer from './Spacer';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import ProductListItemSkeleton from './ProductListItemSkeleton';
-import { SPACING } from '../../constants';
+import { SPACING } from '@/constants';
 
 const ROWS = 4;
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import SquareSkeleton from './SquareSkeleton';
 import TextSkeleton from './TextSkeleton';
-import { SPACING } from '../../constants';
+import { SPACING } from '@/constants';
 
 const LINE_WIDTHS = ['100%', '80%', '100%', '100%'] as const;
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import LottiePlayer from '../../animations/LottiePlayer';
-import SkeletonLoadingAnimation from '../../animations/SkeletonLoadingAnimation';
-import type { LottiePlayerProps } from '../../animations/types';
+import LottiePlayer from '@/animations/LottiePlayer';
+import SkeletonLoadingAnimation from '@/animations/SkeletonLoadingAnimation';
+import type { LottiePlayerProps } from '@/animations/types';
 
 export type SkeletonLoadingProps = {
   /** How many copies, one under the other. */

@@ -1,6 +1,6 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS, RADIUS } from '../../constants';
+import { COLORS, RADIUS } from '@/constants';
 import AnimatedBackgroundColorPulse from './AnimatedBackgroundColorPulse';
 
 export type SquareSkeletonProps = {

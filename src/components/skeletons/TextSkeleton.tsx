@@ -1,7 +1,7 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import AnimatedBackgroundColorPulse from './AnimatedBackgroundColorPulse';
-import { RADIUS } from '../../constants';
+import { RADIUS } from '@/constants';
 
 export type TextSkeletonProps = {
   width?: DimensionValue;

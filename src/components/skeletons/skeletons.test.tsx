@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useSharedValue } from 'react-native-reanimated';
 
 import CustomBackdrop from '@/components/sheets/CustomBackdrop';
-import Loading from '../Loading';
+import Loading from '@/components/Loading';
 import MenuSkeleton from './MenuSkeleton';
 import SkeletonLoading from './SkeletonLoading';
 import SquareSkeleton from './SquareSkeleton';

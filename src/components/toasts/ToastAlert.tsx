@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontFamily, FONT_SIZE, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
-import Typography from '../Typography';
+import { FontFamily, FONT_SIZE, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import Typography from '@/components/Typography';
 import ToastCloseButton from './ToastCloseButton';
 import { TOAST_KINDS, type ToastKindName } from './toastKinds';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../Typography';
+import Typography from '@/components/Typography';
 import { TOAST_KINDS, type ToastKindName } from './toastKinds';
-import { FONT_SIZE, RADIUS, SPACING } from '../../constants';
+import { FONT_SIZE, RADIUS, SPACING } from '@/constants';
 
 type Props = {
   kind: ToastKindName;

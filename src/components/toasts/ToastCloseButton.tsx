@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import CloseIcon from '../../icons/CloseIcon';
+import CloseIcon from '@/icons/CloseIcon';
 
 type Props = {
   onPress: () => void;

@@ -1,9 +1,9 @@
-import { sentryLog } from '../../utils/errors';
+import { sentryLog } from '@/utils/errors';
 import { reportFailure } from './reportFailure';
 import { showError } from './showToast';
 
 jest.mock('./showToast', () => ({ showError: jest.fn() }));
-jest.mock('../../utils/errors', () => ({ sentryLog: jest.fn() }));
+jest.mock('@/utils/errors', () => ({ sentryLog: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
-import { COLORS, FontFamily } from '../../constants';
-import CheckCircleIcon from '../../icons/CheckCircleIcon';
-import ErrorIcon from '../../icons/ErrorIcon';
-import InfoCircleIcon from '../../icons/InfoCircleIcon';
-import WarningFilledIcon from '../../icons/WarningFilledIcon';
+import { COLORS, FontFamily } from '@/constants';
+import CheckCircleIcon from '@/icons/CheckCircleIcon';
+import ErrorIcon from '@/icons/ErrorIcon';
+import InfoCircleIcon from '@/icons/InfoCircleIcon';
+import WarningFilledIcon from '@/icons/WarningFilledIcon';
 
 export type ToastKindName = 'success' | 'error' | 'warning' | 'info' | 'neutral';
 

@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import { showError, showSuccess } from './showToast';
 import { toastConfig } from './toastConfig';
 

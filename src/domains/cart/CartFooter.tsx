@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import Spacer from '../../components/layout/Spacer';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, SPACING } from '../../constants';
-import { OrderItemType } from '../../constants/enums';
-import ClockIcon from '../../icons/ClockIcon';
-import type { TimeLeft } from '../../stores/useTimeLeft';
+import Spacer from '@/components/layout/Spacer';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, SPACING } from '@/constants';
+import { OrderItemType } from '@/constants/enums';
+import ClockIcon from '@/icons/ClockIcon';
+import type { TimeLeft } from '@/stores/useTimeLeft';
 
 export type CartFooterProps = {
   orderType: OrderItemType;

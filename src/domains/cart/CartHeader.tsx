@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../../components/Typography';
-import { FontFamily, FONT_SIZE, SPACING } from '../../constants';
-import CalendarIcon from '../../icons/CalendarIcon';
-import CutleryIcon from '../../icons/CutleryIcon';
+import Typography from '@/components/Typography';
+import { FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import CalendarIcon from '@/icons/CalendarIcon';
+import CutleryIcon from '@/icons/CutleryIcon';
 
 export type CartHeaderProps = {
   /** Draws nothing. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
-import MinusIcon from '../../icons/MinusIcon';
-import PlusIcon from '../../icons/PlusIcon';
-import { isPastCutoff } from '../../utils/cart';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import MinusIcon from '@/icons/MinusIcon';
+import PlusIcon from '@/icons/PlusIcon';
+import { isPastCutoff } from '@/utils/cart';
 import dayjs from 'dayjs';
 
 export type ProductAddButtonProps = {

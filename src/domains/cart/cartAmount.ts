@@ -1,7 +1,7 @@
-import { isPreorderEntry } from '../../stores/cartEntries';
-import type { CartEntry } from '../../stores/types';
-import { showDiscountPrice } from '../../utils/catalogue';
-import { toCents } from '../../utils/money';
+import { isPreorderEntry } from '@/stores/cartEntries';
+import type { CartEntry } from '@/stores/types';
+import { showDiscountPrice } from '@/utils/catalogue';
+import { toCents } from '@/utils/money';
 
 /** What one entry costs without add-ons: a pre-order's discount price where it applies on its date, else its price; a unit's product price. */
 export function entryCents(entry: CartEntry): number {

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
-import { removedInvalidCartItems } from '../../utils/cart';
+import { removedInvalidCartItems } from '@/utils/cart';
 import { formatDollars, isBackendSoldOut, rowTotalCents, useCalculateTotalPrice, useProductCutoffs } from './productAvailability';
 import { cartPreorder } from '../../../test-utils/factories';
 

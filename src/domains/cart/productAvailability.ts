@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { preorderCutoff, type CutoffProduct } from '../../utils/cart';
-import type { DateInput } from '../../utils/dates';
-import { formatCents, toCents } from '../../utils/money';
+import { preorderCutoff, type CutoffProduct } from '@/utils/cart';
+import type { DateInput } from '@/utils/dates';
+import { formatCents, toCents } from '@/utils/money';
 
 // The three rules every place that sells a pre-order applies alike: may one
 // more unit be taken, until when can it be ordered for a delivery day, and

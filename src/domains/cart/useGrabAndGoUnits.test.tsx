@@ -6,13 +6,13 @@ import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { socketsWithNodeWebSocket } from '../../../test-utils/reservationSocket';
-import type { PrestockUnit } from '../../api/pods/types';
-import { usePrestockContext } from '../../stores/PrestockProvider';
-import type { CartEntry } from '../../stores/types';
+import type { PrestockUnit } from '@/api/pods/types';
+import { usePrestockContext } from '@/stores/PrestockProvider';
+import type { CartEntry } from '@/stores/types';
 import { freeUnitsOf, nextFreeUnit, useGrabAndGoUnits, type GrabAndGoUnits, type GrabAndGoUnitsOptions } from './useGrabAndGoUnits';
 import { cartUnit, prestockUnit } from '../../../test-utils/factories';
 
-jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
+jest.mock('@/config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
 
 const ALEX = ALEX_USER.email;

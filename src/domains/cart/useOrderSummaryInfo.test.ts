@@ -1,5 +1,5 @@
 import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
-import type { CartEntry } from '../../stores/types';
+import type { CartEntry } from '@/stores/types';
 import { orderSummaryInfo } from './useOrderSummaryInfo';
 import { at } from '../../../test-utils/at';
 import { cartPreorder, cartUnit } from '../../../test-utils/factories';

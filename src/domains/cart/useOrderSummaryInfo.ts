@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
-import type { ProductsAddons } from '../../api/payments/types';
-import { DATE_FORMAT } from '../../constants/keys';
-import { entriesByDay, entryProductId, isPreorderEntry, isPrestockEntry, onSameDay } from '../../stores/cartEntries';
-import type { CartEntry } from '../../stores/types';
+import type { ProductsAddons } from '@/api/payments/types';
+import { DATE_FORMAT } from '@/constants/keys';
+import { entriesByDay, entryProductId, isPreorderEntry, isPrestockEntry, onSameDay } from '@/stores/cartEntries';
+import type { CartEntry } from '@/stores/types';
 
 /** One delivery day of a cart: its date (from its first entry) and its entries, all of one kind. */
 export type DayGroup = { date: Date; items: CartEntry[] };

@@ -6,15 +6,15 @@ import { useContext, type ReactNode } from 'react';
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { NodeWebSocket } from '../../../test-utils/reservationSocket';
-import { DATE_FORMAT } from '../../constants/keys';
-import { DiscountCodeContext, DiscountCodeProvider } from '../../stores/DiscountCodeProvider';
-import { STORE_KEYS } from '../../stores/storeKeys';
-import { TimeReservedContext, TimeReservedProvider } from '../../stores/TimeReservedProvider';
-import { toDayjs } from '../../utils/dates';
+import { DATE_FORMAT } from '@/constants/keys';
+import { DiscountCodeContext, DiscountCodeProvider } from '@/stores/DiscountCodeProvider';
+import { STORE_KEYS } from '@/stores/storeKeys';
+import { TimeReservedContext, TimeReservedProvider } from '@/stores/TimeReservedProvider';
+import { toDayjs } from '@/utils/dates';
 import { useDiscountedPriceTotals } from './discounts/useDiscountedPriceTotals';
 import { useReservationChannel } from '@/hooks/useReservationChannel';
 
-jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
+jest.mock('@/config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 
 const ALEX = 'alex.morgan@example.com';
 // Wednesday 4 March 2026, 10:00 in Ottawa: the morning units are in the pod and Thursday's menu is open.

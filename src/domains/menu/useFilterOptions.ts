@@ -1,8 +1,8 @@
-import { useAllergens } from '../../api/filters/allergens';
-import { useDietPreferences } from '../../api/filters/dietPreferences';
-import { useVendors } from '../../api/vendors/vendors';
-import { DEFAULT_CATEGORY } from '../../constants/keys';
-import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import { useAllergens } from '@/api/filters/allergens';
+import { useDietPreferences } from '@/api/filters/dietPreferences';
+import { useVendors } from '@/api/vendors/vendors';
+import { DEFAULT_CATEGORY } from '@/constants/keys';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
 
 /** The filter sheet's choices as their queries give them: the kitchens of the selected pod's city, the dietary preferences and the allergens. */
 export type FilterOptions = {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { COLORS } from '../../constants';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { COLORS } from '@/constants';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import ProgressIndicator from './onboarding/ProgressIndicator';
 import TOSText from './login/TOSText';
 
-jest.mock('../../config/settings', () => ({ ...jest.requireActual('../../config/settings'), COMPANY_WEBSITE: 'https://www.tolvi.test' }));
+jest.mock('@/config/settings', () => ({ ...jest.requireActual('@/config/settings'), COMPANY_WEBSITE: 'https://www.tolvi.test' }));
 
 describe('ProgressIndicator', () => {
   test.each([

@@ -1,7 +1,7 @@
 import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
 
 export type EmptyGroupHistoryProps = {
   past: boolean;
@@ -9,7 +9,7 @@ export type EmptyGroupHistoryProps = {
   refreshing: boolean;
 };
 
-export const GROUP_ORDERS_EMPTY_PICTURE = require('../../assets/img/group-orders/group-orders-empty.png');
+export const GROUP_ORDERS_EMPTY_PICTURE = require('@/assets/img/group-orders/group-orders-empty.png');
 
 /** A tab of the team-order list without orders; pulling it down loads the list again. */
 export default function EmptyGroupHistory({ past, refresh, refreshing }: EmptyGroupHistoryProps) {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { GroupOrderUser } from '../../api/teamOrders/types';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import AvatarIcon from '../../icons/AvatarIcon';
-import PersonIcon from '../../icons/PersonIcon';
-import { getColorByIndex } from '../../utils/colors';
+import type { GroupOrderUser } from '@/api/teamOrders/types';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import AvatarIcon from '@/icons/AvatarIcon';
+import PersonIcon from '@/icons/PersonIcon';
+import { getColorByIndex } from '@/utils/colors';
 
 export type GroupAvatarRowProps = {
   users: readonly Pick<GroupOrderUser, 'email' | 'firstName' | 'lastName'>[];

@@ -6,7 +6,7 @@ import { receivedOperations, resetBackend, sentVariables, tokensFor } from '../.
 import { focusedRoute as currentRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { TEAM_ORDER_ROUTES } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
-import { UPDATE_GROUP_ORDER } from '../../api/teamOrders/documents';
+import { UPDATE_GROUP_ORDER } from '@/api/teamOrders/documents';
 import GroupOrderModal from './GroupOrderModal';
 
 const PRIYA = 'priya.shah@acme.example.com';

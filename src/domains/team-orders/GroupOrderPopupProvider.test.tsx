@@ -8,8 +8,8 @@ import { receivedOperations, resetBackend, sentVariables, tokensFor } from '../.
 import { focusedRoute as currentRoute, renderScreen, type StoreHandles } from '../../../test-utils/renderScreen';
 import { TEAM_ORDER_ROUTES } from '../../../test-utils/routes';
 import { ALEX, SAM } from '../../../test-utils/samples';
-import { UPDATE_GROUP_ORDER } from '../../api/teamOrders/documents';
-import { STORE_KEYS } from '../../stores/storeKeys';
+import { UPDATE_GROUP_ORDER } from '@/api/teamOrders/documents';
+import { STORE_KEYS } from '@/stores/storeKeys';
 import { GROUP_ORDER_CHECK_MS, GroupOrderPopupProvider } from './GroupOrderPopupProvider';
 import { at } from '../../../test-utils/at';
 

@@ -1,14 +1,14 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { GroupOrderListItem } from '../../api/teamOrders/documents';
-import { groupOrderNodes } from '../../api/teamOrders/useGroupOrders';
-import { useGroupOrdersWithFiltering } from '../../api/teamOrders/useGroupOrdersWithFiltering';
-import { useFirstTime } from '../../stores/FirstTimeProvider';
-import { useNewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
-import { useStartupWorkReleased } from '../../stores/startupWork';
-import { useUser } from '../../stores/UserProvider';
-import type { DateInput } from '../../utils/dates';
+import type { GroupOrderListItem } from '@/api/teamOrders/documents';
+import { groupOrderNodes } from '@/api/teamOrders/useGroupOrders';
+import { useGroupOrdersWithFiltering } from '@/api/teamOrders/useGroupOrdersWithFiltering';
+import { useFirstTime } from '@/stores/FirstTimeProvider';
+import { useNewGroupOrderCount } from '@/stores/NewGroupOrderProvider';
+import { useStartupWorkReleased } from '@/stores/startupWork';
+import { useUser } from '@/stores/UserProvider';
+import type { DateInput } from '@/utils/dates';
 import GroupOrderModal from './LazyGroupOrderModal';
 import { countsAsNew } from './groupOrderRules';
 

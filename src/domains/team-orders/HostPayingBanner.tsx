@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import MoneyBagIcon from '../../icons/MoneyBagIcon';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import MoneyBagIcon from '@/icons/MoneyBagIcon';
 
 /** Tells a guest that the host pays for the whole order. */
 export default function HostPayingBanner() {

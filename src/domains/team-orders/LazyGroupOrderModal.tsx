@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { GroupOrderModal } from '../lazySheets';
+import { GroupOrderModal } from '@/domains/lazySheets';
 import type { GroupOrderModalProps } from './GroupOrderModal';
 
 /**

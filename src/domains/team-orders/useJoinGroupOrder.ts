@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { joinGroupOrder } from '../../api/teamOrders/joinGroupOrder';
-import { loadGroupOrderById } from '../../api/teamOrders/loadGroupOrderById';
-import { useUser } from '../../stores/UserProvider';
+import { joinGroupOrder } from '@/api/teamOrders/joinGroupOrder';
+import { loadGroupOrderById } from '@/api/teamOrders/loadGroupOrderById';
+import { useUser } from '@/stores/UserProvider';
 import { joinedUsersToSend } from './groupOrderRules';
 
 /** How marking the user as joined ended. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useFilters } from '../../stores/FiltersProvider';
-import { useGroupCart } from '../../stores/GroupCartProvider';
+import { useFilters } from '@/stores/FiltersProvider';
+import { useGroupCart } from '@/stores/GroupCartProvider';
 import { teamCartEntries, type SavedItemSets } from './cart/groupCartRules';
 
 /**

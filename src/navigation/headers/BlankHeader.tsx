@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 
 /** An empty white header slot: the screen draws its own title and back control. */
 export default function BlankHeader() {

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, SPACING } from '../../constants';
-import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
-import type { MenuStackParamList } from '../types';
+import { COLORS, SPACING } from '@/constants';
+import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
+import type { MenuStackParamList } from '@/navigation/types';
 
 const WIDER_TOUCH = { top: 12, bottom: 12, left: 12, right: 12 };
 

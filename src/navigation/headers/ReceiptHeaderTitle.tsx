@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import Typography from '../../components/Typography';
-import { COLORS, FONT_SIZE, FontFamily } from '../../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FONT_SIZE, FontFamily } from '@/constants';
 
 type ReceiptHeaderTitleProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test-utils/renderScreen';
-import AppStackNavigator from '../AppStackNavigator';
-import type { AppStackParamList, GroupOrdersStackParamList } from '../types';
+import AppStackNavigator from '@/navigation/AppStackNavigator';
+import type { AppStackParamList, GroupOrdersStackParamList } from '@/navigation/types';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import HeaderTitle from '../../components/header/HeaderTitle';
-import { COLORS } from '../../constants';
-import { STEP_BEFORE_CONFIRMATION } from '../../domains/team-orders/wizard/wizardSteps';
-import BlankHeader from '../headers/BlankHeader';
-import GroupBackButton from '../headers/GroupBackButton';
-import GroupRedeemButton from '../headers/GroupRedeemButton';
-import type { GroupOrdersStackParamList } from '../types';
-import { lazyScreen } from '../lazyScreen';
+import HeaderTitle from '@/components/header/HeaderTitle';
+import { COLORS } from '@/constants';
+import { STEP_BEFORE_CONFIRMATION } from '@/domains/team-orders/wizard/wizardSteps';
+import BlankHeader from '@/navigation/headers/BlankHeader';
+import GroupBackButton from '@/navigation/headers/GroupBackButton';
+import GroupRedeemButton from '@/navigation/headers/GroupRedeemButton';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const CreateGroupOrder = lazyScreen('CreateGroupOrder');

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../../components/Typography';
-import { COLORS, TEXT_STYLE, RADIUS, SPACING } from '../../constants';
-import GroupOrdersIcon from '../../icons/GroupOrdersIcon';
-import { useNewGroupOrderCount } from '../../stores/NewGroupOrderProvider';
+import Typography from '@/components/Typography';
+import { COLORS, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import GroupOrdersIcon from '@/icons/GroupOrdersIcon';
+import { useNewGroupOrderCount } from '@/stores/NewGroupOrderProvider';
 
 /** The team-orders tab's icon, under a red badge with the number of team orders not joined yet. */
 export default function GroupOrdersTabIcon({ color }: { color: string }) {

@@ -1,20 +1,20 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import AlertCardReshape from '../../components/alerts/AlertCardReshape';
-import Button from '../../components/Button';
-import Empty from '../../components/Empty';
-import ModalTemplate from '../../components/ModalTemplate';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import { AlertType, OrderItemType } from '../../constants/enums';
-import CartFooter from '../../domains/cart/CartFooter';
-import CartHeader from '../../domains/cart/CartHeader';
-import DateItemsCard from '../../domains/cart/DateItemsCard';
-import { useCartScreen } from '../../domains/cart/useCartScreen';
-import type { DayGroup } from '../../domains/cart/useOrderSummaryInfo';
-import DoorIcon from '../../icons/DoorIcon';
-import EmptyCartIcon from '../../icons/EmptyCartIcon';
-import { moneyText } from '../../utils/money';
+import AlertCardReshape from '@/components/alerts/AlertCardReshape';
+import Button from '@/components/Button';
+import Empty from '@/components/Empty';
+import ModalTemplate from '@/components/ModalTemplate';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { AlertType, OrderItemType } from '@/constants/enums';
+import CartFooter from '@/domains/cart/CartFooter';
+import CartHeader from '@/domains/cart/CartHeader';
+import DateItemsCard from '@/domains/cart/DateItemsCard';
+import { useCartScreen } from '@/domains/cart/useCartScreen';
+import type { DayGroup } from '@/domains/cart/useOrderSummaryInfo';
+import DoorIcon from '@/icons/DoorIcon';
+import EmptyCartIcon from '@/icons/EmptyCartIcon';
+import { moneyText } from '@/utils/money';
 
 /**
  * The personal cart: its grab 'n go units and then its pre-orders by day,

@@ -6,14 +6,14 @@ import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { focusedRoute, renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import { setWebSocketConstructor, type SocketConstructor } from '../../api/channels/socket';
-import { setStandInPaymentsOrigin } from '../../platform/payments.web';
-import { clearStandInCalls, getStandInCalls, standInControls } from '../../platform/standIn';
+import { setWebSocketConstructor, type SocketConstructor } from '@/api/channels/socket';
+import { setStandInPaymentsOrigin } from '@/platform/payments.web';
+import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
 import Checkout, { NO_POD_TEXT } from './Checkout';
 import { cartPreorder } from '../../../test-utils/factories';
 
-jest.mock('../../config/endpoints', () => ({
-  ...jest.requireActual('../../config/endpoints'),
+jest.mock('@/config/endpoints', () => ({
+  ...jest.requireActual('@/config/endpoints'),
   checkoutSocketUrl: (pk: string | number) =>
     `${(globalThis as unknown as { __BACKEND_URL__: string }).__BACKEND_URL__.replace('http', 'ws')}/room_socket/${pk}/`,
 }));

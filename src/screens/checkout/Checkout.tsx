@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AlertCard from '../../components/alerts/AlertCard';
-import PaymentSheetSkeleton from '../../components/skeletons/PaymentSheetSkeleton';
-import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import Typography from '../../components/Typography';
-import { COLORS, SPACING } from '../../constants';
-import { AlertType } from '../../constants/enums';
-import { PaymentIntentErrors } from '../../constants/errors';
+import AlertCard from '@/components/alerts/AlertCard';
+import PaymentSheetSkeleton from '@/components/skeletons/PaymentSheetSkeleton';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import Typography from '@/components/Typography';
+import { COLORS, SPACING } from '@/constants';
+import { AlertType } from '@/constants/enums';
+import { PaymentIntentErrors } from '@/constants/errors';
 import CartTotals from '@/domains/checkout/summary/CartTotals';
 import CheckoutHeader from '@/domains/checkout/summary/CheckoutHeader';
 import { moneyText } from '@/domains/checkout/summary/checkoutMoney';
@@ -14,8 +14,8 @@ import DiscountSelection from '@/domains/checkout/discounts/DiscountSelection';
 import PaymentSheet from '@/domains/checkout/payment/PaymentSheet';
 import ProductImageSummary from '@/domains/checkout/summary/ProductImageSummary';
 import SelectedPodCard from '@/domains/checkout/summary/SelectedPodCard';
-import { useCheckoutScreen } from '../../domains/checkout/useCheckoutScreen';
-import { DiscountTooltip, GngFeeTooltip } from '../../domains/lazySheets';
+import { useCheckoutScreen } from '@/domains/checkout/useCheckoutScreen';
+import { DiscountTooltip, GngFeeTooltip } from '@/domains/lazySheets';
 
 export const NO_POD_TEXT = 'Choose a delivery location to check out.';
 export const NO_PROFILE_TEXT = 'Your profile could not be loaded. Please go back and try again.';

@@ -4,15 +4,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOrderByPaymentIntent } from '../../api/bookings/useOrderByPaymentIntent';
-import { stringVariable } from '../../api/client/idVariables';
-import { CHANGE_USER } from '../../api/users/documents';
-import { useMe } from '../../api/users/useMe';
-import Button from '../../components/Button';
-import Loading from '../../components/Loading';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
-import { OrderType } from '../../constants/enums';
+import { useOrderByPaymentIntent } from '@/api/bookings/useOrderByPaymentIntent';
+import { stringVariable } from '@/api/client/idVariables';
+import { CHANGE_USER } from '@/api/users/documents';
+import { useMe } from '@/api/users/useMe';
+import Button from '@/components/Button';
+import Loading from '@/components/Loading';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { OrderType } from '@/constants/enums';
 import SelectedPodCard from '@/domains/checkout/summary/SelectedPodCard';
 import BookingDateCard from '@/domains/deliveries/bookings/BookingDateCard';
 import BookingTotals from '@/domains/deliveries/bookings/BookingTotals';
@@ -22,13 +22,13 @@ import ReminderSelectModal from '@/domains/account/reminders/ReminderSelectModal
 import { useHardwareBackBlock } from '@/domains/menu/product/useHardwareBackBlock';
 import { useForegroundRetry } from '@/hooks/useForegroundRetry';
 import { usePushCheck } from '@/hooks/usePushCheck';
-import type { AppStackParamList } from '../../navigation/types';
-import { useCart } from '../../stores/CartProvider';
-import { useDiscountCode } from '../../stores/DiscountCodeProvider';
-import { useTimeReserved } from '../../stores/TimeReservedProvider';
-import { useUser } from '../../stores/UserProvider';
-import { logger } from '../../platform/logger';
-import { useDialog } from '../../components/useDialog';
+import type { AppStackParamList } from '@/navigation/types';
+import { useCart } from '@/stores/CartProvider';
+import { useDiscountCode } from '@/stores/DiscountCodeProvider';
+import { useTimeReserved } from '@/stores/TimeReservedProvider';
+import { useUser } from '@/stores/UserProvider';
+import { logger } from '@/platform/logger';
+import { useDialog } from '@/components/useDialog';
 
 export const ORDER_NOT_LOADED = "We couldn't load the details of your order.";
 

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Loading from '../../components/Loading';
-import type { AppStackParamList } from '../../navigation/types';
+import Loading from '@/components/Loading';
+import type { AppStackParamList } from '@/navigation/types';
 
 /** How long the hand-over shows the loading animation. */
 export const PAYMENT_LOAD_MS = 3500;

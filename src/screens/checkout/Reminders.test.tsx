@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { receivedOperations, resetBackend } from '../../../test-utils/backend';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
-import { toastConfig } from '../../components/toasts/toastConfig';
-import AppStackNavigator from '../../navigation/AppStackNavigator';
-import type { AppStackParamList } from '../../navigation/types';
+import { toastConfig } from '@/components/toasts/toastConfig';
+import AppStackNavigator from '@/navigation/AppStackNavigator';
+import type { AppStackParamList } from '@/navigation/types';
 
 beforeEach(() => resetBackend());
 

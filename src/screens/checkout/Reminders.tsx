@@ -6,19 +6,19 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stringVariable } from '../../api/client/idVariables';
-import { CHANGE_USER } from '../../api/users/documents';
-import { useMe } from '../../api/users/useMe';
-import Button from '../../components/Button';
-import Dropdown from '../../components/inputs/Dropdown';
-import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
+import { stringVariable } from '@/api/client/idVariables';
+import { CHANGE_USER } from '@/api/users/documents';
+import { useMe } from '@/api/users/useMe';
+import Button from '@/components/Button';
+import Dropdown from '@/components/inputs/Dropdown';
+import Typography from '@/components/Typography';
+import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
 import { REMINDERS_PICTURE } from '@/components/ReminderPage';
 import SquareCheckbox from '@/domains/checkout/summary/SquareCheckbox';
 import { showRemindersSaved } from '@/domains/deliveries/reminders/remindersSavedToast';
-import type { AppStackParamList } from '../../navigation/types';
-import { handleDay } from '../../utils/text';
-import { logger } from '../../platform/logger';
+import type { AppStackParamList } from '@/navigation/types';
+import { handleDay } from '@/utils/text';
+import { logger } from '@/platform/logger';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((day) => ({ label: day, value: day }));
 

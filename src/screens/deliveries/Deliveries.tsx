@@ -5,17 +5,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { BookingListItem } from '../../api/bookings/documents';
-import { ME } from '../../api/users/documents';
-import Typography from '../../components/Typography';
-import { BookingType, COLORS, FontFamily, RADIUS } from '../../constants';
+import type { BookingListItem } from '@/api/bookings/documents';
+import { ME } from '@/api/users/documents';
+import Typography from '@/components/Typography';
+import { BookingType, COLORS, FontFamily, RADIUS } from '@/constants';
 import DeliveriesContainer from '@/domains/deliveries/bookings/DeliveriesContainer';
 import type { DrawerBookingItem } from '@/domains/deliveries/bookings/DeliveryBookingCard';
 import { useDeliveries } from '@/domains/deliveries/bookings/useDeliveries';
-import { OrderDetailsProductDrawerPreorder, ReviewSheet } from '../../domains/lazySheets';
-import type { OrdersStackParamList } from '../../navigation/types';
-import { useUser } from '../../stores/UserProvider';
-import { logger } from '../../platform/logger';
+import { OrderDetailsProductDrawerPreorder, ReviewSheet } from '@/domains/lazySheets';
+import type { OrdersStackParamList } from '@/navigation/types';
+import { useUser } from '@/stores/UserProvider';
+import { logger } from '@/platform/logger';
 
 type TabRoute = { key: BookingType; title: string };
 

@@ -4,10 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOrderById } from '../../api/bookings/useOrderById';
-import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '../../constants';
+import { useOrderById } from '@/api/bookings/useOrderById';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '@/constants';
 import { receiptLayout } from '@/domains/deliveries/receipts/receiptLayout';
 import GroupReceiptItemRow from '@/domains/deliveries/receipts/GroupReceiptItemRow';
 import ReceiptAmounts from '@/domains/deliveries/receipts/ReceiptAmounts';
@@ -15,9 +15,9 @@ import ReceiptDayLine from '@/domains/deliveries/receipts/ReceiptDayLine';
 import { memberHeading, splitBookingsByMember, type ReceiptBookingItem } from '@/domains/deliveries/receipts/receiptModel';
 import ReceiptOrderDetails from '@/domains/deliveries/receipts/ReceiptOrderDetails';
 import ReceiptTags from '@/domains/deliveries/receipts/ReceiptTags';
-import { OrderDetailsProductDrawerPreorder } from '../../domains/lazySheets';
-import type { AppStackParamList } from '../../navigation/types';
-import { useUser } from '../../stores/UserProvider';
+import { OrderDetailsProductDrawerPreorder } from '@/domains/lazySheets';
+import type { AppStackParamList } from '@/navigation/types';
+import { useUser } from '@/stores/UserProvider';
 
 const EMAIL_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -8,10 +8,10 @@ import { getControl } from '../../../test-utils/controls';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import { BookingType } from '../../constants/enums';
-import AppStackNavigator from '../../navigation/AppStackNavigator';
-import type { AppStackParamList } from '../../navigation/types';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { BookingType } from '@/constants/enums';
+import AppStackNavigator from '@/navigation/AppStackNavigator';
+import type { AppStackParamList } from '@/navigation/types';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 
 // The booking of the given date is found by the pods' own days.
 inTimeZone(POD_TIME_ZONE);

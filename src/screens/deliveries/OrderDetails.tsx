@@ -4,11 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOrderById } from '../../api/bookings/useOrderById';
-import Loading from '../../components/Loading';
-import RemoteImage from '../../components/RemoteImage';
-import Typography from '../../components/Typography';
-import { BookingType, COLORS, SPACING, RADIUS } from '../../constants';
+import { useOrderById } from '@/api/bookings/useOrderById';
+import Loading from '@/components/Loading';
+import RemoteImage from '@/components/RemoteImage';
+import Typography from '@/components/Typography';
+import { BookingType, COLORS, SPACING, RADIUS } from '@/constants';
 import { formatLocal, orderDateTerms } from '@/domains/deliveries/bookings/bookingTimes';
 import type { DrawerBookingItem } from '@/domains/deliveries/bookings/DeliveryBookingCard';
 import { resetToGroupSummary } from '@/domains/deliveries/bookings/navigationSteps';
@@ -18,12 +18,12 @@ import OrderDetailsHeader from '@/domains/deliveries/bookings/OrderDetailsHeader
 import OrderDetailsOrderCard from '@/domains/deliveries/bookings/OrderDetailsOrderCard';
 import { DETAILS_DOOR, usePodDoor } from '@/domains/deliveries/bookings/usePodDoor';
 import { useSupportActionSheet } from '@/domains/deliveries/support/useSupportActionSheet';
-import { OrderDetailsProductDrawerPreorder } from '../../domains/lazySheets';
-import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
-import type { AppStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { useUser } from '../../stores/UserProvider';
-import { useCloudinaryImage } from '../../utils/images';
+import { OrderDetailsProductDrawerPreorder } from '@/domains/lazySheets';
+import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
+import type { AppStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useUser } from '@/stores/UserProvider';
+import { useCloudinaryImage } from '@/utils/images';
 
 const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -7,8 +7,8 @@ import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { deferred } from '../../../test-utils/scriptedClient';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { bookingItem, orderBooking, receiptOrder } from '../../../test-utils/factories';
-import * as clipboard from '../../platform/clipboard';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import * as clipboard from '@/platform/clipboard';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import Receipt from './Receipt';
 
 // The receipt tells the days and times of the pod's city.

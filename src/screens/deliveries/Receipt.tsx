@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
 import { receiptLayout } from '@/domains/deliveries/receipts/receiptLayout';
 import ReceiptAmounts from '@/domains/deliveries/receipts/ReceiptAmounts';
 import ReceiptDayLine from '@/domains/deliveries/receipts/ReceiptDayLine';
@@ -10,7 +10,7 @@ import ReceiptItemRow from '@/domains/deliveries/receipts/ReceiptItemRow';
 import { orderBookings } from '@/domains/deliveries/receipts/receiptModel';
 import ReceiptOrderDetails from '@/domains/deliveries/receipts/ReceiptOrderDetails';
 import ReceiptTags from '@/domains/deliveries/receipts/ReceiptTags';
-import type { AppStackParamList } from '../../navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 
 /**
  * The receipt of one of the user's orders, as order details loaded it: the

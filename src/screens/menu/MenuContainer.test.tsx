@@ -9,9 +9,9 @@ import { dateContextValue } from '../../../test-utils/dateStore';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { CONTACT_SALES_FAILED } from '@/domains/menu/pods/FreemiumPod';
 import { consumesHardwareBack, menuBodyFor, noDatesSubtitle, showsNoDates } from '@/domains/menu/catalogue/menuSwitch';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { DateContext, type DateContextValue, type DateEntry } from '../../stores/DateProvider';
-import { LastFocusedContext } from '../../stores/LastFocusedProvider';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { DateContext, type DateContextValue, type DateEntry } from '@/stores/DateProvider';
+import { LastFocusedContext } from '@/stores/LastFocusedProvider';
 import MenuContainer from './MenuContainer';
 import { at } from '../../../test-utils/at';
 

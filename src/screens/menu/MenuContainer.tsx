@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants';
-import { FridgeSize } from '../../constants/enums';
+import { COLORS } from '@/constants';
+import { FridgeSize } from '@/constants/enums';
 import FreemiumPod from '@/domains/menu/pods/FreemiumPod';
 import Menu from '@/domains/menu/catalogue/Menu';
 import { useHardwareBackBlock } from '@/domains/menu/product/useHardwareBackBlock';
 import { useForegroundRetry } from '@/hooks/useForegroundRetry';
 import { usePushCheck } from '@/hooks/usePushCheck';
-import { useSelectedPod } from '../../stores/SelectedPodProvider';
-import { useUser } from '../../stores/UserProvider';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { useUser } from '@/stores/UserProvider';
 
 /**
  * The menu tab's first screen: the upsell at a freemium pod, the menu once the

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { renderScreen, type StoreSeed, toasts } from '../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../test-utils/routes';
 import { scriptedLink } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls, standInControls, type StandInLocation } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls, standInControls, type StandInLocation } from '@/platform/standIn';
 import PodSelect, { POD_UPDATE_FAILED } from './PodSelect';
 import { at } from '../../../test-utils/at';
 

@@ -3,22 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PodListNode } from '../../api/pods/pods';
-import Button from '../../components/Button';
-import SearchInput from '../../components/inputs/SearchInput';
-import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import { showError } from '../../components/toasts/showToast';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
+import type { PodListNode } from '@/api/pods/pods';
+import Button from '@/components/Button';
+import SearchInput from '@/components/inputs/SearchInput';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import { showError } from '@/components/toasts/showToast';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
 import PodListItem, { POD_ROW_HEIGHT } from '@/domains/menu/pods/PodListItem';
 import { useConfirmPod } from '@/domains/menu/pods/useConfirmPod';
 import { useDeviceLocation } from '@/domains/menu/pods/useDeviceLocation';
 import { usePodList } from '@/domains/menu/pods/usePodList';
 import { useSettledText } from '@/domains/menu/search/useSettledText';
-import LocationIcon from '../../icons/LocationIcon';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { useSelectedPod } from '../../stores/SelectedPodProvider';
-import { logger } from '../../platform/logger';
+import LocationIcon from '@/icons/LocationIcon';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { logger } from '@/platform/logger';
 
 export const POD_UPDATE_FAILED = 'Error updating ';
 

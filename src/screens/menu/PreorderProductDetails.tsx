@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import PreorderProductDetailsView from '@/domains/menu/product/PreorderProductDetailsView';
-import type { MenuStackParamList } from '../../navigation/types';
+import type { MenuStackParamList } from '@/navigation/types';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'PreorderProductDetails'>;
 

@@ -7,16 +7,16 @@ import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { socketsWithNodeWebSocket } from '../../../test-utils/reservationSocket';
-import type { PrestockUnit } from '../../api/pods/types';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { LastFocusedProvider } from '../../stores/LastFocusedProvider';
-import { PrestockProvider } from '../../stores/PrestockProvider';
-import type { CartEntry, PrestockCartEntry } from '../../stores/types';
+import type { PrestockUnit } from '@/api/pods/types';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { LastFocusedProvider } from '@/stores/LastFocusedProvider';
+import { PrestockProvider } from '@/stores/PrestockProvider';
+import type { CartEntry, PrestockCartEntry } from '@/stores/types';
 import PrestockProductDetail from './PrestockProductDetail';
 import { at } from '../../../test-utils/at';
 import { cartUnit, prestockUnit } from '../../../test-utils/factories';
 
-jest.mock('../../config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
+jest.mock('@/config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();
 
 // Wednesday 4 March 2026, 10:00 in Ottawa.

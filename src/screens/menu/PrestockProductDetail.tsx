@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import ReadMoreText from '../../components/ReadMoreText';
-import RemoteImage from '../../components/RemoteImage';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import { useGrabAndGoUnits } from '../../domains/cart/useGrabAndGoUnits';
+import Button from '@/components/Button';
+import ReadMoreText from '@/components/ReadMoreText';
+import RemoteImage from '@/components/RemoteImage';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { useGrabAndGoUnits } from '@/domains/cart/useGrabAndGoUnits';
 import Allergens from '@/domains/menu/product/Allergens';
 import DietaryRestrictions from '@/domains/menu/filters/DietaryRestrictions';
 import FavouriteButtonDrawer from '@/domains/menu/product/FavouriteButtonDrawer';
@@ -16,14 +16,14 @@ import NutritionInfo from '@/domains/menu/product/NutritionInfo';
 import { prestockDetailAmount, productInCartCount } from '@/domains/menu/prestock/prestockDetail';
 import { productOfUnit } from '@/domains/menu/prestock/prestockGroups';
 import { ratingLabel } from '@/domains/menu/catalogue/productRules';
-import AddButtonIcon from '../../icons/AddButtonIcon';
-import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
-import StarIcon from '../../icons/StarIcon';
-import SubtractButtonIcon from '../../icons/SubtractButtonIcon';
-import type { MenuStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { useCart } from '../../stores/CartProvider';
-import { useCloudinaryImage } from '../../utils/images';
+import AddButtonIcon from '@/icons/AddButtonIcon';
+import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
+import StarIcon from '@/icons/StarIcon';
+import SubtractButtonIcon from '@/icons/SubtractButtonIcon';
+import type { MenuStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useCart } from '@/stores/CartProvider';
+import { useCloudinaryImage } from '@/utils/images';
 
 /**
  * A grab 'n go product stocked in the pod today: the user picks how many of

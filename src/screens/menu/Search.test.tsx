@@ -5,7 +5,7 @@ import { listedProduct } from '../../../test-utils/catalogue';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
 import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
-import type { GroupOrderType } from '../../api/teamOrders/types';
+import type { GroupOrderType } from '@/api/teamOrders/types';
 import SearchMenu, { type SearchRowProps } from '@/domains/menu/search/SearchMenu';
 import Search from './Search';
 import { at, leading } from '../../../test-utils/at';

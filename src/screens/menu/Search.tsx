@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import MenuSearchView from '@/domains/menu/search/MenuSearchView';
-import type { MenuStackParamList } from '../../navigation/types';
-import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import type { MenuStackParamList } from '@/navigation/types';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'Search'>;
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { focusedRoute, renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
 import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import type { CartEntry } from '../../stores/types';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import type { CartEntry } from '@/stores/types';
 import VendorProfile from './VendorProfile';
 import { cartPreorder } from '../../../test-utils/factories';
 

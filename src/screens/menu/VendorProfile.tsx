@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { ProductType } from '../../api/catalogue/types';
-import type { VendorProduct } from '../../api/vendors/vendors';
+import type { ProductType } from '@/api/catalogue/types';
+import type { VendorProduct } from '@/api/vendors/vendors';
 import { useVendorMenu } from '@/domains/menu/vendors/useVendorMenu';
 import VendorProfileGrid from '@/domains/menu/vendors/VendorProfileGrid';
-import type { MenuStackParamList } from '../../navigation/types';
-import { useCart } from '../../stores/CartProvider';
-import { useSelectedPod } from '../../stores/SelectedPodProvider';
+import type { MenuStackParamList } from '@/navigation/types';
+import { useCart } from '@/stores/CartProvider';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'VendorProfile'>;
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import EditCreditCard from '@/domains/account/wallet/EditCreditCard';
-import type { SettingsStackParamList } from '../../navigation/types';
+import type { SettingsStackParamList } from '@/navigation/types';
 
 /** Replaces or removes the saved card of the route's `id`. */
 export default function EditCard() {

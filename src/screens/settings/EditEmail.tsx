@@ -2,13 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import InputWithLabel from '../../components/inputs/InputWithLabel';
-import { showSuccess } from '../../components/toasts/showToast';
+import InputWithLabel from '@/components/inputs/InputWithLabel';
+import { showSuccess } from '@/components/toasts/showToast';
 import EditForm from '@/domains/account/profile/EditForm';
 import { canSubmitEdit, saveEmail } from '@/domains/account/profile/profileEdits';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import type { SettingsStackParamList } from '../../navigation/types';
-import { useUser } from '../../stores/UserProvider';
+import type { SettingsStackParamList } from '@/navigation/types';
+import { useUser } from '@/stores/UserProvider';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditEmail'>;
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import NameEditForm from '@/domains/account/profile/NameEditForm';
-import type { SettingsStackParamList } from '../../navigation/types';
+import type { SettingsStackParamList } from '@/navigation/types';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditLastName'>;
 

@@ -3,15 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import ErrorInput from '../../components/inputs/ErrorInput';
-import Typography from '../../components/Typography';
-import { COLORS, TEXT_STYLE, SPACING } from '../../constants';
+import ErrorInput from '@/components/inputs/ErrorInput';
+import Typography from '@/components/Typography';
+import { COLORS, TEXT_STYLE, SPACING } from '@/constants';
 import EditForm from '@/domains/account/profile/EditForm';
 import { maskPhoneNumber, requestPhoneCode } from '@/domains/account/profile/phoneChange';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import type { SettingsStackParamList } from '../../navigation/types';
-import { validatePhoneNumber } from '../../utils/phone';
-import { logger } from '../../platform/logger';
+import type { SettingsStackParamList } from '@/navigation/types';
+import { validatePhoneNumber } from '@/utils/phone';
+import { logger } from '@/platform/logger';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditPhoneNumber'>;
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import RedirectTab from '@/domains/account/settings/RedirectTab';
-import { SPACING } from '../../constants';
-import { trackEvent } from '../../utils/analyticsEvents';
+import { SPACING } from '@/constants';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 /** Support: the FAQ, a call, an e-mail and the live chat. */
 export default function Help() {

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useMe } from '../../api/users';
-import SafeAreaScreen from '../../components/layout/SafeAreaScreen';
-import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
+import { useMe } from '@/api/users';
+import SafeAreaScreen from '@/components/layout/SafeAreaScreen';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Header from '@/domains/account/settings/Header';
 import LoadFailed from '@/domains/account/settings/LoadFailed';
 import {
@@ -21,10 +21,10 @@ import { useNotificationRequest } from '@/domains/account/notifications/useNotif
 import PushModal from '@/components/PushModal';
 import { useForegroundRetry } from '@/hooks/useForegroundRetry';
 import { usePushCheck } from '@/hooks/usePushCheck';
-import { COLORS, SPACING } from '../../constants';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { useUser } from '../../stores/UserProvider';
-import { reminderSummary } from '../../utils/reminders';
+import { COLORS, SPACING } from '@/constants';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useUser } from '@/stores/UserProvider';
+import { reminderSummary } from '@/utils/reminders';
 
 /**
  * The notification channels of the profile, one switch each. The profile is

@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useMe } from '../../api/users';
-import Loading from '../../components/Loading';
-import Typography from '../../components/Typography';
-import { COLORS, TEXT_STYLE, SPACING } from '../../constants';
+import { useMe } from '@/api/users';
+import Loading from '@/components/Loading';
+import Typography from '@/components/Typography';
+import { COLORS, TEXT_STYLE, SPACING } from '@/constants';
 import DefaultPodRow from '@/domains/account/settings/DefaultPodRow';
 import LoadFailed from '@/domains/account/settings/LoadFailed';
 import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';

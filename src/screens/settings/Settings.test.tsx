@@ -4,7 +4,7 @@ import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import Settings from './Settings';
 
 const POD = { id: 7, name: 'Elgin Tower' };

@@ -5,13 +5,13 @@ import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { scriptedClient } from '../../../test-utils/scriptedClient';
 import CollapsibleAccordion from '@/domains/account/settings/CollapsibleAccordion';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import About from './About';
 import FAQ from './FAQ';
 import Help from './Help';
 
-jest.mock('../../config/settings', () => ({
-  ...jest.requireActual('../../config/settings'),
+jest.mock('@/config/settings', () => ({
+  ...jest.requireActual('@/config/settings'),
   SUPPORT_PHONE: '6135550199',
   SUPPORT_PHONE_CALGARY: '4035550198',
   SUPPORT_EMAIL: 'help@tolvi.test',

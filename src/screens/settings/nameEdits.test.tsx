@@ -5,8 +5,8 @@ import { renderScreen, routeNames, settle, toasts } from '../../../test-utils/re
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { COLORS } from '../../constants';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { COLORS } from '@/constants';
 import EditFirstName from './EditFirstName';
 import EditLastName from './EditLastName';
 

@@ -4,7 +4,7 @@ import { renderScreen, routeNames, settle, toasts } from '../../../test-utils/re
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import EditPhoneNumber from './EditPhoneNumber';
 import EditPhoneReverify from './EditPhoneReverify';
 

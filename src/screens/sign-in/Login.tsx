@@ -3,17 +3,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import Button from '../../components/Button';
-import ErrorInput from '../../components/inputs/ErrorInput';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
+import Button from '@/components/Button';
+import ErrorInput from '@/components/inputs/ErrorInput';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
 import FormCard from '@/domains/sign-in/login/FormCard';
 import { classifyLoginInput } from '@/domains/sign-in/login/loginInput';
 import { INVALID_LOGIN_INPUT, requestLoginCode } from '@/domains/sign-in/login/loginSteps';
 import SignInLayout from '@/domains/sign-in/login/SignInLayout';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
+import type { AuthStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 

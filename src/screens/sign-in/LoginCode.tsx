@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Anim_NotifCelularWalkthrough from '../../animations/Anim_NotifCelularWalkthrough';
-import LottiePlayer from '../../animations/LottiePlayer';
-import Typography from '../../components/Typography';
-import { showError } from '../../components/toasts/showToast';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
+import Anim_NotifCelularWalkthrough from '@/animations/Anim_NotifCelularWalkthrough';
+import LottiePlayer from '@/animations/LottiePlayer';
+import Typography from '@/components/Typography';
+import { showError } from '@/components/toasts/showToast';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
 import CodeVerify from '@/domains/sign-in/login/CodeVerify';
 import { checkLoginCode, resendLoginCode } from '@/domains/sign-in/login/loginSteps';
 import { setupUser, trackLogin } from '@/domains/sign-in/login/setupUser';
@@ -15,12 +15,12 @@ import SignInLayout from '@/domains/sign-in/login/SignInLayout';
 import { userMessage } from '@/domains/sign-in/sign-up/signUpErrors';
 import { missingSignUpStep } from '@/domains/sign-in/sign-up/signUpVerifyStep';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import type { AuthStackParamList } from '../../navigation/types';
-import { useAuthActions } from '../../stores/AuthProvider';
-import { useSelectedPod } from '../../stores/SelectedPodProvider';
-import { useSort } from '../../stores/SortProvider';
-import { useUser } from '../../stores/UserProvider';
-import { logger } from '../../platform/logger';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAuthActions } from '@/stores/AuthProvider';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { useSort } from '@/stores/SortProvider';
+import { useUser } from '@/stores/UserProvider';
+import { logger } from '@/platform/logger';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginCode'>;
 

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Button from '../../components/Button';
-import { COLORS, SPACING } from '../../constants';
+import Button from '@/components/Button';
+import { COLORS, SPACING } from '@/constants';
 import AlreadyMember from '@/domains/sign-in/login/AlreadyMember';
 import OnboardingCarousel from '@/domains/sign-in/onboarding/OnboardingCarousel';
 import TolviLogo from '@/domains/sign-in/login/TolviLogo';
-import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
+import type { AuthStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 

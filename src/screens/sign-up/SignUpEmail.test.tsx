@@ -5,9 +5,9 @@ import { failNextCall, receivedOperations, resetBackend, sentVariables } from '.
 import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { decodeBase64Url } from '../../api/client/jwt';
-import { getAccessToken, removeTokens, setRefreshToken } from '../../api/client/session';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { decodeBase64Url } from '@/api/client/jwt';
+import { getAccessToken, removeTokens, setRefreshToken } from '@/api/client/session';
 import SignUpEmail from './SignUpEmail';
 import { at } from '../../../test-utils/at';
 

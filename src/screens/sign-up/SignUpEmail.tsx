@@ -2,21 +2,21 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import Button from '../../components/Button';
-import ErrorInput from '../../components/inputs/ErrorInput';
-import { showError } from '../../components/toasts/showToast';
+import Button from '@/components/Button';
+import ErrorInput from '@/components/inputs/ErrorInput';
+import { showError } from '@/components/toasts/showToast';
 import AlreadyMember from '@/domains/sign-in/login/AlreadyMember';
 import FormCard from '@/domains/sign-in/login/FormCard';
 import { SOMETHING_WENT_WRONG } from '@/domains/sign-in/sign-up/signUpErrors';
 import { INVALID_EMAIL_MESSAGE, saveSignUpEmail } from '@/domains/sign-in/sign-up/signUpProfileSteps';
 import SignUpStepLayout from '@/domains/sign-in/sign-up/SignUpStepLayout';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { useSelectedPod } from '../../stores/SelectedPodProvider';
-import { useUser } from '../../stores/UserProvider';
-import { sentryLog } from '../../utils/errors';
-import { valideEmailBoolean } from '../../utils/email';
+import type { AuthStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { useUser } from '@/stores/UserProvider';
+import { sentryLog } from '@/utils/errors';
+import { valideEmailBoolean } from '@/utils/email';
 
 export const EMAIL_PLACEHOLDER = 'name@company.com';
 

@@ -6,7 +6,7 @@ import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { nameMarksAfterSubmit } from '@/domains/sign-in/sign-up/signUpProfileSteps';
-import { removeTokens } from '../../api/client/session';
+import { removeTokens } from '@/api/client/session';
 import SignUpName from './SignUpName';
 
 const NEW_NUMBER = '+1 (613) 555-0142';

@@ -2,19 +2,19 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import Button from '../../components/Button';
-import ErrorInput from '../../components/inputs/ErrorInput';
-import { showError } from '../../components/toasts/showToast';
+import Button from '@/components/Button';
+import ErrorInput from '@/components/inputs/ErrorInput';
+import { showError } from '@/components/toasts/showToast';
 import AlreadyMember from '@/domains/sign-in/login/AlreadyMember';
 import FormCard from '@/domains/sign-in/login/FormCard';
 import { SOMETHING_WENT_WRONG } from '@/domains/sign-in/sign-up/signUpErrors';
 import { nameMarksAfterSubmit, REQUIRED_MARK, saveSignUpName, type NameMarks } from '@/domains/sign-in/sign-up/signUpProfileSteps';
 import SignUpStepLayout from '@/domains/sign-in/sign-up/SignUpStepLayout';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { useUser } from '../../stores/UserProvider';
-import { sentryLog } from '../../utils/errors';
+import type { AuthStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useUser } from '@/stores/UserProvider';
+import { sentryLog } from '@/utils/errors';
 
 /** Sign-up step 3: the user's first and last name. */
 export default function SignUpName() {

@@ -6,7 +6,7 @@ import { failNextCall, receivedOperations, resetBackend, sentVariables } from '.
 import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import SignUpPhone from './SignUpPhone';
 import { at, leading } from '../../../test-utils/at';
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import Button from '../../components/Button';
+import Button from '@/components/Button';
 import AlreadyMember from '@/domains/sign-in/login/AlreadyMember';
 import PhoneField from '@/domains/sign-in/login/PhoneField';
 import FormCard from '@/domains/sign-in/login/FormCard';
@@ -10,8 +10,8 @@ import { canSendPhoneNumber, submitSignUpPhone } from '@/domains/sign-in/sign-up
 import SignUpStepLayout from '@/domains/sign-in/sign-up/SignUpStepLayout';
 import TOSText from '@/domains/sign-in/login/TOSText';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import type { AuthStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
+import type { AuthStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 /** Sign-up step 1: the phone number, on which the provisional account is created. */
 export default function SignUpPhone() {

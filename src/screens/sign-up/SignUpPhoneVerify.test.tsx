@@ -6,9 +6,9 @@ import { createTestClient } from '../../../test-utils/apollo';
 import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { SIGN_UP_STEP, TEST_ACCOUNT_PASSWORD, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
-import { REGISTER } from '../../api/auth/documents';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { getAccessToken, getRefreshToken, removeTokens } from '../../api/client/session';
+import { REGISTER } from '@/api/auth/documents';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { getAccessToken, getRefreshToken, removeTokens } from '@/api/client/session';
 import SignUpPhoneVerify from './SignUpPhoneVerify';
 
 const NEW_NUMBER = '+1 (613) 555-0142';

@@ -9,7 +9,7 @@ import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
 import { wizardStep } from '../../../test-utils/teamOrderWizard';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import type { GroupOrderDraft } from '../../api/teamOrders/types';
+import type { GroupOrderDraft } from '@/api/teamOrders/types';
 import GroupCoupons from './GroupCoupons';
 import GroupSubsidies from './GroupSubsidies';
 import { at } from '../../../test-utils/at';

@@ -4,15 +4,15 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOrganizationDepartments } from '../../api/organizations';
-import Button from '../../components/Button';
-import type { TextFieldHandle } from '../../components/inputs/TextField';
-import { COLORS, SPACING } from '../../constants';
-import GroupOrderAddGuestsHeader from '../../domains/team-orders/guests/GroupOrderAddGuestsHeader';
-import GuestDetailDropDown from '../../domains/team-orders/guests/GuestDetailDropDown';
-import GuestDetailInput from '../../domains/team-orders/guests/GuestDetailInput';
-import type { EmailGuest, GroupOrdersStackParamList } from '../../navigation/types';
-import { valideEmailBoolean } from '../../utils/email';
+import { useOrganizationDepartments } from '@/api/organizations';
+import Button from '@/components/Button';
+import type { TextFieldHandle } from '@/components/inputs/TextField';
+import { COLORS, SPACING } from '@/constants';
+import GroupOrderAddGuestsHeader from '@/domains/team-orders/guests/GroupOrderAddGuestsHeader';
+import GuestDetailDropDown from '@/domains/team-orders/guests/GuestDetailDropDown';
+import GuestDetailInput from '@/domains/team-orders/guests/GuestDetailInput';
+import type { EmailGuest, GroupOrdersStackParamList } from '@/navigation/types';
+import { valideEmailBoolean } from '@/utils/email';
 
 type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupOrderAddGuests'>;
 

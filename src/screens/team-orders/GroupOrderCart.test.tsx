@@ -7,9 +7,9 @@ import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { focusedRoute, renderScreen, routeNames, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import * as groupCartActions from '../../api/teamOrders/groupCartActions';
-import { DEADLINE_PASSED, ORDER_PROCESSED, SAVE_FAILED, teamCartEntries } from '../../domains/team-orders/cart/groupCartRules';
-import type { GroupOrderParticipant } from '../../navigation/types';
+import * as groupCartActions from '@/api/teamOrders/groupCartActions';
+import { DEADLINE_PASSED, ORDER_PROCESSED, SAVE_FAILED, teamCartEntries } from '@/domains/team-orders/cart/groupCartRules';
+import type { GroupOrderParticipant } from '@/navigation/types';
 import GroupOrderCart from './GroupOrderCart';
 import { cartPreorder } from '../../../test-utils/factories';
 

@@ -3,30 +3,30 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { InvitedGuest } from '../../api/teamOrders/types';
-import Button from '../../components/Button';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, Subsidy, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
-import { cardLabel } from '../../domains/team-orders/wizard/cardLabel';
-import { useOrderConfirmation } from '../../domains/team-orders/wizard/useOrderConfirmation';
-import { GUEST_STEP } from '../../domains/team-orders/wizard/wizardSteps';
-import AvatarIcon from '../../icons/AvatarIcon';
-import CalendarIcon from '../../icons/CalendarIcon';
-import CashIcon from '../../icons/CashIcon';
-import ChevronDownIcon from '../../icons/ChevronDownIcon';
-import ChevronUpIcon from '../../icons/ChevronUpIcon';
-import ClockIcon from '../../icons/ClockIcon';
-import CreditCardIcon from '../../icons/CreditCardIcon';
-import DishIcon from '../../icons/DishIcon';
-import DollarIcon from '../../icons/DollarIcon';
-import GuestsSelectIcon from '../../icons/GuestsSelectIcon';
-import HostSelectIcon from '../../icons/HostSelectIcon';
-import MapPinFilled from '../../icons/MapPinFilled';
-import TagsIcon from '../../icons/TagsIcon';
-import { getColorByIndex } from '../../utils/colors';
-import { moneyText } from '../../utils/money';
+import type { InvitedGuest } from '@/api/teamOrders/types';
+import Button from '@/components/Button';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, Subsidy, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { cardLabel } from '@/domains/team-orders/wizard/cardLabel';
+import { useOrderConfirmation } from '@/domains/team-orders/wizard/useOrderConfirmation';
+import { GUEST_STEP } from '@/domains/team-orders/wizard/wizardSteps';
+import AvatarIcon from '@/icons/AvatarIcon';
+import CalendarIcon from '@/icons/CalendarIcon';
+import CashIcon from '@/icons/CashIcon';
+import ChevronDownIcon from '@/icons/ChevronDownIcon';
+import ChevronUpIcon from '@/icons/ChevronUpIcon';
+import ClockIcon from '@/icons/ClockIcon';
+import CreditCardIcon from '@/icons/CreditCardIcon';
+import DishIcon from '@/icons/DishIcon';
+import DollarIcon from '@/icons/DollarIcon';
+import GuestsSelectIcon from '@/icons/GuestsSelectIcon';
+import HostSelectIcon from '@/icons/HostSelectIcon';
+import MapPinFilled from '@/icons/MapPinFilled';
+import TagsIcon from '@/icons/TagsIcon';
+import { getColorByIndex } from '@/utils/colors';
+import { moneyText } from '@/utils/money';
 
-export { CREATE_FAILED, TIMES_PROBLEM } from '../../domains/team-orders/wizard/useOrderConfirmation';
+export { CREATE_FAILED, TIMES_PROBLEM } from '@/domains/team-orders/wizard/useOrderConfirmation';
 
 function Section({ title, onEdit, children, testID }: { title: ReactNode; onEdit?: () => void; children: ReactNode; testID: string }) {
   return (

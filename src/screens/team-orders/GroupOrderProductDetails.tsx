@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import PreorderProductDetailsView from '@/domains/menu/product/PreorderProductDetailsView';
-import type { GroupOrdersStackParamList } from '../../navigation/types';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
 
 type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderProductDetails'>;
 

@@ -4,17 +4,17 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Button from '../../components/Button';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
-import GroupOrdersHeader from '../../domains/team-orders/wizard/GroupOrdersHeader';
-import { withOrderType } from '../../domains/team-orders/wizard/draftWriters';
-import GuestsSelectIcon from '../../icons/GuestsSelectIcon';
-import HostSelectIcon from '../../icons/HostSelectIcon';
-import type { IconProps } from '../../icons/types';
-import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { useGroupOrderDraft } from '../../stores/GroupOrderProvider';
+import Button from '@/components/Button';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import GroupOrdersHeader from '@/domains/team-orders/wizard/GroupOrdersHeader';
+import { withOrderType } from '@/domains/team-orders/wizard/draftWriters';
+import GuestsSelectIcon from '@/icons/GuestsSelectIcon';
+import HostSelectIcon from '@/icons/HostSelectIcon';
+import type { IconProps } from '@/icons/types';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 
 type Choice = 'host' | 'guests';
 

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { ProductType } from '../../api/catalogue/types';
-import type { VendorProduct } from '../../api/vendors/vendors';
+import type { ProductType } from '@/api/catalogue/types';
+import type { VendorProduct } from '@/api/vendors/vendors';
 import { useVendorMenu } from '@/domains/menu/vendors/useVendorMenu';
 import VendorProfileGrid from '@/domains/menu/vendors/VendorProfileGrid';
-import type { GroupOrdersStackParamList } from '../../navigation/types';
-import { useGroupCart } from '../../stores/GroupCartProvider';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
+import { useGroupCart } from '@/stores/GroupCartProvider';
 
 type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderVendorProfile'>;
 

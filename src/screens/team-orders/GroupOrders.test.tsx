@@ -6,8 +6,8 @@ import { createTestClient } from '../../../test-utils/apollo';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { resetBackend, tokensFor } from '../../../test-utils/backend';
 import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
-import { STORE_KEYS } from '../../stores/storeKeys';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { STORE_KEYS } from '@/stores/storeKeys';
 import GroupOrders from './GroupOrders';
 
 const ALEX = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex', lastName: 'Morgan' };

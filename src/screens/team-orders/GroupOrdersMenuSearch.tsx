@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
 import MenuSearchView from '@/domains/menu/search/MenuSearchView';
-import GroupProductListItem from '../../domains/team-orders/menu/GroupProductListItem';
-import { useGroupMenuRestriction } from '../../domains/team-orders/menu/useGroupMenuRestriction';
-import type { GroupOrdersStackParamList } from '../../navigation/types';
+import GroupProductListItem from '@/domains/team-orders/menu/GroupProductListItem';
+import { useGroupMenuRestriction } from '@/domains/team-orders/menu/useGroupMenuRestriction';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
 
 type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrdersMenuSearch'>;
 

@@ -3,18 +3,18 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { sendGroupOrderReceipt } from '../../api/teamOrders/groupCartActions';
-import Button from '../../components/Button';
-import TextField from '../../components/inputs/TextField';
-import { showError, showSuccess } from '../../components/toasts/showToast';
-import Typography from '../../components/Typography';
-import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '../../constants';
+import { sendGroupOrderReceipt } from '@/api/teamOrders/groupCartActions';
+import Button from '@/components/Button';
+import TextField from '@/components/inputs/TextField';
+import { showError, showSuccess } from '@/components/toasts/showToast';
+import Typography from '@/components/Typography';
+import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import CloseCircleIcon from '../../icons/CloseCircleIcon';
-import type { AppStackParamList } from '../../navigation/types';
-import { useUser } from '../../stores/UserProvider';
-import { valideEmailBoolean } from '../../utils/email';
-import { logger } from '../../platform/logger';
+import CloseCircleIcon from '@/icons/CloseCircleIcon';
+import type { AppStackParamList } from '@/navigation/types';
+import { useUser } from '@/stores/UserProvider';
+import { valideEmailBoolean } from '@/utils/email';
+import { logger } from '@/platform/logger';
 
 export const RECEIPT_FAILED = 'The receipt could not be sent. Please try again.';
 

@@ -1,11 +1,11 @@
 /** @backend */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { GroupOrderDraft } from '../../api/teamOrders/types';
+import type { GroupOrderDraft } from '@/api/teamOrders/types';
 import { resetBackend } from '../../../test-utils/backend';
 import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER } from '../../../test-utils/samples';
-import { clearStandInCalls, getStandInCalls } from '../../platform/standIn';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import GroupStepFour from './GroupStepFour';
 import { at } from '../../../test-utils/at';
 

@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import Spacer from '../../components/layout/Spacer';
-import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import Typography from '../../components/Typography';
-import { COLORS, SPACING, RADIUS } from '../../constants';
-import DepartmentList from '../../domains/team-orders/guests/DepartmentList';
-import GroupOrderEmailInvite from '../../domains/team-orders/guests/GroupOrderEmailInvite';
-import type { PickerUser } from '../../domains/team-orders/guests/guestLists';
-import SearchBar from '../../domains/team-orders/guests/SearchBar';
-import SelectedUsersList from '../../domains/team-orders/guests/SelectedUsersList';
-import { useGuestStep } from '../../domains/team-orders/wizard/useGuestStep';
-import WarningFilledIcon from '../../icons/WarningFilledIcon';
-import { getColorByIndex } from '../../utils/colors';
+import Button from '@/components/Button';
+import Spacer from '@/components/layout/Spacer';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import Typography from '@/components/Typography';
+import { COLORS, SPACING, RADIUS } from '@/constants';
+import DepartmentList from '@/domains/team-orders/guests/DepartmentList';
+import GroupOrderEmailInvite from '@/domains/team-orders/guests/GroupOrderEmailInvite';
+import type { PickerUser } from '@/domains/team-orders/guests/guestLists';
+import SearchBar from '@/domains/team-orders/guests/SearchBar';
+import SelectedUsersList from '@/domains/team-orders/guests/SelectedUsersList';
+import { useGuestStep } from '@/domains/team-orders/wizard/useGuestStep';
+import WarningFilledIcon from '@/icons/WarningFilledIcon';
+import { getColorByIndex } from '@/utils/colors';
 
 /**
  * The wizard's guest step: colleagues of the pod owner's organisation by

@@ -9,7 +9,7 @@ import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
 import { wizardStep } from '../../../test-utils/teamOrderWizard';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import type { Fridge } from '../../stores/types';
+import type { Fridge } from '@/stores/types';
 import GroupStepOne from './GroupStepOne';
 
 // The wizard's days and deadlines are those of the pod's city, where the device is.

@@ -2,21 +2,21 @@ import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Button from '../../components/Button';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import Calendar from '../../domains/team-orders/wizard/Calendar';
-import CollapsibleSection from '../../domains/team-orders/wizard/CollapsibleSection';
-import Deadline from '../../domains/team-orders/wizard/Deadline';
-import EditGroupOrderModalDesc from '../../domains/team-orders/wizard/EditGroupOrderModalDesc';
-import GroupOrdersHeader from '../../domains/team-orders/wizard/GroupOrdersHeader';
-import SelectedPod from '../../domains/team-orders/wizard/SelectedPod';
-import { useDateStep } from '../../domains/team-orders/wizard/useDateStep';
-import AltMapPinIcon from '../../icons/AltMapPinIcon';
-import BellIcon from '../../icons/BellIcon';
-import CalendarIcon from '../../icons/CalendarIcon';
-import ClockIcon from '../../icons/ClockIcon';
-import PencilIcon from '../../icons/PencilIcon';
+import Button from '@/components/Button';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import Calendar from '@/domains/team-orders/wizard/Calendar';
+import CollapsibleSection from '@/domains/team-orders/wizard/CollapsibleSection';
+import Deadline from '@/domains/team-orders/wizard/Deadline';
+import EditGroupOrderModalDesc from '@/domains/team-orders/wizard/EditGroupOrderModalDesc';
+import GroupOrdersHeader from '@/domains/team-orders/wizard/GroupOrdersHeader';
+import SelectedPod from '@/domains/team-orders/wizard/SelectedPod';
+import { useDateStep } from '@/domains/team-orders/wizard/useDateStep';
+import AltMapPinIcon from '@/icons/AltMapPinIcon';
+import BellIcon from '@/icons/BellIcon';
+import CalendarIcon from '@/icons/CalendarIcon';
+import ClockIcon from '@/icons/ClockIcon';
+import PencilIcon from '@/icons/PencilIcon';
 
 /**
  * The wizard's date step: the order's name and description, the pod, the

@@ -2,22 +2,22 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Button from '../../components/Button';
-import TextField from '../../components/inputs/TextField';
-import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, FridgeSize, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import ProcessAlert from '../../domains/team-orders/summary/ProcessAlert';
-import HostPayingTooltip from '../../domains/team-orders/wizard/HostPayingTooltip';
-import OrderRestrictions from '../../domains/team-orders/wizard/OrderRestrictions';
-import { cardLabel } from '../../domains/team-orders/wizard/cardLabel';
-import { usePaymentStep } from '../../domains/team-orders/wizard/usePaymentStep';
-import { GroupOrderPaymentSheet } from '../../domains/lazySheets';
-import CashIcon from '../../icons/CashIcon';
-import ChevronRightThinIcon from '../../icons/ChevronRightThinIcon';
-import CreditCardIcon from '../../icons/CreditCardIcon';
-import InfoCircleFilledIcon from '../../icons/InfoCircleFilledIcon';
-import TagsIcon from '../../icons/TagsIcon';
+import Button from '@/components/Button';
+import TextField from '@/components/inputs/TextField';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FridgeSize, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import ProcessAlert from '@/domains/team-orders/summary/ProcessAlert';
+import HostPayingTooltip from '@/domains/team-orders/wizard/HostPayingTooltip';
+import OrderRestrictions from '@/domains/team-orders/wizard/OrderRestrictions';
+import { cardLabel } from '@/domains/team-orders/wizard/cardLabel';
+import { usePaymentStep } from '@/domains/team-orders/wizard/usePaymentStep';
+import { GroupOrderPaymentSheet } from '@/domains/lazySheets';
+import CashIcon from '@/icons/CashIcon';
+import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
+import CreditCardIcon from '@/icons/CreditCardIcon';
+import InfoCircleFilledIcon from '@/icons/InfoCircleFilledIcon';
+import TagsIcon from '@/icons/TagsIcon';
 
 const INFO_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

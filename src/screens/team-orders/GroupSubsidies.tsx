@@ -1,4 +1,4 @@
-import GroupDiscountList from '../../domains/team-orders/wizard/GroupDiscountList';
+import GroupDiscountList from '@/domains/team-orders/wizard/GroupDiscountList';
 
 /** The team order's subsidies: one may be applied to the order being created. */
 export default function GroupSubsidies() {

@@ -5,32 +5,32 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGroupOrderById } from '../../api/teamOrders/useGroupOrderById';
-import Button from '../../components/Button';
-import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import Typography from '../../components/Typography';
-import { showError } from '../../components/toasts/showToast';
-import { BookingType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
-import { isAfterDeadline, isPaymentFailed } from '../../domains/team-orders/groupOrderRules';
-import HostPayingBanner from '../../domains/team-orders/HostPayingBanner';
-import GroupDeterminingOrder from '../../domains/team-orders/summary/GroupDeterminingOrder';
-import PaymentFailedAlert from '../../domains/team-orders/summary/PaymentFailedAlert';
-import ProcessAlert from '../../domains/team-orders/summary/ProcessAlert';
-import ProcessedAlert from '../../domains/team-orders/summary/ProcessedAlert';
-import SideScrollParticipants from '../../domains/team-orders/summary/SideScrollParticipants';
-import SummaryDetails from '../../domains/team-orders/summary/SummaryDetails';
-import SummaryHeader from '../../domains/team-orders/summary/SummaryHeader';
+import { useGroupOrderById } from '@/api/teamOrders/useGroupOrderById';
+import Button from '@/components/Button';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import Typography from '@/components/Typography';
+import { showError } from '@/components/toasts/showToast';
+import { BookingType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { isAfterDeadline, isPaymentFailed } from '@/domains/team-orders/groupOrderRules';
+import HostPayingBanner from '@/domains/team-orders/HostPayingBanner';
+import GroupDeterminingOrder from '@/domains/team-orders/summary/GroupDeterminingOrder';
+import PaymentFailedAlert from '@/domains/team-orders/summary/PaymentFailedAlert';
+import ProcessAlert from '@/domains/team-orders/summary/ProcessAlert';
+import ProcessedAlert from '@/domains/team-orders/summary/ProcessedAlert';
+import SideScrollParticipants from '@/domains/team-orders/summary/SideScrollParticipants';
+import SummaryDetails from '@/domains/team-orders/summary/SummaryDetails';
+import SummaryHeader from '@/domains/team-orders/summary/SummaryHeader';
 import {
   bookingOf,
   buildParticipants,
   deadlineNotice,
   participantHeading,
   type SummaryParticipant,
-} from '../../domains/team-orders/summary/summaryModel';
-import SummaryDialogs from '../../domains/team-orders/summary/SummaryDialogs';
-import { useSummaryActions } from '../../domains/team-orders/summary/useSummaryActions';
-import type { AppStackParamList, GroupOrdersStackParamList } from '../../navigation/types';
-import { useUser } from '../../stores/UserProvider';
+} from '@/domains/team-orders/summary/summaryModel';
+import SummaryDialogs from '@/domains/team-orders/summary/SummaryDialogs';
+import { useSummaryActions } from '@/domains/team-orders/summary/useSummaryActions';
+import type { AppStackParamList, GroupOrdersStackParamList } from '@/navigation/types';
+import { useUser } from '@/stores/UserProvider';
 
 type SummaryNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupSummary'>,

@@ -2,24 +2,24 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDi
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import Button from '../../components/Button';
-import Spacer from '../../components/layout/Spacer';
-import ModalTemplate from '../../components/ModalTemplate';
-import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily, SPACING, FONT_SIZE, RADIUS } from '../../constants';
-import GroupOrderEmailInvite from '../../domains/team-orders/guests/GroupOrderEmailInvite';
-import { asEmailGuests } from '../../domains/team-orders/guests/guestLists';
-import InvitedUserItem from '../../domains/team-orders/guests/InvitedUserItem';
-import SearchBar from '../../domains/team-orders/guests/SearchBar';
-import SelectedUsersList from '../../domains/team-orders/guests/SelectedUsersList';
-import { useManageGuests, type Invitee, type TabRoute } from '../../domains/team-orders/guests/useManageGuests';
-import UserItem from '../../domains/team-orders/guests/UserItem';
-import ChevronLeftIcon from '../../icons/ChevronLeftIcon';
+import Button from '@/components/Button';
+import Spacer from '@/components/layout/Spacer';
+import ModalTemplate from '@/components/ModalTemplate';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import Typography from '@/components/Typography';
+import { ButtonType, COLORS, FontFamily, SPACING, FONT_SIZE, RADIUS } from '@/constants';
+import GroupOrderEmailInvite from '@/domains/team-orders/guests/GroupOrderEmailInvite';
+import { asEmailGuests } from '@/domains/team-orders/guests/guestLists';
+import InvitedUserItem from '@/domains/team-orders/guests/InvitedUserItem';
+import SearchBar from '@/domains/team-orders/guests/SearchBar';
+import SelectedUsersList from '@/domains/team-orders/guests/SelectedUsersList';
+import { useManageGuests, type Invitee, type TabRoute } from '@/domains/team-orders/guests/useManageGuests';
+import UserItem from '@/domains/team-orders/guests/UserItem';
+import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 
 const INDICATOR_WIDTH = 160;
 
-export { INVITE_FAILED, REMOVE_FAILED } from '../../domains/team-orders/guests/useManageGuests';
+export { INVITE_FAILED, REMOVE_FAILED } from '@/domains/team-orders/guests/useManageGuests';
 
 const removalName = (invitee: Invitee) => (invitee.firstName ? `${invitee.firstName} ${invitee.lastName ?? ''}` : invitee.email);
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { creditBalanceCents } from '../../api/wallet/walletQueryDate';
-import { userCredits } from '../../api/wallet/userCredits';
-import SkeletonLoading from '../../components/skeletons/SkeletonLoading';
-import Typography from '../../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '../../constants';
-import { useUser } from '../../stores/UserProvider';
-import { formatCents } from '../../utils/money';
+import { creditBalanceCents } from '@/api/wallet/walletQueryDate';
+import { userCredits } from '@/api/wallet/userCredits';
+import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { useUser } from '@/stores/UserProvider';
+import { formatCents } from '@/utils/money';
 
 /** The user's credit balance; "Redeem" in the header adds to it. Loaded when the screen opens. */
 export default function Credits() {

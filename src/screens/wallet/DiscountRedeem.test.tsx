@@ -9,8 +9,8 @@ import { receivedOperations, resetBackendAt } from '../../../test-utils/backend'
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { focusedRoute, renderScreen, routeNames, type RenderScreenOptions, toasts as toastSpy } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
-import { COLORS } from '../../constants';
-import type { DiscountRedeemParams } from '../../navigation/types';
+import { COLORS } from '@/constants';
+import type { DiscountRedeemParams } from '@/navigation/types';
 import DiscountRedeem, { REDEEM_CONNECTION_FAILURE } from './DiscountRedeem';
 
 const NOW = '2027-01-06T15:00:00.000Z';

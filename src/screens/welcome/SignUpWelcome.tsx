@@ -4,18 +4,18 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Button from '../../components/Button';
-import Typography from '../../components/Typography';
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../constants';
+import Button from '@/components/Button';
+import Typography from '@/components/Typography';
+import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
 import SignOutHeader from '@/domains/sign-in/login/SignOutHeader';
 import WelcomeSuccessPicture from '@/domains/sign-in/onboarding/WelcomeSuccessPicture';
-import type { AppStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
-import { trackEvent } from '../../utils/analyticsEvents';
-import { openAppSettings } from '../../platform/links';
-import { requestLocationPermission } from '../../platform/location';
-import { useUser } from '../../stores/UserProvider';
-import { logger } from '../../platform/logger';
+import type { AppStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alerts';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { openAppSettings } from '@/platform/links';
+import { requestLocationPermission } from '@/platform/location';
+import { useUser } from '@/stores/UserProvider';
+import { logger } from '@/platform/logger';
 
 /**
  * Asks for the foreground location permission; a refusal shows an alert that

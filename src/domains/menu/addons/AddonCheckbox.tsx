@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, RADIUS } from '../../../constants';
-import CheckIcon from '../../../icons/CheckIcon';
+import { COLORS, RADIUS } from '@/constants';
+import CheckIcon from '@/icons/CheckIcon';
 
 export type AddonCheckboxProps = {
   checked: boolean;

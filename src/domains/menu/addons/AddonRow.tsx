@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
 import { addonPriceLabel, type AddonLike } from './addonSelection';
 
 export type AddonRowProps = {

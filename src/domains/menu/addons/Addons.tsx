@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
-import { SelectionType } from '../../../constants/enums';
-import { getSelectionType } from '../../../utils/catalogue';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { SelectionType } from '@/constants/enums';
+import { getSelectionType } from '@/utils/catalogue';
 import { requirementLabel, type AddonGroupLike } from './addonSelection';
 import SelectManyAddon from './SelectManyAddon';
 import SingleAddon from './SingleAddon';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { CartAddon } from '../../../stores/types';
+import type { CartAddon } from '@/stores/types';
 import {
   addonsForCart,
   addonTotalCents,

@@ -1,4 +1,4 @@
-import RadioButton from '../../../components/inputs/RadioButton';
+import RadioButton from '@/components/inputs/RadioButton';
 import type { AddonLike } from './addonSelection';
 import AddonRow from './AddonRow';
 import { useProductAddons } from './ProductAddonsProvider';

@@ -10,7 +10,7 @@ import {
   type AddonGroupLike,
   type AddonSelections,
 } from './addonSelection';
-import { getSelectionType } from '../../../utils/catalogue';
+import { getSelectionType } from '@/utils/catalogue';
 import { at } from '../../../../test-utils/at';
 
 const group = (id: string, selection: string, prices: number[], firstAddon: number): AddonGroupLike => ({

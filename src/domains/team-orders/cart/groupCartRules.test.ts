@@ -1,6 +1,6 @@
-import { OrderItemType } from '../../../constants/enums';
-import type { PreorderCartEntry } from '../../../stores/types';
-import type { SummaryItemSet } from '../summary/summaryModel';
+import { OrderItemType } from '@/constants/enums';
+import type { PreorderCartEntry } from '@/stores/types';
+import type { SummaryItemSet } from '@/domains/team-orders/summary/summaryModel';
 import {
   cartParticipant,
   DEADLINE_PASSED,

@@ -3,17 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { saveGroupOrderProducts } from '../../../api/teamOrders/groupCartActions';
-import { productsInput } from '../../../api/teamOrders/inputs';
-import { loadGroupOrderById } from '../../../api/teamOrders/loadGroupOrderById';
-import { showError } from '../../../components/toasts/showToast';
-import type { GroupOrdersStackParamList } from '../../../navigation/types';
-import { latestCart } from '../../../stores/cartEntries';
-import { useFilters } from '../../../stores/FiltersProvider';
-import { useGroupCart } from '../../../stores/GroupCartProvider';
-import { useUser } from '../../../stores/UserProvider';
+import { saveGroupOrderProducts } from '@/api/teamOrders/groupCartActions';
+import { productsInput } from '@/api/teamOrders/inputs';
+import { loadGroupOrderById } from '@/api/teamOrders/loadGroupOrderById';
+import { showError } from '@/components/toasts/showToast';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
+import { latestCart } from '@/stores/cartEntries';
+import { useFilters } from '@/stores/FiltersProvider';
+import { useGroupCart } from '@/stores/GroupCartProvider';
+import { useUser } from '@/stores/UserProvider';
 import { SAVE_FAILED, saveRefusal } from './groupCartRules';
-import { logger } from '../../../platform/logger';
+import { logger } from '@/platform/logger';
 
 type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupOrderCart'>;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, RADIUS } from '../../../constants';
-import ThickCheckIcon from '../../../icons/ThickCheckIcon';
+import { COLORS, RADIUS } from '@/constants';
+import ThickCheckIcon from '@/icons/ThickCheckIcon';
 
 export type CheckRadioButtonProps = {
   selected: boolean;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, SPACING } from '../../../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, SPACING } from '@/constants';
 
 export type GroupOrderEmailInviteProps = { onPress: () => void; disabled?: boolean };
 

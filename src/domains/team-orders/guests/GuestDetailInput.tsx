@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TextField, { type TextFieldHandle } from '../../../components/inputs/TextField';
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
+import TextField, { type TextFieldHandle } from '@/components/inputs/TextField';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
 
 export type GuestDetailInputProps = {
   label: string;

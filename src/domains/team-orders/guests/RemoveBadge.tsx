@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, RADIUS } from '../../../constants';
-import CloseIcon from '../../../icons/CloseIcon';
+import { COLORS, RADIUS } from '@/constants';
+import CloseIcon from '@/icons/CloseIcon';
 
 /** The dark round cross at the top right of a chosen guest's avatar. */
 export default function RemoveBadge({ onPress, label }: { onPress: () => void; label: string }) {

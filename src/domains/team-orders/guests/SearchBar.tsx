@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import TextField from '../../../components/inputs/TextField';
-import { COLORS, SPACING, RADIUS } from '../../../constants';
-import SearchIcon from '../../../icons/SearchIcon';
+import TextField from '@/components/inputs/TextField';
+import { COLORS, SPACING, RADIUS } from '@/constants';
+import SearchIcon from '@/icons/SearchIcon';
 
 export type SearchBarProps = { searchValue: string; setSearchValue: (text: string) => void };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '../../../constants';
-import StarCircleIcon from '../../../icons/StarCircleIcon';
-import { getColorByIndex } from '../../../utils/colors';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import StarCircleIcon from '@/icons/StarCircleIcon';
+import { getColorByIndex } from '@/utils/colors';
 import { initials, type PickerUser } from './guestLists';
 import RemoveBadge from './RemoveBadge';
 

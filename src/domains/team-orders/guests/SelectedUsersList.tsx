@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import EmailAvatar from './EmailAvatar';
 import type { PickerUser } from './guestLists';
 import SelectedAvatar from './SelectedAvatar';
-import { SPACING } from '../../../constants';
+import { SPACING } from '@/constants';
 
 export type SelectedUsersListProps = {
   host?: PickerUser;

@@ -1,4 +1,4 @@
-import type { OrganizationUser } from '../../../api/organizations/types';
+import type { OrganizationUser } from '@/api/organizations/types';
 import {
   departmentBlocks,
   invitationsToSend,

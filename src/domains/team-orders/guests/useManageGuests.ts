@@ -4,15 +4,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useOrganizationUsers } from '../../../api/organizations';
-import { loadInvitedUsers, updateInvitations } from '../../../api/teamOrders/guestActions';
-import { useGroupOrderInvitedUsers } from '../../../api/teamOrders/useGroupOrderInvitedUsers';
-import { useMe } from '../../../api/users/useMe';
-import { showError, showSuccess } from '../../../components/toasts/showToast';
-import type { EmailGuest, GroupOrdersStackParamList } from '../../../navigation/types';
-import { logger } from '../../../platform/logger';
-import { getColorByIndex } from '../../../utils/colors';
-import { usePluralCount as pluralCount } from '../../../utils/text';
+import { useOrganizationUsers } from '@/api/organizations';
+import { loadInvitedUsers, updateInvitations } from '@/api/teamOrders/guestActions';
+import { useGroupOrderInvitedUsers } from '@/api/teamOrders/useGroupOrderInvitedUsers';
+import { useMe } from '@/api/users/useMe';
+import { showError, showSuccess } from '@/components/toasts/showToast';
+import type { EmailGuest, GroupOrdersStackParamList } from '@/navigation/types';
+import { logger } from '@/platform/logger';
+import { getColorByIndex } from '@/utils/colors';
+import { usePluralCount as pluralCount } from '@/utils/text';
 import { invitationsToSend, invitationsWithout, invitedCount, inviteList, withoutEmail, type PickerUser } from './guestLists';
 
 type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'ManageGuests'>;

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '../../../constants';
-import type { DateEntry } from '../../../stores/DateProvider';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import type { DateEntry } from '@/stores/DateProvider';
 import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from '@/domains/menu';
 import { selectedDateTitle } from '@/domains/menu';
 

@@ -1,5 +1,5 @@
-import type { ProductListItem as ListedProduct } from '../../../api/catalogue/documents';
-import type { GroupMenuOrder } from '../../../api/teamOrders/types';
+import type { ProductListItem as ListedProduct } from '@/api/catalogue/documents';
+import type { GroupMenuOrder } from '@/api/teamOrders/types';
 import { ProductListItem } from '@/domains/menu';
 
 export type GroupProductListItemProps = {

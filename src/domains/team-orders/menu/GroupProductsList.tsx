@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { ProductListItem as ListedProduct } from '../../../api/catalogue/documents';
-import type { GroupMenuOrder } from '../../../api/teamOrders/types';
-import MenuSkeleton from '../../../components/skeletons/MenuSkeleton';
+import type { ProductListItem as ListedProduct } from '@/api/catalogue/documents';
+import type { GroupMenuOrder } from '@/api/teamOrders/types';
+import MenuSkeleton from '@/components/skeletons/MenuSkeleton';
 import { CategoryMenuHeader } from '@/domains/menu';
 import { EmptySearchMenu } from '@/domains/menu';
 import { MenuLoadFailure } from '@/domains/menu';
@@ -15,8 +15,8 @@ import { ProductListFooter } from '@/domains/menu';
 import { useProductPages } from '@/domains/menu';
 import GroupProductListItem from './GroupProductListItem';
 import { useGroupCatalogueProducts } from './useGroupCatalogueProducts';
-import { SPACING } from '../../../constants';
-import { logger } from '../../../platform/logger';
+import { SPACING } from '@/constants';
+import { logger } from '@/platform/logger';
 
 export type GroupProductsListProps = {
   groupOrder: GroupMenuOrder;

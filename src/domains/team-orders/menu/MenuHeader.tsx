@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
-import ChevronLeftIcon from '../../../icons/ChevronLeftIcon';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 
 export type MenuHeaderProps = {
   title: string;

@@ -1,10 +1,10 @@
-import { usePaginatedCategoryProducts, type PaginatedCategoryProductsOptions } from '../../../api/catalogue/usePaginatedCategoryProducts';
-import type { GroupMenuOrder } from '../../../api/teamOrders/types';
-import { DEFAULT_CATEGORY } from '../../../constants/keys';
-import type { SortType } from '../../../constants/enums';
-import { useSort } from '../../../stores/SortProvider';
-import { useApiFilters } from '../../../stores/useApiFilters';
-import { useUser } from '../../../stores/UserProvider';
+import { usePaginatedCategoryProducts, type PaginatedCategoryProductsOptions } from '@/api/catalogue/usePaginatedCategoryProducts';
+import type { GroupMenuOrder } from '@/api/teamOrders/types';
+import { DEFAULT_CATEGORY } from '@/constants/keys';
+import type { SortType } from '@/constants/enums';
+import { useSort } from '@/stores/SortProvider';
+import { useApiFilters } from '@/stores/useApiFilters';
+import { useUser } from '@/stores/UserProvider';
 import { PAGE_SIZE } from '@/domains/menu';
 import { sortingVariable } from '@/domains/menu';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Typography from '../../../components/Typography';
-import { ButtonType, COLORS, TEXT_STYLE, SPACING } from '../../../constants';
+import Button from '@/components/Button';
+import Typography from '@/components/Typography';
+import { ButtonType, COLORS, TEXT_STYLE, SPACING } from '@/constants';
 
 export type EmptyOtherUserCartProps = {
   afterDeadline: boolean;

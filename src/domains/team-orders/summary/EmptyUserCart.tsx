@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Typography from '../../../components/Typography';
-import { COLORS, TEXT_STYLE, SPACING, FONT_SIZE } from '../../../constants';
+import Button from '@/components/Button';
+import Typography from '@/components/Typography';
+import { COLORS, TEXT_STYLE, SPACING, FONT_SIZE } from '@/constants';
 
 export type EmptyUserCartProps = {
   afterDeadline: boolean;

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '../../../constants';
-import InfoCircleFilledIcon from '../../../icons/InfoCircleFilledIcon';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import InfoCircleFilledIcon from '@/icons/InfoCircleFilledIcon';
 import GroupOrderToolTip from './GroupOrderToolTip';
 
 export type LineItemProps = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
-import WarningFilledIcon from '../../../icons/WarningFilledIcon';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import WarningFilledIcon from '@/icons/WarningFilledIcon';
 
 /** The notice of an order whose payment failed: it is closed, and nothing was placed. */
 export default function PaymentFailedAlert() {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
-import ClockIcon from '../../../icons/ClockIcon';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import ClockIcon from '@/icons/ClockIcon';
 
 /** A grey notice with a clock: the deadline notice of the summary. */
 export default function ProcessAlert({ string }: { string: string }) {

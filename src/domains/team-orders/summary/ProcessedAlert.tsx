@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
-import CheckCircleIcon from '../../../icons/CheckCircleIcon';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import CheckCircleIcon from '@/icons/CheckCircleIcon';
 
 export type ProcessedAlertProps = {
   isHost: boolean;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACING } from '../../../constants';
-import CloseIcon from '../../../icons/CloseIcon';
-import EllipsisHorizontalIcon from '../../../icons/EllipsisHorizontalIcon';
+import { COLORS, SPACING } from '@/constants';
+import CloseIcon from '@/icons/CloseIcon';
+import EllipsisHorizontalIcon from '@/icons/EllipsisHorizontalIcon';
 
 export type SummaryHeaderProps = {
   onClose: () => void;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/constants';
 
 export type SummaryMenuProps = {
   remindAll?: () => void;

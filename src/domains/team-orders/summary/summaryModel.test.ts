@@ -1,4 +1,4 @@
-import type { GroupOrderDetails } from '../../../api/teamOrders/documents';
+import type { GroupOrderDetails } from '@/api/teamOrders/documents';
 import {
   buildParticipants,
   cardText,

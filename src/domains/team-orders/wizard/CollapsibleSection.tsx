@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '../../../constants';
-import ChevronDownIcon from '../../../icons/ChevronDownIcon';
-import ChevronUpIcon from '../../../icons/ChevronUpIcon';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import ChevronDownIcon from '@/icons/ChevronDownIcon';
+import ChevronUpIcon from '@/icons/ChevronUpIcon';
 
 export type CollapsibleSectionProps = {
   collapsed: boolean;

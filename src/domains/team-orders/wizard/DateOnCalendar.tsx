@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, RADIUS } from '../../../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, RADIUS } from '@/constants';
 import type { CalendarCell } from './calendarRules';
 
 export type DateOnCalendarProps = {

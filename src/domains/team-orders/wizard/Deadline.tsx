@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import DateTimeWheel from '../../../components/inputs/DateTimeWheel';
-import { COLORS } from '../../../constants';
+import DateTimeWheel from '@/components/inputs/DateTimeWheel';
+import { COLORS } from '@/constants';
 import { DEADLINE_STEP_MINUTES, deadlineBounds } from './calendarRules';
 
 export type DeadlineProps = {

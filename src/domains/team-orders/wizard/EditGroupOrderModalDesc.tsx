@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import TextField from '../../../components/inputs/TextField';
-import Typography from '../../../components/Typography';
-import { ButtonType, COLORS, FontFamily, SPACING, RADIUS } from '../../../constants';
+import Button from '@/components/Button';
+import TextField from '@/components/inputs/TextField';
+import Typography from '@/components/Typography';
+import { ButtonType, COLORS, FontFamily, SPACING, RADIUS } from '@/constants';
 
 export type EditGroupOrderModalDescProps = {
   openModal: boolean;

@@ -1,10 +1,10 @@
 import { PortalHost } from '@gorhom/portal';
 import { useState } from 'react';
 
-import type { CreditCardDetails } from '../../../api/payments/types';
-import { PaymentSheetType } from '../../../constants';
+import type { CreditCardDetails } from '@/api/payments/types';
+import { PaymentSheetType } from '@/constants';
 import CardSheets from '@/domains/checkout/payment/CardSheets';
-import { useDefaultCard } from '../../../stores/DefaultCardProvider';
+import { useDefaultCard } from '@/stores/DefaultCardProvider';
 
 export type GroupOrderPaymentSheetProps = {
   selectedCreditCard: CreditCardDetails | null;

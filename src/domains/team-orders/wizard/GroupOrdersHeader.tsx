@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Typography from '../../../components/Typography';
-import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
-import ChevronLeftIcon from '../../../icons/ChevronLeftIcon';
-import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
+import Button from '@/components/Button';
+import Typography from '@/components/Typography';
+import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
+import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 
 /**
  * The back chevron of the wizard's first two steps, drawn inside the screen.

@@ -1,8 +1,8 @@
 import { Portal } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 
-import Typography from '../../../components/Typography';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../../constants';
+import Typography from '@/components/Typography';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/constants';
 
 /** The bubble of the payment step: the per-guest limit does not bind the host. */
 export default function HostPayingTooltip() {

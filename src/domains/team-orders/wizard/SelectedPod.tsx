@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Fridge } from '../../../api/pods/types';
-import RemoteImage from '../../../components/RemoteImage';
-import Typography from '../../../components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '../../../constants';
-import { useCloudinaryImage } from '../../../utils/images';
+import type { Fridge } from '@/api/pods/types';
+import RemoteImage from '@/components/RemoteImage';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { useCloudinaryImage } from '@/utils/images';
 import { addressOnOneLine, useFridgeInfo } from '@/hooks/useFridgeInfo';
 
 /** The pod of the team order, with "Change", which opens the pod chooser as soon as a finger touches the card. */

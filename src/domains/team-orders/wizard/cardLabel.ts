@@ -1,4 +1,4 @@
-import type { CreditCardDetails } from '../../../api/payments/types';
+import type { CreditCardDetails } from '@/api/payments/types';
 
 /** A saved card as the wizard names it: the brand in capitals (when it has one), " *" and the last four digits. */
 export const cardLabel = (card: Partial<Pick<CreditCardDetails, 'brand' | 'last4'>>) =>

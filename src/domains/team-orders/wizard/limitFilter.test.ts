@@ -1,4 +1,4 @@
-import { limitPerGuestText } from '../../../api/teamOrders/inputs';
+import { limitPerGuestText } from '@/api/teamOrders/inputs';
 import { handleReturnNumber, nextLimitText } from './limitFilter';
 
 describe('the per-guest limit field', () => {

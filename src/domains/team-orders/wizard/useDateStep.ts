@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { GroupOrdersStackParamList } from '../../../navigation/types';
-import { trackEvent } from '../../../utils/analyticsEvents';
-import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
-import { useSelectedPod } from '../../../stores/SelectedPodProvider';
-import { useUser } from '../../../stores/UserProvider';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { useUser } from '@/stores/UserProvider';
 import { defaultDeadline } from './calendarRules';
 import { withStepOne } from './draftWriters';
 

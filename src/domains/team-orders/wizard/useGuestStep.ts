@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { intVariable } from '../../../api/client/idVariables';
-import { useOrganizationUsers } from '../../../api/organizations';
-import { useMe } from '../../../api/users/useMe';
-import type { EmailGuest, GroupOrdersStackParamList } from '../../../navigation/types';
-import { trackEvent } from '../../../utils/analyticsEvents';
-import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
-import { getColorByIndex } from '../../../utils/colors';
+import { intVariable } from '@/api/client/idVariables';
+import { useOrganizationUsers } from '@/api/organizations';
+import { useMe } from '@/api/users/useMe';
+import type { EmailGuest, GroupOrdersStackParamList } from '@/navigation/types';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
+import { getColorByIndex } from '@/utils/colors';
 import {
   asEmailGuests,
   departmentBlocks,
@@ -17,7 +17,7 @@ import {
   withoutEmail,
   withoutUser,
   type PickerUser,
-} from '../guests/guestLists';
+} from '@/domains/team-orders/guests/guestLists';
 import { withInvitedUsers } from './draftWriters';
 import { inviteCounts } from './wizardSteps';
 

@@ -3,15 +3,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { createGroupOrder } from '../../../api/teamOrders/createGroupOrder';
-import { groupOrderInputFromDraft, limitPerGuestText } from '../../../api/teamOrders/inputs';
-import { showError } from '../../../components/toasts/showToast';
-import { GroupOrderMealTypes, Subsidy } from '../../../constants';
-import type { GroupOrdersStackParamList } from '../../../navigation/types';
-import { logger } from '../../../platform/logger';
-import { trackEvent } from '../../../utils/analyticsEvents';
-import { useGroupOrderDraft } from '../../../stores/GroupOrderProvider';
-import { useUser } from '../../../stores/UserProvider';
+import { createGroupOrder } from '@/api/teamOrders/createGroupOrder';
+import { groupOrderInputFromDraft, limitPerGuestText } from '@/api/teamOrders/inputs';
+import { showError } from '@/components/toasts/showToast';
+import { GroupOrderMealTypes, Subsidy } from '@/constants';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
+import { logger } from '@/platform/logger';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
+import { useUser } from '@/stores/UserProvider';
 import { draftTimesProblem, type DraftTimesProblem } from './calendarRules';
 
 export const CREATE_FAILED = 'Your team order could not be created. Please try again.';

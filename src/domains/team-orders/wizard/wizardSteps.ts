@@ -1,4 +1,4 @@
-import type { GroupOrderDraft } from '../../../api/teamOrders/types';
+import type { GroupOrderDraft } from '@/api/teamOrders/types';
 
 // The order of the creation wizard's later steps: the payment step leads to
 // the guest step, whose review opens the confirmation; the confirmation's
