@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 

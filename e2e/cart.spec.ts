@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import WebSocket from 'ws';
 
-import { expect, test, watchPage, type Servers } from './fixtures';
+import { at } from './at';
+import { expect, type Servers, test, watchPage } from './fixtures';
 import { ALEX, operationsNamed, seedStorage, stored, trackedEvents } from './menu.helpers';
 import { startSignedIn } from './session';
-import { at } from './at';
 
 // Every pod of the seed lies in Toronto's time zone.
 test.use({ timezoneId: 'America/Toronto' });

@@ -1,7 +1,7 @@
-import { catalogueQueries, chooseThursday, openThursdayMenu, pressSettled, rowIds, scrollListUntil } from './catalogue.helpers';
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchPage, type Servers } from './fixtures';
+import { catalogueQueries, chooseThursday, openThursdayMenu, pressSettled, rowIds, scrollListUntil } from './catalogue.helpers';
+import { expect, type Servers, test, watchPage } from './fixtures';
 import { ALEX, failNext, operationsNamed, startClocksAt, stored, trackedEvents } from './menu.helpers';
 import { startSignedIn } from './session';
 

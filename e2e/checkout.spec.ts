@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { at } from './at';
 import {
   bookingsOfPayment,
   BUTTER_CHICKEN,
@@ -14,9 +15,8 @@ import {
   SPARKLING_WATER,
   startCheckout,
 } from './checkout.helpers';
-import { expect, test, watchPage, type Servers } from './fixtures';
+import { expect, type Servers, test, watchPage } from './fixtures';
 import { ALEX, operationsNamed, stored, trackedEvents } from './menu.helpers';
-import { at } from './at';
 
 // Every pod of the seed lies in Toronto's time zone.
 test.use({ timezoneId: 'America/Toronto' });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchPage, type BackendControl } from './fixtures';
 import { ALEX, failNext, openedLinks, setBackendClock, setClocks, TIME_ZONE, trackedEvents, WEDNESDAY_10AM } from './deliveries.helpers';
+import { type BackendControl, expect, test, watchPage } from './fixtures';
 import { startSignedIn } from './session';
 
 test.use({ timezoneId: TIME_ZONE });

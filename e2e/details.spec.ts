@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { at } from './at';
 import { expect, test, watchPage } from './fixtures';
 import { ALEX, operationsNamed, seedStorage, startClocksAt, stored } from './menu.helpers';
 import { startSignedIn } from './session';
-import { at } from './at';
 
 // Every pod of the seed lies in Toronto's time zone.
 test.use({ timezoneId: 'America/Toronto' });

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
+import { expect, test } from './fixtures';
 import { fixClocksAt } from './preferences.helpers';
 import { startSignedIn } from './session';
 import { storedJson } from './settings.helpers';

@@ -1,6 +1,6 @@
+import { at } from './at';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
-import { at } from './at';
 
 type ProbeWindow = Window & { __TOLVI_FAIL_RENDER__?: (message: string) => void };
 type StandInWindow = Window & {

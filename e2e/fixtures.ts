@@ -1,8 +1,10 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { expect, type Page, test as base } from '@playwright/test';
+
 import { startBackend } from '../backend/launcher.cjs';
+
 import { at } from './at';
 
 const ROOT = resolve(__dirname, '..');

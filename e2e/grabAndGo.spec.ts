@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { at } from './at';
 import { ALEX_VISA, bookingsOfPayment, confirmedPaymentIds, gqlAs } from './checkout.helpers';
 import { expect, test, watchPage } from './fixtures';
 import { refuseNextReservation, reservationLog, reservationRequests, sellAllUnits } from './grabAndGo.helpers';
 import { ALEX, operationsNamed, presetStandIns, seedStorage, startClocksAt, trackedEvents } from './menu.helpers';
 import { startSignedIn } from './session';
-import { at } from './at';
 
 // Every pod of the seed lies in Toronto's time zone.
 test.use({ timezoneId: 'America/Toronto' });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchPage } from './fixtures';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
+import { expect, test, watchPage } from './fixtures';
 import { signInAt } from './preferences.helpers';
 import { openPhoneVerification, openSettingsHome } from './settings.helpers';
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchPage, type BackendControl, type Servers } from './fixtures';
+import { at } from './at';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
+import { type BackendControl, expect, type Servers, test, watchPage } from './fixtures';
 import { ALEX, failNext, openSettingsRow, profileChanges, seedStorage, signInAt } from './preferences.helpers';
 import { operationsNamed, storedJson } from './settings.helpers';
-import { at } from './at';
 
 type Card = { id: number; brand: string; last4: string; paymentMethodId: string };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type BackendControl, type ReceivedOperation, type Servers } from './fixtures';
+import { type BackendControl, expect, type ReceivedOperation, type Servers } from './fixtures';
 import { markOfferedBefore } from './receipts.helpers';
 import { startSignedIn } from './session';
 import { operationsNamed } from './settings.helpers';

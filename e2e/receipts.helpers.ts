@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ALEX, setClocks, WEDNESDAY_10AM } from './deliveries.helpers';
-import { expect, type BackendControl, type Servers } from './fixtures';
+import { type BackendControl, expect, type Servers } from './fixtures';
 import { startSignedIn } from './session';
 
 /** The variables of every call of one operation the backend received, oldest first. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchPage, type Servers } from './fixtures';
 import { ALEX, setBackendClock, setClocks, standInCalls, TIME_ZONE, trackedEvents, WEDNESDAY_10AM } from './deliveries.helpers';
+import { expect, type Servers, test, watchPage } from './fixtures';
 import { chooseStars, sent, signedInWithReviewDue } from './receipts.helpers';
 import { startSignedIn } from './session';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
 import { ALEX, setBackendClock, TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
+import { expect, test } from './fixtures';
 import { chooseStars, sent, signedInWithReviewDue } from './receipts.helpers';
 import { startSignedIn } from './session';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type BackendControl, type ReceivedOperation } from './fixtures';
+import { type BackendControl, expect, type ReceivedOperation } from './fixtures';
 
 export type StandInCall = { facility: string; name: string; payload?: unknown };
 

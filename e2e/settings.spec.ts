@@ -1,7 +1,7 @@
-import { expect, test, watchPage } from './fixtures';
-import { openedLinks, openSettingsHome, operationsNamed, profileUpdates, storedJson, storedText, trackedEvents } from './settings.helpers';
-import { startSignedIn } from './session';
 import { at } from './at';
+import { expect, test, watchPage } from './fixtures';
+import { startSignedIn } from './session';
+import { openedLinks, openSettingsHome, operationsNamed, profileUpdates, storedJson, storedText, trackedEvents } from './settings.helpers';
 
 const ALEX = { email: 'alex.morgan@example.com', phone: '+1 (613) 555-0100', pk: 1 };
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchPage, type BackendControl, type ReceivedOperation } from './fixtures';
 import { at } from './at';
+import { type BackendControl, expect, type ReceivedOperation, test, watchPage } from './fixtures';
 
 const ALEX = { phone: '+1 (613) 555-0100', email: 'alex.morgan@example.com', pk: 1 };
 const CODE = '12345';

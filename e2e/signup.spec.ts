@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchPage, type BackendControl, type ReceivedOperation } from './fixtures';
+import { type BackendControl, expect, type ReceivedOperation, test, watchPage } from './fixtures';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 const CODE = '12345';

@@ -1,5 +1,5 @@
-import { expect, test, watchPage } from './fixtures';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
+import { expect, test, watchPage } from './fixtures';
 import { fixClocksAt, seedStorage } from './preferences.helpers';
 import { startSignedIn } from './session';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type BackendControl, type Servers } from './fixtures';
+import { type BackendControl, expect, type Servers } from './fixtures';
 import { setBackendClock, variablesOf } from './teamOrders.helpers';
 
 // The cart side of the team-order roads. Each step takes a page that shows

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchPage } from './fixtures';
-import { failNext, startWizardAt, storedDraft, trackedEvents } from './teamOrderWizard.helpers';
-import { ALEX, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
 import { at } from './at';
+import { expect, test, watchPage } from './fixtures';
+import { ALEX, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
+import { failNext, startWizardAt, storedDraft, trackedEvents } from './teamOrderWizard.helpers';
 
 test.use({ timezoneId: 'America/Toronto' });
 

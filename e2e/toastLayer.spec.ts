@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
+import { expect, test } from './fixtures';
 import { signInWithoutReviewPrompt } from './preferences.helpers';
 import { openPhoneVerification } from './settings.helpers';
 

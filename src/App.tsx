@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import GraphQLProvider from './api/client/GraphQLProvider';
 import AppErrorBoundary from './components/AppErrorBoundary';
 import PhoneColumn from './components/PhoneColumn';
-import { withGestureRoot } from './components/withGestureRoot';
 import ToastHost from './components/toasts/ToastHost';
+import { withGestureRoot } from './components/withGestureRoot';
 import ENV from './config/env';
 import { RenderFailureProbe } from './devtools';
 import ReviewsProvider from './domains/deliveries/reviews/ReviewsProvider';
@@ -17,7 +17,6 @@ import NavigationProvider from './navigation/NavigationProvider';
 import PushNotificationProvider from './navigation/PushNotificationProvider';
 import OtaLoadingState from './ota/OtaLoadingState';
 import { useCodePush } from './ota/useCodePush';
-import ProviderStack, { type WrapperComponent } from './ProviderStack';
 import { initAnalytics } from './platform/analytics';
 import { newDeviceId } from './platform/device';
 import { initErrorReporting, wrapRoot } from './platform/errorReporting';
@@ -26,8 +25,8 @@ import FontProvider from './providers/FontProvider';
 import SmartlookProvider from './providers/SmartlookProvider';
 import StripeProvider from './providers/StripeProvider';
 import UpdateCheckProvider from './providers/UpdateCheckProvider';
+import ProviderStack, { type WrapperComponent } from './ProviderStack';
 import Fallback from './screens/Fallback';
-import { AuthProvider } from './stores/AuthProvider';
 import {
   AuthStateProvider,
   CartProvider,
@@ -44,6 +43,7 @@ import {
   TimeReservedProvider,
   UserProvider,
 } from './stores';
+import { AuthProvider } from './stores/AuthProvider';
 import { useAppStartHold } from './stores/startupWork';
 
 // Once per cold start, before the first drawing. The environment name is

@@ -6,6 +6,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
 import { createCache } from '@/api/client/cache';
+
 import { backendUrl, nodeFetch } from './backend';
 
 export function createTestClient(token?: string) {

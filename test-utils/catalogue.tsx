@@ -7,6 +7,7 @@ import type { ProductListItem } from '@/api/catalogue/documents';
 import { DateContext, type DateEntry } from '@/stores/DateProvider';
 import { LastFocusedContext } from '@/stores/LastFocusedProvider';
 import type { StoredDateTime } from '@/stores/types';
+
 import { dateContextValue } from './dateStore';
 import { renderScreen, type RenderScreenOptions, type StubRoute } from './renderScreen';
 import { MENU_ROUTES } from './routes';

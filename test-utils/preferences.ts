@@ -2,6 +2,7 @@
 // tests: toasts and stand-ins watched, scripted profile updates, saved cards
 // and the card provider's endpoint. The screens are drawn with `renderScreen`.
 import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
+
 import { toasts } from './renderScreen';
 
 /** The push token the notification stand-in gives. */

@@ -1,15 +1,16 @@
 /** @backend */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CartContext } from '@/stores/CartProvider';
-import { DateContext, useDateContext, type DateContextValue } from '@/stores/DateProvider';
+import { DateContext, type DateContextValue, useDateContext } from '@/stores/DateProvider';
 import { usePrestockContext } from '@/stores/PrestockProvider';
 import type { CartEntry } from '@/stores/types';
+
 import { at } from './at';
 import { resetBackendAt, sentVariables } from './backend';
 import { setDeviceClock } from './deviceClock';

@@ -10,22 +10,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type NavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import {
+  type ComponentType,
+  type Context,
   isValidElement,
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useContext,
   useMemo,
-  type ComponentType,
-  type Context,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,10 +35,11 @@ import { Observable } from 'rxjs';
 import { createCache } from '@/api/client/cache';
 import { createClient } from '@/api/client/createClient';
 import { setAccessToken, setRefreshToken } from '@/api/client/session';
+import type { SortType } from '@/constants/enums';
 import { SignedInProviders } from '@/navigation/AppStack';
 import type { RootStackParamList } from '@/navigation/types';
-import { AuthContext, AuthProvider, useAuthActions, type AuthActions } from '@/stores/AuthProvider';
-import { AuthStateContext, isAuthState, type AuthState } from '@/stores/AuthStateProvider';
+import { type AuthActions, AuthContext, AuthProvider, useAuthActions } from '@/stores/AuthProvider';
+import { type AuthState, AuthStateContext, isAuthState } from '@/stores/AuthStateProvider';
 import { CartContext, CartProvider } from '@/stores/CartProvider';
 import { usePublishedStore } from '@/stores/createPersistedStore';
 import { DefaultCardContext, DefaultCardProvider } from '@/stores/DefaultCardProvider';
@@ -67,7 +68,7 @@ import type {
 import type { PersistedStore, StoreUpdate } from '@/stores/usePersistedState';
 import { usePersistedState } from '@/stores/usePersistedState';
 import { UserContext, UserProvider } from '@/stores/UserProvider';
-import type { SortType } from '@/constants/enums';
+
 import { backendUrl, nodeFetch, tokensFor } from './backend';
 
 // ---------------------------------------------------------------------------

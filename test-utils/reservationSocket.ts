@@ -4,6 +4,7 @@
 //
 //   jest.mock('../../config/endpoints', () => jest.requireActual('<path>/test-utils/reservationSocket').endpointsOnLocalBackend());
 import { setWebSocketConstructor, type SocketConstructor } from '@/api/channels/socket';
+
 import { backendUrl } from './backend';
 
 /** Node's WebSocket, kept aside by the Jest environment before Expo's setup replaces the global. */

@@ -1,6 +1,7 @@
 // The routes around a screen of one area, drawn as stubs by renderScreen:
 // what the screen may open, in navigators shaped like the app's.
 import type { SettingsStackParamList } from '@/navigation/types';
+
 import type { RenderScreenOptions, StubRoute } from './renderScreen';
 
 export type SettingsRoute = keyof SettingsStackParamList;

@@ -1,7 +1,7 @@
 // GraphQL clients for component and screen tests that answer from a script
 // instead of a server, recording every call: `scriptedClient` answers by
 // operation name, `scriptedLink` holds each operation until the test answers.
-import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apollo/client';
+import { ApolloClient, ApolloLink, type FetchResult, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@/api/client/cache';

@@ -1,12 +1,13 @@
 // Sign-up fixtures: the signed-out stack's routes for a step drawn on its
 // own, provisional accounts made on the local backend, and a complete
 // sign-in user for scripted answers.
-import type { RenderScreenOptions } from './renderScreen';
-import { createTestClient } from './apollo';
-import { LOGIN_PHONE, REGISTER, type LoginUser } from '@/api/auth/documents';
+import { LOGIN_PHONE, type LoginUser, REGISTER } from '@/api/auth/documents';
 import { setAccessToken, setRefreshToken } from '@/api/client/session';
 import { VERIFY_SMS } from '@/api/users/documents';
 import type { AuthStackParamList } from '@/navigation/types';
+
+import { createTestClient } from './apollo';
+import type { RenderScreenOptions } from './renderScreen';
 
 const AUTH_ROUTES: (keyof AuthStackParamList)[] = [
   'Register',

@@ -5,6 +5,7 @@
 import type { GroupOrderDraft } from '@/api/teamOrders/types';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
 import type { Fridge } from '@/stores/types';
+
 import type { RenderScreenOptions } from './renderScreen';
 import { ALEX, ELGIN_TOWER } from './samples';
 

@@ -1,9 +1,9 @@
-import Anim_NotifCelularWalkthrough from './Anim_NotifCelularWalkthrough';
+import { at } from '../../test-utils/at';
 import {
-  type Layer,
   allItems,
   findLayer,
   hexOf,
+  type Layer,
   layerMatrix,
   opacityAt,
   pathBounds,
@@ -13,7 +13,8 @@ import {
   transformMatrix,
   valueAt,
 } from '../../test-utils/lottieModel';
-import { at } from '../../test-utils/at';
+
+import Anim_NotifCelularWalkthrough from './Anim_NotifCelularWalkthrough';
 
 const doc = readDocument(Anim_NotifCelularWalkthrough);
 const layer = (name: string) => findLayer(doc.layers, name);

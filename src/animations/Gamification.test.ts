@@ -1,22 +1,23 @@
-import Gamification from './Gamification';
+import { at as nth, leading, only } from '../../test-utils/at';
 import {
-  type Keyframe,
-  type Layer,
-  type ShapeItem,
   allItems,
   findItem,
   findLayer,
   groupTransform,
   hexOf,
+  type Keyframe,
   keyTimes,
+  type Layer,
   pathBounds,
   pathOf,
   pointAt,
   readDocument,
   scalarAt,
+  type ShapeItem,
   valueAt,
 } from '../../test-utils/lottieModel';
-import { leading, at as nth, only } from '../../test-utils/at';
+
+import Gamification from './Gamification';
 
 const doc = readDocument(Gamification);
 const comp = (id: string) => {

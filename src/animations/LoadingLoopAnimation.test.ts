@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { at } from '../../test-utils/at';
-import { decodePng } from '../../test-utils/png';
-import LoadingLoopAnimation, { LOADING_LOOP_PICTURES } from './LoadingLoopAnimation';
 import { readDocument, valueAt } from '../../test-utils/lottieModel';
+import { decodePng } from '../../test-utils/png';
+
+import LoadingLoopAnimation, { LOADING_LOOP_PICTURES } from './LoadingLoopAnimation';
 import { withPictures } from './pictures';
 
 const doc = readDocument(LoadingLoopAnimation);

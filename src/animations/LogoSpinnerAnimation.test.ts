@@ -1,11 +1,11 @@
-import LogoSpinnerAnimation from './LogoSpinnerAnimation';
+import { at } from '../../test-utils/at';
 import {
-  type Keyframe,
   allItems,
   apply,
   findItem,
   groupTransform,
   hexOf,
+  type Keyframe,
   layerMatrix,
   pathBounds,
   pathOf,
@@ -13,7 +13,8 @@ import {
   scalarAt,
   valueAt,
 } from '../../test-utils/lottieModel';
-import { at } from '../../test-utils/at';
+
+import LogoSpinnerAnimation from './LogoSpinnerAnimation';
 
 const doc = readDocument(LogoSpinnerAnimation);
 const logo = at(doc.layers, 0, 'layer');

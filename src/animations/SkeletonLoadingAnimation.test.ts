@@ -1,5 +1,6 @@
-import SkeletonLoadingAnimation from './SkeletonLoadingAnimation';
 import { allItems, hexOf, readDocument, valueAt } from '../../test-utils/lottieModel';
+
+import SkeletonLoadingAnimation from './SkeletonLoadingAnimation';
 
 const doc = readDocument(SkeletonLoadingAnimation);
 const fills = doc.layers.flatMap((l) => allItems(l.shapes)).filter((i) => i.ty === 'fl');

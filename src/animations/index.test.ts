@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import * as animations from './index';
 import { type Layer, readDocument } from '../../test-utils/lottieModel';
+
+import * as animations from './index';
 import type { LottieDocument } from './types';
 
 const ROOT = join(__dirname, '..', '..');

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import LottiePlayer from './LottiePlayer';
 import { withPictures } from './pictures';
 import type { LottieDocument } from './types';

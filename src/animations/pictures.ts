@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { bundledPictureUri } from '@/platform/bundledPictures';
 import { captureException } from '@/platform/errorReporting';
+
 import type { LottieDocument, LottiePictures } from './types';
 
 interface ImageAsset {

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { buildSchema, Kind, print, specifiedRules, validate, type DocumentNode } from 'graphql';
+import { buildSchema, type DocumentNode, Kind, print, specifiedRules, validate } from 'graphql';
 
 import { limitRules, parseWithinLimits } from '../../backend/src/queryLimits';
 

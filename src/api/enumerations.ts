@@ -2,6 +2,7 @@
 // held to the schema's generated unions: a value added, dropped or renamed on
 // either side fails the type-check here.
 import type * as App from '@/constants/enums';
+
 import type * as Schema from './generated/schema';
 import type { Holds, Same } from './typeHelpers';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import AppErrorBoundary, { type BoundaryFallbackProps } from './AppErrorBoundary';
 
 const failure = { broken: true };

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FontFamily } from '@/constants';
+
 import Badge, { BadgeSize } from './Badge';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('badge').props.style);

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the enumeration is a value and a same-named type of its values */
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS, FontFamily, FONT_SIZE, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS } from '@/constants';
+
 import Typography from './Typography';
 
 export const BadgeSize = { Small: 'small', Medium: 'medium', Large: 'large' } as const;

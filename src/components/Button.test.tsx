@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ButtonType, COLORS, FontFamily } from '@/constants';
+
 import Button from './Button';
 import Typography from './Typography';
 

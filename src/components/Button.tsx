@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type DimensionValue, Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ButtonType, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { ButtonType, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+
 import { buttonColors, buttonLookStyle, type ButtonState } from './buttonLooks';
 import Typography from './Typography';
 

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import AmericanExpressIcon from '@/icons/AmericanExpressIcon';
 import DiscoverIcon from '@/icons/DiscoverIcon';

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/constants';
+
 import LoadingLoop from './LoadingLoop';
 
 // Read once, when the module loads; a later rotation or resize keeps this size.

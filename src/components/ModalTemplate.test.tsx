@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonType, COLORS } from '@/constants';
+
 import ModalTemplate, { type ModalTemplateProps } from './ModalTemplate';
 
 function renderModal(props: Partial<ModalTemplateProps> = {}) {

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import { ButtonType, COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import CloseIcon from '@/icons/CloseIcon';
+
 import Button from './Button';
 import TextField from './inputs/TextField';
 import Typography from './Typography';

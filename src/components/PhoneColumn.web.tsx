@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '@/constants';
+
 import { phoneColumnWidth } from './phoneColumn';
 
 /**

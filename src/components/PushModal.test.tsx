@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import PushModal from './PushModal';
 
 const settingsOpened = () => getStandInCalls('links').filter((call) => call.name === 'openAppSettings').length;

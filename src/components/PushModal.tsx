@@ -1,6 +1,7 @@
-import ModalTemplate from './ModalTemplate';
 import { openAppSettings } from '@/platform/links';
 import { logger } from '@/platform/logger';
+
+import ModalTemplate from './ModalTemplate';
 
 export type PushModalProps = {
   open: boolean;

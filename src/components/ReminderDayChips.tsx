@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily, FONT_SIZE, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS } from '@/constants';
 import type { ReminderDay } from '@/utils/reminders';
+
 import Typography from './Typography';
 
 export type ReminderDayChipsProps = {

@@ -1,11 +1,12 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
+import type { ReminderDay } from '@/utils/reminders';
+
 import Button from './Button';
 import ReminderDayChips from './ReminderDayChips';
 import TimeWheel from './TimeWheel';
 import Typography from './Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
-import type { ReminderDay } from '@/utils/reminders';
 
 export const REMINDERS_PICTURE = require('@/assets/img/reminders.png');
 

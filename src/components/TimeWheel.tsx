@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import { COLORS } from '@/constants';
+
 import type { TimeWheelProps } from './TimeWheel.types';
 import WheelTimePicker from './WheelTimePicker';
 

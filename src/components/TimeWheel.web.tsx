@@ -1,4 +1,5 @@
 import { COLORS } from '@/constants';
+
 import type { TimeWheelProps } from './TimeWheel.types';
 import WheelTimePicker from './WheelTimePicker';
 

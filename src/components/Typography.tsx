@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import { type AccessibilityRole, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { COLORS, FONT_SIZE, FontFamily } from '@/constants';
 

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, FontFamily, RADIUS } from '@/constants';
+
 import Typography from './Typography';
 
 export type WheelTimePickerProps = {

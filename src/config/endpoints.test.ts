@@ -1,5 +1,6 @@
-import { checkoutSocketUrl, graphqlUrl, reservationSocketUrl } from './endpoints';
 import { resolveEndpoint } from '@/platform/origin.web';
+
+import { checkoutSocketUrl, graphqlUrl, reservationSocketUrl } from './endpoints';
 
 jest.mock('./env', () => ({
   __esModule: true,

@@ -1,4 +1,5 @@
 import { resolveEndpoint } from '@/platform/origin';
+
 import ENV from './env';
 
 function join(base: string, path: string): string {

@@ -1,4 +1,4 @@
-import { buildRecords, ENV_KEYS, selectEnvironment, type DeploymentSettings } from './environments';
+import { buildRecords, type DeploymentSettings, ENV_KEYS, selectEnvironment } from './environments';
 
 const settings: DeploymentSettings = {
   productionHost: 'api.prod.test',

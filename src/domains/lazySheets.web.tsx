@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/components/lazyComponent';
+
 import type * as Sheets from './sheets';
 
 type SheetModule = typeof Sheets;

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+
 import { at } from '../../test-utils/at';
 
 // The sheet library, and the animation and gesture libraries it draws with,

@@ -1,6 +1,7 @@
 import AlertCard from '@/components/alerts/AlertCard';
 import AlertCardReshape from '@/components/alerts/AlertCardReshape';
 import { AlertType } from '@/constants';
+
 import GallerySection from './GallerySection';
 import Sample from './Sample';
 

@@ -7,6 +7,7 @@ import LottiePlayer from '@/animations/LottiePlayer';
 import SkeletonLoadingAnimation from '@/animations/SkeletonLoadingAnimation';
 // The loading loop as the loading view draws it (in the browser its document is a script of its own).
 import LoadingLoop from '@/components/LoadingLoop';
+
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';

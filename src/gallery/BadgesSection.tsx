@@ -1,6 +1,7 @@
 import Badge, { BadgeSize } from '@/components/Badge';
 import { COLORS, FontFamily } from '@/constants';
 import CheckIcon from '@/icons/CheckIcon';
+
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';

@@ -1,5 +1,6 @@
 import Button from '@/components/Button';
 import { ButtonType } from '@/constants';
+
 import GallerySection from './GallerySection';
 import PressedButtonLook from './PressedButtonLook';
 import Row from './Row';

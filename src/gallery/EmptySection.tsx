@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import Empty from '@/components/Empty';
+import { SPACING } from '@/constants';
 import CartIcon from '@/icons/CartIcon';
+
 import GallerySection from './GallerySection';
 import Sample from './Sample';
-import { SPACING } from '@/constants';
 
 /** The empty-state block, with and without its button. */
 export default function EmptySection() {

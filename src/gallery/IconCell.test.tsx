@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { ALL_ICONS, type IconName } from '@/icons/registry';
+
 import IconCell from './IconCell';
 
 test.each<[IconName, number, number]>([

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import type { IconDescriptor } from '@/icons/registry';
 
 const BOX = 32;

@@ -1,4 +1,5 @@
 import { ALL_ICONS, ICON_NAMES } from '@/icons/registry';
+
 import GallerySection from './GallerySection';
 import IconCell from './IconCell';
 import Row from './Row';

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS, SPACING } from '@/constants';
 import { ALL_ICONS, ICON_NAMES } from '@/icons/registry';
+
 import GallerySection from './GallerySection';
 import IconCell from './IconCell';
 import Row from './Row';
 import Sample from './Sample';
-import { COLORS, SPACING } from '@/constants';
 
 const ILLUSTRATIONS = ICON_NAMES.filter((name) => ALL_ICONS[name].kind === 'illustration');
 const ARTWORK = ICON_NAMES.filter((name) => ALL_ICONS[name].kind === 'artwork');

@@ -7,6 +7,7 @@ import InputWithLabel from '@/components/inputs/InputWithLabel';
 import RadioButton from '@/components/inputs/RadioButton';
 import Typography from '@/components/Typography';
 import { COLORS, SPACING } from '@/constants';
+
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';

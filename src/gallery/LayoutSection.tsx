@@ -6,6 +6,7 @@ import DashedLine from '@/components/layout/DashedLine';
 import DividerVertical from '@/components/layout/DividerVertical';
 import Spacer from '@/components/layout/Spacer';
 import { COLORS, SPACING } from '@/constants';
+
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import Loading from '@/components/Loading';
+import { RADIUS, SPACING } from '@/constants';
+
 import GallerySection from './GallerySection';
 import Sample from './Sample';
-import { RADIUS, SPACING } from '@/constants';
 
 /** The full-screen loading view, cut down to a window of the page. */
 export default function LoadingSection() {

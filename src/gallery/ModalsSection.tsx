@@ -4,6 +4,7 @@ import Button from '@/components/Button';
 import ModalTemplate, { type ModalTemplateProps } from '@/components/ModalTemplate';
 import { ButtonType, COLORS } from '@/constants';
 import WarningIcon from '@/icons/WarningIcon';
+
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';

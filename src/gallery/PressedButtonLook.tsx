@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { buttonColors, buttonLookStyle } from '@/components/buttonLooks';
 import Typography from '@/components/Typography';
-import { FontFamily, type ButtonType, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { type ButtonType, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 
 /**
  * A button's look while a finger is on it, held still for the gallery (the

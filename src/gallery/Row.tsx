@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { SPACING } from '@/constants';
 
 /** Samples side by side, wrapping onto new lines. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 
 type Props = {
   label: string;

@@ -7,10 +7,11 @@ import ProductListItemSkeleton from '@/components/skeletons/ProductListItemSkele
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import SquareSkeleton from '@/components/skeletons/SquareSkeleton';
 import TextSkeleton from '@/components/skeletons/TextSkeleton';
+import { RADIUS, SPACING } from '@/constants';
+
 import GallerySection from './GallerySection';
 import Row from './Row';
 import Sample from './Sample';
-import { RADIUS, SPACING } from '@/constants';
 
 /** The loading placeholders. */
 export default function SkeletonsSection() {

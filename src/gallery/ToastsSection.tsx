@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { toastConfig } from '@/components/toasts/toastConfig';
+
 import GallerySection from './GallerySection';
 import Sample from './Sample';
 

@@ -1,5 +1,6 @@
 import Typography from '@/components/Typography';
 import { COLORS, FontFamily } from '@/constants';
+
 import GallerySection from './GallerySection';
 import Sample from './Sample';
 

@@ -1,4 +1,4 @@
-import { addressOnOneLine, useFridgeInfo, type PodWithAddress } from './useFridgeInfo';
+import { addressOnOneLine, type PodWithAddress, useFridgeInfo } from './useFridgeInfo';
 
 const ELGIN = {
   street: '150 Elgin Street',

@@ -1,5 +1,5 @@
-import { handleAdditionalDirections } from '@/utils/text';
 import type { LocationNode } from '@/api/pods/types';
+import { handleAdditionalDirections } from '@/utils/text';
 
 type AddressFields = Pick<LocationNode, 'street' | 'building' | 'floor' | 'room' | 'additionalDirections' | 'additionalDirectionsText'>;
 

@@ -1,17 +1,19 @@
 /**
  * @backend
  */
-import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { type ApolloClient, ApolloLink } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { delay } from 'rxjs';
 
-import { clientWrapper, createTestClient } from '../../test-utils/apollo';
-import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
 import type { StoredUser } from '@/stores/types';
 import type { StoreUpdate } from '@/stores/usePersistedState';
+
+import { clientWrapper, createTestClient } from '../../test-utils/apollo';
+import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../test-utils/backend';
+
 import { useForegroundRetry } from './useForegroundRetry';
 import { usePushCheck } from './usePushCheck';
 

@@ -1,12 +1,12 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { CHANGE_USER } from '@/api/users/documents';
 import { stringVariable } from '@/api/client/idVariables';
+import { CHANGE_USER } from '@/api/users/documents';
+import { logger } from '@/platform/logger';
 import type { StoredUser } from '@/stores/types';
 import type { StoreUpdate } from '@/stores/usePersistedState';
 import { registerForPushNotificationsAsyncWithResults } from '@/utils/push';
-import { logger } from '@/platform/logger';
 
 /** What one check of the notification permission found. */
 export type PushCheckResult = {

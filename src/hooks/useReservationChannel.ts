@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGNGSocket, type GNGSocket, type ReservationSocketOptions } from '@/api/channels/reservationChannel';
+import { type GNGSocket, type ReservationSocketOptions, useGNGSocket } from '@/api/channels/reservationChannel';
 import { useTimeReserved } from '@/stores/TimeReservedProvider';
 
 /**

@@ -1,7 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { SizeProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { SizeProps } from './types';
 
 /** `width` and `height` are accepted but not read: the button always fills its box. */
 export type StepperButtonProps = SizeProps & {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Solid green circle with the check mark cut out, as in the reminders-saved toast. */
 export default function AltCheckIcon({ color = COLORS.success[600], width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Round-headed map pin with a circular hole, for team-order locations; a passed `color` is not applied. */
 export default function AltMapPinIcon({ width = 16, height = 16 }: IconProps) {

@@ -1,8 +1,9 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/constants';
+
 import Lettering from './Lettering';
 import type { SizeProps } from './types';
-import { COLORS } from '@/constants';
 
 /** Apple Pay acceptance mark: white rounded rectangle with a black border, an apple and the word Pay. */
 export default function ApplePayIcon({ width = 16, height = 16 }: SizeProps) {

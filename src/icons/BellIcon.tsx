@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Filled bell with its clapper below. */
 export default function BellIcon({ color = COLORS.graphite[900], width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Solid calendar page with two binding rings and six day squares cut out. */
 export default function CalendarIcon({ color = COLORS.graphite[800], width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Filled shopping cart: handle at the upper left, a basket of small cells, two wheels. */
 export default function CartIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {

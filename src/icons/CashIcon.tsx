@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Banknote with a circular centre mark and a stack of three coins over its lower right corner: a subsidy. */
 export default function CashIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {

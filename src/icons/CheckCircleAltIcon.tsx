@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Outlined circle with a check mark in green; a passed `color` is not applied. */
 export default function CheckCircleAltIcon({ width = '100%', height = '100%' }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** A check mark, as beside the chosen sort option. */
 export default function CheckIcon({ color = COLORS.success[600], width = 16, height = 16 }: IconProps) {

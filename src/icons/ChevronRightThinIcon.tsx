@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '@/constants/colors';
+
 import type { IconProps } from './types';
 
 /** Right-pointing chevron at the end of list and settings rows. */

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '@/constants/colors';
+
 import type { IconProps } from './types';
 
 /** Upward chevron of an open collapsible section. */

@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** The alarm clock with a check mark in place of the hands: reminders are set up. */
 export default function ClockAdvancedCheckIcon({ color = COLORS.graphite[700], width = 16, height = 16 }: IconProps) {

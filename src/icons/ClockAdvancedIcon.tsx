@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Outlined alarm clock with two hands: set up order reminders. */
 export default function ClockAdvancedIcon({ color = COLORS.graphite[700], width = 16, height = 16 }: IconProps) {

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '@/constants/colors';
+
 import type { IconProps } from './types';
 
 /** Clock face: a thick ring with hands to twelve and three. */

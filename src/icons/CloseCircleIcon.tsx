@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Outlined circle with an X inside, as on cancelled bookings. */
 export default function CloseCircleIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Filled disc with an X cut out: the clear button of search fields. */
 export default function CloseCircleInvertedIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {

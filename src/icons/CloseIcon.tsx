@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** An X of two crossing strokes. */
 export default function CloseIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {

@@ -1,8 +1,9 @@
 import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/constants';
+
 import type { IconProps } from './types';
 import { useSvgId } from './useSvgId';
-import { COLORS } from '@/constants';
 
 const INK = COLORS.graphite[800];
 

@@ -1,8 +1,9 @@
 import type { FunctionComponent } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Two overlapping rounded squares in purple; it fills its box and ignores every prop. */
 const CopyIcon: FunctionComponent<IconProps> = () => (

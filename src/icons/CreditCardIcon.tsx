@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** A card from the front: filled upper panel and lower strip with an open band between them. */
 export default function CreditCardIcon({ color = COLORS.graphite[900], width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Filled delivery truck from the side, for the deliveries tab: cargo box, cab with a window, two wheels. */
 export default function DeliveryFilledIcon({ color = COLORS.graphite[400], width = 24, height = 24 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Bold dollar sign centred in a square view with a margin. */
 export default function DollarIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '@/constants/colors';
+
 import type { IconProps } from './types';
 
 /** The bold dollar sign of `DollarIcon` in a narrow view fitted to the glyph. */

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { SizeProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { SizeProps } from './types';
 
 /** Open door of a pod: the frame and the leaf swung open in perspective, with a handle. */
 export default function DoorIcon({ width = 16, height = 16 }: SizeProps) {

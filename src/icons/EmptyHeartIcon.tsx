@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/constants/colors';
+
 import type { SizeProps } from './types';
 
 export type EmptyHeartIconProps = SizeProps & {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Solid red circle with an X cut out; a passed `color` is not applied. */
 export default function ErrorIcon({ width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { SizeProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { SizeProps } from './types';
 
 export type FaqPlusMinusProps = SizeProps & {
   /** The question is expanded: show the minus. */

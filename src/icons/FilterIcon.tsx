@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Three slider tracks with knobs at the right, left and right: the filter chip. */
 export default function FilterIcon({ color = COLORS.graphite[900], width = '100%', height = '100%' }: IconProps) {

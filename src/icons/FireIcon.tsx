@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Filled flame with a smaller flame-shaped opening: "Trending". */
 export default function FireIcon({ color = COLORS.graphite[800], width = 16, height = 16 }: IconProps) {

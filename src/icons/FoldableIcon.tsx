@@ -1,8 +1,9 @@
 import type { FunctionComponent } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Three-stroke menu mark; it fills its button and ignores every prop. */
 const FoldableIcon: FunctionComponent<IconProps> = () => (

@@ -1,7 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { SizeProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { SizeProps } from './types';
 
 const PINK = COLORS.accents.pink;
 

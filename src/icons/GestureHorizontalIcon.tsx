@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** A hand with the index finger raised under arrows to the left and right: swipe sideways. */
 export default function GestureHorizontalIcon({ color = COLORS.graphite[700], width = '100%', height = '100%' }: IconProps) {

@@ -1,8 +1,9 @@
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/constants';
+
 import type { IconProps } from './types';
 import { useSvgId } from './useSvgId';
-import { COLORS } from '@/constants';
 
 const FRONT =
   'M7.7 7.2A3.3 3.3 0 1 1 14.3 7.2A3.3 3.3 0 1 1 7.7 7.2ZM4.8 19.5V18.6A6.2 5.6 0 0 1 17.2 18.6V19.5A0.8 0.8 0 0 1 16.4 20.3H5.6A0.8 0.8 0 0 1 4.8 19.5Z';

@@ -1,8 +1,9 @@
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/constants';
+
 import type { IconProps } from './types';
 import { useSvgId } from './useSvgId';
-import { COLORS } from '@/constants';
 
 const FRONT_HEAD = 'M16 8.5A6.5 6.5 0 1 1 29 8.5A6.5 6.5 0 1 1 16 8.5Z';
 const FRONT_SHOULDERS = 'M13 25A9.5 8 0 0 1 32 25Z';

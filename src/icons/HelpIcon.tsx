@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Filled headset: a head band with two ear cups, for the "Help" row. */
 export default function HelpIcon({ color = COLORS.graphite[800], width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** "Host Picks": one person in front of a list card, parted from it by a white outline. */
 export default function HostSelectIcon({ color = COLORS.primary[600], width = '100%', height = '100%' }: IconProps) {

@@ -1,8 +1,9 @@
 import type { FunctionComponent } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Outlined circle with a lower-case i in blue; it fills its box and ignores every prop. */
 const InfoCircleIcon: FunctionComponent<IconProps> = () => (

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Dark disc with a serif lower-case i cut out; a passed `color` is not applied. */
 export default function InfoIcon({ width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Navigation arrow pointing up and to the right: "use my location". */
 export default function LocationIcon({ color = COLORS.graphite[700], width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Solid map pin with a circular hole, for pod addresses; a passed `color` is not applied. */
 export default function MapPin({ width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Filled map pin with a circular hole, for the default location; a passed `color` is not applied. */
 export default function MapPinFilled({ width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 const INK = COLORS.graphite[700];
 

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Horizontal bar of the quantity buttons. */
 export default function MinusIcon({ color = COLORS.primary[500], width = 16, height = 16 }: IconProps) {

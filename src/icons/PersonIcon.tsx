@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Head and shoulders of a person, filled dark grey; a passed `color` is not applied. */
 export default function PersonIcon({ width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Head and shoulders of a person in outline. */
 export default function PersonOutlineIcon({ color = COLORS.graphite[900], width = 16, height = 16 }: IconProps) {

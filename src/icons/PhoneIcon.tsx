@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 const LINE = { stroke: COLORS.primary[500], strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Grey disc with a thin white rim and a white plus; a passed `color` is not applied. */
 export default function PlusCircleIcon({ width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Plus of two strokes, as on "add payment method". */
 export default function PlusIcon({ color = COLORS.primary[500], width = 16, height = 16 }: IconProps) {

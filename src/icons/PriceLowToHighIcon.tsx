@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Dollar sign with an arrow pointing up: "Lowest price". */
 export default function PriceLowToHighIcon({ color = COLORS.graphite[700], width = 16, height = 16 }: IconProps) {

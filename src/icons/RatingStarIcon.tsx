@@ -1,7 +1,8 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useSvgId } from './useSvgId';
 import { COLORS } from '@/constants';
+
+import { useSvgId } from './useSvgId';
 
 const GOLD = COLORS.warning[400];
 const GREY = COLORS.graphite[100];

@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Magnifying glass of search bars and buttons. */
 export default function SearchIcon({ color = COLORS.graphite[500], width = '100%', height = '100%' }: IconProps) {

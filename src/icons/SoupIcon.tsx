@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Bowl on a short rounded bar with three wisps of steam, the middle one tallest. */
 export default function SoupIcon({ color = COLORS.graphite[800], width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** The host badge: a white star on an orange disc with a white rim; a passed `color` is not applied. */
 export default function StarCircleIcon({ width = 16, height = 16 }: IconProps) {

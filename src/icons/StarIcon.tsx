@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Five-pointed star filled and outlined in one colour, as beside ratings. */
 export default function StarIcon({ color = COLORS.accents.orange, width = 16, height = 16 }: IconProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { SizeProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { SizeProps } from './types';
 
 /** A generic card: a faint card shape with the chip cut out and a row of four digit groups. */
 export default function StripeCardIcon({ width = 16, height = 16 }: SizeProps) {

@@ -1,7 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { StepperButtonProps } from './AddButtonIcon';
 import { COLORS } from '@/constants';
+
+import type { StepperButtonProps } from './AddButtonIcon';
 
 /** Minus of the quantity steppers in a rounded frame on a white square. It always fills its box. */
 export default function SubtractButtonIcon({ disabled = false }: StepperButtonProps) {

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '@/constants/colors';
+
 import type { IconProps } from './types';
 
 /** Headset: headband arc, two ear cups and a microphone boom. */

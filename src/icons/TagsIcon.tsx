@@ -1,8 +1,9 @@
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/constants';
+
 import type { IconProps } from './types';
 import { useSvgId } from './useSvgId';
-import { COLORS } from '@/constants';
 
 const FRONT =
   'M0.85 5.55L3.7 2.75A1 1 0 0 1 4.4 2.45H10.2A1 1 0 0 1 11.2 3.45V9.45A1 1 0 0 1 10.2 10.45H4.4A1 1 0 0 1 3.7 10.15L0.85 7.35A1.27 1.27 0 0 1 0.85 5.55ZM3.4 6.45A0.9 0.9 0 1 0 5.2 6.45A0.9 0.9 0 1 0 3.4 6.45Z';

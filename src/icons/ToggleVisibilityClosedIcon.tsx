@@ -1,8 +1,9 @@
 import type { FunctionComponent } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 const LINE = { stroke: COLORS.graphite[500], strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Delivery truck in outline: cargo box, cab with a sloped front and two wheels. */
 export default function VehicleIcon({ color = COLORS.accents.blue, width = 16, height = 16 }: IconProps) {

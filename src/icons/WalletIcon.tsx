@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Wallet in outline with a clasp tab and stud, the edge of a note showing at the top. */
 export default function WalletIcon({ color = COLORS.graphite[700], width = '100%', height = '100%' }: IconProps) {

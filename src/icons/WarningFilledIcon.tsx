@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** Solid warning triangle with rounded corners, the exclamation mark cut out. */
 export default function WarningFilledIcon({ color = COLORS.destructive[500], width = 16, height = 16 }: IconProps) {

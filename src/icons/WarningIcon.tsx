@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
 import { COLORS } from '@/constants';
+
+import type { IconProps } from './types';
 
 /** `width` and `height` are accepted but not read: the triangle always fills its box. */
 export type WarningIconProps = IconProps & {

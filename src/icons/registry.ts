@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { COLORS } from '@/constants/colors';
+
 import AddButtonIcon from './AddButtonIcon';
 import AltCheckIcon from './AltCheckIcon';
 import AltMapPinIcon from './AltMapPinIcon';
@@ -53,8 +54,8 @@ import FullHeartIcon from './FullHeartIcon';
 import GestureHorizontalIcon from './GestureHorizontalIcon';
 import GiftIcon from './GiftIcon';
 import GooglePayIcon from './GooglePayIcon';
-import GroupOrdersIcon from './GroupOrdersIcon';
 import GroupedPeopleIcon from './GroupedPeopleIcon';
+import GroupOrdersIcon from './GroupOrdersIcon';
 import GuestsSelectIcon from './GuestsSelectIcon';
 import HelpIcon from './HelpIcon';
 import HostSelectIcon from './HostSelectIcon';
@@ -101,6 +102,7 @@ import TimeIcon from './TimeIcon';
 import TimeSolidIcon from './TimeSolidIcon';
 import ToggleVisibilityClosedIcon from './ToggleVisibilityClosedIcon';
 import ToggleVisibilityOpenedIcon from './ToggleVisibilityOpenedIcon';
+import type { IconProps, IconSize } from './types';
 import UserIcon from './UserIcon';
 import VehicleIcon from './VehicleIcon';
 import VisaIcon from './VisaIcon';
@@ -108,7 +110,6 @@ import WalletIcon from './WalletIcon';
 import WarningFilledIcon from './WarningFilledIcon';
 import WarningIcon from './WarningIcon';
 import WebsiteIcon from './WebsiteIcon';
-import type { IconProps, IconSize } from './types';
 
 /** What a picture is: a pictogram, a brand or payment mark, an empty-state illustration, or screen artwork. */
 export type IconKind = 'icon' | 'mark' | 'illustration' | 'artwork';

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import Loading from '@/components/Loading';
 import { GroupOrderPopupProvider } from '@/domains/team-orders/GroupOrderPopupProvider';
@@ -8,6 +8,7 @@ import { LastFocusedProvider } from '@/stores/LastFocusedProvider';
 import { PrestockProvider } from '@/stores/PrestockProvider';
 import { useStartupWorkHold } from '@/stores/startupWork';
 import { useUser } from '@/stores/UserProvider';
+
 import AppStackNavigator from './AppStackNavigator';
 
 /**

@@ -1,13 +1,13 @@
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ApolloClient } from '@apollo/client';
-
+import { at } from '../../test-utils/at';
+import { receiptOrder } from '../../test-utils/factories';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { scriptedClient } from '../../test-utils/scriptedClient';
-import { receiptOrder } from '../../test-utils/factories';
+
 import AppStackNavigator from './AppStackNavigator';
 import type { AppStackParamList } from './types';
-import { at } from '../../test-utils/at';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 

@@ -8,11 +8,12 @@ import ReceiptHeaderRight from '@/domains/deliveries/receipts/ReceiptHeaderRight
 import PodSelect from '@/screens/menu/PodSelect';
 import SignUpWelcome from '@/screens/welcome/SignUpWelcome';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
+
 import CreditsRedeemButton from './headers/CreditsRedeemButton';
 import ReceiptHeaderTitle from './headers/ReceiptHeaderTitle';
+import { lazyScreen } from './lazyScreen';
 import Tabs from './Tabs';
 import type { AppStackParamList } from './types';
-import { lazyScreen } from './lazyScreen';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const Cart = lazyScreen('Cart');

@@ -3,11 +3,13 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import type { AuthState } from '@/stores/AuthStateProvider';
+
 import { createTestClient } from '../../test-utils/apollo';
 import { resetBackend, tokensFor } from '../../test-utils/backend';
 import { renderScreen, type StoreSeed } from '../../test-utils/renderScreen';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import type { AuthState } from '@/stores/AuthStateProvider';
+
 import Navigation from './Navigation';
 import type { AppStackParamList } from './types';
 

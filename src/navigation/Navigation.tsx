@@ -1,5 +1,6 @@
 import Loading from '@/components/Loading';
 import { useAuthState } from '@/stores/AuthStateProvider';
+
 import AppStack from './AppStack';
 import AuthStack from './stacks/AuthStack';
 

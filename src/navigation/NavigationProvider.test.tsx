@@ -8,13 +8,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { createTestClient } from '../../test-utils/apollo';
-import { receivedOperations, resetBackend, tokensFor } from '../../test-utils/backend';
 import { readCurrentRouteName } from '@/api/client/currentRoute';
 import { standInControls } from '@/platform/standIn';
-import { AuthStateContext, type AuthState } from '@/stores/AuthStateProvider';
-import { UserContext } from '@/stores/UserProvider';
+import { type AuthState, AuthStateContext } from '@/stores/AuthStateProvider';
 import type { StoredUser } from '@/stores/types';
+import { UserContext } from '@/stores/UserProvider';
+
+import { createTestClient } from '../../test-utils/apollo';
+import { receivedOperations, resetBackend, tokensFor } from '../../test-utils/backend';
+
 import NavigationProvider, { navigationRef } from './NavigationProvider';
 
 // The library's stand-in draws a sheet's children in place (it lacks the ES-module mark its default export needs).

@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { setCurrentRouteReader } from '@/api/client/currentRoute';
 import GroupOrderModal from '@/domains/team-orders/LazyGroupOrderModal';
 import { addNotificationTapListener } from '@/platform/notifications';
 import { useAuthState } from '@/stores/AuthStateProvider';
+
 import { installHistoryGuard } from './historyGuard';
 import { JoinedInvitationContext } from './joinedInvitation';
 import { createLinking, handleNotificationTap, handOverLink } from './linking';

@@ -1,13 +1,15 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, type StoreSeed } from '../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import type { CartEntry, Fridge } from '@/stores/types';
+
+import { cartPreorder } from '../../test-utils/factories';
+import { renderScreen, type StoreSeed } from '../../test-utils/renderScreen';
+
 import AppStackNavigator from './AppStackNavigator';
 import { JoinedInvitationContext } from './joinedInvitation';
 import type { AppStackParamList, TabsParamList } from './types';
-import { cartPreorder } from '../../test-utils/factories';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 const CART_ENTRY: CartEntry = cartPreorder({ id: '7', name: 'Soup' }, '2024-03-05T15:00:00.000Z');

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useRef } from 'react';
@@ -8,17 +8,18 @@ import { COLORS } from '@/constants';
 import DeliveryFilledIcon from '@/icons/DeliveryFilledIcon';
 import HotSoupIcon from '@/icons/HotSoupIcon';
 import SettingFilledIcon from '@/icons/SettingFilledIcon';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useCart } from '@/stores/CartProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import { JoinedInvitationContext } from './joinedInvitation';
 import GroupOrdersStack from './stacks/GroupOrdersStack';
 import MenuStack from './stacks/MenuStack';
 import OrdersStack from './stacks/OrdersStack';
 import { SettingsStack } from './stacks/SettingsStack';
 import GroupOrdersTabIcon from './tabs/GroupOrdersTabIcon';
-import TabLabel from './tabs/TabLabel';
 import { tabBarStyleFor } from './tabs/tabBarVisibility';
+import TabLabel from './tabs/TabLabel';
 import type { AppStackParamList, TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/components/lazyComponent';
+
 import type * as DeferredScreens from './deferredScreens';
 
 type ScreenName = keyof typeof DeferredScreens;

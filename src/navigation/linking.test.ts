@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { standInControls } from '@/platform/standIn';
+
 import {
   createLinking,
   handleNotificationTap,

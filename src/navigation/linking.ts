@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 
 import { addNotificationTapListener, getLastNotificationTap, type NotificationData } from '@/platform/notifications';
 import { isRecord } from '@/stores/shapes';
+
 import { linkPrefixes } from './linkPrefixes';
 import type { RootStackParamList } from './types';
 

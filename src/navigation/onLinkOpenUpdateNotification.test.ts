@@ -1,6 +1,7 @@
 /** @backend */
 import { createTestClient } from '../../test-utils/apollo';
 import { receivedOperations, resetBackend, tokensFor } from '../../test-utils/backend';
+
 import { onLinkOpenUpdateNotification } from './onLinkOpenUpdateNotification';
 
 beforeEach(() => resetBackend());

@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
-import { UpdateStatus } from '@/platform/updates';
 import * as updates from '@/platform/updates';
+import { UpdateStatus } from '@/platform/updates';
+
 import { isInstallingStatus, isReturnToForeground, RESTART_GRACE_MS, START_UP_CHECK_LIMIT_MS, useCodePush } from './useCodePush';
 
 type Listener = (state: AppStateStatus) => void;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { checkForUpdate, notifyAppReady, restartApp, syncUpdate, UpdateStatus } from '@/platform/updates';
 import { logger } from '@/platform/logger';
+import { checkForUpdate, notifyAppReady, restartApp, syncUpdate, UpdateStatus } from '@/platform/updates';
 
 /** How long "Installing new update" may stay up when no restart follows the install. */
 export const RESTART_GRACE_MS = 10_000;

@@ -1,7 +1,8 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 
-import type * as Analytics from './analytics';
 import { at } from '../../test-utils/at';
+
+import type * as Analytics from './analytics';
 
 // Jest maps ./analytics to its web stand-in; this loads the phone module itself.
 jest.mock('@amplitude/analytics-react-native', () => {

@@ -1,4 +1,4 @@
-import { Identify, init, reset, setUserId, track, identify } from '@amplitude/analytics-react-native';
+import { Identify, identify, init, reset, setUserId, track } from '@amplitude/analytics-react-native';
 
 import type { AnalyticsFacility, AnalyticsValue, UserProperties } from './analytics.types';
 

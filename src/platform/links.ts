@@ -1,7 +1,7 @@
 import { openSettings, openURL } from 'expo-linking';
 
-import { isAllowedUrl } from './linkSchemes';
 import type { LinksFacility } from './links.types';
+import { isAllowedUrl } from './linkSchemes';
 import { logger } from './logger';
 
 /** Opens a web, e-mail, telephone or app link; any other scheme is refused. */

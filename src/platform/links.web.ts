@@ -1,7 +1,7 @@
-import { isAllowedUrl } from './linkSchemes';
 import type { LinksFacility } from './links.types';
-import { recordStandInCall } from './standIn';
+import { isAllowedUrl } from './linkSchemes';
 import { logger } from './logger';
+import { recordStandInCall } from './standIn';
 
 const FACILITY = 'links';
 

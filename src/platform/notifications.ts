@@ -1,13 +1,13 @@
 import {
-  AndroidImportance,
   addNotificationResponseReceivedListener,
+  AndroidImportance,
   getDevicePushTokenAsync,
   getLastNotificationResponseAsync,
   getPermissionsAsync,
+  type NotificationResponse,
   requestPermissionsAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
-  type NotificationResponse,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 

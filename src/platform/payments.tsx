@@ -6,21 +6,21 @@
  * resolves payments.web.tsx before it).
  */
 export {
-  PaymentsProvider,
-  PaymentCardField,
-  createCardPaymentMethod,
-  isPlatformPaySupported,
   confirmCardPayment,
   confirmPlatformPayPayment,
+  createCardPaymentMethod,
+  isPlatformPaySupported,
+  PaymentCardField,
+  PaymentsProvider,
   PlatformPayButton,
 } from './payments.native';
 export type {
-  PaymentsProviderProps,
-  PaymentCardFieldProps,
   CardFieldChange,
-  CreatedPaymentMethod,
   ConfirmedPayment,
+  CreatedPaymentMethod,
+  PaymentCardFieldProps,
   PaymentError,
-  PlatformPayRequest,
+  PaymentsProviderProps,
   PlatformPayButtonProps,
+  PlatformPayRequest,
 } from './payments.types';

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
 import Smartlook, { SmartlookSensitiveView } from 'react-native-smartlook-analytics';
 
-import type { SensitiveViewProps, SessionRecordingFacility } from './sessionRecording.types';
 import { logger } from './logger';
+import type { SensitiveViewProps, SessionRecordingFacility } from './sessionRecording.types';
 
 // The library declares its sensitive view as `any`; these are the props it takes.
 const NativeSensitiveView = SmartlookSensitiveView as ComponentType<ViewProps & { isSensitive: boolean }>;

@@ -1,3 +1,5 @@
+import { at } from '../../test-utils/at';
+
 import { showAlert } from './alerts';
 import { openUrl } from './links';
 import { getCurrentPosition, getLocationPermission, requestLocationPermission, reverseGeocode } from './location';
@@ -5,7 +7,6 @@ import { addNotificationTapListener, getLastNotificationTap, getPermissionStatus
 import { clearStandInCalls, getStandInCalls, recordStandInCall, standInControls } from './standIn';
 import { checkStoreVersion } from './storeVersion';
 import { checkForUpdate, restartApp, syncUpdate, UpdateStatus } from './updates';
-import { at } from '../../test-utils/at';
 
 const controls = () => {
   const exposed = globalThis.__TOLVI_STAND_INS__;

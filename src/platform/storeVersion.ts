@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import VersionCheck from 'react-native-version-check';
 
 import type { StoreVersionFacility, StoreVersionQuery } from './storeVersion.types';
-import { storeVersionResult, type StoreVersionResult } from './versionCompare';
+import { type StoreVersionResult, storeVersionResult } from './versionCompare';
 
 /** The Play Store package named by the store page's `id` parameter, if any. */
 function playStorePackage(androidUrl: string): string | undefined {

@@ -1,6 +1,6 @@
 import { getStandInState, recordStandInCall } from './standIn';
 import type { StoreVersionFacility, StoreVersionQuery } from './storeVersion.types';
-import { storeVersionResult, type StoreVersionResult } from './versionCompare';
+import { type StoreVersionResult, storeVersionResult } from './versionCompare';
 
 /** The stand-in store lists the installed version unless a test set another one. */
 export async function checkStoreVersion(query: StoreVersionQuery): Promise<StoreVersionResult> {

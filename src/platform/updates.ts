@@ -1,9 +1,9 @@
 import * as Updates from 'expo-updates';
 import type { ComponentType } from 'react';
 
-import { UpdateStatus } from './updateStatus';
-import type { UpdatesFacility } from './updates.types';
 import { logger } from './logger';
+import type { UpdatesFacility } from './updates.types';
+import { UpdateStatus } from './updateStatus';
 
 export { UpdateStatus } from './updateStatus';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { getStandInState, recordStandInCall, standInControls } from './standIn';
-import { UpdateStatus } from './updateStatus';
 import type { UpdatesFacility } from './updates.types';
+import { UpdateStatus } from './updateStatus';
 
 export { UpdateStatus } from './updateStatus';
 

@@ -1,8 +1,9 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { useFonts } from '@/platform/fonts';
-import { useEffect, useState, type ReactNode } from 'react';
+import { logger } from '@/platform/logger';
 
 import { FONT_FILES } from './fontFiles';
-import { logger } from '@/platform/logger';
 
 /** How long the gate waits for the font files before opening with the system font. */
 export const FONT_LOAD_TIMEOUT_MS = 5000;

@@ -5,13 +5,15 @@ import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { createTestClient } from '../../test-utils/apollo';
-import { failNextCall, receivedOperations, resetBackend, tokensFor } from '../../test-utils/backend';
-import { checkStoreVersion } from '@/platform/storeVersion';
 import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
-import { AuthStateContext, type AuthState } from '@/stores/AuthStateProvider';
+import { checkStoreVersion } from '@/platform/storeVersion';
+import { type AuthState, AuthStateContext } from '@/stores/AuthStateProvider';
 import type { StoredUser } from '@/stores/types';
 import { UserContext } from '@/stores/UserProvider';
+
+import { createTestClient } from '../../test-utils/apollo';
+import { failNextCall, receivedOperations, resetBackend, tokensFor } from '../../test-utils/backend';
+
 import UpdateCheckProvider, { checkUpdate } from './UpdateCheckProvider';
 
 const IOS_URL = 'https://apps.apple.com/ca/app/tolvi/id1000000001';

@@ -1,20 +1,20 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { stringVariable } from '@/api/client/idVariables';
 import { userMessage } from '@/api/client/userMessage';
 import { CHANGE_USER } from '@/api/users/documents';
-import { stringVariable } from '@/api/client/idVariables';
 import { reportFailure } from '@/components/toasts/reportFailure';
 import ENV from '@/config/env';
 import { showAlert } from '@/platform/alerts';
 import { getAppVersion } from '@/platform/device';
 import { openUrl } from '@/platform/links';
-import { checkStoreVersion } from '@/platform/storeVersion';
-import { useAuthState, useSignInCheck, type AuthState, type SignInCheck } from '@/stores/AuthStateProvider';
-import { useUser } from '@/stores/UserProvider';
 import { logger } from '@/platform/logger';
+import { checkStoreVersion } from '@/platform/storeVersion';
+import { type AuthState, type SignInCheck, useAuthState, useSignInCheck } from '@/stores/AuthStateProvider';
+import { useUser } from '@/stores/UserProvider';
 
 const STORE_COUNTRY = 'ca';
 

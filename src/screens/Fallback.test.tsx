@@ -1,10 +1,12 @@
-import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../test-utils/renderScreen';
 import AppErrorBoundary from '@/components/AppErrorBoundary';
+
+import { renderScreen } from '../../test-utils/renderScreen';
+
 import Fallback from './Fallback';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -3,11 +3,11 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { ButtonType, COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import WarningFilledIcon from '@/icons/WarningFilledIcon';
 import { fetchInternetReachable, useInternetReachable } from '@/platform/internetReachability';
-import { useAuthActions } from '@/stores/AuthProvider';
 import { logger } from '@/platform/logger';
+import { useAuthActions } from '@/stores/AuthProvider';
 
 export type FallbackProps = {
   /** The failure; its message is shown while online. */

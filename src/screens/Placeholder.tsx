@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 
 /**
  * Whether a route parameter is a record (an object with an id) or a list of

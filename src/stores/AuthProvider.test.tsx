@@ -6,13 +6,17 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { useContext, useEffect } from 'react';
 import { Observable } from 'rxjs';
 
-import { backendUrl, nodeFetch } from '../../test-utils/backend';
 import { createClient } from '@/api/client/createClient';
+import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '@/api/client/session';
 import { notifyTokensRemoved } from '@/api/client/tokenEvents';
 import * as secureStorage from '@/platform/secureStorage';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import ProviderStack from '@/ProviderStack';
-import { AuthProvider, useAuthActions, type AuthActions } from './AuthProvider';
+
+import { backendUrl, nodeFetch } from '../../test-utils/backend';
+import { cartPreorder } from '../../test-utils/factories';
+
+import { type AuthActions, AuthProvider, useAuthActions } from './AuthProvider';
 import { AuthStateProvider, useAuthState } from './AuthStateProvider';
 import { CartContext, CartProvider } from './CartProvider';
 import { DefaultCardContext, DefaultCardProvider } from './DefaultCardProvider';
@@ -24,11 +28,9 @@ import { GroupOrderContext, GroupOrderProvider } from './GroupOrderProvider';
 import { NewGroupOrderCount, NewGroupOrderProvider } from './NewGroupOrderProvider';
 import { SelectedPodContext, SelectedPodProvider } from './SelectedPodProvider';
 import { SortContext, SortProvider } from './SortProvider';
-import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '@/api/client/session';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry } from './types';
 import { UserContext, UserProvider } from './UserProvider';
-import { cartPreorder } from '../../test-utils/factories';
 
 const entry: CartEntry = cartPreorder({ id: '7', name: 'Soup' }, '2025-03-05T15:00:00.000Z');
 const filters = [{ type: 'vendor', value: { id: '3', name: 'Green Bowl' } }];

@@ -1,10 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
+import { removeAccessToken, removeRefreshToken } from '@/api/client/session';
 import { onTokensRemoved } from '@/api/client/tokenEvents';
 import { resetAnalytics } from '@/platform/analytics';
 import { setErrorReportingUser } from '@/platform/errorReporting';
+import { logger } from '@/platform/logger';
 import { sentryLog } from '@/utils/errors';
+
 import { useAuthState } from './AuthStateProvider';
 import { useCart } from './CartProvider';
 import type { StoreProviderProps } from './createPersistedStore';
@@ -15,10 +18,8 @@ import { useGroupCart } from './GroupCartProvider';
 import { useGroupOrderDraft } from './GroupOrderProvider';
 import { useNewGroupOrderCount } from './NewGroupOrderProvider';
 import { useSelectedPod } from './SelectedPodProvider';
-import { removeAccessToken, removeRefreshToken } from '@/api/client/session';
 import { useTimeReserved } from './TimeReservedProvider';
 import { useUser } from './UserProvider';
-import { logger } from '@/platform/logger';
 
 export type AuthActions = {
   /** Marks the user signed in; the sign-in flow has already stored the tokens and the profile. */

@@ -6,6 +6,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Observable } from 'rxjs';
 
+import { createClient } from '@/api/client/createClient';
+import { PERMISSION_DENIED_MESSAGE } from '@/api/client/links';
+import { getAccessToken, removeTokens, setAccessToken, setRefreshToken } from '@/api/client/session';
+import { CHANGE_USER } from '@/api/users/documents';
+
 import { createTestClient } from '../../test-utils/apollo';
 import {
   backendUrl,
@@ -16,11 +21,8 @@ import {
   setBackendClock,
   tokensFor,
 } from '../../test-utils/backend';
-import { createClient } from '@/api/client/createClient';
-import { PERMISSION_DENIED_MESSAGE } from '@/api/client/links';
-import { CHANGE_USER } from '@/api/users/documents';
-import { AuthStateProvider, checkStoredSignIn, useAuthState, type AuthState, type SignInCheck } from './AuthStateProvider';
-import { getAccessToken, removeTokens, setAccessToken, setRefreshToken } from '@/api/client/session';
+
+import { type AuthState, AuthStateProvider, checkStoredSignIn, type SignInCheck, useAuthState } from './AuthStateProvider';
 import { INSTALLED_KEY } from './firstRun';
 
 const ALEX = 'alex.morgan@example.com';

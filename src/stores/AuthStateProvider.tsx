@@ -1,17 +1,18 @@
-import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
+import { type ApolloClient, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { graphQLErrorMessages, PERMISSION_DENIED_MESSAGE } from '@/api/client/links';
-import { ME, type MeProfile } from '@/api/users/documents';
-import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
 import { getAccessToken } from '@/api/client/session';
+import { ME, type MeProfile } from '@/api/users/documents';
+import { logger } from '@/platform/logger';
+
+import { createStoreContext, type StoreProviderProps, usePublishedStore } from './createPersistedStore';
 import { forgetTokensOfEarlierInstall } from './firstRun';
 import { isAnyJson, isBoolean, orNull } from './shapes';
 import { readJson } from './storage';
 import { STORE_KEYS } from './storeKeys';
-import { usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
-import { logger } from '@/platform/logger';
+import { type PersistedStore, type StoreFunction, usePersistedState } from './usePersistedState';
 
 /** Whether the user is signed in: null until known, then true or false. */
 export type AuthState = boolean | null;

@@ -3,32 +3,34 @@ import { NetworkStatus } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import type { FridgeDay } from '@/api/pods/types';
+import { DatesLoadingGate } from '@/navigation/AppStack';
 
 import { clientWrapper, createTestClient } from '../../test-utils/apollo';
+import { at } from '../../test-utils/at';
 import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
 import { setDeviceClock } from '../../test-utils/deviceClock';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
-import type { FridgeDay } from '@/api/pods/types';
-import { DatesLoadingGate } from '@/navigation/AppStack';
+
 import { CartProvider } from './CartProvider';
 import {
   buildAvailableDates,
   chooseCurrentDate,
+  type DateEntry,
   DateProvider,
   entryOnDay,
   isWeekendDay,
   useDateContext,
-  type DateEntry,
 } from './DateProvider';
 import { LastFocusedContext } from './LastFocusedProvider';
-import { PrestockContext, PrestockProvider, type PrestockContextValue } from './PrestockProvider';
+import { PrestockContext, type PrestockContextValue, PrestockProvider } from './PrestockProvider';
+import { SelectedPodProvider } from './SelectedPodProvider';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedProvider } from './TimeReservedProvider';
 import type { Fridge, StoredDateTime } from './types';
-import { SelectedPodProvider } from './SelectedPodProvider';
 import { UserProvider } from './UserProvider';
-import { at } from '../../test-utils/at';
 
 const ALEX = 'alex.morgan@example.com';
 

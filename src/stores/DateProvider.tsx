@@ -1,10 +1,11 @@
-import { NetworkStatus, type ErrorLike } from '@apollo/client';
+import { type ErrorLike, NetworkStatus } from '@apollo/client';
 import dayjs from 'dayjs';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { useFridgeDates } from '@/api/pods/podDates';
 import type { FridgeDay } from '@/api/pods/types';
 import type { DateInput } from '@/utils/dates';
+
 import { useLastFocused } from './LastFocusedProvider';
 import { usePrestockContext } from './PrestockProvider';
 import { useSelectedPod } from './SelectedPodProvider';

@@ -1,6 +1,6 @@
 import { createPersistedStore } from './createPersistedStore';
-import { STORE_KEYS } from './storeKeys';
 import { isRecord, listOf } from './shapes';
+import { STORE_KEYS } from './storeKeys';
 import type { FilterEntry } from './types';
 
 /** A stored filter: its kind (as text), and the id and name of what it picks. */

@@ -1,7 +1,7 @@
-import { createPersistedStore } from './createPersistedStore';
-import { STORE_KEYS } from './storeKeys';
 import { isCartEntry } from './cartShape';
+import { createPersistedStore } from './createPersistedStore';
 import { listOf } from './shapes';
+import { STORE_KEYS } from './storeKeys';
 import type { CartEntry } from './types';
 
 /** The cart of the team order being filled. */

@@ -1,11 +1,11 @@
 import { useContext, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
+import { createStoreContext, type StoreProviderProps, usePublishedStore } from './createPersistedStore';
 import { isDateTime, orNull } from './shapes';
 import { STORE_KEYS } from './storeKeys';
 import type { StoredDateTime } from './types';
-import { usePersistedState, type PersistedStore } from './usePersistedState';
+import { type PersistedStore, usePersistedState } from './usePersistedState';
 
 const isLastFocused = orNull(isDateTime);
 

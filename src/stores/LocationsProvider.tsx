@@ -1,6 +1,6 @@
 import { createPersistedStore } from './createPersistedStore';
-import { STORE_KEYS } from './storeKeys';
 import { isNumber, isOptionalText, isRecord, orNull } from './shapes';
+import { STORE_KEYS } from './storeKeys';
 import type { StoredLocation } from './types';
 
 /** A stored position: the empty list, or a longitude, a latitude and a city (text or null). */

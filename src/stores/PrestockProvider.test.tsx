@@ -1,24 +1,26 @@
 /** @backend */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext, useState, type ReactNode } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
+
+import { setAccessToken } from '@/api/client/session';
+import type { PrestockUnit } from '@/api/pods/types';
 
 import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { backendUrl, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
 import { setDeviceClock } from '../../test-utils/deviceClock';
-import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
+import { cartPreorder, cartUnit, prestockUnit } from '../../test-utils/factories';
 import { socketsWithNodeWebSocket } from '../../test-utils/reservationSocket';
-import type { PrestockUnit } from '@/api/pods/types';
+import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
+
 import { CartContext, CartProvider } from './CartProvider';
 import { LastFocusedContext } from './LastFocusedProvider';
-import { isPrestockAvailable, prestockWindows, PrestockProvider, usePrestockContext } from './PrestockProvider';
+import { isPrestockAvailable, PrestockProvider, prestockWindows, usePrestockContext } from './PrestockProvider';
 import { SelectedPodProvider } from './SelectedPodProvider';
-import { setAccessToken } from '@/api/client/session';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry, Fridge, PrestockCartEntry, StoredDateTime } from './types';
 import { UserProvider } from './UserProvider';
-import { cartPreorder, cartUnit, prestockUnit } from '../../test-utils/factories';
 
 jest.mock('@/config/endpoints', () => jest.requireActual('../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();

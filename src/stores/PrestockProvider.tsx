@@ -1,19 +1,20 @@
 import { NetworkStatus } from '@apollo/client';
 import dayjs from 'dayjs';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGNGSocket } from '@/api/channels/reservationChannel';
 import { usePrestocked } from '@/api/pods/prestock';
 import type { PrestockUnit } from '@/api/pods/types';
+import { logger } from '@/platform/logger';
 import type { DateInput } from '@/utils/dates';
-import { useCart } from './CartProvider';
+
 import { appendUnit, prestockUnitIn, takeFromCart } from './cartEntries';
+import { useCart } from './CartProvider';
 import { useLastFocused } from './LastFocusedProvider';
 import { useSelectedPod } from './SelectedPodProvider';
 import { useTimeReserved } from './TimeReservedProvider';
 import type { CartEntry, PrestockCartEntry } from './types';
 import { useUser } from './UserProvider';
-import { logger } from '@/platform/logger';
 
 /** The two grab 'n go windows of the day, in local time. */
 export type PrestockWindows = {

@@ -2,10 +2,11 @@ import { useCallback, useContext } from 'react';
 
 import { SortType } from '@/constants/enums';
 import { identifyUser } from '@/platform/analytics';
-import { createStoreContext, usePublishedStore, type StoreProviderProps } from './createPersistedStore';
+
+import { createStoreContext, type StoreProviderProps, usePublishedStore } from './createPersistedStore';
 import { oneOf } from './shapes';
 import { STORE_KEYS } from './storeKeys';
-import { isUpdater, usePersistedState, type PersistedStore, type StoreFunction } from './usePersistedState';
+import { isUpdater, type PersistedStore, type StoreFunction, usePersistedState } from './usePersistedState';
 
 /** A stored sort order: one of the app's orders. */
 export const isSortType = oneOf(Object.values(SortType));

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext, type ComponentType, type Context, type ReactNode } from 'react';
+import { type ComponentType, type Context, type ReactNode, useContext } from 'react';
 
 import type { ProductType } from '@/api/catalogue/types';
-import { CartContext, CartProvider } from './CartProvider';
+
+import { at } from '../../test-utils/at';
+import { cartPreorder, cartUnit } from '../../test-utils/factories';
+
 import {
   addPreorder,
   appendToCart,
@@ -26,12 +29,11 @@ import {
   withEntries,
   withoutFirst,
 } from './cartEntries';
+import { CartContext, CartProvider } from './CartProvider';
 import { GroupCartContext, GroupCartProvider } from './GroupCartProvider';
 import { STORE_KEYS } from './storeKeys';
 import type { CartAddon, CartEntry, PrestockCartEntry } from './types';
 import type { PersistedStore } from './usePersistedState';
-import { at } from '../../test-utils/at';
-import { cartPreorder, cartUnit } from '../../test-utils/factories';
 
 const meal = (id: string) => cartPreorder({ id, name: `Meal ${id}` }, new Date(2026, 2, 5, 9, 0, 0));
 const unit = (bookingId: string) => cartUnit(bookingId, new Date(2026, 2, 4, 9, 0, 0));

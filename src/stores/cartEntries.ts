@@ -4,6 +4,7 @@ import { OrderItemType } from '@/constants/enums';
 import { removedInvalidCartItems } from '@/utils/cart';
 import { checkSameAddons } from '@/utils/catalogue';
 import type { DateInput } from '@/utils/dates';
+
 import type { CartAddon, CartEntry, PreorderCartEntry, PrestockCartEntry, ProductType } from './types';
 import type { StoreFunction } from './usePersistedState';
 

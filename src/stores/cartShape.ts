@@ -1,4 +1,5 @@
 import { OrderItemType } from '@/constants/enums';
+
 import { hasId, isDateTime, isNumber, isRecord } from './shapes';
 import type { CartAddon, CartEntry } from './types';
 

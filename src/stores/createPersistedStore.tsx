@@ -1,7 +1,7 @@
-import { createContext, useContext, useMemo, type Context, type ReactNode } from 'react';
+import { type Context, createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { StoredShape } from './shapes';
-import { usePersistedState, type PersistedStore } from './usePersistedState';
+import { type PersistedStore, usePersistedState } from './usePersistedState';
 
 export type StoreProviderProps = { children?: ReactNode };
 

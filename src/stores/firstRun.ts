@@ -1,7 +1,8 @@
 import { removeTokens } from '@/api/client/session';
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import { STORE_KEYS } from './storeKeys';
 import { logger } from '@/platform/logger';
+
+import { STORE_KEYS } from './storeKeys';
 
 /**
  * Set once this installation has started; the key-value store loses it with

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { at } from '../../test-utils/at';
+
 import { isAnyJson } from './shapes';
 import { readJson, writeJson } from './storage';
-import { at } from '../../test-utils/at';
 
 const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

@@ -1,6 +1,7 @@
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import type { StoredShape } from './shapes';
 import { logger } from '@/platform/logger';
+
+import type { StoredShape } from './shapes';
 
 /** What a read of the key-value store found under a key. */
 export type StoredRead<T> = { found: false } | { found: true; value: T };

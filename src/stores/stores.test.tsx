@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { useContext, type ComponentType, type Context, type ReactNode } from 'react';
+import { type ComponentType, type Context, type ReactNode, useContext } from 'react';
 import { AppState } from 'react-native';
 
 import { identifyUser } from '@/platform/analytics';
+
+import { at } from '../../test-utils/at';
+import { cartPreorder } from '../../test-utils/factories';
+
 import {
   AuthStateContext,
   CartContext,
@@ -12,6 +16,7 @@ import {
   DefaultCardProvider,
   DiscountCodeContext,
   DiscountCodeProvider,
+  type FilterEntry,
   FiltersContext,
   FiltersProvider,
   FirstTimeContext,
@@ -26,6 +31,7 @@ import {
   LocationsProvider,
   NewGroupOrderCount,
   NewGroupOrderProvider,
+  type PersistedStore,
   SelectedPodContext,
   SelectedPodProvider,
   SortContext,
@@ -35,11 +41,7 @@ import {
   useApiFilters,
   UserContext,
   UserProvider,
-  type FilterEntry,
-  type PersistedStore,
 } from './index';
-import { at } from '../../test-utils/at';
-import { cartPreorder } from '../../test-utils/factories';
 
 jest.mock('@/platform/analytics', () => ({ identifyUser: jest.fn() }));
 

@@ -1,12 +1,11 @@
-import type { FilterType, OrderItemType } from '@/constants/enums';
-
 // Backend records held by the stores, declared once with their operations.
 import type { ProductType } from '@/api/catalogue/types';
-import type { Fridge, PrestockUnit } from '@/api/pods/types';
 import type { CreditCardDetails } from '@/api/payments/types';
+import type { Fridge, PrestockUnit } from '@/api/pods/types';
 import type { GroupOrderDraft } from '@/api/teamOrders/types';
 import type { UserProfile } from '@/api/users/types';
 import type { Discount } from '@/api/wallet/types';
+import type { FilterType, OrderItemType } from '@/constants/enums';
 
 export type { CreditCardDetails, Discount, Fridge, GroupOrderDraft, PrestockUnit, ProductType, UserProfile };
 

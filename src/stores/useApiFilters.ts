@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { FilterType } from '@/constants/enums';
+
 import { useFilters } from './FiltersProvider';
 import type { FilterEntry } from './types';
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { at } from '../../test-utils/at';
+
 import { isAnyJson } from './shapes';
 import { usePersistedState } from './usePersistedState';
-import { at } from '../../test-utils/at';
 
 /** Accepts whatever is stored, as a store of any value would. */
 const anything = <T,>(value: unknown): value is T => isAnyJson(value);

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 
+import { cartPreorder, cartUnit } from '../../test-utils/factories';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
+
 import { CartContext, CartProvider } from './CartProvider';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
 import type { CartEntry } from './types';
 import { holdSecondsLeft, splitSecondsLeft, useTimeLeft } from './useTimeLeft';
-import { cartPreorder, cartUnit } from '../../test-utils/factories';
 
 const START = new Date('2026-03-04T15:00:00.000Z');
 const SECOND = 1000;

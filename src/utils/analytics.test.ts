@@ -1,6 +1,8 @@
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import { initAmplitudeUser, type AnalyticsUser } from './analytics';
+
 import { at } from '../../test-utils/at';
+
+import { type AnalyticsUser, initAmplitudeUser } from './analytics';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
 jest.mock('@/config/settings', () => ({ INTERNAL_EMAIL_DOMAIN: 'tolvi.example' }));

@@ -1,6 +1,7 @@
 import { INTERNAL_EMAIL_DOMAIN } from '@/config/settings';
-import { identifyUser, setAnalyticsUserId, type AnalyticsValue } from '@/platform/analytics';
-import { toDayjs, type DateInput } from './dates';
+import { type AnalyticsValue, identifyUser, setAnalyticsUserId } from '@/platform/analytics';
+
+import { type DateInput, toDayjs } from './dates';
 
 /** The user fields that the analytics identification reads. */
 export type AnalyticsUser = {

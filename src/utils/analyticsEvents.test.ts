@@ -1,4 +1,5 @@
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { trackEvent } from './analyticsEvents';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));

@@ -1,6 +1,6 @@
 // The typed map wraps the facility's own call.
 // eslint-disable-next-line no-restricted-imports
-import { trackEvent as sendEvent, type AnalyticsValue } from '@/platform/analytics';
+import { type AnalyticsValue, trackEvent as sendEvent } from '@/platform/analytics';
 
 /** The days and time a reminder was saved with. */
 type ReminderSaved = { days_selected: string[]; time_selected: string | null };

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
-import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
 import { OrderItemType } from '@/constants';
+
+import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
+
 import { prepTimeToSeconds, removedInvalidCartItems } from './cart';
 
 const today = (hour: number, minute = 0) => new Date(2024, 2, 5, hour, minute);

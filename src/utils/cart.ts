@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { OrderItemType } from '@/constants';
-import { toDayjs, type DateInput } from './dates';
+
+import { type DateInput, toDayjs } from './dates';
 
 /** The product fields that decide a pre-order's cut-off. */
 export type CutoffProduct = {

@@ -1,4 +1,5 @@
 import { SelectionType } from '@/constants';
+
 import { checkSameAddons, getSelectionType, shouldIncludeCategory, showDiscountPrice, useCategoryTypeProperties } from './catalogue';
 
 describe('showDiscountPrice', () => {

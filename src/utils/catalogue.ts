@@ -1,5 +1,6 @@
 import { SelectionType } from '@/constants';
-import { toDayjs, type DateInput } from './dates';
+
+import { type DateInput, toDayjs } from './dates';
 
 export type DiscountedProduct = {
   discountPrice?: number | string | null;

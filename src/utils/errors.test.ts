@@ -1,4 +1,5 @@
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { sentryLog } from './errors';
 
 jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting.web'));

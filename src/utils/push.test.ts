@@ -1,7 +1,9 @@
 import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '@/platform/notifications';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import { registerForPushNotificationsAsyncWithResults } from './push';
+
 import { at } from '../../test-utils/at';
+
+import { registerForPushNotificationsAsyncWithResults } from './push';
 
 const mockDevice = { physical: true, os: 'ios' };
 

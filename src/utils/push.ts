@@ -1,7 +1,7 @@
-import { isPhysicalDevice, platformOS } from '@/platform/device';
-import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '@/platform/notifications';
 import { COLORS } from '@/constants';
+import { isPhysicalDevice, platformOS } from '@/platform/device';
 import { logger } from '@/platform/logger';
+import { createAndroidChannel, getDevicePushToken, getPermissionStatus, requestPermission } from '@/platform/notifications';
 
 export type PushRegistrationResult = {
   /** The device's push token; null when permission is not granted. */

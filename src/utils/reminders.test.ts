@@ -1,4 +1,6 @@
+import { leading } from '../../test-utils/at';
 import { inTimeZone } from '../../test-utils/timeZones';
+
 import {
   cutoffReminderLine,
   defaultReminderDays,
@@ -15,7 +17,6 @@ import {
   reminderTimeToSend,
   reminderTimeToStore,
 } from './reminders';
-import { leading } from '../../test-utils/at';
 
 const UTC_MINUS_7 = -7 * 60;
 const UTC_MINUS_6 = -6 * 60;

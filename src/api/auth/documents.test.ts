@@ -1,8 +1,10 @@
 /** @backend */
+import { CHANGE_USER, SEND_VERIFY_SMS, VERIFY_SMS } from '@/api/users/documents';
+import { PhoneErrorCodes, TokenAuthError } from '@/constants/errors';
+
 import { createTestClient } from '../../../test-utils/apollo';
 import { receivedOperations, resetBackend } from '../../../test-utils/backend';
-import { PhoneErrorCodes, TokenAuthError } from '@/constants/errors';
-import { CHANGE_USER, SEND_VERIFY_SMS, VERIFY_SMS } from '@/api/users/documents';
+
 import { fieldErrorsOf, LOGIN, LOGIN_EMAIl, LOGIN_PHONE, REGISTER, SEND_EMAIL_LOGIN_TOKEN, SEND_SMS_LOGIN_TOKEN } from './documents';
 
 const PASSWORD = 'provisional-for-tests';

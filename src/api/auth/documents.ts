@@ -1,5 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '@/api/client/gql';
 import type {
   CheckPhoneQuery,
   CheckPhoneQueryVariables,
@@ -22,7 +23,6 @@ import type {
   SendSmsLoginTokenMutation,
   SendSmsLoginTokenMutationVariables,
 } from '@/api/generated/operations';
-import { gql } from '@/api/client/gql';
 
 /** The `user` every sign-in answer selects. */
 export const LOGIN_USER_FIELDS = `

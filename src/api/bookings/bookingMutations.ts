@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { BookingInput } from './types';
 import { REFUND_BY_ID, UPDATE_BOOKING } from './documents';
+import type { BookingInput } from './types';
 
 /**
  * Refunds and cancels an order. Resolves with the answer's `ok` (null when the

@@ -2,10 +2,12 @@
 import { NetworkStatus } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import { REFUND_BY_ID, UPDATE_BOOKING, type PastBookingsResult } from './documents';
+
+import { type PastBookingsResult, REFUND_BY_ID, UPDATE_BOOKING } from './documents';
 import { useOrderById } from './useOrderById';
 import { useOrderByPaymentIntent } from './useOrderByPaymentIntent';
 import { mergePastBookings, usePastBookings } from './usePastBookings';

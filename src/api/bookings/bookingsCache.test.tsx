@@ -1,9 +1,11 @@
 /** @backend */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { GROUP_ORDERS } from '@/api/teamOrders/documents';
+
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { GROUP_ORDERS } from '@/api/teamOrders/documents';
+
 import { PAST_BOOKINGS } from './documents';
 import { usePastBookings } from './usePastBookings';
 

@@ -1,5 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '@/api/client/gql';
 import type {
   BookingByIdQuery,
   BookingByIdQueryVariables,
@@ -23,7 +24,6 @@ import type {
   UpdateBookingMutationVariables,
 } from '@/api/generated/operations';
 import type { NodeOf } from '@/api/typeHelpers';
-import { gql } from '@/api/client/gql';
 
 // --- the booking list selection (upcoming and past) ------------------------------------
 

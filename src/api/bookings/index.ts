@@ -1,8 +1,8 @@
+export { useRefundPayment, useUpdateBooking } from './bookingMutations';
 export * from './documents';
 export * from './types';
-export { useUpcomingBookings } from './useUpcomingBookings';
-export { usePastBookings, mergePastBookings } from './usePastBookings';
-export { useOrderByPaymentIntent } from './useOrderByPaymentIntent';
+export { useBookingById, useUnavailableRescheduleAll, useUnavailableRescheduleDays } from './unusedBookingFunctions';
 export { useOrderById } from './useOrderById';
-export { useRefundPayment, useUpdateBooking } from './bookingMutations';
-export { useBookingById, useUnavailableRescheduleDays, useUnavailableRescheduleAll } from './unusedBookingFunctions';
+export { useOrderByPaymentIntent } from './useOrderByPaymentIntent';
+export { mergePastBookings, usePastBookings } from './usePastBookings';
+export { useUpcomingBookings } from './useUpcomingBookings';

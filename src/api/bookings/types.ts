@@ -3,8 +3,8 @@ import type { UnavailableRescheduleDayQuery } from '@/api/generated/operations';
 import type * as Schema from '@/api/generated/schema';
 import type { Compartment } from '@/api/pods/types';
 import type { GroupOrderType, GroupOrderUser } from '@/api/teamOrders/types';
-import type { UserProfile } from '@/api/users/types';
 import type { ElementOf, Fits } from '@/api/typeHelpers';
+import type { UserProfile } from '@/api/users/types';
 import type { Discount } from '@/api/wallet/types';
 
 // The booking and order records as the app keeps them, field types from the

@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+
 import { BOOKING_BY_ID, UNAVAILABLE_RESCHEDULE_ALL, UNAVAILABLE_RESCHEDULE_DAY } from './documents';
 
 // Data functions that no screen calls (rescheduling is not offered by the app).

@@ -1,9 +1,10 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getNodeDataFromEdges } from '@/utils/lists';
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+import { getNodeDataFromEdges } from '@/utils/lists';
+
 import { BOOKING_BY_PAYMENT_INTENT, type PaymentIntentBooking } from './documents';
 
 /**

@@ -1,10 +1,11 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import type { DateInput } from '@/utils/dates';
 import { appendConnectionPage } from '@/api/client/connections';
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { toUtcIso } from '@/api/client/dateForms';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+import type { DateInput } from '@/utils/dates';
+
 import { PAST_BOOKINGS, type PastBookingsResult } from './documents';
 
 /**

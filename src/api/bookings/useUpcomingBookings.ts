@@ -1,12 +1,13 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { DateInput } from '@/utils/dates';
-import { getNodeDataFromEdges } from '@/utils/lists';
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { toUtcIso } from '@/api/client/dateForms';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
-import { UPCOMING_BOOKINGS, type BookingListItem } from './documents';
+import type { DateInput } from '@/utils/dates';
+import { getNodeDataFromEdges } from '@/utils/lists';
+
+import { type BookingListItem, UPCOMING_BOOKINGS } from './documents';
 
 /**
  * The user's bookings that start after `after` (at most the last 100),

@@ -2,21 +2,23 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { GroupOrderMealTypes } from '@/constants/enums';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
 import { toLocalIsoWithOffset, toUtcIso } from '@/api/client/dateForms';
 import { intVariable } from '@/api/client/idVariables';
+import { GroupOrderMealTypes } from '@/constants/enums';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { at } from '../../../test-utils/at';
+import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
+
 import { CREATE_MEAL_REQUEST, CREATE_REVIEW, UPDATE_REVIEW } from './documents';
 import { updateProductsQuery } from './updateProductsQuery';
 import { useCategoryHeaders } from './useCategoryHeaders';
 import { useFeaturedProducts } from './useFeaturedProducts';
-import { usePaginatedCategoryProducts, type PaginatedCategoryProductsOptions } from './usePaginatedCategoryProducts';
+import { type PaginatedCategoryProductsOptions, usePaginatedCategoryProducts } from './usePaginatedCategoryProducts';
 import { useProduct } from './useProduct';
 import { usePromos } from './usePromos';
 import { useReviewProducts } from './useReviewProducts';
-import { at } from '../../../test-utils/at';
 
 /** A client against the local backend with the app's cache rules. */
 

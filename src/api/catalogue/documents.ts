@@ -1,5 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '@/api/client/gql';
 import type {
   CreateMealRequestMutation,
   CreateMealRequestMutationVariables,
@@ -13,14 +14,13 @@ import type {
   GetProductQueryVariables,
   GetReviewProductsQuery,
   GetReviewProductsQueryVariables,
+  product_fragmentFragment,
   PromosQuery,
   PromosQueryVariables,
   UpdateReviewMutation,
   UpdateReviewMutationVariables,
-  product_fragmentFragment,
 } from '@/api/generated/operations';
 import type { ElementOf, NodeOf } from '@/api/typeHelpers';
-import { gql } from '@/api/client/gql';
 
 /** The product fields that every product list selects. */
 export const PRODUCT_FRAGMENT = gql`

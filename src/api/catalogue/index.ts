@@ -1,18 +1,18 @@
-export * from './types';
 export * from './documents';
+export * from './types';
+export { updateProductsQuery } from './updateProductsQuery';
+export { useCategoryHeaders } from './useCategoryHeaders';
+export { useCreateReview } from './useCreateReview';
+export { useFeaturedProducts } from './useFeaturedProducts';
 export {
-  usePaginatedCategoryProducts,
-  paginatedCategoryProductsVariables,
   hotOrColdVariable,
   type PaginatedCategory,
   type PaginatedCategoryProductsOptions,
   type PaginatedCategoryProductsResult,
   type PaginatedCategoryProductsVariables,
+  paginatedCategoryProductsVariables,
+  usePaginatedCategoryProducts,
 } from './usePaginatedCategoryProducts';
-export { updateProductsQuery } from './updateProductsQuery';
-export { useCategoryHeaders } from './useCategoryHeaders';
-export { useFeaturedProducts } from './useFeaturedProducts';
 export { useProduct } from './useProduct';
 export { usePromos } from './usePromos';
 export { useReviewProducts } from './useReviewProducts';
-export { useCreateReview } from './useCreateReview';

@@ -1,4 +1,5 @@
-import { vendorProductsUpdateQuery, type VendorProductsResult } from '@/api/vendors/vendors';
+import { type VendorProductsResult, vendorProductsUpdateQuery } from '@/api/vendors/vendors';
+
 import { updateProductsQuery } from './updateProductsQuery';
 import type { PaginatedCategoryProductsResult } from './usePaginatedCategoryProducts';
 

@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { getNodeDataFromEdges } from '@/utils/lists';
-import { GET_CATGORIES, type CategoryHeader } from './documents';
+
+import { type CategoryHeader, GET_CATGORIES } from './documents';
 
 const NO_CATEGORIES: CategoryHeader[] = [];
 

@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { ReviewInput } from './types';
 import { CREATE_REVIEW } from './documents';
+import type { ReviewInput } from './types';
 
 /** Rates one booked item. Resolves once answered; a failed request (network or GraphQL error) rejects. */
 export function useCreateReview(): (input: ReviewInput) => Promise<void> {

@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { toLocalIsoWithOffset } from '@/api/client/dateForms';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
 import type { DateInput } from '@/utils/dates';
+
 import { GET_FEATURED_PRODUCTS } from './documents';
 
 /**

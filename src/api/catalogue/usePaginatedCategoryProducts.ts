@@ -2,13 +2,14 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { gql } from '@/api/client/gql';
+import type { PaginatedCategoryProductsQuery, PaginatedCategoryProductsQueryVariables } from '@/api/generated/operations';
+import type { Fridge } from '@/api/pods/types';
+import type { NodeOf } from '@/api/typeHelpers';
 import { GroupOrderMealTypes } from '@/constants/enums';
 import { getNodeDataFromEdges } from '@/utils/lists';
-import type { Fridge } from '@/api/pods/types';
+
 import { PRODUCT_FRAGMENT, type ProductListItem } from './documents';
-import type { PaginatedCategoryProductsQuery, PaginatedCategoryProductsQueryVariables } from '@/api/generated/operations';
-import type { NodeOf } from '@/api/typeHelpers';
-import { gql } from '@/api/client/gql';
 
 /** A category as the paged product lists read it. */
 export type PaginatedCategory = NodeOf<PaginatedCategoryProductsQuery['categories']>;

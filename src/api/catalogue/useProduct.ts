@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { intVariable } from '@/api/client/idVariables';
+
 import { GET_PRODUCT } from './documents';
 
 /**

@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import { intVariable } from '@/api/client/idVariables';
+
 import { GET_REVIEW_PRODUCTS } from './documents';
 
 /** A booking's items to rate; nothing is asked while the booking id is 0 or absent. Cache first. */

@@ -2,8 +2,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { backendUrl, nodeFetch, resetBackend, tokensFor } from '../../../test-utils/backend';
+
 import { useCheckoutSocket } from './checkoutChannel';
-import { type SocketConstructor, SocketClosedError, SocketTimeoutError } from './socket';
+import { SocketClosedError, type SocketConstructor, SocketTimeoutError } from './socket';
 
 jest.mock('@/config/endpoints', () => ({
   ...jest.requireActual('@/config/endpoints'),

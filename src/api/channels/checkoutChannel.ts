@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkoutSocketUrl } from '@/config/endpoints';
+
 import { type JsonSocket, openJsonSocket, SocketClosedError, type SocketOptions, SocketTimeoutError } from './socket';
 
 /** The text of the backend's message that reports a processed payment. */

@@ -3,13 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { TimeReservedContext, TimeReservedProvider } from '@/stores/TimeReservedProvider';
+
 import { resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { NodeWebSocket } from '../../../test-utils/reservationSocket';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import { TimeReservedContext, TimeReservedProvider } from '@/stores/TimeReservedProvider';
-import { useGNGSocket, type ReservationSocketOptions } from './reservationChannel';
-import { type SocketConstructor, type SocketLike, SocketClosedError, SocketTimeoutError } from './socket';
+
+import { type ReservationSocketOptions, useGNGSocket } from './reservationChannel';
+import { SocketClosedError, type SocketConstructor, type SocketLike, SocketTimeoutError } from './socket';
 
 jest.mock('@/config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 

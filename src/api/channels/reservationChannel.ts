@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reservationSocketUrl } from '@/config/endpoints';
-import { sentryLog } from '@/utils/errors';
-import { type ReplyDecision, requestOverSocket, SocketSendError, type SocketOptions } from './socket';
 import { logger } from '@/platform/logger';
+import { sentryLog } from '@/utils/errors';
+
+import { type ReplyDecision, requestOverSocket, type SocketOptions, SocketSendError } from './socket';
 
 /** The `send` object of a reply: `Success` set when the request succeeded, `Error` when it did not. */
 export type ReservationReply = { Success?: unknown; Error?: unknown; [key: string]: unknown };

@@ -1,11 +1,11 @@
 import {
   openJsonSocket,
-  requestOverSocket,
   type ReplyDecision,
-  type SocketConstructor,
-  type SocketLike,
+  requestOverSocket,
   SocketClosedError,
+  type SocketConstructor,
   SocketFailedError,
+  type SocketLike,
   SocketSendError,
   SocketTimeoutError,
 } from './socket';

@@ -1,4 +1,4 @@
-import { InMemoryCache, type FieldPolicy, type StoreObject, type TypePolicies } from '@apollo/client';
+import { type FieldPolicy, InMemoryCache, type StoreObject, type TypePolicies } from '@apollo/client';
 
 /**
  * Products are cached per delivery date: the same product on two dates is two

@@ -1,7 +1,6 @@
 /** @backend */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { getAccessToken, getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 import {
   backendUrl,
   failNextCall,
@@ -11,8 +10,10 @@ import {
   setBackendClock,
   tokensFor,
 } from '../../../test-utils/backend';
+
 import { createClient } from './createClient';
 import { readTokenExpiry } from './jwt';
+import { getAccessToken, getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 import { onTokensRemoved } from './tokenEvents';
 
 const ME: TypedDocumentNode<{ me: { id: string; pk: number; email: string } | null }> = gql`

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 
 import { graphqlUrl } from '@/config/endpoints';
+
 import { createCache } from './cache';
 import { readCurrentRouteName } from './currentRoute';
 import { nowInSeconds } from './jwt';

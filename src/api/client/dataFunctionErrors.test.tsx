@@ -5,6 +5,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { reportDataFunctionError, useDataFunctionErrorReport } from './dataFunctionErrors';
 
 const ME = gql`

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
-import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
 import { walletQueryDate } from '@/api/wallet/walletQueryDate';
+
+import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
+
 import { toLocalDateTime, toLocalIsoWithOffset, toLocalWithFixedOffset, toReminderTime, toUtcIso, toUtcIsoNoZone } from './dateForms';
 
 // Built from local wall-clock parts, so the local forms read the same in any time zone.

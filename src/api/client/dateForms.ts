@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { DATE_FORMAT } from '@/constants/keys';
-import { toDayjs, type DateInput } from '@/utils/dates';
+import { type DateInput, toDayjs } from '@/utils/dates';
 
 dayjs.extend(utc);
 

@@ -4,11 +4,12 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
 
-import { getAccessToken, getRefreshToken, removeAccessToken, removeTokens } from './session';
+import { logger } from '@/platform/logger';
+
 import { readTokenExpiry } from './jwt';
 import type { TokenRefresher } from './refresh';
+import { getAccessToken, getRefreshToken, removeAccessToken, removeTokens } from './session';
 import { notifyTokensRemoved } from './tokenEvents';
-import { logger } from '@/platform/logger';
 
 /** The server's message for a field that needs a signed-in user. */
 export const PERMISSION_DENIED_MESSAGE = 'You do not have permission to perform this action';

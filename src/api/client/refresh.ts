@@ -1,10 +1,11 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
 import type { RefreshAccessTokenMutation, RefreshAccessTokenMutationVariables } from '@/api/generated/operations';
+import { logger } from '@/platform/logger';
+
+import { gql } from './gql';
 import { getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 import { notifyTokensRemoved } from './tokenEvents';
-import { gql } from './gql';
-import { logger } from '@/platform/logger';
 
 export type RefreshAccessTokenResult = RefreshAccessTokenMutation;
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as secure from '@/platform/secureStorage';
+
 import { getAccessToken, getRefreshToken, removeTokens, setAccessToken, setRefreshToken } from './session';
 
 // The web twin keeps the values in memory/localStorage, standing in for the phone's secure store.

@@ -2,9 +2,9 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getNodeDataFromEdges } from '@/utils/lists';
-import type { AllergensQuery, AllergensQueryVariables } from '@/api/generated/operations';
 import { gql } from '@/api/client/gql';
+import type { AllergensQuery, AllergensQueryVariables } from '@/api/generated/operations';
+import { getNodeDataFromEdges } from '@/utils/lists';
 
 export type AllergensResult = AllergensQuery;
 

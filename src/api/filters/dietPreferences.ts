@@ -2,9 +2,9 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getNodeDataFromEdges } from '@/utils/lists';
-import type { DietPreferencesQuery, DietPreferencesQueryVariables } from '@/api/generated/operations';
 import { gql } from '@/api/client/gql';
+import type { DietPreferencesQuery, DietPreferencesQueryVariables } from '@/api/generated/operations';
+import { getNodeDataFromEdges } from '@/utils/lists';
 
 export type DietPreferencesResult = DietPreferencesQuery;
 

@@ -1,2 +1,2 @@
-export { useAllergens, type AllergensResult } from './allergens';
-export { useDietPreferences, type DietPreferencesResult } from './dietPreferences';
+export { type AllergensResult, useAllergens } from './allergens';
+export { type DietPreferencesResult, useDietPreferences } from './dietPreferences';

@@ -1,2 +1,2 @@
-export * from './types';
 export { useOrganizationDepartments, useOrganizationUsers } from './organizations';
+export * from './types';

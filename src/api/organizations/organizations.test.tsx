@@ -1,9 +1,11 @@
 /** @backend */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { receivedOperations, resetBackend, tokensFor } from '../../../test-utils/backend';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { useOrganizationDepartments, useOrganizationUsers } from './organizations';
 
 let wrapper: ReturnType<typeof clientWrapper>;

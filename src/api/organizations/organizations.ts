@@ -3,6 +3,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+import { gql } from '@/api/client/gql';
 import { intVariable } from '@/api/client/idVariables';
 import type {
   OrganizationDepartmentsQuery,
@@ -10,7 +11,6 @@ import type {
   OrganizationUsersQuery,
   OrganizationUsersQueryVariables,
 } from '@/api/generated/operations';
-import { gql } from '@/api/client/gql';
 
 const ORGANIZATION_USERS: TypedDocumentNode<OrganizationUsersQuery, OrganizationUsersQueryVariables> = gql`
   query usersFilter($org: Int!) {

@@ -1,5 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '@/api/client/gql';
 import type {
   DiscountOrderVerifyMutation,
   DiscountOrderVerifyMutationVariables,
@@ -14,7 +15,6 @@ import type {
   UserCreditCardsQuery,
   UserCreditCardsQueryVariables,
 } from '@/api/generated/operations';
-import { gql } from '@/api/client/gql';
 
 // --- price totals -------------------------------------------------------------------
 

@@ -1,12 +1,14 @@
 /** @backend */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { DATE_FORMAT } from '@/constants/keys';
 import { PriceTotalError } from '@/constants/errors';
-import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
+import { DATE_FORMAT } from '@/constants/keys';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { toDayjs } from '@/utils/dates';
+
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
+
 import { DISCOUNT_ORDER_VERIFY, GET_PAYMENT_INTENT } from './documents';
 import { isPaymentIntentSecret, paymentIdOf } from './paymentIds';
 import type { ProductsAddons } from './types';

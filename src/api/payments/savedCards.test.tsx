@@ -1,11 +1,13 @@
 /** @backend */
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { PaymentCardField, setStandInPaymentsOrigin } from '@/platform/payments.web';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { backendUrl, failNextCall, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { PaymentCardField, setStandInPaymentsOrigin } from '@/platform/payments.web';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { USER_CREDIT_CARDS } from './documents';
 import { CardSaveError, removeCard, saveCardFromEntry } from './savedCards';
 import { useUserCreditCards } from './useUserCreditCards';

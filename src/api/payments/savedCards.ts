@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { createCardPaymentMethod } from '@/platform/payments';
 import { intVariable } from '@/api/client/idVariables';
 import { createCreditCard } from '@/api/users/createCreditCard';
 import { DELETE_CREDIT_CARD, type SavedCard } from '@/api/users/documents';
+import { createCardPaymentMethod } from '@/platform/payments';
+
 import type { CreditCardDetails } from './types';
 
 export type { SavedCard };

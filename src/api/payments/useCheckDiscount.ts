@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+
 import { GET_DISCOUNT_VERIFY } from './documents';
 import type { ProductsAddons } from './types';
 

@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+
 import { GET_TOTALS } from './documents';
 import { totalsErrorDetail } from './totalsErrorDetail';
 import type { ProductsAddons } from './types';

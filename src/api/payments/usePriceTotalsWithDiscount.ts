@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+
 import { GET_TOTALS_WITH_DISCOUNT } from './documents';
 import { totalsErrorDetail } from './totalsErrorDetail';
 import type { ProductsAddons } from './types';

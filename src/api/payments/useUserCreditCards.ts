@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+
 import { USER_CREDIT_CARDS } from './documents';
 
 /** The user's saved cards, always from the server; nothing is asked without an e-mail. */

@@ -1,4 +1,4 @@
-export * from './types';
-export * from './pods';
 export * from './podDates';
+export * from './pods';
 export * from './prestock';
+export * from './types';

@@ -3,6 +3,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+import { gql } from '@/api/client/gql';
 import type {
   FridgeDatesQuery,
   FridgeDatesQueryVariables,
@@ -10,7 +11,6 @@ import type {
   UnavailableFridgeDaysQueryVariables,
 } from '@/api/generated/operations';
 import type { ElementOf } from '@/api/typeHelpers';
-import { gql } from '@/api/client/gql';
 
 /** Pod ids as returned (`Fridge.id`); an entry may be empty while no pod is selected. */
 export type PodIdList = (number | null | undefined)[];

@@ -1,9 +1,11 @@
 /** @backend */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../../test-utils/backend';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { useFridgeDates, useUnavailableFridgeDates } from './podDates';
 import { useFridges } from './pods';
 import { usePrestocked } from './prestock';

@@ -6,6 +6,7 @@ import { appendConnectionPage } from '@/api/client/connections';
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { toUtcIso } from '@/api/client/dateForms';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
+import { gql } from '@/api/client/gql';
 import type {
   AvailableFridgesCityQuery,
   AvailableFridgesCityQueryVariables,
@@ -21,8 +22,8 @@ import type {
   OpenTolviMutationVariables,
 } from '@/api/generated/operations';
 import type { ElementOf, NodeOf } from '@/api/typeHelpers';
+
 import type { OpenTolviInput } from './types';
-import { gql } from '@/api/client/gql';
 
 export type FridgesResult = FridgesQuery;
 export type FridgesVariables = FridgesQueryVariables;

@@ -2,13 +2,14 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { DateInput } from '@/utils/dates';
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { toUtcIsoNoZone } from '@/api/client/dateForms';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
-import type { GetPrestockItemsQuery, GetPrestockItemsQueryVariables } from '@/api/generated/operations';
-import type { PrestockUnit } from './types';
 import { gql } from '@/api/client/gql';
+import type { GetPrestockItemsQuery, GetPrestockItemsQueryVariables } from '@/api/generated/operations';
+import type { DateInput } from '@/utils/dates';
+
+import type { PrestockUnit } from './types';
 
 export const GET_PRESTOCK_ITEMS: TypedDocumentNode<GetPrestockItemsQuery, GetPrestockItemsQueryVariables> = gql`
   query preStock($fridgeList: [Int], $date: DateTime, $user: String) {

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { createGroupOrder } from './createGroupOrder';
 import { at } from '../../../test-utils/at';
+
+import { createGroupOrder } from './createGroupOrder';
 
 const clientAnswering = (answer: unknown) => ({ mutate: jest.fn(async () => answer) }) as unknown as ApolloClient;
 

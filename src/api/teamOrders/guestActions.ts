@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { sentryLog } from '@/utils/errors';
 import { reportDataFunctionError } from '@/api/client';
+import { sentryLog } from '@/utils/errors';
+
 import {
   CANCEL_GROUP_ORDER,
   GROUP_ORRDER_INIVTED_USERS,

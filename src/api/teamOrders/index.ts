@@ -1,20 +1,20 @@
-export * from './types';
-export * from './documents';
-export { groupOrderInputFromDraft, joinedUsersInput, limitPerGuestText, productsInput } from './inputs';
-export { useGroupOrderById } from './useGroupOrderById';
-export { useGroupOrderInvitedUsers } from './useGroupOrderInvitedUsers';
-export { useGroupOrders, groupOrderNodes } from './useGroupOrders';
-export { useGroupOrdersWithFiltering } from './useGroupOrdersWithFiltering';
-export { loadGroupOrderById } from './loadGroupOrderById';
-export { joinGroupOrder } from './joinGroupOrder';
 export { createGroupOrder } from './createGroupOrder';
+export * from './documents';
+export { saveGroupOrderProducts, sendGroupOrderReceipt } from './groupCartActions';
 export {
   cancelGroupOrder,
+  type Invitee,
   leaveGroupOrder,
   loadInvitedUsers,
   sendAllGroupOrderReminders,
   sendGroupOrderReminder,
   updateInvitations,
-  type Invitee,
 } from './guestActions';
-export { saveGroupOrderProducts, sendGroupOrderReceipt } from './groupCartActions';
+export { groupOrderInputFromDraft, joinedUsersInput, limitPerGuestText, productsInput } from './inputs';
+export { joinGroupOrder } from './joinGroupOrder';
+export { loadGroupOrderById } from './loadGroupOrderById';
+export * from './types';
+export { useGroupOrderById } from './useGroupOrderById';
+export { useGroupOrderInvitedUsers } from './useGroupOrderInvitedUsers';
+export { groupOrderNodes, useGroupOrders } from './useGroupOrders';
+export { useGroupOrdersWithFiltering } from './useGroupOrdersWithFiltering';

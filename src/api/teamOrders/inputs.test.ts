@@ -1,5 +1,6 @@
 import { GroupOrderMealTypes, OrderItemType } from '@/constants/enums';
 import type { CartAddon, CartEntry, ProductType } from '@/stores/types';
+
 import { groupOrderInputFromDraft, joinedUsersInput, productsInput } from './inputs';
 import type { GroupOrderDraft } from './types';
 

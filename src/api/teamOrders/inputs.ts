@@ -1,6 +1,7 @@
-import { OrderItemType } from '@/constants/enums';
 import { toUtcIso } from '@/api/client/dateForms';
 import { intVariable } from '@/api/client/idVariables';
+import { OrderItemType } from '@/constants/enums';
+
 import type { GroupOrderDraft, GroupOrderInput, GroupOrderProductInput, InvitedGuest } from './types';
 
 // How the app fills `GroupOrderInput`: from the wizard's draft on creation,

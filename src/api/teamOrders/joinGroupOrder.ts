@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { sentryLog } from '@/utils/errors';
+
 import { UPDATE_GROUP_ORDER } from './documents';
 
 function messageOf(error: unknown): string {

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { reportDataFunctionError } from '@/api/client';
+
 import { GROUP_ORDERS_BY_ID } from './documents';
 
 /**

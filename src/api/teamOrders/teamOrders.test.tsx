@@ -2,9 +2,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { GroupOrderMealTypes, PaymentStatus } from '@/constants/enums';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, tokensFor } from '../../../test-utils/backend';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import {
   CANCEL_GROUP_ORDER,
   CREATE_GROUP_ORDER,

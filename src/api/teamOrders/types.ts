@@ -1,8 +1,8 @@
 import type { Booking, BookingItem, Order, Payment, PaymentCard } from '@/api/bookings/types';
 import type { CategoryHeader } from '@/api/catalogue/documents';
 import type { Addon, AddonGroup, CategoryNode, ProductType } from '@/api/catalogue/types';
-import type { Department, Organization } from '@/api/organizations/types';
 import type * as Schema from '@/api/generated/schema';
+import type { Department, Organization } from '@/api/organizations/types';
 import type { CreditCardDetails } from '@/api/payments/types';
 import type { Fridge, LocationNode } from '@/api/pods/types';
 import type { Fits } from '@/api/typeHelpers';

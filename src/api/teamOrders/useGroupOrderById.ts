@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import { fetchPolicies, useDataFunctionErrorReport } from '@/api/client';
+
 import { GROUP_ORDERS_BY_ID } from './documents';
 
 /**

@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import { fetchPolicies, useDataFunctionErrorReport } from '@/api/client';
+
 import { GROUP_ORRDER_INIVTED_USERS } from './documents';
 
 /** A team order's invitees and who has ordered; always from the network, nothing asked while `id` is 0 or absent. */

@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicies, useDataFunctionErrorReport } from '@/api/client';
+
 import { GROUP_ORDERS, type GroupOrderListItem } from './documents';
 
 /** The nodes of the list's edges; a missing node is left out. */

@@ -1,7 +1,8 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import type { DateInput } from '@/utils/dates';
 import { fetchPolicies, toLocalIsoWithOffset, useDataFunctionErrorReport } from '@/api/client';
+import type { DateInput } from '@/utils/dates';
+
 import { GROUP_ORDERS, type GroupOrdersVariables } from './documents';
 
 /** The list's variables with the filter time, which the document does not declare, under both of its names. */

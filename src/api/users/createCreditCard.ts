@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { USER_CREDIT_CARDS } from '@/api/payments/documents';
 import { sentryLog } from '@/utils/errors';
+
 import { CREATE_CREDIT_CARD, type SavedCard } from './documents';
 
 function messageOf(error: unknown): string {

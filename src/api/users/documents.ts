@@ -1,5 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '@/api/client/gql';
 import type {
   ChangeUserMutation,
   ChangeUserMutationVariables,
@@ -32,7 +33,6 @@ import type {
   VerifySmsMutation,
   VerifySmsMutationVariables,
 } from '@/api/generated/operations';
-import { gql } from '@/api/client/gql';
 
 /** The signed-in user as `ME` selects it. */
 export type MeProfile = NonNullable<MeQuery['me']>;

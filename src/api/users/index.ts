@@ -1,4 +1,4 @@
+export { createCreditCard } from './createCreditCard';
 export * from './documents';
 export * from './types';
 export { useMe, useMeNotify, useMyDefaultPod } from './useMe';
-export { createCreditCard } from './createCreditCard';

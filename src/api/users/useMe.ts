@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getNodeDataFromEdges } from '@/utils/lists';
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
-import { ME, ME_WITH_NOTIFICATIONS, MY_DEFAULT_POD } from './documents';
 import type { NodeOf } from '@/api/typeHelpers';
+import { getNodeDataFromEdges } from '@/utils/lists';
+
 import type { MeProfile } from './documents';
+import { ME, ME_WITH_NOTIFICATIONS, MY_DEFAULT_POD } from './documents';
 
 /** A saved card as `ME` lists it. */
 type MeCard = NodeOf<MeProfile['creditcarddetailsSet']>;

@@ -1,11 +1,11 @@
 export {
-  useVendors,
-  useVendorProducts,
-  vendorProductsUpdateQuery,
   type FilterVendor,
+  useVendorProducts,
+  useVendors,
   type VendorProduct,
   type VendorProductsOptions,
   type VendorProductsResult,
+  vendorProductsUpdateQuery,
   type VendorProductsVariables,
   type VendorsResult,
 } from './vendors';

@@ -1,12 +1,14 @@
 /** @backend */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
 import { useAllergens } from '@/api/filters/allergens';
 import { useDietPreferences } from '@/api/filters/dietPreferences';
-import { useVendorProducts, useVendors, vendorProductsUpdateQuery, type VendorProductsOptions } from './vendors';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, receivedOperations, resetBackendAt } from '../../../test-utils/backend';
+
+import { useVendorProducts, useVendors, type VendorProductsOptions, vendorProductsUpdateQuery } from './vendors';
 
 const ALEX = 'alex.morgan@example.com';
 // Tuesday 5 January 2027 at 09:00 on the device's clock; the backend's clock

@@ -2,16 +2,16 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { sentryLog } from '@/utils/errors';
-import { getNodeDataFromEdges } from '@/utils/lists';
-import type { DateInput } from '@/utils/dates';
+import { mergeFirstOwnerPage } from '@/api/catalogue/updateProductsQuery';
 import { toUtcIso } from '@/api/client/dateForms';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
-import { mergeFirstOwnerPage } from '@/api/catalogue/updateProductsQuery';
+import { gql } from '@/api/client/gql';
 import type { VendorProductsQuery, VendorProductsQueryVariables, VendorsQuery, VendorsQueryVariables } from '@/api/generated/operations';
 import type { NodeOf } from '@/api/typeHelpers';
-import { gql } from '@/api/client/gql';
 import { logger } from '@/platform/logger';
+import type { DateInput } from '@/utils/dates';
+import { sentryLog } from '@/utils/errors';
+import { getNodeDataFromEdges } from '@/utils/lists';
 
 // --- vendors of the filter sheet ----------------------------------------------------
 

@@ -1,5 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '@/api/client/gql';
 import type {
   RedeemCouponSubsidyMutation,
   RedeemCouponSubsidyMutationVariables,
@@ -10,7 +11,6 @@ import type {
   UserDiscountsQuery,
   UserDiscountsQueryVariables,
 } from '@/api/generated/operations';
-import { gql } from '@/api/client/gql';
 
 // --- coupons and subsidies ------------------------------------------------------------
 

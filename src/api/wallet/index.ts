@@ -1,6 +1,6 @@
 export * from './documents';
 export * from './types';
-export { userCoupons, userSubsidies } from './userDiscounts';
 export { userCredits } from './userCredits';
-export { walletQueryDate, creditBalance, creditBalanceCents } from './walletQueryDate';
-export { useRedeemCode, type RedeemOutcome } from './useRedeemCode';
+export { userCoupons, userSubsidies } from './userDiscounts';
+export { type RedeemOutcome, useRedeemCode } from './useRedeemCode';
+export { creditBalance, creditBalanceCents, walletQueryDate } from './walletQueryDate';

@@ -3,6 +3,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { DiscountPageType } from '@/constants/enums';
+
 import { REDEEM_COUPON_SUBSIDY, REDEEM_CREDIT } from './documents';
 
 /**

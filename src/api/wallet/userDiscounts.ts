@@ -4,7 +4,8 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useDataFunctionErrorReport } from '@/api/client/dataFunctionErrors';
 import { fetchPolicies } from '@/api/client/fetchPolicies';
 import type { ProductsAddons } from '@/api/payments/types';
-import { USER_DISCOUNTS, type DiscountConnection } from './documents';
+
+import { type DiscountConnection, USER_DISCOUNTS } from './documents';
 
 type DiscountKind = 'coupon' | 'subsidy';
 

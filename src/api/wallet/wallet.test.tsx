@@ -2,10 +2,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { DATE_FORMAT } from '@/constants/keys';
-import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { toDayjs } from '@/utils/dates';
+
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
+
 import { REDEEM_COUPON_SUBSIDY, REDEEM_CREDIT } from './documents';
 import { userCredits } from './userCredits';
 import { userCoupons, userSubsidies } from './userDiscounts';

@@ -1,5 +1,5 @@
-import { toCents } from '@/utils/money';
 import { toLocalWithFixedOffset } from '@/api/client/dateForms';
+import { toCents } from '@/utils/money';
 
 /**
  * The `date` of the wallet queries, taken once when a screen opens: the

@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AlertType, FontFamily, RADIUS, TEXT_STYLE, SPACING } from '@/constants';
 import Typography from '@/components/Typography';
+import { AlertType, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+
 import AlertIcon from './AlertIcon';
 import { alertLook } from './alertLooks';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AlertType, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
 import Typography from '@/components/Typography';
+import { AlertType, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+
 import AlertIcon from './AlertIcon';
 import { alertLook } from './alertLooks';
 

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import Empty from '@/components/Empty';
 import { AlertType, COLORS } from '@/constants';
 import ErrorIcon from '@/icons/ErrorIcon';
 import TagsIcon from '@/icons/TagsIcon';
 import WarningFilledIcon from '@/icons/WarningFilledIcon';
-import Empty from '@/components/Empty';
+
 import AlertCard from './AlertCard';
 import AlertCardReshape from './AlertCardReshape';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import useOptionalNavigation from '@/components/useOptionalNavigation';
 import { COLORS, SPACING } from '@/constants';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
-import useOptionalNavigation from '@/components/useOptionalNavigation';
 
 export type BackButtonProps = {
   /** Without it, the button goes back in the nearest navigator, when there is somewhere to go. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily, TEXT_STYLE } from '@/constants';
 import Typography from '@/components/Typography';
+import { COLORS, FontFamily, TEXT_STYLE } from '@/constants';
 
 /** The title of a stack screen's header. */
 export default function HeaderTitle({ title }: { title?: string }) {

@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { clampToStep, type DateTimeWheelProps } from './dateTimeWheelRules';
 import { COLORS, RADIUS, SPACING } from '@/constants';
+
+import { clampToStep, type DateTimeWheelProps } from './dateTimeWheelRules';
 
 export type { DateTimeWheelProps } from './dateTimeWheelRules';
 

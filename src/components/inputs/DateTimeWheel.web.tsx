@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily, SPACING, RADIUS } from '@/constants';
 import Typography from '@/components/Typography';
-import { clampToStep, wheelChoices, type DateTimeWheelProps } from './dateTimeWheelRules';
+import { COLORS, FontFamily, RADIUS, SPACING } from '@/constants';
+
+import { clampToStep, type DateTimeWheelProps, wheelChoices } from './dateTimeWheelRules';
 
 export type { DateTimeWheelProps } from './dateTimeWheelRules';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '@/constants';
-import ChevronDownIcon from '@/icons/ChevronDownIcon';
 import Typography from '@/components/Typography';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import ChevronDownIcon from '@/icons/ChevronDownIcon';
 
 export type DropdownItem = { label: string; value: string };
 

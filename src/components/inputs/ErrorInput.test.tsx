@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import ToggleVisibilityClosedIcon from '@/icons/ToggleVisibilityClosedIcon';
 import ToggleVisibilityOpenedIcon from '@/icons/ToggleVisibilityOpenedIcon';
 import WarningIcon from '@/icons/WarningIcon';
+
 import ErrorInput from './ErrorInput';
 
 const field = () => screen.getByTestId('field');

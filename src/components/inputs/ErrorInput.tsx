@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING, FONT_SIZE } from '@/constants';
+import Typography from '@/components/Typography';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import ToggleVisibilityClosedIcon from '@/icons/ToggleVisibilityClosedIcon';
 import ToggleVisibilityOpenedIcon from '@/icons/ToggleVisibilityOpenedIcon';
 import WarningIcon from '@/icons/WarningIcon';
-import Typography from '@/components/Typography';
 
 export type ErrorInputProps = {
   /** When absent the field keeps its own text. */

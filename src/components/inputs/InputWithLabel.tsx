@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
 import Typography from '@/components/Typography';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 
 export type InputWithLabelProps = {
   labelText?: string;

@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { COLORS, FontFamily, RADIUS, SPACING, FONT_SIZE } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 
 export type MultilineInputProps = {
   value: string;

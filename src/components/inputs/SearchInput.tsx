@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS, FontFamily, RADIUS, SPACING, FONT_SIZE } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import SearchIcon from '@/icons/SearchIcon';
 
 export type SearchInputProps = {

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { COLORS, FontFamily, FONT_SIZE } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily } from '@/constants';
 
 /** What a reference to the field reaches (focus, blur, clear). */
 export type TextFieldHandle = TextInput;

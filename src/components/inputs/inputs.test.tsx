@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants';
+
 import Dropdown from './Dropdown';
 import InputWithLabel from './InputWithLabel';
 import RadioButton from './RadioButton';

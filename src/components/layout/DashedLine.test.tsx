@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import DashedLine from './DashedLine';
 import { at } from '../../../test-utils/at';
+
+import DashedLine from './DashedLine';
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 const dashes = () => screen.getByTestId('line').children.filter((c) => typeof c !== 'string');

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { COLORS } from '@/constants';
 
 export type DashedLineProps = {

@@ -1,4 +1,4 @@
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export type SpacerProps = {
   height?: DimensionValue;

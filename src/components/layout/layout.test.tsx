@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import BackButton from '@/components/header/BackButton';
 import HeaderTitle from '@/components/header/HeaderTitle';
+
 import SafeAreaScreen from './SafeAreaScreen';
 import Spacer from './Spacer';
 

@@ -1,8 +1,9 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import BrowserSheetClose from './BrowserSheetClose';
 import { COLORS } from '@/constants';
+
+import BrowserSheetClose from './BrowserSheetClose';
 
 /** `COLORS.graphite[800]` at alpha 0xBF. */
 const SHADE = COLORS.overlay.sheet;

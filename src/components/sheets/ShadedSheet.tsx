@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useCallback } from 'react';
 
 import SheetBackdrop from './SheetBackdrop';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import ProductListItemSkeleton from './ProductListItemSkeleton';
 import { SPACING } from '@/constants';
+
+import ProductListItemSkeleton from './ProductListItemSkeleton';
 
 const ROWS = 4;
 

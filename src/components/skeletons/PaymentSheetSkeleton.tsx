@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING } from '@/constants';
+
 import TextSkeleton from './TextSkeleton';
 
 /** The checkout's pay bar while its data load. */

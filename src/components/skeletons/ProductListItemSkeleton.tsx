@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SPACING } from '@/constants';
+
 import SquareSkeleton from './SquareSkeleton';
 import TextSkeleton from './TextSkeleton';
-import { SPACING } from '@/constants';
 
 const LINE_WIDTHS = ['100%', '80%', '100%', '100%'] as const;
 

@@ -1,6 +1,7 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { COLORS, RADIUS } from '@/constants';
+
 import AnimatedBackgroundColorPulse from './AnimatedBackgroundColorPulse';
 
 export type SquareSkeletonProps = {

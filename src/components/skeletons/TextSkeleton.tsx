@@ -1,7 +1,8 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import AnimatedBackgroundColorPulse from './AnimatedBackgroundColorPulse';
 import { RADIUS } from '@/constants';
+
+import AnimatedBackgroundColorPulse from './AnimatedBackgroundColorPulse';
 
 export type TextSkeletonProps = {
   width?: DimensionValue;

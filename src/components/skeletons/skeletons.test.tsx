@@ -1,15 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { useSharedValue } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import CustomBackdrop from '@/components/sheets/CustomBackdrop';
 import Loading from '@/components/Loading';
+import CustomBackdrop from '@/components/sheets/CustomBackdrop';
+
+import { leading } from '../../../test-utils/at';
+
 import MenuSkeleton from './MenuSkeleton';
 import SkeletonLoading from './SkeletonLoading';
 import SquareSkeleton from './SquareSkeleton';
 import TextSkeleton from './TextSkeleton';
-import { leading } from '../../../test-utils/at';
 
 const style = (el: ReactTestInstance): ViewStyle => StyleSheet.flatten(el.props.style);
 const LIGHT = 'rgba(235, 235, 235, 1)';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontFamily, FONT_SIZE, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
 import Typography from '@/components/Typography';
+import { FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+
 import ToastCloseButton from './ToastCloseButton';
 import { TOAST_KINDS, type ToastKindName } from './toastKinds';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import Typography from '@/components/Typography';
 import useOptionalNavigation from '@/components/useOptionalNavigation';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+
 import ToastCloseButton from './ToastCloseButton';
 
 /**

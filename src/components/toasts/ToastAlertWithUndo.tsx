@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { TOAST_KINDS, type ToastKindName } from './toastKinds';
 import { FONT_SIZE, RADIUS, SPACING } from '@/constants';
+
+import { TOAST_KINDS, type ToastKindName } from './toastKinds';
 
 type Props = {
   kind: ToastKindName;

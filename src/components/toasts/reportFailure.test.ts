@@ -1,4 +1,5 @@
 import { sentryLog } from '@/utils/errors';
+
 import { reportFailure } from './reportFailure';
 import { showError } from './showToast';
 

@@ -1,5 +1,6 @@
 import { logger } from '@/platform/logger';
 import { sentryLog } from '@/utils/errors';
+
 import { showError } from './showToast';
 
 /** A console line: the logger's method, then what it writes. */

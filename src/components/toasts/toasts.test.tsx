@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { COLORS } from '@/constants';
+
 import { showError, showSuccess } from './showToast';
 import { toastConfig } from './toastConfig';
 

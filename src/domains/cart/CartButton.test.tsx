@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { renderScreen } from '../../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import CartButton from './CartButton';
+
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { cartPreorder, cartUnit } from '../../../test-utils/factories';
+import { renderScreen } from '../../../test-utils/renderScreen';
+
+import CartButton from './CartButton';
 
 const THURSDAY = new Date(2026, 2, 5, 9).toISOString();
 const preorder = (id: string, price: number, discount: Record<string, unknown> = {}) =>

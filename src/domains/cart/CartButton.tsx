@@ -2,13 +2,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import CartIcon from '@/icons/CartIcon';
 import ClockIcon from '@/icons/ClockIcon';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useCart } from '@/stores/CartProvider';
 import { useTimeReserved } from '@/stores/TimeReservedProvider';
 import { useTimeLeft } from '@/stores/useTimeLeft';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import { cartDollarAmount } from './cartAmount';
 
 /** The foot of a tab's screen that the floating tab bar covers (the room SafeAreaScreen keeps). */

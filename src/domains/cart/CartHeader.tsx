@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import CalendarIcon from '@/icons/CalendarIcon';
 import CutleryIcon from '@/icons/CutleryIcon';
 

@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import RemoteImage from '@/components/RemoteImage';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
-import { trackEvent } from '@/utils/analyticsEvents';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { appendToCart, isPrestockEntry, onSameDay, takeFromCart } from '@/stores/cartEntries';
 import type { CartEntry, PreorderCartEntry, PrestockUnit } from '@/stores/types';
 import type { StoreFunction } from '@/stores/usePersistedState';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { checkSameAddons, showDiscountPrice } from '@/utils/catalogue';
 import { useCloudinaryImage } from '@/utils/images';
-import { formatDollars, useBackendSoldOut, useCalculateTotalPrice, type MissingStock } from './productAvailability';
+
 import ProductAddButton from './ProductAddButton';
+import { formatDollars, type MissingStock, useBackendSoldOut, useCalculateTotalPrice } from './productAvailability';
 import { useGrabAndGoUnits } from './useGrabAndGoUnits';
 
 export type CartItemProps = {

@@ -2,10 +2,11 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { cartRows, entryProductId, isPreorderEntry } from '@/stores/cartEntries';
 import type { CartEntry, PrestockUnit } from '@/stores/types';
 import type { StoreFunction } from '@/stores/usePersistedState';
+
 import CartItem from './CartItem';
 import type { MissingStock } from './productAvailability';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+
 import ProductAddButton from './ProductAddButton';
 
 const NOW = new Date(2026, 2, 4, 18, 0);

@@ -1,12 +1,12 @@
+import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import MinusIcon from '@/icons/MinusIcon';
 import PlusIcon from '@/icons/PlusIcon';
 import { isPastCutoff } from '@/utils/cart';
-import dayjs from 'dayjs';
 
 export type ProductAddButtonProps = {
   /** Units the caller counts for this place (the cart's entries for the shown date, or a cart row's quantity). */

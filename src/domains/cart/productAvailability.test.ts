@@ -1,10 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
 import { removedInvalidCartItems } from '@/utils/cart';
-import { formatDollars, isBackendSoldOut, rowTotalCents, useCalculateTotalPrice, useProductCutoffs } from './productAvailability';
+
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { cartPreorder } from '../../../test-utils/factories';
+import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
+
+import { formatDollars, isBackendSoldOut, rowTotalCents, useCalculateTotalPrice, useProductCutoffs } from './productAvailability';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { preorderCutoff, type CutoffProduct } from '@/utils/cart';
+import { type CutoffProduct, preorderCutoff } from '@/utils/cart';
 import type { DateInput } from '@/utils/dates';
 import { formatCents, toCents } from '@/utils/money';
 

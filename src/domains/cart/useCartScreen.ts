@@ -4,9 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { usePriceTotals } from '@/api/payments/usePriceTotals';
 import type { AppStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { useCart } from '@/stores/CartProvider';
 import { dropExpiredPreorders, entryProductId, isPrestockEntry } from '@/stores/cartEntries';
+import { useCart } from '@/stores/CartProvider';
 import { useOptionalDateContext } from '@/stores/DateProvider';
 import { useLastFocused } from '@/stores/LastFocusedProvider';
 import { useOptionalPrestockContext } from '@/stores/PrestockProvider';
@@ -15,6 +14,8 @@ import { useTimeReserved } from '@/stores/TimeReservedProvider';
 import type { PrestockUnit } from '@/stores/types';
 import { useUser } from '@/stores/UserProvider';
 import { useTimeLeft } from '@/stores/useTimeLeft';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import { useOrderSummaryInfo } from './useOrderSummaryInfo';
 
 const NO_UNITS: PrestockUnit[] = [];

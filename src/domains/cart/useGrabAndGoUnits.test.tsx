@@ -1,16 +1,18 @@
 /** @backend */
 import { act, waitFor } from '@testing-library/react-native';
 
-import { backendUrl, nodeFetch, resetBackendAt } from '../../../test-utils/backend';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { renderScreen } from '../../../test-utils/renderScreen';
-import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
-import { socketsWithNodeWebSocket } from '../../../test-utils/reservationSocket';
 import type { PrestockUnit } from '@/api/pods/types';
 import { usePrestockContext } from '@/stores/PrestockProvider';
 import type { CartEntry } from '@/stores/types';
-import { freeUnitsOf, nextFreeUnit, useGrabAndGoUnits, type GrabAndGoUnits, type GrabAndGoUnitsOptions } from './useGrabAndGoUnits';
+
+import { backendUrl, nodeFetch, resetBackendAt } from '../../../test-utils/backend';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { cartUnit, prestockUnit } from '../../../test-utils/factories';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { socketsWithNodeWebSocket } from '../../../test-utils/reservationSocket';
+import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
+
+import { freeUnitsOf, type GrabAndGoUnits, type GrabAndGoUnitsOptions, nextFreeUnit, useGrabAndGoUnits } from './useGrabAndGoUnits';
 
 jest.mock('@/config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PrestockUnit } from '@/api/pods/types';
 import { OrderItemType } from '@/constants/enums';
-import { useCart } from '@/stores/CartProvider';
+import { logger } from '@/platform/logger';
 import { entryProductId, isPrestockEntry, latestCart } from '@/stores/cartEntries';
-import { useOptionalPrestockContext, type PrestockContextValue } from '@/stores/PrestockProvider';
+import { useCart } from '@/stores/CartProvider';
+import { type PrestockContextValue, useOptionalPrestockContext } from '@/stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '@/stores/types';
 import type { DateInput } from '@/utils/dates';
-import { logger } from '@/platform/logger';
 
 export type GrabAndGoUnitsOptions = {
   /** The product whose units are reserved and released (compared as text). */

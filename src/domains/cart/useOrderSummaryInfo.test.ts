@@ -1,8 +1,10 @@
-import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
 import type { CartEntry } from '@/stores/types';
-import { orderSummaryInfo } from './useOrderSummaryInfo';
+
 import { at } from '../../../test-utils/at';
 import { cartPreorder, cartUnit } from '../../../test-utils/factories';
+import { inTimeZone, TIME_ZONES } from '../../../test-utils/timeZones';
+
+import { orderSummaryInfo } from './useOrderSummaryInfo';
 
 const preorder = (id: string, date: Date | string, addons?: { id: number; type: string; price: number }[]): CartEntry =>
   cartPreorder({ id }, date, addons);

@@ -1,18 +1,20 @@
 /** @backend */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 
-import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
-import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { NodeWebSocket } from '../../../test-utils/reservationSocket';
 import { DATE_FORMAT } from '@/constants/keys';
+import { useReservationChannel } from '@/hooks/useReservationChannel';
 import { DiscountCodeContext, DiscountCodeProvider } from '@/stores/DiscountCodeProvider';
 import { STORE_KEYS } from '@/stores/storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from '@/stores/TimeReservedProvider';
 import { toDayjs } from '@/utils/dates';
+
+import { clientWrapper, createTestClient } from '../../../test-utils/apollo';
+import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
+import { NodeWebSocket } from '../../../test-utils/reservationSocket';
+
 import { useDiscountedPriceTotals } from './discounts/useDiscountedPriceTotals';
-import { useReservationChannel } from '@/hooks/useReservationChannel';
 
 jest.mock('@/config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 

@@ -8,17 +8,18 @@ import { userCredits } from '@/api/wallet/userCredits';
 import { creditBalance } from '@/api/wallet/walletQueryDate';
 import { showError } from '@/components/toasts/showToast';
 import { PriceTotalError } from '@/constants/errors';
+import { useOrderSummaryInfo } from '@/domains/cart';
 import { captureException } from '@/platform/errorReporting';
-import { useCart } from '@/stores/CartProvider';
 import { isPrestockEntry } from '@/stores/cartEntries';
+import { useCart } from '@/stores/CartProvider';
 import { useDiscountCode } from '@/stores/DiscountCodeProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import type { CartEntry, Discount } from '@/stores/types';
 import { useUser } from '@/stores/UserProvider';
-import { useOrderSummaryInfo } from '@/domains/cart';
-import { centsOf } from './summary/checkoutMoney';
-import { useCheckoutPayment, type CheckoutPayment } from './payment/useCheckoutPayment';
+
+import { type CheckoutPayment, useCheckoutPayment } from './payment/useCheckoutPayment';
 import { useGetPaymentIntent } from './payment/useGetPaymentIntent';
+import { centsOf } from './summary/checkoutMoney';
 
 /** What a pay action keeps in force from its start to its end. */
 type HeldChoices = { cart: CartEntry[]; discount: Discount | null; useCredits: boolean };

@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { COLORS } from '@/constants';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import ProgressIndicator from './onboarding/ProgressIndicator';
+
 import TOSText from './login/TOSText';
+import ProgressIndicator from './onboarding/ProgressIndicator';
 
 jest.mock('@/config/settings', () => ({ ...jest.requireActual('@/config/settings'), COMPANY_WEBSITE: 'https://www.tolvi.test' }));
 

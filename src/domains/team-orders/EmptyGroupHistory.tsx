@@ -1,7 +1,7 @@
 import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 
 export type EmptyGroupHistoryProps = {
   past: boolean;

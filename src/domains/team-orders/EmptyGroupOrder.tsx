@@ -6,16 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, GroupOrderMealTypes, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, GroupOrderMealTypes, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import CalendarIcon from '@/icons/CalendarIcon';
 import GroupedPeopleIcon from '@/icons/GroupedPeopleIcon';
 import SoupIcon from '@/icons/SoupIcon';
 import type { IconProps } from '@/icons/types';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import { GROUP_ORDERS_EMPTY_PICTURE } from './EmptyGroupHistory';
 
 const STEPS: { Icon: ComponentType<IconProps>; heading: string; text: string }[] = [

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GroupOrderUser } from '@/api/teamOrders/types';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import AvatarIcon from '@/icons/AvatarIcon';
 import PersonIcon from '@/icons/PersonIcon';
 import { getColorByIndex } from '@/utils/colors';

@@ -1,13 +1,15 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GROUP_ORDERS, type GroupOrderListItem } from '@/api/teamOrders/documents';
+import { groupOrderNodes } from '@/api/teamOrders/useGroupOrders';
+import { FilterType } from '@/constants/enums';
+
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
 import { focusedRoute as currentRoute, renderScreen, routeNames, type StoreHandles, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
-import { GROUP_ORDERS, type GroupOrderListItem } from '@/api/teamOrders/documents';
-import { groupOrderNodes } from '@/api/teamOrders/useGroupOrders';
-import { FilterType } from '@/constants/enums';
+
 import GroupOrderItem, { OPEN_FAILED } from './GroupOrderItem';
 
 const PRIYA = 'priya.shah@acme.example.com';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useRef } from 'react';
@@ -8,9 +8,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { GroupOrderListItem } from '@/api/teamOrders/documents';
 import { loadGroupOrderById } from '@/api/teamOrders/loadGroupOrderById';
 import Button from '@/components/Button';
-import Typography from '@/components/Typography';
 import { showError } from '@/components/toasts/showToast';
-import { COLORS, FontFamily, PaymentStatus, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import Typography from '@/components/Typography';
+import { COLORS, FONT_SIZE, FontFamily, PaymentStatus, RADIUS, SPACING } from '@/constants';
 import CheckCircleIcon from '@/icons/CheckCircleIcon';
 import ChevronRightIcon from '@/icons/ChevronRightIcon';
 import ClockIcon from '@/icons/ClockIcon';
@@ -19,6 +19,7 @@ import WarningFilledIcon from '@/icons/WarningFilledIcon';
 import type { AppStackParamList, GroupOrdersStackParamList } from '@/navigation/types';
 import { useNewGroupOrderCount } from '@/stores/NewGroupOrderProvider';
 import { useUser } from '@/stores/UserProvider';
+
 import GroupAvatarRow from './GroupAvatarRow';
 import { countsAsNew, emailKey, hasJoined, isAfterDeadline, isClosed, isOwnedBy, isPaymentFailed } from './groupOrderRules';
 import { useJoinGroupOrder } from './useJoinGroupOrder';

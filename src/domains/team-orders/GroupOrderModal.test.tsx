@@ -1,12 +1,14 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UPDATE_GROUP_ORDER } from '@/api/teamOrders/documents';
+
 import { createTestClient } from '../../../test-utils/apollo';
 import { receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
 import { focusedRoute as currentRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { TEAM_ORDER_ROUTES } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
-import { UPDATE_GROUP_ORDER } from '@/api/teamOrders/documents';
+
 import GroupOrderModal from './GroupOrderModal';
 
 const PRIYA = 'priya.shah@acme.example.com';

@@ -8,17 +8,18 @@ import { StyleSheet, View } from 'react-native';
 import type { GroupOrderDetails } from '@/api/teamOrders/documents';
 import { loadGroupOrderById } from '@/api/teamOrders/loadGroupOrderById';
 import Button from '@/components/Button';
+import CustomBackdrop from '@/components/sheets/CustomBackdrop';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '@/constants';
+import { ButtonType, COLORS, FONT_SIZE, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import CalendarIcon from '@/icons/CalendarIcon';
 import ClockIcon from '@/icons/ClockIcon';
+import { logger } from '@/platform/logger';
 import { useUser } from '@/stores/UserProvider';
-import CustomBackdrop from '@/components/sheets/CustomBackdrop';
+
 import { isHostEmail, mayJoinGroupOrder } from './groupOrderRules';
 import HostPayingBanner from './HostPayingBanner';
 import { useJoinGroupOrder } from './useJoinGroupOrder';
-import { logger } from '@/platform/logger';
 
 export type GroupOrderModalProps = {
   /** The team order the invitation is for (its `orderPtr.id`); nothing is loaded while it is absent or 0. */

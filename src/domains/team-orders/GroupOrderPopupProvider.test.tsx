@@ -3,15 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { UPDATE_GROUP_ORDER } from '@/api/teamOrders/documents';
+import { STORE_KEYS } from '@/stores/storeKeys';
+
 import { createTestClient } from '../../../test-utils/apollo';
+import { at } from '../../../test-utils/at';
 import { receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
 import { focusedRoute as currentRoute, renderScreen, type StoreHandles } from '../../../test-utils/renderScreen';
 import { TEAM_ORDER_ROUTES } from '../../../test-utils/routes';
 import { ALEX, SAM } from '../../../test-utils/samples';
-import { UPDATE_GROUP_ORDER } from '@/api/teamOrders/documents';
-import { STORE_KEYS } from '@/stores/storeKeys';
+
 import { GROUP_ORDER_CHECK_MS, GroupOrderPopupProvider } from './GroupOrderPopupProvider';
-import { at } from '../../../test-utils/at';
 
 const PRIYA = 'priya.shah@acme.example.com';
 const JORDAN = 'jordan.blake@acme.example.com';

@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import type { GroupOrderListItem } from '@/api/teamOrders/documents';
 import { groupOrderNodes } from '@/api/teamOrders/useGroupOrders';
@@ -9,8 +9,9 @@ import { useNewGroupOrderCount } from '@/stores/NewGroupOrderProvider';
 import { useStartupWorkReleased } from '@/stores/startupWork';
 import { useUser } from '@/stores/UserProvider';
 import type { DateInput } from '@/utils/dates';
-import GroupOrderModal from './LazyGroupOrderModal';
+
 import { countsAsNew } from './groupOrderRules';
+import GroupOrderModal from './LazyGroupOrderModal';
 
 /** How often the user's team orders are checked again: hourly. */
 export const GROUP_ORDER_CHECK_MS = 3600000;

@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { GroupOrderListItem } from '@/api/teamOrders/documents';
 import { COLORS } from '@/constants';
+
 import EmptyGroupHistory from './EmptyGroupHistory';
 import GroupOrderItem from './GroupOrderItem';
 

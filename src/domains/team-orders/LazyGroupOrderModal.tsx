@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { GroupOrderModal } from '@/domains/lazySheets';
+
 import type { GroupOrderModalProps } from './GroupOrderModal';
 
 /**

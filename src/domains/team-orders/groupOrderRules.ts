@@ -1,5 +1,5 @@
 import { PaymentStatus } from '@/constants/enums';
-import { toDayjs, type DateInput } from '@/utils/dates';
+import { type DateInput, toDayjs } from '@/utils/dates';
 
 // When a team order counts as processed, closed, after its deadline or new,
 // and who is its host: the rules that the list, the card, the badge, the

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { joinGroupOrder } from '@/api/teamOrders/joinGroupOrder';
 import { loadGroupOrderById } from '@/api/teamOrders/loadGroupOrderById';
 import { useUser } from '@/stores/UserProvider';
+
 import { joinedUsersToSend } from './groupOrderRules';
 
 /** How marking the user as joined ended. */

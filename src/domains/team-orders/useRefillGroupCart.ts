@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { useFilters } from '@/stores/FiltersProvider';
 import { useGroupCart } from '@/stores/GroupCartProvider';
-import { teamCartEntries, type SavedItemSets } from './cart/groupCartRules';
+
+import { type SavedItemSets, teamCartEntries } from './cart/groupCartRules';
 
 /**
  * Refills the team-order cart with a participant's saved item sets (all of

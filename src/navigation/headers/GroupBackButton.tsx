@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SPACING } from '@/constants';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
-import { SPACING } from '@/constants';
 
 type Target = 'GroupStepOne' | 'GroupStepTwo' | 'GroupStepFour';
 

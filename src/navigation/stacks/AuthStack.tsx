@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { COLORS } from '@/constants';
-import Register from '@/screens/sign-in/Register';
-import type { AuthStackParamList } from '@/navigation/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { AuthStackParamList } from '@/navigation/types';
+import Register from '@/screens/sign-in/Register';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const PushRedirect = lazyScreen('PushRedirect');

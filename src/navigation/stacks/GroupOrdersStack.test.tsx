@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test-utils/renderScreen';
 import AppStackNavigator from '@/navigation/AppStackNavigator';
 import type { AppStackParamList, GroupOrdersStackParamList } from '@/navigation/types';
+
+import { renderScreen } from '../../../test-utils/renderScreen';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;
 

@@ -7,8 +7,8 @@ import { STEP_BEFORE_CONFIRMATION } from '@/domains/team-orders/wizard/wizardSte
 import BlankHeader from '@/navigation/headers/BlankHeader';
 import GroupBackButton from '@/navigation/headers/GroupBackButton';
 import GroupRedeemButton from '@/navigation/headers/GroupRedeemButton';
-import type { GroupOrdersStackParamList } from '@/navigation/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const CreateGroupOrder = lazyScreen('CreateGroupOrder');

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { COLORS, FontFamily, FONT_SIZE } from '@/constants';
-import MenuContainer from '@/screens/menu/MenuContainer';
+import { COLORS, FONT_SIZE, FontFamily } from '@/constants';
 import BlankHeader from '@/navigation/headers/BlankHeader';
 import FaqBackButton from '@/navigation/headers/FaqBackButton';
-import type { MenuStackParamList } from '@/navigation/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { MenuStackParamList } from '@/navigation/types';
+import MenuContainer from '@/screens/menu/MenuContainer';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const FAQ = lazyScreen('FAQ');

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import DeliveriesCartButton from '@/domains/deliveries/bookings/DeliveriesCartButton';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { useCart } from '@/stores/CartProvider';
-import type { OrdersStackParamList } from '@/navigation/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { OrdersStackParamList } from '@/navigation/types';
+import { useCart } from '@/stores/CartProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const Deliveries = lazyScreen('Deliveries');

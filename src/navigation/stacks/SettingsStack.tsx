@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import BackButton from '@/components/header/BackButton';
-import { COLORS, FontFamily, FONT_SIZE } from '@/constants';
-import type { SettingsStackParamList } from '@/navigation/types';
+import { COLORS, FONT_SIZE, FontFamily } from '@/constants';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { SettingsStackParamList } from '@/navigation/types';
 
 // Screens that a start does not draw: their code loads when each is first shown.
 const About = lazyScreen('About');

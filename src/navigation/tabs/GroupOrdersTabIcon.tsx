@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import { COLORS, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import GroupOrdersIcon from '@/icons/GroupOrdersIcon';
 import { useNewGroupOrderCount } from '@/stores/NewGroupOrderProvider';
 

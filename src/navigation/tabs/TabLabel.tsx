@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 
 /** A tab's label under its icon. */
 export default function TabLabel({ label, focused }: { label: string; focused: boolean }) {

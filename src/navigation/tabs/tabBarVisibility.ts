@@ -1,8 +1,8 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
-import type { GroupOrdersStackParamList, MenuStackParamList, SettingsStackParamList, TabsParamList } from '@/navigation/types';
 import { SPACING } from '@/constants';
+import type { GroupOrdersStackParamList, MenuStackParamList, SettingsStackParamList, TabsParamList } from '@/navigation/types';
 
 /** The routes of each tab's stack on which the tab bar is hidden. */
 export const TAB_BAR_HIDDEN_ON: { readonly [Tab in keyof TabsParamList]: readonly string[] } = {

@@ -1,15 +1,17 @@
 /** @backend */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
+import { at } from '../../../test-utils/at';
 import { resetBackendAt } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import Cart from './Cart';
-import { at } from '../../../test-utils/at';
-import { cartPreorder, cartUnit } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 

@@ -5,7 +5,7 @@ import Button from '@/components/Button';
 import Empty from '@/components/Empty';
 import ModalTemplate from '@/components/ModalTemplate';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { AlertType, OrderItemType } from '@/constants/enums';
 import CartFooter from '@/domains/cart/CartFooter';
 import CartHeader from '@/domains/cart/CartHeader';

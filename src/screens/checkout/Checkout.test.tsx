@@ -1,16 +1,18 @@
 /** @backend */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { backendUrl, failNextCall, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { focusedRoute, renderScreen, toasts } from '../../../test-utils/renderScreen';
-import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
-import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { setWebSocketConstructor, type SocketConstructor } from '@/api/channels/socket';
 import { setStandInPaymentsOrigin } from '@/platform/payments.web';
 import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
-import Checkout, { NO_POD_TEXT } from './Checkout';
+
+import { backendUrl, failNextCall, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { cartPreorder } from '../../../test-utils/factories';
+import { focusedRoute, renderScreen, toasts } from '../../../test-utils/renderScreen';
+import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
+
+import Checkout, { NO_POD_TEXT } from './Checkout';
 
 jest.mock('@/config/endpoints', () => ({
   ...jest.requireActual('@/config/endpoints'),

@@ -1,14 +1,15 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { at } from '../../../test-utils/at';
 import { backendUrl, failNextCall, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { cartPreorder } from '../../../test-utils/factories';
 import { focusedRoute, renderScreen, routeNames } from '../../../test-utils/renderScreen';
 import { ALEX as ALEX_USER } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
+
 import OrderSuccess, { ORDER_NOT_LOADED } from './OrderSuccess';
-import { at } from '../../../test-utils/at';
-import { cartPreorder } from '../../../test-utils/factories';
 
 inTimeZone(POD_TIME_ZONE);
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,24 +11,24 @@ import { useMe } from '@/api/users/useMe';
 import Button from '@/components/Button';
 import Loading from '@/components/Loading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { useDialog } from '@/components/useDialog';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import { OrderType } from '@/constants/enums';
+import ReminderSelectModal from '@/domains/account/reminders/ReminderSelectModal';
 import SelectedPodCard from '@/domains/checkout/summary/SelectedPodCard';
 import BookingDateCard from '@/domains/deliveries/bookings/BookingDateCard';
 import BookingTotals from '@/domains/deliveries/bookings/BookingTotals';
 import { discountUsedUp, groupByDay, orderTypeOf } from '@/domains/deliveries/bookings/orderSuccess';
 import OrderSuccessHeader from '@/domains/deliveries/bookings/OrderSuccessHeader';
-import ReminderSelectModal from '@/domains/account/reminders/ReminderSelectModal';
 import { useHardwareBackBlock } from '@/domains/menu/product/useHardwareBackBlock';
 import { useForegroundRetry } from '@/hooks/useForegroundRetry';
 import { usePushCheck } from '@/hooks/usePushCheck';
 import type { AppStackParamList } from '@/navigation/types';
+import { logger } from '@/platform/logger';
 import { useCart } from '@/stores/CartProvider';
 import { useDiscountCode } from '@/stores/DiscountCodeProvider';
 import { useTimeReserved } from '@/stores/TimeReservedProvider';
 import { useUser } from '@/stores/UserProvider';
-import { logger } from '@/platform/logger';
-import { useDialog } from '@/components/useDialog';
 
 export const ORDER_NOT_LOADED = "We couldn't load the details of your order.";
 

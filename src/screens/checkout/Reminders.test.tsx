@@ -2,12 +2,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { receivedOperations, resetBackend } from '../../../test-utils/backend';
-import { renderScreen } from '../../../test-utils/renderScreen';
-import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { toastConfig } from '@/components/toasts/toastConfig';
 import AppStackNavigator from '@/navigation/AppStackNavigator';
 import type { AppStackParamList } from '@/navigation/types';
+
+import { receivedOperations, resetBackend } from '../../../test-utils/backend';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 
 beforeEach(() => resetBackend());
 

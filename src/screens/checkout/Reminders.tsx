@@ -11,14 +11,14 @@ import { CHANGE_USER } from '@/api/users/documents';
 import { useMe } from '@/api/users/useMe';
 import Button from '@/components/Button';
 import Dropdown from '@/components/inputs/Dropdown';
-import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
 import { REMINDERS_PICTURE } from '@/components/ReminderPage';
+import Typography from '@/components/Typography';
+import { ButtonType, COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import SquareCheckbox from '@/domains/checkout/summary/SquareCheckbox';
 import { showRemindersSaved } from '@/domains/deliveries/reminders/remindersSavedToast';
 import type { AppStackParamList } from '@/navigation/types';
-import { handleDay } from '@/utils/text';
 import { logger } from '@/platform/logger';
+import { handleDay } from '@/utils/text';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((day) => ({ label: day, value: day }));
 

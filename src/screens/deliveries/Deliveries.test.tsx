@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { getControl } from '../../../test-utils/controls';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
+
 import Deliveries from './Deliveries';
 
 // The lists part at 05:00 of the pods' own day.

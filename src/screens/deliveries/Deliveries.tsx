@@ -1,9 +1,9 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useApolloClient } from '@apollo/client/react';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import type { BookingListItem } from '@/api/bookings/documents';
 import { ME } from '@/api/users/documents';
@@ -14,8 +14,8 @@ import type { DrawerBookingItem } from '@/domains/deliveries/bookings/DeliveryBo
 import { useDeliveries } from '@/domains/deliveries/bookings/useDeliveries';
 import { OrderDetailsProductDrawerPreorder, ReviewSheet } from '@/domains/lazySheets';
 import type { OrdersStackParamList } from '@/navigation/types';
-import { useUser } from '@/stores/UserProvider';
 import { logger } from '@/platform/logger';
+import { useUser } from '@/stores/UserProvider';
 
 type TabRoute = { key: BookingType; title: string };
 

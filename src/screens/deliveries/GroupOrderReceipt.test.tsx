@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { bookingItem, orderBooking, receiptOrder } from '../../../test-utils/factories';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import { bookingItem, orderBooking, receiptOrder } from '../../../test-utils/factories';
+
 import GroupOrderReceipt from './GroupOrderReceipt';
 
 // The receipt tells the days of the pod's city.

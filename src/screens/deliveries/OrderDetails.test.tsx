@@ -1,17 +1,18 @@
 /** @backend */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createTestClient } from '../../../test-utils/apollo';
-import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { getControl } from '../../../test-utils/controls';
-import { renderScreen } from '../../../test-utils/renderScreen';
-import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
-import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import { BookingType } from '@/constants/enums';
 import AppStackNavigator from '@/navigation/AppStackNavigator';
 import type { AppStackParamList } from '@/navigation/types';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
+import { createTestClient } from '../../../test-utils/apollo';
+import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
+import { getControl } from '../../../test-utils/controls';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { ALEX as ALEX_USER, ELGIN_POD } from '../../../test-utils/samples';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 
 // The booking of the given date is found by the pods' own days.
 inTimeZone(POD_TIME_ZONE);

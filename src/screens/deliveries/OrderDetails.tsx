@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { useOrderById } from '@/api/bookings/useOrderById';
 import Loading from '@/components/Loading';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { BookingType, COLORS, SPACING, RADIUS } from '@/constants';
+import { BookingType, COLORS, RADIUS, SPACING } from '@/constants';
 import { formatLocal, orderDateTerms } from '@/domains/deliveries/bookings/bookingTimes';
 import type { DrawerBookingItem } from '@/domains/deliveries/bookings/DeliveryBookingCard';
 import { resetToGroupSummary } from '@/domains/deliveries/bookings/navigationSteps';
@@ -21,8 +21,8 @@ import { useSupportActionSheet } from '@/domains/deliveries/support/useSupportAc
 import { OrderDetailsProductDrawerPreorder } from '@/domains/lazySheets';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 import type { AppStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { useCloudinaryImage } from '@/utils/images';
 
 const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as clipboard from '@/platform/clipboard';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { bookingItem, orderBooking, receiptOrder } from '../../../test-utils/factories';
 import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { deferred } from '../../../test-utils/scriptedClient';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import { bookingItem, orderBooking, receiptOrder } from '../../../test-utils/factories';
-import * as clipboard from '@/platform/clipboard';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import Receipt from './Receipt';
 
 // The receipt tells the days and times of the pod's city.

@@ -1,12 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
-import { receiptLayout } from '@/domains/deliveries/receipts/receiptLayout';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import ReceiptAmounts from '@/domains/deliveries/receipts/ReceiptAmounts';
 import ReceiptDayLine from '@/domains/deliveries/receipts/ReceiptDayLine';
 import ReceiptItemRow from '@/domains/deliveries/receipts/ReceiptItemRow';
+import { receiptLayout } from '@/domains/deliveries/receipts/receiptLayout';
 import { orderBookings } from '@/domains/deliveries/receipts/receiptModel';
 import ReceiptOrderDetails from '@/domains/deliveries/receipts/ReceiptOrderDetails';
 import ReceiptTags from '@/domains/deliveries/receipts/ReceiptTags';

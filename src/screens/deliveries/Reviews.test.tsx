@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../test-utils/routes';
 import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import Reviews from './Reviews';
 
 const PRODUCTS = [

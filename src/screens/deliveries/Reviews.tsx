@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -7,11 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUpdateBooking } from '@/api/bookings/bookingMutations';
 import { useCreateReview } from '@/api/catalogue/useCreateReview';
 import Button from '@/components/Button';
-import RemoteImage from '@/components/RemoteImage';
 import MultilineInput from '@/components/inputs/MultilineInput';
 import StarRatingInput from '@/components/inputs/StarRatingInput';
+import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import {
   createReviews,
   nextPageKeeping,
@@ -22,11 +22,11 @@ import {
   startWizard,
   storePage,
 } from '@/domains/deliveries/reviews/reviewWizard';
+import ReviewWizardTopBar from '@/domains/deliveries/reviews/ReviewWizardTopBar';
 import type { AppStackParamList } from '@/navigation/types';
+import { logger } from '@/platform/logger';
 import { trackEvent } from '@/utils/analyticsEvents';
 import { useCloudinaryImage } from '@/utils/images';
-import ReviewWizardTopBar from '@/domains/deliveries/reviews/ReviewWizardTopBar';
-import { logger } from '@/platform/logger';
 
 const HIT_SLOP = { top: 24, bottom: 24, left: 24, right: 24 };
 

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { renderScreen, toasts } from '../../../test-utils/renderScreen';
-import { MENU_ROUTES } from '../../../test-utils/routes';
-import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
-import { dateContextValue } from '../../../test-utils/dateStore';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { CONTACT_SALES_FAILED } from '@/domains/menu/pods/FreemiumPod';
 import { consumesHardwareBack, menuBodyFor, noDatesSubtitle, showsNoDates } from '@/domains/menu/catalogue/menuSwitch';
+import { CONTACT_SALES_FAILED } from '@/domains/menu/pods/FreemiumPod';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { DateContext, type DateContextValue, type DateEntry } from '@/stores/DateProvider';
 import { LastFocusedContext } from '@/stores/LastFocusedProvider';
-import MenuContainer from './MenuContainer';
+
 import { at } from '../../../test-utils/at';
+import { dateContextValue } from '../../../test-utils/dateStore';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen, toasts } from '../../../test-utils/renderScreen';
+import { MENU_ROUTES } from '../../../test-utils/routes';
+import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
+
+import MenuContainer from './MenuContainer';
 
 jest.mock('@/domains/menu/catalogue/CategoryMenu', () => {
   const { View } = jest.requireActual('react-native');

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { FridgeSize } from '@/constants/enums';
-import FreemiumPod from '@/domains/menu/pods/FreemiumPod';
 import Menu from '@/domains/menu/catalogue/Menu';
+import FreemiumPod from '@/domains/menu/pods/FreemiumPod';
 import { useHardwareBackBlock } from '@/domains/menu/product/useHardwareBackBlock';
 import { useForegroundRetry } from '@/hooks/useForegroundRetry';
 import { usePushCheck } from '@/hooks/usePushCheck';

@@ -2,12 +2,14 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { clearStandInCalls, getStandInCalls, standInControls, type StandInLocation } from '@/platform/standIn';
+
+import { at } from '../../../test-utils/at';
 import { renderScreen, type StoreSeed, toasts } from '../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../test-utils/routes';
 import { scriptedLink } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls, standInControls, type StandInLocation } from '@/platform/standIn';
+
 import PodSelect, { POD_UPDATE_FAILED } from './PodSelect';
-import { at } from '../../../test-utils/at';
 
 const USER = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex' };
 const STORED_ORIGIN = { latitude: 45.4215, longitude: -75.6972, city: 'Ottawa' };

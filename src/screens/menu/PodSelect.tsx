@@ -9,16 +9,16 @@ import SearchInput from '@/components/inputs/SearchInput';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import { showError } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import PodListItem, { POD_ROW_HEIGHT } from '@/domains/menu/pods/PodListItem';
 import { useConfirmPod } from '@/domains/menu/pods/useConfirmPod';
 import { useDeviceLocation } from '@/domains/menu/pods/useDeviceLocation';
 import { usePodList } from '@/domains/menu/pods/usePodList';
 import { useSettledText } from '@/domains/menu/search/useSettledText';
 import LocationIcon from '@/icons/LocationIcon';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { logger } from '@/platform/logger';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 export const POD_UPDATE_FAILED = 'Error updating ';
 

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { listedProduct } from '../../../test-utils/catalogue';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { cached, focusedRoute, renderScreen, type RenderScreenOptions, toasts } from '../../../test-utils/renderScreen';
-import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import type { ProductListItem } from '@/api/catalogue/documents';
 import { GET_PRODUCT } from '@/api/catalogue/documents';
 import type { ProductType } from '@/api/catalogue/types';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import type { CartEntry } from '@/stores/types';
-import PreorderProductDetails from './PreorderProductDetails';
+
 import { at } from '../../../test-utils/at';
+import { listedProduct } from '../../../test-utils/catalogue';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { cartPreorder } from '../../../test-utils/factories';
+import { cached, focusedRoute, renderScreen, type RenderScreenOptions, toasts } from '../../../test-utils/renderScreen';
+import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
+
+import PreorderProductDetails from './PreorderProductDetails';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 /** The delivery date as the menu sends it: Thursday 09:00 local time, in UTC. */

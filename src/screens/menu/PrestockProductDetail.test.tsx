@@ -2,19 +2,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { backendUrl, nodeFetch, resetBackendAt } from '../../../test-utils/backend';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
-import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
-import { socketsWithNodeWebSocket } from '../../../test-utils/reservationSocket';
 import type { PrestockUnit } from '@/api/pods/types';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { LastFocusedProvider } from '@/stores/LastFocusedProvider';
 import { PrestockProvider } from '@/stores/PrestockProvider';
 import type { CartEntry, PrestockCartEntry } from '@/stores/types';
-import PrestockProductDetail from './PrestockProductDetail';
+
 import { at } from '../../../test-utils/at';
+import { backendUrl, nodeFetch, resetBackendAt } from '../../../test-utils/backend';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { cartUnit, prestockUnit } from '../../../test-utils/factories';
+import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+import { socketsWithNodeWebSocket } from '../../../test-utils/reservationSocket';
+import { ALEX, ELGIN_POD } from '../../../test-utils/samples';
+
+import PrestockProductDetail from './PrestockProductDetail';
 
 jest.mock('@/config/endpoints', () => jest.requireActual('../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();

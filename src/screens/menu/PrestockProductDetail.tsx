@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,23 +6,23 @@ import Button from '@/components/Button';
 import ReadMoreText from '@/components/ReadMoreText';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { useGrabAndGoUnits } from '@/domains/cart/useGrabAndGoUnits';
-import Allergens from '@/domains/menu/product/Allergens';
-import DietaryRestrictions from '@/domains/menu/filters/DietaryRestrictions';
-import FavouriteButtonDrawer from '@/domains/menu/product/FavouriteButtonDrawer';
 import NewBadge from '@/domains/menu/catalogue/NewBadge';
-import NutritionInfo from '@/domains/menu/product/NutritionInfo';
+import { ratingLabel } from '@/domains/menu/catalogue/productRules';
+import DietaryRestrictions from '@/domains/menu/filters/DietaryRestrictions';
 import { prestockDetailAmount, productInCartCount } from '@/domains/menu/prestock/prestockDetail';
 import { productOfUnit } from '@/domains/menu/prestock/prestockGroups';
-import { ratingLabel } from '@/domains/menu/catalogue/productRules';
+import Allergens from '@/domains/menu/product/Allergens';
+import FavouriteButtonDrawer from '@/domains/menu/product/FavouriteButtonDrawer';
+import NutritionInfo from '@/domains/menu/product/NutritionInfo';
 import AddButtonIcon from '@/icons/AddButtonIcon';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 import StarIcon from '@/icons/StarIcon';
 import SubtractButtonIcon from '@/icons/SubtractButtonIcon';
 import type { MenuStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useCart } from '@/stores/CartProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { useCloudinaryImage } from '@/utils/images';
 
 /**

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { GroupOrderType } from '@/api/teamOrders/types';
+import SearchMenu, { type SearchRowProps } from '@/domains/menu/search/SearchMenu';
+
+import { at, leading } from '../../../test-utils/at';
 import { listedProduct } from '../../../test-utils/catalogue';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
 import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
-import type { GroupOrderType } from '@/api/teamOrders/types';
-import SearchMenu, { type SearchRowProps } from '@/domains/menu/search/SearchMenu';
+
 import Search from './Search';
-import { at, leading } from '../../../test-utils/at';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { focusedRoute, renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
-import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import type { CartEntry } from '@/stores/types';
-import VendorProfile from './VendorProfile';
+
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { cartPreorder } from '../../../test-utils/factories';
+import { focusedRoute, renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
+import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
+
+import VendorProfile from './VendorProfile';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);

@@ -3,12 +3,14 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient } from '../../../test-utils/apollo';
-import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
-import { renderScreen } from '../../../test-utils/renderScreen';
 import { getAppVersion } from '@/platform/device';
 import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
 import type { StoredUser } from '@/stores/types';
+
+import { createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
+import { renderScreen } from '../../../test-utils/renderScreen';
+
 import PushRedirect from './PushRedirect';
 
 const mockDevice = { physical: true };

@@ -1,22 +1,21 @@
 import { useMutation } from '@apollo/client/react';
-
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CHANGE_USER } from '@/api/users/documents';
 import { stringVariable } from '@/api/client/idVariables';
+import { CHANGE_USER } from '@/api/users/documents';
 import type { UserInput } from '@/api/users/types';
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { ButtonType, COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import PushRedirectPicture from '@/domains/sign-in/onboarding/PushRedirectPicture';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { getAppVersion } from '@/platform/device';
+import { logger } from '@/platform/logger';
 import { useAuthActions } from '@/stores/AuthProvider';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { registerForPushNotificationsAsyncWithResults } from '@/utils/push';
-import { logger } from '@/platform/logger';
 
 /** The client number the backend knows this app by. */
 const APP_CLIENT = 3;

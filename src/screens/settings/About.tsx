@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import RedirectTab from '@/domains/account/settings/RedirectTab';
 import { SPACING } from '@/constants';
+import RedirectTab from '@/domains/account/settings/RedirectTab';
 
 /** The service's documents: the privacy policy and the terms of service. */
 export default function About() {

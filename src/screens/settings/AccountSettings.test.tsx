@@ -4,6 +4,7 @@ import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX, alexProfile } from '../../../test-utils/samples';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
+
 import AccountSettings from './AccountSettings';
 
 /** The profile as `ME` selects it, changed since the device stored it. */

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useMe } from '@/api/users';
+import { SPACING } from '@/constants';
 import AccountRow from '@/domains/account/settings/AccountRow';
 import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
-import { SPACING } from '@/constants';
 
 /**
  * The profile as the backend knows it, fetched anew each time the screen

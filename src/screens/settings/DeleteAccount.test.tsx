@@ -4,6 +4,7 @@ import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
+
 import DeleteAccount from './DeleteAccount';
 
 beforeEach(() => {

@@ -2,17 +2,17 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import ModalTemplate from '@/components/ModalTemplate';
 import SafeAreaScreen from '@/components/layout/SafeAreaScreen';
+import ModalTemplate from '@/components/ModalTemplate';
 import { showError } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { useDialog } from '@/components/useDialog';
+import { ButtonType, COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import { deleteAccount, sendDeletionCode, verifyDeletionCode } from '@/domains/account/profile/accountDeletion';
 import CodeVerify from '@/domains/sign-in/login/CodeVerify';
 import WarningIcon from '@/icons/WarningIcon';
 import { useAuthActions } from '@/stores/AuthProvider';
 import { useUser } from '@/stores/UserProvider';
-import { useDialog } from '@/components/useDialog';
 
 /**
  * Deletes the account: a code texted to the account's phone proves it is the

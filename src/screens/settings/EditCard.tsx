@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import EditCreditCard from '@/domains/account/wallet/EditCreditCard';
 import type { SettingsStackParamList } from '@/navigation/types';

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { DECLINED, providerEndpoint, savedCard, watchDevice } from '../../../test-utils/preferences';
 import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
+
 import EditCard from './EditCard';
 import NewCard from './NewCard';
-import { DECLINED, providerEndpoint, savedCard, watchDevice } from '../../../test-utils/preferences';
 
 const NOW = new Date('2027-01-06T15:00:00.000Z');
 const DRAFT = { title: 'Team lunch', limitPerGuest: '20', payment: { creditCard: savedCard(1), discountCode: null } };

@@ -4,6 +4,7 @@ import { renderScreen, routeNames, settle, toasts } from '../../../test-utils/re
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { scriptedClient } from '../../../test-utils/scriptedClient';
+
 import EditEmail from './EditEmail';
 
 beforeEach(() => {});

@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 
 import ErrorInput from '@/components/inputs/ErrorInput';
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, SPACING, TEXT_STYLE } from '@/constants';
 import EditForm from '@/domains/account/profile/EditForm';
 import { maskPhoneNumber, requestPhoneCode } from '@/domains/account/profile/phoneChange';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { SettingsStackParamList } from '@/navigation/types';
-import { validatePhoneNumber } from '@/utils/phone';
 import { logger } from '@/platform/logger';
+import { validatePhoneNumber } from '@/utils/phone';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditPhoneNumber'>;
 

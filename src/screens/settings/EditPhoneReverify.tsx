@@ -6,14 +6,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Anim_NotifCelularWalkthrough from '@/animations/Anim_NotifCelularWalkthrough';
 import LottiePlayer from '@/animations/LottiePlayer';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { useDialog } from '@/components/useDialog';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import { PHONE_CODE_LENGTH, requestPhoneCode, verifyPhoneCode } from '@/domains/account/profile/phoneChange';
 import VerifyModal, { type ResendMutation } from '@/domains/account/profile/VerifyModal';
 import CodeVerify from '@/domains/sign-in/login/CodeVerify';
 import TolviLogo from '@/domains/sign-in/login/TolviLogo';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { useUser } from '@/stores/UserProvider';
-import { useDialog } from '@/components/useDialog';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditPhoneReverify'>;
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Typography from '@/components/Typography';
-import { COLORS, FAQ_DATA, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FAQ_DATA, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import CollapsibleAccordion from '@/domains/account/settings/CollapsibleAccordion';
 import FaqPicture from '@/domains/account/settings/FaqPicture';
 

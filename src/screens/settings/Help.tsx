@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import RedirectTab from '@/domains/account/settings/RedirectTab';
 import { SPACING } from '@/constants';
+import RedirectTab from '@/domains/account/settings/RedirectTab';
 import { trackEvent } from '@/utils/analyticsEvents';
 
 /** Support: the FAQ, a call, an e-mail and the live chat. */

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from '../../../test-utils/preferences';
 import { renderScreen, routeNames, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX, alexProfile } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
 import { inTimeZone } from '../../../test-utils/timeZones';
+
 import NotificationSettings from './NotificationSettings';
-import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from '../../../test-utils/preferences';
 
 // A January day in Toronto (UTC−5): the profile's 07:30 at UTC−6 is 8:30 here.
 inTimeZone('America/Toronto');

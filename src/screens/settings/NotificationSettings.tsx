@@ -4,26 +4,26 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/api/users';
 import SafeAreaScreen from '@/components/layout/SafeAreaScreen';
+import PushModal from '@/components/PushModal';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
-import Header from '@/domains/account/settings/Header';
-import LoadFailed from '@/domains/account/settings/LoadFailed';
+import { COLORS, SPACING } from '@/constants';
 import {
   NOTIFICATION_SECTIONS,
+  type NotificationFlag,
   requestedValue,
   shownValue,
   showsReminderSummary,
-  type NotificationFlag,
 } from '@/domains/account/notifications/notificationSettings';
+import { useNotificationRequest } from '@/domains/account/notifications/useNotificationRequest';
 import ReminderSwitchRow from '@/domains/account/reminders/ReminderSwitchRow';
+import Header from '@/domains/account/settings/Header';
+import LoadFailed from '@/domains/account/settings/LoadFailed';
 import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
 import SwitchAndLabel from '@/domains/account/settings/SwitchAndLabel';
-import { useNotificationRequest } from '@/domains/account/notifications/useNotificationRequest';
-import PushModal from '@/components/PushModal';
 import { useForegroundRetry } from '@/hooks/useForegroundRetry';
 import { usePushCheck } from '@/hooks/usePushCheck';
-import { COLORS, SPACING } from '@/constants';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { reminderSummary } from '@/utils/reminders';
 
 /**

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { savedCard } from '../../../test-utils/preferences';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX, alexProfile } from '../../../test-utils/samples';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
+
 import PaymentSettings from './PaymentSettings';
 import PodSettings from './PodSettings';
-import { savedCard } from '../../../test-utils/preferences';
 
 const stubParams = (route: string) => JSON.parse(String(screen.getByTestId(`stub-${route}`).props.children));
 

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useUserCreditCards } from '@/api/payments';
 import { useMe } from '@/api/users';
 import Loading from '@/components/Loading';
-import AddPaymentMethodRow from '@/domains/account/wallet/AddPaymentMethodRow';
-import LoadFailed from '@/domains/account/settings/LoadFailed';
-import SavedCardRow from '@/domains/account/wallet/SavedCardRow';
-import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
 import { SPACING } from '@/constants';
+import LoadFailed from '@/domains/account/settings/LoadFailed';
+import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
+import AddPaymentMethodRow from '@/domains/account/wallet/AddPaymentMethodRow';
+import SavedCardRow from '@/domains/account/wallet/SavedCardRow';
 
 /**
  * The saved cards, each opening its edit screen, and a row to add one. The

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useMe } from '@/api/users';
 import Loading from '@/components/Loading';
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, SPACING, TEXT_STYLE } from '@/constants';
 import DefaultPodRow from '@/domains/account/settings/DefaultPodRow';
 import LoadFailed from '@/domains/account/settings/LoadFailed';
 import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-
 import { StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/api/users';
+import PushModal from '@/components/PushModal';
+import ReminderPage from '@/components/ReminderPage';
 import { showSuccess } from '@/components/toasts/showToast';
 import { COLORS } from '@/constants';
-import ReminderPage from '@/components/ReminderPage';
-import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
 import { useReminderEditor } from '@/domains/account/reminders/useReminderEditor';
-import PushModal from '@/components/PushModal';
+import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
 import { useForegroundRetry } from '@/hooks/useForegroundRetry';
 import { usePushCheck } from '@/hooks/usePushCheck';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 /**
  * The weekdays and time of the weekly order reminder. It starts from the

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Button from '@/components/Button';
 import ModalTemplate from '@/components/ModalTemplate';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { useDialog } from '@/components/useDialog';
+import { ButtonType, COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import ProfileCard from '@/domains/account/profile/ProfileCard';
 import type { SettingsNavigation, SettingsRedirect } from '@/domains/account/settings/settingsNavigation';
 import SettingsTab from '@/domains/account/settings/SettingsTab';
@@ -19,10 +20,9 @@ import HelpIcon from '@/icons/HelpIcon';
 import InfoIcon from '@/icons/InfoIcon';
 import MapPinFilled from '@/icons/MapPinFilled';
 import PersonIcon from '@/icons/PersonIcon';
-import { trackEvent, type PlainAnalyticsEvent } from '@/utils/analyticsEvents';
 import { useAuthActions } from '@/stores/AuthProvider';
 import { useUser } from '@/stores/UserProvider';
-import { useDialog } from '@/components/useDialog';
+import { type PlainAnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
 
 const ICON_COLOR = COLORS.graphite[800];
 

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import CollapsibleAccordion from '@/domains/account/settings/CollapsibleAccordion';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { scriptedClient } from '../../../test-utils/scriptedClient';
-import CollapsibleAccordion from '@/domains/account/settings/CollapsibleAccordion';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import About from './About';
 import FAQ from './FAQ';
 import Help from './Help';

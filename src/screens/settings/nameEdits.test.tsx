@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { COLORS } from '@/constants';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { renderScreen, routeNames, settle, toasts } from '../../../test-utils/renderScreen';
 import { settingsScreen } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import { COLORS } from '@/constants';
+
 import EditFirstName from './EditFirstName';
 import EditLastName from './EditLastName';
 

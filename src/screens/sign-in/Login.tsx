@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Button from '@/components/Button';
 import ErrorInput from '@/components/inputs/ErrorInput';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import FormCard from '@/domains/sign-in/login/FormCard';
 import { classifyLoginInput } from '@/domains/sign-in/login/loginInput';
 import { INVALID_LOGIN_INPUT, requestLoginCode } from '@/domains/sign-in/login/loginSteps';

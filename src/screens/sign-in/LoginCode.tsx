@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import Anim_NotifCelularWalkthrough from '@/animations/Anim_NotifCelularWalkthrough';
 import LottiePlayer from '@/animations/LottiePlayer';
-import Typography from '@/components/Typography';
 import { showError } from '@/components/toasts/showToast';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import CodeVerify from '@/domains/sign-in/login/CodeVerify';
 import { checkLoginCode, resendLoginCode } from '@/domains/sign-in/login/loginSteps';
 import { setupUser, trackLogin } from '@/domains/sign-in/login/setupUser';
@@ -16,11 +16,11 @@ import { userMessage } from '@/domains/sign-in/sign-up/signUpErrors';
 import { missingSignUpStep } from '@/domains/sign-in/sign-up/signUpVerifyStep';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { AuthStackParamList } from '@/navigation/types';
+import { logger } from '@/platform/logger';
 import { useAuthActions } from '@/stores/AuthProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useSort } from '@/stores/SortProvider';
 import { useUser } from '@/stores/UserProvider';
-import { logger } from '@/platform/logger';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginCode'>;
 

@@ -4,18 +4,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendUrl, failNextCall, nodeFetch, resetBackend, sentVariables } from '../../../test-utils/backend';
-import { renderScreen } from '../../../test-utils/renderScreen';
 import { REGISTER } from '@/api/auth/documents';
-import { CHANGE_USER } from '@/api/users/documents';
 import { createClient } from '@/api/client/createClient';
 import { stringVariable } from '@/api/client/idVariables';
+import { getAccessToken, getRefreshToken, removeTokens } from '@/api/client/session';
+import { CHANGE_USER } from '@/api/users/documents';
 import * as toasts from '@/components/toasts/showToast';
 import AuthStack from '@/navigation/stacks/AuthStack';
 import type { AuthStackParamList } from '@/navigation/types';
 import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
-import { getAccessToken, getRefreshToken, removeTokens } from '@/api/client/session';
 import { STORE_KEYS } from '@/stores/storeKeys';
+
+import { backendUrl, failNextCall, nodeFetch, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
 const ALEX = { pk: 1, phone: '+1 (613) 555-0100', email: 'alex.morgan@example.com' };
 const SAM = { pk: 2, phone: '+1 (613) 555-0101' };

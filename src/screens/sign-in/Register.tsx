@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Button from '@/components/Button';
 import { COLORS, SPACING } from '@/constants';
 import AlreadyMember from '@/domains/sign-in/login/AlreadyMember';
-import OnboardingCarousel from '@/domains/sign-in/onboarding/OnboardingCarousel';
 import TolviLogo from '@/domains/sign-in/login/TolviLogo';
+import OnboardingCarousel from '@/domains/sign-in/onboarding/OnboardingCarousel';
 import type { AuthStackParamList } from '@/navigation/types';
 import { trackEvent } from '@/utils/analyticsEvents';
 

@@ -1,15 +1,17 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
-import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
-import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
-import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { decodeBase64Url } from '@/api/client/jwt';
 import { getAccessToken, removeTokens, setRefreshToken } from '@/api/client/session';
-import SignUpEmail from './SignUpEmail';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { at } from '../../../test-utils/at';
+import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
+import { provisionalSignIn, scriptedUser, SIGN_UP_STEP } from '../../../test-utils/signUp';
+
+import SignUpEmail from './SignUpEmail';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import Button from '@/components/Button';
@@ -12,11 +12,11 @@ import { INVALID_EMAIL_MESSAGE, saveSignUpEmail } from '@/domains/sign-in/sign-u
 import SignUpStepLayout from '@/domains/sign-in/sign-up/SignUpStepLayout';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { AuthStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
-import { sentryLog } from '@/utils/errors';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { valideEmailBoolean } from '@/utils/email';
+import { sentryLog } from '@/utils/errors';
 
 export const EMAIL_PLACEHOLDER = 'name@company.com';
 

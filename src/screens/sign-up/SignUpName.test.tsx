@@ -1,12 +1,14 @@
 /** @backend */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { removeTokens } from '@/api/client/session';
+import { nameMarksAfterSubmit } from '@/domains/sign-in/sign-up/signUpProfileSteps';
+
 import { resetBackend, sentVariables } from '../../../test-utils/backend';
 import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
-import { SIGN_UP_STEP, provisionalSignIn, scriptedUser } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
-import { nameMarksAfterSubmit } from '@/domains/sign-in/sign-up/signUpProfileSteps';
-import { removeTokens } from '@/api/client/session';
+import { provisionalSignIn, scriptedUser, SIGN_UP_STEP } from '../../../test-utils/signUp';
+
 import SignUpName from './SignUpName';
 
 const NEW_NUMBER = '+1 (613) 555-0142';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import Button from '@/components/Button';
@@ -8,12 +8,12 @@ import { showError } from '@/components/toasts/showToast';
 import AlreadyMember from '@/domains/sign-in/login/AlreadyMember';
 import FormCard from '@/domains/sign-in/login/FormCard';
 import { SOMETHING_WENT_WRONG } from '@/domains/sign-in/sign-up/signUpErrors';
-import { nameMarksAfterSubmit, REQUIRED_MARK, saveSignUpName, type NameMarks } from '@/domains/sign-in/sign-up/signUpProfileSteps';
+import { type NameMarks, nameMarksAfterSubmit, REQUIRED_MARK, saveSignUpName } from '@/domains/sign-in/sign-up/signUpProfileSteps';
 import SignUpStepLayout from '@/domains/sign-in/sign-up/SignUpStepLayout';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { AuthStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { sentryLog } from '@/utils/errors';
 
 /** Sign-up step 3: the user's first and last name. */

@@ -2,13 +2,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
+import { at, leading } from '../../../test-utils/at';
 import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
 import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
-import { SIGN_UP_STEP } from '../../../test-utils/signUp';
 import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { SIGN_UP_STEP } from '../../../test-utils/signUp';
+
 import SignUpPhone from './SignUpPhone';
-import { at, leading } from '../../../test-utils/at';
 
 const NEW_NUMBER = '+1 (613) 555-0142';
 const ALEX = '+1 (613) 555-0100';

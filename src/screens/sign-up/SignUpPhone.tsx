@@ -1,14 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import Button from '@/components/Button';
 import AlreadyMember from '@/domains/sign-in/login/AlreadyMember';
-import PhoneField from '@/domains/sign-in/login/PhoneField';
 import FormCard from '@/domains/sign-in/login/FormCard';
+import PhoneField from '@/domains/sign-in/login/PhoneField';
+import TOSText from '@/domains/sign-in/login/TOSText';
 import { canSendPhoneNumber, submitSignUpPhone } from '@/domains/sign-in/sign-up/signUpPhoneStep';
 import SignUpStepLayout from '@/domains/sign-in/sign-up/SignUpStepLayout';
-import TOSText from '@/domains/sign-in/login/TOSText';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { AuthStackParamList } from '@/navigation/types';
 import { trackEvent } from '@/utils/analyticsEvents';

@@ -1,14 +1,16 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
-import { createTestClient } from '../../../test-utils/apollo';
-import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
-import { SIGN_UP_STEP, TEST_ACCOUNT_PASSWORD, scriptedUser } from '../../../test-utils/signUp';
-import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
 import { REGISTER } from '@/api/auth/documents';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { getAccessToken, getRefreshToken, removeTokens } from '@/api/client/session';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
+import { createTestClient } from '../../../test-utils/apollo';
+import { failNextCall, receivedOperations, resetBackend, sentVariables } from '../../../test-utils/backend';
+import { renderScreen, settle, toasts } from '../../../test-utils/renderScreen';
+import { deferred, scriptedClient } from '../../../test-utils/scriptedClient';
+import { scriptedUser, SIGN_UP_STEP, TEST_ACCOUNT_PASSWORD } from '../../../test-utils/signUp';
+
 import SignUpPhoneVerify from './SignUpPhoneVerify';
 
 const NEW_NUMBER = '+1 (613) 555-0142';

@@ -1,21 +1,21 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Anim_NotifCelularWalkthrough from '@/animations/Anim_NotifCelularWalkthrough';
 import LottiePlayer from '@/animations/LottiePlayer';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import CodeVerify from '@/domains/sign-in/login/CodeVerify';
 import SignUpStepLayout from '@/domains/sign-in/sign-up/SignUpStepLayout';
 import { resendVerificationCode, verifySignUpCode } from '@/domains/sign-in/sign-up/signUpVerifyStep';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { AuthStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useAuthActions } from '@/stores/AuthProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 /** Sign-up step 2: the code texted to the number, which verifies it and signs in. */
 export default function SignUpPhoneVerify() {

@@ -3,16 +3,18 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { GroupOrderDraft } from '@/api/teamOrders/types';
+
+import { at } from '../../../test-utils/at';
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
 import { wizardStep } from '../../../test-utils/teamOrderWizard';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import type { GroupOrderDraft } from '@/api/teamOrders/types';
+
 import GroupCoupons from './GroupCoupons';
 import GroupSubsidies from './GroupSubsidies';
-import { at } from '../../../test-utils/at';
 
 // The query time is the device's local time, the device being in the pod's city.
 inTimeZone(POD_TIME_ZONE);

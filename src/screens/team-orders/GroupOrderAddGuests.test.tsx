@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetBackend } from '../../../test-utils/backend';
 import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
+
 import GroupOrderAddGuests from './GroupOrderAddGuests';
 
 const EARLIER = { firstName: 'Chris', lastName: 'Wong', email: 'chris.wong@partner.example.com', departments: [] };

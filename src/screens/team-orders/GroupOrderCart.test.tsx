@@ -1,17 +1,19 @@
 /** @backend */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createTestClient } from '../../../test-utils/apollo';
-import { backendUrl, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { focusedRoute, renderScreen, routeNames, toasts } from '../../../test-utils/renderScreen';
-import { ALEX } from '../../../test-utils/samples';
-import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
 import * as groupCartActions from '@/api/teamOrders/groupCartActions';
 import { DEADLINE_PASSED, ORDER_PROCESSED, SAVE_FAILED, teamCartEntries } from '@/domains/team-orders/cart/groupCartRules';
 import type { GroupOrderParticipant } from '@/navigation/types';
-import GroupOrderCart from './GroupOrderCart';
+
+import { createTestClient } from '../../../test-utils/apollo';
+import { backendUrl, nodeFetch, resetBackendAt, sentVariables } from '../../../test-utils/backend';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { cartPreorder } from '../../../test-utils/factories';
+import { focusedRoute, renderScreen, routeNames, toasts } from '../../../test-utils/renderScreen';
+import { ALEX } from '../../../test-utils/samples';
+import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
+
+import GroupOrderCart from './GroupOrderCart';
 
 inTimeZone(POD_TIME_ZONE);
 

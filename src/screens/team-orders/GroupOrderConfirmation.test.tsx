@@ -3,14 +3,16 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { GroupOrderDraft } from '@/api/teamOrders/types';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { focusedRoute, renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
 import { wizardStep } from '../../../test-utils/teamOrderWizard';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import type { GroupOrderDraft } from '@/api/teamOrders/types';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import GroupOrderConfirmation, { CREATE_FAILED, TIMES_PROBLEM } from './GroupOrderConfirmation';
 
 // The draft's days and deadline are shown as in the pod's city, where the device is.

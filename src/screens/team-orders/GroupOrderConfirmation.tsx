@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { InvitedGuest } from '@/api/teamOrders/types';
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, Subsidy, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, Subsidy, TEXT_STYLE } from '@/constants';
 import { cardLabel } from '@/domains/team-orders/wizard/cardLabel';
 import { useOrderConfirmation } from '@/domains/team-orders/wizard/useOrderConfirmation';
 import { GUEST_STEP } from '@/domains/team-orders/wizard/wizardSteps';

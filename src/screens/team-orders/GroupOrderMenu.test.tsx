@@ -1,15 +1,17 @@
 /** @backend */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { ProductType } from '@/api/catalogue/types';
+import { loadGroupOrderById } from '@/api/teamOrders/loadGroupOrderById';
+import { FilterType } from '@/constants/enums';
+import { preorderEntry } from '@/stores/cartEntries';
+import type { CartEntry, FilterEntry } from '@/stores/types';
+
 import { createTestClient } from '../../../test-utils/apollo';
 import { resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
 import { focusedRoute, renderScreen, routeNames } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
-import { loadGroupOrderById } from '@/api/teamOrders/loadGroupOrderById';
-import type { ProductType } from '@/api/catalogue/types';
-import { FilterType } from '@/constants/enums';
-import { preorderEntry } from '@/stores/cartEntries';
-import type { CartEntry, FilterEntry } from '@/stores/types';
+
 import GroupMenu from './GroupOrderMenu';
 
 const VEGAN: FilterEntry = { type: FilterType.Diet, value: { id: '2', name: 'Vegan' } };

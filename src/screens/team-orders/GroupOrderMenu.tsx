@@ -8,21 +8,21 @@ import MenuSkeleton from '@/components/skeletons/MenuSkeleton';
 import { COLORS } from '@/constants';
 import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
 import CategoryHeader from '@/domains/menu/catalogue/CategoryHeader';
+import { deliveryDateEntry } from '@/domains/menu/catalogue/groupMenuRules';
 import { useFilterOptions } from '@/domains/menu/useFilterOptions';
 import GODiscardModal from '@/domains/team-orders/menu/GODiscardModal';
 import GroupCartButton from '@/domains/team-orders/menu/GroupCartButton';
 import GroupCurrentSelectedDate from '@/domains/team-orders/menu/GroupCurrentSelectedDate';
-import { deliveryDateEntry } from '@/domains/menu/catalogue/groupMenuRules';
 import GroupProductsList from '@/domains/team-orders/menu/GroupProductsList';
 import MenuHeader from '@/domains/team-orders/menu/MenuHeader';
 import { useGroupMenuRestriction } from '@/domains/team-orders/menu/useGroupMenuRestriction';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { useFilters } from '@/stores/FiltersProvider';
 import { latestCart } from '@/stores/cartEntries';
+import { useFilters } from '@/stores/FiltersProvider';
 import { useGroupCart } from '@/stores/GroupCartProvider';
 import { useSort } from '@/stores/SortProvider';
 import type { Fridge } from '@/stores/types';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 type Props = NativeStackScreenProps<GroupOrdersStackParamList, 'GroupOrderMenu'>;
 

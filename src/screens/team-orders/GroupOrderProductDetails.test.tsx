@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { listedProduct } from '../../../test-utils/catalogue';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { cached, focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { GET_PRODUCT } from '@/api/catalogue/documents';
 import type { ProductType } from '@/api/catalogue/types';
 import type { GroupOrderType } from '@/api/teamOrders/types';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import type { CartEntry } from '@/stores/types';
+
+import { listedProduct } from '../../../test-utils/catalogue';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { cached, focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
+
 import GroupOrderProductDetailsContainer from './GroupOrderProductDetails';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);

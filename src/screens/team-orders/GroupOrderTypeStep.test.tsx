@@ -2,8 +2,10 @@
  * @backend
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { wizardStep } from '../../../test-utils/teamOrderWizard';
+
 import GroupOrderTypeStep from './GroupOrderTypeStep';
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue to date section' });

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
-import GroupOrdersHeader from '@/domains/team-orders/wizard/GroupOrdersHeader';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import { withOrderType } from '@/domains/team-orders/wizard/draftWriters';
+import GroupOrdersHeader from '@/domains/team-orders/wizard/GroupOrdersHeader';
 import GuestsSelectIcon from '@/icons/GuestsSelectIcon';
 import HostSelectIcon from '@/icons/HostSelectIcon';
 import type { IconProps } from '@/icons/types';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 type Choice = 'host' | 'guests';
 

@@ -2,12 +2,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient } from '../../../test-utils/apollo';
-import { setDeviceClock } from '../../../test-utils/deviceClock';
-import { resetBackend, tokensFor } from '../../../test-utils/backend';
-import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { STORE_KEYS } from '@/stores/storeKeys';
+
+import { createTestClient } from '../../../test-utils/apollo';
+import { resetBackend, tokensFor } from '../../../test-utils/backend';
+import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { renderScreen, type StoreSeed } from '../../../test-utils/renderScreen';
+
 import GroupOrders from './GroupOrders';
 
 const ALEX = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex', lastName: 'Morgan' };

@@ -3,20 +3,21 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { useGroupOrders } from '@/api/teamOrders/useGroupOrders';
 import SafeAreaScreen from '@/components/layout/SafeAreaScreen';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '@/constants';
-import GroupOrdersList from '@/domains/team-orders/GroupOrdersList';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import { splitGroupOrders } from '@/domains/team-orders/groupOrderRules';
+import GroupOrdersList from '@/domains/team-orders/GroupOrdersList';
 import NavigationPlusIcon from '@/icons/NavigationPlusIcon';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import CreateGroupOrder from './CreateGroupOrder';
 
 type TabRoute = { key: 'Upcoming' | 'Past'; title: string };

@@ -1,8 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
+import type { GroupMenuOrder } from '@/api/teamOrders/types';
+
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
-import type { GroupMenuOrder } from '@/api/teamOrders/types';
+
 import GroupSearch from './GroupOrdersMenuSearch';
 
 const HEADERS = ['Meals', 'Drinks', 'Snacks', 'Desserts'].map((name, index) => ({

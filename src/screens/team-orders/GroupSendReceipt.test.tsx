@@ -1,11 +1,13 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as groupCartActions from '@/api/teamOrders/groupCartActions';
+
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
 import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
-import * as groupCartActions from '@/api/teamOrders/groupCartActions';
+
 import GroupSendReceipt, { RECEIPT_FAILED } from './GroupSendReceipt';
 
 // "Release party" (46): Alex hosts; its deadline has passed, so it is paid when first asked about.

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,13 +8,13 @@ import Button from '@/components/Button';
 import TextField from '@/components/inputs/TextField';
 import { showError, showSuccess } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import CloseCircleIcon from '@/icons/CloseCircleIcon';
 import type { AppStackParamList } from '@/navigation/types';
+import { logger } from '@/platform/logger';
 import { useUser } from '@/stores/UserProvider';
 import { valideEmailBoolean } from '@/utils/email';
-import { logger } from '@/platform/logger';
 
 export const RECEIPT_FAILED = 'The receipt could not be sent. Please try again.';
 

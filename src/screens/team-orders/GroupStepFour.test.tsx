@@ -2,12 +2,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { GroupOrderDraft } from '@/api/teamOrders/types';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
+import { at } from '../../../test-utils/at';
 import { resetBackend } from '../../../test-utils/backend';
 import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER } from '../../../test-utils/samples';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import GroupStepFour from './GroupStepFour';
-import { at } from '../../../test-utils/at';
 
 const CHRIS = { firstName: 'Chris', lastName: 'Wong', email: 'chris.wong@partner.example.com', departments: [] };
 

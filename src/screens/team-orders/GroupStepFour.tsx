@@ -4,7 +4,7 @@ import Button from '@/components/Button';
 import Spacer from '@/components/layout/Spacer';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 import DepartmentList from '@/domains/team-orders/guests/DepartmentList';
 import GroupOrderEmailInvite from '@/domains/team-orders/guests/GroupOrderEmailInvite';
 import type { PickerUser } from '@/domains/team-orders/guests/guestLists';

@@ -3,13 +3,15 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { Fridge } from '@/stores/types';
+
 import { resetBackendAt } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
 import { wizardStep } from '../../../test-utils/teamOrderWizard';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import type { Fridge } from '@/stores/types';
+
 import GroupStepOne from './GroupStepOne';
 
 // The wizard's days and deadlines are those of the pod's city, where the device is.

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import Calendar from '@/domains/team-orders/wizard/Calendar';
 import CollapsibleSection from '@/domains/team-orders/wizard/CollapsibleSection';
 import Deadline from '@/domains/team-orders/wizard/Deadline';

@@ -3,14 +3,16 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { GroupOrderDraft } from '@/api/teamOrders/types';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import type { Fridge } from '@/stores/types';
+
 import { resetBackendAt } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { focusedRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER as ELGIN } from '../../../test-utils/samples';
 import { wizardStep } from '../../../test-utils/teamOrderWizard';
-import type { GroupOrderDraft } from '@/api/teamOrders/types';
-import { getStandInCalls, clearStandInCalls } from '@/platform/standIn';
-import type { Fridge } from '@/stores/types';
+
 import GroupStepTwo from './GroupStepTwo';
 
 const NOW = '2027-01-06T15:00:00.000Z';

@@ -5,6 +5,7 @@ import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, tokensFor } from '../../../test-utils/backend';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
+
 import GroupSummary from './GroupSummary';
 
 async function renderSummary(id: number) {

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useFocusEffect, useNavigation, useRoute, type CompositeNavigationProp, type RouteProp } from '@react-navigation/native';
+import { type CompositeNavigationProp, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,9 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGroupOrderById } from '@/api/teamOrders/useGroupOrderById';
 import Button from '@/components/Button';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
-import Typography from '@/components/Typography';
 import { showError } from '@/components/toasts/showToast';
-import { BookingType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import Typography from '@/components/Typography';
+import { BookingType, COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import { isAfterDeadline, isPaymentFailed } from '@/domains/team-orders/groupOrderRules';
 import HostPayingBanner from '@/domains/team-orders/HostPayingBanner';
 import GroupDeterminingOrder from '@/domains/team-orders/summary/GroupDeterminingOrder';
@@ -19,6 +19,7 @@ import ProcessAlert from '@/domains/team-orders/summary/ProcessAlert';
 import ProcessedAlert from '@/domains/team-orders/summary/ProcessedAlert';
 import SideScrollParticipants from '@/domains/team-orders/summary/SideScrollParticipants';
 import SummaryDetails from '@/domains/team-orders/summary/SummaryDetails';
+import SummaryDialogs from '@/domains/team-orders/summary/SummaryDialogs';
 import SummaryHeader from '@/domains/team-orders/summary/SummaryHeader';
 import {
   bookingOf,
@@ -27,7 +28,6 @@ import {
   participantHeading,
   type SummaryParticipant,
 } from '@/domains/team-orders/summary/summaryModel';
-import SummaryDialogs from '@/domains/team-orders/summary/SummaryDialogs';
 import { useSummaryActions } from '@/domains/team-orders/summary/useSummaryActions';
 import type { AppStackParamList, GroupOrdersStackParamList } from '@/navigation/types';
 import { useUser } from '@/stores/UserProvider';

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { failNextCall, resetBackend, sentVariables } from '../../../test-utils/backend';
 import { focusedRoute, renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
+
 import ManageGuests, { INVITE_FAILED, REMOVE_FAILED } from './ManageGuests';
 
 // Sprint demo lunch: Alex hosts; Priya, Jordan, Sam and the e-mail guest Chris are invited; Priya has ordered.

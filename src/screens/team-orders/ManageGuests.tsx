@@ -1,19 +1,19 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import Button from '@/components/Button';
 import Spacer from '@/components/layout/Spacer';
 import ModalTemplate from '@/components/ModalTemplate';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, SPACING, FONT_SIZE, RADIUS } from '@/constants';
+import { ButtonType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import GroupOrderEmailInvite from '@/domains/team-orders/guests/GroupOrderEmailInvite';
 import { asEmailGuests } from '@/domains/team-orders/guests/guestLists';
 import InvitedUserItem from '@/domains/team-orders/guests/InvitedUserItem';
 import SearchBar from '@/domains/team-orders/guests/SearchBar';
 import SelectedUsersList from '@/domains/team-orders/guests/SelectedUsersList';
-import { useManageGuests, type Invitee, type TabRoute } from '@/domains/team-orders/guests/useManageGuests';
+import { type Invitee, type TabRoute, useManageGuests } from '@/domains/team-orders/guests/useManageGuests';
 import UserItem from '@/domains/team-orders/guests/UserItem';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 

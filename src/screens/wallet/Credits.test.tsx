@@ -6,6 +6,7 @@ import { screen } from '@testing-library/react-native';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
+
 import Credits from './Credits';
 
 const NOW = '2027-01-06T15:00:00.000Z';

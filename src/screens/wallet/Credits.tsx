@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { creditBalanceCents } from '@/api/wallet/walletQueryDate';
 import { userCredits } from '@/api/wallet/userCredits';
+import { creditBalanceCents } from '@/api/wallet/walletQueryDate';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import { useUser } from '@/stores/UserProvider';
 import { formatCents } from '@/utils/money';
 

@@ -2,15 +2,17 @@
  * @backend
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { receivedOperations, resetBackendAt } from '../../../test-utils/backend';
-import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
-import { focusedRoute, renderScreen, routeNames, type RenderScreenOptions, toasts as toastSpy } from '../../../test-utils/renderScreen';
-import { ALEX } from '../../../test-utils/samples';
 import { COLORS } from '@/constants';
 import type { DiscountRedeemParams } from '@/navigation/types';
+
+import { receivedOperations, resetBackendAt } from '../../../test-utils/backend';
+import { focusedRoute, renderScreen, type RenderScreenOptions, routeNames, toasts as toastSpy } from '../../../test-utils/renderScreen';
+import { ALEX } from '../../../test-utils/samples';
+import { deferred, graphQLError, scriptedClient } from '../../../test-utils/scriptedClient';
+
 import DiscountRedeem, { REDEEM_CONNECTION_FAILURE } from './DiscountRedeem';
 
 const NOW = '2027-01-06T15:00:00.000Z';

@@ -1,20 +1,20 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useRedeemCode } from '@/api/wallet/useRedeemCode';
 import { userMessage } from '@/api/client/userMessage';
+import { useRedeemCode } from '@/api/wallet/useRedeemCode';
 import Button from '@/components/Button';
 import InputWithLabel from '@/components/inputs/InputWithLabel';
 import { showError, showSuccess } from '@/components/toasts/showToast';
-import { COLORS, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 import type { DiscountPageType } from '@/constants/enums';
 import { routesAfterRedemption } from '@/domains/checkout/discounts/redeemNavigation';
 import RedeemSuccess from '@/domains/checkout/discounts/RedeemSuccess';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { AppStackParamList } from '@/navigation/types';
-import { useUser } from '@/stores/UserProvider';
 import { logger } from '@/platform/logger';
+import { useUser } from '@/stores/UserProvider';
 
 /** Shown when a redemption's request did not reach the backend or its answer was lost: the code may be fine. */
 export const REDEEM_CONNECTION_FAILURE = "We couldn't reach Tolvi to redeem your code. Check your connection and try again.";

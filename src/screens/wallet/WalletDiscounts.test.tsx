@@ -3,16 +3,18 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { ProductType } from '@/api/catalogue/types';
+import type { CartEntry } from '@/stores/types';
+
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { cartPreorder } from '../../../test-utils/factories';
 import { focusedRoute, renderScreen, type RenderScreenOptions } from '../../../test-utils/renderScreen';
 import { ALEX, ELGIN_TOWER, SAM } from '../../../test-utils/samples';
 import { inTimeZone, POD_TIME_ZONE } from '../../../test-utils/timeZones';
-import type { ProductType } from '@/api/catalogue/types';
-import type { CartEntry } from '@/stores/types';
+
 import Coupons from './Coupons';
 import Subsidies from './Subsidies';
-import { cartPreorder } from '../../../test-utils/factories';
 
 // The query time is the device's local time, the device being in the pods' city.
 inTimeZone(POD_TIME_ZONE);

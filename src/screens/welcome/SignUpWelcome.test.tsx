@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test-utils/renderScreen';
 import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
 import type { StoredUser } from '@/stores/types';
+
+import { renderScreen } from '../../../test-utils/renderScreen';
+
 import SignUpWelcome from './SignUpWelcome';
 
 async function renderWelcome(user: Partial<StoredUser> | null = { pk: 2, firstName: 'Sam', lastName: 'Lee' }) {

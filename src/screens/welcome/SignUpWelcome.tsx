@@ -6,16 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { ButtonType, COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import SignOutHeader from '@/domains/sign-in/login/SignOutHeader';
 import WelcomeSuccessPicture from '@/domains/sign-in/onboarding/WelcomeSuccessPicture';
 import type { AppStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alerts';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { openAppSettings } from '@/platform/links';
 import { requestLocationPermission } from '@/platform/location';
-import { useUser } from '@/stores/UserProvider';
 import { logger } from '@/platform/logger';
+import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 /**
  * Asks for the foreground location permission; a refusal shows an alert that

@@ -1,10 +1,10 @@
 import {
   needsPermission,
   NOTIFICATION_SECTIONS,
+  type NotificationFlag,
   requestedValue,
   shownValue,
   showsReminderSummary,
-  type NotificationFlag,
 } from './notificationSettings';
 
 const SCHEDULE = { pushReminders: true, reminderWeekDays: ['Sunday'], reminderTime: '16:00:00Z' };

@@ -6,7 +6,8 @@ import { CHANGE_USER } from '@/api/users/documents';
 import { showError } from '@/components/toasts/showToast';
 import { useUser } from '@/stores/UserProvider';
 import { sentryLog } from '@/utils/errors';
-import { needsPermission, PUSH_FLAGS, type NotificationFlag } from './notificationSettings';
+
+import { needsPermission, type NotificationFlag, PUSH_FLAGS } from './notificationSettings';
 
 export type NotificationRequestOptions = {
   /** The push permission as the screen's push check last found it. */

@@ -5,12 +5,13 @@ import { useState } from 'react';
 import type { UserProfile } from '@/api/users/types';
 import InputWithLabel from '@/components/inputs/InputWithLabel';
 import { showError, showSuccess } from '@/components/toasts/showToast';
+import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { identifyUser } from '@/platform/analytics';
 import { useUser } from '@/stores/UserProvider';
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+
 import EditForm from './EditForm';
-import { canSubmitEdit, NAME_FIELDS, nameProblem, saveName, withName, type NameField } from './profileEdits';
-import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
+import { canSubmitEdit, NAME_FIELDS, type NameField, nameProblem, saveName, withName } from './profileEdits';
 
 export type NameEditFormProps = {
   field: NameField;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
-import type { StoredUser } from '@/stores/types';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import { profileInitials } from '@/domains/account/wallet/walletCounters';
+import type { StoredUser } from '@/stores/types';
 
 export type ProfileCardProps = { user: Pick<StoredUser, 'firstName' | 'lastName' | 'email'> | null };
 

@@ -5,11 +5,12 @@ import Button from '@/components/Button';
 import ErrorInput from '@/components/inputs/ErrorInput';
 import { showError } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+import { errorMessage, userMessage } from '@/domains/sign-in';
 import PhoneIcon from '@/icons/PhoneIcon';
 import { sentryLog } from '@/utils/errors';
 import { formatPhoneNumber, validPhoneBoolean } from '@/utils/phone';
-import { errorMessage, userMessage } from '@/domains/sign-in';
+
 import { INVALID_MODAL_NUMBER } from './phoneChange';
 
 /** The screen's resend: texts a new code to `phone`, then runs one of the two callbacks. */

@@ -1,5 +1,7 @@
-import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
+import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
+
 import { deleteAccount, sendDeletionCode, verifyDeletionCode } from './accountDeletion';
 
 const PHONE = '+1 (613) 555-0100';

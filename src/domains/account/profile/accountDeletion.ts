@@ -2,12 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 
 import { fieldErrorsOf, LOGIN_PHONE, SEND_SMS_LOGIN_TOKEN } from '@/api/auth/documents';
 import { intVariable } from '@/api/client/idVariables';
+import { userMessageAfter } from '@/api/client/userMessage';
 import { DELETE_USER } from '@/api/users/documents';
 import type { UserProfile } from '@/api/users/types';
-import { sentryLog } from '@/utils/errors';
-import { userMessageAfter } from '@/api/client/userMessage';
 import { errorMessage } from '@/domains/sign-in';
 import { logger } from '@/platform/logger';
+import { sentryLog } from '@/utils/errors';
 
 export const INCORRECT_CODE = 'The code you entered is incorrect.';
 export const DELETE_REFUSED = 'Issue deleting account. Please try again.';

@@ -1,5 +1,7 @@
-import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
 import { validatePhoneNumber } from '@/utils/phone';
+
+import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
+
 import { maskPhoneNumber, requestPhoneCode, verifyPhoneCode } from './phoneChange';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { REVERIFY_SMS, SEND_VERIFY_SMS } from '@/api/users/documents';
 import { graphQLErrorMessages } from '@/api/client/links';
 import { userMessage } from '@/api/client/userMessage';
+import { REVERIFY_SMS, SEND_VERIFY_SMS } from '@/api/users/documents';
 import { logger } from '@/platform/logger';
 
 /** The number of digits of the code that confirms a new phone number. */

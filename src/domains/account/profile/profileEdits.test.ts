@@ -1,4 +1,5 @@
 import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
+
 import { canSubmitEdit, EMAIL_NOT_USED, nameProblem, saveEmail, saveName } from './profileEdits';
 
 const PK = 1;

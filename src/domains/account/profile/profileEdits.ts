@@ -1,10 +1,10 @@
-import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
+import { type ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
 
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER, CHECK_EMAIL } from '@/api/users/documents';
 import type { UserProfile } from '@/api/users/types';
-import { validateEmail } from '@/utils/email';
 import { logger } from '@/platform/logger';
+import { validateEmail } from '@/utils/email';
 
 export const REQUIRED_MESSAGE = 'Required';
 /** The check's answer for an address that no account uses. */

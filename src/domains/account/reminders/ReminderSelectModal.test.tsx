@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getStandInCalls } from '@/platform/standIn';
+
 import { setDeviceClock } from '../../../../test-utils/deviceClock';
 import { renderScreen } from '../../../../test-utils/renderScreen';
 import { ALEX } from '../../../../test-utils/samples';
 import { scriptedClient } from '../../../../test-utils/scriptedClient';
 import { inTimeZone } from '../../../../test-utils/timeZones';
-import { getStandInCalls } from '@/platform/standIn';
+
 import ReminderSelectModal from './ReminderSelectModal';
 
 const saved = { updateUser: [{ updateUser: { __typename: 'UpdateUser', ok: true } }] };

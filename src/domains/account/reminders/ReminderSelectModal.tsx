@@ -1,8 +1,9 @@
-import { showSuccess } from '@/components/toasts/showToast';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { useReminderEditor } from './useReminderEditor';
-import { ReminderSheet } from '@/domains/lazySheets';
 import PushModal from '@/components/PushModal';
+import { showSuccess } from '@/components/toasts/showToast';
+import { ReminderSheet } from '@/domains/lazySheets';
+import { trackEvent } from '@/utils/analyticsEvents';
+
+import { useReminderEditor } from './useReminderEditor';
 
 export type ReminderSelectModalProps = {
   openReminderSheet: boolean;

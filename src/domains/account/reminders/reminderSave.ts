@@ -1,10 +1,10 @@
 import {
   deviceOffsetMinutes,
+  type ReminderDay,
   reminderDaysToSend,
   reminderDaysToStore,
   reminderTimeToSend,
   reminderTimeToStore,
-  type ReminderDay,
 } from '@/utils/reminders';
 
 /** What one save of the reminder editor sends with `updateUser`, and what it then keeps in the user store. */

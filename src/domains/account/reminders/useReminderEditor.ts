@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
-import { useUser } from '@/stores/UserProvider';
-import { defaultReminderDays, localReminderTime, reminderDaysOf, toggleReminderDay, type TimeOfDay } from '@/utils/reminders';
-import { PUSH_CHECK_FAILED, PUSH_DENIED } from '@/hooks/usePushCheck';
 import type { ReminderPageProps } from '@/components/ReminderPage';
-import { reminderSave, type ReminderSave } from './reminderSave';
+import { PUSH_CHECK_FAILED, PUSH_DENIED } from '@/hooks/usePushCheck';
 import { logger } from '@/platform/logger';
+import { useUser } from '@/stores/UserProvider';
+import { defaultReminderDays, localReminderTime, reminderDaysOf, type TimeOfDay, toggleReminderDay } from '@/utils/reminders';
+
+import { type ReminderSave, reminderSave } from './reminderSave';
 
 /** Statuses of the push check under which a save cannot go through. */
 const NO_PERMISSION = new Set(['', PUSH_DENIED, PUSH_CHECK_FAILED]);

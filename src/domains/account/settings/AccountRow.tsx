@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '@/components/layout/DividerVertical';
-import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
-import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
 import TouchDownPressable from '@/components/TouchDownPressable';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
+import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
 
 export type AccountRowProps = {
   label: string;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { FaqEntry } from '@/constants/faq';
+
 import CollapsibleItem from './CollapsibleItem';
 
 export type CollapsibleAccordionProps = { data: readonly FaqEntry[] };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import FaqPlusMinus from '@/icons/FaqPlusMinus';
 
 export type CollapsibleItemProps = {

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserDefaultPod } from '@/api/users/types';
 import RemoteImage from '@/components/RemoteImage';
+import TouchDownPressable from '@/components/TouchDownPressable';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+import { useFridgeInfo } from '@/hooks/useFridgeInfo';
 import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
 import { useCloudinaryImage } from '@/utils/images';
-import { useFridgeInfo } from '@/hooks/useFridgeInfo';
-import TouchDownPressable from '@/components/TouchDownPressable';
 
 export type DefaultPodRowProps = {
   pod: Pick<UserDefaultPod, 'name' | 'image' | 'location'>;

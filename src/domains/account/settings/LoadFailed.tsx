@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, TEXT_STYLE, SPACING } from '@/constants';
+import { ButtonType, COLORS, SPACING, TEXT_STYLE } from '@/constants';
 
 export type LoadFailedProps = {
   /** What could not be loaded, as a whole sentence. */

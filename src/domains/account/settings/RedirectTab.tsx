@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-
 import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '@/components/layout/DividerVertical';
+import TouchDownPressable from '@/components/TouchDownPressable';
 import Typography from '@/components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE } from '@/constants';
 import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
 import { openUrl } from '@/platform/links';
+import { logger } from '@/platform/logger';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
-import TouchDownPressable from '@/components/TouchDownPressable';
+
 import { openMenuFaq, type SettingsNavigation } from './settingsNavigation';
 import { liveChatUrl, privacyPolicyUrl, supportCallUrl, supportEmailUrl, termsOfServiceUrl } from './supportLinks';
-import { logger } from '@/platform/logger';
 
 /** The screens a row can lead to by name. */
 export type RedirectRoute = 'FAQ';

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DividerVertical from '@/components/layout/DividerVertical';
-import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
-import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
-import { trackEvent, type PlainAnalyticsEvent } from '@/utils/analyticsEvents';
 import TouchDownPressable from '@/components/TouchDownPressable';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
+import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
+import { type PlainAnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
+
 import { openRedirect, type SettingsNavigation, type SettingsRedirect } from './settingsNavigation';
 
 export type SettingsTabProps = {

@@ -1,3 +1,4 @@
+import type { Fridge } from '@/api/pods/types';
 import {
   COMPANY_WEBSITE,
   PRIVACY_POLICY_URL,
@@ -6,7 +7,6 @@ import {
   SUPPORT_PHONE_CALGARY,
   TERMS_OF_SERVICE_URL,
 } from '@/config/settings';
-import type { Fridge } from '@/api/pods/types';
 
 /** The city whose pods have a support line of their own. */
 export const CALGARY = 'Calgary';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
-import PlusIcon from '@/icons/PlusIcon';
 import TouchDownPressable from '@/components/TouchDownPressable';
+import Typography from '@/components/Typography';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
+import PlusIcon from '@/icons/PlusIcon';
 
 export type AddPaymentMethodRowProps = { onTouchDown: () => void };
 

@@ -9,14 +9,15 @@ import Button from '@/components/Button';
 import ModalTemplate from '@/components/ModalTemplate';
 import { showError } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, RADIUS, FONT_SIZE, SPACING } from '@/constants';
-import { PaymentCardField, type CardFieldChange } from '@/platform/payments';
-import { useUser } from '@/stores/UserProvider';
-import { replaceCard } from './cardReplacement';
-import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
-import { useForgetCard } from './useForgetCard';
-import { logger } from '@/platform/logger';
 import { useDialog } from '@/components/useDialog';
+import { ButtonType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import type { SettingsNavigation } from '@/domains/account/settings/settingsNavigation';
+import { logger } from '@/platform/logger';
+import { type CardFieldChange, PaymentCardField } from '@/platform/payments';
+import { useUser } from '@/stores/UserProvider';
+
+import { replaceCard } from './cardReplacement';
+import { useForgetCard } from './useForgetCard';
 
 export type EditCreditCardProps = {
   /** The saved card being replaced; without it a card is added. */

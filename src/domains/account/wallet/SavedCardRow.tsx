@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import CardBrandIcon from '@/components/CardBrandIcon';
 import DividerVertical from '@/components/layout/DividerVertical';
+import TouchDownPressable from '@/components/TouchDownPressable';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
 import { capitalize } from '@/utils/text';
-import CardBrandIcon from '@/components/CardBrandIcon';
-import TouchDownPressable from '@/components/TouchDownPressable';
 
 export type SavedCardRowProps = {
   brand: string | null | undefined;

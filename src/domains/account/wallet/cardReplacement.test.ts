@@ -1,4 +1,5 @@
 import type { SavedCard } from '@/api/payments/savedCards';
+
 import { replaceCard } from './cardReplacement';
 
 const card = (id: number): SavedCard => ({

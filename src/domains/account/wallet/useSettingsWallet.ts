@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { userCoupons, userCredits, userSubsidies, walletQueryDate } from '@/api/wallet';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
+
 import { creditTotalText, discountCount } from './walletCounters';
 
 export type WalletCounter = { text: string; loading: boolean };

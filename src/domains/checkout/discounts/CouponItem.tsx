@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Discount } from '@/api/wallet/types';
 import DashedLine from '@/components/layout/DashedLine';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import { Subsidy } from '@/constants/enums';
 import CashIcon from '@/icons/CashIcon';
 import GroupOrdersIcon from '@/icons/GroupOrdersIcon';
 import TagsIcon from '@/icons/TagsIcon';
 import { useDiscountCode } from '@/stores/DiscountCodeProvider';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
+
 import { discountRuleLines } from './discountRules';
 
 export type CouponItemProps = {

@@ -6,12 +6,13 @@ import type { DiscountConnection } from '@/api/wallet/documents';
 import type { Discount } from '@/api/wallet/types';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import { LIST_LOADING } from '@/hooks/useRefetchOnFocus';
 import EmptyCoupons from '@/icons/EmptyCoupons';
 import EmptySubsidies from '@/icons/EmptySubsidies';
 import { getNodeDataFromEdges } from '@/utils/lists';
+
 import CouponItem from './CouponItem';
-import { LIST_LOADING } from '@/hooks/useRefetchOnFocus';
 
 export type DiscountListKind = 'coupons' | 'subsidies';
 

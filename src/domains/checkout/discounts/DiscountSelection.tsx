@@ -1,25 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { userCoupons, userSubsidies } from '@/api/wallet/userDiscounts';
 import { walletQueryDate } from '@/api/wallet/walletQueryDate';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, Subsidy, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, Subsidy } from '@/constants';
+import { moneyText } from '@/domains/checkout/summary/checkoutMoney';
+import SquareCheckbox from '@/domains/checkout/summary/SquareCheckbox';
 import CashIcon from '@/icons/CashIcon';
 import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
 import CoinIcon from '@/icons/CoinIcon';
 import InfoCircleFilledIcon from '@/icons/InfoCircleFilledIcon';
 import TagsIcon from '@/icons/TagsIcon';
 import type { AppStackParamList } from '@/navigation/types';
-import { useCart } from '@/stores/CartProvider';
 import { entryProductId, isPrestockEntry } from '@/stores/cartEntries';
+import { useCart } from '@/stores/CartProvider';
 import { useDiscountCode } from '@/stores/DiscountCodeProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
-import { moneyText } from '@/domains/checkout/summary/checkoutMoney';
-import SquareCheckbox from '@/domains/checkout/summary/SquareCheckbox';
+
 import WalletPrompt from './WalletPrompt';
 
 export type DiscountSelectionProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import RedeemAnimation from '@/animations/RedeemAnimation';
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import { DiscountPageType } from '@/constants/enums';
 
 const KIND_WORD: Record<DiscountPageType, string> = {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,11 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Discount } from '@/api/wallet/types';
 import { COLORS } from '@/constants';
 import { DiscountTeam } from '@/constants/enums';
+import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import type { AppStackParamList } from '@/navigation/types';
 import { useDiscountCode } from '@/stores/DiscountCodeProvider';
+
 import DiscountList, { type DiscountListKind } from './DiscountList';
 import DiscountsHeader from './DiscountsHeader';
-import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { useWalletDiscounts } from './useWalletDiscounts';
 
 const isTeamOrderDiscount = (discount: Discount) => discount.team === DiscountTeam.TeamOrderApp;

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import CloseIcon from '@/icons/CloseIcon';
 import WalletIcon from '@/icons/WalletIcon';
-import { useUser } from '@/stores/UserProvider';
 import { logger } from '@/platform/logger';
+import { useUser } from '@/stores/UserProvider';
 
 /** The one-time banner above the wallet card; dismissed for good once the backend has saved it. */
 export default function WalletPrompt() {

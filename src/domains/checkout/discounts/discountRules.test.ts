@@ -1,7 +1,9 @@
-import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
 import type { Discount } from '@/api/wallet/types';
-import { discountRuleLines } from './discountRules';
+
 import { at } from '../../../../test-utils/at';
+import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
+
+import { discountRuleLines } from './discountRules';
 
 // The dates of a discount are read as days of the pods' city.
 inTimeZone(POD_TIME_ZONE);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Discount } from '@/api/wallet/types';
 import { DiscountTeam, DiscountType, RenewableMonthDay, RenewableType, Subsidy } from '@/constants/enums';
-import { moneyText, type Amount } from '@/utils/money';
+import { type Amount, moneyText } from '@/utils/money';
 
 // The rule lines of a coupon or subsidy card, in the order the card shows
 // them. A field counts as set when it is present and not zero, false or empty.

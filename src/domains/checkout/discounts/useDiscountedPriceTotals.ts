@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { usePriceTotalsWithDiscount } from '@/api/payments/usePriceTotalsWithDiscount';
 import type { ProductsAddons } from '@/api/payments/types';
+import { usePriceTotalsWithDiscount } from '@/api/payments/usePriceTotalsWithDiscount';
 import { useDiscountCode } from '@/stores/DiscountCodeProvider';
 
 /**

@@ -5,6 +5,7 @@ import { walletQueryDate } from '@/api/wallet/walletQueryDate';
 import { useCart } from '@/stores/CartProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
+
 import type { DiscountListKind } from './DiscountList';
 import { walletCart } from './walletCart';
 

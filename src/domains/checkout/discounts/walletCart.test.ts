@@ -1,8 +1,10 @@
-import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
 import type { ProductType } from '@/api/catalogue/types';
 import type { CartEntry } from '@/stores/types';
-import { walletCart } from './walletCart';
+
 import { prestockUnit } from '../../../../test-utils/factories';
+import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
+
+import { walletCart } from './walletCart';
 
 inTimeZone(POD_TIME_ZONE);
 

@@ -5,14 +5,15 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import type { CreditCardDetails } from '@/api/payments/types';
 import { createCreditCard } from '@/api/users/createCreditCard';
 import Button from '@/components/Button';
-import { showError } from '@/components/toasts/showToast';
 import { reportFailure } from '@/components/toasts/reportFailure';
+import { showError } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, PaymentSheetType, FONT_SIZE, RADIUS, SPACING } from '@/constants';
-import { createCardPaymentMethod, PaymentCardField, type CardFieldChange } from '@/platform/payments';
-import { useUser } from '@/stores/UserProvider';
-import SelectPaymentHeader from './SelectPaymentHeader';
+import { COLORS, FONT_SIZE, FontFamily, PaymentSheetType, RADIUS, SPACING } from '@/constants';
 import { logger } from '@/platform/logger';
+import { type CardFieldChange, createCardPaymentMethod, PaymentCardField } from '@/platform/payments';
+import { useUser } from '@/stores/UserProvider';
+
+import SelectPaymentHeader from './SelectPaymentHeader';
 
 export type AddNewPaymentMethodProps = {
   close: () => void;

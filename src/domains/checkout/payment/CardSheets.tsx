@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import type { CreditCardDetails } from '@/api/payments/types';
 import CloseOnEscape from '@/components/sheets/CloseOnEscape';
+import CustomBackdrop from '@/components/sheets/CustomBackdrop';
 import { COLORS, type PaymentSheetType } from '@/constants';
 import { DefaultCardContext } from '@/stores/DefaultCardProvider';
 import type { PersistedStore } from '@/stores/usePersistedState';
+
 import AddNewPaymentMethod from './AddNewPaymentMethod';
-import CustomBackdrop from '@/components/sheets/CustomBackdrop';
 import SelectPaymentMethod from './SelectPaymentMethod';
 
 export type CardSheetsProps = {

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { PriceTotals } from '@/api/payments/types';
+import * as payments from '@/platform/payments';
+
 import { renderScreen, toasts } from '../../../../test-utils/renderScreen';
 import { ALEX } from '../../../../test-utils/samples';
 import { scriptedClient } from '../../../../test-utils/scriptedClient';
-import type { PriceTotals } from '@/api/payments/types';
-import * as payments from '@/platform/payments';
+
 import PaymentSheet, { PAYMENT_NOT_CONFIRMED, VERIFY_ERROR } from './PaymentSheet';
 import type { CheckoutPayment, PayAttempt } from './useCheckoutPayment';
 

@@ -1,5 +1,5 @@
-import { PortalHost } from '@gorhom/portal';
 import { useApolloClient } from '@apollo/client/react';
+import { PortalHost } from '@gorhom/portal';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,25 +9,26 @@ import { isPaymentIntentSecret } from '@/api/payments/paymentIds';
 import type { CreditCardDetails, PriceTotals } from '@/api/payments/types';
 import { useUserCreditCards } from '@/api/payments/useUserCreditCards';
 import Button from '@/components/Button';
+import CardBrandIcon from '@/components/CardBrandIcon';
 import PaymentSheetSkeleton from '@/components/skeletons/PaymentSheetSkeleton';
 import { showError } from '@/components/toasts/showToast';
-import { COLORS, PaymentSheetType, SPACING } from '@/constants';
 import { PLATFORM_PAY_TEST_ENV } from '@/config/platformPay';
+import { COLORS, PaymentSheetType, SPACING } from '@/constants';
+import { centsOf, platformPayAmount } from '@/domains/checkout/summary/checkoutMoney';
+import { orderAnalyticsProperties } from '@/domains/checkout/summary/orderAnalytics';
+import { PaymentMethodSheets } from '@/domains/lazySheets';
 import ApplePayIcon from '@/icons/ApplePayIcon';
 import GooglePayIcon from '@/icons/GooglePayIcon';
 import StripeCardIcon from '@/icons/StripeCardIcon';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { confirmCardPayment, confirmPlatformPayPayment, isPlatformPaySupported, PlatformPayButton } from '@/platform/payments';
 import { useDefaultCard } from '@/stores/DefaultCardProvider';
 import { useSort } from '@/stores/SortProvider';
 import type { CartEntry } from '@/stores/types';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { sentryLog } from '@/utils/errors';
 import { capitalize } from '@/utils/text';
-import CardBrandIcon from '@/components/CardBrandIcon';
-import { centsOf, platformPayAmount } from '@/domains/checkout/summary/checkoutMoney';
-import { orderAnalyticsProperties } from '@/domains/checkout/summary/orderAnalytics';
-import { PaymentMethodSheets } from '@/domains/lazySheets';
+
 import PaymentListItem from './PaymentListItem';
 import type { CheckoutPayment } from './useCheckoutPayment';
 

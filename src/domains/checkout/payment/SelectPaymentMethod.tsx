@@ -3,10 +3,11 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CreditCardDetails } from '@/api/payments/types';
 import { useUserCreditCards } from '@/api/payments/useUserCreditCards';
+import { getCreditCardIcon } from '@/components/CardBrandIcon';
 import Spacer from '@/components/layout/Spacer';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, PaymentSheetType, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, PaymentSheetType, RADIUS, SPACING } from '@/constants';
 import ApplePayIcon from '@/icons/ApplePayIcon';
 import GooglePayIcon from '@/icons/GooglePayIcon';
 import PlusIcon from '@/icons/PlusIcon';
@@ -14,7 +15,7 @@ import type { IconProps } from '@/icons/types';
 import { useDefaultCard } from '@/stores/DefaultCardProvider';
 import { useUser } from '@/stores/UserProvider';
 import { capitalize } from '@/utils/text';
-import { getCreditCardIcon } from '@/components/CardBrandIcon';
+
 import SelectPaymentHeader from './SelectPaymentHeader';
 
 export type SelectPaymentMethodProps = {

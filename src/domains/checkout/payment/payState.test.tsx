@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { focusedRoute, renderScreen, routeNames } from '../../../../test-utils/renderScreen';
 import { setWebSocketConstructor, type SocketCloseEvent, type SocketLike } from '@/api/channels/socket';
-import { INITIAL_PAY_STATE, isPaying, payReducer, shouldMoveOn, type PayEvent, type PayState } from './payState';
-import { useCheckoutPayment, type CheckoutPayment, type PayAttempt } from './useCheckoutPayment';
+
 import { at } from '../../../../test-utils/at';
+import { focusedRoute, renderScreen, routeNames } from '../../../../test-utils/renderScreen';
+
+import { INITIAL_PAY_STATE, isPaying, type PayEvent, payReducer, type PayState, shouldMoveOn } from './payState';
+import { type CheckoutPayment, type PayAttempt, useCheckoutPayment } from './useCheckoutPayment';
 
 describe('the pay state machine', () => {
   const run = (events: PayEvent[], from: PayState = INITIAL_PAY_STATE) => events.reduce(payReducer, from);

@@ -1,8 +1,10 @@
 import { OrderItemType } from '@/constants/enums';
-import type { CartEntry, PrestockCartEntry } from '@/stores/types';
 import { orderSummaryInfo } from '@/domains/cart/useOrderSummaryInfo';
-import { paymentIntentInputs } from './paymentIntentInputs';
+import type { CartEntry, PrestockCartEntry } from '@/stores/types';
+
 import { cartPreorder, cartUnit } from '../../../../test-utils/factories';
+
+import { paymentIntentInputs } from './paymentIntentInputs';
 
 // Dates as the menu gives them: 09:00 on the delivery day, in the pinned zone (UTC).
 const day = (date: number) => `2026-03-${String(date).padStart(2, '0')}T09:00:00.000Z`;

@@ -4,18 +4,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { backendUrl, nodeFetch, resetBackend, sentVariables } from '../../../../test-utils/backend';
-import { renderScreen, toasts } from '../../../../test-utils/renderScreen';
-import { ALEX } from '../../../../test-utils/samples';
+import { getCreditCardIcon } from '@/components/CardBrandIcon';
 import AmericanExpressIcon from '@/icons/AmericanExpressIcon';
 import StripeCardIcon from '@/icons/StripeCardIcon';
 import VisaIcon from '@/icons/VisaIcon';
 import { setStandInPaymentsOrigin } from '@/platform/payments.web';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import AddNewPaymentMethod, { CARD_ERROR } from './AddNewPaymentMethod';
-import { getCreditCardIcon } from '@/components/CardBrandIcon';
-import SelectPaymentMethod from './SelectPaymentMethod';
+
 import { at } from '../../../../test-utils/at';
+import { backendUrl, nodeFetch, resetBackend, sentVariables } from '../../../../test-utils/backend';
+import { renderScreen, toasts } from '../../../../test-utils/renderScreen';
+import { ALEX } from '../../../../test-utils/samples';
+
+import AddNewPaymentMethod, { CARD_ERROR } from './AddNewPaymentMethod';
+import SelectPaymentMethod from './SelectPaymentMethod';
 
 const expoFetch = globalThis.fetch;
 

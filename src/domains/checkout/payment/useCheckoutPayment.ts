@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCheckoutSocket, type CheckoutSocketOptions } from '@/api/channels/checkoutChannel';
+import { type CheckoutSocketOptions, useCheckoutSocket } from '@/api/channels/checkoutChannel';
 import { paymentIdOf } from '@/api/payments/paymentIds';
 import type { AppStackParamList } from '@/navigation/types';
-import { INITIAL_PAY_STATE, isPaying, payReducer, shouldMoveOn, type PayEvent, type PayState } from './payState';
+
+import { INITIAL_PAY_STATE, isPaying, type PayEvent, payReducer, type PayState, shouldMoveOn } from './payState';
 
 /** How long after a confirmed payment checkout waits for the channel's report before it moves on. */
 export const MOVE_ON_AFTER_MS = 5000;

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_PAYMENT_INTENT } from '@/api/payments/documents';
 import { showError } from '@/components/toasts/showToast';
-import { paymentIntentInputs, type PaymentIntentRequest } from './paymentIntentInputs';
 import { logger } from '@/platform/logger';
+
+import { paymentIntentInputs, type PaymentIntentRequest } from './paymentIntentInputs';
 
 export const NO_CLIENT_SECRET = 'No client secret could be found';
 export const UNKNOWN_ERROR = 'Unknown error occurred';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { PriceTotals } from '@/api/payments/types';
+
 import CartTotals from './CartTotals';
 
 // A server may send the totals as numbers or as decimal texts, whatever the schema says.

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PriceTotals } from '@/api/payments/types';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, Subsidy, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING, Subsidy } from '@/constants';
 import InfoCircleFilledIcon from '@/icons/InfoCircleFilledIcon';
+
 import { centsOf, moneyText } from './checkoutMoney';
 
 export type CartTotalsProps = {

@@ -2,8 +2,9 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import Typography from '@/components/Typography';
-import InfoSheet from './InfoSheet';
 import { TEXT_STYLE } from '@/constants';
+
+import InfoSheet from './InfoSheet';
 
 export type GngFeeTooltipProps = { open: boolean; handleCloseModal: () => void; sheetRef: RefObject<BottomSheet | null> };
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import RemoteImage from '@/components/RemoteImage';
+import { RADIUS, SPACING } from '@/constants';
 import { isPreorderEntry } from '@/stores/cartEntries';
 import type { CartEntry } from '@/stores/types';
 import { useCloudinaryImage } from '@/utils/images';
-import { RADIUS, SPACING } from '@/constants';
 
 function EntryImage({ path }: { path: string | null | undefined }) {
   const uri = useCloudinaryImage(path);

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Fridge } from '@/api/pods/types';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import { type PodWithAddress, useFridgeInfo } from '@/hooks/useFridgeInfo';
 import { useCloudinaryImage } from '@/utils/images';
-import { useFridgeInfo, type PodWithAddress } from '@/hooks/useFridgeInfo';
 
 export const FRIDGE_PICTURE = require('@/assets/img/fridge.png');
 

@@ -1,5 +1,6 @@
 import { OrderItemType } from '@/constants/enums';
 import type { CartEntry, PrestockUnit, ProductType } from '@/stores/types';
+
 import { centsOf, moneyText, platformPayAmount } from './checkoutMoney';
 import { orderAnalyticsProperties } from './orderAnalytics';
 

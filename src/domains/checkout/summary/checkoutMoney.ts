@@ -1,4 +1,4 @@
-import { formatCents, moneyText as shownAmount, toCents, type Amount } from '@/utils/money';
+import { type Amount, formatCents, moneyText as shownAmount, toCents } from '@/utils/money';
 
 /** Whole cents of an amount in dollars (a number or its decimal text; null or unreadable counts as 0), halves up. */
 export const centsOf = toCents;

@@ -1,8 +1,9 @@
 import type { PriceTotals } from '@/api/payments/types';
+import { orderSummaryInfo } from '@/domains/cart';
 import { isPreorderEntry, isPrestockEntry } from '@/stores/cartEntries';
 import type { CartEntry } from '@/stores/types';
 import type { OrderProperties } from '@/utils/analyticsEvents';
-import { orderSummaryInfo } from '@/domains/cart';
+
 import { centsOf } from './checkoutMoney';
 
 type Product = {

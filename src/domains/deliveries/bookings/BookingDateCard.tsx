@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
-import { usePluralCount } from '@/utils/text';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { formatCents } from '@/utils/money';
+import { usePluralCount } from '@/utils/text';
+
 import BookingProductItem from './BookingProductItem';
 import { daySubtotalCents, itemUnitCents, type SuccessItem } from './orderSuccess';
 

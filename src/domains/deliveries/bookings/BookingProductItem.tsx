@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { useCloudinaryImage } from '@/utils/images';
 import { formatCents } from '@/utils/money';
 

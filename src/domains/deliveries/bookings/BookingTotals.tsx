@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, Subsidy, SPACING, RADIUS } from '@/constants';
-import { formatCents, moneyText, toCents as centsOf, type Amount } from '@/utils/money';
+import { COLORS, FontFamily, RADIUS, SPACING, Subsidy } from '@/constants';
+import { type Amount, formatCents, moneyText, toCents as centsOf } from '@/utils/money';
+
 import { bookingTotalCents, type SuccessPayment } from './orderSuccess';
 
 function Row({ label, amount, green = false, strong = false }: { label: string; amount: string; green?: boolean; strong?: boolean }) {

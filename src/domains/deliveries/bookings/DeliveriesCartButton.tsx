@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import CartIcon from '@/icons/CartIcon';
 
 export type DeliveriesCartButtonProps = {

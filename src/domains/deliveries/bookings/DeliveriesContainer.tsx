@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useState, type Ref } from 'react';
+import { type Ref, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { BookingListItem } from '@/api/bookings/documents';
@@ -9,10 +9,11 @@ import Spacer from '@/components/layout/Spacer';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
 import { BookingType, COLORS, FONT_SIZE, SPACING } from '@/constants';
+import SupportAlert from '@/domains/deliveries/support/SupportAlert';
 import DeliveryTruckIcon from '@/icons/DeliveryTruckIcon';
 import WarningFilledIcon from '@/icons/WarningFilledIcon';
+
 import DeliveryBookingCard, { type DrawerBookingItem } from './DeliveryBookingCard';
-import SupportAlert from '@/domains/deliveries/support/SupportAlert';
 
 export type DeliveriesContainerProps = {
   bookings: BookingListItem[];

@@ -3,16 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
+import type { BookingListItem } from '@/api/bookings/documents';
+import { BookingType } from '@/constants/enums';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
+import { getControl } from '../../../../test-utils/controls';
 import { setDeviceClock } from '../../../../test-utils/deviceClock';
 import { renderScreen, type StoreSeed, toasts } from '../../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../../test-utils/routes';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../../test-utils/samples';
-import type { BookingListItem } from '@/api/bookings/documents';
-import { BookingType } from '@/constants/enums';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import DeliveriesContainer from './DeliveriesContainer';
 import { DOOR_FAILED_TEXT, DOOR_OPENED_TEXT, NO_EMAIL_TEXT } from './usePodDoor';
-import { getControl } from '../../../../test-utils/controls';
 
 const mockOpenTolvi = jest.fn();
 jest.mock('@/api/pods/pods', () => ({ ...jest.requireActual('@/api/pods/pods'), useOpenTolvi: () => mockOpenTolvi }));

@@ -2,19 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { BookingItemSummary } from '@/api/bookings/types';
 import type { BookingListItem } from '@/api/bookings/documents';
+import type { BookingItemSummary } from '@/api/bookings/types';
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { BookingType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS, TEXT_STYLE } from '@/constants';
+import { BookingType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+import { useSupportActionSheet } from '@/domains/deliveries/support/useSupportActionSheet';
 import ChevronRightIcon from '@/icons/ChevronRightIcon';
 import MapPin from '@/icons/MapPin';
 import SupportIcon from '@/icons/SupportIcon';
 import TimeSolidIcon from '@/icons/TimeSolidIcon';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { useCloudinaryImage } from '@/utils/images';
-import { bookingCardTerms, formatLocal, type BookingStatus } from './bookingTimes';
+
+import { bookingCardTerms, type BookingStatus, formatLocal } from './bookingTimes';
 import InfoNotice from './InfoNotice';
 import { resetToGroupSummary } from './navigationSteps';
 import OpenPodBlock from './OpenPodBlock';
@@ -22,7 +24,6 @@ import { podNoticeText, TEAM_NOTICE_TEXT } from './podNotices';
 import StatusBadge from './StatusBadge';
 import TeamOrderTag from './TeamOrderTag';
 import { CARD_DOOR, usePodDoor } from './usePodDoor';
-import { useSupportActionSheet } from '@/domains/deliveries/support/useSupportActionSheet';
 
 /** A booked item as the drawer reads it. */
 export type DrawerBookingItem = Pick<

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { FontFamily, COLORS, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import InfoCircleFilledIcon from '@/icons/InfoCircleFilledIcon';
 
 const TEXT_COLOR = COLORS.info.text;

@@ -2,13 +2,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderBooking } from '@/api/bookings/documents';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import MapPin from '@/icons/MapPin';
 import TimeSolidIcon from '@/icons/TimeSolidIcon';
 import { useCloudinaryImage } from '@/utils/images';
+
+import type { OrderDateTerms, PodNotice } from './bookingTimes';
 import type { DrawerBookingItem } from './DeliveryBookingCard';
 import InfoNotice from './InfoNotice';
-import type { OrderDateTerms, PodNotice } from './bookingTimes';
 import { podNoticeText, TEAM_NOTICE_TEXT } from './podNotices';
 
 export type OrderDetailsBookingBlockProps = {

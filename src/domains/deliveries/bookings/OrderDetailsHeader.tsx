@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderBooking } from '@/api/bookings/documents';
 import Typography from '@/components/Typography';
-import { BookingType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { BookingType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import { useSupportActionSheet } from '@/domains/deliveries/support/useSupportActionSheet';
 import SupportIcon from '@/icons/SupportIcon';
 import { trackEvent } from '@/utils/analyticsEvents';
-import { formatLocal, type BookingStatus } from './bookingTimes';
+
+import { type BookingStatus, formatLocal } from './bookingTimes';
 import StatusBadge from './StatusBadge';
-import { useSupportActionSheet } from '@/domains/deliveries/support/useSupportActionSheet';
 
 export type OrderDetailsHeaderProps = {
   /** The order's bookings of the shown date; the first one gives the times. */

@@ -3,13 +3,15 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
+import { Button } from '@/components';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { createTestClient } from '../../../../test-utils/apollo';
 import { resetBackendAt, sentVariables } from '../../../../test-utils/backend';
 import { renderScreen } from '../../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../../test-utils/routes';
 import { ALEX as ALEX_USER, ELGIN_POD } from '../../../../test-utils/samples';
-import { Button } from '@/components';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import type { DrawerBookingItem } from './DeliveryBookingCard';
 import OrderDetailsProductDrawerPreorder from './OrderDetailsProductDrawerPreorder';
 

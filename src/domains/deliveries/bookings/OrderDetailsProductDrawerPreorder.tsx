@@ -4,18 +4,16 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/api/users/useMe';
-import RemoteImage from '@/components/RemoteImage';
 import DividerVertical from '@/components/layout/DividerVertical';
 import ReadMoreText from '@/components/ReadMoreText';
+import RemoteImage from '@/components/RemoteImage';
 import CloseOnEscape from '@/components/sheets/CloseOnEscape';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import { Allergens, FavouriteButtonDrawer, MealInstructions, NutritionInfo } from '@/domains/menu';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 import { useCloudinaryImage } from '@/utils/images';
-import { Allergens } from '@/domains/menu';
-import { FavouriteButtonDrawer } from '@/domains/menu';
-import { MealInstructions } from '@/domains/menu';
-import { NutritionInfo } from '@/domains/menu';
+
 import type { DrawerBookingItem } from './DeliveryBookingCard';
 
 export type OrderDetailsProductDrawerPreorderProps = {

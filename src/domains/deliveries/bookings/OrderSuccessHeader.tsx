@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Button from '@/components/Button';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import { OrderType } from '@/constants/enums';
 
 export const ORDER_SUCCESS_PICTURE = require('@/assets/img/order-success.png');

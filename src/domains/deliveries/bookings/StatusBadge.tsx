@@ -5,6 +5,7 @@ import CheckCircleAltIcon from '@/icons/CheckCircleAltIcon';
 import CloseCircleIcon from '@/icons/CloseCircleIcon';
 import TimeIcon from '@/icons/TimeIcon';
 import VehicleIcon from '@/icons/VehicleIcon';
+
 import type { BookingStatus } from './bookingTimes';
 
 const ICON = 18;

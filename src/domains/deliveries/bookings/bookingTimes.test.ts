@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 
 import type { BookingListItem, OrderBooking } from '@/api/bookings/documents';
 import { BookingType } from '@/constants/enums';
+
 import { setDeviceClock } from '../../../../test-utils/deviceClock';
 import { inTimeZone, TIME_ZONES } from '../../../../test-utils/timeZones';
+
 import { bookingCardTerms, dayBoundary, deliveriesQueryBounds, orderDateTerms } from './bookingTimes';
 
 /** A local date-time of the device, as ISO text in UTC (the backend's form). */

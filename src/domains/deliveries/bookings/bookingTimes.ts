@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { BookingListItem, OrderBooking } from '@/api/bookings/documents';
 import { BookingType, FridgeSize, TolviPosition } from '@/constants/enums';
-import { toDayjs, type DateInput } from '@/utils/dates';
+import { type DateInput, toDayjs } from '@/utils/dates';
 
 // The time rules of the deliveries tab and of order details. Every date and
 // hour is read in the device's local time.

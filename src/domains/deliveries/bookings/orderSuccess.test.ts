@@ -1,6 +1,7 @@
 import { OrderType } from '@/constants/enums';
 import { offersReminders } from '@/screens/checkout/OrderSuccess';
 import type { Discount } from '@/stores/types';
+
 import {
   bookingTotalCents,
   daySubtotalCents,

@@ -7,6 +7,7 @@ import { useUpcomingBookings } from '@/api/bookings/useUpcomingBookings';
 import { toUtcIso } from '@/api/client/dateForms';
 import { useUser } from '@/stores/UserProvider';
 import { getNodeDataFromEdges } from '@/utils/lists';
+
 import { dayBoundary, deliveriesQueryBounds } from './bookingTimes';
 
 /** Past bookings come in pages of five. */

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useOpenTolvi } from '@/api/pods/pods';
 import { showError, showSuccess } from '@/components/toasts/showToast';
-import { trackEvent, type PlainAnalyticsEvent } from '@/utils/analyticsEvents';
 import { useUser } from '@/stores/UserProvider';
+import { type PlainAnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
 import { sentryLog } from '@/utils/errors';
 
 /** How long the door keeps its progress text after an answer; then the outcome shows. */

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderBooking } from '@/api/bookings/documents';
 import DividerVertical from '@/components/layout/DividerVertical';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import CashIcon from '@/icons/CashIcon';
 import TagsIcon from '@/icons/TagsIcon';
 import type { DateInput } from '@/utils/dates';
-import { receiptTotals, refundRows, type ReceiptKind, type ReceiptPayment, type ReceiptRow } from './receiptModel';
+
+import { type ReceiptKind, type ReceiptPayment, type ReceiptRow, receiptTotals, refundRows } from './receiptModel';
 
 export type ReceiptAmountsProps = {
   payment: ReceiptPayment;

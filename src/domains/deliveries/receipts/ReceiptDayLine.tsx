@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
 import { COLORS, FontFamily, SPACING } from '@/constants';
-import type { DateInput } from '@/utils/dates';
 import { formatLocal } from '@/domains/deliveries/bookings/bookingTimes';
+import type { DateInput } from '@/utils/dates';
 
 /** A delivery day on a receipt ("Tue, January 5") followed by a hairline to the end of the line. */
 export default function ReceiptDayLine({ day, bold = false }: { day: DateInput; bold?: boolean }) {

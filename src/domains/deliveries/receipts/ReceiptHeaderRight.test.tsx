@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { setDeviceClock } from '../../../../test-utils/deviceClock';
+import { orderBooking, receiptOrder } from '../../../../test-utils/factories';
 import { renderScreen, toasts } from '../../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../../test-utils/routes';
 import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import ReceiptHeaderRight from './ReceiptHeaderRight';
-import { orderBooking, receiptOrder } from '../../../../test-utils/factories';
 
 // Wednesday 6 January 2027, 10:00 in Ottawa; the order's booking is for tomorrow.
 const NOW = new Date('2027-01-06T15:00:00.000Z');

@@ -5,16 +5,17 @@ import { useRefundPayment } from '@/api/bookings/bookingMutations';
 import { useOrderById } from '@/api/bookings/useOrderById';
 import ModalTemplate from '@/components/ModalTemplate';
 import { showError, showSuccess } from '@/components/toasts/showToast';
+import TouchDownPressable from '@/components/TouchDownPressable';
 import Typography from '@/components/Typography';
+import { useDialog } from '@/components/useDialog';
 import { ButtonType, COLORS, FONT_SIZE, RADIUS, SPACING } from '@/constants';
+import { useSupportActionSheet } from '@/domains/deliveries/support/useSupportActionSheet';
 import CloseCircleIcon from '@/icons/CloseCircleIcon';
 import SupportIcon from '@/icons/SupportIcon';
-import TouchDownPressable from '@/components/TouchDownPressable';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { canCancelOrder } from './receiptModel';
-import { useSupportActionSheet } from '@/domains/deliveries/support/useSupportActionSheet';
 import { logger } from '@/platform/logger';
-import { useDialog } from '@/components/useDialog';
+import { trackEvent } from '@/utils/analyticsEvents';
+
+import { canCancelOrder } from './receiptModel';
 
 export type ReceiptHeaderRightProps = {
   /** The order's id. */

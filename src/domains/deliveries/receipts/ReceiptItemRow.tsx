@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { useCloudinaryImage } from '@/utils/images';
 import { formatCents, moneyText } from '@/utils/money';
+
 import { itemPriceText, type ReceiptBookingItem } from './receiptModel';
 
 /** One line of the personal receipt: quantity, picture, name with its add-ons, and the unit price. */

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OrderBooking, OrderDetails } from '@/api/bookings/documents';
 import { showError, showSuccess } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
+import { formatLocal } from '@/domains/deliveries/bookings/bookingTimes';
 import CopyIcon from '@/icons/CopyIcon';
 import { copyText } from '@/platform/clipboard';
-import { formatLocal } from '@/domains/deliveries/bookings/bookingTimes';
-import { cardExpiryText } from './receiptModel';
 import { logger } from '@/platform/logger';
+
+import { cardExpiryText } from './receiptModel';
 
 export type ReceiptOrderDetailsProps = {
   order: Pick<OrderDetails, 'id' | 'createdAt' | 'payment'>;

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderDetails } from '@/api/bookings/documents';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
-import { orderBookings, tagCase, type ReceiptTag } from './receiptModel';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+
+import { orderBookings, type ReceiptTag, tagCase } from './receiptModel';
 
 export type ReceiptTagsProps = {
   order: Pick<OrderDetails, 'grouporder' | 'bookings'>;

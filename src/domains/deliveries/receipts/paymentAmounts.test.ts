@@ -1,4 +1,4 @@
-import { chargedTotalCents, formatCents, toCents, totalBeforeCreditsCents, type PaymentAmounts } from './paymentAmounts';
+import { chargedTotalCents, formatCents, type PaymentAmounts, toCents, totalBeforeCreditsCents } from './paymentAmounts';
 
 describe('amounts in cents', () => {
   test.each<[Parameters<typeof toCents>[0], number]>([

@@ -2,7 +2,7 @@
 // Amounts arrive as decimal texts (or numbers, or null); every sum is made in
 // whole cents (`src/utils/money`).
 
-import { toCents, type Amount } from '@/utils/money';
+import { type Amount, toCents } from '@/utils/money';
 
 export type { Amount } from '@/utils/money';
 export { formatCents, toCents } from '@/utils/money';

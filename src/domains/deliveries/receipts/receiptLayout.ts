@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 
 /** The receipts' frame: a white sheet with rounded top corners over the brand colour, with room below the last row. */
 export const receiptLayout = StyleSheet.create({

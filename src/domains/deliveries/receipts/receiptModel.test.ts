@@ -1,19 +1,21 @@
-import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
 import type { OrderBooking } from '@/api/bookings/documents';
+
+import { at } from '../../../../test-utils/at';
+import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
+
 import {
   canCancelOrder,
   cardExpiryText,
   itemPriceText,
   memberHeading,
+  type ReceiptKind,
+  type ReceiptPayment,
+  type ReceiptRow,
   receiptTotals,
   refundRows,
   splitBookingsByMember,
   tagCase,
-  type ReceiptKind,
-  type ReceiptPayment,
-  type ReceiptRow,
 } from './receiptModel';
-import { at } from '../../../../test-utils/at';
 
 // The device is in Ottawa, the pods' city. Wednesday 6 January 2027, 10:00 there.
 inTimeZone(POD_TIME_ZONE);

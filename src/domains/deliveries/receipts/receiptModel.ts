@@ -3,10 +3,11 @@
 // still be cancelled from the app, and the team receipt's split by member.
 import type { OrderBooking, OrderDetails } from '@/api/bookings/documents';
 import { Subsidy } from '@/constants/enums';
-import { toDayjs, type DateInput } from '@/utils/dates';
-import { getNodeDataFromEdges } from '@/utils/lists';
-import { formatCents, moneyText, toCents, type Amount } from '@/utils/money';
 import { sameCalendarDay } from '@/domains/deliveries/bookings/bookingTimes';
+import { type DateInput, toDayjs } from '@/utils/dates';
+import { getNodeDataFromEdges } from '@/utils/lists';
+import { type Amount, formatCents, moneyText, toCents } from '@/utils/money';
+
 import { amountPresent, totalBeforeCreditsCents } from './paymentAmounts';
 
 export type ReceiptPayment = NonNullable<OrderDetails['payment']>;

@@ -2,10 +2,10 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACING } from '@/constants';
-import CloseIcon from '@/icons/CloseIcon';
 import ReminderPage, { type ReminderPageProps } from '@/components/ReminderPage';
 import CustomBackdrop from '@/components/sheets/CustomBackdrop';
+import { COLORS, SPACING } from '@/constants';
+import CloseIcon from '@/icons/CloseIcon';
 
 export type ReminderSheetProps = ReminderPageProps & { close: () => void };
 

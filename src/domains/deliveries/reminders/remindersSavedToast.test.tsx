@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderScreen } from '../../../../test-utils/renderScreen';
 import { toastConfig } from '@/components/toasts/toastConfig';
 import AppStackNavigator from '@/navigation/AppStackNavigator';
 import type { AppStackParamList } from '@/navigation/types';
+
+import { renderScreen } from '../../../../test-utils/renderScreen';
+
 import { showRemindersSaved } from './remindersSavedToast';
 
 const POD = { id: 1, name: 'Lobby pod', prestock: false, size: 'A_0' } as const;

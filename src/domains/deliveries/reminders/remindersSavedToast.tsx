@@ -1,5 +1,5 @@
-import type { HyperlinkRoute } from '@/components/toasts/ToastAlertWithHyperlink';
 import { showSuccessWithLink } from '@/components/toasts/showToast';
+import type { HyperlinkRoute } from '@/components/toasts/ToastAlertWithHyperlink';
 import { COLORS } from '@/constants';
 import AltCheckIcon from '@/icons/AltCheckIcon';
 import type { AppStackParamList } from '@/navigation/types';

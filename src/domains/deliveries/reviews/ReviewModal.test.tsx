@@ -1,12 +1,14 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type RefObject } from 'react';
+import { type RefObject, useState } from 'react';
+
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 
 import { renderScreen, toasts } from '../../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../../test-utils/routes';
 import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import ReviewModal, { TYPING_HOLD_MS } from './ReviewModal';
 
 const PRODUCTS = [

@@ -1,22 +1,23 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useUpdateBooking } from '@/api/bookings/bookingMutations';
 import { useCreateReview } from '@/api/catalogue/useCreateReview';
 import { useReviewProducts } from '@/api/catalogue/useReviewProducts';
+import { userMessage } from '@/api/client/userMessage';
 import Button from '@/components/Button';
-import RemoteImage from '@/components/RemoteImage';
 import MultilineInput from '@/components/inputs/MultilineInput';
 import StarRatingInput from '@/components/inputs/StarRatingInput';
+import RemoteImage from '@/components/RemoteImage';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import { showError } from '@/components/toasts/showToast';
-import { userMessage } from '@/api/client/userMessage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { trackEvent } from '@/utils/analyticsEvents';
 import { sentryLog } from '@/utils/errors';
 import { useCloudinaryImage } from '@/utils/images';
+
 import ReviewTagChips from './ReviewTagChips';
 import {
   createReviews,

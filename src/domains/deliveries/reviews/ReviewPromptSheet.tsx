@@ -3,8 +3,9 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CustomBackdrop from '@/components/sheets/CustomBackdrop';
-import ReviewModal from './ReviewModal';
 import { useFullHeightWhenExpanded } from '@/domains/deliveries/bookings/useFullHeightWhenExpanded';
+
+import ReviewModal from './ReviewModal';
 
 const COMPACT = ['40%', '40%'];
 const EXPANDED = ['50%', '100%'];

@@ -4,12 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUpdateBooking } from '@/api/bookings/bookingMutations';
 import { useUpcomingBookings } from '@/api/bookings/useUpcomingBookings';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { useUser } from '@/stores/UserProvider';
 // The sheet and its gestures and animations load when a prompt first opens.
 import { ReviewPromptSheet } from '@/domains/lazySheets';
-import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
 import { logger } from '@/platform/logger';
+import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+
+import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPrompt';
 
 /**
  * Asks the signed-in user, unprompted, to rate a meal some hours after its

@@ -4,8 +4,9 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CustomBackdrop from '@/components/sheets/CustomBackdrop';
-import ReviewModal from './ReviewModal';
 import { useFullHeightWhenExpanded } from '@/domains/deliveries/bookings/useFullHeightWhenExpanded';
+
+import ReviewModal from './ReviewModal';
 
 export type ReviewSheetProps = {
   reviewId: number;

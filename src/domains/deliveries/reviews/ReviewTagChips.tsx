@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, SPACING, RADIUS } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING } from '@/constants';
+
 import type { ReviewTag } from './reviewWizard';
 
 export type ReviewTagChipsProps = {

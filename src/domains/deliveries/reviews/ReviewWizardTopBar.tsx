@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type Insets } from 'react-native';
+import { type Insets, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
 import { COLORS, FontFamily } from '@/constants';

@@ -3,17 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { AuthStateContext } from '@/stores/AuthStateProvider';
+
+import { at } from '../../../../test-utils/at';
+import { upcomingBooking } from '../../../../test-utils/factories';
 import { renderScreen } from '../../../../test-utils/renderScreen';
 import { DELIVERIES_ROUTES } from '../../../../test-utils/routes';
 import { ALEX as ALEX_USER } from '../../../../test-utils/samples';
 import { scriptedClient } from '../../../../test-utils/scriptedClient';
 import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import { AuthStateContext } from '@/stores/AuthStateProvider';
-import { upcomingBooking } from '../../../../test-utils/factories';
+
 import { PROMPT_CHECK_MS } from './reviewPrompt';
 import ReviewsProvider from './ReviewsProvider';
-import { at } from '../../../../test-utils/at';
 
 // The device is in Ottawa, where the deliveries' days begin at 05:00. Wednesday 6 January 2027, 10:00 there.
 inTimeZone(POD_TIME_ZONE);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useAuthState } from '@/stores/AuthStateProvider';
 import { useStartupWorkReleased } from '@/stores/startupWork';
+
 import ReviewPromptWatcher from './ReviewPromptWatcher';
 
 /**

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { inTimeZone, POD_TIME_ZONE, TIME_ZONES } from '../../../../test-utils/timeZones';
+
 import { promptCandidate, promptWindowStart } from './reviewPrompt';
 
 // The rules read the device's local time: the times below are local texts,

@@ -1,7 +1,7 @@
 // When the app asks, unprompted, for a rating of a delivered meal.
 import type { BookingListItem } from '@/api/bookings/documents';
-import { toDayjs, type DateInput } from '@/utils/dates';
 import { DAY_BOUNDARY_HOUR } from '@/domains/deliveries/bookings/bookingTimes';
+import { type DateInput, toDayjs } from '@/utils/dates';
 
 /** The prompt looks again this often. */
 export const PROMPT_CHECK_MS = 60 * 60 * 1000;

@@ -1,18 +1,19 @@
+import { at } from '../../../../test-utils/at';
+
 import {
   createReviews,
+  NEGATIVE_TAGS,
   nextPage,
   nextPageKeeping,
-  NEGATIVE_TAGS,
   POSITIVE_TAGS,
   previousPage,
   reviewsToSend,
   skipPage,
   startWizard,
-  toggleTag,
   storePage,
+  toggleTag,
   type WizardState,
 } from './reviewWizard';
-import { at } from '../../../../test-utils/at';
 
 const BOOKING = 118;
 // The booking items of the three pages.

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Badge, { BadgeSize } from '@/components/Badge';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import CloseIcon from '@/icons/CloseIcon';
 import { trackEvent } from '@/utils/analyticsEvents';
+
 import { useSupportActionSheet } from './useSupportActionSheet';
 
 const CLOSE_HIT_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };

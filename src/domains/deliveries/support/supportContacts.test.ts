@@ -1,4 +1,5 @@
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { supportActionSheetOnPress, type SupportPod } from './supportContacts';
 
 jest.mock('@/config/settings', () => ({

@@ -1,5 +1,5 @@
+import { liveChatUrl, type PodWithCity, supportCallUrl, supportEmailUrl } from '@/domains/account';
 import { openUrl } from '@/platform/links';
-import { liveChatUrl, supportCallUrl, supportEmailUrl, type PodWithCity } from '@/domains/account';
 
 /** The support action sheet, the same wherever support is offered. */
 export const SUPPORT_SHEET = {

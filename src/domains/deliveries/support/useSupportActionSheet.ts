@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { COLORS, FontFamily } from '@/constants';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
+
 import { SUPPORT_SHEET, supportActionSheetOnPress, type SupportPod } from './supportContacts';
 
 const MESSAGE_STYLE = { minHeight: 48, fontFamily: FontFamily.Regular, color: COLORS.graphite[600] } as const;

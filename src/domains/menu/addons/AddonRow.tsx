@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
-import { addonPriceLabel, type AddonLike } from './addonSelection';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
+
+import { type AddonLike, addonPriceLabel } from './addonSelection';
 
 export type AddonRowProps = {
   addon: AddonLike;

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import { SelectionType } from '@/constants/enums';
 import { getSelectionType } from '@/utils/catalogue';
-import { requirementLabel, type AddonGroupLike } from './addonSelection';
+
+import { type AddonGroupLike, requirementLabel } from './addonSelection';
 import SelectManyAddon from './SelectManyAddon';
 import SingleAddon from './SingleAddon';
 import TwoThreeAddon from './TwoThreeAddon';

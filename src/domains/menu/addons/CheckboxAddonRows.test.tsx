@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SelectionType } from '@/constants/enums';
+
 import type { AddonGroupLike } from './addonSelection';
 import { ProductAddonsProvider } from './ProductAddonsProvider';
 import SelectManyAddon from './SelectManyAddon';

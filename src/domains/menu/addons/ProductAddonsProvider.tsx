@@ -1,15 +1,16 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import type { CartAddon } from '@/stores/types';
+
 import {
+  type AddonGroupLike,
+  type AddonSelections,
   addonsForCart,
   addonTotalCents,
   allRequiredSelected,
   NO_SELECTIONS,
   withAddonRemoved,
   withAddonSelected,
-  type AddonGroupLike,
-  type AddonSelections,
 } from './addonSelection';
 
 export type ProductAddonsValue = {

@@ -1,6 +1,7 @@
 import RadioButton from '@/components/inputs/RadioButton';
-import type { AddonLike } from './addonSelection';
+
 import AddonRow from './AddonRow';
+import type { AddonLike } from './addonSelection';
 import { useProductAddons } from './ProductAddonsProvider';
 
 export type AddonListProps = {

@@ -1,5 +1,11 @@
+import { getSelectionType } from '@/utils/catalogue';
+
+import { at } from '../../../../test-utils/at';
+
 import {
+  type AddonGroupLike,
   addonPriceLabel,
+  type AddonSelections,
   addonsForCart,
   addonTotalCents,
   allRequiredSelected,
@@ -7,11 +13,7 @@ import {
   requirementLabel,
   withAddonRemoved,
   withAddonSelected,
-  type AddonGroupLike,
-  type AddonSelections,
 } from './addonSelection';
-import { getSelectionType } from '@/utils/catalogue';
-import { at } from '../../../../test-utils/at';
 
 const group = (id: string, selection: string, prices: number[], firstAddon: number): AddonGroupLike => ({
   id,

@@ -1,8 +1,8 @@
 import type { Addon, AddonGroup } from '@/api/catalogue/types';
 import { SelectionType } from '@/constants/enums';
-import type { CartAddon } from '@/stores/types';
-import { formatCents, toCents, type Amount } from '@/utils/money';
 import { logger } from '@/platform/logger';
+import type { CartAddon } from '@/stores/types';
+import { type Amount, formatCents, toCents } from '@/utils/money';
 
 // The rules of a product's add-on groups, as pure functions of the chosen
 // add-ons: "A_1" exactly one (a radio), "A_2" two to three, "A_3" any number.

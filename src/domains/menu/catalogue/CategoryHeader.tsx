@@ -2,15 +2,16 @@ import { Fragment, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryHeader as CategoryRecord } from '@/api/catalogue/documents';
-import { intVariable } from '@/api/client/idVariables';
 import { useCategoryHeaders } from '@/api/catalogue/useCategoryHeaders';
+import { intVariable } from '@/api/client/idVariables';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import SortingBar from '@/domains/menu/filters/SortingBar';
 import type { Fridge } from '@/stores/types';
 import { useCloudinaryImage } from '@/utils/images';
+
 import { categoryTabs, searchEnabled, separatorAfter } from './categoryTabs';
-import SortingBar from '@/domains/menu/filters/SortingBar';
 
 export type CategoryHeaderProps = {
   fridge: Fridge | null;

@@ -5,18 +5,19 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_CATEGORY } from '@/constants/keys';
+import { CartButton } from '@/domains/cart';
+import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
+import { useFilterOptions } from '@/domains/menu/useFilterOptions';
 import type { AppStackParamList, MenuStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useDateContext } from '@/stores/DateProvider';
 import { useFilters } from '@/stores/FiltersProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useSort } from '@/stores/SortProvider';
-import { CartButton } from '@/domains/cart';
-import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import CategoryHeader from './CategoryHeader';
 import type { MenuBodyProps } from './menuBody';
 import ProductsList from './ProductsList';
-import { useFilterOptions } from '@/domains/menu/useFilterOptions';
 
 type MenuNavigation = NativeStackNavigationProp<MenuStackParamList & Pick<AppStackParamList, 'Cart'>>;
 

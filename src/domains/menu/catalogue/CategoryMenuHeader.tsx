@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GroupMenuOrder } from '@/api/teamOrders/types';
 import { COLORS, SPACING } from '@/constants';
+
 import FeaturedMenuItems from './FeaturedMenuItems';
 import PromotionalCards from './PromotionalCards';
 import SectionHeader from './SectionHeader';

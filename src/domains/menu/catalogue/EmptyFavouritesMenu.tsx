@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import EmptyFavouritesIcon from '@/icons/EmptyFavouritesIcon';
 
 /** What the favourites view shows when the user has none. */

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FeaturedProductItem } from '@/api/catalogue/documents';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import { ProductAddButton } from '@/domains/cart';
+import CutoffBanner from '@/domains/menu/dates/CutoffBanner';
 import { preorderCount, preorderCountOnDay } from '@/stores/cartEntries';
 import type { CartEntry } from '@/stores/types';
 import { isSoldOut } from '@/utils/cart';
 import { useCloudinaryImage } from '@/utils/images';
-import { ProductAddButton } from '@/domains/cart';
-import CutoffBanner from '@/domains/menu/dates/CutoffBanner';
+
 import { priceLine, useProductCutoffs } from './productRules';
 
 export type FeaturedItemProps = {

@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { CartEntry } from '@/stores/types';
+
 import { renderCatalogue } from '../../../../test-utils/catalogue';
+import { getControl, queryControl } from '../../../../test-utils/controls';
 import { setDeviceClock } from '../../../../test-utils/deviceClock';
+import { cartPreorder } from '../../../../test-utils/factories';
 import { focusedRoute } from '../../../../test-utils/renderScreen';
 import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
-import type { CartEntry } from '@/stores/types';
+
 import FeaturedMenuItems from './FeaturedMenuItems';
-import { getControl, queryControl } from '../../../../test-utils/controls';
-import { cartPreorder } from '../../../../test-utils/factories';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);

@@ -2,24 +2,24 @@ import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeaturedProductItem } from '@/api/catalogue/documents';
 import type { ProductType } from '@/api/catalogue/types';
+import { useFeaturedProducts } from '@/api/catalogue/useFeaturedProducts';
 import { intVariable } from '@/api/client/idVariables';
 import type { GroupMenuOrder } from '@/api/teamOrders/types';
-import { useFeaturedProducts } from '@/api/catalogue/useFeaturedProducts';
 import Typography from '@/components/Typography';
-import { FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import type { GroupOrdersStackParamList, MenuStackParamList } from '@/navigation/types';
-import { useCart } from '@/stores/CartProvider';
 import { addPreorder, removePreorder } from '@/stores/cartEntries';
+import { useCart } from '@/stores/CartProvider';
 import { useGroupCart } from '@/stores/GroupCartProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
-import { fitsGroupOrder, orderCategoryNames } from './groupMenuRules';
+
 import FeaturedItem from './FeaturedItem';
 import FeaturedItemsSkeleton from './FeaturedItemsSkeleton';
+import { fitsGroupOrder, orderCategoryNames } from './groupMenuRules';
 import { featuredCategory } from './productRules';
 
 export type FeaturedMenuItemsProps = {

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, Dimensions, ScrollView } from 'react-native';
 
+import CurrentSelectedDate from '@/domains/menu/dates/CurrentSelectedDate';
+import PodCartMenuHeader from '@/domains/menu/pods/PodCartMenuHeader';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import { DateContext, type DateEntry } from '@/stores/DateProvider';
+
+import { dateContextValue } from '../../../../test-utils/dateStore';
+import { setDeviceClock } from '../../../../test-utils/deviceClock';
+import { cartPreorder } from '../../../../test-utils/factories';
 import { renderScreen, type StoreSeed } from '../../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../../test-utils/routes';
 import { scriptedLink } from '../../../../test-utils/scriptedClient';
-import { dateContextValue } from '../../../../test-utils/dateStore';
-import { setDeviceClock } from '../../../../test-utils/deviceClock';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
-import { DateContext, type DateEntry } from '@/stores/DateProvider';
-import CurrentSelectedDate from '@/domains/menu/dates/CurrentSelectedDate';
+
 import Menu from './Menu';
-import PodCartMenuHeader from '@/domains/menu/pods/PodCartMenuHeader';
-import { cartPreorder } from '../../../../test-utils/factories';
 
 // The bodies are drawn by their own tests: here they only say which one shows.
 jest.mock('./CategoryMenu', () => {

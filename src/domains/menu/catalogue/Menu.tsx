@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants';
-import { useDateContext } from '@/stores/DateProvider';
 import CurrentSelectedDate from '@/domains/menu/dates/CurrentSelectedDate';
 import DateSelectHeader from '@/domains/menu/dates/DateSelectHeader';
+import NoAvailableDates from '@/domains/menu/dates/NoAvailableDates';
+import { useDateContext } from '@/stores/DateProvider';
+
 import MenuDisplayController from './MenuDisplayController';
 import MenuDivider from './MenuDivider';
 import { showsNoDates } from './menuSwitch';
-import NoAvailableDates from '@/domains/menu/dates/NoAvailableDates';
 
 export type MenuProps = {
   finalStatus: string;

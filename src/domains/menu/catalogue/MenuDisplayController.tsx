@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
+import FullyBookedPod from '@/domains/menu/pods/FullyBookedPod';
+import PrestockMenu from '@/domains/menu/prestock/PrestockMenu';
 import { useDateContext } from '@/stores/DateProvider';
 import { useLastFocused } from '@/stores/LastFocusedProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
+
 import CategoryMenu from './CategoryMenu';
-import FullyBookedPod from '@/domains/menu/pods/FullyBookedPod';
 import { menuBodyFor } from './menuSwitch';
-import PrestockMenu from '@/domains/menu/prestock/PrestockMenu';
 
 export type MenuDisplayControllerProps = {
   scrollValue: Animated.Value;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { AlertType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { AlertType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 
 type AlertColours = keyof typeof COLORS.alerts.text;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS } from '@/constants';
 
 /** The "New" pill of a product. */
 export default function NewBadge() {

@@ -1,14 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { listedProduct, renderCatalogue } from '../../../../test-utils/catalogue';
-import { setDeviceClock } from '../../../../test-utils/deviceClock';
-import { focusedRoute } from '../../../../test-utils/renderScreen';
 import type { ProductListItem as ListedProduct } from '@/api/catalogue/documents';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import type { CartEntry } from '@/stores/types';
-import ProductListItem from './ProductListItem';
+
+import { listedProduct, renderCatalogue } from '../../../../test-utils/catalogue';
 import { getControl, queryControl } from '../../../../test-utils/controls';
+import { setDeviceClock } from '../../../../test-utils/deviceClock';
 import { cartPreorder } from '../../../../test-utils/factories';
+import { focusedRoute } from '../../../../test-utils/renderScreen';
+
+import ProductListItem from './ProductListItem';
 
 const WEDNESDAY_NOON = new Date(2026, 2, 4, 12);
 const THURSDAY = new Date(2026, 2, 5, 9);

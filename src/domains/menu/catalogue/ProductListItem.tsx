@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '@/api/catalogue/documents';
@@ -8,21 +7,22 @@ import type { ProductType } from '@/api/catalogue/types';
 import type { GroupMenuOrder } from '@/api/teamOrders/types';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { FilterType } from '@/constants/enums';
+import { ProductAddButton } from '@/domains/cart';
+import CutoffBanner from '@/domains/menu/dates/CutoffBanner';
+import { usePreorderStepper } from '@/domains/menu/product/usePreorderStepper';
 import StarIcon from '@/icons/StarIcon';
 import type { GroupOrdersStackParamList, MenuStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useFilters } from '@/stores/FiltersProvider';
 import { useGroupCart } from '@/stores/GroupCartProvider';
 import type { FilterEntry } from '@/stores/types';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { useCloudinaryImage } from '@/utils/images';
-import { ProductAddButton } from '@/domains/cart';
-import CutoffBanner from '@/domains/menu/dates/CutoffBanner';
+
 import FavouriteButtonMenu from './FavouriteButtonMenu';
 import NewBanner from './NewBanner';
 import { priceLine, ratingLabel } from './productRules';
-import { usePreorderStepper } from '@/domains/menu/product/usePreorderStepper';
 
 export type ProductListItemProps = {
   product: ListedProduct;

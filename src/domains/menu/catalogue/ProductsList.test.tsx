@@ -4,6 +4,7 @@ import { listedProduct, renderCatalogue } from '../../../../test-utils/catalogue
 import { setDeviceClock } from '../../../../test-utils/deviceClock';
 import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
+
 import ProductsList from './ProductsList';
 
 const THURSDAY = new Date(2026, 2, 5, 9);

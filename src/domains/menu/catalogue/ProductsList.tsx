@@ -2,25 +2,28 @@ import { NetworkStatus } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '@/api/catalogue/documents';
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
 import MenuSkeleton from '@/components/skeletons/MenuSkeleton';
 import Typography from '@/components/Typography';
+import { useDialog } from '@/components/useDialog';
 import { COLORS, SPACING } from '@/constants';
-import { useCart } from '@/stores/CartProvider';
-import { dropExpiredPreorders, emptyCart, isEarlierDay } from '@/stores/cartEntries';
+import { ReminderSelectModal } from '@/domains/account';
 import { FLOATING_CART_ROOM } from '@/domains/cart';
+import { CutOffModal } from '@/domains/lazySheets';
+import CutoffPrompt from '@/domains/menu/dates/CutoffPrompt';
+import { logger } from '@/platform/logger';
+import { dropExpiredPreorders, emptyCart, isEarlierDay } from '@/stores/cartEntries';
+import { useCart } from '@/stores/CartProvider';
 import { useDateContext } from '@/stores/DateProvider';
 import { useLastFocused } from '@/stores/LastFocusedProvider';
 import { useOptionalPrestockContext } from '@/stores/PrestockProvider';
 import { useUser } from '@/stores/UserProvider';
-import { ReminderSelectModal } from '@/domains/account';
-import { CutOffModal } from '@/domains/lazySheets';
+
 import CategoryMenuHeader from './CategoryMenuHeader';
-import CutoffPrompt from '@/domains/menu/dates/CutoffPrompt';
 import EmptyMenu from './EmptyMenu';
 import MenuLoadFailure from './MenuLoadFailure';
 import ProductDivider from './ProductDivider';
@@ -29,8 +32,6 @@ import ProductListItem from './ProductListItem';
 import { isAfterEveningCutoff, pageOfRows, promptBefore } from './productRules';
 import { useCatalogueProducts } from './useCatalogueProducts';
 import { useProductPages } from './useProductPages';
-import { logger } from '@/platform/logger';
-import { useDialog } from '@/components/useDialog';
 
 export type ProductsListProps = {
   /** The category shown. */

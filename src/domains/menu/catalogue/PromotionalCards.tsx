@@ -1,17 +1,18 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { usePromos } from '@/api/catalogue/usePromos';
 import type { Promo } from '@/api/catalogue/types';
+import { usePromos } from '@/api/catalogue/usePromos';
 import { intVariable } from '@/api/client/idVariables';
 import RemoteImage from '@/components/RemoteImage';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useFirstFramePainted } from '@/stores/startupWork';
 import { useUser } from '@/stores/UserProvider';
 import { useCloudinaryImage } from '@/utils/images';
+
 import PromoCardSkeleton from './PromoCardSkeleton';
 import { openPromoLink } from './promoLinks';
-import { COLORS, RADIUS, SPACING } from '@/constants';
 
 const CARD_WIDTH = 298;
 const CARD_GAP = 12;

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import EmptySearchMenu from '@/domains/menu/search/EmptySearchMenu';
+
+import { getControl } from '../../../../test-utils/controls';
 import { renderScreen, toasts } from '../../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
-import EmptySearchMenu from '@/domains/menu/search/EmptySearchMenu';
-import { getControl } from '../../../../test-utils/controls';
 
 const submit = () => getControl('button', 'Submit');
 const field = () => screen.getByPlaceholderText('Item description');

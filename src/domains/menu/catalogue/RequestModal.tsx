@@ -8,11 +8,11 @@ import Button from '@/components/Button';
 import TextField from '@/components/inputs/TextField';
 import { showError } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '@/constants';
-import { useSelectedPod } from '@/stores/SelectedPodProvider';
-import { useUser } from '@/stores/UserProvider';
+import { ButtonType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { logger } from '@/platform/logger';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { useUser } from '@/stores/UserProvider';
 
 export type RequestModalProps = {
   open: boolean;

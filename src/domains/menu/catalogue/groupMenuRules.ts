@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { GroupOrderMealTypes } from '@/constants/enums';
-import type { DateEntry } from '@/stores/DateProvider';
 import { DEFAULT_CATEGORY } from '@/constants/keys';
+import type { DateEntry } from '@/stores/DateProvider';
 import { categoryTypeProperties, shouldIncludeCategory } from '@/utils/catalogue';
 
 // What a team order's restrictions make of its menu: the category names it

@@ -1,4 +1,5 @@
 import { inTimeZone, TIME_ZONES } from '../../../../test-utils/timeZones';
+
 import {
   featuredCategory,
   isAfterEveningCutoff,

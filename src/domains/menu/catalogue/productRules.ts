@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
 import type { ProductType } from '@/api/catalogue/types';
-import { isPastCutoff, isSoldOut, preorderCutoff, type CutoffProduct, type StockProduct } from '@/utils/cart';
-import { showDiscountPrice, type DiscountedProduct } from '@/utils/catalogue';
+import { type CutoffProduct, isPastCutoff, isSoldOut, preorderCutoff, type StockProduct } from '@/utils/cart';
+import { type DiscountedProduct, showDiscountPrice } from '@/utils/catalogue';
 import type { DateInput } from '@/utils/dates';
-import { moneyText, type Amount } from '@/utils/money';
+import { type Amount, moneyText } from '@/utils/money';
 
 // The rules of a product as one delivery date offers it: its cut-off, its
 // "Order by" strip, whether it is sold out, its rating and its price line.

@@ -1,5 +1,6 @@
 import * as links from '@/platform/links';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { isPromoLink, openPromoLink } from './promoLinks';
 
 beforeEach(() => clearStandInCalls());

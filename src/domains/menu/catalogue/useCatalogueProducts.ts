@@ -1,11 +1,12 @@
-import { toLocalIsoWithOffset } from '@/api/client/dateForms';
 import { usePaginatedCategoryProducts } from '@/api/catalogue/usePaginatedCategoryProducts';
-import { DEFAULT_CATEGORY } from '@/constants/keys';
+import { toLocalIsoWithOffset } from '@/api/client/dateForms';
 import { SortType } from '@/constants/enums';
+import { DEFAULT_CATEGORY } from '@/constants/keys';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useSort } from '@/stores/SortProvider';
 import { useApiFilters } from '@/stores/useApiFilters';
 import { useUser } from '@/stores/UserProvider';
+
 import { PAGE_SIZE } from './productRules';
 
 /** The sort key the catalogue query is sent: the "default" of "Clear all" asks for the rating order. */

@@ -4,9 +4,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { ProductListItem as ListedProduct } from '@/api/catalogue/documents';
 import type { usePaginatedCategoryProducts } from '@/api/catalogue/usePaginatedCategoryProducts';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { nextPageNumber } from './productRules';
 import { logger } from '@/platform/logger';
+import { trackEvent } from '@/utils/analyticsEvents';
+
+import { nextPageNumber } from './productRules';
 
 /** What the paging reads of a menu's category query. */
 export type PagedCatalogue = Pick<

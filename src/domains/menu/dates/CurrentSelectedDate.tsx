@@ -4,19 +4,20 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { useDialog } from '@/components/useDialog';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import { ReminderSelectModal } from '@/domains/account';
+import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from '@/domains/menu/catalogue/collapse';
 import ClockAdvancedCheckIcon from '@/icons/ClockAdvancedCheckIcon';
 import ClockAdvancedIcon from '@/icons/ClockAdvancedIcon';
 import QuestionCircleIcon from '@/icons/QuestionCircleIcon';
 import type { MenuStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useDateContext } from '@/stores/DateProvider';
 import { useUser } from '@/stores/UserProvider';
-import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from '@/domains/menu/catalogue/collapse';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import { selectedDateTitle } from './dateStrip';
 import RemindersAlert from './RemindersAlert';
-import { useDialog } from '@/components/useDialog';
 
 export type CurrentSelectedDateProps = {
   /** The vertical offset of the menu body's list, in points. */

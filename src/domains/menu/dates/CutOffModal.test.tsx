@@ -5,6 +5,7 @@ import { renderScreen, toasts } from '../../../../test-utils/renderScreen';
 import { ALEX } from '../../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
 import { inTimeZone } from '../../../../test-utils/timeZones';
+
 import CutOffModal from './CutOffModal';
 import CutoffPrompt from './CutoffPrompt';
 

@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { Portal, PortalHost } from '@gorhom/portal';
 import { useMutation } from '@apollo/client/react';
+import BottomSheet, { type BottomSheetBackdropProps, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Portal, PortalHost } from '@gorhom/portal';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
@@ -10,11 +10,11 @@ import Button from '@/components/Button';
 import SheetBackdrop from '@/components/sheets/SheetBackdrop';
 import { showError } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import BellIcon from '@/icons/BellIcon';
+import { logger } from '@/platform/logger';
 import { useUser } from '@/stores/UserProvider';
 import { cutoffReminderLine } from '@/utils/reminders';
-import { logger } from '@/platform/logger';
 
 export type CutOffModalProps = {
   open: boolean;

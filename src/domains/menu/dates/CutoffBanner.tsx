@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
-import type { DateInput } from '@/utils/dates';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { orderByLabel } from '@/domains/menu/catalogue/productRules';
+import type { DateInput } from '@/utils/dates';
 
 export type CutoffBannerProps = {
   /** The delivery date shown. */

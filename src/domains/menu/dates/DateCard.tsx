@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import { useCart } from '@/stores/CartProvider';
 import { useFilters } from '@/stores/FiltersProvider';
 import type { Fridge } from '@/stores/types';
+
 import { cartCountOnDay, chipState } from './dateStrip';
 
 export type DateCardProps = {

@@ -1,17 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { trackEvent } from '@/utils/analyticsEvents';
+import { SPACING } from '@/constants';
 import { useCart } from '@/stores/CartProvider';
-import { useDateContext, type DateEntry } from '@/stores/DateProvider';
+import { type DateEntry, useDateContext } from '@/stores/DateProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useFirstFramePainted } from '@/stores/startupWork';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import DateCard from './DateCard';
 import DatesLoading from './DatesLoading';
 import { datePages, pageOfDay, swipeOutcome } from './dateStrip';
 import MenuDayAlert from './MenuDayAlert';
-import { SPACING } from '@/constants';
 
 /** How far from a whole page the strip may stand and still count as resting on it, in points. */
 const REST_TOLERANCE = 2;

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SPACING } from '@/constants';
+
 import DateCard from './DateCard';
 import { loadingWeekDays } from './dateStrip';
-import { SPACING } from '@/constants';
 
 /** Five loading chips, Monday to Friday of this week, in place of the strip while the dates load. */
 export default function DatesLoading() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 
 /** Over a grab 'n go picture whose units are still on their way: a white veil and the strip "Available at 11:30 AM". */
 export default function DeliveringBanner({ display }: { display: boolean }) {

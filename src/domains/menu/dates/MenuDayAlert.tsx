@@ -1,15 +1,14 @@
 import { useMutation } from '@apollo/client/react';
-
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import CloseIcon from '@/icons/CloseIcon';
 import GestureHorizontalIcon from '@/icons/GestureHorizontalIcon';
-import { useUser } from '@/stores/UserProvider';
 import { logger } from '@/platform/logger';
+import { useUser } from '@/stores/UserProvider';
 
 export type MenuDayAlertProps = {
   open: boolean;

@@ -6,13 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Empty from '@/components/Empty';
 import { COLORS, SPACING } from '@/constants';
+import { noDatesSubtitle } from '@/domains/menu/catalogue/menuSwitch';
+import PromotionalCards from '@/domains/menu/catalogue/PromotionalCards';
+import PodCartMenuHeader from '@/domains/menu/pods/PodCartMenuHeader';
 import InfoIcon from '@/icons/InfoIcon';
 import type { AppStackParamList } from '@/navigation/types';
 import { useDateContext } from '@/stores/DateProvider';
+
 import CurrentSelectedDate from './CurrentSelectedDate';
-import { noDatesSubtitle } from '@/domains/menu/catalogue/menuSwitch';
-import PodCartMenuHeader from '@/domains/menu/pods/PodCartMenuHeader';
-import PromotionalCards from '@/domains/menu/catalogue/PromotionalCards';
 
 export type NoAvailableDatesProps = {
   finalStatus: string;

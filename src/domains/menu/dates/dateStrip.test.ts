@@ -1,5 +1,6 @@
 import type { DateEntry } from '@/stores/DateProvider';
 import type { CartEntry } from '@/stores/types';
+
 import {
   cartCountOnDay,
   chipState,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { SortType } from '@/constants/enums';
 import { useFilters } from '@/stores/FiltersProvider';
 import { useSort } from '@/stores/SortProvider';

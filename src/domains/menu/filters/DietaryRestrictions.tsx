@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import TitledChips from './TitledChips';
 import { SPACING } from '@/constants';
+
+import TitledChips from './TitledChips';
 
 export type DietaryRestrictionsProps = {
   tags?: readonly { name?: string | null }[] | null;

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import EmptyHeartIcon from '@/icons/EmptyHeartIcon';
 
 export type FavouriteFilterButtonProps = {

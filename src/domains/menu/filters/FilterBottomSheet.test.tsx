@@ -1,13 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
+import { FilterType } from '@/constants/enums';
+import { useFilterOptions } from '@/domains/menu/useFilterOptions';
+import type { FilterEntry } from '@/stores/types';
+
 import { renderScreen } from '../../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
-import { FilterType } from '@/constants/enums';
-import type { FilterEntry } from '@/stores/types';
+
 import FilterBottomSheet from './FilterBottomSheet';
-import { useFilterOptions } from '@/domains/menu/useFilterOptions';
 
 const edges = (typename: string, nodes: object[]) => ({
   __typename: `${typename}Connection`,

@@ -1,20 +1,21 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useState, type RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import ShadedSheet from '@/components/sheets/ShadedSheet';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import { FilterType } from '@/constants/enums';
+import Allergens from '@/domains/menu/product/Allergens';
+import type { FilterOptions } from '@/domains/menu/useFilterOptions';
 import CloseIcon from '@/icons/CloseIcon';
-import { trackEvent } from '@/utils/analyticsEvents';
 import type { FilterEntry } from '@/stores/types';
 import type { StoreFunction } from '@/stores/usePersistedState';
-import Allergens from '@/domains/menu/product/Allergens';
-import { applyEventProperties, toggleOption, type FilterOption } from './filterDraft';
+import { trackEvent } from '@/utils/analyticsEvents';
+
+import { applyEventProperties, type FilterOption, toggleOption } from './filterDraft';
 import FilterSection from './FilterSection';
-import type { FilterOptions } from '@/domains/menu/useFilterOptions';
 
 export type FilterBottomSheetProps = {
   bottomSheetRef: RefObject<BottomSheet | null>;

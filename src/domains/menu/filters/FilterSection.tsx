@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import type { FilterType } from '@/constants/enums';
 import ChevronDownIcon from '@/icons/ChevronDownIcon';
 import ChevronUpIcon from '@/icons/ChevronUpIcon';
 import type { FilterEntry } from '@/stores/types';
-import { chosenCount, isChosen, type FilterOption } from './filterDraft';
+
+import { chosenCount, type FilterOption, isChosen } from './filterDraft';
 
 export type FilterSectionProps = {
   title: string;

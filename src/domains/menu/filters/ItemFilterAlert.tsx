@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, SPACING, RADIUS } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING } from '@/constants';
 
 export type ItemFilterAlertProps = {
   open: boolean;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import ShadedSheet from '@/components/sheets/ShadedSheet';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import { SortType } from '@/constants/enums';
 import CheckIcon from '@/icons/CheckIcon';
 import FireIcon from '@/icons/FireIcon';
@@ -12,8 +12,8 @@ import PriceHighToLowIcon from '@/icons/PriceHighToLowIcon';
 import PriceLowToHighIcon from '@/icons/PriceLowToHighIcon';
 import StarIcon from '@/icons/StarIcon';
 import type { IconProps } from '@/icons/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import type { StoreFunction } from '@/stores/usePersistedState';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 export type SortBottomSheetProps = {
   bottomSheetRef: RefObject<BottomSheet | null>;

@@ -5,16 +5,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
+import { SPACING } from '@/constants';
+import SearchButton from '@/domains/menu/search/SearchButton';
+import { logger } from '@/platform/logger';
 import { useFilters } from '@/stores/FiltersProvider';
 import { useUser } from '@/stores/UserProvider';
+
 import ClearButton from './ClearButton';
 import FavouriteFilterButton from './FavouriteFilterButton';
 import FilterButton from './FilterButton';
 import ItemFilterAlert from './ItemFilterAlert';
-import SearchButton from '@/domains/menu/search/SearchButton';
 import SortButton from './SortButton';
-import { SPACING } from '@/constants';
-import { logger } from '@/platform/logger';
 
 export type SortingBarProps = {
   /** The category query's status. */

@@ -1,5 +1,6 @@
 import { FilterType } from '@/constants/enums';
 import type { FilterEntry } from '@/stores/types';
+
 import { applyEventProperties, chosenCount, isChosen, toggleOption } from './filterDraft';
 
 const VEGAN_TAG = { id: '1', name: 'Vegan' };

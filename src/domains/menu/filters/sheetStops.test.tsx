@@ -1,16 +1,18 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
+
+import { FilterType, SortType } from '@/constants/enums';
+import CutOffModal from '@/domains/menu/dates/CutOffModal';
+import { useFilterOptions } from '@/domains/menu/useFilterOptions';
+import type { FilterEntry } from '@/stores/types';
 
 import { renderScreen } from '../../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
 import { scriptedClient } from '../../../../test-utils/scriptedClient';
-import { FilterType, SortType } from '@/constants/enums';
-import type { FilterEntry } from '@/stores/types';
-import CutOffModal from '@/domains/menu/dates/CutOffModal';
+
 import FilterBottomSheet from './FilterBottomSheet';
 import SortBottomSheet from './SortBottomSheet';
-import { useFilterOptions } from '@/domains/menu/useFilterOptions';
 
 const edges = (typename: string, nodes: object[]) => ({
   __typename: `${typename}Connection`,

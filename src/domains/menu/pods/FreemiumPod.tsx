@@ -6,10 +6,10 @@ import { CONTACT_SALES_GROUP_ORDER } from '@/api/users/documents';
 import Button from '@/components/Button';
 import { showError } from '@/components/toasts/showToast';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
+import FoodInFridgePicture from '@/domains/menu/prestock/FoodInFridgePicture';
 import { useUser } from '@/stores/UserProvider';
 import { sentryLog } from '@/utils/errors';
-import FoodInFridgePicture from '@/domains/menu/prestock/FoodInFridgePicture';
 
 export const CONTACT_SALES_FAILED = 'Could not reach the Tolvi team. Please try again.';
 

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
+import { POD_HEADER_HEIGHT, POD_HEADER_OPACITY } from '@/domains/menu/catalogue/collapse';
 import ChevronDownIcon from '@/icons/ChevronDownIcon';
 import type { AppStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
-import { POD_HEADER_HEIGHT, POD_HEADER_OPACITY } from '@/domains/menu/catalogue/collapse';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 export type PodCartMenuHeaderProps = {
   /** The vertical scroll offset of the list below, in points. */

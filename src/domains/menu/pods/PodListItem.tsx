@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PodListNode } from '@/api/pods/pods';
-import RemoteImage from '@/components/RemoteImage';
 import RadioButton from '@/components/inputs/RadioButton';
+import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+import { addressOnOneLine, useFridgeInfo } from '@/hooks/useFridgeInfo';
 import MapPin from '@/icons/MapPin';
 import { useCloudinaryImage } from '@/utils/images';
-import { addressOnOneLine, useFridgeInfo } from '@/hooks/useFridgeInfo';
 
 /** Every row of the pod list has this height, in points. */
 export const POD_ROW_HEIGHT = 112;

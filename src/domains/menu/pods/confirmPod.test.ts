@@ -1,6 +1,8 @@
 import type { CartEntry } from '@/stores/types';
-import { confirmPod, type PodConfirmationSteps } from './confirmPod';
+
 import { cartPreorder, cartUnit } from '../../../../test-utils/factories';
+
+import { confirmPod, type PodConfirmationSteps } from './confirmPod';
 
 type Pod = { id: number; name: string };
 const ROWS: Pod[] = [

@@ -1,6 +1,6 @@
+import { logger } from '@/platform/logger';
 import { isPrestockEntry } from '@/stores/cartEntries';
 import type { CartEntry } from '@/stores/types';
-import { logger } from '@/platform/logger';
 
 /** What confirming a pod changes, one step each. */
 export type PodConfirmationSteps<Pod> = {

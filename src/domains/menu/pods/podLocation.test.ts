@@ -1,4 +1,5 @@
 import type { StoredLocation } from '@/stores/types';
+
 import { shouldReplaceLocation, storedPosition } from './podLocation';
 
 // One degree of latitude is 69.09 statute miles by the app's distance rule.

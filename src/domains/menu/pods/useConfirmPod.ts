@@ -1,19 +1,20 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { PodListNode } from '@/api/pods/pods';
 import { stringVariable } from '@/api/client/idVariables';
+import type { PodListNode } from '@/api/pods/pods';
 import { CHANGE_USER } from '@/api/users/documents';
+import { useReservationChannel } from '@/hooks/useReservationChannel';
 import { identifyUser } from '@/platform/analytics';
+import { emptyCart } from '@/stores/cartEntries';
 import { useCart } from '@/stores/CartProvider';
 import { useDiscountCode } from '@/stores/DiscountCodeProvider';
 import { useFilters } from '@/stores/FiltersProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useTimeReserved } from '@/stores/TimeReservedProvider';
-import { emptyCart } from '@/stores/cartEntries';
 import type { Fridge } from '@/stores/types';
 import { useUser } from '@/stores/UserProvider';
-import { useReservationChannel } from '@/hooks/useReservationChannel';
+
 import { confirmPod } from './confirmPod';
 
 /** Confirms a pod of the pod list as the user's pod: on the backend first, then in the app. */

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { showAlert } from '@/platform/alerts';
 import { openAppSettings } from '@/platform/links';
 import { getCurrentPosition, getLocationPermission, requestLocationPermission, reverseGeocode } from '@/platform/location';
+import { logger } from '@/platform/logger';
 import { useLocations } from '@/stores/LocationsProvider';
 import type { DeviceLocation } from '@/stores/types';
+
 import { shouldReplaceLocation } from './podLocation';
-import { logger } from '@/platform/logger';
 
 const GRANTED = 'granted';
 const DENIED = 'denied';

@@ -2,10 +2,11 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
 import { useFridges } from '@/api/pods/pods';
+import { logger } from '@/platform/logger';
 import { useLocations } from '@/stores/LocationsProvider';
+
 import { canLoadMorePods, isPodListLoading, POD_PAGE_SIZE, podRows } from './podList';
 import { storedPosition } from './podLocation';
-import { logger } from '@/platform/logger';
 
 /**
  * The pods that pod selection lists, ten a page, nearest first from the stored

@@ -1,18 +1,20 @@
 /** @backend */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { backendUrl, nodeFetch, resetBackendAt, sentVariables } from '../../../../test-utils/backend';
-import { setDeviceClock } from '../../../../test-utils/deviceClock';
-import { renderScreen, settle } from '../../../../test-utils/renderScreen';
-import { MENU_ROUTES } from '../../../../test-utils/routes';
-import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
-import { NodeWebSocket, socketsWithNodeWebSocket } from '../../../../test-utils/reservationSocket';
 import { setWebSocketConstructor, type SocketConstructor, type SocketLike } from '@/api/channels/socket';
 import { getStandInCalls } from '@/platform/standIn';
 import type { CartEntry } from '@/stores/types';
-import PrestockMenu from './PrestockMenu';
-import { getControl } from '../../../../test-utils/controls';
+
 import { at } from '../../../../test-utils/at';
+import { backendUrl, nodeFetch, resetBackendAt, sentVariables } from '../../../../test-utils/backend';
+import { getControl } from '../../../../test-utils/controls';
+import { setDeviceClock } from '../../../../test-utils/deviceClock';
+import { renderScreen, settle } from '../../../../test-utils/renderScreen';
+import { NodeWebSocket, socketsWithNodeWebSocket } from '../../../../test-utils/reservationSocket';
+import { MENU_ROUTES } from '../../../../test-utils/routes';
+import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
+
+import PrestockMenu from './PrestockMenu';
 
 jest.mock('@/config/endpoints', () => jest.requireActual('../../../../test-utils/reservationSocket').endpointsOnLocalBackend());
 socketsWithNodeWebSocket();

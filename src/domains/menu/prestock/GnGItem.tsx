@@ -1,25 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PrestockProduct } from '@/api/pods/types';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, OrderItemType, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, OrderItemType, RADIUS, SPACING } from '@/constants';
+import { ProductAddButton, useGrabAndGoUnits } from '@/domains/cart';
+import FavouriteButtonMenu from '@/domains/menu/catalogue/FavouriteButtonMenu';
+import { priceLine, ratingLabel } from '@/domains/menu/catalogue/productRules';
+import DeliveringBanner from '@/domains/menu/dates/DeliveringBanner';
 import StarIcon from '@/icons/StarIcon';
 import type { MenuStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useCart } from '@/stores/CartProvider';
 import type { DateEntry } from '@/stores/DateProvider';
 import type { PrestockCartEntry } from '@/stores/types';
+import { trackEvent } from '@/utils/analyticsEvents';
 import { useCloudinaryImage } from '@/utils/images';
-import { ProductAddButton } from '@/domains/cart';
-import { useGrabAndGoUnits } from '@/domains/cart';
-import DeliveringBanner from '@/domains/menu/dates/DeliveringBanner';
-import FavouriteButtonMenu from '@/domains/menu/catalogue/FavouriteButtonMenu';
-import { productOfUnit, rowState, type PrestockGroup } from './prestockGroups';
-import { priceLine, ratingLabel } from '@/domains/menu/catalogue/productRules';
+
+import { type PrestockGroup, productOfUnit, rowState } from './prestockGroups';
 
 export type GnGItemProps = {
   /** The units of one product delivered at one time. */

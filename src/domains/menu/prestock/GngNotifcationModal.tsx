@@ -4,12 +4,13 @@ import { Modal, Platform, Pressable, StyleSheet, Switch, View } from 'react-nati
 
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
-import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, RADIUS, SPACING } from '@/constants';
-import CloseIcon from '@/icons/CloseIcon';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { useUser } from '@/stores/UserProvider';
 import PushModal from '@/components/PushModal';
+import Typography from '@/components/Typography';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
+import CloseIcon from '@/icons/CloseIcon';
+import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import NotificationFridgePicture from './NotificationFridgePicture';
 
 export type GngNotifcationModalProps = {

@@ -2,21 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { dateContextValue } from '../../../../test-utils/dateStore';
-import { setDeviceClock } from '../../../../test-utils/deviceClock';
-import { renderScreen } from '../../../../test-utils/renderScreen';
-import { MENU_ROUTES } from '../../../../test-utils/routes';
-import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
-import { scriptedClient } from '../../../../test-utils/scriptedClient';
-import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
 import type { PrestockUnit } from '@/api/pods/types';
 import { DateContext, type DateEntry } from '@/stores/DateProvider';
 import { LastFocusedProvider } from '@/stores/LastFocusedProvider';
 import { PrestockProvider, usePrestockContext } from '@/stores/PrestockProvider';
 import { useAppStartHold, useStartupWorkHold } from '@/stores/startupWork';
-import PrestockMenu, { rowsInWindow } from './PrestockMenu';
+
 import { getControl } from '../../../../test-utils/controls';
+import { dateContextValue } from '../../../../test-utils/dateStore';
+import { setDeviceClock } from '../../../../test-utils/deviceClock';
 import { prestockUnit } from '../../../../test-utils/factories';
+import { renderScreen } from '../../../../test-utils/renderScreen';
+import { MENU_ROUTES } from '../../../../test-utils/routes';
+import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
+import { scriptedClient } from '../../../../test-utils/scriptedClient';
+import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
+
+import PrestockMenu, { rowsInWindow } from './PrestockMenu';
 
 inTimeZone(POD_TIME_ZONE);
 

@@ -7,21 +7,22 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import { AlertType, SPACING } from '@/constants';
+import { CartButton } from '@/domains/cart';
+import EmptyMenu from '@/domains/menu/catalogue/EmptyMenu';
+import type { MenuBodyProps } from '@/domains/menu/catalogue/menuBody';
+import MenuLargeAlert from '@/domains/menu/catalogue/MenuLargeAlert';
+import ProductDivider from '@/domains/menu/catalogue/ProductDivider';
+import PromotionalCards from '@/domains/menu/catalogue/PromotionalCards';
 import type { AppStackParamList, MenuStackParamList } from '@/navigation/types';
 import { useCart } from '@/stores/CartProvider';
-import { useDateContext, type DateEntry } from '@/stores/DateProvider';
+import { type DateEntry, useDateContext } from '@/stores/DateProvider';
 import { useFilters } from '@/stores/FiltersProvider';
 import { usePrestockContext } from '@/stores/PrestockProvider';
 import { useFirstFramePainted } from '@/stores/startupWork';
-import { CartButton } from '@/domains/cart';
-import EmptyMenu from '@/domains/menu/catalogue/EmptyMenu';
+
 import GnGItem from './GnGItem';
-import type { MenuBodyProps } from '@/domains/menu/catalogue/menuBody';
-import MenuLargeAlert from '@/domains/menu/catalogue/MenuLargeAlert';
-import { productOfUnit, useGroupedPrestockOrders, type PrestockGroup } from './prestockGroups';
 import PrestockedHeader from './PrestockedHeader';
-import ProductDivider from '@/domains/menu/catalogue/ProductDivider';
-import PromotionalCards from '@/domains/menu/catalogue/PromotionalCards';
+import { type PrestockGroup, productOfUnit, useGroupedPrestockOrders } from './prestockGroups';
 
 type MenuNavigation = NativeStackNavigationProp<MenuStackParamList & Pick<AppStackParamList, 'Cart'>>;
 

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { renderScreen } from '../../../../test-utils/renderScreen';
 import { ALEX } from '../../../../test-utils/samples';
 import { deferred, graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import GNGAlert from './GNGAlert';
 import PrestockedHeader from './PrestockedHeader';
 

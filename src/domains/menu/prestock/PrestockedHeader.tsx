@@ -5,16 +5,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
 import Typography from '@/components/Typography';
-import { AlertType, COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { useDialog } from '@/components/useDialog';
+import { AlertType, COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
+import MenuLargeAlert from '@/domains/menu/catalogue/MenuLargeAlert';
 import NotificationOffIcon from '@/icons/NotificationOffIcon';
 import NotificationOnIcon from '@/icons/NotificationOnIcon';
 import WarningFilledIcon from '@/icons/WarningFilledIcon';
+import { logger } from '@/platform/logger';
 import { useUser } from '@/stores/UserProvider';
+
 import GNGAlert from './GNGAlert';
 import GngNotifcationModal from './GngNotifcationModal';
-import MenuLargeAlert from '@/domains/menu/catalogue/MenuLargeAlert';
-import { logger } from '@/platform/logger';
-import { useDialog } from '@/components/useDialog';
 
 export type PrestockedHeaderProps = {
   /** Moves the menu to the next date that can be pre-ordered for. */

@@ -1,8 +1,10 @@
 import type { PrestockUnit } from '@/api/pods/types';
 import type { CartEntry, FilterEntry } from '@/stores/types';
-import { groupPrestockOrders, passesFilters, productOfUnit, rowState, type PrestockGroup } from './prestockGroups';
+
 import { at } from '../../../../test-utils/at';
 import { cartUnit, prestockUnit } from '../../../../test-utils/factories';
+
+import { groupPrestockOrders, passesFilters, type PrestockGroup, productOfUnit, rowState } from './prestockGroups';
 
 const DELIVERED = '2026-03-04T12:30:00.000Z';
 const NINE = '2026-03-04T14:00:00.000Z';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import TitledChips from '@/domains/menu/filters/TitledChips';
 import ChevronDownIcon from '@/icons/ChevronDownIcon';
 import WarningFilledIcon from '@/icons/WarningFilledIcon';
-import TitledChips from '@/domains/menu/filters/TitledChips';
 
 export type AllergensProps = {
   allergens?: readonly { name: string }[] | null;

@@ -5,14 +5,14 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { modifyCacheObjects } from '@/api/client/cacheObjects';
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER, ME } from '@/api/users/documents';
-import { COLORS, RADIUS } from '@/constants';
 import { reportFailure } from '@/components/toasts/reportFailure';
+import { COLORS, RADIUS } from '@/constants';
 import EmptyHeartIcon from '@/icons/EmptyHeartIcon';
 import FullHeartIcon from '@/icons/FullHeartIcon';
 import { identifyUser } from '@/platform/analytics';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { notifySuccess } from '@/platform/haptics';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 export type FavouriteProduct = {
   id: string | number;

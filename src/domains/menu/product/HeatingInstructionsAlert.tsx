@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 
 export type HeatingInstructionsAlertProps = {
   open: boolean;

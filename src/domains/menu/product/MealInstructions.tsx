@@ -6,12 +6,13 @@ import type { HotOrCold } from '@/api/catalogue/types';
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
 import Typography from '@/components/Typography';
-import { FontFamily, SelectionType, FONT_SIZE, SPACING } from '@/constants';
+import { FONT_SIZE, FontFamily, SelectionType, SPACING } from '@/constants';
 import MicrowaveIcon from '@/icons/MicrowaveIcon';
 import PlateIcon from '@/icons/PlateIcon';
-import { useUser } from '@/stores/UserProvider';
-import HeatingInstructionsAlert from './HeatingInstructionsAlert';
 import { logger } from '@/platform/logger';
+import { useUser } from '@/stores/UserProvider';
+
+import HeatingInstructionsAlert from './HeatingInstructionsAlert';
 
 export type MealInstructionsProps = {
   instructions?: string | null;

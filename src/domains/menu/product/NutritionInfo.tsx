@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NutritionFacts } from '@/api/catalogue/types';
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, FONT_SIZE } from '@/constants';
+import { COLORS, FONT_SIZE, TEXT_STYLE } from '@/constants';
 
 export type NutritionInfoProps = {
   nutritionFacts?: Partial<Pick<NutritionFacts, 'protein' | 'calories' | 'fat' | 'carbs'>> | null;

@@ -4,19 +4,20 @@ import type { AddonGroup, ProductType } from '@/api/catalogue/types';
 import ReadMoreText from '@/components/ReadMoreText';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, RADIUS, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import Addons from '@/domains/menu/addons/Addons';
+import type { AddonGroupLike } from '@/domains/menu/addons/addonSelection';
+import NewBadge from '@/domains/menu/catalogue/NewBadge';
+import { ratingLabel } from '@/domains/menu/catalogue/productRules';
+import DietaryRestrictions from '@/domains/menu/filters/DietaryRestrictions';
 import StarIcon from '@/icons/StarIcon';
 import { useCloudinaryImage } from '@/utils/images';
-import type { AddonGroupLike } from '@/domains/menu/addons/addonSelection';
-import Addons from '@/domains/menu/addons/Addons';
+
 import Allergens from './Allergens';
-import DietaryRestrictions from '@/domains/menu/filters/DietaryRestrictions';
 import MealInstructions from './MealInstructions';
-import NewBadge from '@/domains/menu/catalogue/NewBadge';
 import NutritionInfo from './NutritionInfo';
 import { showsVendorLink } from './preorderDetails';
 import ProductDetailsCutoffBanner from './ProductDetailsCutoffBanner';
-import { ratingLabel } from '@/domains/menu/catalogue/productRules';
 
 export type PreorderProductDetailsContentProps = {
   product: ProductType;

@@ -5,6 +5,7 @@ import { useProduct } from '@/api/catalogue/useProduct';
 import type { GroupMenuOrder } from '@/api/teamOrders/types';
 import type { AddonGroupLike } from '@/domains/menu/addons/addonSelection';
 import { ProductAddonsProvider } from '@/domains/menu/addons/ProductAddonsProvider';
+
 import PreorderProductDetailsBody from './PreorderProductDetailsBody';
 
 export type PreorderProductDetailsViewProps = {

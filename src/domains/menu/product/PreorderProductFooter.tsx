@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import AddButtonIcon from '@/icons/AddButtonIcon';
 import SubtractButtonIcon from '@/icons/SubtractButtonIcon';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/constants';
 import InfoCircleFilledIcon from '@/icons/InfoCircleFilledIcon';
 
 export type ProductDetailsCutoffBannerProps = {

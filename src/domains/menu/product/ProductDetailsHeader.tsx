@@ -6,6 +6,7 @@ import RemoteImage from '@/components/RemoteImage';
 import { COLORS, RADIUS } from '@/constants';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 import { useCloudinaryImage } from '@/utils/images';
+
 import FavouriteButtonDrawer from './FavouriteButtonDrawer';
 
 export type ProductDetailsHeaderProps = {

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 
 import type { ProductType } from '@/api/catalogue/types';
 import { FilterType } from '@/constants/enums';
+import { useBackendSoldOut, useProductCutoffs } from '@/domains/menu/catalogue/productRules';
 import { preorderCountOnDay } from '@/stores/cartEntries';
 import type { CartEntry, FilterEntry } from '@/stores/types';
 import { showDiscountPrice } from '@/utils/catalogue';
 import type { DateInput } from '@/utils/dates';
 import { formatCents, toCents } from '@/utils/money';
-import { useBackendSoldOut, useProductCutoffs } from '@/domains/menu/catalogue/productRules';
 
 // What the pre-order details screens (the personal one and the team order's)
 // show and add for one product on one delivery date: the sold-out test of the

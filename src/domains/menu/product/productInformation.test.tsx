@@ -2,20 +2,22 @@
 import { gql } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CHANGE_USER } from '@/api/users/documents';
+import DietaryRestrictions from '@/domains/menu/filters/DietaryRestrictions';
+import MicrowaveIcon from '@/icons/MicrowaveIcon';
+import PlateIcon from '@/icons/PlateIcon';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import { createTestClient } from '../../../../test-utils/apollo';
 import { failNextCall, resetBackendAt, sentVariables } from '../../../../test-utils/backend';
 import { renderScreen, toasts } from '../../../../test-utils/renderScreen';
 import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
-import { CHANGE_USER } from '@/api/users/documents';
-import MicrowaveIcon from '@/icons/MicrowaveIcon';
-import PlateIcon from '@/icons/PlateIcon';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+
 import Allergens from './Allergens';
-import DietaryRestrictions from '@/domains/menu/filters/DietaryRestrictions';
 import FavouriteButtonDrawer from './FavouriteButtonDrawer';
+import { HEATING_TIP_LINES } from './HeatingInstructionsAlert';
 import MealInstructions from './MealInstructions';
 import NutritionInfo from './NutritionInfo';
-import { HEATING_TIP_LINES } from './HeatingInstructionsAlert';
 
 const NOW = '2026-03-04T15:00:00.000Z';
 const DATED = ['2026-03-05T14:00:00.000Z', '2026-03-06T14:00:00.000Z', '2026-03-09T14:00:00.000Z'];

@@ -1,10 +1,10 @@
 import type { ProductType } from '@/api/catalogue/types';
-import { useCart } from '@/stores/CartProvider';
+import { useBackendSoldOut, useProductCutoffs } from '@/domains/menu/catalogue/productRules';
 import { addPreorder, preorderCount, preorderCountOnDay, removePreorder } from '@/stores/cartEntries';
+import { useCart } from '@/stores/CartProvider';
 import type { CartEntry } from '@/stores/types';
 import type { PersistedStore } from '@/stores/usePersistedState';
 import type { DateInput } from '@/utils/dates';
-import { useBackendSoldOut, useProductCutoffs } from '@/domains/menu/catalogue/productRules';
 
 export type PreorderStepper = {
   /** Units of the product in the cart for the shown date. */

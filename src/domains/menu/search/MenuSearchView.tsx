@@ -1,26 +1,27 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCategoryHeaders } from '@/api/catalogue/useCategoryHeaders';
 import { usePaginatedCategoryProducts } from '@/api/catalogue/usePaginatedCategoryProducts';
-import { intVariable } from '@/api/client/idVariables';
 import { toLocalIsoWithOffset } from '@/api/client/dateForms';
+import { intVariable } from '@/api/client/idVariables';
 import type { GroupMenuOrder } from '@/api/teamOrders/types';
 import { COLORS } from '@/constants';
 import { SortType } from '@/constants/enums';
 import { DEFAULT_CATEGORY } from '@/constants/keys';
+import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
+import { useFilterOptions } from '@/domains/menu/useFilterOptions';
+import type { VendorMenuPod } from '@/domains/menu/vendors/useVendorMenu';
+import { logger } from '@/platform/logger';
 import { useFilters } from '@/stores/FiltersProvider';
 import { useSort } from '@/stores/SortProvider';
 import { useApiFilters } from '@/stores/useApiFilters';
 import { useUser } from '@/stores/UserProvider';
-import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
-import { mergeSearchPage, nextSearchCursor, searchSections } from './searchResults';
+
 import SearchMenu, { type SearchRowProps } from './SearchMenu';
-import { useFilterOptions } from '@/domains/menu/useFilterOptions';
-import type { VendorMenuPod } from '@/domains/menu/vendors/useVendorMenu';
-import { logger } from '@/platform/logger';
+import { mergeSearchPage, nextSearchCursor, searchSections } from './searchResults';
 
 /** Products per page of the search. */
 const SEARCH_PAGE_SIZE = 5;

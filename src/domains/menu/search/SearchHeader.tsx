@@ -2,13 +2,13 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import TextField from '@/components/inputs/TextField';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
-import CloseCircleInvertedIcon from '@/icons/CloseCircleInvertedIcon';
-import SearchIcon from '@/icons/SearchIcon';
-import { trackEvent } from '@/utils/analyticsEvents';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import ClearButton from '@/domains/menu/filters/ClearButton';
 import FilterButton from '@/domains/menu/filters/FilterButton';
 import SortButton from '@/domains/menu/filters/SortButton';
+import CloseCircleInvertedIcon from '@/icons/CloseCircleInvertedIcon';
+import SearchIcon from '@/icons/SearchIcon';
+import { trackEvent } from '@/utils/analyticsEvents';
 
 export type SearchHeaderProps = {
   onCancelPressed: () => void;

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '@/api/catalogue/documents';
@@ -7,16 +7,17 @@ import type { GroupMenuOrder } from '@/api/teamOrders/types';
 import Button from '@/components/Button';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import { DEFAULT_CATEGORY } from '@/constants/keys';
+import ProductListItem from '@/domains/menu/catalogue/ProductListItem';
+import RequestModal from '@/domains/menu/catalogue/RequestModal';
+import SectionHeader from '@/domains/menu/catalogue/SectionHeader';
 import FilterEmptyIcon from '@/icons/FilterEmptyIcon';
 import { useFilters } from '@/stores/FiltersProvider';
 import { keyExtractor } from '@/utils/lists';
-import ProductListItem from '@/domains/menu/catalogue/ProductListItem';
-import RequestModal from '@/domains/menu/catalogue/RequestModal';
-import { productCount, type SearchSection } from './searchResults';
+
 import SearchHeader from './SearchHeader';
-import SectionHeader from '@/domains/menu/catalogue/SectionHeader';
+import { productCount, type SearchSection } from './searchResults';
 
 /** The props every result row gets; a team-order row also gets the team order. */
 export type SearchRowProps = {

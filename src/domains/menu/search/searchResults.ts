@@ -1,7 +1,7 @@
 import type { CategoryHeader, ProductListItem } from '@/api/catalogue/documents';
-import { appendConnectionPage } from '@/api/client/connections';
-import type { PaginatedCategoryProductsResult } from '@/api/catalogue/usePaginatedCategoryProducts';
 import type { PageInfo } from '@/api/catalogue/types';
+import type { PaginatedCategoryProductsResult } from '@/api/catalogue/usePaginatedCategoryProducts';
+import { appendConnectionPage } from '@/api/client/connections';
 import { getNodeDataFromEdges } from '@/utils/lists';
 
 // The search results as the list draws them: one section per category of the

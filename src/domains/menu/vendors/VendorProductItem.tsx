@@ -4,16 +4,16 @@ import type { ProductType } from '@/api/catalogue/types';
 import type { VendorProduct } from '@/api/vendors/vendors';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
+import { ProductAddButton } from '@/domains/cart';
+import { useBackendSoldOut, useProductCutoffs } from '@/domains/menu/catalogue/productRules';
+import CutoffBanner from '@/domains/menu/dates/CutoffBanner';
 import StarIcon from '@/icons/StarIcon';
 import { addPreorder, preorderCount, preorderCountOnDay, removePreorder } from '@/stores/cartEntries';
 import type { CartEntry } from '@/stores/types';
 import type { StoreFunction } from '@/stores/usePersistedState';
 import { useCloudinaryImage } from '@/utils/images';
 import { moneyText } from '@/utils/money';
-import { ProductAddButton } from '@/domains/cart';
-import CutoffBanner from '@/domains/menu/dates/CutoffBanner';
-import { useBackendSoldOut, useProductCutoffs } from '@/domains/menu/catalogue/productRules';
 
 export type VendorProductItemProps = {
   product: VendorProduct;

@@ -5,15 +5,16 @@ import type { useVendorProducts, VendorProduct } from '@/api/vendors/vendors';
 import { vendorProductsUpdateQuery } from '@/api/vendors/vendors';
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { COLORS, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
+import { logger } from '@/platform/logger';
 import type { CartEntry } from '@/stores/types';
 import type { StoreFunction } from '@/stores/usePersistedState';
 import { keyExtractor } from '@/utils/lists';
+
 import VendorProductItem from './VendorProductItem';
 import VendorProfileHeader from './VendorProfileHeader';
 import VendorProfileSkeleton from './VendorProfileSkeleton';
-import { logger } from '@/platform/logger';
 
 export type VendorProfileGridProps = {
   /** The vendor's products query. */

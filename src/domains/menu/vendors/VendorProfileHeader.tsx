@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import FacebookIcon from '@/icons/FacebookIcon';
 import InstagramIcon from '@/icons/InstagramIcon';
 import TiktokIcon from '@/icons/TiktokIcon';
@@ -12,6 +12,7 @@ import type { SizeProps } from '@/icons/types';
 import WebsiteIcon from '@/icons/WebsiteIcon';
 import { openUrl } from '@/platform/links';
 import { useCloudinaryImage } from '@/utils/images';
+
 import VendorDescription from './VendorDescription';
 import { webLink } from './vendorLinks';
 

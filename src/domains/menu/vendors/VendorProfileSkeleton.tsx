@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import VendorProductItemSkeleton from './VendorProductItemSkeleton';
 import { SPACING } from '@/constants';
+
+import VendorProductItemSkeleton from './VendorProductItemSkeleton';
 
 /** The placeholder of the vendor's grid: two rows of two cards. */
 export default function VendorProfileSkeleton() {

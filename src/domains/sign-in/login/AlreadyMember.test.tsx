@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, settle } from '../../../../test-utils/renderScreen';
-import { SIGN_UP_STEP, scriptedUser } from '../../../../test-utils/signUp';
-import { scriptedClient } from '../../../../test-utils/scriptedClient';
-import SignUpEmail from '@/screens/sign-up/SignUpEmail';
-import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '@/api/client/session';
+import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
+import SignUpEmail from '@/screens/sign-up/SignUpEmail';
+
+import { renderScreen, settle } from '../../../../test-utils/renderScreen';
+import { scriptedClient } from '../../../../test-utils/scriptedClient';
+import { scriptedUser, SIGN_UP_STEP } from '../../../../test-utils/signUp';
 
 test('from a sign-up step it drops the provisional tokens, profile and pod and opens the login over the carousel', async () => {
   clearStandInCalls();

@@ -1,17 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { removeAccessToken, removeRefreshToken } from '@/api/client/session';
 import Typography from '@/components/Typography';
 import { COLORS, FontFamily, TEXT_STYLE } from '@/constants';
-import type { AuthStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { useSelectedPod } from '@/stores/SelectedPodProvider';
-import { removeAccessToken, removeRefreshToken } from '@/api/client/session';
-import { useUser } from '@/stores/UserProvider';
-import { sentryLog } from '@/utils/errors';
 import { errorMessage } from '@/domains/sign-in/sign-up/signUpErrors';
+import type { AuthStackParamList } from '@/navigation/types';
 import { logger } from '@/platform/logger';
+import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { sentryLog } from '@/utils/errors';
 
 /**
  * "Already a member? Log in": drops whatever a sign-up in progress has stored

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants';
+
 import CodeVerify, { canSubmitCode } from './CodeVerify';
 
 type HarnessProps = { initial?: string; loading?: boolean; errorMessage?: string; secondaryText?: string };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Button from '@/components/Button';
 import TextField, { type TextFieldHandle } from '@/components/inputs/TextField';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, RADIUS, SPACING, FONT_SIZE } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import { SensitiveView } from '@/platform/sessionRecording';
 
 /** How many characters a one-time code has. */

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import TextField from '@/components/inputs/TextField';
-
-import { COLORS, FontFamily, RADIUS, SPACING, FONT_SIZE } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { formatPhoneNumber } from '@/utils/phone';
 
 /** The longest text the field takes: "+1 (613) 555-0142". */

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SPACING } from '@/constants';
+
 import BackTitle from './BackTitle';
 import TolviLogo from './TolviLogo';
-import { SPACING } from '@/constants';
 
 export type SignInLayoutProps = {
   title: string;

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import FoldableIcon from '@/icons/FoldableIcon';
 import { useAuthActions } from '@/stores/AuthProvider';
+
 import TolviLogo from './TolviLogo';
 
 /**

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import Typography from '@/components/Typography';
-
-import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import { COMPANY_WEBSITE } from '@/config/settings';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import { openUrl } from '@/platform/links';
 import { logger } from '@/platform/logger';
 

@@ -1,5 +1,5 @@
-import { formatPhoneNumber, validPhoneBoolean } from '@/utils/phone';
 import { valideEmailBoolean } from '@/utils/email';
+import { formatPhoneNumber, validPhoneBoolean } from '@/utils/phone';
 
 /** Where the login screen sends the one-time code. */
 export type LoginTarget =

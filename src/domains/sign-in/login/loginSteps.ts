@@ -4,19 +4,20 @@ import {
   fieldErrorsOf,
   LOGIN_EMAIl,
   LOGIN_PHONE,
+  type LoginUser,
   SEND_EMAIL_LOGIN_TOKEN,
   SEND_SMS_LOGIN_TOKEN,
-  type LoginUser,
   type TokenAuthErrors,
 } from '@/api/auth/documents';
-import { showError } from '@/components/toasts/showToast';
 import { reportFailure } from '@/components/toasts/reportFailure';
+import { showError } from '@/components/toasts/showToast';
 import { TokenAuthError } from '@/constants/errors';
-import type { AuthStackParamList } from '@/navigation/types';
-import { sentryLog } from '@/utils/errors';
-import type { LoginTarget } from './loginInput';
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from '@/domains/sign-in/sign-up/signUpErrors';
 import { INCORRECT_CODE_MESSAGE } from '@/domains/sign-in/sign-up/signUpVerifyStep';
+import type { AuthStackParamList } from '@/navigation/types';
+import { sentryLog } from '@/utils/errors';
+
+import type { LoginTarget } from './loginInput';
 
 /** The backend's answer to a code request for a phone number or e-mail without an account. */
 export const CUSTOMER_NOT_FOUND = 'Customer matching query does not exist.';

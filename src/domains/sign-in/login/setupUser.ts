@@ -1,21 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { stringVariable } from '@/api/client/idVariables';
+import { setAccessToken, setRefreshToken } from '@/api/client/session';
 import { CHANGE_USER } from '@/api/users/documents';
 import type { UserInput } from '@/api/users/types';
 import { showError } from '@/components/toasts/showToast';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { getAppVersion, isPhysicalDevice } from '@/platform/device';
-import { setRecordingUser } from '@/platform/sessionRecording';
-import { setAccessToken, setRefreshToken } from '@/api/client/session';
-import type { Fridge, StoredUser } from '@/stores/types';
-import { initAmplitudeUser } from '@/utils/analytics';
-import { sentryLog } from '@/utils/errors';
-import { registerForPushNotificationsAsyncWithResults } from '@/utils/push';
-import type { SignedInAuth } from './loginSteps';
 import { errorMessage, userMessage } from '@/domains/sign-in/sign-up/signUpErrors';
 import { podOfProfile } from '@/domains/sign-in/sign-up/signUpVerifyStep';
+import { getAppVersion, isPhysicalDevice } from '@/platform/device';
 import { logger } from '@/platform/logger';
+import { setRecordingUser } from '@/platform/sessionRecording';
+import type { Fridge, StoredUser } from '@/stores/types';
+import { initAmplitudeUser } from '@/utils/analytics';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { sentryLog } from '@/utils/errors';
+import { registerForPushNotificationsAsyncWithResults } from '@/utils/push';
+
+import type { SignedInAuth } from './loginSteps';
 
 /** The client number the profile records for this app. */
 export const APP_CLIENT = 3;

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants';
+
 import { DOT_SIZE, paginationFillRange } from './paginationFill';
 
 export type PaginationItemProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 
 export type ProgressIndicatorProps = {
   /** How many bars the row holds. */

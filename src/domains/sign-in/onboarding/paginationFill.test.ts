@@ -1,5 +1,6 @@
-import { DOT_SIZE, paginationFillOffset } from './paginationFill';
 import { at } from '../../../../test-utils/at';
+
+import { DOT_SIZE, paginationFillOffset } from './paginationFill';
 
 const SLIDES = 4;
 const offsets = (position: number) => [0, 1, 2, 3].map((index) => paginationFillOffset(position, index, SLIDES));

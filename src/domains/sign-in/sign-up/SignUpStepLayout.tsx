@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, SPACING, TEXT_STYLE } from '@/constants';
 import BackTitle from '@/domains/sign-in/login/BackTitle';
 import ProgressIndicator from '@/domains/sign-in/onboarding/ProgressIndicator';
 

@@ -1,13 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { fieldErrorsOf, REGISTER, SEND_SMS_LOGIN_TOKEN, type RegisterResult } from '@/api/auth/documents';
+import { fieldErrorsOf, REGISTER, type RegisterResult, SEND_SMS_LOGIN_TOKEN } from '@/api/auth/documents';
 import { SEND_VERIFY_SMS } from '@/api/users/documents';
-import { showError } from '@/components/toasts/showToast';
 import { reportFailure } from '@/components/toasts/reportFailure';
+import { showError } from '@/components/toasts/showToast';
 import { PhoneErrorCodes } from '@/constants/errors';
 import { randomSecret } from '@/platform/randomSecrets';
 import { sentryLog } from '@/utils/errors';
 import { validPhoneBoolean } from '@/utils/phone';
+
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 
 /** The birth date every provisional account is created with. */

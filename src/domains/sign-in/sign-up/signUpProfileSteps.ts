@@ -3,12 +3,13 @@ import type { ApolloClient } from '@apollo/client';
 import { stringVariable } from '@/api/client/idVariables';
 import { renewStoredTokens } from '@/api/client/refresh';
 import { CHANGE_USER } from '@/api/users/documents';
-import { showError } from '@/components/toasts/showToast';
 import { reportFailure } from '@/components/toasts/reportFailure';
+import { showError } from '@/components/toasts/showToast';
 import { setRecordingUser } from '@/platform/sessionRecording';
 import type { StoredUser } from '@/stores/types';
 import { initAmplitudeUser } from '@/utils/analytics';
 import { sentryLog } from '@/utils/errors';
+
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 import type { SignUpStores } from './signUpVerifyStep';
 

@@ -1,13 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { fieldErrorsOf, LOGIN_PHONE, type LoginUser, type TokenAuthErrors } from '@/api/auth/documents';
-import { SEND_VERIFY_SMS, VERIFY_SMS } from '@/api/users/documents';
-import { showError } from '@/components/toasts/showToast';
-import { reportFailure } from '@/components/toasts/reportFailure';
-import { TokenAuthError } from '@/constants/errors';
 import { setAccessToken, setRefreshToken } from '@/api/client/session';
+import { SEND_VERIFY_SMS, VERIFY_SMS } from '@/api/users/documents';
+import { reportFailure } from '@/components/toasts/reportFailure';
+import { showError } from '@/components/toasts/showToast';
+import { TokenAuthError } from '@/constants/errors';
 import type { Fridge, StoredUser } from '@/stores/types';
 import { sentryLog } from '@/utils/errors';
+
 import { errorMessage, SOMETHING_WENT_WRONG, userMessage } from './signUpErrors';
 
 /** The e-mail mark of an account whose sign-up is unfinished. */

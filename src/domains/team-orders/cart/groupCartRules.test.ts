@@ -1,17 +1,19 @@
 import { OrderItemType } from '@/constants/enums';
-import type { PreorderCartEntry } from '@/stores/types';
 import type { SummaryItemSet } from '@/domains/team-orders/summary/summaryModel';
+import type { PreorderCartEntry } from '@/stores/types';
+
+import { at } from '../../../../test-utils/at';
+
 import {
   cartParticipant,
   DEADLINE_PASSED,
   isOverLimit,
   limitBannerText,
   ORDER_PROCESSED,
-  saveRefusal,
   SAVE_FAILED,
+  saveRefusal,
   teamCartEntries,
 } from './groupCartRules';
-import { at } from '../../../../test-utils/at';
 
 const HOST = 'jordan.blake@acme.example.com';
 const GUEST = 'alex.morgan@example.com';

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 
 import type { GroupOrderProduct } from '@/api/teamOrders/types';
+import { emailKey, isAfterDeadline, isProcessed } from '@/domains/team-orders/groupOrderRules';
+import type { SummaryItem } from '@/domains/team-orders/summary/summaryModel';
 import type { GroupOrderParticipant } from '@/navigation/types';
 import { preorderEntry } from '@/stores/cartEntries';
 import type { CartAddon, CartEntry, ProductType } from '@/stores/types';
 import type { DateInput } from '@/utils/dates';
 import { amountCents, formatCents, toCents } from '@/utils/money';
-import { emailKey, isAfterDeadline, isProcessed } from '@/domains/team-orders/groupOrderRules';
-import type { SummaryItem } from '@/domains/team-orders/summary/summaryModel';
 
 // The rules of the team-order cart: whose items it holds, when it is over the
 // order's limit per guest, when it may no longer be saved, and how a

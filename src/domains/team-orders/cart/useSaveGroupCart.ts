@@ -8,12 +8,13 @@ import { productsInput } from '@/api/teamOrders/inputs';
 import { loadGroupOrderById } from '@/api/teamOrders/loadGroupOrderById';
 import { showError } from '@/components/toasts/showToast';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
+import { logger } from '@/platform/logger';
 import { latestCart } from '@/stores/cartEntries';
 import { useFilters } from '@/stores/FiltersProvider';
 import { useGroupCart } from '@/stores/GroupCartProvider';
 import { useUser } from '@/stores/UserProvider';
+
 import { SAVE_FAILED, saveRefusal } from './groupCartRules';
-import { logger } from '@/platform/logger';
 
 type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupOrderCart'>;
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS, RADIUS } from '@/constants';
 import ThickCheckIcon from '@/icons/ThickCheckIcon';

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { FontFamily, FONT_SIZE, COLORS, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import ChevronDownIcon from '@/icons/ChevronDownIcon';
 import ChevronUpIcon from '@/icons/ChevronUpIcon';
+
 import type { ColouredUser, PickerUser } from './guestLists';
 import { selectAllAdditions } from './guestLists';
 import UserItem from './UserItem';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import UserIcon from '@/icons/UserIcon';
+
 import type { PickerUser } from './guestLists';
 import RemoveBadge from './RemoveBadge';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import TextField, { type TextFieldHandle } from '@/components/inputs/TextField';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 
 export type GuestDetailInputProps = {
   label: string;

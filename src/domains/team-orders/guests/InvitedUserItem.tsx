@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { ButtonType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import CheckCircleIcon from '@/icons/CheckCircleIcon';
 import PersonOutlineIcon from '@/icons/PersonOutlineIcon';
 import StarCircleIcon from '@/icons/StarCircleIcon';
 import { getColorByIndex } from '@/utils/colors';
+
 import { initials, type PickerUser } from './guestLists';
 
 export type InvitedUserItemProps<User extends PickerUser> = {

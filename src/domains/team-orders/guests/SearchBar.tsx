@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import TextField from '@/components/inputs/TextField';
-import { COLORS, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING } from '@/constants';
 import SearchIcon from '@/icons/SearchIcon';
 
 export type SearchBarProps = { searchValue: string; setSearchValue: (text: string) => void };

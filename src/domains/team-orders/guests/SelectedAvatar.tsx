@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import StarCircleIcon from '@/icons/StarCircleIcon';
 import { getColorByIndex } from '@/utils/colors';
+
 import { initials, type PickerUser } from './guestLists';
 import RemoveBadge from './RemoveBadge';
 

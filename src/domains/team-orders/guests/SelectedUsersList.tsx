@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SPACING } from '@/constants';
+
 import EmailAvatar from './EmailAvatar';
 import type { PickerUser } from './guestLists';
 import SelectedAvatar from './SelectedAvatar';
-import { SPACING } from '@/constants';
 
 export type SelectedUsersListProps = {
   host?: PickerUser;

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { getColorByIndex } from '@/utils/colors';
+
 import CheckRadioButton from './CheckRadioButton';
 import { initials, type PickerUser } from './guestLists';
 

@@ -1,4 +1,7 @@
 import type { OrganizationUser } from '@/api/organizations/types';
+
+import { at } from '../../../../test-utils/at';
+
 import {
   departmentBlocks,
   invitationsToSend,
@@ -10,7 +13,6 @@ import {
   visibleUsers,
   withoutUser,
 } from './guestLists';
-import { at } from '../../../../test-utils/at';
 
 const person = (id: string, firstName: string, lastName: string, departments: string[] = []): OrganizationUser => ({
   id,

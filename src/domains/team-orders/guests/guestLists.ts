@@ -1,7 +1,7 @@
 import type { Department, OrganizationUser } from '@/api/organizations/types';
 import type { DraftConnection, InvitedGuest } from '@/api/teamOrders/types';
 import type { EmailGuest } from '@/navigation/types';
-import { getColorByIndex, type AvatarColors } from '@/utils/colors';
+import { type AvatarColors, getColorByIndex } from '@/utils/colors';
 
 // The lists of the guest pickers: who is offered, in which department
 // blocks, who is chosen, and the invitation lists sent to the backend.

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
@@ -13,7 +13,8 @@ import type { EmailGuest, GroupOrdersStackParamList } from '@/navigation/types';
 import { logger } from '@/platform/logger';
 import { getColorByIndex } from '@/utils/colors';
 import { usePluralCount as pluralCount } from '@/utils/text';
-import { invitationsToSend, invitationsWithout, invitedCount, inviteList, withoutEmail, type PickerUser } from './guestLists';
+
+import { invitationsToSend, invitationsWithout, invitedCount, inviteList, type PickerUser, withoutEmail } from './guestLists';
 
 type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'ManageGuests'>;
 export type TabRoute = { key: 'Invite' | 'Invited'; title: string };

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-
 import { Modal, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { ButtonType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { useFilters } from '@/stores/FiltersProvider';
 
 export type GODiscardModalProps = {

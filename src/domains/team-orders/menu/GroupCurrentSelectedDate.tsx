@@ -1,10 +1,9 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, SPACING } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
+import { selectedDateTitle, TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from '@/domains/menu';
 import type { DateEntry } from '@/stores/DateProvider';
-import { TITLE_ROW_HEIGHT, TITLE_ROW_OPACITY } from '@/domains/menu';
-import { selectedDateTitle } from '@/domains/menu';
 
 export type GroupCurrentSelectedDateProps = {
   currentDate: DateEntry | null | undefined;

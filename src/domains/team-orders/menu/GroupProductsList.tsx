@@ -2,21 +2,17 @@ import { NetworkStatus } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '@/api/catalogue/documents';
 import type { GroupMenuOrder } from '@/api/teamOrders/types';
 import MenuSkeleton from '@/components/skeletons/MenuSkeleton';
-import { CategoryMenuHeader } from '@/domains/menu';
-import { EmptySearchMenu } from '@/domains/menu';
-import { MenuLoadFailure } from '@/domains/menu';
-import { ProductDivider } from '@/domains/menu';
-import { ProductListFooter } from '@/domains/menu';
-import { useProductPages } from '@/domains/menu';
+import { SPACING } from '@/constants';
+import { CategoryMenuHeader, EmptySearchMenu, MenuLoadFailure, ProductDivider, ProductListFooter, useProductPages } from '@/domains/menu';
+import { logger } from '@/platform/logger';
+
 import GroupProductListItem from './GroupProductListItem';
 import { useGroupCatalogueProducts } from './useGroupCatalogueProducts';
-import { SPACING } from '@/constants';
-import { logger } from '@/platform/logger';
 
 export type GroupProductsListProps = {
   groupOrder: GroupMenuOrder;

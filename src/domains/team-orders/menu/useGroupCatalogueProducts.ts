@@ -1,12 +1,11 @@
-import { usePaginatedCategoryProducts, type PaginatedCategoryProductsOptions } from '@/api/catalogue/usePaginatedCategoryProducts';
+import { type PaginatedCategoryProductsOptions, usePaginatedCategoryProducts } from '@/api/catalogue/usePaginatedCategoryProducts';
 import type { GroupMenuOrder } from '@/api/teamOrders/types';
-import { DEFAULT_CATEGORY } from '@/constants/keys';
 import type { SortType } from '@/constants/enums';
+import { DEFAULT_CATEGORY } from '@/constants/keys';
+import { PAGE_SIZE, sortingVariable } from '@/domains/menu';
 import { useSort } from '@/stores/SortProvider';
 import { useApiFilters } from '@/stores/useApiFilters';
 import { useUser } from '@/stores/UserProvider';
-import { PAGE_SIZE } from '@/domains/menu';
-import { sortingVariable } from '@/domains/menu';
 
 /**
  * The catalogue query of the team-order menu: the order's pod and delivery

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { useCategoryHeaders } from '@/api/catalogue/useCategoryHeaders';
 import { intVariable } from '@/api/client/idVariables';
 import type { GroupMenuOrder } from '@/api/teamOrders/types';
-import { categoryTabs } from '@/domains/menu';
-import { excludedCategories, orderCategoryNames, startingTab } from '@/domains/menu';
+import { categoryTabs, excludedCategories, orderCategoryNames, startingTab } from '@/domains/menu';
 
 type RestrictedOrder = Pick<GroupMenuOrder, 'categories' | 'fridge'>;
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, SPACING, FONT_SIZE } from '@/constants';
+import { COLORS, FONT_SIZE, SPACING, TEXT_STYLE } from '@/constants';
 
 export type EmptyUserCartProps = {
   afterDeadline: boolean;

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { useCloudinaryImage } from '@/utils/images';
+
 import EmptyOtherUserCart from './EmptyOtherUserCart';
 import EmptyUserCart from './EmptyUserCart';
 import { dollars, lineTotalCents, type SummaryItem, type SummaryParticipant } from './summaryModel';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, TEXT_STYLE, SPACING, RADIUS } from '@/constants';
+import { COLORS, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 
 export type GroupOrderToolTipProps = {
   open: boolean;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import CheckCircleIcon from '@/icons/CheckCircleIcon';
 
 export type ProcessedAlertProps = {

@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import CheckCircleIcon from '@/icons/CheckCircleIcon';
 import PersonOutlineIcon from '@/icons/PersonOutlineIcon';
 import PlusCircleIcon from '@/icons/PlusCircleIcon';
 import StarCircleIcon from '@/icons/StarCircleIcon';
 import { getColorByIndex } from '@/utils/colors';
+
 import type { SummaryParticipant } from './summaryModel';
 
 export type SideScrollParticipantsProps = {

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroupOrderDetails } from '@/api/teamOrders/documents';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, TEXT_STYLE, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import AltMapPinIcon from '@/icons/AltMapPinIcon';
 import CalendarIcon from '@/icons/CalendarIcon';
 import ChevronDownIcon from '@/icons/ChevronDownIcon';
@@ -15,6 +15,7 @@ import DishIcon from '@/icons/DishIcon';
 import DollarSignIcon from '@/icons/DollarSignIcon';
 import GuestsSelectIcon from '@/icons/GuestsSelectIcon';
 import HostSelectIcon from '@/icons/HostSelectIcon';
+
 import LineItem from './LineItem';
 import { cardText, dollars, hasRestrictions, limitOf } from './summaryModel';
 

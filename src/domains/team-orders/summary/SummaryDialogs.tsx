@@ -1,6 +1,7 @@
 import ModalTemplate from '@/components/ModalTemplate';
 import type { DialogSetControl } from '@/components/useDialog';
 import { ButtonType } from '@/constants';
+
 import SummaryMenu, { type SummaryMenuProps } from './SummaryMenu';
 
 /** The summary's confirmations. */

@@ -1,18 +1,20 @@
 import type { GroupOrderDetails } from '@/api/teamOrders/documents';
+
+import { at } from '../../../../test-utils/at';
+import { TEAM_ORDER_HOST, teamOrderDetails } from '../../../../test-utils/factories';
+
 import {
   buildParticipants,
   cardText,
   deadlineNotice,
+  dollars,
   hasRestrictions,
   itemSetsOf,
-  dollars,
   limitOf,
   lineTotalCents,
   participantHeading,
   type SummaryItem,
 } from './summaryModel';
-import { at } from '../../../../test-utils/at';
-import { TEAM_ORDER_HOST, teamOrderDetails } from '../../../../test-utils/factories';
 
 // People as the backend shows them: global ids; Alex is pk 1.
 const ALEX = { id: 'VXNlck5vZGU6MQ==', pk: 1, email: 'alex.morgan@example.com', firstName: 'Alex', lastName: 'Morgan' };

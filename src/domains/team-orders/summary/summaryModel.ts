@@ -4,10 +4,10 @@ import type { GroupOrderDetails } from '@/api/teamOrders/documents';
 import type { GroupOrderProduct, GroupOrderUser } from '@/api/teamOrders/types';
 import type { UserProfile } from '@/api/users/types';
 import { PaymentStatus } from '@/constants/enums';
+import { emailKey, isHostEmail, isOwnedBy, isProcessed } from '@/domains/team-orders/groupOrderRules';
 import { showDiscountPrice } from '@/utils/catalogue';
 import type { DateInput } from '@/utils/dates';
 import { formatCents, toCents } from '@/utils/money';
-import { emailKey, isHostEmail, isOwnedBy, isProcessed } from '@/domains/team-orders/groupOrderRules';
 
 // What the team-order summary shows, worked out from the loaded order and
 // the signed-in user: who takes part in which order, what each one chose,

@@ -1,11 +1,13 @@
 /** @backend */
-import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import GroupSummary from '@/screens/team-orders/GroupSummary';
 
 import { createTestClient } from '../../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../../test-utils/backend';
 import { focusedRoute, renderScreen, routeNames, toasts } from '../../../../test-utils/renderScreen';
 import { ALEX, SAM } from '../../../../test-utils/samples';
-import GroupSummary from '@/screens/team-orders/GroupSummary';
+
 import { CANCEL_FAILED, LEAVE_FAILED, REMINDER_FAILED } from './useSummaryActions';
 
 // Sprint demo lunch (40): Alex hosts, guests pick; Priya ordered; Jordan, Sam and the e-mail guest Chris have not.

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
+import type { GroupOrderDetails } from '@/api/teamOrders/documents';
 import {
   cancelGroupOrder,
   leaveGroupOrder,
@@ -11,19 +12,19 @@ import {
   sendGroupOrderReminder,
   updateInvitations,
 } from '@/api/teamOrders/guestActions';
-import type { GroupOrderDetails } from '@/api/teamOrders/documents';
 import { showError, showSuccess } from '@/components/toasts/showToast';
 import { useDialogSet } from '@/components/useDialog';
-import type { GroupOrdersStackParamList } from '@/navigation/types';
-import { showAlert } from '@/platform/alerts';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useSupportActionSheet } from '@/domains/deliveries';
 import { isProcessed } from '@/domains/team-orders/groupOrderRules';
 import { invitationsWithout } from '@/domains/team-orders/guests/guestLists';
 import { useRefillGroupCart } from '@/domains/team-orders/useRefillGroupCart';
+import type { GroupOrdersStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alerts';
+import { logger } from '@/platform/logger';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import type { SummaryDialog as Dialog, SummaryDialogsProps } from './SummaryDialogs';
 import type { SummaryParticipant } from './summaryModel';
-import { logger } from '@/platform/logger';
 
 /**
  * The host's and the guests' actions on a team order, as the summary offers

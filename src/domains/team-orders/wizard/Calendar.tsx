@@ -5,9 +5,10 @@ import { useUnavailableFridgeDates } from '@/api/pods/podDates';
 import type { Fridge } from '@/api/pods/types';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 import ChevronRightThinIcon from '@/icons/ChevronRightThinIcon';
+
 import { calendarPages, pageOfDay } from './calendarRules';
 import DateOnCalendar from './DateOnCalendar';
 

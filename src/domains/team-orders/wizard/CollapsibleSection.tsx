@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import ChevronDownIcon from '@/icons/ChevronDownIcon';
 import ChevronUpIcon from '@/icons/ChevronUpIcon';
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
 import { COLORS, FontFamily, RADIUS } from '@/constants';
+
 import type { CalendarCell } from './calendarRules';
 
 export type DateOnCalendarProps = {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import DateTimeWheel from '@/components/inputs/DateTimeWheel';
 import { COLORS } from '@/constants';
+
 import { DEADLINE_STEP_MINUTES, deadlineBounds } from './calendarRules';
 
 export type DeadlineProps = {

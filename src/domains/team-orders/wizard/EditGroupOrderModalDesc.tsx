@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-n
 import Button from '@/components/Button';
 import TextField from '@/components/inputs/TextField';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, SPACING, RADIUS } from '@/constants';
+import { ButtonType, COLORS, FontFamily, RADIUS, SPACING } from '@/constants';
 
 export type EditGroupOrderModalDescProps = {
   openModal: boolean;

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { userCoupons, userSubsidies } from '@/api/wallet/userDiscounts';
 import { walletQueryDate } from '@/api/wallet/walletQueryDate';
+import { DiscountList, type DiscountListKind } from '@/domains/checkout';
+import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
-import { DiscountList, type DiscountListKind } from '@/domains/checkout';
-import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 
 const TEAM_ORDER = () => true;
 

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
-import { ButtonType, COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { ButtonType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import ChevronLeftIcon from '@/icons/ChevronLeftIcon';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CategoryHeader } from '@/api/catalogue/documents';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, GroupOrderMealTypes, FONT_SIZE, SPACING, RADIUS } from '@/constants';
+import { COLORS, FONT_SIZE, FontFamily, GroupOrderMealTypes, RADIUS, SPACING } from '@/constants';
 import ChevronDownIcon from '@/icons/ChevronDownIcon';
 import ChevronUpIcon from '@/icons/ChevronUpIcon';
 import DishIcon from '@/icons/DishIcon';
 import InfoIcon from '@/icons/InfoIcon';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
+
 import { isCategorySelected, withAllCategories, withCategoryToggled, withMealTypes } from './draftWriters';
 
 const RESTRICTABLE = ['Meals', 'Snacks', 'Drinks'];

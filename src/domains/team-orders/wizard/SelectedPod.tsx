@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Fridge } from '@/api/pods/types';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
-import { COLORS, FontFamily, FONT_SIZE, SPACING, RADIUS } from '@/constants';
-import { useCloudinaryImage } from '@/utils/images';
+import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import { addressOnOneLine, useFridgeInfo } from '@/hooks/useFridgeInfo';
+import { useCloudinaryImage } from '@/utils/images';
 
 /** The pod of the team order, with "Change", which opens the pod chooser as soon as a finger touches the card. */
 export default function SelectedPod({ pod }: { pod: Fridge }) {

@@ -2,7 +2,9 @@
 // tests; the UTC forms are what the backend receives from a device in the
 // pods' zone.
 import { inTimeZone, POD_TIME_ZONE, TIME_ZONES } from '../../../../test-utils/timeZones';
+
 import {
+  type CalendarCell,
   calendarPages,
   deadlineBounds,
   defaultDeadline,
@@ -11,7 +13,6 @@ import {
   pageOfDay,
   roundUpToStep,
   windowEnd,
-  type CalendarCell,
 } from './calendarRules';
 
 const local = (text: string) => new Date(text);

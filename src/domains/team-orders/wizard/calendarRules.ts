@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { toDayjs, type DateInput } from '@/utils/dates';
+import { type DateInput, toDayjs } from '@/utils/dates';
 
 // The delivery-day calendar and the deadline of a new team order, all in the
 // device's local time. 18:00 is the team-order cut-off: from then on

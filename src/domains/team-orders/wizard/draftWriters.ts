@@ -1,10 +1,10 @@
 import type { CategoryHeader } from '@/api/catalogue/documents';
+import { toUtcIso } from '@/api/client/dateForms';
 import type { CreditCardDetails } from '@/api/payments/types';
 import type { Fridge } from '@/api/pods/types';
 import type { GroupOrderDraft } from '@/api/teamOrders/types';
 import type { Discount } from '@/api/wallet/types';
 import { GroupOrderMealTypes } from '@/constants/enums';
-import { toUtcIso } from '@/api/client/dateForms';
 
 // How each wizard step writes the team-order draft: a copy of the latest
 // draft (an empty record when there is none) with only that step's fields

@@ -1,4 +1,5 @@
 import { limitPerGuestText } from '@/api/teamOrders/inputs';
+
 import { handleReturnNumber, nextLimitText } from './limitFilter';
 
 describe('the per-guest limit field', () => {

@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { GroupOrdersStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import { defaultDeadline } from './calendarRules';
 import { withStepOne } from './draftWriters';
 

@@ -1,23 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { intVariable } from '@/api/client/idVariables';
 import { useOrganizationUsers } from '@/api/organizations';
 import { useMe } from '@/api/users/useMe';
-import type { EmailGuest, GroupOrdersStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
-import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
-import { getColorByIndex } from '@/utils/colors';
 import {
   asEmailGuests,
   departmentBlocks,
   invitedUsersConnection,
+  type PickerUser,
   visibleUsers,
   withoutEmail,
   withoutUser,
-  type PickerUser,
 } from '@/domains/team-orders/guests/guestLists';
+import type { EmailGuest, GroupOrdersStackParamList } from '@/navigation/types';
+import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+import { getColorByIndex } from '@/utils/colors';
+
 import { withInvitedUsers } from './draftWriters';
 import { inviteCounts } from './wizardSteps';
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -9,10 +9,11 @@ import { showError } from '@/components/toasts/showToast';
 import { GroupOrderMealTypes, Subsidy } from '@/constants';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
 import { logger } from '@/platform/logger';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 import { useUser } from '@/stores/UserProvider';
-import { draftTimesProblem, type DraftTimesProblem } from './calendarRules';
+import { trackEvent } from '@/utils/analyticsEvents';
+
+import { type DraftTimesProblem, draftTimesProblem } from './calendarRules';
 
 export const CREATE_FAILED = 'Your team order could not be created. Please try again.';
 

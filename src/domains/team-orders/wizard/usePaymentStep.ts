@@ -11,10 +11,11 @@ import { userCoupons, userSubsidies } from '@/api/wallet/userDiscounts';
 import { walletQueryDate } from '@/api/wallet/walletQueryDate';
 import { Subsidy } from '@/constants';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
-import { trackEvent } from '@/utils/analyticsEvents';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
+import { trackEvent } from '@/utils/analyticsEvents';
+
 import { withCard, withLimit } from './draftWriters';
 import { nextLimitText } from './limitFilter';
 import { GUEST_STEP, inviteCounts } from './wizardSteps';
