@@ -19,6 +19,49 @@ export type SummaryDialogsProps = {
   removing: string | null;
 };
 
+type Confirmation = { title: string; subText: string; buttonText: string; closeText: string; danger: boolean };
+
+/** The texts of each confirmation; the removal's title names its guest. */
+const CONFIRMATIONS: Record<SummaryDialog, Confirmation> = {
+  cancel: {
+    title: 'Are you sure you want to cancel this team order?',
+    subText: "Cancelling will clear every guest's cart, and all the items in the order will be removed.",
+    buttonText: 'Cancel team order',
+    closeText: 'Close',
+    danger: true,
+  },
+  leave: {
+    title: 'Are you sure you want to leave this group order?',
+    subText: 'You will no longer be part of this order. You will need to contact host to rejoin.',
+    buttonText: 'Leave group',
+    closeText: 'Close',
+    danger: true,
+  },
+  reminder: {
+    title: 'Are you sure you want to send an additional reminder?',
+    subText: 'Guests will already be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline.',
+    buttonText: 'Send reminder',
+    closeText: 'Cancel',
+    danger: false,
+  },
+  remindAll: {
+    title: "Send an additional reminder to all guests who haven't ordered?",
+    subText: 'Guests will already be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline to place their order.',
+    buttonText: 'Remind all',
+    closeText: 'Cancel',
+    danger: false,
+  },
+  remove: {
+    title: '',
+    subText: 'You can reinvite this guest later by click "Manage Guests".',
+    buttonText: 'Remove',
+    closeText: 'Close',
+    danger: true,
+  },
+};
+
+const ORDER: SummaryDialog[] = ['cancel', 'leave', 'reminder', 'remindAll', 'remove'];
+
 /** The summary's menu and its five confirmations, drawn over the summary. */
 export default function SummaryDialogs({ menu, dialogs, running, confirm, removing }: SummaryDialogsProps) {
   const setOpen = (which: SummaryDialog) => (value: boolean) => {
@@ -26,69 +69,29 @@ export default function SummaryDialogs({ menu, dialogs, running, confirm, removi
     if (value) dialogs.open(which);
     else dialogs.close();
   };
-  const loading = (which: SummaryDialog) => running === which;
 
   return (
     <>
       {menu ? <SummaryMenu {...menu} /> : null}
-      <ModalTemplate
-        open={dialogs.isOpen('cancel')}
-        setOpen={setOpen('cancel')}
-        title="Are you sure you want to cancel this team order?"
-        subText="Cancelling will clear every guest's cart, and all the items in the order will be removed."
-        buttonText="Cancel team order"
-        closeText="Close"
-        closeButton
-        dangerType={ButtonType.Danger}
-        loading={loading('cancel')}
-        action={confirm.cancel}
-      />
-      <ModalTemplate
-        open={dialogs.isOpen('leave')}
-        setOpen={setOpen('leave')}
-        title="Are you sure you want to leave this group order?"
-        subText="You will no longer be part of this order. You will need to contact host to rejoin."
-        buttonText="Leave group"
-        closeText="Close"
-        closeButton
-        dangerType={ButtonType.Danger}
-        loading={loading('leave')}
-        action={confirm.leave}
-      />
-      <ModalTemplate
-        open={dialogs.isOpen('reminder')}
-        setOpen={setOpen('reminder')}
-        title="Are you sure you want to send an additional reminder?"
-        subText="Guests will already be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline."
-        buttonText="Send reminder"
-        closeText="Cancel"
-        closeButton
-        loading={loading('reminder')}
-        action={confirm.reminder}
-      />
-      <ModalTemplate
-        open={dialogs.isOpen('remindAll')}
-        setOpen={setOpen('remindAll')}
-        title="Send an additional reminder to all guests who haven't ordered?"
-        subText="Guests will already be notified 24 hours, 2 hours, and 30 minutes prior to the order deadline to place their order."
-        buttonText="Remind all"
-        closeText="Cancel"
-        closeButton
-        loading={loading('remindAll')}
-        action={confirm.remindAll}
-      />
-      <ModalTemplate
-        open={dialogs.isOpen('remove')}
-        setOpen={setOpen('remove')}
-        title={removing !== null ? `Remove ${removing} from this team order?` : ''}
-        subText={'You can reinvite this guest later by click "Manage Guests".'}
-        buttonText="Remove"
-        closeText="Close"
-        closeButton
-        dangerType={ButtonType.Danger}
-        loading={loading('remove')}
-        action={confirm.remove}
-      />
+      {ORDER.map((which) => {
+        const texts = CONFIRMATIONS[which];
+        const title = which === 'remove' ? (removing !== null ? `Remove ${removing} from this team order?` : '') : texts.title;
+        return (
+          <ModalTemplate
+            key={which}
+            open={dialogs.isOpen(which)}
+            setOpen={setOpen(which)}
+            title={title}
+            subText={texts.subText}
+            buttonText={texts.buttonText}
+            closeText={texts.closeText}
+            closeButton
+            {...(texts.danger ? { dangerType: ButtonType.Danger } : {})}
+            loading={running === which}
+            action={confirm[which]}
+          />
+        );
+      })}
     </>
   );
 }
