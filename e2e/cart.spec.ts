@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import WebSocket from 'ws';
 
-import { at } from './at';
+import { at } from '../test-utils/at';
+
 import { expect, type Servers, test, watchPage } from './fixtures';
 import { ALEX, operationsNamed, seedStorage, stored, trackedEvents } from './menu.helpers';
 import { startSignedIn } from './session';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { at } from './at';
+import { at } from '../test-utils/at';
+
 import {
   bookingsOfPayment,
   BUTTER_CHICKEN,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { at } from './at';
+import { at } from '../test-utils/at';
+
 import { expect, test, watchPage } from './fixtures';
 import { ALEX, operationsNamed, seedStorage, startClocksAt, stored } from './menu.helpers';
 import { startSignedIn } from './session';

@@ -1,4 +1,5 @@
-import { at } from './at';
+import { at } from '../test-utils/at';
+
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 

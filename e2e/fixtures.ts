@@ -4,8 +4,7 @@ import { resolve } from 'node:path';
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { startBackend } from '../backend/launcher.cjs';
-
-import { at } from './at';
+import { at } from '../test-utils/at';
 
 const ROOT = resolve(__dirname, '..');
 

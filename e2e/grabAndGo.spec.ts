@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { at } from './at';
+import { at } from '../test-utils/at';
+
 import { ALEX_VISA, bookingsOfPayment, confirmedPaymentIds, gqlAs } from './checkout.helpers';
 import { expect, test, watchPage } from './fixtures';
 import { refuseNextReservation, reservationLog, reservationRequests, sellAllUnits } from './grabAndGo.helpers';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { at } from './at';
+import { at } from '../test-utils/at';
+
 import { TIME_ZONE, WEDNESDAY_10AM } from './deliveries.helpers';
 import { type BackendControl, expect, type Servers, test, watchPage } from './fixtures';
 import { ALEX, failNext, openSettingsRow, profileChanges, seedStorage, signInAt } from './preferences.helpers';

@@ -1,4 +1,5 @@
-import { at } from './at';
+import { at } from '../test-utils/at';
+
 import { expect, test, watchPage } from './fixtures';
 import { startSignedIn } from './session';
 import { openedLinks, openSettingsHome, operationsNamed, profileUpdates, storedJson, storedText, trackedEvents } from './settings.helpers';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { at } from './at';
+import { at } from '../test-utils/at';
+
 import { type BackendControl, expect, type ReceivedOperation, test, watchPage } from './fixtures';
 
 const ALEX = { phone: '+1 (613) 555-0100', email: 'alex.morgan@example.com', pk: 1 };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { at } from './at';
+import { at } from '../test-utils/at';
+
 import { expect, test, watchPage } from './fixtures';
 import { ALEX, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
 import { failNext, startWizardAt, storedDraft, trackedEvents } from './teamOrderWizard.helpers';
