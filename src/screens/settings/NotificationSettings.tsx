@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/api/users';
@@ -76,7 +76,7 @@ export default function NotificationSettings() {
     <SafeAreaScreen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="notification-settings">
         {NOTIFICATION_SECTIONS.map((section) => (
-          <Fragment key={section.header}>
+          <View key={section.header} testID={`notification-section-${section.header}`}>
             <Header header={section.header} subHeader={section.subHeader} />
             {section.rows.map(({ flag, label }) =>
               flag === 'pushReminders' ? (
@@ -97,7 +97,7 @@ export default function NotificationSettings() {
                 />
               ),
             )}
-          </Fragment>
+          </View>
         ))}
       </ScrollView>
       <View style={styles.modalHost}>
