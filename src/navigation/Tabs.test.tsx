@@ -1,5 +1,5 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import type { CartEntry, Fridge } from '@/stores/types';
