@@ -108,8 +108,8 @@ describe('ModalTemplate actions and closing', () => {
   });
 
   test('the text-entry variant hands the typed text to the action and ignores loading', () => {
-    const { action } = renderModal({ input: true, loading: true });
-    fireEvent.changeText(screen.getByTestId('modal-input'), 'my note');
+    const { action } = renderModal({ input: true, inputPlaceholder: 'Your note', loading: true });
+    fireEvent.changeText(screen.getByPlaceholderText('Your note'), 'my note');
     expect(screen.getByRole('button', { name: 'Confirm' })).toHaveTextContent('Confirm');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(action).toHaveBeenCalledWith('my note');

@@ -175,7 +175,7 @@ test('each change of the comment holds the button for a moment', async () => {
   chooseStars(5);
   jest.useFakeTimers();
   try {
-    fireEvent.changeText(screen.getByTestId('review-comment'), 'G');
+    fireEvent.changeText(screen.getByPlaceholderText('Tell us what you liked (optional)'), 'G');
     expect(screen.getByText('Loading ...')).toBeTruthy();
     act(() => jest.advanceTimersByTime(TYPING_HOLD_MS - 1));
     expect(disabled()).toBe(true);
