@@ -104,7 +104,7 @@ describe('ModalTemplate actions and closing', () => {
   ])('dangerType %s tints the icon circle and the confirm button', (dangerType, circle, button) => {
     renderModal({ dangerType, icon: <Text>!</Text> });
     expect(bg('modal-icon')).toBe(circle);
-    expect(bg('modal-confirm')).toBe(button);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Confirm' }).props.style).backgroundColor).toBe(button);
   });
 
   test('the text-entry variant hands the typed text to the action and ignores loading', () => {
