@@ -104,12 +104,12 @@ describe('ModalTemplate actions and closing', () => {
   ])('dangerType %s tints the icon circle and the confirm button', (dangerType, circle, button) => {
     renderModal({ dangerType, icon: <Text>!</Text> });
     expect(bg('modal-icon')).toBe(circle);
-    expect(bg('modal-confirm')).toBe(button);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Confirm' }).props.style).backgroundColor).toBe(button);
   });
 
   test('the text-entry variant hands the typed text to the action and ignores loading', () => {
-    const { action } = renderModal({ input: true, loading: true });
-    fireEvent.changeText(screen.getByTestId('modal-input'), 'my note');
+    const { action } = renderModal({ input: true, inputPlaceholder: 'Your note', loading: true });
+    fireEvent.changeText(screen.getByPlaceholderText('Your note'), 'my note');
     expect(screen.getByRole('button', { name: 'Confirm' })).toHaveTextContent('Confirm');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(action).toHaveBeenCalledWith('my note');

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-
 import Button from '@/components/Button';
 import ModalTemplate, { type ModalTemplateProps } from '@/components/ModalTemplate';
+import { useDialog } from '@/components/useDialog';
 import { ButtonType, COLORS } from '@/constants';
 import WarningIcon from '@/icons/WarningIcon';
 
@@ -31,13 +30,13 @@ const VARIANTS: [string, ModalTemplateProps][] = [
 ];
 
 function ModalSample({ name, props }: { name: string; props: ModalTemplateProps }) {
-  const [open, setOpen] = useState(false);
+  const dialog = useDialog();
   return (
     <Sample label={name} width="48%">
-      <Button type={ButtonType.Outline} height={36} onPress={() => setOpen(true)} testID={`open-modal-${name}`}>
+      <Button type={ButtonType.Outline} height={36} onPress={dialog.open} testID={`open-modal-${name}`}>
         Open
       </Button>
-      <ModalTemplate {...props} open={open} setOpen={setOpen} action={() => setOpen(false)} />
+      <ModalTemplate {...props} open={dialog.isOpen} setOpen={dialog.setOpen} action={dialog.close} />
     </Sample>
   );
 }

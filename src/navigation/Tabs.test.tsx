@@ -40,7 +40,16 @@ const BUILT_SCREENS: Record<string, string> = {
 };
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 
-const tabButton = (tab: keyof TabsParamList) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
+const TAB_TITLES: Record<keyof TabsParamList, string> = {
+  MenuStack: 'Menu',
+  GroupOrdersStack: 'Catering',
+  OrdersStack: 'Deliveries',
+  SettingsStack: 'Settings',
+};
+// A tab's button in the bar, by its title (the bar's buttons take the button role on iOS, as Jest draws them).
+const tabButton = (tab: keyof TabsParamList) => screen.getByRole('button', { name: TAB_TITLES[tab] });
+// The same button while the bar may be hidden: the hidden bar's buttons are not found by name, so by test id.
+const tabInBar = (tab: keyof TabsParamList) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
 
 beforeEach(() => clearStandInCalls());
 
@@ -139,7 +148,7 @@ describe('hiding the tab bar', () => {
     const { ref } = await renderApp({ pod: POD });
     act(() => ref.navigate('Tabs', target));
     await waitFor(() => expect(screenOf(route)).toBeTruthy());
-    const bar = tabButton(target.screen as keyof TabsParamList);
+    const bar = tabInBar(target.screen as keyof TabsParamList);
     if (hidden) expect(bar).not.toBeVisible();
     else expect(bar).toBeVisible();
   });
@@ -152,9 +161,9 @@ describe('hiding the tab bar', () => {
         params: { screen: 'VendorProfile', params: { vendor: { name: 'Kitchen' }, currentDate: '2024-03-05T15:00:00.000Z' } },
       }),
     );
-    await waitFor(() => expect(tabButton('MenuStack')).not.toBeVisible());
+    await waitFor(() => expect(tabInBar('MenuStack')).not.toBeVisible());
     act(() => ref.goBack());
-    await waitFor(() => expect(tabButton('MenuStack')).toBeVisible());
+    await waitFor(() => expect(tabInBar('MenuStack')).toBeVisible());
     expect(screen.getByTestId('menu-screen')).toBeTruthy();
   });
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { usePriceTotals } from '@/api/payments/usePriceTotals';
+import { useDialog } from '@/components/useDialog';
 import type { AppStackParamList } from '@/navigation/types';
 import { dropExpiredPreorders, entryProductId, isPrestockEntry } from '@/stores/cartEntries';
 import { useCart } from '@/stores/CartProvider';
@@ -51,7 +52,8 @@ export function useCartScreen() {
   // Both stores stand around the signed-in app stack.
   const dateStore = useOptionalDateContext();
   const stocked = useOptionalPrestockContext()?.data.prestocked ?? NO_UNITS;
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  /** The grab 'n go dialog "Are you standing by the fridge?". */
+  const confirmDialog = useDialog();
 
   const { productIdsWithAddons, dates, preordersGroupedByDate, prestockGroupedByDate } = useOrderSummaryInfo(cart);
   const { priceTotal, loading } = usePriceTotals(productIdsWithAddons, pod?.id, user?.email, null, dates);
@@ -69,7 +71,7 @@ export function useCartScreen() {
 
   const proceed = () => {
     trackEvent('proceed_to_checkout_clicked', { cart_quantity: cart.length, cart_dollar_amount: hasTotals ? subTotal : 0 });
-    if (prestockGroupedByDate.length > 0) setConfirmOpen(true);
+    if (prestockGroupedByDate.length > 0) confirmDialog.open();
     else navigation.navigate('Checkout');
   };
 
@@ -83,7 +85,7 @@ export function useCartScreen() {
 
   /** The answer "Yes, proceed to checkout" of the grab 'n go dialog. */
   const confirmCheckout = () => {
-    setConfirmOpen(false);
+    confirmDialog.close();
     navigation.navigate('Checkout');
   };
 
@@ -99,8 +101,7 @@ export function useCartScreen() {
     proceed,
     addItems,
     backToMenu,
-    confirmOpen,
-    setConfirmOpen,
+    confirmDialog,
     confirmCheckout,
   };
 }

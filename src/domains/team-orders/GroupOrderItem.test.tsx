@@ -7,6 +7,7 @@ import { FilterType } from '@/constants/enums';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
+import { getControl } from '../../../test-utils/controls';
 import { focusedRoute as currentRoute, renderScreen, routeNames, type StoreHandles, toasts } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 
@@ -64,12 +65,13 @@ test('opening a new order marks the user as joined, lowers the badge by one and 
 });
 
 test.each([
-  ['an order the user joined already: a count of 2 stays', 44, 2, 2],
-  ['a new order while the badge shows nothing: 0 stays', 42, 0, 0],
-  ['a new order before any count is stored: none stays', 42, null, null],
-])('opening %s', async (_name, id, before, after) => {
+  // The case, the order's id and its title (the card's name), the count before and after.
+  ['an order the user joined already: a count of 2 stays', 44, 'Quarterly planning', 2, 2],
+  ['a new order while the badge shows nothing: 0 stays', 42, 'Team appreciation lunch', 0, 0],
+  ['a new order before any count is stored: none stays', 42, 'Team appreciation lunch', null, null],
+])('opening %s', async (_name, id, title, before, after) => {
   const { ref } = await renderCard(id, before);
-  fireEvent.press(screen.getByTestId(`group-order-${id}`));
+  fireEvent.press(getControl('button', title));
   await waitFor(() => expect(currentRoute(ref)?.name).toBe('GroupSummary'));
   await pause();
   expect(storeProbe().count).toBe(after);

@@ -35,8 +35,7 @@ export default function Cart() {
     proceed,
     addItems,
     backToMenu,
-    confirmOpen,
-    setConfirmOpen,
+    confirmDialog,
     confirmCheckout,
   } = useCartScreen();
 
@@ -97,10 +96,10 @@ export default function Cart() {
         </Button>
       </View>
       {/* Drawn only while asked: the dialog's host would cover the footer. */}
-      {confirmOpen ? (
+      {confirmDialog.isOpen ? (
         <ModalTemplate
-          open={confirmOpen}
-          setOpen={setConfirmOpen}
+          open={confirmDialog.isOpen}
+          setOpen={confirmDialog.setOpen}
           icon={<DoorIcon />}
           title="Are you standing by the fridge?"
           subText="Upon submitting your order for Grab 'n Go items, the door(s) will promptly open."

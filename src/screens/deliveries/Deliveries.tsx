@@ -8,6 +8,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 import type { BookingListItem } from '@/api/bookings/documents';
 import { ME } from '@/api/users/documents';
 import Typography from '@/components/Typography';
+import { useDialog } from '@/components/useDialog';
 import { BookingType, COLORS, FontFamily, RADIUS } from '@/constants';
 import DeliveriesContainer from '@/domains/deliveries/bookings/DeliveriesContainer';
 import type { DrawerBookingItem } from '@/domains/deliveries/bookings/DeliveryBookingCard';
@@ -47,10 +48,12 @@ export default function Deliveries() {
   const { upcoming, past, refreshOnFocus, refetchPast } = useDeliveries();
 
   const [index, setIndex] = useState(0);
-  const [reviewOpen, setReviewOpen] = useState(false);
+  const reviewSheet = useDialog();
+  const setReviewOpen = reviewSheet.setOpen;
   const [reviewId, setReviewId] = useState(0);
   const [expanded, setExpanded] = useState(true);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useDialog();
+  const openDrawer = drawer.open;
   const [drawerItem, setDrawerItem] = useState<DrawerBookingItem | null>(null);
   const reviewSheetRef = useRef<BottomSheet>(null);
   const productSheetRef = useRef<BottomSheet>(null);
@@ -58,15 +61,21 @@ export default function Deliveries() {
   const pastList = useRef<FlatList<BookingListItem>>(null);
 
   // Closing the sheet any way makes the next opening by a card full height again.
-  const setOpenReviewSheet = useCallback((open: boolean) => {
-    setReviewOpen(open);
-    if (!open) setExpanded(true);
-  }, []);
+  const setOpenReviewSheet = useCallback(
+    (open: boolean) => {
+      setReviewOpen(open);
+      if (!open) setExpanded(true);
+    },
+    [setReviewOpen],
+  );
 
-  const handleOpenProductDrawer = useCallback((item: DrawerBookingItem) => {
-    setDrawerItem(item);
-    setDrawerOpen(true);
-  }, []);
+  const handleOpenProductDrawer = useCallback(
+    (item: DrawerBookingItem) => {
+      setDrawerItem(item);
+      openDrawer();
+    },
+    [openDrawer],
+  );
 
   // A link naming a booking opens its review sheet at half height, whenever the route brings one.
   const [linkParams, setLinkParams] = useState<typeof route.params | null>(null);
@@ -75,7 +84,7 @@ export default function Deliveries() {
     const linked = bookingIdFrom(route.params?.bookingId);
     if (linked !== null) {
       setReviewId(linked);
-      setReviewOpen(true);
+      reviewSheet.open();
       setExpanded(false);
     }
   }
@@ -153,11 +162,11 @@ export default function Deliveries() {
       />
       <OrderDetailsProductDrawerPreorder
         bookingItem={drawerItem}
-        open={drawerOpen}
-        handleCloseModal={() => setDrawerOpen(false)}
+        open={drawer.isOpen}
+        handleCloseModal={drawer.close}
         productSheetRef={productSheetRef}
       />
-      {reviewOpen && reviewId ? (
+      {reviewSheet.isOpen && reviewId ? (
         <ReviewSheet
           reviewId={reviewId}
           expanded={expanded}

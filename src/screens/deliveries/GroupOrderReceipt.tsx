@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useOrderById } from '@/api/bookings/useOrderById';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
+import { useDialog } from '@/components/useDialog';
 import { COLORS, FONT_SIZE, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
 import GroupReceiptItemRow from '@/domains/deliveries/receipts/GroupReceiptItemRow';
 import ReceiptAmounts from '@/domains/deliveries/receipts/ReceiptAmounts';
@@ -47,7 +48,7 @@ export default function GroupOrderReceipt() {
   const [user] = useUser();
   const { order, bookings } = useOrderById(params.id);
   const [sheetItem, setSheetItem] = useState<ReceiptBookingItem | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const itemSheet = useDialog();
   const sheetRef = useRef<BottomSheet>(null);
   const split = useMemo(() => splitBookingsByMember(bookings ?? [], user?.email), [bookings, user?.email]);
 
@@ -55,7 +56,7 @@ export default function GroupOrderReceipt() {
 
   const openItem = (item: ReceiptBookingItem) => {
     setSheetItem(item);
-    setSheetOpen(true);
+    itemSheet.open();
   };
   const first = bookings[0];
 
@@ -105,8 +106,8 @@ export default function GroupOrderReceipt() {
       </ScrollView>
       <OrderDetailsProductDrawerPreorder
         bookingItem={sheetItem}
-        open={sheetOpen}
-        handleCloseModal={() => setSheetOpen(false)}
+        open={itemSheet.isOpen}
+        handleCloseModal={itemSheet.close}
         productSheetRef={sheetRef}
       />
     </View>

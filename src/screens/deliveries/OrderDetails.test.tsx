@@ -87,7 +87,7 @@ describe('order details', () => {
     } else {
       expect(screen.queryByText('Receipt')).toBeNull();
     }
-    fireEvent.press(screen.getByTestId('order-details-order'));
+    fireEvent.press(getControl('button', `Order #${id}`));
     await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'GroupSummary', params: { id } }));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
   });

@@ -8,6 +8,7 @@ import { useOrderById } from '@/api/bookings/useOrderById';
 import Loading from '@/components/Loading';
 import RemoteImage from '@/components/RemoteImage';
 import Typography from '@/components/Typography';
+import { useDialog } from '@/components/useDialog';
 import { BookingType, COLORS, RADIUS, SPACING } from '@/constants';
 import { formatLocal, orderDateTerms } from '@/domains/deliveries/bookings/bookingTimes';
 import type { DrawerBookingItem } from '@/domains/deliveries/bookings/DeliveryBookingCard';
@@ -44,7 +45,7 @@ export default function OrderDetails() {
   const email = user?.email || null;
   const { order, bookings, loading, error } = useOrderById(email ? params.id : null, email);
   const [drawerItem, setDrawerItem] = useState<DrawerBookingItem | null>(null);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useDialog();
   const productSheetRef = useRef<BottomSheet>(null);
   const door = usePodDoor(DETAILS_DOOR);
   const showSupport = useSupportActionSheet();
@@ -84,7 +85,7 @@ export default function OrderDetails() {
   };
   const openItem = (item: DrawerBookingItem) => {
     setDrawerItem(item);
-    setDrawerOpen(true);
+    drawer.open();
   };
 
   return (
@@ -125,8 +126,8 @@ export default function OrderDetails() {
       ) : null}
       <OrderDetailsProductDrawerPreorder
         bookingItem={drawerItem}
-        open={drawerOpen}
-        handleCloseModal={() => setDrawerOpen(false)}
+        open={drawer.isOpen}
+        handleCloseModal={drawer.close}
         productSheetRef={productSheetRef}
       />
     </View>

@@ -9,6 +9,9 @@ import { graphQLError, scriptedClient } from '../../../test-utils/scriptedClient
 
 import Reviews from './Reviews';
 
+// The star input is one adjustable control, labelled with the stars it holds ("0 stars" to "5 stars").
+const STAR_INPUT = /^[0-5] stars$/;
+
 const PRODUCTS = [
   { id: 1017, product: { id: '3', name: 'Kale Caesar with Chicken', image: null } },
   { id: 1018, product: { id: '57', name: 'Sparkling Water', image: null } },
@@ -29,7 +32,7 @@ async function renderReviews(answers: Answers, stars?: number) {
 }
 
 function chooseStars(count: number) {
-  const stars = screen.getByTestId('review-stars');
+  const stars = screen.getByRole('adjustable', { name: STAR_INPUT });
   fireEvent(stars, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 50 } } });
   fireEvent(stars, 'responderStart', { nativeEvent: { locationX: count * 50 - 25 }, touchHistory: { numberActiveTouches: 1 } });
 }

@@ -231,13 +231,13 @@ describe('"Contact sales" at a freemium pod', () => {
     const sales = await renderFreemium();
     expect(screen.getByText('Unlock individual orders')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Contact sales' }));
-    fireEvent.press(screen.getByTestId('contact-sales'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact sales' }));
     expect(screen.getByTestId('contact-sales-busy')).toBeTruthy();
     expect(sales.named('sendSalesEmailGroupOrder').map((op) => op.variables)).toEqual([{ input: { email: USER.email } }]);
 
     await answerSales(sales, { data: { sendSalesEmailGroupOrder: { __typename: 'SendSalesEmailGroupOrderPayload', ok: true } } });
     expect(screen.getByText('A member of the Tolvi team will reach out to you shortly.')).toBeTruthy();
-    expect(screen.queryByTestId('contact-sales')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Contact sales' })).toBeNull();
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from '../../../test-utils/preferences';
@@ -14,8 +14,25 @@ import NotificationSettings from './NotificationSettings';
 inTimeZone('America/Toronto');
 const NOW = new Date('2027-01-06T15:00:00.000Z');
 
-const switchOf = (flag: string) => screen.getByTestId(`notification-switch-${flag}`);
-const flip = (flag: string) => fireEvent(switchOf(flag), 'valueChange', !switchOf(flag).props.value);
+// Each switch by its section's heading and its label: "Email" and "Push notifications" are in several sections.
+const SWITCHES = {
+  orderUpdatesEmail: ['Order updates', 'Email'],
+  orderUpdatesSms: ['Order updates', 'SMS'],
+  orderUpdatesPush: ['Order updates', 'Push notifications'],
+  pushReminders: ['Reminders', 'Reminders push notifications'],
+  promotionalEmails: ['Promotional offers', 'Email'],
+  promotionalPush: ['Promotional offers', 'Push notifications'],
+  discountUpdatesPush: ['Discount notifications', 'Push notifications'],
+  gngPush: ["Grab 'n Go notifications", 'Push notifications'],
+  reviewUpdatesPush: ['Review notifications', 'Push notifications'],
+} as const;
+type Flag = keyof typeof SWITCHES;
+
+const switchOf = (flag: Flag) => {
+  const [section, label] = SWITCHES[flag];
+  return within(screen.getByTestId(`notification-section-${section}`)).getByRole('switch', { name: label });
+};
+const flip = (flag: Flag) => fireEvent(switchOf(flag), 'valueChange', !switchOf(flag).props.value);
 
 async function open(
   options: { permission?: string; me?: ReturnType<typeof alexProfile>; updateUser?: Parameters<typeof updateUserScript>[0] } = {},
@@ -50,7 +67,7 @@ test('shows only placeholders until the profile has arrived, which then replaces
     stores: { user: ALEX },
   });
   expect(screen.getByTestId('notification-settings-loading')).toBeTruthy();
-  expect(screen.queryByTestId('notification-switch-orderUpdatesSms')).toBeNull();
+  expect(screen.queryByRole('switch', { name: 'SMS' })).toBeNull();
 
   await act(async () => answer.resolve({ me: alexProfile() }));
   await settle();
@@ -89,7 +106,7 @@ test.each(['denied', 'failed'])(
   'with the permission %s, push switches show off, and a tap opens the prompt and sends nothing',
   async (permission) => {
     const { changes, stores, permissionChecks } = await open({ permission: permission === 'failed' ? 'error' : permission });
-    for (const flag of ['orderUpdatesPush', 'promotionalPush', 'discountUpdatesPush', 'reviewUpdatesPush']) {
+    for (const flag of ['orderUpdatesPush', 'promotionalPush', 'discountUpdatesPush', 'reviewUpdatesPush'] as const) {
       expect(switchOf(flag).props.value).toBe(false);
     }
     // Denied, the reminders switch shows off too; a check that failed leaves it to the schedule.

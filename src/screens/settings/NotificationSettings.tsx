@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/api/users';
 import SafeAreaScreen from '@/components/layout/SafeAreaScreen';
 import PushModal from '@/components/PushModal';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
+import { useDialog } from '@/components/useDialog';
 import { COLORS, SPACING } from '@/constants';
 import {
   NOTIFICATION_SECTIONS,
@@ -38,8 +39,8 @@ export default function NotificationSettings() {
   const [user, setUser] = useUser();
   const { finalStatus, setRetry } = usePushCheck(user, setUser);
   useForegroundRetry(setRetry);
-  const [pushModalOpen, setPushModalOpen] = useState(false);
-  const openPushModal = useCallback(() => setPushModalOpen(true), []);
+  const pushDialog = useDialog();
+  const openPushModal = pushDialog.open;
   const request = useNotificationRequest({ finalStatus, setRetry, openPushModal });
 
   useEffect(() => {
@@ -75,7 +76,7 @@ export default function NotificationSettings() {
     <SafeAreaScreen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="notification-settings">
         {NOTIFICATION_SECTIONS.map((section) => (
-          <Fragment key={section.header}>
+          <View key={section.header} testID={`notification-section-${section.header}`}>
             <Header header={section.header} subHeader={section.subHeader} />
             {section.rows.map(({ flag, label }) =>
               flag === 'pushReminders' ? (
@@ -96,11 +97,11 @@ export default function NotificationSettings() {
                 />
               ),
             )}
-          </Fragment>
+          </View>
         ))}
       </ScrollView>
       <View style={styles.modalHost}>
-        <PushModal open={pushModalOpen} setOpen={setPushModalOpen} />
+        <PushModal open={pushDialog.isOpen} setOpen={pushDialog.setOpen} />
       </View>
     </SafeAreaScreen>
   );

@@ -41,7 +41,7 @@ export default function RemindersSettings() {
     <View style={styles.screen}>
       <ReminderPage {...editor.page} />
       <View style={styles.modalHost}>
-        <PushModal open={editor.pushModalOpen} setOpen={editor.setPushModalOpen} />
+        <PushModal open={editor.pushDialog.isOpen} setOpen={editor.pushDialog.setOpen} />
       </View>
     </View>
   );

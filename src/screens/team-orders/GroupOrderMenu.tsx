@@ -1,10 +1,11 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MenuSkeleton from '@/components/skeletons/MenuSkeleton';
+import { useDialog } from '@/components/useDialog';
 import { COLORS } from '@/constants';
 import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
 import CategoryHeader from '@/domains/menu/catalogue/CategoryHeader';
@@ -55,17 +56,15 @@ export default function GroupMenu({ navigation, route }: Props) {
   const restriction = useGroupMenuRestriction(groupOrder);
   const selectedCategory = pressedCategory ?? restriction.startTab;
   const [favouritesPressed, setFavouritesPressed] = useState(false);
-  const [sortOpen, setSortOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [discardOpen, setDiscardOpen] = useState(false);
+  const sortDialog = useDialog();
+  const filterDialog = useDialog();
+  const discardDialog = useDialog();
   const [scrollValue] = useState(() => new Animated.Value(0));
   const sortSheet = useRef<BottomSheet>(null);
   const filterSheet = useRef<BottomSheet>(null);
   // Asked for when the filter sheet opens, as the sheet is drawn only then.
-  const filterOptions = useFilterOptions(!filterOpen);
+  const filterOptions = useFilterOptions(!filterDialog.isOpen);
 
-  const closeSort = useCallback(() => setSortOpen(false), []);
-  const closeFilter = useCallback(() => setFilterOpen(false), []);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }),
     [scrollValue],
@@ -75,7 +74,7 @@ export default function GroupMenu({ navigation, route }: Props) {
 
   const back = () => {
     if (Array.isArray(cart) && cartSizeAtOpen !== null && cart.length !== cartSizeAtOpen) {
-      setDiscardOpen(true);
+      discardDialog.open();
       return;
     }
     void setFilters([]);
@@ -88,27 +87,33 @@ export default function GroupMenu({ navigation, route }: Props) {
   };
   const openFilters = () => {
     trackEvent('filter_clicked');
-    setFilterOpen(true);
+    filterDialog.open();
   };
   const toggleFavourites = (update: (pressed: boolean) => boolean) => setFavouritesPressed(update);
   const openCart = () => navigation.navigate('GroupOrderCart', user ? { id: groupOrder.id, user } : { id: groupOrder.id });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      {sortOpen ? (
-        <SortBottomSheet bottomSheetRef={sortSheet} open={sortOpen} handleCloseModal={closeSort} sort={sort} setSort={setSort} />
+      {sortDialog.isOpen ? (
+        <SortBottomSheet
+          bottomSheetRef={sortSheet}
+          open={sortDialog.isOpen}
+          handleCloseModal={sortDialog.close}
+          sort={sort}
+          setSort={setSort}
+        />
       ) : null}
-      {filterOpen ? (
+      {filterDialog.isOpen ? (
         <FilterBottomSheet
           bottomSheetRef={filterSheet}
-          open={filterOpen}
-          handleCloseModal={closeFilter}
+          open={filterDialog.isOpen}
+          handleCloseModal={filterDialog.close}
           filters={filters}
           setFilters={setFilters}
           options={filterOptions}
         />
       ) : null}
-      <GODiscardModal open={discardOpen} setOpen={setDiscardOpen} />
+      <GODiscardModal open={discardDialog.isOpen} setOpen={discardDialog.setOpen} />
       <MenuHeader title={groupOrder.title} onBack={back} scrollValue={scrollValue} />
       <GroupCurrentSelectedDate currentDate={deliveryDateEntry(groupOrder.deliveryDate)} scrollValue={scrollValue} groupOrder />
       <CategoryHeader
@@ -118,7 +123,7 @@ export default function GroupMenu({ navigation, route }: Props) {
         handleTabOnPress={setSelectedCategory}
         onSearchPress={openSearch}
         onFilterPress={openFilters}
-        onSortPress={() => setSortOpen(true)}
+        onSortPress={sortDialog.open}
         favouritesPressed={favouritesPressed}
         setFavouritesPressed={toggleFavourites}
       />

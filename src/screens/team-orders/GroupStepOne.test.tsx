@@ -29,8 +29,9 @@ afterEach(() => jest.useRealTimers());
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue to payment details' });
 
+// A section's row is named by the title it shows.
 async function openCalendar() {
-  fireEvent.press(screen.getByTestId('section-date-row'));
+  fireEvent.press(screen.getByRole('button', { name: 'Select delivery date' }));
   await screen.findByTestId('delivery-calendar');
 }
 
@@ -41,7 +42,7 @@ test('the continue button waits for a day and a deadline; a Friday gets Thursday
   await at(NOW);
   const { ref, stores } = await renderScreen(GroupStepOne, wizardStep('GroupStepOne', { draft: { isHostOrder: false } }));
   expect(continueButton()).toBeDisabled();
-  expect(screen.getByTestId('section-deadline-row')).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Set order deadline' })).toBeDisabled();
 
   await openCalendar();
   fireEvent.press(dayCell('2027-01-15'));
@@ -83,9 +84,13 @@ test('with tomorrow chosen before 18:00 the deadline wheel offers only 18:00 tod
   await openCalendar();
   fireEvent.press(dayCell('2027-01-07'));
   expect(screen.getByText('Wednesday, January 6, 6:00PM')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('section-deadline-row'));
+  fireEvent.press(screen.getByRole('button', { name: 'Wednesday, January 6, 6:00PM' }));
   expect(screen.queryByTestId('delivery-calendar')).toBeNull();
-  expect(screen.getAllByTestId(/^wheel-day-/).map((cell) => cell.props.testID)).toEqual(['wheel-day-2027-01-06']);
+  expect(
+    within(screen.getByTestId('wheel-day'))
+      .getAllByRole('button')
+      .map((cell) => cell.props.accessibilityLabel),
+  ).toEqual(['Wed, Jan 6']);
   // Any other hour or minute is held at 18:00.
   fireEvent.press(screen.getByRole('button', { name: '12 PM' }));
   fireEvent.press(screen.getByRole('button', { name: '45' }));
@@ -97,13 +102,13 @@ test('a picked deadline is replaced by the default when the day is tapped again;
   const { stores } = await renderScreen(GroupStepOne, wizardStep('GroupStepOne'));
   await openCalendar();
   fireEvent.press(dayCell('2027-01-15'));
-  fireEvent.press(screen.getByTestId('section-deadline-row'));
+  fireEvent.press(screen.getByRole('button', { name: 'Thursday, January 14, 6:00PM' }));
   fireEvent.press(screen.getByRole('button', { name: 'Tue, Jan 12' }));
   fireEvent.press(screen.getByRole('button', { name: '12 PM' }));
   fireEvent.press(screen.getByRole('button', { name: '30' }));
   expect(screen.getByText('Tuesday, January 12, 12:30PM')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('section-date-row'));
+  fireEvent.press(screen.getByRole('button', { name: 'Friday, January 15' }));
   await screen.findByTestId('delivery-calendar');
   fireEvent.press(dayCell('2027-01-15'));
   expect(screen.getByText('Thursday, January 14, 6:00PM')).toBeTruthy();

@@ -34,8 +34,7 @@ export default function GroupStepOne() {
     setDescription,
     sections,
     changeCollapsible,
-    modalOpen,
-    setModalOpen,
+    editDialog,
     day,
     deadline,
     setDeadline,
@@ -57,7 +56,7 @@ export default function GroupStepOne() {
               {description || 'Description (optional)'}
             </Typography>
           </View>
-          <Pressable onPress={() => setModalOpen(true)} accessibilityRole="button" accessibilityLabel="Edit name" testID="edit-order-name">
+          <Pressable onPress={editDialog.open} accessibilityRole="button" accessibilityLabel="Edit name" testID="edit-order-name">
             <PencilIcon width={24} height={24} />
           </Pressable>
         </View>
@@ -112,8 +111,8 @@ export default function GroupStepOne() {
       </View>
       <EditGroupOrderModalDesc
         key={savedTitle === null ? (user?.firstName ?? '') : 'saved'}
-        openModal={modalOpen}
-        setOpenModal={setModalOpen}
+        openModal={editDialog.isOpen}
+        setOpenModal={editDialog.setOpen}
         groupOrderTitle={title}
         setGroupOrderTitle={setTitle}
         groupOrderDescription={description}

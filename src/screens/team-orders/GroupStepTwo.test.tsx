@@ -1,7 +1,7 @@
 /**
  * @backend
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { GroupOrderDraft } from '@/api/teamOrders/types';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
@@ -113,7 +113,8 @@ test('the restriction chips write the categories and the meal type; "All" remove
   await waitFor(() => expect(stores.groupOrder()?.mealTypes).toBe('A_2'));
   expect(screen.queryByText('Choose Ready-to-eat option to avoid a lineup at the microwave')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('category-chip-All'));
+  // Both chip groups start with "All".
+  fireEvent.press(within(screen.getByTestId('category-chips')).getByRole('checkbox', { name: 'All' }));
   await waitFor(() => expect(stores.groupOrder()).not.toHaveProperty('categories'));
   expect(stores.groupOrder()).toMatchObject({ title: "Alex's Team Order", mealTypes: 'A_2' });
 });

@@ -74,8 +74,7 @@ export default function GroupStepTwo() {
     onLimitChange,
     tooltip,
     setTooltip,
-    selectPaymentOpen,
-    setSelectPaymentOpen,
+    selectPaymentDialog,
     discount,
     subsidyApplied,
     couponApplied,
@@ -170,7 +169,7 @@ export default function GroupStepTwo() {
             testID="payment-method-row"
             icon={<CreditCardIcon width={20} height={20} />}
             title="Payment method"
-            onPress={() => setSelectPaymentOpen(true)}
+            onPress={selectPaymentDialog.open}
             right={<Typography font={FontFamily.Medium}>{selectedCreditCard ? cardLabel(selectedCreditCard) : 'Select'}</Typography>}
           />
 
@@ -203,8 +202,8 @@ export default function GroupStepTwo() {
       <GroupOrderPaymentSheet
         selectedCreditCard={selectedCreditCard}
         setSelectedCreditCard={handlePaymentSelected}
-        selectPaymentOpen={selectPaymentOpen}
-        setSelectPaymentOpen={setSelectPaymentOpen}
+        selectPaymentOpen={selectPaymentDialog.isOpen}
+        setSelectPaymentOpen={selectPaymentDialog.setOpen}
       />
     </SafeAreaView>
   );

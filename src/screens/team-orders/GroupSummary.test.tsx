@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
 import { failNextCall, resetBackend, tokensFor } from '../../../test-utils/backend';
+import { getControl } from '../../../test-utils/controls';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { ALEX } from '../../../test-utils/samples';
 
@@ -41,7 +42,7 @@ test('a guest\'s summary: host first, then "You", selected; the host pays; the d
   expect(screen.getByText(/^Please place your order before \w+day, \w+ \d+ at \d+:\d{2}(AM|PM)\.$/)).toBeTruthy();
   expect(screen.getByText('Delicious meals are waiting\nfor you!')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('participant-3'));
+  fireEvent.press(getControl('button', 'Jordan\nBlake'));
   expect(screen.getByText("Jordan Blake's order")).toBeTruthy();
   expect(screen.getAllByTestId('summary-item')).toHaveLength(1);
 });

@@ -47,9 +47,8 @@ export default function ManageGuests() {
     sending,
     removing,
     toRemove,
-    setToRemove,
-    dialogOpen,
-    setDialogOpen,
+    removalDialog,
+    setRemovalOpen,
     invitees,
     orderedEmails,
     offered,
@@ -169,12 +168,8 @@ export default function ManageGuests() {
         />
       )}
       <ModalTemplate
-        open={dialogOpen}
-        setOpen={(open) => {
-          if (removing) return;
-          setDialogOpen(open);
-          if (!open) setToRemove(null);
-        }}
+        open={removalDialog.isOpen}
+        setOpen={setRemovalOpen}
         title={toRemove ? `Remove ${removalName(toRemove)} from this team order?` : ''}
         subText={'You can reinvite this guest later by click "Manage Guests".'}
         buttonText="Remove"

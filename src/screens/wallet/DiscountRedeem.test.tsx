@@ -213,8 +213,8 @@ describe('with a scripted backend', () => {
     await redeem('TOLVI10');
     expect(await screen.findByTestId('redeem-busy')).toBeOnTheScreen();
     expect(screen.queryByText('Redeem')).toBeNull();
-    fireEvent.press(screen.getByTestId('redeem-submit'));
-    fireEvent.press(screen.getByTestId('redeem-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     await act(async () => first.resolve(coupon(false)));
     expect(await screen.findByText('View Credits')).toBeOnTheScreen();
     expect(scripted.names()).toEqual(['redeemCouponSubsidy', 'redeemCredit']);

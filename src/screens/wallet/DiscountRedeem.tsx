@@ -80,7 +80,8 @@ export default function DiscountRedeem() {
           testID="redeem-code"
         />
         <View style={styles.gap} />
-        <Button onPress={() => void handleRedeem()} disabled={busy} testID="redeem-submit">
+        {/* Named also while it shows only its spinner. */}
+        <Button onPress={() => void handleRedeem()} disabled={busy} accessibilityLabel="Redeem" testID="redeem-submit">
           {busy ? <ActivityIndicator color={COLORS.shades.white} testID="redeem-busy" /> : 'Redeem'}
         </Button>
       </View>

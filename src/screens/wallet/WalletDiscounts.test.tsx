@@ -7,6 +7,7 @@ import type { ProductType } from '@/api/catalogue/types';
 import type { CartEntry } from '@/stores/types';
 
 import { resetBackendAt, sentVariables } from '../../../test-utils/backend';
+import { queryControl } from '../../../test-utils/controls';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { cartPreorder } from '../../../test-utils/factories';
 import { focusedRoute, renderScreen, type RenderScreenOptions } from '../../../test-utils/renderScreen';
@@ -45,7 +46,7 @@ function walletPage(params: object | undefined, options: Partial<RenderScreenOpt
 }
 
 const cardCodes = () => screen.getAllByTestId(/^coupon-[A-Z0-9-]+$/).map((card) => card.props.testID.replace('coupon-', ''));
-const buttonOf = (code: string) => screen.queryByTestId(`coupon-apply-${code}`);
+const buttonOf = (code: string) => queryControl('button', /^Appl(y|ied)$/, within(screen.getByTestId(`coupon-${code}`)));
 
 describe('applying from checkout', () => {
   test('the coupons are judged for the cart, valid ones first; "Apply" writes the discount store and goes back to checkout', async () => {

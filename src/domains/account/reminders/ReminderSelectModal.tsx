@@ -53,7 +53,7 @@ export default function ReminderSelectModal({
   return (
     <>
       {openReminderSheet ? <ReminderSheet close={() => setOpenReminderSheet(false)} {...editor.page} /> : null}
-      <PushModal open={editor.pushModalOpen} setOpen={editor.setPushModalOpen} />
+      <PushModal open={editor.pushDialog.isOpen} setOpen={editor.pushDialog.setOpen} />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
 import type { ReminderPageProps } from '@/components/ReminderPage';
+import { useDialog } from '@/components/useDialog';
 import { PUSH_CHECK_FAILED, PUSH_DENIED } from '@/hooks/usePushCheck';
 import { logger } from '@/platform/logger';
 import { useUser } from '@/stores/UserProvider';
@@ -44,7 +45,8 @@ export function useReminderEditor({ finalStatus, onSaved, once = false }: Remind
   const [user, setUser] = useUser();
   const [days, setDays] = useState(defaultReminderDays);
   const [time, setTime] = useState(() => todayAt({ hour: 16, minute: 0 }));
-  const [pushModalOpen, setPushModalOpen] = useState(false);
+  /** The ask for push notifications, when the device refuses them. */
+  const pushDialog = useDialog();
   const saving = useRef(false);
 
   // Only a change of the stored schedule replaces the choice being made, not
@@ -64,7 +66,7 @@ export function useReminderEditor({ finalStatus, onSaved, once = false }: Remind
 
   const save = async () => {
     if (NO_PERMISSION.has(finalStatus)) {
-      setPushModalOpen(true);
+      pushDialog.open();
       return;
     }
     if (!user || saving.current) return;
@@ -93,5 +95,5 @@ export function useReminderEditor({ finalStatus, onSaved, once = false }: Remind
     onToggleDay: (index) => setDays((latest) => toggleReminderDay(latest, index)),
     onSave: () => void save(),
   };
-  return { page, pushModalOpen, setPushModalOpen };
+  return { page, pushDialog };
 }

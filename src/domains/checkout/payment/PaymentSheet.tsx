@@ -12,6 +12,7 @@ import Button from '@/components/Button';
 import CardBrandIcon from '@/components/CardBrandIcon';
 import PaymentSheetSkeleton from '@/components/skeletons/PaymentSheetSkeleton';
 import { showError } from '@/components/toasts/showToast';
+import { useDialog } from '@/components/useDialog';
 import { PLATFORM_PAY_TEST_ENV } from '@/config/platformPay';
 import { COLORS, PaymentSheetType, SPACING } from '@/constants';
 import { centsOf, platformPayAmount } from '@/domains/checkout/summary/checkoutMoney';
@@ -72,8 +73,8 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
   const [selectedCard, setSelectedCreditCard] = useState<CreditCardDetails | null>(null);
   const [platformPaySupported, setPlatformPaySupported] = useState(false);
   const [paymentSheetType, setPaymentSheetType] = useState<PaymentSheetType>(PaymentSheetType.CreditCard);
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [addCardOpen, setAddCardOpen] = useState(false);
+  const chooserSheet = useDialog();
+  const addCardSheet = useDialog();
   const { submitting } = payment;
 
   useEffect(() => {
@@ -228,10 +229,10 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
     <>
       <PortalHost name="custom_host" />
       <PaymentMethodSheets
-        chooserOpen={chooserOpen}
-        setChooserOpen={setChooserOpen}
-        addCardOpen={addCardOpen}
-        setAddCardOpen={setAddCardOpen}
+        chooserOpen={chooserSheet.isOpen}
+        setChooserOpen={chooserSheet.setOpen}
+        addCardOpen={addCardSheet.isOpen}
+        setAddCardOpen={addCardSheet.setOpen}
         paymentSheetType={paymentSheetType}
         setPaymentSheetType={setPaymentSheetType}
         platformPaySupported={platformPaySupported}
@@ -242,7 +243,7 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
       {charged ? (
         <View style={styles.bar} testID="payment-sheet">
           <Pressable
-            onPress={() => setChooserOpen(true)}
+            onPress={chooserSheet.open}
             disabled={submitting}
             accessibilityRole="button"
             accessibilityLabel="Payment method"

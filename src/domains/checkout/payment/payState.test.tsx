@@ -135,7 +135,7 @@ const handle: { payment: CheckoutPayment | null; attempt: PayAttempt | null } = 
 function PayBar({ payment }: { payment: CheckoutPayment }) {
   return (
     <Pressable
-      testID="pay"
+      accessibilityRole="button"
       accessibilityState={{ disabled: payment.submitting }}
       disabled={payment.submitting}
       onPress={() => {
@@ -155,10 +155,12 @@ function CheckoutHarness() {
   return (
     <>
       <PayBar key={build} payment={payment} />
-      <Pressable testID="reload-totals" onPress={() => setBuild((n) => n + 1)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Reload totals" onPress={() => setBuild((n) => n + 1)} />
     </>
   );
 }
+
+const payButton = () => screen.getByRole('button', { name: /^(Submit order|Submitting\.\.\.)$/ });
 
 const settleSockets = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
 
@@ -176,7 +178,7 @@ describe('the payment attempts of checkout', () => {
 
   test('a confirmation while the coupons are in front still resets the app to order success with the payment id', async () => {
     const { ref } = await render();
-    fireEvent.press(screen.getByTestId('pay'));
+    fireEvent.press(payButton());
     await settleSockets();
     act(() => ref.navigate('Coupons' as never));
     expect(focusedRoute(ref)?.name).toBe('Coupons');
@@ -190,7 +192,7 @@ describe('the payment attempts of checkout', () => {
 
   test("a late channel failure while the road runs keeps the guard; the road's own failure lowers it and the next attempt opens its own channel", async () => {
     await render();
-    fireEvent.press(screen.getByTestId('pay'));
+    fireEvent.press(payButton());
     await settleSockets();
     const first = handle.attempt;
     act(() => at(FakeSocket.opened, 0).fail());
@@ -199,7 +201,7 @@ describe('the payment attempts of checkout', () => {
 
     act(() => first?.fail());
     expect(screen.getByText('Submit order')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pay'));
+    fireEvent.press(payButton());
     await settleSockets();
     expect(FakeSocket.opened).toHaveLength(2);
     expect(handle.attempt).not.toBeNull();
@@ -207,11 +209,11 @@ describe('the payment attempts of checkout', () => {
 
   test('a pay bar rebuilt while an attempt runs keeps the guard, and the confirmation still moves on', async () => {
     const { ref } = await render();
-    fireEvent.press(screen.getByTestId('pay'));
+    fireEvent.press(payButton());
     await settleSockets();
-    fireEvent.press(screen.getByTestId('reload-totals'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reload totals' }));
     expect(screen.getByText('Submitting...')).toBeTruthy();
-    expect(screen.getByTestId('pay')).toBeDisabled();
+    expect(payButton()).toBeDisabled();
     act(() => at(FakeSocket.opened, 0).report('Payment finished processing'));
     act(() => handle.attempt?.confirm('9f0c2d4e-uuid'));
     await screen.findByTestId('stub-OrderSuccess');
@@ -220,7 +222,7 @@ describe('the payment attempts of checkout', () => {
 
   test('going back is refused while a pay action runs, and allowed again after it failed', async () => {
     const { ref } = await render();
-    fireEvent.press(screen.getByTestId('pay'));
+    fireEvent.press(payButton());
     await settleSockets();
     act(() => ref.goBack());
     expect(focusedRoute(ref)?.name).toBe('Checkout');

@@ -11,6 +11,9 @@ import { deferred, graphQLError, scriptedClient } from '../../../../test-utils/s
 
 import ReviewModal, { TYPING_HOLD_MS } from './ReviewModal';
 
+// The star input is one adjustable control, labelled with the stars it holds ("0 stars" to "5 stars").
+const STAR_INPUT = /^[0-5] stars$/;
+
 const PRODUCTS = [
   { id: 1014, product: { id: '8', name: 'Butter Chicken with Basmati', image: null } },
   { id: 1015, product: { id: '3', name: 'Kale Caesar with Chicken', image: null } },
@@ -49,7 +52,7 @@ async function renderWizard({
 
 /** Chooses `count` stars on the star input, as a tap on that star does. */
 function chooseStars(count: number) {
-  const stars = screen.getByTestId('review-stars');
+  const stars = screen.getByRole('adjustable', { name: STAR_INPUT });
   fireEvent(stars, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 50 } } });
   fireEvent(stars, 'responderStart', { nativeEvent: { locationX: count * 50 - 25 }, touchHistory: { numberActiveTouches: 1 } });
 }
@@ -172,7 +175,7 @@ test('each change of the comment holds the button for a moment', async () => {
   chooseStars(5);
   jest.useFakeTimers();
   try {
-    fireEvent.changeText(screen.getByTestId('review-comment'), 'G');
+    fireEvent.changeText(screen.getByPlaceholderText('Tell us what you liked (optional)'), 'G');
     expect(screen.getByText('Loading ...')).toBeTruthy();
     act(() => jest.advanceTimersByTime(TYPING_HOLD_MS - 1));
     expect(disabled()).toBe(true);
@@ -209,7 +212,7 @@ test.each<[string, boolean]>([
   const closeFromPush = fromPush ? jest.fn() : undefined;
   const { setOpen } = await renderWizard({ products: [], closeFromPush });
   expect(await screen.findByText('No Review Product')).toBeTruthy();
-  expect(screen.queryByTestId('review-stars')).toBeNull();
+  expect(screen.queryByRole('adjustable', { name: STAR_INPUT })).toBeNull();
   expect(disabled()).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   if (closeFromPush) {

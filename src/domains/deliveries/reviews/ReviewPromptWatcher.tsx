@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUpdateBooking } from '@/api/bookings/bookingMutations';
 import { useUpcomingBookings } from '@/api/bookings/useUpcomingBookings';
+import { useDialog } from '@/components/useDialog';
 // The sheet and its gestures and animations load when a prompt first opens.
 import { ReviewPromptSheet } from '@/domains/lazySheets';
 import { logger } from '@/platform/logger';
@@ -21,7 +22,8 @@ import { PROMPT_CHECK_MS, promptCandidate, promptWindowStart } from './reviewPro
  */
 export default function ReviewPromptWatcher() {
   const [user] = useUser();
-  const [open, setOpen] = useState(false);
+  const prompt = useDialog();
+  const { setOpen: setPromptOpen, close: hidePrompt } = prompt;
   const [bookingId, setBookingId] = useState(0);
   const [armed, setArmed] = useState(true);
   const [expanded, setExpanded] = useState(false);
@@ -56,16 +58,16 @@ export default function ReviewPromptWatcher() {
   // The check, whenever the bookings change, an hour has passed, or the prompt
   // closes: at most one prompt per hour, never while one is open.
   const [announced, setAnnounced] = useState(0);
-  const inputs = [bookings, tick, armed, open, user] as const;
+  const inputs = [bookings, tick, armed, prompt.isOpen, user] as const;
   const [checked, setChecked] = useState<readonly unknown[] | null>(null);
   if (!checked || inputs.some((input, index) => input !== checked[index])) {
     setChecked(inputs);
-    const candidate = armed && !open && user?.reviewUpdatesPush === true ? promptCandidate(bookings, new Date()) : null;
+    const candidate = armed && !prompt.isOpen && user?.reviewUpdatesPush === true ? promptCandidate(bookings, new Date()) : null;
     if (candidate !== null) {
       setArmed(false);
       setBookingId(candidate);
       setExpanded(false);
-      setOpen(true);
+      prompt.open();
       setAnnounced((count) => count + 1);
     }
   }
@@ -73,10 +75,13 @@ export default function ReviewPromptWatcher() {
     if (announced > 0) trackEvent('review_popup_viewed');
   }, [announced]);
 
-  const setOpenReviewSheet = useCallback((next: boolean) => {
-    setOpen(next);
-    if (!next) setExpanded(false);
-  }, []);
+  const setOpenReviewSheet = useCallback(
+    (next: boolean) => {
+      setPromptOpen(next);
+      if (!next) setExpanded(false);
+    },
+    [setPromptOpen],
+  );
 
   // Closing by the user: the booking counts as offered once the backend knows it.
   const closePrompt = useCallback(async () => {
@@ -91,11 +96,11 @@ export default function ReviewPromptWatcher() {
     }
     // Closed either way; a booking whose offer was not recorded may be offered again at a later check.
     setExpanded(false);
-    setOpen(false);
+    hidePrompt();
     if (recorded) fetchAgain();
-  }, [announced, bookingId, updateBooking, fetchAgain]);
+  }, [announced, bookingId, updateBooking, fetchAgain, hidePrompt]);
 
-  const shown = open && bookingId > 0;
+  const shown = prompt.isOpen && bookingId > 0;
   return shown ? (
     <Portal>
       <ReviewPromptSheet

@@ -17,6 +17,9 @@ import { inTimeZone, POD_TIME_ZONE } from '../../../../test-utils/timeZones';
 import { PROMPT_CHECK_MS } from './reviewPrompt';
 import ReviewsProvider from './ReviewsProvider';
 
+// The star input is one adjustable control, labelled with the stars it holds ("0 stars" to "5 stars").
+const STAR_INPUT = /^[0-5] stars$/;
+
 // The device is in Ottawa, where the deliveries' days begin at 05:00. Wednesday 6 January 2027, 10:00 there.
 inTimeZone(POD_TIME_ZONE);
 const local = (text: string) => dayjs(text).toISOString();
@@ -180,7 +183,7 @@ test('the close button of the wizard closes the prompt the same way', async () =
   });
   await eventually(() => expect(screen.getByText('How would you rate Kale Caesar with Chicken?')).toBeTruthy());
   // The star of the compact sheet opens the whole wizard, whose first page has the close button.
-  const stars = screen.getByTestId('review-stars');
+  const stars = screen.getByRole('adjustable', { name: STAR_INPUT });
   fireEvent(stars, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 50 } } });
   fireEvent(stars, 'responderStart', { nativeEvent: { locationX: 225 }, touchHistory: { numberActiveTouches: 1 } });
   await eventually(() => expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy());

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDialog } from '@/components/useDialog';
 import { DEFAULT_CATEGORY } from '@/constants/keys';
 import { CartButton } from '@/domains/cart';
 import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
@@ -35,8 +36,8 @@ export default function CategoryMenu({ onScroll, finalStatus }: MenuBodyProps) {
   const [filters, setFilters] = useFilters();
   const filterOptions = useFilterOptions();
 
-  const [sortOpen, setSortOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
+  const sortDialog = useDialog();
+  const filterDialog = useDialog();
   const [favouritesPressed, setFavouritesPressed] = useState(false);
   const [selectedCategory, setSelectedCategory] = useState(DEFAULT_CATEGORY);
   const sortSheet = useRef<BottomSheet>(null);
@@ -56,12 +57,10 @@ export default function CategoryMenu({ onScroll, finalStatus }: MenuBodyProps) {
 
   // The chips open and close their sheets; every way a sheet closes itself only closes it.
   const toggleFilterSheet = () => {
-    if (!filterOpen) trackEvent('filter_clicked');
-    setFilterOpen(!filterOpen);
+    if (!filterDialog.isOpen) trackEvent('filter_clicked');
+    filterDialog.setOpen(!filterDialog.isOpen);
   };
-  const closeFilterSheet = useCallback(() => setFilterOpen(false), []);
-  const toggleSortSheet = () => setSortOpen(!sortOpen);
-  const closeSortSheet = useCallback(() => setSortOpen(false), []);
+  const toggleSortSheet = () => sortDialog.setOpen(!sortDialog.isOpen);
 
   const openSearch = () => {
     trackEvent('menu_search_button_clicked');
@@ -82,11 +81,17 @@ export default function CategoryMenu({ onScroll, finalStatus }: MenuBodyProps) {
       />
       <ProductsList currentHeader={selectedCategory} favouritesPressed={favouritesPressed} onScroll={onScroll} finalStatus={finalStatus} />
       <CartButton navbar navigateToCart={() => navigation.navigate('Cart')} />
-      <SortBottomSheet bottomSheetRef={sortSheet} open={sortOpen} handleCloseModal={closeSortSheet} sort={sort} setSort={setSort} />
+      <SortBottomSheet
+        bottomSheetRef={sortSheet}
+        open={sortDialog.isOpen}
+        handleCloseModal={sortDialog.close}
+        sort={sort}
+        setSort={setSort}
+      />
       <FilterBottomSheet
         bottomSheetRef={filterSheet}
-        open={filterOpen}
-        handleCloseModal={closeFilterSheet}
+        open={filterDialog.isOpen}
+        handleCloseModal={filterDialog.close}
         filters={filters}
         setFilters={setFilters}
         options={filterOptions}

@@ -65,7 +65,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   const prestock = useOptionalPrestockContext();
   const [changeUser] = useMutation(CHANGE_USER);
 
-  const [cutoffSheetOpen, setCutoffSheetOpen] = useState(false);
+  const cutoffSheet = useDialog();
   const reminderSheet = useDialog();
   const [fromPrompt, setFromPrompt] = useState(false);
   const [shown, setShown] = useState(false);
@@ -93,7 +93,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   if (evening === null || evening.user !== user || evening.shown !== shown) {
     const opens = !shown && isAfterEveningCutoff(new Date());
     if (opens) {
-      setCutoffSheetOpen(true);
+      cutoffSheet.open();
       setShown(true);
     }
     setEvening({ user, shown: opens || shown, opened: (evening?.opened ?? 0) + (opens ? 1 : 0) });
@@ -149,7 +149,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   );
 
   const page = pageOfRows(products.length);
-  const openCutoffSheet = useCallback(() => setCutoffSheetOpen(true), []);
+  const openCutoffSheet = cutoffSheet.open;
   const renderItem = useCallback(
     ({ item, index }: { item: ListedProduct; index: number }) =>
       date ? (
@@ -222,8 +222,8 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
     <View style={styles.fill}>
       {body}
       <CutOffModal
-        open={cutoffSheetOpen}
-        setOpen={setCutoffSheetOpen}
+        open={cutoffSheet.isOpen}
+        setOpen={cutoffSheet.setOpen}
         setOpenReminderSheet={reminderSheet.setOpen}
         setFromPrompt={setFromPrompt}
       />

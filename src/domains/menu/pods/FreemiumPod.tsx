@@ -63,7 +63,14 @@ export default function FreemiumPod() {
           A member of the Tolvi team will reach out to you shortly.
         </Typography>
       ) : (
-        <Button width="50%" disabled={busy} onPress={() => void contactSales()} testID="contact-sales">
+        <Button
+          width="50%"
+          disabled={busy}
+          onPress={() => void contactSales()}
+          // Named also while it shows only its spinner.
+          accessibilityLabel="Contact sales"
+          testID="contact-sales"
+        >
           {busy ? <ActivityIndicator color={COLORS.shades.white} testID="contact-sales-busy" /> : 'Contact sales'}
         </Button>
       )}

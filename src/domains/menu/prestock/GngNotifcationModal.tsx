@@ -6,6 +6,7 @@ import { stringVariable } from '@/api/client/idVariables';
 import { CHANGE_USER } from '@/api/users/documents';
 import PushModal from '@/components/PushModal';
 import Typography from '@/components/Typography';
+import { useDialog } from '@/components/useDialog';
 import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
 import CloseIcon from '@/icons/CloseIcon';
 import { useUser } from '@/stores/UserProvider';
@@ -36,13 +37,13 @@ export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, 
   // The switch's own copy of the flag: the profile's until a change here flips it.
   const [switchCopy, setSwitchCopy] = useState<boolean | null>(null);
   const switchOn = switchCopy ?? user?.gngPush === true;
-  const [pushModalOpen, setPushModalOpen] = useState(false);
+  const pushDialog = useDialog();
   const [sending, setSending] = useState(false);
 
   const onSwitch = async () => {
     if (finalStatus !== 'granted') {
       setModalOpen(false);
-      setPushModalOpen(true);
+      pushDialog.open();
       return;
     }
     if (!user || sending) return;
@@ -109,7 +110,7 @@ export default function GngNotifcationModal({ finalStatus, gngPush, setGngPush, 
           </View>
         </View>
       </Modal>
-      <PushModal open={pushModalOpen} setOpen={setPushModalOpen} />
+      <PushModal open={pushDialog.isOpen} setOpen={pushDialog.setOpen} />
     </>
   );
 }

@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '@/components/Typography';
+import { useDialog } from '@/components/useDialog';
 import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
 import RequestModal from '@/domains/menu/catalogue/RequestModal';
 
 /** The card at the end of a list that invites a request for a missing item; it owns the request dialog. */
 export default function EmptySearchMenu() {
-  const [open, setOpen] = useState(false);
+  const requestDialog = useDialog();
   return (
     <View testID="request-card" style={styles.card}>
       <Typography size={FONT_SIZE.lg} font={FontFamily.Medium}>
@@ -21,11 +21,11 @@ export default function EmptySearchMenu() {
         font={FontFamily.Medium}
         color={COLORS.primary[700]}
         style={styles.link}
-        onPress={() => setOpen((shown) => !shown)}
+        onPress={() => requestDialog.setOpen(!requestDialog.isOpen)}
       >
         Request now →
       </Typography>
-      <RequestModal open={open} setOpen={setOpen} />
+      <RequestModal open={requestDialog.isOpen} setOpen={requestDialog.setOpen} />
     </View>
   );
 }

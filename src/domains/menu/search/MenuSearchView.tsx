@@ -8,6 +8,7 @@ import { usePaginatedCategoryProducts } from '@/api/catalogue/usePaginatedCatego
 import { toLocalIsoWithOffset } from '@/api/client/dateForms';
 import { intVariable } from '@/api/client/idVariables';
 import type { GroupMenuOrder } from '@/api/teamOrders/types';
+import { useDialog } from '@/components/useDialog';
 import { COLORS } from '@/constants';
 import { SortType } from '@/constants/enums';
 import { DEFAULT_CATEGORY } from '@/constants/keys';
@@ -64,8 +65,8 @@ export default function MenuSearchView({
   const filterOptions = useFilterOptions();
   const apiFilters = useApiFilters();
   const [searchValue, setSearchValue] = useState('');
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [sortOpen, setSortOpen] = useState(false);
+  const filterSheet = useDialog();
+  const sortSheet = useDialog();
   const sheet = useRef<BottomSheet>(null);
 
   const { data, error, fetchMore, refetch, networkStatus } = usePaginatedCategoryProducts({
@@ -105,20 +106,17 @@ export default function MenuSearchView({
     }
   }, [sections, fetchMore]);
 
-  const closeFilters = useCallback(() => setFilterOpen(false), []);
-  const closeSort = useCallback(() => setSortOpen(false), []);
-
   return (
     <>
       <FilterBottomSheet
         bottomSheetRef={sheet}
-        open={filterOpen}
-        handleCloseModal={closeFilters}
+        open={filterSheet.isOpen}
+        handleCloseModal={filterSheet.close}
         filters={filters}
         setFilters={setFilters}
         options={filterOptions}
       />
-      <SortBottomSheet bottomSheetRef={sheet} open={sortOpen} handleCloseModal={closeSort} sort={sort} setSort={setSort} />
+      <SortBottomSheet bottomSheetRef={sheet} open={sortSheet.isOpen} handleCloseModal={sortSheet.close} sort={sort} setSort={setSort} />
       <SafeAreaView style={styles.screen} edges={['top']}>
         <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <SearchMenu
@@ -126,8 +124,8 @@ export default function MenuSearchView({
             currentDate={date}
             onCancelPressed={onCancel}
             filterLength={filters.length}
-            setFilterModalVisible={setFilterOpen}
-            setSortModalVisible={setSortOpen}
+            setFilterModalVisible={filterSheet.setOpen}
+            setSortModalVisible={sortSheet.setOpen}
             page={1}
             groupOrder={groupOrder}
             Row={Row}

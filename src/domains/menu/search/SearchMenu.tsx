@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { type ComponentType, useState } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductListItem as ListedProduct } from '@/api/catalogue/documents';
@@ -7,6 +7,7 @@ import type { GroupMenuOrder } from '@/api/teamOrders/types';
 import Button from '@/components/Button';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
+import { useDialog } from '@/components/useDialog';
 import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import { DEFAULT_CATEGORY } from '@/constants/keys';
 import ProductListItem from '@/domains/menu/catalogue/ProductListItem';
@@ -79,7 +80,7 @@ export default function SearchMenu({
   onRetry,
 }: SearchMenuProps) {
   const [, setFilters] = useFilters();
-  const [requestOpen, setRequestOpen] = useState(false);
+  const requestDialog = useDialog();
   const fetchingMore = networkStatus === NetworkStatus.fetchMore;
   const idle = networkStatus === NetworkStatus.ready;
   const canPage = (data?.[0]?.data.length ?? 0) > 0 && idle;
@@ -149,7 +150,7 @@ export default function SearchMenu({
           accessibilityLabel="Request an item →"
           font={FontFamily.Medium}
           color={COLORS.primary[700]}
-          onPress={() => setRequestOpen(true)}
+          onPress={requestDialog.open}
         >
           Request an item →
         </Typography>
@@ -168,7 +169,7 @@ export default function SearchMenu({
         setSortModalVisible={setSortModalVisible}
       />
       {body}
-      <RequestModal open={requestOpen} setOpen={setRequestOpen} />
+      <RequestModal open={requestDialog.isOpen} setOpen={requestDialog.setOpen} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { loadInvitedUsers, updateInvitations } from '@/api/teamOrders/guestActio
 import { useGroupOrderInvitedUsers } from '@/api/teamOrders/useGroupOrderInvitedUsers';
 import { useMe } from '@/api/users/useMe';
 import { showError, showSuccess } from '@/components/toasts/showToast';
+import { useDialog } from '@/components/useDialog';
 import type { EmailGuest, GroupOrdersStackParamList } from '@/navigation/types';
 import { logger } from '@/platform/logger';
 import { getColorByIndex } from '@/utils/colors';
@@ -60,8 +61,9 @@ export function useManageGuests() {
   const [selected, setSelected] = useState<PickerUser[]>([]);
   const [sending, setSending] = useState(false);
   const [removing, setRemoving] = useState(false);
+  /** The invitee the removal dialog asks about, while it is open. */
   const [toRemove, setToRemove] = useState<Invitee | null>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const removalDialog = useDialog();
   const busy = useRef(false);
 
   // The add-guest form comes back with the whole list of e-mail guests. The list is
@@ -117,7 +119,14 @@ export function useManageGuests() {
 
   const openRemoval = (invitee: Invitee) => {
     setToRemove(invitee);
-    setDialogOpen(true);
+    removalDialog.open();
+  };
+
+  /** The removal dialog's own closing (its "Close" or its dimmed margin); it stays open while a removal runs. */
+  const setRemovalOpen = (open: boolean) => {
+    if (removing) return;
+    removalDialog.setOpen(open);
+    if (!open) setToRemove(null);
   };
 
   const handleRemoveInvite = async () => {
@@ -134,7 +143,7 @@ export function useManageGuests() {
     busy.current = false;
     setRemoving(false);
     setToRemove(null);
-    setDialogOpen(false);
+    removalDialog.close();
     // A failed reload stays in the invited list's `error`.
     invited.refetch().catch(() => undefined);
   };
@@ -155,9 +164,8 @@ export function useManageGuests() {
     sending,
     removing,
     toRemove,
-    setToRemove,
-    dialogOpen,
-    setDialogOpen,
+    removalDialog,
+    setRemovalOpen,
     invitees,
     orderedEmails,
     offered,

@@ -2,6 +2,7 @@ import { PortalHost } from '@gorhom/portal';
 import { useState } from 'react';
 
 import type { CreditCardDetails } from '@/api/payments/types';
+import { useDialog } from '@/components/useDialog';
 import { PaymentSheetType } from '@/constants';
 import CardSheets from '@/domains/checkout/payment/CardSheets';
 import { useDefaultCard } from '@/stores/DefaultCardProvider';
@@ -27,7 +28,7 @@ export default function GroupOrderPaymentSheet({
   selectPaymentOpen,
   setSelectPaymentOpen,
 }: GroupOrderPaymentSheetProps) {
-  const [addPaymenMethodOpen, setAddPaymenMethodOpen] = useState(false);
+  const addCardDialog = useDialog();
   const [paymentSheetType, setPaymentSheetType] = useState<PaymentSheetType>(PaymentSheetType.CreditCard);
   // The app's portal host sits above the default-card store: the sheets get the store handed in.
   const defaultCard = useDefaultCard();
@@ -38,8 +39,8 @@ export default function GroupOrderPaymentSheet({
       <CardSheets
         chooserOpen={selectPaymentOpen}
         setChooserOpen={setSelectPaymentOpen}
-        addCardOpen={addPaymenMethodOpen}
-        setAddCardOpen={setAddPaymenMethodOpen}
+        addCardOpen={addCardDialog.isOpen}
+        setAddCardOpen={addCardDialog.setOpen}
         paymentSheetType={paymentSheetType}
         setPaymentSheetType={setPaymentSheetType}
         platformPaySupported={false}

@@ -70,7 +70,7 @@ export default function OrderRestrictions({
       {open ? (
         <View style={styles.content}>
           <Typography font={FontFamily.Medium}>Categories</Typography>
-          <View style={styles.chips}>
+          <View style={styles.chips} testID="category-chips">
             <Chip label="All" selected={noCategory} onPress={() => void setDraft(withAllCategories)} testID="category-chip-All" />
             {chips.map((category) => (
               <Chip
@@ -84,7 +84,7 @@ export default function OrderRestrictions({
           </View>
           <View style={styles.divider} />
           <Typography font={FontFamily.Medium}>Meal types</Typography>
-          <View style={styles.chips}>
+          <View style={styles.chips} testID="meal-type-chips">
             <Chip
               label="All"
               selected={draft?.mealTypes === GroupOrderMealTypes.AllMeals}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { useDialog } from '@/components/useDialog';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
@@ -29,7 +30,8 @@ export function useDateStep() {
   const title = savedTitle ?? `${user?.firstName ?? ''}'s Team Order`;
   const [description, setDescription] = useState('');
   const [sections, setSections] = useState(ALL_COLLAPSED);
-  const [modalOpen, setModalOpen] = useState(false);
+  /** The dialog that edits the name and the description. */
+  const editDialog = useDialog();
   const [day, setDay] = useState<Date | null>(null);
   const [deadline, setDeadline] = useState<Date | null>(null);
 
@@ -70,8 +72,7 @@ export function useDateStep() {
     setDescription,
     sections,
     changeCollapsible,
-    modalOpen,
-    setModalOpen,
+    editDialog,
     day,
     deadline,
     setDeadline,

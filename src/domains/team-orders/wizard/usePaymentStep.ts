@@ -9,6 +9,7 @@ import type { CreditCardDetails } from '@/api/payments/types';
 import { useUserCreditCards } from '@/api/payments/useUserCreditCards';
 import { userCoupons, userSubsidies } from '@/api/wallet/userDiscounts';
 import { walletQueryDate } from '@/api/wallet/walletQueryDate';
+import { useDialog } from '@/components/useDialog';
 import { Subsidy } from '@/constants';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
@@ -41,7 +42,9 @@ export function usePaymentStep() {
   );
   const [limit, setLimit] = useState(() => draft?.limitPerGuest ?? '');
   const [tooltip, setTooltip] = useState(false);
-  const [selectPaymentOpen, setSelectPaymentOpen] = useState(false);
+  /** The chooser of saved cards. */
+  const selectPaymentDialog = useDialog();
+  const closePaymentChooser = selectPaymentDialog.close;
 
   const { cards, loading: cardsLoading, networkStatus } = useUserCreditCards(user?.email);
   const { categories, loading: categoriesLoading } = useCategoryHeaders(pod?.location?.city ?? '', pod?.id ?? 0);
@@ -52,10 +55,10 @@ export function usePaymentStep() {
   const handlePaymentSelected = useCallback(
     (card: CreditCardDetails) => {
       setSelectedCreditCard(card);
-      setSelectPaymentOpen(false);
+      closePaymentChooser();
       void setDraft(withCard(card));
     },
-    [setDraft],
+    [setDraft, closePaymentChooser],
   );
 
   // Whenever the saved cards arrive or change: the draft's card again, else the first saved card.
@@ -111,8 +114,7 @@ export function usePaymentStep() {
     onLimitChange,
     tooltip,
     setTooltip,
-    selectPaymentOpen,
-    setSelectPaymentOpen,
+    selectPaymentDialog,
     discount,
     subsidyApplied,
     couponApplied,
