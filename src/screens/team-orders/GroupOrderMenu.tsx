@@ -10,7 +10,7 @@ import { COLORS } from '@/constants';
 import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
 import CategoryHeader from '@/domains/menu/catalogue/CategoryHeader';
 import { deliveryDateEntry } from '@/domains/menu/catalogue/groupMenuRules';
-import { useFilterOptions } from '@/domains/menu/useFilterOptions';
+import { useFilterOptions } from '@/domains/menu/filters/useFilterOptions';
 import GODiscardModal from '@/domains/team-orders/menu/GODiscardModal';
 import GroupCartButton from '@/domains/team-orders/menu/GroupCartButton';
 import GroupCurrentSelectedDate from '@/domains/team-orders/menu/GroupCurrentSelectedDate';

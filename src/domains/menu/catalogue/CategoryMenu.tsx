@@ -8,7 +8,7 @@ import { useDialog } from '@/components/useDialog';
 import { DEFAULT_CATEGORY } from '@/constants/keys';
 import { CartButton } from '@/domains/cart';
 import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
-import { useFilterOptions } from '@/domains/menu/useFilterOptions';
+import { useFilterOptions } from '@/domains/menu/filters/useFilterOptions';
 import type { AppStackParamList, MenuStackParamList } from '@/navigation/types';
 import { useDateContext } from '@/stores/DateProvider';
 import { useFilters } from '@/stores/FiltersProvider';

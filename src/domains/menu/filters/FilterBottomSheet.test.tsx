@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
 import { FilterType } from '@/constants/enums';
-import { useFilterOptions } from '@/domains/menu/useFilterOptions';
 import type { FilterEntry } from '@/stores/types';
 
 import { renderScreen } from '../../../../test-utils/renderScreen';
@@ -10,6 +9,7 @@ import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
 
 import FilterBottomSheet from './FilterBottomSheet';
+import { useFilterOptions } from './useFilterOptions';
 
 const edges = (typename: string, nodes: object[]) => ({
   __typename: `${typename}Connection`,

@@ -8,7 +8,6 @@ import Typography from '@/components/Typography';
 import { COLORS, FONT_SIZE, FontFamily, SPACING } from '@/constants';
 import { FilterType } from '@/constants/enums';
 import Allergens from '@/domains/menu/product/Allergens';
-import type { FilterOptions } from '@/domains/menu/useFilterOptions';
 import CloseIcon from '@/icons/CloseIcon';
 import type { FilterEntry } from '@/stores/types';
 import type { StoreFunction } from '@/stores/usePersistedState';
@@ -16,6 +15,7 @@ import { trackEvent } from '@/utils/analyticsEvents';
 
 import { applyEventProperties, type FilterOption, toggleOption } from './filterDraft';
 import FilterSection from './FilterSection';
+import type { FilterOptions } from './useFilterOptions';
 
 export type FilterBottomSheetProps = {
   bottomSheetRef: RefObject<BottomSheet | null>;

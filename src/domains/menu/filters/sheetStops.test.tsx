@@ -4,7 +4,6 @@ import { type ReactElement, useRef, useState } from 'react';
 
 import { FilterType, SortType } from '@/constants/enums';
 import CutOffModal from '@/domains/menu/dates/CutOffModal';
-import { useFilterOptions } from '@/domains/menu/useFilterOptions';
 import type { FilterEntry } from '@/stores/types';
 
 import { renderScreen } from '../../../../test-utils/renderScreen';
@@ -13,6 +12,7 @@ import { scriptedClient } from '../../../../test-utils/scriptedClient';
 
 import FilterBottomSheet from './FilterBottomSheet';
 import SortBottomSheet from './SortBottomSheet';
+import { useFilterOptions } from './useFilterOptions';
 
 const edges = (typename: string, nodes: object[]) => ({
   __typename: `${typename}Connection`,

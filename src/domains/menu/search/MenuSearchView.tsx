@@ -13,7 +13,7 @@ import { COLORS } from '@/constants';
 import { SortType } from '@/constants/enums';
 import { DEFAULT_CATEGORY } from '@/constants/keys';
 import { FilterBottomSheet, SortBottomSheet } from '@/domains/lazySheets';
-import { useFilterOptions } from '@/domains/menu/useFilterOptions';
+import { useFilterOptions } from '@/domains/menu/filters/useFilterOptions';
 import type { VendorMenuPod } from '@/domains/menu/vendors/useVendorMenu';
 import { logger } from '@/platform/logger';
 import { useFilters } from '@/stores/FiltersProvider';
