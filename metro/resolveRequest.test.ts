@@ -85,6 +85,26 @@ describe("the bundle's resolver", () => {
     expect(resolve('./tracing', SENTRY_SDK).passedName).toBe('./tracing/reactnativeprofiler');
   });
 
+  const FLASH_LIST = 'node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js';
+
+  test.each(['react-native', 'react-native-web/dist/index'])(
+    'gives the list library, in the browser, the parts of React Native it reads for %s',
+    (moduleName) => {
+      expect(resolve(moduleName, FLASH_LIST, WEB_FIELDS, 'web').result).toEqual({
+        type: 'sourceFile',
+        filePath: join(ROOT, 'metro', 'reactNativeWebForFlashList.js'),
+      });
+    },
+  );
+
+  test.each([
+    ['react-native', FLASH_LIST, 'android'],
+    ['react-native', 'node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'web'],
+    ['react-native-web/dist/exports/View', FLASH_LIST, 'web'],
+  ])('leaves %s, from %s on %s, to React Native', (moduleName, from, platform) => {
+    expect(resolve(moduleName, from, WEB_FIELDS, platform).result).toEqual({ type: 'sourceFile', filePath: 'library' });
+  });
+
   test.each([
     ['@sentry/react-native', 'src/platform/errorReporting.ts', 'web'],
     ['@sentry/react-native', 'node_modules/some-library/index.js', 'android'],
@@ -123,4 +143,17 @@ test("the phone's stand-in for Reanimated's browser layout animations has every 
       .sort(),
   ).toEqual(imported);
   expect(imported.map((name) => typeof standIn[name])).toEqual(imported.map(() => 'function'));
+});
+
+test("the list library's part of React Native has every name its build reads of it, each the library's own", () => {
+  const dist = join(ROOT, 'node_modules/@shopify/flash-list/dist');
+  const { readdirSync } = require('node:fs') as typeof import('node:fs');
+  const read = readdirSync(dist, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => [...readFileSync(join(dist, file), 'utf8').matchAll(/react_native_\d+\.(\w+)/g)].map((match) => match[1]));
+  const names = [...new Set(read)].sort();
+  const part = readFileSync(join(ROOT, 'metro', 'reactNativeWebForFlashList.js'), 'utf8');
+  const exported = [...part.matchAll(/export \{ default as (\w+) \} from 'react-native-web\/dist\/exports\/(\w+)';/g)];
+  expect(exported.map((match) => match[1]).sort()).toEqual(names);
+  expect(exported.filter((match) => match[1] !== match[2])).toEqual([]);
 });

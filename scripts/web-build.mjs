@@ -19,6 +19,7 @@ export const WEB_BUILD_SOURCES = [
   'app.json',
   'app.config.js',
   'metro.config.js',
+  'metro',
   'package-lock.json',
   'scripts/export-web.mjs',
   'scripts/startScriptParts.mjs',
