@@ -22,6 +22,7 @@ export const WEB_BUILD_SOURCES = [
   'metro',
   'package-lock.json',
   'scripts/export-web.mjs',
+  'scripts/sharedScript.mjs',
   'scripts/startScriptParts.mjs',
 ];
 
