@@ -47,6 +47,11 @@ const IN_NODE_MODULES = /[\\/]node_modules[\\/]/;
 const REACT_NATIVE_WHOLE = /^react-native(-web\/dist\/index(\.js)?)?$/;
 const FLASH_LIST = /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;
 const REACT_NATIVE_WEB_FOR_FLASH_LIST = path.join(__dirname, 'reactNativeWebForFlashList.js');
+// It also brings its own copy of the TypeScript helpers (tslib 2.8, beside the
+// app's 2.9): it takes the app's, in the browser the ES module build that the
+// other libraries import.
+const FROM_ROOT = path.join(__dirname, 'resolveRequest.js');
+const TSLIB_FOR_IMPORTS = 'tslib/tslib.es6.mjs';
 
 /**
  * The rules around `next`, Metro's resolver of every other request (called
@@ -59,6 +64,9 @@ function withTreeShakableLibraries(next) {
     }
     if (platform === 'web' && REACT_NATIVE_WHOLE.test(moduleName) && FLASH_LIST.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_FOR_FLASH_LIST };
+    }
+    if (moduleName === 'tslib' && FLASH_LIST.test(context.originModulePath)) {
+      return next({ ...context, originModulePath: FROM_ROOT }, platform === 'web' ? TSLIB_FOR_IMPORTS : moduleName, platform);
     }
     if (platform !== 'web') {
       if (REANIMATED_WEB_LAYOUT.test(moduleName) && REANIMATED_ANIMATED_COMPONENT.test(context.originModulePath)) {

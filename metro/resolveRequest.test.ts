@@ -16,7 +16,12 @@ const WEB_FIELDS = ['browser', 'module', 'main'];
 function resolve(moduleName: string, from: string, mainFields = PHONE_FIELDS, platform = 'android') {
   const next = jest.fn<unknown, Parameters<Resolve>>(() => ({ type: 'sourceFile', filePath: 'library' }));
   const result = withTreeShakableLibraries(next)({ originModulePath: join(ROOT, from), mainFields }, moduleName, platform);
-  return { result, passedFields: next.mock.calls[0]?.[0].mainFields, passedName: next.mock.calls[0]?.[1] };
+  return {
+    result,
+    passedFields: next.mock.calls[0]?.[0].mainFields,
+    passedName: next.mock.calls[0]?.[1],
+    passedOrigin: next.mock.calls[0]?.[0].originModulePath,
+  };
 }
 
 const SENTRY_SDK = 'node_modules/@sentry/react-native/dist/js/sdk.js';
@@ -96,6 +101,17 @@ describe("the bundle's resolver", () => {
       });
     },
   );
+
+  test.each([
+    ['web', 'tslib/tslib.es6.mjs'],
+    ['android', 'tslib'],
+  ])("gives the list library on %s the app's TypeScript helpers, %s from the project's root", (platform, moduleName) => {
+    const { passedName, passedOrigin } = resolve('tslib', FLASH_LIST, WEB_FIELDS, platform);
+    expect([passedName, passedOrigin]).toEqual([moduleName, join(ROOT, 'metro', 'resolveRequest.js')]);
+    expect(resolve('tslib', 'node_modules/@apollo/client/core/ApolloClient.js', WEB_FIELDS, platform).passedOrigin).toBe(
+      join(ROOT, 'node_modules/@apollo/client/core/ApolloClient.js'),
+    );
+  });
 
   test.each([
     ['react-native', FLASH_LIST, 'android'],
