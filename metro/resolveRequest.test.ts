@@ -102,15 +102,12 @@ describe("the bundle's resolver", () => {
     },
   );
 
-  test.each([
-    ['web', 'tslib/tslib.es6.mjs'],
-    ['android', 'tslib'],
-  ])("gives the list library on %s the app's TypeScript helpers, %s from the project's root", (platform, moduleName) => {
-    const { passedName, passedOrigin } = resolve('tslib', FLASH_LIST, WEB_FIELDS, platform);
-    expect([passedName, passedOrigin]).toEqual([moduleName, join(ROOT, 'metro', 'resolveRequest.js')]);
-    expect(resolve('tslib', 'node_modules/@apollo/client/core/ApolloClient.js', WEB_FIELDS, platform).passedOrigin).toBe(
-      join(ROOT, 'node_modules/@apollo/client/core/ApolloClient.js'),
-    );
+  test("gives the list library in the browser the app's TypeScript helpers, and leaves its own to it on the phone", () => {
+    const { passedName, passedOrigin } = resolve('tslib', FLASH_LIST, WEB_FIELDS, 'web');
+    expect([passedName, passedOrigin]).toEqual(['tslib/tslib.es6.mjs', join(ROOT, 'metro', 'resolveRequest.js')]);
+    const onPhone = resolve('tslib', FLASH_LIST, PHONE_FIELDS, 'android');
+    expect([onPhone.passedName, onPhone.passedOrigin]).toEqual(['tslib', join(ROOT, FLASH_LIST)]);
+    expect(resolve('tslib', 'node_modules/@apollo/client/core/ApolloClient.js', WEB_FIELDS, 'web').passedName).toBe('tslib');
   });
 
   test.each([
