@@ -1,7 +1,5 @@
 // The web export: Expo's export for the web, then its start script cut into
-// parts the browser compiles side by side (scripts/startScriptParts.mjs),
-// after the shared script's modules went into the later scripts that use them
-// (scripts/sharedScript.mjs).
+// parts the browser compiles side by side (scripts/startScriptParts.mjs).
 // Takes `expo export`'s options after the platform:
 //
 //   node scripts/export-web.mjs --output-dir dist/web [--source-maps]
@@ -11,7 +9,6 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { foldSharedScript } from './sharedScript.mjs';
 import { splitStartScript } from './startScriptParts.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -26,7 +23,5 @@ const exported = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'expo',
   stdio: 'inherit',
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
-const folded = foldSharedScript(resolve(ROOT, args[at + 1]));
-if (folded) console.log(`Shared script moved into ${[...folded.values()].join(', ')}`);
 const parts = splitStartScript(resolve(ROOT, args[at + 1]));
 console.log(`Start script cut into ${parts.length} parts: ${parts.join(', ')}`);
