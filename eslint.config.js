@@ -6,7 +6,7 @@ const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const tolvi = require('./eslint-rules');
-const tolviImports = require('./scripts/eslint/domainRules.cjs');
+const tolviImports = require('./eslint-rules/domainRules.cjs');
 
 // ---------------------------------------------------------------------------
 // Layers of the app (CONTRIBUTING.md explains them). A module may import its

@@ -169,7 +169,7 @@ async function main() {
   const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check'], { lower: true }),
-    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server, start script and stamp, the run's own sizing, the codemods and the import rules.
+    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server, start script and stamp, the run's own sizing, the codemods and the import rules (eslint-rules/domainRules.test.mjs).
     run('generated types tests', process.execPath, [
       '--test',
       '--test-reporter=tap',
@@ -180,7 +180,7 @@ async function main() {
       'scripts/web-build.test.mjs',
       'scripts/testPlan.test.mjs',
       'scripts/codemods/',
-      'scripts/eslint/',
+      'eslint-rules/domainRules.test.mjs',
     ]),
     run('type-check', bin('tsc'), ['--noEmit'], { lower: true }),
     run('type-check of the web twins', process.execPath, [join(ROOT, 'scripts/typecheck-web.mjs')], { lower: true }),

@@ -1,6 +1,8 @@
 import { screen, type within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { only } from './at';
+
 type RoleQueries = Pick<ReturnType<typeof within>, 'getAllByRole' | 'queryAllByRole' | 'findAllByRole'>;
 type Role = Parameters<RoleQueries['getAllByRole']>[0];
 
@@ -19,8 +21,7 @@ function innermost(matches: ReactTestInstance[]): ReactTestInstance[] {
 }
 
 function one(matches: ReactTestInstance[], role: Role, name: string | RegExp): ReactTestInstance {
-  if (matches.length !== 1) throw new Error(`Found ${matches.length} controls with role: ${String(role)}, name: ${String(name)}`);
-  return matches[0] as ReactTestInstance;
+  return only(matches, `control with role: ${String(role)}, name: ${String(name)}`);
 }
 
 /** The one control of that role and name (in `scope`, the screen by default). */
