@@ -286,6 +286,15 @@ export async function faultsSeen(page: Page, options: ScreenOptions = {}): Promi
  */
 export async function atlasScreen(page: Page, name: string, ready: Locator, options: ScreenOptions = {}): Promise<void> {
   await expect(ready.first()).toBeVisible();
+  // A sheet or screen still sliding in is judged where it comes to rest: its known text stands still over two frames.
+  await expect
+    .poll(async () => {
+      const before = await ready.first().boundingBox();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const after = await ready.first().boundingBox();
+      return before !== null && JSON.stringify(before) === JSON.stringify(after);
+    })
+    .toBe(true);
   // Fonts and pictures settle before the look is judged.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect

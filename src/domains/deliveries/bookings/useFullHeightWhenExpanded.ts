@@ -3,8 +3,12 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 /** The full wizard's snap point at the top of the screen. */
 const FULL_HEIGHT = 1;
-/** How many frames the sheet is given to take up the full wizard's snap points. */
-const MOST_FRAMES = 120;
+/**
+ * How long the sheet is given to take up the full wizard's snap points, in
+ * milliseconds. A time rather than a count of frames: a busy page can run many
+ * frames back to back before the new snap points reach the sheet.
+ */
+const MOST_WAIT_MS = 10_000;
 
 /**
  * Takes a review sheet to its full height (its second snap point) when the
@@ -13,7 +17,8 @@ const MOST_FRAMES = 120;
  * second point is a move to where it stands (the compact form's two points are
  * equal); so the move is asked for again at each frame until the sheet starts
  * moving to another point: this move, or one the user makes (dragging it down
- * or closing it), which is then left alone. Returns the handler for the
+ * or closing it), which is then left alone, or until a long wait has passed
+ * without either (the sheet stands still, so there is nothing to undo). Returns the handler for the
  * sheet's `onAnimate`, through which the sheet tells it so.
  */
 export function useFullHeightWhenExpanded(sheet: RefObject<BottomSheet | null>, expanded: boolean): () => void {
@@ -24,13 +29,12 @@ export function useFullHeightWhenExpanded(sheet: RefObject<BottomSheet | null>, 
     was.current = expanded;
     if (!expanding) return undefined;
     rising.current = true;
-    let frames = 0;
+    const until = Date.now() + MOST_WAIT_MS;
     let frame = 0;
     const ask = () => {
       if (!rising.current) return;
       sheet.current?.snapToIndex(FULL_HEIGHT);
-      frames += 1;
-      if (frames < MOST_FRAMES) frame = requestAnimationFrame(ask);
+      if (Date.now() < until) frame = requestAnimationFrame(ask);
     };
     frame = requestAnimationFrame(ask);
     return () => {

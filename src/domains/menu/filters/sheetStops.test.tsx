@@ -66,13 +66,25 @@ test.each<[string, () => ReactElement, string[]]>([
   expect(sheet().index).toBe(1);
 });
 
+test('a chip pressed while the filter sheet is still rising keeps its choice when the sheet arrives', async () => {
+  await renderScreen(<Filters />, { stores: { user: ALEX, pod: ELGIN_POD }, data: scriptedClient(OPTIONS).client });
+  const kitchens = () => within(screen.getByTestId('filter-sheet'));
+  fireEvent.press(await screen.findByText('Vegan'));
+
+  act(() => sheet().onChange?.(1));
+  expect(kitchens().getByText('Dietary preference (1)')).toBeTruthy();
+  expect(kitchens().getByText('Kitchens (1)')).toBeTruthy();
+});
+
 test.each([
   ['settles at its other stop', 0],
   ['settles where it opened', 1],
-])('the filter sheet drops the changes not applied when it %s', async (_case, stop) => {
+])('the filter sheet drops the changes not applied when, after a drag, it %s', async (_case, stop) => {
   await renderScreen(<Filters />, { stores: { user: ALEX, pod: ELGIN_POD }, data: scriptedClient(OPTIONS).client });
   const kitchens = () => within(screen.getByTestId('filter-sheet'));
   expect(await kitchens().findByText('Kitchens (1)')).toBeTruthy();
+  // The sheet arrives where it opens.
+  act(() => sheet().onChange?.(1));
 
   fireEvent.press(screen.getByRole('link', { name: 'Clear all' }));
   fireEvent.press(await screen.findByText('Vegan'));
