@@ -37,8 +37,12 @@ function PodScreen() {
       <Text testID="name">{found.data?.fridge?.name ?? '…'}</Text>
       <Text testID="missing">{missing.error?.message ?? '…'}</Text>
       <Text testID="cart">{cart.length}</Text>
-      <Pressable testID="add" onPress={() => void setCart((latest) => [...latest, at(latest, 0, 'cart entry')])} />
-      <Pressable testID="open" onPress={() => navigation.navigate('Cart', { from: 'pod' })} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        onPress={() => void setCart((latest) => [...latest, at(latest, 0, 'cart entry')])}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Open cart" onPress={() => navigation.navigate('Cart', { from: 'pod' })} />
     </>
   );
 }
@@ -54,7 +58,7 @@ test('a seeded cache answers what it holds and names what it does not; stores st
   expect(await screen.findByText('podName is not in the seeded cache, and this test has no backend')).toBeOnTheScreen();
   expect(screen.getByTestId('cart')).toHaveTextContent('1');
 
-  await act(async () => fireEvent.press(screen.getByTestId('add')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
   expect(stores.cart()).toHaveLength(2);
   expect(stores.cart.writes).toHaveLength(1);
   await stores.cart.set([]);
@@ -67,7 +71,7 @@ test('a screen is drawn under its own name above the given routes; the routes it
   const { ref } = await renderScreen(PodScreen, { below: ['Tabs'], stubs: ['Cart'] });
   expect(ref.getCurrentRoute()?.name).toBe('PodScreen');
 
-  fireEvent.press(screen.getByTestId('open'));
+  fireEvent.press(screen.getByRole('button', { name: 'Open cart' }));
   expect(await screen.findByTestId('stub-Cart')).toHaveTextContent(JSON.stringify({ from: 'pod' }));
   act(() => ref.goBack());
   act(() => ref.goBack());
@@ -104,7 +108,8 @@ function FaqLink() {
     <>
       <Text testID="loading">{String(loading)}</Text>
       <Pressable
-        testID="faq"
+        accessibilityRole="button"
+        accessibilityLabel="FAQ"
         onPress={() => navigation.navigate('Tabs', { screen: 'MenuStack', params: { screen: 'FAQ', params: { from: 'help' } } })}
       />
     </>
@@ -117,7 +122,7 @@ test('an element is drawn beside a stack of its stubs, which may be navigators o
     stubs: [{ name: 'Tabs', routes: [{ name: 'MenuStack', routes: ['Menu', 'FAQ'] }] }, 'Cart'],
   });
   expect(focusedRoute(ref)).toEqual({ name: 'Menu', params: undefined });
-  fireEvent.press(screen.getByTestId('faq'));
+  fireEvent.press(screen.getByRole('button', { name: 'FAQ' }));
   expect(await screen.findByTestId('stub-FAQ')).toHaveTextContent(JSON.stringify({ from: 'help' }));
   expect(focusedRoute(ref)?.name).toBe('FAQ');
   await settle();

@@ -1,9 +1,10 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import type { CartEntry, Fridge } from '@/stores/types';
 
+import { only } from '../../test-utils/at';
 import { cartPreorder } from '../../test-utils/factories';
 import { renderScreen, type StoreSeed } from '../../test-utils/renderScreen';
 
@@ -48,8 +49,15 @@ const TAB_TITLES: Record<keyof TabsParamList, string> = {
 };
 // A tab's button in the bar, by its title (the bar's buttons take the button role on iOS, as Jest draws them).
 const tabButton = (tab: keyof TabsParamList) => screen.getByRole('button', { name: TAB_TITLES[tab] });
-// The same button while the bar may be hidden: the hidden bar's buttons are not found by name, so by test id.
-const tabInBar = (tab: keyof TabsParamList) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
+// The same button while the bar may be hidden. Testing Library matches a role's name against the texts it finds
+// inside, which leave hidden ones out whatever the query's options, so the title is looked for here.
+const tabInBar = (tab: keyof TabsParamList) =>
+  only(
+    screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((button) => within(button).queryByText(TAB_TITLES[tab], { includeHiddenElements: true }) !== null),
+    `tab button ${TAB_TITLES[tab]}`,
+  );
 
 beforeEach(() => clearStandInCalls());
 

@@ -56,7 +56,9 @@ describe('RadioButton', () => {
 });
 
 describe('InputWithLabel', () => {
-  const style = () => StyleSheet.flatten(screen.getByTestId('input').props.style);
+  const LABEL = 'Promo code';
+  const field = () => screen.getByLabelText(LABEL);
+  const style = () => StyleSheet.flatten(field().props.style);
 
   test.each([
     [{}, COLORS.graphite[300], undefined],
@@ -64,17 +66,17 @@ describe('InputWithLabel', () => {
     [{ backgroundColor: 'red' }, COLORS.graphite[300], COLORS.graphite[50]],
     [{ backgroundColor: 'red', error: true }, COLORS.destructive[600], COLORS.graphite[50]],
   ])('%o: border %s, fill %s', (props, borderColor, backgroundColor) => {
-    render(<InputWithLabel testID="input" {...props} />);
+    render(<InputWithLabel labelText={LABEL} {...props} />);
     expect(style().borderColor).toBe(borderColor);
     expect(style().backgroundColor).toBe(backgroundColor);
   });
 
   test('an empty value leaves the field its own text; helper text in red under an error; edits reach onChange', () => {
     const onChange = jest.fn();
-    render(<InputWithLabel testID="input" value="" onChange={onChange} error helperText="Invalid code" />);
-    expect(screen.getByTestId('input').props.value).toBeUndefined();
+    render(<InputWithLabel labelText={LABEL} value="" onChange={onChange} error helperText="Invalid code" />);
+    expect(field().props.value).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('Invalid code').props.style).color).toBe(COLORS.destructive[600]);
-    fireEvent.changeText(screen.getByTestId('input'), 'SAVE10');
+    fireEvent.changeText(field(), 'SAVE10');
     expect(onChange).toHaveBeenCalledWith('SAVE10');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { savedCard } from '../../../test-utils/preferences';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
@@ -38,7 +38,8 @@ describe('payment methods', () => {
     const scripted = scriptedClient({ me: [() => ({ me: alexProfile() })], userCreditCards: [{ userCreditCards: [] }] });
     await renderScreen(PaymentSettings, { ...settingsScreen('PaymentSettings'), data: scripted.client, stores: { user: ALEX } });
     await screen.findByTestId('payment-settings');
-    expect(screen.queryByTestId(/^saved-card-/)).toBeNull();
+    // A saved card's row is named after its brand and last digits: "Visa *4242".
+    expect(screen.queryByRole('button', { name: /\*\d{4}$/ })).toBeNull();
     fireEvent(screen.getByRole('button', { name: 'Add payment method' }), 'pressIn');
     expect(await screen.findByTestId('stub-NewCard')).toBeTruthy();
   });
@@ -102,7 +103,7 @@ describe('the default location', () => {
     const scripted = scriptedClient({ me: [() => ({ me: alexProfile({ defaultPod: null }) })] });
     await renderScreen(PodSettings, { ...settingsScreen('PodSettings'), data: scripted.client, stores: { user: ALEX } });
     expect(await screen.findByText('No default fridge')).toBeTruthy();
-    expect(screen.queryByTestId('default-pod')).toBeNull();
+    expect(within(screen.getByTestId('pod-settings')).queryByRole('button')).toBeNull();
     await settle();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceClock } from '../../../test-utils/deviceClock';
 import { STAND_IN_TOKEN, updateUserScript, userChanges, watchDevice } from '../../../test-utils/preferences';
@@ -31,10 +31,18 @@ const checked = (node: Node) => (node.props['aria-checked'] ?? node.props.access
 const selected = (node: Node) => (node.props['aria-selected'] ?? node.props.accessibilityState?.selected) === true;
 
 const chosenDays = () => LABELS.filter((label) => checked(screen.getByRole('checkbox', { name: DAY_NAMES[label] })));
+// Each column's chosen item, named after its column and its text: "Hour 4".
+const WHEEL_COLUMNS = [
+  ['hour', 'Hour'],
+  ['minute', 'Minute'],
+  ['period', 'AM or PM'],
+] as const;
 const wheelShows = () =>
-  (['hour', 'minute', 'period'] as const).map((column) => {
-    const items = screen.getByTestId(`reminder-time-${column}s`).findAll((node) => selected(node) && typeof node.props.testID === 'string');
-    return String(items[0]?.props.testID).replace(`reminder-time-${column}-`, '');
+  WHEEL_COLUMNS.map(([column, name]) => {
+    const items = within(screen.getByTestId(`reminder-time-${column}s`))
+      .getAllByRole('button')
+      .filter(selected);
+    return String(items[0]?.props.accessibilityLabel).replace(`${name} `, '');
   });
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
 

@@ -52,7 +52,7 @@ async function renderMenu({
 const tabNames = () =>
   within(screen.getByTestId('category-tabs'))
     .queryAllByRole('tab')
-    .map((tab) => tab.props.testID.replace('category-tab-', ''));
+    .map((tab) => String(tab.props.accessibilityLabel));
 
 beforeEach(() => resetBackend());
 

@@ -1,24 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ComponentType, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
 import Typography from '@/components/Typography';
 import { COLORS, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
-import { withOrderType } from '@/domains/team-orders/wizard/draftWriters';
 import GroupOrdersHeader from '@/domains/team-orders/wizard/GroupOrdersHeader';
+import { type OrderTypeChoice, useTypeStep } from '@/domains/team-orders/wizard/useTypeStep';
 import GuestsSelectIcon from '@/icons/GuestsSelectIcon';
 import HostSelectIcon from '@/icons/HostSelectIcon';
 import type { IconProps } from '@/icons/types';
-import type { GroupOrdersStackParamList } from '@/navigation/types';
-import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
-import { trackEvent } from '@/utils/analyticsEvents';
 
-type Choice = 'host' | 'guests';
-
-const CARDS: { choice: Choice; Icon: ComponentType<IconProps>; label: string; text: string }[] = [
+const CARDS: { choice: OrderTypeChoice; Icon: ComponentType<IconProps>; label: string; text: string }[] = [
   {
     choice: 'host',
     Icon: HostSelectIcon,
@@ -35,15 +28,7 @@ const CARDS: { choice: Choice; Icon: ComponentType<IconProps>; label: string; te
 
 /** The wizard's first step: who picks the items, the host for everyone or each guest. */
 export default function GroupOrderTypeStep() {
-  const navigation = useNavigation<NativeStackNavigationProp<GroupOrdersStackParamList>>();
-  const [, setDraft] = useGroupOrderDraft();
-  const [choice, setChoice] = useState<Choice | null>(null);
-
-  const handleRedirect = async () => {
-    trackEvent('continue_to_payment_clicked');
-    await setDraft(withOrderType(choice === 'host'));
-    navigation.navigate('GroupStepOne');
-  };
+  const { choice, setChoice, handleRedirect } = useTypeStep();
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="group-order-type-step">

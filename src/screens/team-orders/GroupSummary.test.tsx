@@ -1,7 +1,8 @@
 /** @backend */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../test-utils/apollo';
+import { leading } from '../../../test-utils/at';
 import { failNextCall, resetBackend, tokensFor } from '../../../test-utils/backend';
 import { getControl } from '../../../test-utils/controls';
 import { renderScreen } from '../../../test-utils/renderScreen';
@@ -36,9 +37,10 @@ test('a guest\'s summary: host first, then "You", selected; the host pays; the d
   await renderSummary(42);
   expect(await screen.findByText('Your order')).toBeTruthy();
   expect(screen.getByText('Host is paying for this order')).toBeTruthy();
-  expect(screen.getByTestId('participant-0')).toHaveTextContent(/PSPriya\s*Shah$/);
-  expect(screen.getByTestId('participant-1')).toHaveTextContent('AMYou');
-  expect(screen.getByTestId('participant-1')).toBeSelected();
+  const [first, second] = leading(within(screen.getByTestId('participants')).getAllByRole('button'), 2);
+  expect(first).toHaveTextContent(/PSPriya\s*Shah$/);
+  expect(second).toHaveTextContent('AMYou');
+  expect(second).toBeSelected();
   expect(screen.getByText(/^Please place your order before \w+day, \w+ \d+ at \d+:\d{2}(AM|PM)\.$/)).toBeTruthy();
   expect(screen.getByText('Delicious meals are waiting\nfor you!')).toBeTruthy();
 

@@ -57,7 +57,8 @@ test.each([
 test('"Cancel" and the backdrop close the dialog; a touch on the card does not; the text stays for the next opening', async () => {
   await openRequest({});
   fireEvent.changeText(field(), 'Kombucha');
-  fireEvent.press(screen.getByTestId('request-modal'));
+  // The card's title, like the rest of the card, keeps the touch.
+  fireEvent.press(screen.getByText('Request an item'));
   expect(screen.getByText('Request an item')).toBeTruthy();
   fireEvent.press(getControl('button', 'Close'));
   expect(screen.queryByText('Request an item')).toBeNull();

@@ -127,7 +127,8 @@ describe('CodeVerify', () => {
 
   test('a tap on the cells clears no characters', () => {
     render(<Harness initial="123" />);
-    fireEvent.press(screen.getByTestId('code-cells'));
+    // The cells only draw the code: the field under them is the control, so the tap lands on a digit shown.
+    fireEvent.press(screen.getByText('2'));
     expect(input().props.value).toBe('123');
   });
 

@@ -5,6 +5,7 @@ import GroupSummary from '@/screens/team-orders/GroupSummary';
 
 import { createTestClient } from '../../../../test-utils/apollo';
 import { failNextCall, resetBackend, sentVariables, tokensFor } from '../../../../test-utils/backend';
+import { findControl } from '../../../../test-utils/controls';
 import { focusedRoute, renderScreen, routeNames, toasts } from '../../../../test-utils/renderScreen';
 import { ALEX, SAM } from '../../../../test-utils/samples';
 
@@ -62,7 +63,7 @@ test('the host cancels: back to the list; a refused cancel keeps the summary wit
 
 test('a reminder to one guest, and its failure shown as an error', async () => {
   await openSummary(40);
-  fireEvent.press(await screen.findByTestId('participant-1'));
+  fireEvent.press(await findControl('button', 'Chris\nWong'));
   fireEvent.press(await screen.findByText('Send reminder'));
   fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Send reminder' }));
   await waitFor(() => expect(toasts.success.mock.calls).toEqual([['Reminder sent']]));
@@ -80,7 +81,7 @@ test('a reminder to one guest, and its failure shown as an error', async () => {
 
 test('the host removes a guest after confirming: the rest of the latest invitation list is sent and the order loaded again', async () => {
   await openSummary(40);
-  fireEvent.press(await screen.findByTestId('participant-1'));
+  fireEvent.press(await findControl('button', 'Chris\nWong'));
   const heading = screen.getByTestId('participant-heading');
   const name = String(heading.props.children).replace("'s order", '');
   fireEvent.press(screen.getByText('Remove'));
