@@ -19,7 +19,7 @@ import { logger } from '@/platform/logger';
 import { dropExpiredPreorders, emptyCart, isEarlierDay } from '@/stores/cartEntries';
 import { useCart } from '@/stores/CartProvider';
 import { useDateContext } from '@/stores/DateProvider';
-import { useLastFocused } from '@/stores/LastFocusedProvider';
+import { useLastFocused, useLastFocusedChange } from '@/stores/LastFocusedProvider';
 import { useOptionalPrestockContext } from '@/stores/PrestockProvider';
 import { useUser } from '@/stores/UserProvider';
 
@@ -81,11 +81,9 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   }, [refetch, skipped]);
 
   // A new last-focused time on a later day lets the evening sheet open once more.
-  const [seenFocus, setSeenFocus] = useState(lastFocused);
-  if (seenFocus !== lastFocused) {
-    setSeenFocus(lastFocused);
-    if (lastFocused !== null && isEarlierDay(lastFocused, new Date())) setShown(false);
-  }
+  useLastFocusedChange((focused) => {
+    if (focused !== null && isEarlierDay(focused, new Date())) setShown(false);
+  });
 
   // The cut-off sheet opens by itself when the list is drawn after 19:00 (tested again when
   // the user record or the shown flag changes; there is no timer).
