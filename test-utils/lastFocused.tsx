@@ -32,3 +32,6 @@ export function heldLastFocused(initial: StoredDateTime | null) {
   };
   return { HeldLastFocused, activate };
 }
+
+/** A moment of the last activation the test moves. */
+export type HeldLastFocusedMoment = ReturnType<typeof heldLastFocused>;
