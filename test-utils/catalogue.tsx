@@ -9,6 +9,7 @@ import { LastFocusedContext } from '@/stores/LastFocusedProvider';
 import type { StoredDateTime } from '@/stores/types';
 
 import { dateContextValue } from './dateStore';
+import type { HeldLastFocusedMoment } from './lastFocused';
 import { renderScreen, type RenderScreenOptions, type StubRoute } from './renderScreen';
 import { MENU_ROUTES } from './routes';
 
@@ -52,16 +53,18 @@ export function listedProduct(id: string, overrides: Partial<ProductListItem> = 
 export type CatalogueOptions = Omit<RenderScreenOptions, 'wrapper' | 'route'> & {
   /** The selected delivery date (its day at 09:00); none selected when null. */
   date: Date | null;
-  /** The last-focused time; none (as outside the signed-in stack) when absent. */
-  lastFocused?: StoredDateTime;
+  /** The last-focused time, or one the test moves; none (as outside the signed-in stack) when absent. */
+  lastFocused?: StoredDateTime | HeldLastFocusedMoment;
 };
 
-function catalogueWrapper(date: Date | null, lastFocused: StoredDateTime | undefined) {
+function catalogueWrapper(date: Date | null, lastFocused: StoredDateTime | HeldLastFocusedMoment | undefined) {
   const entry = date ? deliveryDate(date) : null;
   const value = dateContextValue(entry ? [entry] : [], { currentDate: entry });
   return function CatalogueStores({ children }: { children: ReactNode }) {
     const dated = <DateContext.Provider value={value}>{children}</DateContext.Provider>;
     if (lastFocused === undefined) return dated;
+    if (typeof lastFocused === 'object' && 'activate' in lastFocused)
+      return <lastFocused.HeldLastFocused>{dated}</lastFocused.HeldLastFocused>;
     return <LastFocusedContext.Provider value={[lastFocused, () => Promise.resolve()]}>{dated}</LastFocusedContext.Provider>;
   };
 }

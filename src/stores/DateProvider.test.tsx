@@ -12,6 +12,7 @@ import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { at } from '../../test-utils/at';
 import { failNextCall, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
 import { setDeviceClock } from '../../test-utils/deviceClock';
+import { heldLastFocused } from '../../test-utils/lastFocused';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
 
 import { CartProvider } from './CartProvider';
@@ -346,16 +347,42 @@ describe('the shown date', () => {
       return <PrestockContext.Provider value={value}>{children}</PrestockContext.Provider>;
     }
     const Stores = signedInStores(() => null);
+    const { HeldLastFocused, activate } = heldLastFocused(null);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Stores>
-        <FakePrestock>
-          <DateProvider>{children}</DateProvider>
-        </FakePrestock>
+        <HeldLastFocused>
+          <FakePrestock>
+            <DateProvider>{children}</DateProvider>
+          </FakePrestock>
+        </HeldLastFocused>
       </Stores>
     );
     const rendered = renderHook(() => useDateContext(), { wrapper });
-    return { ...rendered, setAvailable: (available: boolean) => act(() => setAvailable(available)) };
+    return {
+      ...rendered,
+      setAvailable: (available: boolean) => act(() => setAvailable(available)),
+      activate: () => act(() => activate(new Date())),
+    };
   }
+
+  test('an activation on the same day keeps the date the user picked; on the next day the date is chosen anew for that day', async () => {
+    await storeSignedIn(pod(1, true));
+    const { result, activate } = renderWithAvailability();
+    await waitFor(() => expect(shownDay(result.current?.currentDate)).toBe('2026-03-04'));
+    act(() => result.current.handleChangeCurrentDate('2026-03-12T18:00:00'));
+
+    setDeviceClock(new Date('2026-03-04T23:00:00.000Z'), { advanceTimers: true });
+    await activate();
+    expect(shownDay(result.current.currentDate)).toBe('2026-03-12');
+
+    setDeviceClock(new Date('2026-03-05T15:00:00.000Z'), { advanceTimers: true });
+    await activate();
+    expect(shownDay(result.current.currentDate)).toBe('2026-03-05');
+    // Once more on that day: the date picked since stays.
+    act(() => result.current.handleChangeCurrentDate('2026-03-12T18:00:00'));
+    await activate();
+    expect(shownDay(result.current.currentDate)).toBe('2026-03-12');
+  });
 
   test('a change of grab n go availability replaces the date the user picked with the default choice', async () => {
     await storeSignedIn(pod(1, true));

@@ -6,7 +6,7 @@ import { useFridgeDates } from '@/api/pods/podDates';
 import type { FridgeDay } from '@/api/pods/types';
 import type { DateInput } from '@/utils/dates';
 
-import { useLastFocused } from './LastFocusedProvider';
+import { useLastFocusedChange } from './LastFocusedProvider';
 import { usePrestockContext } from './PrestockProvider';
 import { useSelectedPod } from './SelectedPodProvider';
 import type { Fridge } from './types';
@@ -145,18 +145,15 @@ export function useOptionalDateContext(): DateContextValue | null {
  * screen then (`DatesLoadingGate`).
  */
 export function DateProvider({ children }: { children?: ReactNode }) {
-  const [lastFocused] = useLastFocused();
   const [user] = useUser();
   const [pod] = useSelectedPod();
   const { prestockStatus, data: stock } = usePrestockContext();
 
   // The reference day moves on when the app becomes active on another day.
-  const [reference, setReference] = useState(() => ({ seen: lastFocused, day: new Date() }));
-  if (reference.seen !== lastFocused) {
-    const moved = !!lastFocused && !dayjs(lastFocused).isSame(reference.day, 'day');
-    setReference({ seen: lastFocused, day: moved ? new Date() : reference.day });
-  }
-  const referenceDay = reference.day;
+  const [referenceDay, setReferenceDay] = useState(() => new Date());
+  useLastFocusedChange((lastFocused) => {
+    setReferenceDay((day) => (!!lastFocused && !dayjs(lastFocused).isSame(day, 'day') ? new Date() : day));
+  });
 
   const dates = usePodDates(pod, referenceDay, user?.email);
   const { days, refetch } = dates;

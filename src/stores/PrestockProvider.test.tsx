@@ -1,7 +1,7 @@
 /** @backend */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useContext } from 'react';
 
 import { setAccessToken } from '@/api/client/session';
 import type { PrestockUnit } from '@/api/pods/types';
@@ -10,16 +10,16 @@ import { clientWrapper, createTestClient } from '../../test-utils/apollo';
 import { backendUrl, nodeFetch, receivedOperations, resetBackend, setBackendClock, tokensFor } from '../../test-utils/backend';
 import { setDeviceClock } from '../../test-utils/deviceClock';
 import { cartPreorder, cartUnit, prestockUnit } from '../../test-utils/factories';
+import { heldLastFocused } from '../../test-utils/lastFocused';
 import { socketsWithNodeWebSocket } from '../../test-utils/reservationSocket';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/timeZones';
 
 import { CartContext, CartProvider } from './CartProvider';
-import { LastFocusedContext } from './LastFocusedProvider';
 import { isPrestockAvailable, PrestockProvider, prestockWindows, usePrestockContext } from './PrestockProvider';
 import { SelectedPodProvider } from './SelectedPodProvider';
 import { STORE_KEYS } from './storeKeys';
 import { TimeReservedContext, TimeReservedProvider } from './TimeReservedProvider';
-import type { CartEntry, Fridge, PrestockCartEntry, StoredDateTime } from './types';
+import type { CartEntry, Fridge, PrestockCartEntry } from './types';
 import { UserProvider } from './UserProvider';
 
 jest.mock('@/config/endpoints', () => jest.requireActual('../../test-utils/reservationSocket').endpointsOnLocalBackend());
@@ -114,12 +114,7 @@ async function storeSignedIn({ pod = ELGIN_TOWER, cart = [] }: { pod?: Fridge | 
 /** The provider below the signed-in stores; the test sets the last-focused moment. */
 function renderPrestock() {
   const ClientProvider = clientWrapper(client);
-  let focus: (moment: StoredDateTime) => void = () => undefined;
-  function LastFocused({ children }: { children: ReactNode }) {
-    const [lastFocused, setLastFocused] = useState<StoredDateTime | null>(null);
-    focus = setLastFocused;
-    return <LastFocusedContext.Provider value={[lastFocused, async () => undefined]}>{children}</LastFocusedContext.Provider>;
-  }
+  const { HeldLastFocused: LastFocused, activate: focus } = heldLastFocused(null);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ClientProvider>
       <UserProvider>

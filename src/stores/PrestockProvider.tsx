@@ -10,7 +10,7 @@ import type { DateInput } from '@/utils/dates';
 
 import { appendUnit, prestockUnitIn, takeFromCart } from './cartEntries';
 import { useCart } from './CartProvider';
-import { useLastFocused } from './LastFocusedProvider';
+import { useLastFocusedChange } from './LastFocusedProvider';
 import { useSelectedPod } from './SelectedPodProvider';
 import { useTimeReserved } from './TimeReservedProvider';
 import type { CartEntry, PrestockCartEntry } from './types';
@@ -95,7 +95,6 @@ export function PrestockProvider({ children }: { children?: ReactNode }) {
   const [pod] = useSelectedPod();
   const [, setCart] = useCart();
   const [, setTimeReserved] = useTimeReserved();
-  const [lastFocused] = useLastFocused();
   const startHold = useCallback((at: Date) => setTimeReserved(at), [setTimeReserved]);
   const { reserveBooking, removeReserved } = useGNGSocket({ startHold });
 
@@ -104,18 +103,19 @@ export function PrestockProvider({ children }: { children?: ReactNode }) {
   // windows are taken again at each activation only, never on a timer.
   const [focus, setFocus] = useState(() => {
     const created = new Date();
-    return { seen: lastFocused, referenceMoment: created, windows: prestockWindows(created), reloads: 0 };
+    return { referenceMoment: created, windows: prestockWindows(created), reloads: 0 };
   });
-  if (focus.seen !== lastFocused) {
+  useLastFocusedChange((lastFocused) => {
     const now = new Date();
-    const sameDay = !lastFocused || dayjs(lastFocused).isSame(focus.referenceMoment, 'day');
-    setFocus({
-      seen: lastFocused,
-      referenceMoment: sameDay ? focus.referenceMoment : now,
-      windows: prestockWindows(now),
-      reloads: sameDay ? focus.reloads + 1 : focus.reloads,
+    setFocus((taken) => {
+      const sameDay = !lastFocused || dayjs(lastFocused).isSame(taken.referenceMoment, 'day');
+      return {
+        referenceMoment: sameDay ? taken.referenceMoment : now,
+        windows: prestockWindows(now),
+        reloads: sameDay ? taken.reloads + 1 : taken.reloads,
+      };
     });
-  }
+  });
   const { referenceMoment, windows } = focus;
 
   const email = user?.email ?? '';

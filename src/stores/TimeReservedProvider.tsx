@@ -17,3 +17,6 @@ export const TimeReservedProvider = store.Provider;
 
 /** The start of the current grab 'n go hold and its store function. */
 export const useTimeReserved = store.useStore;
+
+/** Calls the listener at each change of the hold start, from the caller's first commit on. */
+export const useTimeReservedChange = store.useChange;

@@ -18,7 +18,11 @@ const store = createPersistedStore<StoredUser | null>({
 });
 
 export const UserContext = store.Context;
+export const UserChanges = store.Changes;
 export const UserProvider = store.Provider;
 
 /** The signed-in user's stored profile and its store function. */
 export const useUser = store.useStore;
+
+/** Calls the listener at each change of the stored profile, from the caller's first commit on. */
+export const useUserChange = store.useChange;

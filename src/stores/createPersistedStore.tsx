@@ -1,6 +1,7 @@
-import { type Context, createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type Context, createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import type { StoredShape } from './shapes';
+import { type ChangeListener, createChangeContext, createChangeFeed, useStoreChange } from './storeChanges';
 import { type PersistedStore, usePersistedState } from './usePersistedState';
 
 export type StoreProviderProps = { children?: ReactNode };
@@ -30,7 +31,10 @@ type StoreDefinition<T> = {
   providerName: string;
 };
 
-/** A provider that keeps one persisted store, the context that publishes it and the hook that reads it. */
+/**
+ * A provider that keeps one persisted store, the context that publishes it,
+ * the hook that reads it, and the context and hook of its changes as they happen.
+ */
 export function createPersistedStore<T>({
   key,
   defaultValue,
@@ -40,11 +44,17 @@ export function createPersistedStore<T>({
   providerName,
 }: StoreDefinition<T>) {
   const StoreContext = createStoreContext<T>(outsideValue, contextName);
+  const ChangesContext = createChangeContext<T>(`${contextName}Changes`);
 
   function StoreProvider({ children }: StoreProviderProps) {
-    const [value, store] = usePersistedState<T>(key, defaultValue, shape);
+    const [changes] = useState(createChangeFeed<T>);
+    const [value, store] = usePersistedState<T>(key, defaultValue, shape, changes);
     const pair = usePublishedStore(value, store);
-    return <StoreContext.Provider value={pair}>{children}</StoreContext.Provider>;
+    return (
+      <ChangesContext.Provider value={changes}>
+        <StoreContext.Provider value={pair}>{children}</StoreContext.Provider>
+      </ChangesContext.Provider>
+    );
   }
   StoreProvider.displayName = providerName;
 
@@ -53,5 +63,10 @@ export function createPersistedStore<T>({
     return useContext(StoreContext);
   }
 
-  return { Context: StoreContext, Provider: StoreProvider, useStore };
+  /** Calls `listener` at each change of the nearest provider's value, from the caller's first commit on. */
+  function useChange(listener: ChangeListener<T>): void {
+    useStoreChange(ChangesContext, listener);
+  }
+
+  return { Context: StoreContext, Changes: ChangesContext, Provider: StoreProvider, useStore, useChange };
 }

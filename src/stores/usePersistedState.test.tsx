@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
 
 import { at } from '../../test-utils/at';
 
 import { isAnyJson } from './shapes';
+import { createChangeContext, createChangeFeed, useStoreChange } from './storeChanges';
 import { usePersistedState } from './usePersistedState';
 
 /** Accepts whatever is stored, as a store of any value would. */
@@ -221,5 +223,49 @@ describe('storing through an updater', () => {
       await next;
     });
     expect(result.current[0]).toEqual(['after']);
+  });
+});
+
+describe('the change feed', () => {
+  test('is told of the stored value read at first and of each write, with the value before; not of a failed or unchanged one', async () => {
+    await AsyncStorage.setItem(KEY, '"kept"');
+    const changes = createChangeFeed<string>();
+    const told: [string, string][] = [];
+    changes.subscribe((next, previous) => told.push([next, previous]));
+    const { result } = renderHook(() => usePersistedState<string>(KEY, 'default', anything<string>, changes));
+    await settle();
+    expect(told).toEqual([['kept', 'default']]);
+
+    await act(() => result.current[1]('first'));
+    await act(() => result.current[1]((latest) => latest));
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await act(() => result.current[1]('lost'));
+    await act(() => result.current[1]((latest) => `${latest}, second`));
+    expect(told).toEqual([
+      ['kept', 'default'],
+      ['first', 'kept'],
+      ['first, second', 'first'],
+    ]);
+  });
+
+  test('a listener that sets state draws it in the same frame as the new value', async () => {
+    const changes = createChangeFeed<number>();
+    const frames: [number, number][] = [];
+    const Changes = createChangeContext<number>('TestChanges');
+    const { result } = renderHook(
+      () => {
+        const [value, store] = usePersistedState<number>(KEY, 0, anything<number>, changes);
+        const [seen, setSeen] = useState(0);
+        useStoreChange(Changes, (next) => setSeen(next));
+        frames.push([value, seen]);
+        return store;
+      },
+      { wrapper: ({ children }: { children: ReactNode }) => <Changes.Provider value={changes}>{children}</Changes.Provider> },
+    );
+    await settle();
+    await act(() => result.current(1));
+    await act(() => result.current(2));
+    expect(frames.filter(([value, seen]) => value !== seen)).toEqual([]);
+    expect(frames.at(-1)).toEqual([2, 2]);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { StoredShape } from './shapes';
 import { readJson, writeJson } from './storage';
+import type { ChangeFeed } from './storeChanges';
 
 /** A whole new value, or an updater that builds the new value from the latest one. */
 export type StoreUpdate<T> = T | ((latest: T) => T);
@@ -51,17 +52,22 @@ export function isUpdater<T>(update: StoreUpdate<T>): update is (latest: T) => T
  *
  * Date-times go to the device as their ISO text and come back as that text
  * after a restart: readers convert.
+ *
+ * `changes`, when given (taken from the first render), is told of each new
+ * value in memory, the stored value read at first included.
  */
-export function usePersistedState<T>(key: string, defaultValue: T, shape: StoredShape<T>): PersistedStore<T> {
-  const [initial] = useState(() => ({ key, defaultValue, shape }));
+export function usePersistedState<T>(key: string, defaultValue: T, shape: StoredShape<T>, changes?: ChangeFeed<T>): PersistedStore<T> {
+  const [initial] = useState(() => ({ key, defaultValue, shape, changes }));
   const [value, setValue] = useState<T>(initial.defaultValue);
   const owner = useRef<Owner<T> | null>(null);
   if (owner.current === null) {
     const created: Owner<T> = { queue: Promise.resolve(), stored: false, latest: initial.defaultValue, read: Promise.resolve() };
     created.read = readJson<T>(initial.key, initial.shape).then((result) => {
       if (!created.stored && result.found) {
+        const previous = created.latest;
         created.latest = result.value;
         setValue(result.value);
+        initial.changes?.tell(result.value, previous);
       }
     });
     owner.current = created;
@@ -79,9 +85,11 @@ export function usePersistedState<T>(key: string, defaultValue: T, shape: Stored
           next = update;
         }
         if (await writeJson(initial.key, next)) {
+          const previous = current.latest;
           current.stored = true;
           current.latest = next;
           setValue(next);
+          initial.changes?.tell(next, previous);
         }
       });
       // The queue only orders the writes; the caller of this write sees its failure through `call`.

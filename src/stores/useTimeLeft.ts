@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { keepPreorders } from './cartEntries';
+import { useTimeReservedChange } from './TimeReservedProvider';
 import type { CartEntry, StoredDateTime } from './types';
 import type { StoreFunction } from './usePersistedState';
 
@@ -26,7 +27,8 @@ export function splitSecondsLeft(left: number): TimeLeft {
  * When the hold runs out, the grab 'n go entries leave the cart (the
  * pre-orders stay, in their order) and the hold start is cleared; nothing is
  * sent over the reservation channel. The countdown restarts whenever the hold
- * start or the cart changes.
+ * start or the cart changes. `timeReserved` is the value of the nearest
+ * `TimeReservedProvider`, whose clearing of the hold the countdown follows.
  */
 export function useTimeLeft(
   timeReserved: StoredDateTime | null,
@@ -35,8 +37,11 @@ export function useTimeLeft(
   setCart: StoreFunction<CartEntry[]>,
 ): TimeLeft | null {
   const [timeLeft, setTimeLeft] = useState<TimeLeft | null>(null);
-  // A cleared hold leaves no value behind for the next one.
-  if (timeReserved === null && timeLeft !== null) setTimeLeft(null);
+  // A cleared hold leaves no value behind for the next one (a hold replaced by
+  // another shows the old value until the new one's first tick).
+  useTimeReservedChange((next) => {
+    if (next === null) setTimeLeft(null);
+  });
 
   // The hold start already expired here, so that the cart written by the
   // expiry does not expire it a second time.

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { consumesHardwareBack, menuBodyFor, noDatesSubtitle, showsNoDates } from '@/domains/menu/catalogue/menuSwitch';
 import { CONTACT_SALES_FAILED } from '@/domains/menu/pods/FreemiumPod';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { DateContext, type DateContextValue, type DateEntry } from '@/stores/DateProvider';
-import { LastFocusedContext } from '@/stores/LastFocusedProvider';
 
 import { at } from '../../../test-utils/at';
 import { dateContextValue } from '../../../test-utils/dateStore';
 import { setDeviceClock } from '../../../test-utils/deviceClock';
+import { heldLastFocused } from '../../../test-utils/lastFocused';
 import { renderScreen, toasts } from '../../../test-utils/renderScreen';
 import { MENU_ROUTES } from '../../../test-utils/routes';
 import { scriptedLink, type SentOperation } from '../../../test-utils/scriptedClient';
@@ -111,14 +111,13 @@ describe('the body switch', () => {
 
   test('after midnight with the app kept open, yesterday stays today until the app comes back to the foreground', async () => {
     setDeviceClock(new Date(2026, 2, 3, 23, 50));
-    let activate: () => void = () => undefined;
+    const held = heldLastFocused(new Date(2026, 2, 3, 8));
+    const activate = () => held.activate(new Date());
     function Slot({ children }: { children: ReactNode }) {
-      const [lastFocused, setLastFocused] = useState<Date>(() => new Date(2026, 2, 3, 8));
-      activate = () => setLastFocused(new Date());
       return (
-        <LastFocusedContext.Provider value={[lastFocused, async () => undefined]}>
+        <held.HeldLastFocused>
           <DateContext.Provider value={dateContextValue([day(3), day(4)], { currentDate: day(3) })}>{children}</DateContext.Provider>
-        </LastFocusedContext.Provider>
+        </held.HeldLastFocused>
       );
     }
     await renderScreen(MenuContainer, {

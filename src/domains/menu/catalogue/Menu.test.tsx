@@ -205,6 +205,18 @@ describe('the date strip and title', () => {
     expect(backend.named('updateUser').map((op) => op.variables)).toEqual([{ id: '1', input: { multipleDayPrompt: false } }]);
   });
 
+  test('the multiple days hint opens again when the flag turns off and on, not at another change of the profile', async () => {
+    const { stores } = await renderMenu({ seed: { user: { ...USER, multipleDayPrompt: true }, cart: [unitOn(5, '7')] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // Another field changes while the flag is still on: the hint stays closed.
+    await stores.user.set((latest) => (latest ? { ...latest, firstName: 'Alexandra' } : latest));
+    expect(screen.queryByText('Place orders for multiple days')).toBeNull();
+    await waitFor(() => expect(stores.user()).toMatchObject({ multipleDayPrompt: false }));
+
+    await stores.user.set((latest) => (latest ? { ...latest, multipleDayPrompt: true } : latest));
+    expect(screen.getByText('Place orders for multiple days')).toBeTruthy();
+  });
+
   test('no date: no title row and no strip', async () => {
     await renderMenu({ current: null, dates: DATES });
     expect(screen.queryByTestId('current-selected-date')).toBeNull();

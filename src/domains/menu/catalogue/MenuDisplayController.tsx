@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import FullyBookedPod from '@/domains/menu/pods/FullyBookedPod';
 import PrestockMenu from '@/domains/menu/prestock/PrestockMenu';
 import { useDateContext } from '@/stores/DateProvider';
-import { useLastFocused } from '@/stores/LastFocusedProvider';
+import { useLastFocusedChange } from '@/stores/LastFocusedProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 
 import CategoryMenu from './CategoryMenu';
@@ -23,16 +23,15 @@ export type MenuDisplayControllerProps = {
 export default function MenuDisplayController({ scrollValue, finalStatus }: MenuDisplayControllerProps) {
   const { currentDate } = useDateContext();
   const [pod] = useSelectedPod();
-  const [lastFocused] = useLastFocused();
-  const [today, setToday] = useState(() => ({ seen: lastFocused, now: new Date() }));
-  if (today.seen !== lastFocused) setToday({ seen: lastFocused, now: new Date() });
+  const [now, setNow] = useState(() => new Date());
+  useLastFocusedChange(() => setNow(new Date()));
 
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }),
     [scrollValue],
   );
 
-  switch (menuBodyFor(currentDate, today.now, pod?.prestock === true)) {
+  switch (menuBodyFor(currentDate, now, pod?.prestock === true)) {
     case 'prestock':
       return <PrestockMenu onScroll={onScroll} finalStatus={finalStatus} />;
     case 'fullyBooked':

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { listedProduct, renderCatalogue } from '../../../../test-utils/catalogue';
 import { setDeviceClock } from '../../../../test-utils/deviceClock';
+import { heldLastFocused, type HeldLastFocusedMoment } from '../../../../test-utils/lastFocused';
 import { ALEX, ELGIN_POD } from '../../../../test-utils/samples';
 import { graphQLError, scriptedClient } from '../../../../test-utils/scriptedClient';
 
@@ -43,14 +44,16 @@ async function renderList({
   catalogue,
   user = ALEX as object,
   updateUser = [] as Record<string, unknown>[],
+  lastFocused,
 }: {
   date?: Date | null;
   catalogue: (Record<string, unknown> | Error)[];
   user?: object;
   updateUser?: Record<string, unknown>[];
+  lastFocused?: HeldLastFocusedMoment;
 }) {
   const backend = scriptedClient({ categories: catalogue, updateUser });
-  const rendered = await renderCatalogue(List, { date, data: backend.client, stores: { user, pod: ELGIN_POD } });
+  const rendered = await renderCatalogue(List, { date, data: backend.client, stores: { user, pod: ELGIN_POD }, lastFocused });
   const catalogueCalls = () => backend.named('categories').filter((variables) => 'first' in variables);
   return { ...rendered, backend, catalogueCalls };
 }
@@ -117,5 +120,23 @@ describe('the cut-off sheet opens by itself only after 19:00', () => {
     await screen.findByText('Set up order reminders');
     await waitFor(() => expect(stores.user()?.orderCutoffTimePrompt).toBe(true));
     expect(backend.named('updateUser').map((variables) => ({ ...variables, id: String(variables.id) }))).toEqual(sent);
+  });
+
+  test('a last activation of an earlier day, read after the sheet opened, lets it open once more; one of the same day does not', async () => {
+    setDeviceClock(new Date(2026, 2, 4, 19, 0, 1));
+    const lastFocused = heldLastFocused(new Date());
+    await renderList({
+      catalogue: [page([listedProduct('8')]), page([listedProduct('8')])],
+      user: { ...ALEX, orderCutoffTimePrompt: true },
+      lastFocused,
+    });
+    await screen.findByText('Set up order reminders');
+    fireEvent.press(screen.getByRole('button', { name: 'Browse available items' }));
+    await waitFor(() => expect(screen.queryByText('Set up order reminders')).toBeNull());
+
+    await act(async () => lastFocused.activate(new Date()));
+    expect(screen.queryByText('Set up order reminders')).toBeNull();
+    await act(async () => lastFocused.activate(new Date(2026, 2, 3, 12)));
+    await screen.findByText('Set up order reminders');
   });
 });

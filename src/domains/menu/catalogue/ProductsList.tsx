@@ -19,9 +19,9 @@ import { logger } from '@/platform/logger';
 import { dropExpiredPreorders, emptyCart, isEarlierDay } from '@/stores/cartEntries';
 import { useCart } from '@/stores/CartProvider';
 import { useDateContext } from '@/stores/DateProvider';
-import { useLastFocused } from '@/stores/LastFocusedProvider';
+import { useLastFocused, useLastFocusedChange } from '@/stores/LastFocusedProvider';
 import { useOptionalPrestockContext } from '@/stores/PrestockProvider';
-import { useUser } from '@/stores/UserProvider';
+import { useUser, useUserChange } from '@/stores/UserProvider';
 
 import CategoryMenuHeader from './CategoryMenuHeader';
 import EmptyMenu from './EmptyMenu';
@@ -65,10 +65,17 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   const prestock = useOptionalPrestockContext();
   const [changeUser] = useMutation(CHANGE_USER);
 
-  const cutoffSheet = useDialog();
+  // The cut-off sheet opens by itself when the list is created after 19:00, and is tested
+  // again when the user record changes or a new day lets it open once more (there is no
+  // timer). `shown` is whether it has opened so, `opened` how many times.
+  const [evening, setEvening] = useState(() => {
+    const opens = isAfterEveningCutoff(new Date());
+    return { shown: opens, opened: opens ? 1 : 0 };
+  });
+  // Only the first render's value counts: open from the start when the evening opened it.
+  const cutoffSheet = useDialog(evening.opened > 0);
   const reminderSheet = useDialog();
   const [fromPrompt, setFromPrompt] = useState(false);
-  const [shown, setShown] = useState(false);
 
   const catalogue = useCatalogueProducts({ currentHeader, favouritesPressed, date });
   const { products, hasNextPage, error, refetch, networkStatus } = catalogue;
@@ -80,25 +87,22 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
     refetch().catch((failure: unknown) => logger.warn('The menu could not be loaded again', failure));
   }, [refetch, skipped]);
 
-  // A new last-focused time on a later day lets the evening sheet open once more.
-  const [seenFocus, setSeenFocus] = useState(lastFocused);
-  if (seenFocus !== lastFocused) {
-    setSeenFocus(lastFocused);
-    if (lastFocused !== null && isEarlierDay(lastFocused, new Date())) setShown(false);
-  }
-
-  // The cut-off sheet opens by itself when the list is drawn after 19:00 (tested again when
-  // the user record or the shown flag changes; there is no timer).
-  const [evening, setEvening] = useState<{ user: typeof user; shown: boolean; opened: number } | null>(null);
-  if (evening === null || evening.user !== user || evening.shown !== shown) {
-    const opens = !shown && isAfterEveningCutoff(new Date());
-    if (opens) {
-      cutoffSheet.open();
-      setShown(true);
-    }
-    setEvening({ user, shown: opens || shown, opened: (evening?.opened ?? 0) + (opens ? 1 : 0) });
-  }
-  const openedByEvening = evening?.opened ?? 0;
+  const openCutoffSheet = cutoffSheet.open;
+  const openInTheEvening = () => {
+    if (!isAfterEveningCutoff(new Date())) return false;
+    openCutoffSheet();
+    setEvening((state) => ({ shown: true, opened: state.opened + 1 }));
+    return true;
+  };
+  useUserChange(() => {
+    if (!evening.shown) openInTheEvening();
+  });
+  // A new last-focused time on a later day lets the evening sheet open once more, at once when it is evening.
+  useLastFocusedChange((focused) => {
+    if (!evening.shown || focused === null || !isEarlierDay(focused, new Date())) return;
+    if (!openInTheEvening()) setEvening((state) => ({ ...state, shown: false }));
+  });
+  const openedByEvening = evening.opened;
 
   // Each evening opening is recorded on the profile once the user is known (the user
   // store may still be loading when the list is first drawn).
@@ -149,7 +153,6 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   );
 
   const page = pageOfRows(products.length);
-  const openCutoffSheet = cutoffSheet.open;
   const renderItem = useCallback(
     ({ item, index }: { item: ListedProduct; index: number }) =>
       date ? (

@@ -6,7 +6,7 @@ import { useCart } from '@/stores/CartProvider';
 import { type DateEntry, useDateContext } from '@/stores/DateProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 import { useFirstFramePainted } from '@/stores/startupWork';
-import { useUser } from '@/stores/UserProvider';
+import { useUser, useUserChange } from '@/stores/UserProvider';
 import { trackEvent } from '@/utils/analyticsEvents';
 
 import DateCard from './DateCard';
@@ -38,7 +38,11 @@ export default function DateSelectHeader() {
   // Measured once, when the strip is created.
   const [pageWidth] = useState(() => Math.round(Dimensions.get('window').width));
   const [rememberedPage, setRememberedPage] = useState(0);
-  const [hintOpen, setHintOpen] = useState(false);
+  // The hint opens whenever the profile's flag is, or turns, on.
+  const [hintOpen, setHintOpen] = useState(() => user?.multipleDayPrompt === true);
+  useUserChange((next, previous) => {
+    if (next?.multipleDayPrompt === true && previous?.multipleDayPrompt !== true) setHintOpen(true);
+  });
   const [laidOut, setLaidOut] = useState(false);
   const pages = useMemo(() => datePages(availableDates), [availableDates]);
   // A start's first frame draws the current date's page; the other pages keep their place and follow once it is painted.
@@ -49,14 +53,6 @@ export default function DateSelectHeader() {
   // The page a scroll of the strip's own is heading for: the scroll events on
   // the way there are not swipes.
   const headingFor = useRef<number | null>(null);
-
-  // The hint opens whenever the profile's flag is, or turns, on.
-  const prompt = user?.multipleDayPrompt === true;
-  const [seenPrompt, setSeenPrompt] = useState<boolean | null>(null);
-  if (seenPrompt !== prompt) {
-    setSeenPrompt(prompt);
-    if (prompt) setHintOpen(true);
-  }
 
   // Keeps the page of the current date in view whenever the strip is drawn anew.
   useEffect(() => {

@@ -147,6 +147,21 @@ describe('the header', () => {
     expect(stores.user()).toMatchObject({ gngPrompt: true });
   });
 
+  test('after a failed hide the tooltip stays closed until the stored profile changes again and still asks for it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { stores } = await renderHeader({
+      user: { gngPrompt: true },
+      answers: { updateUser: [graphQLError('Server unavailable')] },
+    });
+    fireEvent.press(screen.getByText('The Tolvi Pod is stocked daily with our most popular items.'));
+    await waitFor(() => expect(screen.queryByTestId('gng-alert')).toBeNull());
+
+    await stores.user.set((latest) => (latest ? { ...latest, gngPrompt: false } : latest));
+    expect(screen.queryByTestId('gng-alert')).toBeNull();
+    await stores.user.set((latest) => (latest ? { ...latest, firstName: 'Alexandra', gngPrompt: true } : latest));
+    expect(screen.getByTestId('gng-alert')).toBeTruthy();
+  });
+
   test('without stock left the header offers to pre-order instead of the collection notice', async () => {
     const { onPress } = await renderHeader({ available: false });
     expect(screen.queryByText("Grab 'n Go items must be collected immediately.")).toBeNull();

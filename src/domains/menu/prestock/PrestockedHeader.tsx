@@ -12,7 +12,7 @@ import NotificationOffIcon from '@/icons/NotificationOffIcon';
 import NotificationOnIcon from '@/icons/NotificationOnIcon';
 import WarningFilledIcon from '@/icons/WarningFilledIcon';
 import { logger } from '@/platform/logger';
-import { useUser } from '@/stores/UserProvider';
+import { useUser, useUserChange } from '@/stores/UserProvider';
 
 import GNGAlert from './GNGAlert';
 import GngNotifcationModal from './GngNotifcationModal';
@@ -37,14 +37,11 @@ export default function PrestockedHeader({ onPress, prestockAvailable, finalStat
   const gngPush = pushCopy ?? user?.gngPush === true;
   const setGngPush = (update: (value: boolean) => boolean) => setPushCopy((copy) => update(copy ?? user?.gngPush === true));
   const notificationDialog = useDialog();
-  const [tooltipOpen, setTooltipOpen] = useState(false);
-
-  // The tooltip opens whenever the stored profile changes and still asks for it.
-  const [seenUser, setSeenUser] = useState<typeof user | undefined>(undefined);
-  if (seenUser !== user) {
-    setSeenUser(user);
-    if (user?.gngPrompt === true) setTooltipOpen(true);
-  }
+  // The tooltip opens when the header is drawn, and whenever the stored profile changes, while the profile asks for it.
+  const [tooltipOpen, setTooltipOpen] = useState(() => user?.gngPrompt === true);
+  useUserChange((next) => {
+    if (next?.gngPrompt === true) setTooltipOpen(true);
+  });
 
   const closeTooltip = async () => {
     if (user) {

@@ -10,6 +10,7 @@ import { FONT_SIZE, FontFamily, SelectionType, SPACING } from '@/constants';
 import MicrowaveIcon from '@/icons/MicrowaveIcon';
 import PlateIcon from '@/icons/PlateIcon';
 import { logger } from '@/platform/logger';
+import type { StoredUser } from '@/stores/types';
 import { useUser } from '@/stores/UserProvider';
 
 import HeatingInstructionsAlert from './HeatingInstructionsAlert';
@@ -25,16 +26,36 @@ export type MealInstructionsProps = {
  * it stores the dismissal and closes it.
  */
 export default function MealInstructions({ instructions, hotOrCold }: MealInstructionsProps) {
-  const client = useApolloClient();
-  const [user, setUser] = useUser();
-  // Read once, when the block is first drawn with instructions and a known user, never again.
-  const [tipOpen, setTipOpen] = useState<boolean | null>(null);
-  if (tipOpen === null && instructions && user) setTipOpen(user.heatablePrompt === true);
+  const [user] = useUser();
 
   if (!instructions) return null;
 
+  return (
+    <View style={styles.section} testID="meal-instructions">
+      <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
+        Instructions
+      </Typography>
+      <View style={styles.row}>
+        <View style={styles.picture}>
+          {hotOrCold === SelectionType.A_1 ? <MicrowaveIcon width={44} height={44} /> : <PlateIcon width={44} height={44} />}
+        </View>
+        <Typography style={styles.text}>{instructions}</Typography>
+      </View>
+      {user ? <HeatingTip user={user} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The heating tip of a known user, created when the instructions are first
+ * drawn for them: the profile's flag is read then, never again.
+ */
+function HeatingTip({ user }: { user: StoredUser }) {
+  const client = useApolloClient();
+  const [, setUser] = useUser();
+  const [tipOpen, setTipOpen] = useState(() => user.heatablePrompt === true);
+
   const dismissTip = async () => {
-    if (!user) return;
     try {
       const { data } = await client.mutate({
         mutation: CHANGE_USER,
@@ -48,20 +69,7 @@ export default function MealInstructions({ instructions, hotOrCold }: MealInstru
     }
   };
 
-  return (
-    <View style={styles.section} testID="meal-instructions">
-      <Typography size={FONT_SIZE.base} font={FontFamily.Bold}>
-        Instructions
-      </Typography>
-      <View style={styles.row}>
-        <View style={styles.picture}>
-          {hotOrCold === SelectionType.A_1 ? <MicrowaveIcon width={44} height={44} /> : <PlateIcon width={44} height={44} />}
-        </View>
-        <Typography style={styles.text}>{instructions}</Typography>
-      </View>
-      <HeatingInstructionsAlert open={tipOpen === true} setOpen={setTipOpen} handleClosePopup={() => void dismissTip()} />
-    </View>
-  );
+  return <HeatingInstructionsAlert open={tipOpen} setOpen={setTipOpen} handleClosePopup={() => void dismissTip()} />;
 }
 
 const styles = StyleSheet.create({
