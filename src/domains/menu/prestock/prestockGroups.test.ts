@@ -1,10 +1,19 @@
+import { renderHook } from '@testing-library/react-native';
+
 import type { PrestockUnit } from '@/api/pods/types';
 import type { CartEntry, FilterEntry } from '@/stores/types';
 
 import { at } from '../../../../test-utils/at';
 import { cartUnit, prestockUnit } from '../../../../test-utils/factories';
 
-import { groupPrestockOrders, passesFilters, type PrestockGroup, productOfUnit, rowState } from './prestockGroups';
+import {
+  groupPrestockOrders,
+  passesFilters,
+  type PrestockGroup,
+  productOfUnit,
+  rowState,
+  useGroupedPrestockOrders,
+} from './prestockGroups';
 
 const DELIVERED = '2026-03-04T12:30:00.000Z';
 const NINE = '2026-03-04T14:00:00.000Z';
@@ -86,6 +95,28 @@ describe('grouping and order', () => {
     expect(ids(groupPrestockOrders({ prestocked: stock, filters: [], cart, ...MORNING }))).toEqual([['4'], ['5'], ['2'], ['1'], ['3']]);
     expect(ids(groupPrestockOrders({ prestocked: stock, filters: [], cart, ...EVENING }))).toEqual([['4'], ['5'], ['2'], ['1'], ['3']]);
     expect(ids(groupPrestockOrders({ prestocked: stock, filters: [], cart, ...MIDDAY }))).toEqual([['4'], ['5'], ['1'], ['2'], ['3']]);
+  });
+
+  test('drawn, the rows keep their order when only a window opens, and are sorted again when the cart changes', () => {
+    const gone = unit('1', 'A', { sold: true });
+    const arriving = unit('2', 'B', { deliveredAt: null });
+    const other = unit('3', 'C');
+    const stock = [gone, arriving, other];
+    // The same lists from draw to draw, as the stores hand them.
+    const filters: FilterEntry[] = [];
+    const cart: CartEntry[] = [];
+    const view = renderHook((input: Parameters<typeof useGroupedPrestockOrders>[0]) => useGroupedPrestockOrders(input), {
+      initialProps: { prestocked: stock, filters, cart, ...MIDDAY },
+    });
+    expect(ids(view.result.current)).toEqual([['3'], ['1'], ['2']]);
+
+    // Sorted afresh, the morning would put the awaited row first.
+    expect(ids(groupPrestockOrders({ prestocked: stock, filters, cart, ...MORNING }))).toEqual([['3'], ['2'], ['1']]);
+    view.rerender({ prestocked: stock, filters, cart, ...MORNING });
+    expect(ids(view.result.current)).toEqual([['3'], ['1'], ['2']]);
+
+    view.rerender({ prestocked: stock, filters, cart: inCart(other), ...MORNING });
+    expect(ids(view.result.current)).toEqual([['3'], ['2'], ['1']]);
   });
 
   test('the filters apply to the rows by the product of their first unit', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import type { PrestockProduct, PrestockUnit } from '@/api/pods/types';
 import { FilterType } from '@/constants/enums';
@@ -99,12 +99,10 @@ export function groupPrestockOrders({ prestocked, filters, cart, isMorning, isAf
  */
 export function useGroupedPrestockOrders(input: GroupingInput): PrestockGroup[] {
   const { prestocked, filters, cart } = input;
-  const [built, setBuilt] = useState(() => ({ from: { prestocked, filters, cart }, groups: groupPrestockOrders(input) }));
-  const { from } = built;
-  if (from.prestocked === prestocked && from.filters === filters && from.cart === cart) return built.groups;
-  const next = { from: { prestocked, filters, cart }, groups: groupPrestockOrders(input) };
-  setBuilt(next);
-  return next.groups;
+  // The windows are read when the stock, the filters or the cart change; a change of the windows alone
+  // keeps the rows where they stand (React keeps a mounted menu's memo).
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => groupPrestockOrders(input), [prestocked, filters, cart]);
 }
 
 export type RowState = {
