@@ -15,7 +15,13 @@ jest.mock('./sheets', () => {
       ((globalThis as { sheetDrawings?: Drawing[] }).sheetDrawings ??= []).push({ sheet, open });
       return open ? <Text>{sheet} open</Text> : null;
     };
-  return { FilterBottomSheet: noted('filter'), SortBottomSheet: noted('sort'), ReminderSheet: noted('reminders') };
+  const invitation = noted('invitation');
+  return {
+    FilterBottomSheet: noted('filter'),
+    SortBottomSheet: noted('sort'),
+    ReminderSheet: noted('reminders'),
+    GroupOrderModal: ({ modalOpen }: { modalOpen: boolean }) => invitation({ open: modalOpen }),
+  };
 });
 
 // eslint-disable-next-line import/first -- after the script's stand-in
@@ -58,4 +64,28 @@ test('closed sheets ask for no script; the first to open does, and from then on 
 test('a sheet its host draws only while shown is drawn at once', async () => {
   await draw(<ReminderSheet {...({} as ComponentProps<typeof ReminderSheet>)} />);
   expect(screen.getByText('reminders open')).toBeTruthy();
+});
+
+test('the invitation, which its owners draw closed, asks for no script until it opens, and is drawn closed once it has', async () => {
+  // A fresh copy of the module, whose script is not in yet.
+  let lazy: typeof import('./lazySheets.web') | undefined;
+  const react = jest.requireActual<typeof import('react')>('react');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    lazy = jest.requireActual<typeof import('./lazySheets.web')>('./lazySheets.web');
+  });
+  const Invitation = (lazy as typeof import('./lazySheets.web')).GroupOrderModal;
+  const owner = (modalOpen: boolean) => <Invitation modalOpen={modalOpen} setModalOpen={() => undefined} />;
+  const invitationDrawings = () => drawings().filter((drawing) => drawing.sheet === 'invitation');
+
+  const view = await draw(owner(false));
+  await draw(owner(false), view);
+  expect(invitationDrawings()).toEqual([]);
+
+  await draw(owner(true), view);
+  expect(screen.getByText('invitation open')).toBeTruthy();
+  await draw(owner(false), view);
+  expect(screen.queryByText('invitation open')).toBeNull();
+  expect(invitationDrawings().at(-1)).toEqual({ sheet: 'invitation', open: false });
+  view.unmount();
 });

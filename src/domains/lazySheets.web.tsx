@@ -31,7 +31,11 @@ function lazySheet<P extends object>(pick: (sheets: SheetModule) => ComponentTyp
   return LazySheet;
 }
 
-export const GroupOrderModal = lazySheet((sheets) => sheets.GroupOrderModal);
+// Its owners draw the invitation closed: its script waits until it opens.
+export const GroupOrderModal = lazySheet(
+  (sheets) => sheets.GroupOrderModal,
+  (props) => props.modalOpen,
+);
 export const GroupOrderPaymentSheet = lazySheet((sheets) => sheets.GroupOrderPaymentSheet);
 export const OrderDetailsProductDrawerPreorder = lazySheet((sheets) => sheets.OrderDetailsProductDrawerPreorder);
 export const ReviewPromptSheet = lazySheet((sheets) => sheets.ReviewPromptSheet);

@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { readCurrentRouteName } from '@/api/client/currentRoute';
@@ -17,6 +17,7 @@ import { UserContext } from '@/stores/UserProvider';
 import { createTestClient } from '../../test-utils/apollo';
 import { receivedOperations, resetBackend, tokensFor } from '../../test-utils/backend';
 
+import { JoinedInvitationContext } from './joinedInvitation';
 import NavigationProvider, { navigationRef } from './NavigationProvider';
 
 // The library's stand-in draws a sheet's children in place (it lacks the ES-module mark its default export needs).
@@ -33,11 +34,13 @@ function RouteScreen() {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-function stack(first: string) {
+function stack(...names: string[]) {
   return function TabStack() {
     return (
       <Stack.Navigator>
-        <Stack.Screen name={first} component={RouteScreen} />
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
       </Stack.Navigator>
     );
   };
@@ -45,7 +48,7 @@ function stack(first: string) {
 
 const TAB_STACKS = [
   ['MenuStack', stack('Menu')],
-  ['GroupOrdersStack', stack('GroupOrders')],
+  ['GroupOrdersStack', stack('GroupOrders', 'GroupSummary')],
   ['OrdersStack', stack('Orders')],
   ['SettingsStack', stack('Settings')],
 ] as const;
@@ -77,6 +80,12 @@ function AuthStack() {
   );
 }
 
+/** The team order whose summary waits for the tab bar, as the tab bar reads it. */
+function JoinedNote() {
+  const joined = useContext(JoinedInvitationContext);
+  return <Text>{`joined ${joined.id ?? 'none'}`}</Text>;
+}
+
 /** The harness's sign-in switch, for the test to flip. */
 const controls: { setAuthState?: (state: AuthState) => void } = {};
 
@@ -89,7 +98,10 @@ function Harness({ client, initialAuth }: { client: ApolloClient; initialAuth: A
     <ApolloProvider client={client}>
       <AuthStateContext.Provider value={[authState, async (value) => setAuthState(value)]}>
         <UserContext.Provider value={[ALEX, async () => undefined]}>
-          <NavigationProvider>{authState ? <AppStack /> : <AuthStack />}</NavigationProvider>
+          <NavigationProvider>
+            {authState ? <AppStack /> : <AuthStack />}
+            <JoinedNote />
+          </NavigationProvider>
         </UserContext.Provider>
       </AuthStateContext.Provider>
     </ApolloProvider>
@@ -228,6 +240,20 @@ describe('team-order invitations', () => {
     openLink('tolvi://GroupOrders');
     await screen.findByText('screen GroupOrders');
     expect(screen.queryByTestId('group-order-invitation')).toBeNull();
+  });
+
+  test('a joined order waits for the tab bar while the user stays signed in: a sign-out drops it for good', async () => {
+    await renderApp();
+    openLink('tolvi://GroupOrders/42');
+    fireEvent.press(await screen.findByText('Join team order'));
+    expect(await screen.findByText('screen GroupSummary')).toBeTruthy();
+    expect(screen.getByText('joined 42')).toBeTruthy();
+
+    act(() => controls.setAuthState?.(false));
+    expect(await screen.findByText('joined none')).toBeTruthy();
+    act(() => controls.setAuthState?.(true));
+    await screen.findByText(/^screen (Menu|GroupSummary)$/);
+    expect(screen.getByText('joined none')).toBeTruthy();
   });
 
   test('an invitation that arrives while signed out opens after sign-in', async () => {

@@ -37,18 +37,16 @@ type Invitation = { id: number };
  */
 export default function NavigationProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
-  const [authState] = useAuthState();
+  // The published pair is a new one at each change of the auth state: it stands for one sign-in.
+  const signIn = useAuthState();
+  const [authState] = signIn;
   const [invitation, setInvitation] = useState<Invitation | null>(null);
   const [id, setId] = useState<number>();
-  const [joinedId, setJoinedId] = useState<number | null>(null);
-  const joined = useMemo(() => ({ id: authState === true ? joinedId : null, clear: () => setJoinedId(null) }), [authState, joinedId]);
-
   // A summary left waiting goes with the sign-in it was joined under.
-  const [seenAuthState, setSeenAuthState] = useState(authState);
-  if (seenAuthState !== authState) {
-    setSeenAuthState(authState);
-    if (authState === false) setJoinedId(null);
-  }
+  const [joinedOrder, setJoinedOrder] = useState<{ id: number; under: typeof signIn } | null>(null);
+  const joinedId = joinedOrder?.under === signIn ? joinedOrder.id : null;
+  const joined = useMemo(() => ({ id: authState === true ? joinedId : null, clear: () => setJoinedOrder(null) }), [authState, joinedId]);
+  const onJoin = (joinedOrderId: number) => setJoinedOrder({ id: joinedOrderId, under: signIn });
 
   const linking = useMemo(
     () =>
@@ -87,7 +85,7 @@ export default function NavigationProvider({ children }: { children: ReactNode }
     <NavigationContainer ref={navigationRef} linking={linking}>
       <JoinedInvitationContext.Provider value={joined}>
         {children}
-        <GroupOrderModal id={id} modalOpen={modalOpen} setModalOpen={setModalOpen} onJoin={setJoinedId} />
+        <GroupOrderModal id={id} modalOpen={modalOpen} setModalOpen={setModalOpen} onJoin={onJoin} />
       </JoinedInvitationContext.Provider>
     </NavigationContainer>
   );

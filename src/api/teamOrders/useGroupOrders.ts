@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicies, useDataFunctionErrorReport } from '@/api/client';
+import { useNetworkStatusChanges } from '@/api/client/networkStatusChanges';
 
 import { GROUP_ORDERS, type GroupOrderListItem } from './documents';
 
@@ -14,14 +15,15 @@ export function groupOrderNodes(connection: { edges?: readonly { node: GroupOrde
  * The team orders in which the user with `email` takes part; always from the
  * network. `data` is absent until an answer arrives; nothing is asked while
  * the e-mail is empty (the signed-in user not known yet), which no list
- * belongs to.
+ * belongs to. `statusChanges` counts the changes of `networkStatus`.
  */
 export function useGroupOrders(email: string | null | undefined) {
-  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(
+  const { data, loading, error, refetch, fetchMore, networkStatus, observable } = useQuery(
     GROUP_ORDERS,
     email ? { variables: { email }, ...fetchPolicies.network, notifyOnNetworkStatusChange: true } : skipToken,
   );
+  const statusChanges = useNetworkStatusChanges(observable);
   useDataFunctionErrorReport('useGroupOrders', error, ` for email:${email}`);
   const groupOrders = useMemo(() => groupOrderNodes(data?.groupOrders), [data]);
-  return { data: groupOrders, loading, error, refetch, fetchMore, networkStatus };
+  return { data: groupOrders, loading, error, refetch, fetchMore, networkStatus, statusChanges };
 }

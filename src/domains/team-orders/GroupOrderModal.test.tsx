@@ -1,10 +1,12 @@
 /** @backend */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { UPDATE_GROUP_ORDER } from '@/api/teamOrders/documents';
 
 import { createTestClient } from '../../../test-utils/apollo';
-import { receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
+import { failNextCall, receivedOperations, resetBackend, sentVariables, tokensFor } from '../../../test-utils/backend';
 import { focusedRoute as currentRoute, renderScreen } from '../../../test-utils/renderScreen';
 import { TEAM_ORDER_ROUTES } from '../../../test-utils/routes';
 import { ALEX } from '../../../test-utils/samples';
@@ -104,4 +106,38 @@ test.each([
   await pause();
   expect((await receivedOperations()).map((op) => op.operationName)).not.toContain('groupOrder');
   expect(screen.queryByText('Join team order')).toBeNull();
+});
+
+test('each opening loads the order again; a reload that fails still shows the order, with the failure', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // An owner that closes and opens the sheet without its buttons.
+  function Owner() {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <Text onPress={() => setOpen(!open)}>{open ? 'Close it' : 'Open it'}</Text>
+        <GroupOrderModal id={42} modalOpen={open} setModalOpen={setOpen} />
+      </>
+    );
+  }
+  await renderScreen(<Owner />, {
+    stores: { user: ALEX },
+    data: createTestClient((await tokensFor(ALEX.email)).token),
+    stubs: TEAM_ORDER_ROUTES,
+  });
+  expect(await screen.findByText('Team appreciation lunch')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Close it'));
+  expect(screen.queryByTestId('group-order-invitation')).toBeNull();
+  fireEvent.press(screen.getByText('Open it'));
+  expect(screen.getByTestId('skeleton-loading')).toBeTruthy();
+  expect(await screen.findByText('Team appreciation lunch')).toBeTruthy();
+  expect(await sentVariables('groupOrder')).toHaveLength(2);
+
+  await failNextCall('groupOrder', 'graphql');
+  fireEvent.press(screen.getByText('Close it'));
+  fireEvent.press(screen.getByText('Open it'));
+  expect(await screen.findByText('This team order could not be loaded.')).toBeTruthy();
+  expect(screen.getByText('Team appreciation lunch')).toBeTruthy();
+  expect(await sentVariables('groupOrder')).toHaveLength(3);
 });

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GroupOrderDetails } from '@/api/teamOrders/documents';
@@ -39,7 +39,7 @@ export const INVITATION_LOAD_FAILED = 'This team order could not be loaded.';
 const SNAP_POINTS = ['50%', '100%'];
 
 /** What one opening of the sheet loaded: the order, or a failure. */
-type Loaded = { opening: number; id: number; order: GroupOrderDetails | null; failed: boolean };
+type Loaded = { opening: object; id: number; order: GroupOrderDetails | null; failed: boolean };
 
 /**
  * The team-order invitation, a bottom sheet over the current screen while
@@ -50,24 +50,29 @@ type Loaded = { opening: number; id: number; order: GroupOrderDetails | null; fa
  * Someone the order does not invite sees it without "Join team order", and
  * closing marks nothing. Pulling the sheet down only closes it.
  */
-export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }: GroupOrderModalProps) {
+export default function GroupOrderModal(props: GroupOrderModalProps) {
+  // What was loaded outlives the opening: a failed reload of the same order still shows it.
+  const loadedState = useState<Loaded | null>(null);
+  return props.modalOpen ? <InvitationSheet {...props} loadedState={loadedState} /> : null;
+}
+
+type InvitationSheetProps = Omit<GroupOrderModalProps, 'modalOpen'> & {
+  loadedState: [Loaded | null, Dispatch<SetStateAction<Loaded | null>>];
+};
+
+/** One opening of the invitation: drawn anew at each opening, it loads the order again. */
+function InvitationSheet({ id, setModalOpen, onJoin, loadedState: [loaded, setLoaded] }: InvitationSheetProps) {
   const client = useApolloClient();
   const navigation = useNavigation();
   const [user] = useUser();
   const email = user?.email ?? '';
   const join = useJoinGroupOrder();
 
-  // Each opening loads the order again.
-  const [opening, setOpening] = useState(0);
-  const [wasOpen, setWasOpen] = useState(false);
-  if (wasOpen !== modalOpen) {
-    setWasOpen(modalOpen);
-    if (modalOpen) setOpening((count) => count + 1);
-  }
+  // Stands for this opening in what it loads.
+  const [opening] = useState(() => ({}));
 
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   // Nothing is asked before the signed-in user's e-mail is known.
-  const wanted = modalOpen && id !== undefined && id > 0 ? id : undefined;
+  const wanted = id !== undefined && id > 0 ? id : undefined;
   const loadId = wanted !== undefined && email ? wanted : undefined;
   useEffect(() => {
     if (loadId === undefined) return undefined;
@@ -84,9 +89,7 @@ export default function GroupOrderModal({ id, modalOpen, setModalOpen, onJoin }:
     return () => {
       current = false;
     };
-  }, [client, loadId, email, opening]);
-
-  if (!modalOpen) return null;
+  }, [client, loadId, email, opening, setLoaded]);
 
   const loading = wanted !== undefined && (loadId === undefined || loaded?.opening !== opening || loaded.id !== loadId);
   const order = loaded?.id === loadId ? loaded?.order : null;

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { GroupOrderModal } from '@/domains/lazySheets';
 
 import type { GroupOrderModalProps } from './GroupOrderModal';
@@ -10,8 +8,5 @@ import type { GroupOrderModalProps } from './GroupOrderModal';
  * stays mounted and follows `modalOpen` as the sheet itself does.
  */
 export default function LazyGroupOrderModal(props: GroupOrderModalProps) {
-  const [wanted, setWanted] = useState(props.modalOpen);
-  if (props.modalOpen && !wanted) setWanted(true);
-  if (!wanted) return null;
   return <GroupOrderModal {...props} />;
 }

@@ -155,4 +155,28 @@ describe('the deliveries tab', () => {
     const full = await screen.findByTestId('review-modal-expanded');
     expect(await within(full).findByText('How would you rate Chana Masala?')).toBeTruthy();
   });
+
+  test('each link naming a booking opens its sheet compact again: after a close, and over the full sheet of another booking', async () => {
+    const { ref } = await renderDeliveries({ params: { bookingId: '118' } });
+    const link = (bookingId: string) => act(() => ref.navigate('Orders', { bookingId }));
+    await screen.findByTestId('review-modal-compact');
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    await waitFor(() => expect(screen.queryByTestId('review-modal-compact')).toBeNull());
+
+    link('118');
+    const compact = await screen.findByTestId('review-modal-compact');
+    expect(await within(compact).findByText('How would you rate Butter Chicken with Basmati?')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    await waitFor(() => expect(screen.queryByTestId('review-modal-compact')).toBeNull());
+
+    await showTab('Past');
+    await waitFor(() => expect(cardIds('Past')).toHaveLength(5));
+    fireEvent.press(getControl('button', /^Rate your meals?$/, within(screen.getByTestId('booking-card-109'))));
+    expect(await within(await screen.findByTestId('review-modal-expanded')).findByText('How would you rate Chana Masala?')).toBeTruthy();
+    link('118');
+    expect(
+      await within(await screen.findByTestId('review-modal-compact')).findByText('How would you rate Butter Chicken with Basmati?'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('review-modal-expanded')).toBeNull();
+  });
 });

@@ -50,8 +50,8 @@ export default function Deliveries() {
   const [index, setIndex] = useState(0);
   const reviewSheet = useDialog();
   const setReviewOpen = reviewSheet.setOpen;
-  const [reviewId, setReviewId] = useState(0);
-  const [expanded, setExpanded] = useState(true);
+  const [storedReviewId, storeReviewId] = useState(0);
+  const [storedExpanded, storeExpanded] = useState(true);
   const drawer = useDialog();
   const openDrawer = drawer.open;
   const [drawerItem, setDrawerItem] = useState<DrawerBookingItem | null>(null);
@@ -60,14 +60,41 @@ export default function Deliveries() {
   const upcomingList = useRef<FlatList<BookingListItem>>(null);
   const pastList = useRef<FlatList<BookingListItem>>(null);
 
+  // A link naming a booking opens its review sheet at half height, whenever the route brings one:
+  // each new set of route parameters with a booking shows that booking until the sheet is next changed.
+  const [linkTaken, setLinkTaken] = useState<typeof route.params | null>(null);
+  const linked = route.params === linkTaken ? null : bookingIdFrom(route.params?.bookingId);
+  const reviewOpen = linked !== null || reviewSheet.isOpen;
+  const reviewId = linked ?? storedReviewId;
+  const expanded = linked === null && storedExpanded;
+  // A change of the sheet starts from what the latest link shows, taken once.
+  const pendingLink = useRef({ params: route.params, linked });
+  useEffect(() => {
+    pendingLink.current = { params: route.params, linked };
+  });
+  const takeLink = () => {
+    const { params, linked: id } = pendingLink.current;
+    if (id === null) return;
+    pendingLink.current = { params, linked: null };
+    setLinkTaken(params);
+    storeReviewId(id);
+    storeExpanded(false);
+    reviewSheet.open();
+  };
+  const setReviewId = (id: number) => {
+    takeLink();
+    storeReviewId(id);
+  };
+  const setExpanded = (value: boolean) => {
+    takeLink();
+    storeExpanded(value);
+  };
   // Closing the sheet any way makes the next opening by a card full height again.
-  const setOpenReviewSheet = useCallback(
-    (open: boolean) => {
-      setReviewOpen(open);
-      if (!open) setExpanded(true);
-    },
-    [setReviewOpen],
-  );
+  const setOpenReviewSheet = (open: boolean) => {
+    takeLink();
+    setReviewOpen(open);
+    if (!open) storeExpanded(true);
+  };
 
   const handleOpenProductDrawer = useCallback(
     (item: DrawerBookingItem) => {
@@ -76,18 +103,6 @@ export default function Deliveries() {
     },
     [openDrawer],
   );
-
-  // A link naming a booking opens its review sheet at half height, whenever the route brings one.
-  const [linkParams, setLinkParams] = useState<typeof route.params | null>(null);
-  if (route.params !== linkParams) {
-    setLinkParams(route.params);
-    const linked = bookingIdFrom(route.params?.bookingId);
-    if (linked !== null) {
-      setReviewId(linked);
-      reviewSheet.open();
-      setExpanded(false);
-    }
-  }
 
   const latest = useRef({ refreshOnFocus, index, user, client, setUser });
   useEffect(() => {
@@ -166,7 +181,7 @@ export default function Deliveries() {
         handleCloseModal={drawer.close}
         productSheetRef={productSheetRef}
       />
-      {reviewSheet.isOpen && reviewId ? (
+      {reviewOpen && reviewId ? (
         <ReviewSheet
           reviewId={reviewId}
           expanded={expanded}

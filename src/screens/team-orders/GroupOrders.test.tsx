@@ -1,7 +1,9 @@
 /** @backend */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GROUP_ORDERS } from '@/api/teamOrders/documents';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
 import { STORE_KEYS } from '@/stores/storeKeys';
 
@@ -79,4 +81,39 @@ test('a user with only past orders sees the empty upcoming tab, and the cards un
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('loading again', () => {
+  const upcoming = () => screen.getByTestId('upcoming-group-orders');
+  const spinning = (): boolean => upcoming().props.refreshControl.props.refreshing;
+
+  test('a pull spins until its answer is in; a later reload that no pull started does not spin', async () => {
+    const { client } = await renderList(ALEX);
+    await screen.findByTestId('upcoming-group-orders');
+    expect(spinning()).toBe(false);
+
+    act(() => upcoming().props.refreshControl.props.onRefresh());
+    expect(spinning()).toBe(true);
+    await waitFor(() => expect(spinning()).toBe(false));
+
+    let reloaded: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reloaded = client.refetchQueries({ include: [GROUP_ORDERS] });
+    });
+    expect(spinning()).toBe(false);
+    await act(() => reloaded);
+    expect(spinning()).toBe(false);
+  });
+
+  test('coming back to the list shows the placeholder until the new answer is in, then the list, with no spinner', async () => {
+    const { ref } = await renderList(ALEX);
+    await screen.findByTestId('upcoming-group-orders');
+    act(() => ref.dispatch(CommonActions.navigate('GroupStepOne')));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GroupStepOne'));
+    act(() => ref.goBack());
+    expect(await screen.findByTestId('group-orders-loading')).toBeTruthy();
+    expect(await screen.findByTestId('upcoming-group-orders')).toBeTruthy();
+    expect(screen.queryByTestId('group-orders-loading')).toBeNull();
+    expect(spinning()).toBe(false);
+  });
 });

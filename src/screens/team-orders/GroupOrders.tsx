@@ -42,23 +42,21 @@ export default function GroupOrders() {
   const layout = useWindowDimensions();
   const [user] = useUser();
   const [, setDraft] = useGroupOrderDraft();
-  const { data, networkStatus, refetch } = useGroupOrders(user?.email);
+  const { data, networkStatus, statusChanges, refetch } = useGroupOrders(user?.email);
 
   const [index, setIndex] = useState(0);
   const [today, setToday] = useState(() => new Date());
-  const [pulling, setPulling] = useState(false);
-  const [reloading, setReloading] = useState(false);
+  // A pull or a reload on focus, by the count of request-state changes it started at.
+  const [pulledAt, setPulledAt] = useState<number | null>(null);
+  const [reloadedAt, setReloadedAt] = useState<number | null>(null);
 
-  // Each time the request state changes to anything but a refetch in flight,
-  // the pull indicator and the reload placeholder go.
-  const [lastStatus, setLastStatus] = useState(networkStatus);
-  if (lastStatus !== networkStatus) {
-    setLastStatus(networkStatus);
-    if (networkStatus !== NetworkStatus.refetch) {
-      setPulling(false);
-      setReloading(false);
-    }
-  }
+  // The pull indicator and the reload placeholder go the first time the request
+  // state changes to anything but a refetch in flight: they stand while it has
+  // not changed since, or has changed once, into the refetch.
+  const waiting = (startedAt: number | null) =>
+    startedAt !== null && (statusChanges === startedAt || (statusChanges === startedAt + 1 && networkStatus === NetworkStatus.refetch));
+  const pulling = waiting(pulledAt);
+  const reloading = waiting(reloadedAt);
 
   const reload = useCallback(() => {
     // A failed reload is reported by the data function; the list keeps what it has.
@@ -68,14 +66,16 @@ export default function GroupOrders() {
   // Every focus and blur renews today; a focus while the list is idle loads it again.
   // A list not asked for yet (the user's e-mail unknown) is not idle.
   const status = useRef<NetworkStatus | null>(null);
+  const changes = useRef(statusChanges);
   useEffect(() => {
     status.current = data ? networkStatus : null;
-  }, [data, networkStatus]);
+    changes.current = statusChanges;
+  }, [data, networkStatus, statusChanges]);
   useFocusEffect(
     useCallback(() => {
       setToday(new Date());
       if (status.current === NetworkStatus.ready) {
-        setReloading(true);
+        setReloadedAt(changes.current);
         reload();
       }
       return () => setToday(new Date());
@@ -83,7 +83,7 @@ export default function GroupOrders() {
   );
 
   const pull = useCallback(() => {
-    setPulling(true);
+    setPulledAt(changes.current);
     reload();
   }, [reload]);
 

@@ -1,5 +1,6 @@
 /** @backend */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { GroupOrderDraft } from '@/api/teamOrders/types';
 import { clearStandInCalls, getStandInCalls } from '@/platform/standIn';
@@ -85,6 +86,22 @@ test('an e-mail guest handed back by the form is an invitee without an id; remov
   fireEvent.press(screen.getByRole('button', { name: 'Add New Employee +' }));
   await waitFor(() => expect(focusedRoute(ref)?.name).toBe('GroupOrderAddGuests'));
   expect(focusedRoute(ref)?.params).toEqual({ invitedUsers: [], orgId: 1, fromCreationStep: true });
+});
+
+test('each list the form hands back stands for the e-mail guests, a removal made since forgotten; a removal from it keeps the rest', async () => {
+  const DANA = { firstName: 'Dana', lastName: 'Ng', email: 'dana.ng@partner.example.com', departments: [] };
+  const { ref, stores } = await openStepFour(afterPayment, { invitedUsers: [CHRIS] });
+  expect(await screen.findByTestId('department-Unassigned')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Remove chris.wong@partner.example.com'));
+  await waitFor(() => expect(stores.groupOrder()?.invitedUsers).toEqual({ totalCount: 0, edges: [] }));
+
+  // The form comes back with its whole list, as it does after an addition.
+  act(() => ref.dispatch(StackActions.popTo('GroupStepFour', { invitedUsers: [CHRIS, DANA] })));
+  await waitFor(() => expect(stores.groupOrder()?.invitedUsers?.edges.map((edge) => edge.node.email)).toEqual([CHRIS.email, DANA.email]));
+  fireEvent.press(screen.getByLabelText('Remove dana.ng@partner.example.com'));
+  await waitFor(() => expect(stores.groupOrder()?.invitedUsers?.edges.map((edge) => edge.node.email)).toEqual([CHRIS.email]));
+  expect(screen.getByText('chris.wong@partner.example.com')).toBeTruthy();
+  expect(screen.queryByText('dana.ng@partner.example.com')).toBeNull();
 });
 
 test("a later visit restores the draft's invitees, colleagues and e-mail guests alike; both count by whether they have an id", async () => {

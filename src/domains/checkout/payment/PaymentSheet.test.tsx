@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { USER_CREDIT_CARDS } from '@/api/payments/documents';
 import type { PriceTotals } from '@/api/payments/types';
 import * as payments from '@/platform/payments';
 
@@ -74,6 +75,30 @@ test('a stored card that is no longer saved gives "Add a payment method" and a d
   await renderBar(20, {}, async () => null, { ...VISA, paymentMethodId: 'pm_gone', last4: '0000' });
   expect(await screen.findByText('Add a payment method')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Submit order' })).toBeDisabled();
+});
+
+test('each arrival of the saved cards preselects the stored card while it is saved, and keeps the choice when it is not', async () => {
+  const MASTERCARD = { ...VISA, id: 2, paymentMethodId: 'pm_card_mastercard', last4: '4444', brand: 'mastercard' };
+  const saved = (...cards: (typeof VISA)[]) => ({
+    userCreditCards: cards.map((card) => ({ __typename: 'CreditCardDetailsType', ...card })),
+  });
+  const { scripted } = await renderBar(
+    20,
+    { userCreditCards: [saved(VISA), saved(MASTERCARD), saved(MASTERCARD, VISA)] },
+    async () => null,
+  );
+  const arrive = async () => {
+    await act(async () => {
+      await scripted.client.refetchQueries({ include: [USER_CREDIT_CARDS] });
+    });
+  };
+  expect(await screen.findByText('Visa *4242')).toBeTruthy();
+  // The stored card is no longer among them: the bar keeps what it showed.
+  await arrive();
+  expect(screen.getByText('Visa *4242')).toBeTruthy();
+  await arrive();
+  expect(screen.getByText('Visa *4242')).toBeTruthy();
+  expect(scripted.calls.filter((call) => call.operationName === 'userCreditCards')).toHaveLength(3);
 });
 
 describe('the free order', () => {

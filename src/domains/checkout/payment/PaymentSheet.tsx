@@ -1,8 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { PortalHost } from '@gorhom/portal';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAnswerState } from '@/api/client/answerState';
 import { userMessage } from '@/api/client/userMessage';
 import { DISCOUNT_ORDER_VERIFY } from '@/api/payments/documents';
 import { isPaymentIntentSecret } from '@/api/payments/paymentIds';
@@ -53,6 +54,10 @@ export type PaymentSheetProps = {
   cart: readonly CartEntry[];
 };
 
+/** The card chosen in the pay bar, with the saved cards last seen. */
+type Selection = { seen: readonly CreditCardDetails[] | undefined; card: CreditCardDetails | null };
+const NO_SELECTION: Selection = { seen: undefined, card: null };
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -68,9 +73,20 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
   const [defaultCard, setDefaultCard] = defaultCardPair;
   const [sort] = useSort();
   const [user] = useUser();
-  const { cards, loading } = useUserCreditCards(user?.email);
+  const { loading, observable } = useUserCreditCards(user?.email);
 
-  const [selectedCard, setSelectedCreditCard] = useState<CreditCardDetails | null>(null);
+  // Whenever the saved cards arrive: the stored card is preselected while it is still saved.
+  const [selection, updateSelection] = useAnswerState(observable, NO_SELECTION, (state, data) => {
+    const arrived = data?.userCreditCards ?? undefined;
+    if (arrived === state.seen) return state;
+    const stillSaved = !!arrived && !!defaultCard && arrived.some((card) => card.paymentMethodId === defaultCard.paymentMethodId);
+    return { seen: arrived, card: stillSaved ? defaultCard : state.card };
+  });
+  const selectedCard = selection.card;
+  const setSelectedCreditCard = useCallback(
+    (card: CreditCardDetails | null) => updateSelection((state) => ({ ...state, card })),
+    [updateSelection],
+  );
   const [platformPaySupported, setPlatformPaySupported] = useState(false);
   const [paymentSheetType, setPaymentSheetType] = useState<PaymentSheetType>(PaymentSheetType.CreditCard);
   const chooserSheet = useDialog();
@@ -93,14 +109,6 @@ export default function PaymentSheet({ fetchPaymentIntent, priceTotal, onError, 
     // The check runs once per pay bar, with the stored choice of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Whenever the saved cards arrive: the stored card is preselected while it is still saved.
-  const [seenCards, setSeenCards] = useState<typeof cards>(undefined);
-  if (cards !== seenCards) {
-    setSeenCards(cards);
-    if (cards && defaultCard && cards.some((card) => card.paymentMethodId === defaultCard.paymentMethodId))
-      setSelectedCreditCard(defaultCard);
-  }
 
   const track = (name: 'submit_order_clicked' | 'platform_pay_button' | 'order_processed') => {
     try {

@@ -95,15 +95,21 @@ export default function ReviewModal({
   const products = data?.getreviewproduct;
   const createReview = useCreateReview();
   const updateBooking = useUpdateBooking();
-  const [wizard, setWizard] = useState<WizardState | null>(null);
+  const [changed, setChanged] = useState<WizardState | null>(null);
   const [typing, setTyping] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const typingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The records whose review was created, kept across attempts.
   const created = useRef(new Set<number>());
 
-  // One empty record per product, once the products are known.
-  if (products && !wizard) setWizard(startWizard(products.length));
+  // One empty record per product, once the products are known, until the first change.
+  const count = products?.length;
+  const wizard = changed ?? (count === undefined ? null : startWizard(count));
+  const setWizard = (update: WizardState | ((state: WizardState | null) => WizardState | null)) =>
+    setChanged((state) => {
+      const current = state ?? (count === undefined ? null : startWizard(count));
+      return typeof update === 'function' ? update(current) : update;
+    });
 
   useEffect(
     () => () => {

@@ -24,6 +24,13 @@ import { inviteCounts } from './wizardSteps';
 
 type Navigation = NativeStackNavigationProp<GroupOrdersStackParamList, 'GroupStepFour'>;
 
+/** The e-mail guests as last changed here, with the list they were taken from. */
+type EmailChoice = { for: EmailGuest[] | undefined; guests: EmailGuest[] };
+
+/** A list handed back since the last change replaces it. */
+const emailGuestsOf = (choice: EmailChoice, handedBack: EmailGuest[] | undefined) =>
+  choice.for !== handedBack && Array.isArray(handedBack) ? handedBack : choice.guests;
+
 /**
  * The state of the wizard's guest step: the pod owner's colleagues by
  * department, the choice among them and the guests added by e-mail. Every
@@ -38,7 +45,11 @@ export function useGuestStep() {
   const { users, loading: usersLoading } = useOrganizationUsers(orgId);
 
   const [search, setSearch] = useState('');
-  const [emailGuests, setEmailGuests] = useState<EmailGuest[]>(() => params?.invitedUsers ?? []);
+  // The add-guest form comes back with the whole list of e-mail guests: each list it hands back
+  // stands until the next one, the guests removed from it meanwhile left out.
+  const handedBack = params?.invitedUsers;
+  const [emailChoice, setEmailChoice] = useState<EmailChoice>(() => ({ for: handedBack, guests: handedBack ?? [] }));
+  const emailGuests = emailGuestsOf(emailChoice, handedBack);
   // The choice starts from the draft's invitees, once the draft has been read from the device.
   const restoredFrom = (held: typeof draft): PickerUser[] =>
     (held?.invitedUsers?.edges ?? []).map((edge, index) => ({ ...edge.node, colors: getColorByIndex(index + 1) }));
@@ -47,13 +58,6 @@ export function useGuestStep() {
   if (!restored && draft !== null) {
     setRestored(true);
     setSelected(restoredFrom(draft));
-  }
-
-  // The add-guest form comes back with the whole list of e-mail guests.
-  const [handedBack, setHandedBack] = useState(params?.invitedUsers);
-  if (handedBack !== params?.invitedUsers) {
-    setHandedBack(params?.invitedUsers);
-    if (Array.isArray(params?.invitedUsers)) setEmailGuests(params.invitedUsers);
   }
 
   const invitees = useMemo<PickerUser[]>(() => [...selected, ...emailGuests], [selected, emailGuests]);
@@ -71,7 +75,10 @@ export function useGuestStep() {
     setSelected((latest) => [...latest, ...list]);
   }, []);
   const removeUser = useCallback((user: PickerUser) => setSelected((latest) => withoutUser(latest, user)), []);
-  const removeEmail = useCallback((email: string) => setEmailGuests((latest) => withoutEmail(latest, email)), []);
+  const removeEmail = useCallback(
+    (email: string) => setEmailChoice((latest) => ({ for: handedBack, guests: withoutEmail(emailGuestsOf(latest, handedBack), email) })),
+    [handedBack],
+  );
 
   const openAddGuest = () =>
     navigation.navigate('GroupOrderAddGuests', {
