@@ -109,6 +109,8 @@ function playwrightCounts(result, reportPath) {
 
 async function main() {
   ensureDependencies(ROOT);
+  // The run's time is counted from here, once the dependencies are installed.
+  const started = Date.now();
   rmSync(REPORTS, { recursive: true, force: true });
   mkdirSync(REPORTS, { recursive: true });
   const totals = { passed: 0, failed: 0 };
@@ -251,6 +253,7 @@ async function main() {
   add('end-to-end tests', e2e ? playwrightCounts(e2e, e2eReport) : { passed: 0, failed: 1 });
 
   console.log(`Peak memory of the run: ${gib(memory.stop())} of ${gib(totalMemory())}`);
+  console.log(`Time of the run: ${((Date.now() - started) / 1000).toFixed(1)}s`);
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
   process.exit(totals.failed === 0 ? 0 : 1);
 }
