@@ -7,7 +7,9 @@ export default defineConfig({
   testMatch: /.*\.spec\.ts$/,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
+  // Each test has its own page and clocks and resets its worker's backend, so
+  // the tests of one file spread over the workers.
+  fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 2,
   retries: 0,
   outputDir: 'test-results/e2e',

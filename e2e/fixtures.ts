@@ -95,11 +95,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  backend: async ({ servers }, use) => {
-    const control = new BackendControl(servers.backendUrl);
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from the seed, also one that never asks for the backend:
+  // the tests of a file run on any worker, after any other file's tests.
+  backend: [
+    async ({ servers }, use) => {
+      const control = new BackendControl(servers.backendUrl);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ servers }, use) => {
     await use(servers.appUrl);
   },

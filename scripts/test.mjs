@@ -9,7 +9,16 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
-import { gib, idleProcessors, LOWER_PRIORITY, planEndToEnd, planParallelism, totalMemory, watchPeakMemory } from './testPlan.mjs';
+import {
+  gib,
+  idleProcessors,
+  LOWER_PRIORITY,
+  planEndToEnd,
+  planParallelism,
+  totalMemory,
+  usableCores,
+  watchPeakMemory,
+} from './testPlan.mjs';
 import { sourcesDigest, stampWebBuild } from './web-build.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -100,6 +109,8 @@ function playwrightCounts(result, reportPath) {
 
 async function main() {
   ensureDependencies(ROOT);
+  // The run's time is counted from here, once the dependencies are installed.
+  const started = Date.now();
   rmSync(REPORTS, { recursive: true, force: true });
   mkdirSync(REPORTS, { recursive: true });
   const totals = { passed: 0, failed: 0 };
@@ -144,7 +155,15 @@ async function main() {
     env: { CI: '1' },
     lower: true,
   });
-  const endToEnd = webExport.then((web) => {
+  // Started here, before the end-to-end tests, whose workers follow whether it is done.
+  let unitTestsDone = false;
+  const unitTests = run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${plan.jest}`]).then(
+    (result) => {
+      unitTestsDone = true;
+      return result;
+    },
+  );
+  const endToEnd = webExport.then(async (web) => {
     if (!chromium) {
       console.log(`\n===== end-to-end tests: not run =====\n${chromiumError}`);
       return null;
@@ -153,9 +172,14 @@ async function main() {
       console.log('\n===== end-to-end tests: not run (the web build failed) =====');
       return null;
     }
-    // Sized now: by this time most checks are done or run below the browsers' priority.
-    const e2eWorkers = process.env.E2E_WORKERS ?? String(planEndToEnd({ cores: plan.usable, planned: plan.e2e }));
-    console.log(`\n===== end-to-end tests: ${e2eWorkers} workers =====`);
+    // Sized now, from the processors idle now: by this time most checks are
+    // done or run below the browsers' priority, and more browsers fit once the
+    // unit tests are done.
+    const usable = usableCores(plan.cores, await idleProcessors());
+    const e2eWorkers = process.env.E2E_WORKERS ?? String(planEndToEnd({ cores: usable, planned: plan.e2e, unitTestsDone }));
+    console.log(
+      `\n===== end-to-end tests: ${e2eWorkers} workers (${usable} processors counted, ${unitTestsDone ? 'the unit tests done' : 'the unit tests still run'}) =====`,
+    );
     return run('end-to-end tests', bin('playwright'), ['test'], {
       env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport, E2E_WORKERS: e2eWorkers },
     });
@@ -209,7 +233,7 @@ async function main() {
       ),
     ]).then(([utc, tokyo]) => ({ ...utc, code: utc.code || tokyo.code, output: `${utc.output}\n${tokyo.output}` })),
     // At most half the processors: the exports and the end-to-end tests run beside it.
-    run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${plan.jest}`]),
+    unitTests,
     webExport,
     androidExport,
     endToEnd,
@@ -229,6 +253,7 @@ async function main() {
   add('end-to-end tests', e2e ? playwrightCounts(e2e, e2eReport) : { passed: 0, failed: 1 });
 
   console.log(`Peak memory of the run: ${gib(memory.stop())} of ${gib(totalMemory())}`);
+  console.log(`Time of the run: ${((Date.now() - started) / 1000).toFixed(1)}s`);
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
   process.exit(totals.failed === 0 ? 0 : 1);
 }

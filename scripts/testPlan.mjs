@@ -94,14 +94,14 @@ export function planParallelism({ cores = availableParallelism(), available = av
 /**
  * End-to-end workers once the web export is there. The exports and most
  * checks are done by then or run at a lower priority, so the browsers may take
- * half the processors (at most four: six browsers beside a cold Jest run took
- * the memory to within 2 GiB of 24 and made a filter road fail under load)
- * as far as the memory free at that moment
- * holds them beside what still runs; never fewer than `planned`, the workers
- * whose memory the plan at the start kept aside.
+ * half the processors as far as the memory free at that moment holds them
+ * beside what still runs; never fewer than `planned`, the workers whose memory
+ * the plan at the start kept aside. At most four while the unit tests still
+ * run (six browsers beside a cold Jest run took the memory to within 2 GiB of
+ * 24 and made a filter road fail under load), at most six once they are done.
  */
-export function planEndToEnd({ cores = availableParallelism(), available = availableMemory(), planned = 1 } = {}) {
-  const byCores = Math.min(4, Math.max(1, Math.floor(cores / 2)));
+export function planEndToEnd({ cores = availableParallelism(), available = availableMemory(), planned = 1, unitTestsDone = false } = {}) {
+  const byCores = Math.min(unitTestsDone ? 6 : 4, Math.max(1, Math.floor(cores / 2)));
   const byMemory = Math.floor((available - MEMORY.e2eReserve) / MEMORY.e2eWorker);
   return Math.max(1, planned, Math.min(byCores, byMemory));
 }

@@ -68,20 +68,24 @@ describe("the idle processors, from the kernel's counters", () => {
 
 describe('the end-to-end workers, sized when the web export is there', () => {
   const cases = [
-    // cores, free GiB then, workers planned at the start, end-to-end workers
-    [15, 12, 4, 4],
-    [15, 12, 2, 4],
-    [15, 5, 4, 4],
-    [15, 2, 2, 2],
-    [8, 14, 2, 4],
-    [8, 4, 2, 2],
-    [4, 20, 1, 2],
-    [2, 1, 1, 1],
-    [64, 200, 4, 4],
+    // cores, free GiB then, workers planned at the start, unit tests done, end-to-end workers
+    [15, 12, 4, false, 4],
+    [15, 12, 2, false, 4],
+    [15, 5, 4, false, 4],
+    [15, 2, 2, false, 2],
+    [8, 14, 2, false, 4],
+    [8, 4, 2, false, 2],
+    [4, 20, 1, false, 2],
+    [2, 1, 1, false, 1],
+    [64, 200, 4, false, 4],
+    [15, 12, 4, true, 6],
+    [15, 8, 4, true, 4],
+    [8, 14, 2, true, 4],
+    [64, 200, 4, true, 6],
   ];
-  for (const [cores, free, planned, e2e] of cases) {
-    test(`${cores} processors with ${free} GiB free and ${planned} planned: ${e2e} end-to-end workers`, () => {
-      assert.equal(planEndToEnd({ cores, available: free * GIB, planned }), e2e);
+  for (const [cores, free, planned, unitTestsDone, e2e] of cases) {
+    test(`${cores} processors with ${free} GiB free and ${planned} planned${unitTestsDone ? ', the unit tests done' : ''}: ${e2e} end-to-end workers`, () => {
+      assert.equal(planEndToEnd({ cores, available: free * GIB, planned, unitTestsDone }), e2e);
     });
   }
 });
