@@ -33,3 +33,6 @@ export const GroupOrderProvider = store.Provider;
 
 /** The team order being created or edited, and its store function. */
 export const useGroupOrderDraft = store.useStore;
+
+/** Calls the listener at each change of the draft, with the draft before it. */
+export const useGroupOrderDraftChange = store.useChange;

@@ -24,3 +24,6 @@ export const SelectedPodProvider = store.Provider;
 
 /** The selected pod and its store function. */
 export const useSelectedPod = store.useStore;
+
+/** Calls the listener at each change of the selected pod, with the pod before it. */
+export const useSelectedPodChange = store.useChange;

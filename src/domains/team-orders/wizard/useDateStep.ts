@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useDialog } from '@/components/useDialog';
 import type { GroupOrdersStackParamList } from '@/navigation/types';
 import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
-import { useSelectedPod } from '@/stores/SelectedPodProvider';
+import { useSelectedPod, useSelectedPodChange } from '@/stores/SelectedPodProvider';
 import { useUser } from '@/stores/UserProvider';
 import { trackEvent } from '@/utils/analyticsEvents';
 
@@ -35,14 +35,14 @@ export function useDateStep() {
   const [day, setDay] = useState<Date | null>(null);
   const [deadline, setDeadline] = useState<Date | null>(null);
 
-  // A day chosen for one pod says nothing of another's calendar: another pod clears the day and the deadline.
-  const [dayPod, setDayPod] = useState(pod?.id ?? null);
-  if ((pod?.id ?? null) !== dayPod) {
-    setDayPod(pod?.id ?? null);
+  // A day chosen for one pod says nothing of another's calendar: another pod (chosen in the menu's tab
+  // meanwhile, say) clears the day and the deadline; the same pod stored again keeps them.
+  useSelectedPodChange((next, previous) => {
+    if ((next?.id ?? null) === (previous?.id ?? null)) return;
     setDay(null);
     setDeadline(null);
     setSections((open) => (open[0] ? open : ALL_COLLAPSED));
-  }
+  });
 
   const changeCollapsible = (index: number) =>
     setSections((current) => (current[index] ? current.map((_, i) => i !== index) : current.map(() => true)));

@@ -15,7 +15,7 @@ import {
   withoutUser,
 } from '@/domains/team-orders/guests/guestLists';
 import type { EmailGuest, GroupOrdersStackParamList } from '@/navigation/types';
-import { useGroupOrderDraft } from '@/stores/GroupOrderProvider';
+import { useGroupOrderDraft, useGroupOrderDraftChange } from '@/stores/GroupOrderProvider';
 import { trackEvent } from '@/utils/analyticsEvents';
 import { getColorByIndex } from '@/utils/colors';
 
@@ -55,10 +55,11 @@ export function useGuestStep() {
     (held?.invitedUsers?.edges ?? []).map((edge, index) => ({ ...edge.node, colors: getColorByIndex(index + 1) }));
   const [selected, setSelected] = useState<PickerUser[]>(() => restoredFrom(draft));
   const [restored, setRestored] = useState(draft !== null);
-  if (!restored && draft !== null) {
+  useGroupOrderDraftChange((next) => {
+    if (restored || next === null) return;
     setRestored(true);
-    setSelected(restoredFrom(draft));
-  }
+    setSelected(restoredFrom(next));
+  });
 
   const invitees = useMemo<PickerUser[]>(() => [...selected, ...emailGuests], [selected, emailGuests]);
   const updateInvitedUsers = useCallback((list: PickerUser[]) => void setDraft(withInvitedUsers(invitedUsersConnection(list))), [setDraft]);
