@@ -31,6 +31,7 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
+import { foldSharedScript } from './sharedScript.mjs';
 import { splitStartScript } from './startScriptParts.mjs';
 import { pinDeviceClock, seedStorage, signedInStorage } from './startupSession.mjs';
 
@@ -140,8 +141,9 @@ function build() {
   const blank = writeBlankApp();
   writeFileSync(BLANK, blank);
   if (!ANDROID_ONLY) {
-    // The app as the demo builds it: its own .env switches, the local settings.
+    // The app as the demo builds it (scripts/export-web.mjs): its own .env switches, the local settings.
     expoExport(ROOT, 'web', join(OUT, 'app-web'), { ...process.env, ...LOCAL_WEB_ENV, CI: '1' });
+    foldSharedScript(join(OUT, 'app-web'));
     splitStartScript(join(OUT, 'app-web'));
     expoExport(blank, 'web', join(OUT, 'blank-web'), exportEnv({}));
   }
