@@ -14,6 +14,7 @@ const SHARED = '__common-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js';
 const START = 'index-cccccccccccccccccccccccccccccccc.js';
 const SHEETS = 'sheets-dddddddddddddddddddddddddddddddd.js';
 const LOTTIE = 'lottie-eeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee.js';
+const LIST = 'list-ffffffffffffffffffffffffffffffff.js';
 
 const script = (name, lines) => [HEADER, ...lines, `//# sourceMappingURL=/${WEB}/${name}.map`, '//# debugId=1234'].join('\n');
 const define = (id, deps, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps}]);`;
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 /** An export whose sheets script uses the shared script's two modules (one of them over two lines); the start and the animation engine use none. */
-function exportDir({ startUsesShared = false } = {}) {
+function exportDir({ startUsesShared = false, listScript = false } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'shared-script-'));
   dirs.push(dir);
   mkdirSync(join(dir, WEB), { recursive: true });
@@ -45,6 +46,14 @@ function exportDir({ startUsesShared = false } = {}) {
     ]),
     [SHEETS]: script(SHEETS, [define(20, '10', 'm.exports="sheet of "+r(d[0])')]),
     [LOTTIE]: script(LOTTIE, [define(30, '', 'm.exports="lottie"')]),
+    // A script that uses only the second shared module, from a module that loads a later script.
+    ...(listScript
+      ? {
+          [LIST]: script(LIST, [
+            `__d(function(g,r,i,a,m,e,d){m.exports="list of "+r(d[0])},40,{"0":11,"1":1,"paths":{"1":"/${WEB}/${SHEETS}"}});`,
+          ]),
+        }
+      : {}),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, WEB, name), text);
   writeFileSync(
@@ -105,6 +114,17 @@ describe('the shared script', () => {
     const dir = exportDir();
     const sheets = foldSharedScript(dir).get(SHEETS);
     assert.equal(run(dir, [START, sheets, sheets], 20), 'sheet of shared two\nlines');
+  });
+
+  test('a later script takes only the shared modules it reaches, also through a module that loads another script', () => {
+    const dir = exportDir({ listScript: true });
+    const renamed = foldSharedScript(dir);
+    assert.deepEqual([...renamed.keys()].sort(), [LIST, SHEETS].sort());
+    const list = readFileSync(join(dir, WEB, renamed.get(LIST)), 'utf8');
+    assert.doesNotMatch(list, /,10,\[/);
+    assert.match(list, /lines`\},11,\[\]\);/);
+    assert.equal(run(dir, [START, renamed.get(LIST)], 40), 'list of two\nlines');
+    assert.equal(run(dir, [START, renamed.get(LIST), renamed.get(SHEETS)], 20), 'sheet of shared two\nlines');
   });
 
   test('stays when the start uses one of its modules, and a page without one is left alone', () => {
