@@ -18,7 +18,8 @@
 // both apps for Android and compares the Hermes bundles (--android-only does
 // that alone, without the browser runs); --compare also
 // measures the web build in DIR (another export of the app, such as the
-// branch before a change) in the same interleaved runs. Not part of npm test.
+// branch before a change) in the same interleaved runs. BENCH_FETCHES=1 also
+// prints every response a start receives, its size and its address. Not part of npm test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -235,6 +236,7 @@ async function measure(browser, { url, target, storage, at }, rate, name, backen
     last = Date.now();
     bytes += encodedDataLength;
     const info = types.get(requestId);
+    if (process.env.BENCH_FETCHES) console.log(`  ${name} ${rate}x ${encodedDataLength} ${info?.type} ${info?.url}`);
     if (info?.type === 'Script' && bytesAtFirstScreen === null) scripts.push(new URL(info.url).pathname);
   });
   cdp.on('Network.loadingFailed', ({ requestId }) => {
