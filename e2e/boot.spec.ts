@@ -39,8 +39,9 @@ function watchLoads(page: Page) {
   return { scripts, fonts };
 }
 
-// The start script comes in eight parts that the browser compiles side by side.
-const FIRST_SCRIPTS = ['__expo-metro-runtime.js', '__common.js', ...[1, 2, 3, 4, 5, 6, 7, 8].map((part) => `index-${part}.js`)];
+// The start script comes in eight parts that the browser compiles side by side;
+// what the later scripts share comes with them, not at start.
+const FIRST_SCRIPTS = ['__expo-metro-runtime.js', ...[1, 2, 3, 4, 5, 6, 7, 8].map((part) => `index-${part}.js`)];
 const FONTS = ['Inter-Bold.woff2', 'Inter-Medium.woff2', 'Inter-Regular.woff2'];
 
 test('a signed-out start loads the first scripts and the three web fonts once, and nothing it does not draw', async ({ page }) => {

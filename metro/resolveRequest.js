@@ -40,6 +40,20 @@ const SENTRY_SDK_IMPORTS = {
 const SENTRY_SDK_RENAMED = { './tracing': './tracing/reactnativeprofiler' };
 const IN_NODE_MODULES = /[\\/]node_modules[\\/]/;
 
+// The list library's CommonJS build requires React Native whole, which in the
+// browser keeps all of react-native-web: it gets the eight parts it reads
+// (metro/reactNativeWebForFlashList.js). The browser's Babel preset has already
+// turned its require of react-native into one of react-native-web's entry.
+const REACT_NATIVE_WHOLE = /^react-native(-web\/dist\/index(\.js)?)?$/;
+const FLASH_LIST = /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;
+const REACT_NATIVE_WEB_FOR_FLASH_LIST = path.join(__dirname, 'reactNativeWebForFlashList.js');
+// It also brings its own copy of the TypeScript helpers (tslib 2.8, beside the
+// app's 2.9): in the browser it takes the app's, the ES module build that the
+// other libraries import. The phone's bundle holds no other copy, so it keeps
+// its own there (the app's is a little larger).
+const FROM_ROOT = path.join(__dirname, 'resolveRequest.js');
+const TSLIB_FOR_IMPORTS = 'tslib/tslib.es6.mjs';
+
 /**
  * The rules around `next`, Metro's resolver of every other request (called
  * as `next(context, moduleName, platform)`).
@@ -48,6 +62,12 @@ function withTreeShakableLibraries(next) {
   return (context, moduleName, platform) => {
     if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+    }
+    if (platform === 'web' && REACT_NATIVE_WHOLE.test(moduleName) && FLASH_LIST.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_FOR_FLASH_LIST };
+    }
+    if (platform === 'web' && moduleName === 'tslib' && FLASH_LIST.test(context.originModulePath)) {
+      return next({ ...context, originModulePath: FROM_ROOT }, TSLIB_FOR_IMPORTS, platform);
     }
     if (platform !== 'web') {
       if (REANIMATED_WEB_LAYOUT.test(moduleName) && REANIMATED_ANIMATED_COMPONENT.test(context.originModulePath)) {

@@ -16,7 +16,12 @@ const WEB_FIELDS = ['browser', 'module', 'main'];
 function resolve(moduleName: string, from: string, mainFields = PHONE_FIELDS, platform = 'android') {
   const next = jest.fn<unknown, Parameters<Resolve>>(() => ({ type: 'sourceFile', filePath: 'library' }));
   const result = withTreeShakableLibraries(next)({ originModulePath: join(ROOT, from), mainFields }, moduleName, platform);
-  return { result, passedFields: next.mock.calls[0]?.[0].mainFields, passedName: next.mock.calls[0]?.[1] };
+  return {
+    result,
+    passedFields: next.mock.calls[0]?.[0].mainFields,
+    passedName: next.mock.calls[0]?.[1],
+    passedOrigin: next.mock.calls[0]?.[0].originModulePath,
+  };
 }
 
 const SENTRY_SDK = 'node_modules/@sentry/react-native/dist/js/sdk.js';
@@ -85,6 +90,34 @@ describe("the bundle's resolver", () => {
     expect(resolve('./tracing', SENTRY_SDK).passedName).toBe('./tracing/reactnativeprofiler');
   });
 
+  const FLASH_LIST = 'node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js';
+
+  test.each(['react-native', 'react-native-web/dist/index'])(
+    'gives the list library, in the browser, the parts of React Native it reads for %s',
+    (moduleName) => {
+      expect(resolve(moduleName, FLASH_LIST, WEB_FIELDS, 'web').result).toEqual({
+        type: 'sourceFile',
+        filePath: join(ROOT, 'metro', 'reactNativeWebForFlashList.js'),
+      });
+    },
+  );
+
+  test("gives the list library in the browser the app's TypeScript helpers, and leaves its own to it on the phone", () => {
+    const { passedName, passedOrigin } = resolve('tslib', FLASH_LIST, WEB_FIELDS, 'web');
+    expect([passedName, passedOrigin]).toEqual(['tslib/tslib.es6.mjs', join(ROOT, 'metro', 'resolveRequest.js')]);
+    const onPhone = resolve('tslib', FLASH_LIST, PHONE_FIELDS, 'android');
+    expect([onPhone.passedName, onPhone.passedOrigin]).toEqual(['tslib', join(ROOT, FLASH_LIST)]);
+    expect(resolve('tslib', 'node_modules/@apollo/client/core/ApolloClient.js', WEB_FIELDS, 'web').passedName).toBe('tslib');
+  });
+
+  test.each([
+    ['react-native', FLASH_LIST, 'android'],
+    ['react-native', 'node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'web'],
+    ['react-native-web/dist/exports/View', FLASH_LIST, 'web'],
+  ])('leaves %s, from %s on %s, to React Native', (moduleName, from, platform) => {
+    expect(resolve(moduleName, from, WEB_FIELDS, platform).result).toEqual({ type: 'sourceFile', filePath: 'library' });
+  });
+
   test.each([
     ['@sentry/react-native', 'src/platform/errorReporting.ts', 'web'],
     ['@sentry/react-native', 'node_modules/some-library/index.js', 'android'],
@@ -123,4 +156,17 @@ test("the phone's stand-in for Reanimated's browser layout animations has every 
       .sort(),
   ).toEqual(imported);
   expect(imported.map((name) => typeof standIn[name])).toEqual(imported.map(() => 'function'));
+});
+
+test("the list library's part of React Native has every name its build reads of it, each the library's own", () => {
+  const dist = join(ROOT, 'node_modules/@shopify/flash-list/dist');
+  const { readdirSync } = require('node:fs') as typeof import('node:fs');
+  const read = readdirSync(dist, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => [...readFileSync(join(dist, file), 'utf8').matchAll(/react_native_\d+\.(\w+)/g)].map((match) => match[1]));
+  const names = [...new Set(read)].sort();
+  const part = readFileSync(join(ROOT, 'metro', 'reactNativeWebForFlashList.js'), 'utf8');
+  const exported = [...part.matchAll(/export \{ default as (\w+) \} from 'react-native-web\/dist\/exports\/(\w+)';/g)];
+  expect(exported.map((match) => match[1]).sort()).toEqual(names);
+  expect(exported.filter((match) => match[1] !== match[2])).toEqual([]);
 });

@@ -18,7 +18,8 @@
 // both apps for Android and compares the Hermes bundles (--android-only does
 // that alone, without the browser runs); --compare also
 // measures the web build in DIR (another export of the app, such as the
-// branch before a change) in the same interleaved runs. Not part of npm test.
+// branch before a change) in the same interleaved runs. BENCH_FETCHES=1 also
+// prints every response a start receives, its size and its address. Not part of npm test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -31,6 +32,7 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
+import { foldSharedScript } from './sharedScript.mjs';
 import { splitStartScript } from './startScriptParts.mjs';
 import { pinDeviceClock, seedStorage, signedInStorage } from './startupSession.mjs';
 
@@ -140,8 +142,9 @@ function build() {
   const blank = writeBlankApp();
   writeFileSync(BLANK, blank);
   if (!ANDROID_ONLY) {
-    // The app as the demo builds it: its own .env switches, the local settings.
+    // The app as the demo builds it (scripts/export-web.mjs): its own .env switches, the local settings.
     expoExport(ROOT, 'web', join(OUT, 'app-web'), { ...process.env, ...LOCAL_WEB_ENV, CI: '1' });
+    foldSharedScript(join(OUT, 'app-web'));
     splitStartScript(join(OUT, 'app-web'));
     expoExport(blank, 'web', join(OUT, 'blank-web'), exportEnv({}));
   }
@@ -233,6 +236,7 @@ async function measure(browser, { url, target, storage, at }, rate, name, backen
     last = Date.now();
     bytes += encodedDataLength;
     const info = types.get(requestId);
+    if (process.env.BENCH_FETCHES) console.log(`  ${name} ${rate}x ${encodedDataLength} ${info?.type} ${info?.url}`);
     if (info?.type === 'Script' && bytesAtFirstScreen === null) scripts.push(new URL(info.url).pathname);
   });
   cdp.on('Network.loadingFailed', ({ requestId }) => {

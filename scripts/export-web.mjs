@@ -1,5 +1,7 @@
 // The web export: Expo's export for the web, then its start script cut into
-// parts the browser compiles side by side (scripts/startScriptParts.mjs).
+// parts the browser compiles side by side (scripts/startScriptParts.mjs),
+// after the shared script's modules went into the later scripts that use them
+// (scripts/sharedScript.mjs).
 // Takes `expo export`'s options after the platform:
 //
 //   node scripts/export-web.mjs --output-dir dist/web [--source-maps]
@@ -9,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { foldSharedScript } from './sharedScript.mjs';
 import { splitStartScript } from './startScriptParts.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -23,5 +26,7 @@ const exported = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'expo',
   stdio: 'inherit',
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+const folded = foldSharedScript(resolve(ROOT, args[at + 1]));
+if (folded) console.log(`Shared script moved into ${[...folded.values()].join(', ')}`);
 const parts = splitStartScript(resolve(ROOT, args[at + 1]));
 console.log(`Start script cut into ${parts.length} parts: ${parts.join(', ')}`);

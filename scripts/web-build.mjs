@@ -19,8 +19,10 @@ export const WEB_BUILD_SOURCES = [
   'app.json',
   'app.config.js',
   'metro.config.js',
+  'metro',
   'package-lock.json',
   'scripts/export-web.mjs',
+  'scripts/sharedScript.mjs',
   'scripts/startScriptParts.mjs',
 ];
 

@@ -1,4 +1,5 @@
-import { FAQ_DATA, NotificationType, SORT_LABELS, SortType } from '.';
+import { NotificationType, SORT_LABELS, SortType } from '.';
+import { FAQ_DATA } from './faq';
 
 jest.mock('@/config/settings', () => ({
   SUPPORT_EMAIL: 'help@tolvi.example',

@@ -2,7 +2,6 @@ export * from './button';
 export * from './colors';
 export * from './enums';
 export * from './errors';
-export * from './faq';
 export * from './fonts';
 export * from './keys';
 export * from './scale';

@@ -4,7 +4,6 @@ import BackButton from '@/components/header/BackButton';
 import HeaderTitle from '@/components/header/HeaderTitle';
 import { COLORS, TEXT_STYLE } from '@/constants';
 import ReceiptHeaderLeft from '@/domains/deliveries/receipts/ReceiptHeaderLeft';
-import ReceiptHeaderRight from '@/domains/deliveries/receipts/ReceiptHeaderRight';
 import PodSelect from '@/screens/menu/PodSelect';
 import SignUpWelcome from '@/screens/welcome/SignUpWelcome';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
@@ -21,6 +20,8 @@ const GroupOrderReceipt = lazyScreen('GroupOrderReceipt');
 const GroupSendReceipt = lazyScreen('GroupSendReceipt');
 const OrderDetails = lazyScreen('OrderDetails');
 const Receipt = lazyScreen('Receipt');
+// The receipts' header menu comes with their screens' script.
+const ReceiptHeaderRight = lazyScreen('ReceiptHeaderRight');
 const Reviews = lazyScreen('Reviews');
 const Coupons = lazyScreen('Coupons');
 const Credits = lazyScreen('Credits');

@@ -10,6 +10,8 @@ export { default as Deliveries } from '@/screens/deliveries/Deliveries';
 export { default as GroupOrderReceipt } from '@/screens/deliveries/GroupOrderReceipt';
 export { default as OrderDetails } from '@/screens/deliveries/OrderDetails';
 export { default as Receipt } from '@/screens/deliveries/Receipt';
+// Not a screen: the receipts' header menu, drawn only over the receipt screens.
+export { default as ReceiptHeaderRight } from '@/domains/deliveries/receipts/ReceiptHeaderRight';
 export { default as Reviews } from '@/screens/deliveries/Reviews';
 export { default as PreorderProductDetails } from '@/screens/menu/PreorderProductDetails';
 export { default as PrestockProductDetail } from '@/screens/menu/PrestockProductDetail';

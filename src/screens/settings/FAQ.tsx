@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Typography from '@/components/Typography';
-import { COLORS, FAQ_DATA, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
+import { COLORS, FontFamily, SPACING, TEXT_STYLE } from '@/constants';
+import { FAQ_DATA } from '@/constants/faq';
 import CollapsibleAccordion from '@/domains/account/settings/CollapsibleAccordion';
 import FaqPicture from '@/domains/account/settings/FaqPicture';
 

@@ -31,7 +31,7 @@ describe('useFullHeightWhenExpanded', () => {
     expect(snapToIndex.mock.calls.length).toBeGreaterThanOrEqual(290);
     expect(snapToIndex).toHaveBeenLastCalledWith(1);
 
-    act(() => view.result.current());
+    act(() => view.result.current(0, 1));
     snapToIndex.mockClear();
     frames(50);
     expect(snapToIndex).not.toHaveBeenCalled();
@@ -51,5 +51,19 @@ describe('useFullHeightWhenExpanded', () => {
     snapToIndex.mockClear();
     frames(100);
     expect(snapToIndex).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sheet still opening sent on to its low point goes on asking', -1, 0, true],
+    ['a sheet dragged down to its low point is left alone', 0, 0, false],
+    ['a sheet closed while opening is left alone', -1, -1, false],
+  ])('%s', (_case, fromIndex, toIndex, asks) => {
+    const { snapToIndex, view, frames } = renderRise();
+    view.rerender({ expanded: true });
+    frames(5);
+    act(() => view.result.current(fromIndex, toIndex));
+    snapToIndex.mockClear();
+    frames(10);
+    expect(snapToIndex.mock.calls.length > 0).toBe(asks);
   });
 });

@@ -3,6 +3,8 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 /** The full wizard's snap point at the top of the screen. */
 const FULL_HEIGHT = 1;
+/** The index of a closed sheet. */
+const CLOSED = -1;
 /**
  * How long the sheet is given to take up the full wizard's snap points, in
  * milliseconds. A time rather than a count of frames: a busy page can run many
@@ -17,11 +19,16 @@ const MOST_WAIT_MS = 10_000;
  * second point is a move to where it stands (the compact form's two points are
  * equal); so the move is asked for again at each frame until the sheet starts
  * moving to another point: this move, or one the user makes (dragging it down
- * or closing it), which is then left alone, or until a long wait has passed
+ * or closing it), which is then left alone (a sheet still opening that is sent
+ * on to its low point, as its content changes, has not been moved: the asking
+ * goes on), or until a long wait has passed
  * without either (the sheet stands still, so there is nothing to undo). Returns the handler for the
  * sheet's `onAnimate`, through which the sheet tells it so.
  */
-export function useFullHeightWhenExpanded(sheet: RefObject<BottomSheet | null>, expanded: boolean): () => void {
+export function useFullHeightWhenExpanded(
+  sheet: RefObject<BottomSheet | null>,
+  expanded: boolean,
+): (fromIndex: number, toIndex: number) => void {
   const was = useRef(expanded);
   const rising = useRef(false);
   useEffect(() => {
@@ -43,7 +50,8 @@ export function useFullHeightWhenExpanded(sheet: RefObject<BottomSheet | null>, 
     };
   }, [sheet, expanded]);
 
-  return useCallback(() => {
+  return useCallback((fromIndex: number, toIndex: number) => {
+    if (fromIndex === CLOSED && toIndex !== CLOSED && toIndex !== FULL_HEIGHT) return;
     rising.current = false;
   }, []);
 }

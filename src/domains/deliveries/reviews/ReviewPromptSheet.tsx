@@ -36,8 +36,8 @@ export default function ReviewPromptSheet({ sheetRef, bookingId, expanded, setEx
       keyboardBlurBehavior="restore"
       // A close animation that something cuts short (the content changing under it as the
       // products arrive) never reports its end: a pull-down counts from the moment the sheet heads closed.
-      onAnimate={(_from, to) => {
-        riseSettled();
+      onAnimate={(from, to) => {
+        riseSettled(from, to);
         if (to === -1) onClose();
       }}
       onClose={onClose}

@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -30,6 +29,7 @@ import ProductDivider from './ProductDivider';
 import ProductListFooter from './ProductListFooter';
 import ProductListItem from './ProductListItem';
 import { isAfterEveningCutoff, pageOfRows, promptBefore } from './productRules';
+import { preloadProductsFlashList, ProductsFlashList } from './productsFlashList';
 import { useCatalogueProducts } from './useCatalogueProducts';
 import { useProductPages } from './useProductPages';
 
@@ -78,6 +78,9 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   const [fromPrompt, setFromPrompt] = useState(false);
 
   const catalogue = useCatalogueProducts({ currentHeader, favouritesPressed, date });
+  useEffect(() => {
+    preloadProductsFlashList();
+  }, []);
   const { products, hasNextPage, error, refetch, networkStatus } = catalogue;
   const { list, loadNextPage } = useProductPages(currentHeader, catalogue, 'The next page of the menu could not be loaded');
   const skipped = !date;
@@ -169,7 +172,7 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   let body;
   if (products.length > 0) {
     body = (
-      <FlashList
+      <ProductsFlashList
         ref={list}
         testID="products-list"
         data={products}
