@@ -242,6 +242,13 @@ module.exports = defineConfig([
     rules: { 'tolvi/store-context-reads': 'error' },
   },
   {
+    // A component or hook sets no state of its own while it is drawn.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { tolvi },
+    rules: { 'tolvi/no-state-while-drawing': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { 'tolvi-imports': tolviImports },

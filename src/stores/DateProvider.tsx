@@ -168,6 +168,9 @@ export function DateProvider({ children }: { children?: ReactNode }) {
     currentDate: null,
   });
   const { from } = built;
+  // The list follows the dates query's answer and the grab 'n go status, of which the GraphQL client tells
+  // no event, and keeps its content while either is missing.
+  /* eslint-disable tolvi/no-state-while-drawing */
   const inputsChanged =
     from.referenceDay !== referenceDay || from.pod !== pod || from.days !== days || from.prestockAvailable !== prestockStatus.available;
   if (inputsChanged) {
@@ -183,6 +186,7 @@ export function DateProvider({ children }: { children?: ReactNode }) {
       setBuilt({ ...built, from: next });
     }
   }
+  /* eslint-enable tolvi/no-state-while-drawing */
   const { availableDates, currentDate } = built;
 
   const setCurrentDate = useCallback((entry: DateEntry | null) => setBuilt((state) => ({ ...state, currentDate: entry })), []);

@@ -60,6 +60,9 @@ export default function ReviewPromptWatcher() {
   const [announced, setAnnounced] = useState(0);
   const inputs = [bookings, tick, armed, prompt.isOpen, user] as const;
   const [checked, setChecked] = useState<readonly unknown[] | null>(null);
+  // The check follows the bookings query's answers (its first answer, refetches and other screens'
+  // writes to the cache), of which the GraphQL client tells no event, and reads the clock at the change.
+  /* eslint-disable tolvi/no-state-while-drawing */
   if (!checked || inputs.some((input, index) => input !== checked[index])) {
     setChecked(inputs);
     const candidate = armed && !prompt.isOpen && user?.reviewUpdatesPush === true ? promptCandidate(bookings, new Date()) : null;
@@ -71,6 +74,7 @@ export default function ReviewPromptWatcher() {
       setAnnounced((count) => count + 1);
     }
   }
+  /* eslint-enable tolvi/no-state-while-drawing */
   useEffect(() => {
     if (announced > 0) trackEvent('review_popup_viewed');
   }, [announced]);
