@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import StarRating from 'react-native-star-rating-widget';
 
 import RatingStarIcon from '@/icons/RatingStarIcon';
@@ -17,12 +18,31 @@ function Star({ type, size }: StarDrawing) {
   return <RatingStarIcon type={type} size={size} />;
 }
 
-/** Five stars to tap or swipe across, in whole stars only. */
+/**
+ * Five stars to tap or swipe across, in whole stars only. A touch that ends
+ * after the stars are gone (the press itself replaced them, as the review
+ * wizard's low sheet does) changes nothing: the library would read where it
+ * ends against stars no longer on the page and give another count.
+ */
 export default function StarRatingInput({ rating, onChange, starSize = 40, testID }: StarRatingInputProps) {
+  const drawn = useRef(false);
+  // A layout effect: it is undone as the stars leave the page, before the next event.
+  useLayoutEffect(() => {
+    drawn.current = true;
+    return () => {
+      drawn.current = false;
+    };
+  }, []);
+  const change = useCallback(
+    (next: number) => {
+      if (drawn.current) onChange(next);
+    },
+    [onChange],
+  );
   return (
     <StarRating
       rating={rating}
-      onChange={onChange}
+      onChange={change}
       maxStars={5}
       step="full"
       starSize={starSize}

@@ -1,8 +1,9 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import CustomBackdrop from '@/components/sheets/CustomBackdrop';
+import { useClipsStayPut } from '@/components/sheets/useClipsStayPut';
 import { useFullHeightWhenExpanded } from '@/domains/deliveries/bookings/useFullHeightWhenExpanded';
 
 import ReviewModal from './ReviewModal';
@@ -23,6 +24,7 @@ type Props = {
 /** The review prompt's sheet: the review wizard for one booking, compact until the wizard expands it. */
 export default function ReviewPromptSheet({ sheetRef, bookingId, expanded, setExpanded, setOpenReviewSheet, onClose }: Props) {
   const riseSettled = useFullHeightWhenExpanded(sheetRef, expanded);
+  const inner = useClipsStayPut();
   return (
     <BottomSheet
       ref={sheetRef}
@@ -43,14 +45,16 @@ export default function ReviewPromptSheet({ sheetRef, bookingId, expanded, setEx
       onClose={onClose}
     >
       <BottomSheetView style={styles.content} testID="review-prompt-sheet">
-        <ReviewModal
-          reviewId={bookingId}
-          setOpenReviewSheet={setOpenReviewSheet}
-          bottomSheetRef={sheetRef}
-          expanded={expanded}
-          setExpanded={setExpanded}
-          closeFromPush={onClose}
-        />
+        <View ref={inner} style={styles.content}>
+          <ReviewModal
+            reviewId={bookingId}
+            setOpenReviewSheet={setOpenReviewSheet}
+            bottomSheetRef={sheetRef}
+            expanded={expanded}
+            setExpanded={setExpanded}
+            closeFromPush={onClose}
+          />
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );

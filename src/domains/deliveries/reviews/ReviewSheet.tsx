@@ -1,9 +1,10 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import type { RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import CustomBackdrop from '@/components/sheets/CustomBackdrop';
+import { useClipsStayPut } from '@/components/sheets/useClipsStayPut';
 import { useFullHeightWhenExpanded } from '@/domains/deliveries/bookings/useFullHeightWhenExpanded';
 
 import ReviewModal from './ReviewModal';
@@ -31,6 +32,7 @@ export default function ReviewSheet({
   bottomSheetRef,
 }: ReviewSheetProps) {
   const onAnimate = useFullHeightWhenExpanded(bottomSheetRef, expanded);
+  const inner = useClipsStayPut();
   return (
     <Portal>
       <BottomSheet
@@ -47,14 +49,16 @@ export default function ReviewSheet({
         onAnimate={onAnimate}
       >
         <BottomSheetView style={styles.content} testID="review-sheet">
-          <ReviewModal
-            reviewId={reviewId}
-            bottomSheetRef={bottomSheetRef}
-            setOpenReviewSheet={setOpenReviewSheet}
-            expanded={expanded}
-            setExpanded={setExpanded}
-            refetchPastBookings={refetchPastBookings}
-          />
+          <View ref={inner} style={styles.content}>
+            <ReviewModal
+              reviewId={reviewId}
+              bottomSheetRef={bottomSheetRef}
+              setOpenReviewSheet={setOpenReviewSheet}
+              expanded={expanded}
+              setExpanded={setExpanded}
+              refetchPastBookings={refetchPastBookings}
+            />
+          </View>
         </BottomSheetView>
       </BottomSheet>
     </Portal>
