@@ -90,7 +90,13 @@ test('the host removes a guest after confirming: the rest of the latest invitati
   await waitFor(() => expect(screen.queryByText(`${name}'s order`)).toBeNull());
   const [sent] = await sentVariables('updateGroupOrder');
   expect((sent as { input: { invitedUsers: string[] } }).input.invitedUsers).toHaveLength(3);
-  expect(await screen.findByText('Your order')).toBeTruthy();
+  // The reloaded order selects the host again; a failure on the way would show as an error toast.
+  await waitFor(() =>
+    expect({ errors: toasts.error.mock.calls, reloaded: screen.queryByText('Your order') !== null }).toEqual({
+      errors: [],
+      reloaded: true,
+    }),
+  );
 });
 
 test('a guest leaves: the history holds only the list; a refused leave keeps the summary with an error', async () => {
