@@ -31,16 +31,18 @@ export type FilterBottomSheetProps = {
 
 // Two stops at 92% of the screen (the first given as a bare number of percent); it opens at the second.
 const SNAP_POINTS = ['92', '92%'];
-const OPEN_AT = SNAP_POINTS.length - 1;
+const CLOSED = -1;
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /**
  * The menu's filters by kitchen, dietary preference and excluded ingredient.
  * The sheet edits a draft, which starts as the stored filters each time it
- * opens and is put back to them each time the sheet settles at a stop after a
- * drag; "Apply" stores the draft. Its arrival at the stop it opens at leaves
- * the draft alone: the draft is the stored filters then, unless a chip was
- * pressed while the sheet was still rising, a choice that must not be lost. A section whose options could not be
+ * opens and is put back to them each time the sheet settles at a stop after
+ * being dragged there; "Apply" stores the draft. Its arrival at the stop it
+ * opens at, and a stop the sheet takes again without moving (its two stops
+ * stand at one height, so a change of its content can name the other one),
+ * leave the draft alone: a chip pressed meanwhile is a choice that must not be
+ * lost. A section whose options could not be
  * loaded says so; the others stay usable.
  */
 export default function FilterBottomSheet({
@@ -88,11 +90,15 @@ function OpenFilterSheet({
   sections,
 }: Omit<FilterBottomSheetProps, 'open' | 'options'> & { sections: FilterSectionData[] }) {
   const [draft, setDraft] = useState<FilterEntry[]>(filters);
-  const arrived = useRef(false);
-  const settle = (index: number) => {
-    const arriving = !arrived.current && index === OPEN_AT;
-    arrived.current = true;
-    if (!arriving) setDraft(filters);
+  // Whether the sheet has moved since it last settled, other than by opening.
+  const moved = useRef(false);
+  const move = (fromIndex: number, _toIndex: number, fromPosition: number, toPosition: number) => {
+    if (fromIndex !== CLOSED && fromPosition !== toPosition) moved.current = true;
+  };
+  const settle = () => {
+    if (!moved.current) return;
+    moved.current = false;
+    setDraft(filters);
   };
 
   const toggle = (type: FilterType, option: FilterOption) => setDraft((latest) => toggleOption(latest, type, option));
@@ -104,7 +110,7 @@ function OpenFilterSheet({
   };
 
   return (
-    <ShadedSheet sheetRef={bottomSheetRef} snapPoints={SNAP_POINTS} onSettle={settle} onClose={handleCloseModal}>
+    <ShadedSheet sheetRef={bottomSheetRef} snapPoints={SNAP_POINTS} onSettle={settle} onMove={move} onClose={handleCloseModal}>
       <View testID="filter-sheet" style={styles.sheet}>
         <View style={styles.top}>
           <Pressable

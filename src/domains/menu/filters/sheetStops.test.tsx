@@ -54,7 +54,12 @@ function Cutoff() {
 }
 
 const sheet = () =>
-  screen.UNSAFE_getByType(BottomSheet).props as { snapPoints: string[]; index: number; onChange?: (index: number) => void };
+  screen.UNSAFE_getByType(BottomSheet).props as {
+    snapPoints: string[];
+    index: number;
+    onChange?: (index: number) => void;
+    onAnimate?: (fromIndex: number, toIndex: number, fromPosition: number, toPosition: number) => void;
+  };
 
 test.each<[string, () => ReactElement, string[]]>([
   ['sort', () => <Sort />, ['42', '42%']],
@@ -66,14 +71,21 @@ test.each<[string, () => ReactElement, string[]]>([
   expect(sheet().index).toBe(1);
 });
 
-test('a chip pressed while the filter sheet is still rising keeps its choice when the sheet arrives', async () => {
+test('a chip pressed while the filter sheet is still rising keeps its choice when the sheet arrives, and when it names its other stop without moving', async () => {
   await renderScreen(<Filters />, { stores: { user: ALEX, pod: ELGIN_POD }, data: scriptedClient(OPTIONS).client });
   const kitchens = () => within(screen.getByTestId('filter-sheet'));
   fireEvent.press(await screen.findByText('Vegan'));
 
-  act(() => sheet().onChange?.(1));
+  act(() => {
+    sheet().onAnimate?.(-1, 1, 844, 68);
+    sheet().onChange?.(1);
+  });
   expect(kitchens().getByText('Dietary preference (1)')).toBeTruthy();
   expect(kitchens().getByText('Kitchens (1)')).toBeTruthy();
+
+  // Its content changed, the sheet names its other stop, at the same height.
+  act(() => sheet().onChange?.(0));
+  expect(kitchens().getByText('Dietary preference (1)')).toBeTruthy();
 });
 
 test.each([
@@ -84,14 +96,21 @@ test.each([
   const kitchens = () => within(screen.getByTestId('filter-sheet'));
   expect(await kitchens().findByText('Kitchens (1)')).toBeTruthy();
   // The sheet arrives where it opens.
-  act(() => sheet().onChange?.(1));
+  act(() => {
+    sheet().onAnimate?.(-1, 1, 844, 68);
+    sheet().onChange?.(1);
+  });
 
   fireEvent.press(screen.getByRole('link', { name: 'Clear all' }));
   fireEvent.press(await screen.findByText('Vegan'));
   expect(kitchens().queryByText('Kitchens (1)')).toBeNull();
   expect(kitchens().getByText('Dietary preference (1)')).toBeTruthy();
 
-  act(() => sheet().onChange?.(stop));
+  // Dragged down and let go, it goes back to a stop.
+  act(() => {
+    sheet().onAnimate?.(1, stop, 300, 68);
+    sheet().onChange?.(stop);
+  });
   expect(kitchens().getByText('Kitchens (1)')).toBeTruthy();
   expect(kitchens().queryByText('Dietary preference (1)')).toBeNull();
 });
