@@ -7,7 +7,6 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import type { BookingListItem } from '@/api/bookings/documents';
 import { ME } from '@/api/users/documents';
-import { useClipsStayPut } from '@/components/sheets/useClipsStayPut';
 import Typography from '@/components/Typography';
 import { useDialog } from '@/components/useDialog';
 import { BookingType, COLORS, FontFamily, RADIUS } from '@/constants';
@@ -133,26 +132,21 @@ export default function Deliveries() {
     }, []),
   );
 
-  // A page sliding in can be scrolled by the browser inside the pager's clip to bring a press or the focus
-  // into view, which would leave it drawn off its place: the clip is kept at its start.
-  const keepClips = useClipsStayPut();
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
     const list = tab.key === BookingType.Upcoming ? upcoming : past;
     return (
-      <View ref={keepClips} style={styles.scene}>
-        <DeliveriesContainer
-          bookings={list.bookings}
-          bookingType={tab.key}
-          networkStatus={list.networkStatus}
-          failed={list.failed}
-          refetch={list.refetch}
-          onEndReached={tab.key === BookingType.Past ? past.onEndReached : undefined}
-          handleOpenProductDrawer={handleOpenProductDrawer}
-          setReviewId={setReviewId}
-          setOpenReviewSheet={setOpenReviewSheet}
-          listRef={tab.key === BookingType.Upcoming ? upcomingList : pastList}
-        />
-      </View>
+      <DeliveriesContainer
+        bookings={list.bookings}
+        bookingType={tab.key}
+        networkStatus={list.networkStatus}
+        failed={list.failed}
+        refetch={list.refetch}
+        onEndReached={tab.key === BookingType.Past ? past.onEndReached : undefined}
+        handleOpenProductDrawer={handleOpenProductDrawer}
+        setReviewId={setReviewId}
+        setOpenReviewSheet={setOpenReviewSheet}
+        listRef={tab.key === BookingType.Upcoming ? upcomingList : pastList}
+      />
     );
   };
 
@@ -203,7 +197,6 @@ export default function Deliveries() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  scene: { flex: 1 },
   tabBar: { backgroundColor: COLORS.shades.white, elevation: 0, shadowOpacity: 0 },
   indicator: { width: INDICATOR_WIDTH, height: 2, borderRadius: RADIUS.card, backgroundColor: COLORS.primary[700] },
 });

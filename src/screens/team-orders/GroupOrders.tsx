@@ -7,7 +7,6 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { useGroupOrders } from '@/api/teamOrders/useGroupOrders';
 import SafeAreaScreen from '@/components/layout/SafeAreaScreen';
-import { useClipsStayPut } from '@/components/sheets/useClipsStayPut';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
 import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING, TEXT_STYLE } from '@/constants';
@@ -89,9 +88,6 @@ export default function GroupOrders() {
   }, [reload]);
 
   const { upcoming, past } = useMemo(() => splitGroupOrders(data ?? [], today), [data, today]);
-  // A page sliding in can be scrolled by the browser inside the pager's clip to bring a press or the focus
-  // into view, which would leave it drawn off its place: the clip is kept at its start.
-  const keepClips = useClipsStayPut();
 
   const newOrder = () => {
     trackEvent('new_group_order_clicked');
@@ -105,12 +101,7 @@ export default function GroupOrders() {
   const firstLoad = !data && (networkStatus === NetworkStatus.loading || !user?.email);
   const refreshing = pulling;
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <View ref={keepClips} style={styles.scene}>
-      {scene(route)}
-    </View>
-  );
-  const scene = (route: TabRoute) => {
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     if (firstLoad || reloading) {
       return (
         <View style={styles.loading} testID="group-orders-loading">
@@ -169,7 +160,6 @@ export default function GroupOrders() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  scene: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,6 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 import Button from '@/components/Button';
 import Spacer from '@/components/layout/Spacer';
 import ModalTemplate from '@/components/ModalTemplate';
-import { useClipsStayPut } from '@/components/sheets/useClipsStayPut';
 import SkeletonLoading from '@/components/skeletons/SkeletonLoading';
 import Typography from '@/components/Typography';
 import { ButtonType, COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
@@ -130,14 +129,7 @@ export default function ManageGuests() {
     );
   };
 
-  // A page sliding in can be scrolled by the browser inside the pager's clip to bring a press or the focus
-  // into view, which would leave it drawn off its place: the clip is kept at its start.
-  const keepClips = useClipsStayPut();
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <View ref={keepClips} style={styles.scene}>
-      {route.key === 'Invite' ? inviteTab() : invitedTab()}
-    </View>
-  );
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (route.key === 'Invite' ? inviteTab() : invitedTab());
 
   return (
     <SafeAreaView style={styles.screen} testID="manage-guests-screen">
@@ -192,7 +184,6 @@ export default function ManageGuests() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shades.white },
-  scene: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
