@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { seedStorage } from './menu.helpers';
 import { fixClocksAt, signInAt } from './preferences.helpers';
 import { startSignedIn } from './session';
+import { showTab } from './tabs';
 import { fillDesignReviewCart } from './teamOrderMenu.helpers';
 
 // A screen atlas: every route in its main states at phone size, each saved as
@@ -170,9 +171,9 @@ test('team orders: the list, a summary, guests, the team menu and its cart, the 
   await page.goto('/');
   await id(page, 'tab-GroupOrdersStack').click();
   await atlasScreen(page, 'GroupOrders--upcoming', id(page, 'upcoming-group-orders'), { scrollToEnd: true });
-  await id(page, 'group-orders-tab-Past').click();
+  await showTab(page, 'group-orders-tab-Past');
   await atlasScreen(page, 'GroupOrders--past', id(page, 'past-group-orders'), { scrollToEnd: true });
-  await id(page, 'group-orders-tab-Upcoming').click();
+  await showTab(page, 'group-orders-tab-Upcoming');
 
   await id(page, 'group-order-40').getByText('Sprint demo lunch').click();
   await atlasScreen(page, 'GroupSummary', id(page, 'group-summary'), { scrollToEnd: true });
@@ -230,7 +231,7 @@ test('deliveries: upcoming, past, order details, receipts and the review', async
   await signInAt(page, servers, backend, WEDNESDAY_10AM);
   await page.goto('/Orders');
   await atlasScreen(page, 'Orders--upcoming', id(page, 'booking-card-130'), { scrollToEnd: true });
-  await id(page, 'deliveries-tab-Past').click();
+  await showTab(page, 'deliveries-tab-Past');
   await atlasScreen(page, 'Orders--past', id(page, 'booking-card-118'), { scrollToEnd: true });
   await id(page, 'booking-card-118').getByTestId('booking-status').click();
   await atlasScreen(page, 'OrderDetails', id(page, 'order-details-receipt'), { scrollToEnd: true });
@@ -238,13 +239,13 @@ test('deliveries: upcoming, past, order details, receipts and the review', async
   await atlasScreen(page, 'Receipt', id(page, 'receipt-screen'), { scrollToEnd: true });
 
   await page.goto('/Orders');
-  await id(page, 'deliveries-tab-Past').click();
+  await showTab(page, 'deliveries-tab-Past');
   await id(page, 'booking-card-118').getByText('Rate your meals').click();
   await atlasScreen(page, 'Orders--review-sheet', id(page, 'review-stars'));
 
   await page.goto('/');
   await id(page, 'tab-GroupOrdersStack').click();
-  await id(page, 'group-orders-tab-Past').click();
+  await showTab(page, 'group-orders-tab-Past');
   await id(page, 'group-order-46').getByText('Receipt', { exact: true }).click();
   await atlasScreen(page, 'GroupOrderReceipt', text(page, 'Order #46'), { scrollToEnd: true });
   await text(page, 'Email receipt').click();

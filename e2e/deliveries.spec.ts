@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ALEX, failNext, openedLinks, setBackendClock, setClocks, TIME_ZONE, trackedEvents, WEDNESDAY_10AM } from './deliveries.helpers';
 import { type BackendControl, expect, test, watchPage } from './fixtures';
 import { startSignedIn } from './session';
+import { showTab } from './tabs';
 
 test.use({ timezoneId: TIME_ZONE });
 
@@ -55,7 +56,7 @@ test('Alex sees his upcoming bookings from this morning on and his past ones, ea
   await expect(card(page, 140).getByText('Thursday, January 7')).toBeVisible();
   await expect(page.getByTestId('deliveries-Upcoming').getByText('Unable to pick up delivery items?')).toBeVisible();
 
-  await page.getByTestId('deliveries-tab-Past').click();
+  await showTab(page, 'deliveries-tab-Past');
   await expect(card(page, 118).getByText('Tuesday, January 5')).toBeVisible();
   await expect(card(page, 118).getByTestId('booking-status')).toHaveText('Delivered');
   await expect(card(page, 118).getByText('Rate your meals')).toBeVisible();
@@ -123,7 +124,7 @@ test('after three failed door openings the support link shows and opens "Tolvi S
 
 test('scrolling to the end of the past list loads the next five', async ({ page, servers, backend }) => {
   await openDeliveries(page, servers);
-  await page.getByTestId('deliveries-tab-Past').click();
+  await showTab(page, 'deliveries-tab-Past');
   const pastCards = page.locator('[data-testid="deliveries-list-Past"] [data-testid^="booking-card-"]');
   await expect(pastCards).toHaveCount(5);
 
@@ -150,7 +151,7 @@ test('scrolling to the end of the past list loads the next five', async ({ page,
 
 test('a card opens its order details, whose "Receipt" opens the order\'s receipt', async ({ page, servers, backend }) => {
   await openDeliveries(page, servers);
-  await page.getByTestId('deliveries-tab-Past').click();
+  await showTab(page, 'deliveries-tab-Past');
   await card(page, 118).getByTestId('booking-status').click();
 
   const details = page.getByTestId('order-details');
@@ -188,7 +189,7 @@ test('the link /Orders/118 opens the review sheet of booking 118', async ({ page
 test('once the collection window has passed, the card reads "Collection window closed"', async ({ page, servers, backend }) => {
   // 08:30 on the morning after booking 118's delivery: it can still be collected.
   await openDeliveries(page, servers, '2027-01-06T13:30:00.000Z');
-  await page.getByTestId('deliveries-tab-Past').click();
+  await showTab(page, 'deliveries-tab-Past');
   await expect(card(page, 118).getByTestId('collection-line')).toHaveText('Collect by Wed Jan 6, 9:00AM');
   await expect(card(page, 118).getByText('Open pod')).toBeVisible();
   await expect(card(page, 118).getByText('Rate your meals')).toHaveCount(0);

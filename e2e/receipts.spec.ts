@@ -4,6 +4,7 @@ import { ALEX, setBackendClock, setClocks, standInCalls, TIME_ZONE, trackedEvent
 import { expect, type Servers, test, watchPage } from './fixtures';
 import { chooseStars, sent, signedInWithReviewDue } from './receipts.helpers';
 import { startSignedIn } from './session';
+import { showTab } from './tabs';
 
 test.use({ timezoneId: TIME_ZONE });
 
@@ -21,7 +22,7 @@ async function openDeliveries(page: Page, servers: Servers) {
 
 /** From a booking card through its order details to the order's receipt. */
 async function openReceipt(page: Page, tab: 'Upcoming' | 'Past', id: number) {
-  if (tab === 'Past') await page.getByTestId('deliveries-tab-Past').click();
+  if (tab === 'Past') await showTab(page, 'deliveries-tab-Past');
   await card(page, id).getByTestId('booking-status').click();
   await page.getByTestId('order-details-receipt').click();
   await expect(page.getByTestId('receipt-screen')).toBeVisible();
@@ -32,7 +33,7 @@ async function openPastReview(page: Page, servers: Servers) {
   await openDeliveries(page, servers);
   // The card is pressed once the Past page has slid fully into view.
   await expect(async () => {
-    await page.getByTestId('deliveries-tab-Past').click();
+    await showTab(page, 'deliveries-tab-Past');
     await expect(card(page, 118)).toBeInViewport({ ratio: 1, timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await card(page, 118).getByText('Rate your meals').click();
@@ -127,7 +128,7 @@ test("the team-order receipt lists the host's order and each participant's", asy
   await startSignedIn(page, servers, ALEX);
   await page.goto('/');
   await page.getByTestId('tab-GroupOrdersStack').click();
-  await page.getByTestId('group-orders-tab-Past').click();
+  await showTab(page, 'group-orders-tab-Past');
   await page.getByTestId('group-order-46').getByText('Receipt', { exact: true }).click();
 
   const receipt = page.getByTestId('group-receipt-screen');

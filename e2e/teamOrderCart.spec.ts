@@ -1,4 +1,5 @@
 import { expect, test, watchPage } from './fixtures';
+import { showTab } from './tabs';
 import { ALEX, openCatering, startTeamOrdersAt, variablesOf } from './teamOrders.helpers';
 
 test.use({ timezoneId: 'America/Toronto' });
@@ -9,7 +10,7 @@ test('the host e-mails the receipt of a paid team order to another address', asy
   const watch = watchPage(page);
   await startTeamOrdersAt(page, servers, ALEX);
   await openCatering(page);
-  await page.getByTestId('group-orders-tab-Past').click();
+  await showTab(page, 'group-orders-tab-Past');
   // "Release party" (46): Alex hosts; its deadline has passed and it is paid.
   await page.getByTestId('group-order-46').getByText('Release party').click();
   await page.getByTestId('group-summary').getByText('Receipt →').click();

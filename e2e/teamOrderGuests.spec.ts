@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { at } from '../test-utils/at';
 
 import { expect, test, watchPage } from './fixtures';
+import { showTab } from './tabs';
 import { ALEX, openCatering, startTeamOrdersAt, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
 import { failNext, startWizardAt, trackedEvents } from './teamOrderWizard.helpers';
 
@@ -117,7 +118,7 @@ test('the host manages guests: two invited with the complete list sent, then one
   ]);
 
   await page.getByTestId('manage-guests').click();
-  await page.getByTestId('manage-guests-tab-Invited').click();
+  await showTab(page, 'manage-guests-tab-Invited');
   const jordan = page.getByTestId('invited-jordan.blake@acme.example.com');
   await jordan.getByText('Remove').click();
   await expect(page.getByText('Remove Jordan Blake from this team order?')).toBeVisible();

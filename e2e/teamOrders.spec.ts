@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, watchPage } from './fixtures';
 import { startSignedIn } from './session';
+import { showTab } from './tabs';
 import { ALEX, openCatering, setBackendClock, startTeamOrdersAt, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
 
 test.use({ timezoneId: 'America/Toronto' });
@@ -38,7 +39,7 @@ test("Alex's Catering tab lists upcoming and past team orders with their status 
   expect(upcomingTitles).toEqual(['Onboarding breakfast', 'Team appreciation lunch', 'Sprint demo lunch', 'Quarterly planning']);
   await page.screenshot({ path: testInfo.outputPath('upcoming.png') });
 
-  await page.getByTestId('group-orders-tab-Past').click();
+  await showTab(page, 'group-orders-tab-Past');
   const past = page.getByTestId('past-group-orders');
   await expect(past.getByText('Release party')).toBeVisible();
   await expect(card(page, 46)).toContainText('Order processed');
@@ -153,7 +154,7 @@ test('someone the team order does not invite sees no "Join team order", and clos
 test('a team order whose payment failed shows as failed, never as placed', async ({ page, servers }, testInfo) => {
   await startTeamOrdersAt(page, servers, ALEX);
   await openCatering(page);
-  await page.getByTestId('group-orders-tab-Past').click();
+  await showTab(page, 'group-orders-tab-Past');
   await expect(card(page, 48)).toContainText('Hackathon dinner');
   await expect(card(page, 48)).toContainText('Payment failed');
   await expect(card(page, 48)).not.toContainText('Order processed');
