@@ -14,6 +14,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { sliceSourceMap } from './startScriptParts.mjs';
+
 const SHARED_TAG = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/g;
 const START_TAG = /<script src="[^"]*\/(index-[0-9a-f]+\.js)" defer><\/script>/;
 // The end of a module's definition: its id and its dependencies, a list or,
@@ -61,88 +63,13 @@ function sharedNeeded(sharedModules, used) {
 }
 
 /** The lines of a script without its trailing comments (the map's address, the build id). */
+/** The map of the generated lines [from, to) of `map`, its line `from` becoming line 0, for a section of an index map. */
+const sliceMap = (map, from, to) => sliceSourceMap(map, from, to, 0, { keepAll: true });
+
 function body(lines) {
   let end = lines.length;
   while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end -= 1;
   return { lines: lines.slice(0, end), trailer: lines.slice(end) };
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
-
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64_VALUE.get(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let out = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (value > 0);
-  return out;
-}
-
-/** The map of the generated lines [from, to) of `map`, its line `from` becoming line 0. */
-function sliceMap(map, from, to) {
-  const lines = map.mappings.split(';');
-  let source = 0;
-  let line = 0;
-  let column = 0;
-  let name = 0;
-  const out = { source: 0, line: 0, column: 0, name: 0 };
-  const written = [];
-  for (let at = 0; at < Math.min(lines.length, to); at += 1) {
-    const segments = [];
-    let generated = 0;
-    let previous = 0;
-    for (const segment of lines[at] ? lines[at].split(',') : []) {
-      const values = decodeSegment(segment);
-      generated += values[0];
-      if (values.length >= 4) {
-        source += values[1];
-        line += values[2];
-        column += values[3];
-      }
-      if (values.length >= 5) name += values[4];
-      if (at < from) continue;
-      let encoded = encodeValue(generated - previous);
-      previous = generated;
-      if (values.length >= 4) {
-        encoded += encodeValue(source - out.source) + encodeValue(line - out.line) + encodeValue(column - out.column);
-        out.source = source;
-        out.line = line;
-        out.column = column;
-      }
-      if (values.length >= 5) {
-        encoded += encodeValue(name - out.name);
-        out.name = name;
-      }
-      segments.push(encoded);
-    }
-    if (at >= from) written.push(segments.join(','));
-  }
-  const sliced = { version: 3, sources: map.sources, names: map.names ?? [], mappings: written.join(';') };
-  if (map.sourcesContent) sliced.sourcesContent = map.sourcesContent;
-  if (map.sourceRoot !== undefined) sliced.sourceRoot = map.sourceRoot;
-  return sliced;
 }
 
 /**

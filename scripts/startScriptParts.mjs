@@ -70,13 +70,15 @@ function encodeValue(number) {
 /**
  * The source map of the generated lines [from, to) of a script, as the map of
  * a script that has `offset` lines before them. Only the sources and names
- * those lines use are kept.
+ * those lines use are kept, unless `keepAll` (the sources and names of `map`
+ * as they are, for a section of an index map).
  */
-function sliceSourceMap(map, from, to, offset) {
+export function sliceSourceMap(map, from, to, offset = 0, { keepAll = false } = {}) {
   const lines = map.mappings.split(';');
   const sources = new Map();
   const names = new Map();
   const indexOf = (table, index) => {
+    if (keepAll) return index;
     if (!table.has(index)) table.set(index, table.size);
     return table.get(index);
   };
@@ -120,12 +122,12 @@ function sliceSourceMap(map, from, to, offset) {
     }
     if (at >= from) written.push(segments.join(','));
   }
-  const pick = (list, table) => (list ? [...table.keys()].map((index) => list[index]) : undefined);
+  const pick = (list, table) => (keepAll || !list ? list : [...table.keys()].map((index) => list[index]));
   const sliced = {
     version: 3,
     sources: pick(map.sources, sources),
     ...(map.sourcesContent ? { sourcesContent: pick(map.sourcesContent, sources) } : {}),
-    names: pick(map.names, names),
+    names: keepAll ? (map.names ?? []) : pick(map.names, names),
     mappings: `${';'.repeat(offset)}${written.join(';')}`,
   };
   if (map.sourceRoot !== undefined) sliced.sourceRoot = map.sourceRoot;
