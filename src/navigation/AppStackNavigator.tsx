@@ -4,7 +4,6 @@ import BackButton from '@/components/header/BackButton';
 import HeaderTitle from '@/components/header/HeaderTitle';
 import { COLORS, TEXT_STYLE } from '@/constants';
 import ReceiptHeaderLeft from '@/domains/deliveries/receipts/ReceiptHeaderLeft';
-import PodSelect from '@/screens/menu/PodSelect';
 import SignUpWelcome from '@/screens/welcome/SignUpWelcome';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 
@@ -31,6 +30,8 @@ const Checkout = lazyScreen('Checkout');
 const OrderSuccess = lazyScreen('OrderSuccess');
 const PaymentLoad = lazyScreen('PaymentLoad');
 const Reminders = lazyScreen('Reminders');
+// Never a start's first screen: it opens over the welcome screen, the tabs or a menu.
+const PodSelect = lazyScreen('PodSelect');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

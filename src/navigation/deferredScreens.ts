@@ -13,6 +13,7 @@ export { default as Receipt } from '@/screens/deliveries/Receipt';
 // Not a screen: the receipts' header menu, drawn only over the receipt screens.
 export { default as ReceiptHeaderRight } from '@/domains/deliveries/receipts/ReceiptHeaderRight';
 export { default as Reviews } from '@/screens/deliveries/Reviews';
+export { default as PodSelect } from '@/screens/menu/PodSelect';
 export { default as PreorderProductDetails } from '@/screens/menu/PreorderProductDetails';
 export { default as PrestockProductDetail } from '@/screens/menu/PrestockProductDetail';
 export { default as Search } from '@/screens/menu/Search';
