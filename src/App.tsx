@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import GraphQLProvider from './api/client/GraphQLProvider';
 import AppErrorBoundary from './components/AppErrorBoundary';
 import PhoneColumn from './components/PhoneColumn';
-import ToastHost from './components/toasts/ToastHost';
 import { withGestureRoot } from './components/withGestureRoot';
 import ENV from './config/env';
 import { RenderFailureProbe } from './devtools';
@@ -24,6 +23,7 @@ import { withUpdates } from './platform/updates';
 import FontProvider from './providers/FontProvider';
 import SmartlookProvider from './providers/SmartlookProvider';
 import StripeProvider from './providers/StripeProvider';
+import ToastHostAfterStart from './providers/ToastHostAfterStart';
 import UpdateCheckProvider from './providers/UpdateCheckProvider';
 import ProviderStack, { type WrapperComponent } from './ProviderStack';
 import Fallback from './screens/Fallback';
@@ -117,7 +117,7 @@ function AppContent() {
             </AppErrorBoundary>
           </ProviderStack>
         </PortalProvider>
-        <ToastHost />
+        <ToastHostAfterStart />
       </FontProvider>
     </ProviderStack>
   );

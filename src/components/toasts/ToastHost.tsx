@@ -1,9 +1,11 @@
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
+import type { ToastHostProps } from './toastHostProps';
 import { toastTopOffset } from './toastOffset';
 
 /** The app's one toast host, with its layouts, placed once at the root. */
-export default function ToastHost() {
+
+export default function ToastHost(_props: ToastHostProps) {
   return <Toast config={toastConfig} topOffset={toastTopOffset()} />;
 }

@@ -1,30 +1,46 @@
-import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { toastConfig } from './toastConfig';
-import { toastTopOffset } from './toastOffset';
+import type { ToastHostProps } from './toastHostProps';
+import { toastsAsked } from './toastShow';
 
-/**
- * Above the page's dialogs: the browser draws each open dialog in a layer of
- * its own at the end of the page, stacked at 9999, which would hide a toast
- * drawn inside the app's root (the error of a dialog's action among them).
- */
-const ABOVE_DIALOGS = 10000;
+type Layer = ComponentType;
 
-const layerStyle = { position: 'fixed', inset: 0, zIndex: ABOVE_DIALOGS, pointerEvents: 'none' } as const;
-
-/**
- * The app's one toast host in the browser: drawn in a layer over the whole
- * window and over any open dialog. The layer lets every touch through except
- * on the toast itself.
- */
-export default function ToastHost() {
-  const host = (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Toast config={toastConfig} topOffset={toastTopOffset()} />
-    </View>
+let loading: Promise<Layer> | null = null;
+const loadLayer = () => {
+  loading ??= import('./ToastLayer').then(
+    (module) => module.default,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
   );
-  if (typeof document === 'undefined') return host;
-  return createPortal(<div style={layerStyle}>{host}</div>, document.body);
+  return loading;
+};
+
+/**
+ * The app's one toast host in the browser. No first screen shows a toast, so
+ * the toast library and its layouts (ToastLayer.tsx) load once the first
+ * screen is painted (`startDrawn`), or as soon as a toast is asked for. A load that fails is
+ * tried again at the next toast; the toasts asked for wait until the host is
+ * drawn (toastShow.web.ts).
+ */
+export default function ToastHost({ startDrawn = true }: ToastHostProps) {
+  const asked = useSyncExternalStore(toastsAsked.subscribe, toastsAsked.count);
+  const [layer, setLayer] = useState<{ Loaded: Layer } | null>(null);
+  useEffect(() => {
+    if (layer || (!startDrawn && asked === 0)) return undefined;
+    let current = true;
+    loadLayer().then(
+      (Loaded) => {
+        if (current) setLayer({ Loaded });
+      },
+      () => {
+        // Offline or a failed fetch: the next toast asks for the layer again.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [layer, startDrawn, asked]);
+  return layer ? <layer.Loaded /> : null;
 }

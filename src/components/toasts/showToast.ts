@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { HyperlinkToastProps } from './ToastAlertWithHyperlink';
+import { showToastNow } from './toastShow';
 
 /** Shows `text` as the single line of an error toast. */
 export function showError(text: string): void {
-  Toast.show({ type: 'error', text1: text });
+  showToastNow({ type: 'error', text1: text });
 }
 
 /** Shows `text` as the single line of a success toast. */
 export function showSuccess(text: string): void {
-  Toast.show({ type: 'success', text1: text });
+  showToastNow({ type: 'success', text1: text });
 }
 
 /**
@@ -20,5 +20,5 @@ export function showSuccess(text: string): void {
  */
 export function showSuccessWithLink(text: string, linkText: string, route: HyperlinkToastProps['hyperlink'], icon?: ReactNode): void {
   const props: HyperlinkToastProps = { hyperlink: route, icon };
-  Toast.show({ type: 'successWithHyperlink', text1: text, text2: linkText, props });
+  showToastNow({ type: 'successWithHyperlink', text1: text, text2: linkText, props });
 }
