@@ -54,6 +54,14 @@ const REACT_NATIVE_WEB_FOR_FLASH_LIST = path.join(__dirname, 'reactNativeWebForF
 const FROM_ROOT = path.join(__dirname, 'resolveRequest.js');
 const TSLIB_FOR_IMPORTS = 'tslib/tslib.es6.mjs';
 
+// react-native-svg's web build brings its whole prop extraction layer (its
+// transform parser, XML loaders and touchable mixin, with react-native-web's
+// Touchable) for the few props the browser maps: the browser gets the drawing
+// elements the app uses, as DOM elements (metro/svgForWeb.js). The phone keeps
+// the library.
+const SVG = 'react-native-svg';
+const SVG_FOR_WEB = path.join(__dirname, 'svgForWeb.js');
+
 /**
  * The rules around `next`, Metro's resolver of every other request (called
  * as `next(context, moduleName, platform)`).
@@ -66,6 +74,7 @@ function withTreeShakableLibraries(next) {
     if (platform === 'web' && REACT_NATIVE_WHOLE.test(moduleName) && FLASH_LIST.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_FOR_FLASH_LIST };
     }
+    if (platform === 'web' && moduleName === SVG) return { type: 'sourceFile', filePath: SVG_FOR_WEB };
     if (platform === 'web' && moduleName === 'tslib' && FLASH_LIST.test(context.originModulePath)) {
       return next({ ...context, originModulePath: FROM_ROOT }, TSLIB_FOR_IMPORTS, platform);
     }

@@ -118,6 +118,20 @@ describe("the bundle's resolver", () => {
     expect(resolve(moduleName, from, WEB_FIELDS, platform).result).toEqual({ type: 'sourceFile', filePath: 'library' });
   });
 
+  test.each(['src/icons/MapPin.tsx', 'node_modules/react-native-star-rating-widget/lib/module/StarIcon.js'])(
+    "gives %s the browser's stand-in for the drawing library in the browser, and the library on the phone",
+    (from) => {
+      expect(resolve('react-native-svg', from, WEB_FIELDS, 'web').result).toEqual({
+        type: 'sourceFile',
+        filePath: join(ROOT, 'metro', 'svgForWeb.js'),
+      });
+      for (const platform of ['android', 'ios']) {
+        const { result, passedName } = resolve('react-native-svg', from, PHONE_FIELDS, platform);
+        expect([result, passedName]).toEqual([{ type: 'sourceFile', filePath: 'library' }, 'react-native-svg']);
+      }
+    },
+  );
+
   test.each([
     ['@sentry/react-native', 'src/platform/errorReporting.ts', 'web'],
     ['@sentry/react-native', 'node_modules/some-library/index.js', 'android'],
