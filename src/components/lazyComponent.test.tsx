@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, lazyWhenOpen } from './lazyComponent';
 
 function Loaded({ label }: { label: string }) {
   return <Text>loaded {label}</Text>;
@@ -61,4 +61,23 @@ test('a failed load reaches the error boundary, and the next drawing loads again
   render(<Lazy label="b" />);
   expect(await screen.findByText('loaded b')).toBeTruthy();
   expect(loader).toHaveBeenCalledTimes(2);
+});
+
+test('a dialog drawn closed loads nothing until it opens, and once loaded is drawn closed too', async () => {
+  function Dialog({ open }: { open: boolean }) {
+    return <Text>dialog {open ? 'open' : 'closed'}</Text>;
+  }
+  const load = deferred<typeof Dialog>();
+  const loader = jest.fn(() => load.promise);
+  const Lazy = lazyWhenOpen(loader, (props: { open: boolean }) => props.open);
+  const view = render(<Lazy open={false} />);
+  expect(loader).not.toHaveBeenCalled();
+  expect(screen.queryByText(/dialog/)).toBeNull();
+
+  view.rerender(<Lazy open />);
+  await act(async () => load.resolve(Dialog));
+  expect(screen.getByText('dialog open')).toBeTruthy();
+  view.rerender(<Lazy open={false} />);
+  expect(screen.getByText('dialog closed')).toBeTruthy();
+  expect(loader).toHaveBeenCalledTimes(1);
 });

@@ -46,3 +46,23 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   }
   return LazyComponent;
 }
+
+/**
+ * A lazy component (as above) that its host draws closed most of the time,
+ * such as a dialog: until its code is in, it is drawn, and its code asked
+ * for, only while `opens(props)`, so that a closed one loads nothing. Once in,
+ * it is drawn as its host draws it.
+ */
+export function lazyWhenOpen<P extends object>(load: () => Promise<ComponentType<P>>, opens: (props: P) => boolean): ComponentType<P> {
+  let loaded = false;
+  const Loaded = lazyComponent(() =>
+    load().then((component) => {
+      loaded = true;
+      return component;
+    }),
+  );
+  function LazyWhenOpen(props: P) {
+    return loaded || opens(props) ? <Loaded {...props} /> : null;
+  }
+  return LazyWhenOpen;
+}

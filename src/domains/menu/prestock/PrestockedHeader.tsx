@@ -14,8 +14,9 @@ import WarningFilledIcon from '@/icons/WarningFilledIcon';
 import { logger } from '@/platform/logger';
 import { useUser, useUserChange } from '@/stores/UserProvider';
 
+import { GngNotifcationModal } from '../lazyModals';
+
 import GNGAlert from './GNGAlert';
-import GngNotifcationModal from './GngNotifcationModal';
 
 export type PrestockedHeaderProps = {
   /** Moves the menu to the next date that can be pre-ordered for. */

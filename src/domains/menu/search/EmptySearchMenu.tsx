@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Typography from '@/components/Typography';
 import { useDialog } from '@/components/useDialog';
 import { COLORS, FONT_SIZE, FontFamily, RADIUS, SPACING } from '@/constants';
-import RequestModal from '@/domains/menu/catalogue/RequestModal';
+import { RequestModal } from '@/domains/menu/lazyModals';
 
 /** The card at the end of a list that invites a request for a missing item; it owns the request dialog. */
 export default function EmptySearchMenu() {
