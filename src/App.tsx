@@ -1,6 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import GraphQLProvider from './api/client/GraphQLProvider';
@@ -20,6 +18,7 @@ import { initAnalytics } from './platform/analytics';
 import { newDeviceId } from './platform/device';
 import { initErrorReporting, wrapRoot } from './platform/errorReporting';
 import { withUpdates } from './platform/updates';
+import ActionSheetHost from './providers/ActionSheetHost';
 import FontProvider from './providers/FontProvider';
 import SmartlookProvider from './providers/SmartlookProvider';
 import StripeProvider from './providers/StripeProvider';
@@ -106,12 +105,12 @@ function AppContent() {
             <AppErrorBoundary fallback={Fallback}>
               <UpdateCheckProvider>
                 <SafeAreaProvider>
-                  <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+                  <ActionSheetHost>
                     <>
                       <Navigation />
                       <RenderFailureProbe />
                     </>
-                  </ActionSheetProvider>
+                  </ActionSheetHost>
                 </SafeAreaProvider>
               </UpdateCheckProvider>
             </AppErrorBoundary>
