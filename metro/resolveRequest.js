@@ -54,6 +54,12 @@ const REACT_NATIVE_WEB_FOR_FLASH_LIST = path.join(__dirname, 'reactNativeWebForF
 const FROM_ROOT = path.join(__dirname, 'resolveRequest.js');
 const TSLIB_FOR_IMPORTS = 'tslib/tslib.es6.mjs';
 
+// React Navigation's colour package, in the browser: the calls it makes, with
+// the same answers, without every colour model's conversions and the colour
+// names (metro/colorForWeb.js). The phone keeps the package.
+const REACT_NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const COLOR_FOR_WEB = path.join(__dirname, 'colorForWeb.js');
+
 /**
  * The rules around `next`, Metro's resolver of every other request (called
  * as `next(context, moduleName, platform)`).
@@ -68,6 +74,9 @@ function withTreeShakableLibraries(next) {
     }
     if (platform === 'web' && moduleName === 'tslib' && FLASH_LIST.test(context.originModulePath)) {
       return next({ ...context, originModulePath: FROM_ROOT }, TSLIB_FOR_IMPORTS, platform);
+    }
+    if (platform === 'web' && moduleName === 'color' && REACT_NAVIGATION.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: COLOR_FOR_WEB };
     }
     if (platform !== 'web') {
       if (REANIMATED_WEB_LAYOUT.test(moduleName) && REANIMATED_ANIMATED_COMPONENT.test(context.originModulePath)) {

@@ -111,6 +111,24 @@ describe("the bundle's resolver", () => {
   });
 
   test.each([
+    'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+    'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
+  ])("gives React Navigation's %s, in the browser, the colour package's calls it makes", (from) => {
+    expect(resolve('color', from, WEB_FIELDS, 'web').result).toEqual({
+      type: 'sourceFile',
+      filePath: join(ROOT, 'metro', 'colorForWeb.js'),
+    });
+  });
+
+  test.each([
+    ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'android'],
+    ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'ios'],
+    ['src/theme.ts', 'web'],
+  ])('leaves the colour package, from %s on %s, to the package', (from, platform) => {
+    expect(resolve('color', from, WEB_FIELDS, platform).result).toEqual({ type: 'sourceFile', filePath: 'library' });
+  });
+
+  test.each([
     ['react-native', FLASH_LIST, 'android'],
     ['react-native', 'node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'web'],
     ['react-native-web/dist/exports/View', FLASH_LIST, 'web'],
