@@ -98,6 +98,11 @@ describe("the browser's colour package", () => {
     expect(() => real(text)).toThrow(`Unable to parse color from string: ${text}`);
   });
 
+  test('without a canvas (outside a browser) refuses a colour name as a colour it cannot read', () => {
+    expect(typeof (globalThis as { CanvasRenderingContext2D?: unknown }).CanvasRenderingContext2D).toBe('undefined');
+    expect(() => standIn('red')).toThrow('Unable to parse color from string: red');
+  });
+
   test('reads colour names with the browser, as the package reads them', () => {
     const names = require('color-name') as Record<string, number[]>;
     // A canvas context takes any CSS colour and gives it back in hex, or in
