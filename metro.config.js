@@ -19,6 +19,10 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Expo's Babel transformer, with tslib's ES module builds taken without the
+// default export that kept every helper (metro/babelTransformer.js).
+config.transformer.babelTransformerPath = require.resolve('./metro/babelTransformer.js');
+
 // Resolver rules that let tree shaking cut libraries it would keep whole
 // (metro/resolveRequest.js).
 const resolveRequest = config.resolver.resolveRequest;

@@ -48,11 +48,16 @@ const REACT_NATIVE_WHOLE = /^react-native(-web\/dist\/index(\.js)?)?$/;
 const FLASH_LIST = /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;
 const REACT_NATIVE_WEB_FOR_FLASH_LIST = path.join(__dirname, 'reactNativeWebForFlashList.js');
 // It also brings its own copy of the TypeScript helpers (tslib 2.8, beside the
-// app's 2.9): in the browser it takes the app's, the ES module build that the
-// other libraries import. The phone's bundle holds no other copy, so it keeps
-// its own there (the app's is a little larger).
-const FROM_ROOT = path.join(__dirname, 'resolveRequest.js');
-const TSLIB_FOR_IMPORTS = 'tslib/tslib.es6.mjs';
+// app's 2.9) and requires it whole: on both platforms it takes the ten helpers
+// it reads of the app's, the ES module build that the other libraries import
+// (metro/tslibForFlashList.js).
+const TSLIB_FOR_FLASH_LIST = path.join(__dirname, 'tslibForFlashList.js');
+
+// React Navigation's colour package, in the browser: the calls it makes, with
+// the same answers, without every colour model's conversions and the colour
+// names (metro/colorForWeb.js). The phone keeps the package.
+const REACT_NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const COLOR_FOR_WEB = path.join(__dirname, 'colorForWeb.js');
 
 // react-native-svg's web build brings its whole prop extraction layer (its
 // transform parser, XML loaders and touchable mixin, with react-native-web's
@@ -75,8 +80,11 @@ function withTreeShakableLibraries(next) {
       return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_FOR_FLASH_LIST };
     }
     if (platform === 'web' && moduleName === SVG) return { type: 'sourceFile', filePath: SVG_FOR_WEB };
-    if (platform === 'web' && moduleName === 'tslib' && FLASH_LIST.test(context.originModulePath)) {
-      return next({ ...context, originModulePath: FROM_ROOT }, TSLIB_FOR_IMPORTS, platform);
+    if (moduleName === 'tslib' && FLASH_LIST.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: TSLIB_FOR_FLASH_LIST };
+    }
+    if (platform === 'web' && moduleName === 'color' && REACT_NAVIGATION.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: COLOR_FOR_WEB };
     }
     if (platform !== 'web') {
       if (REANIMATED_WEB_LAYOUT.test(moduleName) && REANIMATED_ANIMATED_COMPONENT.test(context.originModulePath)) {

@@ -102,12 +102,30 @@ describe("the bundle's resolver", () => {
     },
   );
 
-  test("gives the list library in the browser the app's TypeScript helpers, and leaves its own to it on the phone", () => {
-    const { passedName, passedOrigin } = resolve('tslib', FLASH_LIST, WEB_FIELDS, 'web');
-    expect([passedName, passedOrigin]).toEqual(['tslib/tslib.es6.mjs', join(ROOT, 'metro', 'resolveRequest.js')]);
-    const onPhone = resolve('tslib', FLASH_LIST, PHONE_FIELDS, 'android');
-    expect([onPhone.passedName, onPhone.passedOrigin]).toEqual(['tslib', join(ROOT, FLASH_LIST)]);
-    expect(resolve('tslib', 'node_modules/@apollo/client/core/ApolloClient.js', WEB_FIELDS, 'web').passedName).toBe('tslib');
+  test.each(['web', 'android', 'ios'])("gives the list library on %s the TypeScript helpers it reads of the app's", (platform) => {
+    expect(resolve('tslib', FLASH_LIST, WEB_FIELDS, platform).result).toEqual({
+      type: 'sourceFile',
+      filePath: join(ROOT, 'metro', 'tslibForFlashList.js'),
+    });
+    expect(resolve('tslib', 'node_modules/@apollo/client/core/ApolloClient.js', WEB_FIELDS, platform).passedName).toBe('tslib');
+  });
+
+  test.each([
+    'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+    'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
+  ])("gives React Navigation's %s, in the browser, the colour package's calls it makes", (from) => {
+    expect(resolve('color', from, WEB_FIELDS, 'web').result).toEqual({
+      type: 'sourceFile',
+      filePath: join(ROOT, 'metro', 'colorForWeb.js'),
+    });
+  });
+
+  test.each([
+    ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'android'],
+    ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'ios'],
+    ['src/theme.ts', 'web'],
+  ])('leaves the colour package, from %s on %s, to the package', (from, platform) => {
+    expect(resolve('color', from, WEB_FIELDS, platform).result).toEqual({ type: 'sourceFile', filePath: 'library' });
   });
 
   test.each([
@@ -183,4 +201,19 @@ test("the list library's part of React Native has every name its build reads of 
   const exported = [...part.matchAll(/export \{ default as (\w+) \} from 'react-native-web\/dist\/exports\/(\w+)';/g)];
   expect(exported.map((match) => match[1]).sort()).toEqual(names);
   expect(exported.filter((match) => match[1] !== match[2])).toEqual([]);
+});
+
+test("the list library's part of the TypeScript helpers has every helper its build reads, each tslib's own", () => {
+  const dist = join(ROOT, 'node_modules/@shopify/flash-list/dist');
+  const { readdirSync } = require('node:fs') as typeof import('node:fs');
+  const read = readdirSync(dist, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js') && !file.includes('__tests__'))
+    .flatMap((file) => [...readFileSync(join(dist, file), 'utf8').matchAll(/tslib_1\.(\w+)/g)].map((match) => match[1]));
+  const names = [...new Set(read)].sort();
+  expect(names.length).toBeGreaterThan(0);
+  const tslib = require('tslib') as Record<string, unknown>;
+  const part = require('./tslibForFlashList.js') as Record<string, unknown>;
+  const exported = Object.keys(part).filter((name) => name !== '__esModule');
+  expect(exported.sort()).toEqual(names);
+  expect(exported.filter((name) => part[name] !== tslib[name])).toEqual([]);
 });
