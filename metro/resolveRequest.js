@@ -53,6 +53,11 @@ const REACT_NATIVE_WEB_FOR_FLASH_LIST = path.join(__dirname, 'reactNativeWebForF
 // (metro/tslibForFlashList.js).
 const TSLIB_FOR_FLASH_LIST = path.join(__dirname, 'tslibForFlashList.js');
 
+// The app's imports of the list library take the list alone, not the entry
+// that keeps the library's benchmark tools (metro/flashListForApp.js).
+const FLASH_LIST_ENTRY = '@shopify/flash-list';
+const FLASH_LIST_FOR_APP = path.join(__dirname, 'flashListForApp.js');
+
 // React Navigation's colour package, in the browser: the calls it makes, with
 // the same answers, without every colour model's conversions and the colour
 // names (metro/colorForWeb.js). The phone keeps the package.
@@ -80,6 +85,9 @@ function withTreeShakableLibraries(next) {
       return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_FOR_FLASH_LIST };
     }
     if (platform === 'web' && moduleName === SVG) return { type: 'sourceFile', filePath: SVG_FOR_WEB };
+    if (moduleName === FLASH_LIST_ENTRY && !IN_NODE_MODULES.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: FLASH_LIST_FOR_APP };
+    }
     if (moduleName === 'tslib' && FLASH_LIST.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: TSLIB_FOR_FLASH_LIST };
     }

@@ -150,6 +150,18 @@ describe("the bundle's resolver", () => {
     },
   );
 
+  test.each(['android', 'web'])(
+    "gives the app's imports of the list library the list's own module on %s, and the library's its entry",
+    (platform) => {
+      const fields = platform === 'web' ? WEB_FIELDS : PHONE_FIELDS;
+      expect(resolve('@shopify/flash-list', 'src/domains/menu/catalogue/productsFlashList.tsx', fields, platform).result).toEqual({
+        type: 'sourceFile',
+        filePath: join(ROOT, 'metro', 'flashListForApp.js'),
+      });
+      expect(resolve('@shopify/flash-list', 'node_modules/some-library/index.js', fields, platform).passedName).toBe('@shopify/flash-list');
+    },
+  );
+
   test.each([
     ['@sentry/react-native', 'src/platform/errorReporting.ts', 'web'],
     ['@sentry/react-native', 'node_modules/some-library/index.js', 'android'],
