@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { removeAccessToken, setAccessToken } from '@/api/client/session';
 import { clearStandInCalls, getStandInCalls, standInControls } from '@/platform/standIn';
 import { checkStoreVersion } from '@/platform/storeVersion';
 import { type AuthState, AuthStateContext } from '@/stores/AuthStateProvider';
@@ -82,7 +83,11 @@ function App({ first, later }: { first: Stores; later: Stores }) {
 }
 
 describe('UpdateCheckProvider with a newer version in the store', () => {
-  beforeEach(() => standInControls.setStoreVersion('99.0.0'));
+  beforeEach(async () => {
+    standInControls.setStoreVersion('99.0.0');
+    await setAccessToken(alexToken);
+  });
+  afterEach(() => removeAccessToken());
 
   const signedIn: Stores = { authState: true, user: alex };
   test.each<[string, Stores, Stores, boolean]>([
@@ -102,6 +107,13 @@ describe('UpdateCheckProvider with a newer version in the store', () => {
         payload: expect.objectContaining({ currentVersion: INSTALLED, iosUrl: IOS_URL, androidUrl: ANDROID_URL, country: 'ca' }),
       }),
     ]);
+  });
+
+  test('a session whose token the client removed during the start (it could not be read) sends no report', async () => {
+    await removeAccessToken();
+    render(<App first={signedIn} later={signedIn} />);
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(await versionReports()).toEqual([]);
   });
 
   test('runs once per creation: redrawing does not check again, a new provider does', async () => {

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { stringVariable } from '@/api/client/idVariables';
+import { getAccessToken } from '@/api/client/session';
 import { userMessage } from '@/api/client/userMessage';
 import { CHANGE_USER } from '@/api/users/documents';
 import { reportFailure } from '@/components/toasts/reportFailure';
@@ -29,9 +30,21 @@ export type UpdateCheckInput = {
    * token is gone or void, and the report would go out without one.
    */
   signInCheck?: Promise<SignInCheck>;
-  /** Whether the user is still signed in when the report would go (a sign-out meanwhile stops it). */
-  stillSignedIn?: () => boolean;
+  /**
+   * Whether the user is still signed in when the report would go: a sign-out
+   * meanwhile stops it, and so does a session whose token the client has
+   * removed (the report would go out without one).
+   */
+  stillSignedIn?: () => boolean | Promise<boolean>;
 };
+
+/** Whether an access token is stored; a failed read counts as one (the report then goes as before). */
+function tokenStored(): Promise<boolean> {
+  return getAccessToken().then(
+    (token) => token !== null,
+    () => true,
+  );
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -75,7 +88,7 @@ export async function checkUpdate({ client, userPk, authState, signInCheck, stil
       country: STORE_COUNTRY,
     });
     const signedIn = userPk !== null && userPk !== undefined && authState === true;
-    if (signedIn && (await signInCheck) !== 'signedOut' && (stillSignedIn?.() ?? true)) {
+    if (signedIn && (await signInCheck) !== 'signedOut' && (await (stillSignedIn?.() ?? true))) {
       await reportAppVersion(client, userPk, currentVersion);
     }
     if (result === 'new') {
@@ -104,7 +117,9 @@ export default function UpdateCheckProvider({ children }: { children?: ReactNode
     userPk: user?.pk,
     authState,
     signInCheck,
-    stillSignedIn: () => latestAuthState.current === true,
+    // The stored token is read at that moment: the client removes one it
+    // cannot read before the sign-out it causes reaches this provider.
+    stillSignedIn: async () => latestAuthState.current === true && (await tokenStored()),
   });
   const started = useRef(false);
 
