@@ -1,6 +1,22 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 /**
+ * `load` called once for every caller (a bundler split point, `import()`):
+ * while it runs and once it has succeeded, each call gets the same promise.
+ * After a failure, the next call loads again.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/**
  * A component whose code is loaded the first time it is drawn (`load` is a
  * bundler split point, `import()`), for the browser build: until then it
  * draws `Placeholder` (or nothing). Unlike React.lazy it does not suspend, so
@@ -10,17 +26,7 @@ import { type ComponentType, useEffect, useState } from 'react';
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, Placeholder?: ComponentType<P>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const start = loadOnce(() => load().then((component) => (loaded = component)));
 
   function LazyComponent(props: P) {
     const [state, setState] = useState<{ component: ComponentType<P> | null; error?: unknown }>(() => ({ component: loaded }));

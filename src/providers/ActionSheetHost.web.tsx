@@ -4,20 +4,14 @@ import { Provider } from '@expo/react-native-action-sheet/lib/module/context';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/components/lazyComponent';
+
 type Sheet = typeof CustomActionSheet;
 type Request = [ActionSheetOptions, (index?: number) => void | Promise<void>];
 
-let loading: Promise<Sheet> | null = null;
-const loadSheet = () => {
-  loading ??= import('@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-};
+const loadSheet = loadOnce<Sheet>(() =>
+  import('@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet').then((module) => module.default),
+);
 
 /**
  * The host of the app's action sheets in the browser. It gives the library's

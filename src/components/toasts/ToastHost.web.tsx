@@ -1,21 +1,13 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { loadOnce } from '../lazyComponent';
+
 import type { ToastHostProps } from './toastHostProps';
 import { toastsAsked } from './toastShow';
 
 type Layer = ComponentType;
 
-let loading: Promise<Layer> | null = null;
-const loadLayer = () => {
-  loading ??= import('./ToastLayer').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-};
+const loadLayer = loadOnce<Layer>(() => import('./ToastLayer').then((module) => module.default));
 
 /**
  * The app's one toast host in the browser. No first screen shows a toast, so
