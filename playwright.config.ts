@@ -12,8 +12,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 2,
   retries: 0,
-  // Each of the test command's runs side by side keeps its traces apart (a run empties its folder as it starts).
-  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results/e2e',
+  outputDir: 'test-results/e2e',
   reporter: process.env.E2E_JSON_REPORT ? [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT }]] : [['list']],
   use: {
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },

@@ -163,49 +163,26 @@ async function main() {
       return result;
     },
   );
-  const runEndToEnd = (name, [workers, note], { shard = null, report = e2eReport, output = 'test-results/e2e' } = {}) => {
-    console.log(`\n===== ${name}: ${workers} workers (${note}) =====`);
-    return run(name, bin('playwright'), ['test', ...(shard ? [`--shard=${shard}`] : [])], {
-      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: report, E2E_WORKERS: workers, E2E_OUTPUT_DIR: output },
-    }).then((result) => ({ result, report }));
-  };
   const endToEnd = webExport.then(async (web) => {
     if (!chromium) {
       console.log(`\n===== end-to-end tests: not run =====\n${chromiumError}`);
-      return [];
+      return null;
     }
     if (web.code !== 0 || !existsSync(join(ROOT, 'dist/web/index.html'))) {
       console.log('\n===== end-to-end tests: not run (the web build failed) =====');
-      return [];
+      return null;
     }
     // Sized now, from the processors idle now: by this time most checks are
     // done or run below the browsers' priority, and more browsers fit once the
     // unit tests are done.
-    const sized = async (done) => {
-      const usable = usableCores(plan.cores, await idleProcessors());
-      const workers = String(planEndToEnd({ cores: usable, planned: plan.e2e, unitTestsDone: done }));
-      return [workers, `${usable} processors counted, ${done ? 'the unit tests done' : 'the unit tests still run'}`];
-    };
-    if (process.env.E2E_WORKERS || unitTestsDone) {
-      const workers = process.env.E2E_WORKERS ? [process.env.E2E_WORKERS, 'as set by E2E_WORKERS'] : await sized(true);
-      return [await runEndToEnd('end-to-end tests', workers)];
-    }
-    // While the unit tests run, fewer browsers fit beside them: the first
-    // half of the tests starts now, and the second once the unit tests are
-    // done, on the processors they leave (the two runs then go on side by side).
-    const firstHalf = runEndToEnd('end-to-end tests, first half', await sized(false), {
-      shard: '1/2',
-      report: join(REPORTS, 'e2e-1.json'),
-      output: 'test-results/e2e-1',
-    });
-    const secondHalf = unitTests.then(async () =>
-      runEndToEnd('end-to-end tests, second half', await sized(true), {
-        shard: '2/2',
-        report: join(REPORTS, 'e2e-2.json'),
-        output: 'test-results/e2e-2',
-      }),
+    const usable = usableCores(plan.cores, await idleProcessors());
+    const e2eWorkers = process.env.E2E_WORKERS ?? String(planEndToEnd({ cores: usable, planned: plan.e2e, unitTestsDone }));
+    console.log(
+      `\n===== end-to-end tests: ${e2eWorkers} workers (${usable} processors counted, ${unitTestsDone ? 'the unit tests done' : 'the unit tests still run'}) =====`,
     );
-    return Promise.all([firstHalf, secondHalf]);
+    return run('end-to-end tests', bin('playwright'), ['test'], {
+      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport, E2E_WORKERS: e2eWorkers },
+    });
   });
   // The backend is TypeScript run through tsx; Node 20's test runner takes
   // the .ts test files by name.
@@ -274,18 +251,7 @@ async function main() {
   add('backend tests', tapCounts(backend));
   add('web export', asCheck(web));
   add('android export', asCheck(android));
-  add(
-    'end-to-end tests',
-    e2e.length === 0
-      ? { passed: 0, failed: 1 }
-      : e2e.reduce(
-          (sum, { result, report }) => {
-            const counts = playwrightCounts(result, report);
-            return { passed: sum.passed + counts.passed, failed: sum.failed + counts.failed };
-          },
-          { passed: 0, failed: 0 },
-        ),
-  );
+  add('end-to-end tests', e2e ? playwrightCounts(e2e, e2eReport) : { passed: 0, failed: 1 });
 
   console.log(`Peak memory of the run: ${gib(memory.stop())} of ${gib(totalMemory())}`);
   console.log(`Time of the run: ${((Date.now() - started) / 1000).toFixed(1)}s`);
