@@ -13,6 +13,12 @@ const loadSheet = loadOnce<Sheet>(() =>
   import('@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet').then((module) => module.default),
 );
 
+/** Puts a sheet up, with the app hidden from assistive technology under it. */
+function present(sheet: InstanceType<Sheet>, [options, onSelect]: Request, setShown: (shown: boolean) => void) {
+  setShown(true);
+  sheet.showActionSheetWithOptions(options, onSelect);
+}
+
 /**
  * The host of the app's action sheets in the browser. It gives the library's
  * context as the library's provider does, and draws the app as the library's
@@ -38,8 +44,7 @@ export default function ActionSheetHost({ children }: { children: ReactElement }
           },
         ];
         if (sheet.current) {
-          setShown(true);
-          sheet.current.showActionSheetWithOptions(request[0], request[1]);
+          present(sheet.current, request, setShown);
           return;
         }
         waiting.current = request;
@@ -57,8 +62,7 @@ export default function ActionSheetHost({ children }: { children: ReactElement }
     const request = waiting.current;
     if (!loaded || !request || !sheet.current) return;
     waiting.current = null;
-    setShown(true);
-    sheet.current.showActionSheetWithOptions(request[0], request[1]);
+    present(sheet.current, request, setShown);
   }, [loaded]);
   return (
     <Provider value={context}>
