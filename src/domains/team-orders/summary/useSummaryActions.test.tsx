@@ -87,9 +87,14 @@ test('the host removes a guest after confirming: the rest of the latest invitati
   fireEvent.press(screen.getByText('Remove'));
   expect(screen.getByText(`Remove ${name} from this team order?`)).toBeTruthy();
   fireEvent.press(within(screen.getByTestId('modal-card')).getByRole('button', { name: 'Remove' }));
+  // The change is sent once the latest invitation list is in; the heading goes when it is answered.
+  let sent: unknown[] = [];
+  await waitFor(async () => {
+    sent = await sentVariables('updateGroupOrder');
+    expect({ sent: sent.length, errors: toasts.error.mock.calls }).toEqual({ sent: 1, errors: [] });
+  });
+  expect((sent[0] as { input: { invitedUsers: string[] } }).input.invitedUsers).toHaveLength(3);
   await waitFor(() => expect(screen.queryByText(`${name}'s order`)).toBeNull());
-  const [sent] = await sentVariables('updateGroupOrder');
-  expect((sent as { input: { invitedUsers: string[] } }).input.invitedUsers).toHaveLength(3);
   // The reloaded order selects the host again; a failure on the way would show as an error toast.
   await waitFor(() =>
     expect({ errors: toasts.error.mock.calls, reloaded: screen.queryByText('Your order') !== null }).toEqual({
