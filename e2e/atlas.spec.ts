@@ -137,8 +137,11 @@ test('the menu: grab and go, a pre-order day, details, search, FAQ, pods, cart a
     { scrollToEnd: true },
   );
 
+  // Back on the menu after a reload: its rows and the cart's button drawn before the title row's button is pressed.
   await page.goto('/');
-  await id(page, 'faq-icon').click();
+  await expect(id(page, 'prestock-list').locator('[data-testid^="gng-row-"]').first()).toBeVisible();
+  await expect(id(page, 'view-cart')).toBeVisible();
+  await pressSettled(page, id(page, 'faq-icon'));
   await atlasScreen(page, 'FAQ', id(page, 'faq-screen'), { scrollToEnd: true });
 });
 

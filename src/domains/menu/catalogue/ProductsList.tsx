@@ -29,7 +29,7 @@ import ProductDivider from './ProductDivider';
 import ProductListFooter from './ProductListFooter';
 import ProductListItem from './ProductListItem';
 import { isAfterEveningCutoff, pageOfRows, promptBefore } from './productRules';
-import { preloadProductsFlashList, ProductsFlashList } from './productsFlashList';
+import { ProductsFlashList } from './productsFlashList';
 import { useCatalogueProducts } from './useCatalogueProducts';
 import { useProductPages } from './useProductPages';
 
@@ -78,9 +78,6 @@ export default function ProductsList({ currentHeader, favouritesPressed, onScrol
   const [fromPrompt, setFromPrompt] = useState(false);
 
   const catalogue = useCatalogueProducts({ currentHeader, favouritesPressed, date });
-  useEffect(() => {
-    preloadProductsFlashList();
-  }, []);
   const { products, hasNextPage, error, refetch, networkStatus } = catalogue;
   const { list, loadNextPage } = useProductPages(currentHeader, catalogue, 'The next page of the menu could not be loaded');
   const skipped = !date;

@@ -1,14 +1,17 @@
-import { FlashList } from '@shopify/flash-list';
-import type { ComponentType } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useImperativeHandle, useRef } from 'react';
+
+import type { ProductListItem } from '@/api/catalogue/documents';
 
 import type { ProductsFlashListProps } from './productsFlashList.types';
 
 /**
  * The list of the pre-order menu's products. On the phone it is the list
- * library's, in the one bundle; the browser build loads the library with a
- * script of its own (productsFlashList.web.tsx).
+ * library's; the browser draws it with react-native's own list
+ * (productsFlashList.web.tsx).
  */
-export const ProductsFlashList: ComponentType<ProductsFlashListProps> = FlashList;
-
-/** Asks for the list's code ahead of its first drawing: nothing to do on the phone. */
-export function preloadProductsFlashList(): void {}
+export function ProductsFlashList({ ref, ...props }: ProductsFlashListProps) {
+  const list = useRef<FlashListRef<ProductListItem>>(null);
+  useImperativeHandle(ref, () => ({ scrollToIndex: (params) => list.current?.scrollToIndex(params) }), []);
+  return <FlashList ref={list} {...props} />;
+}

@@ -1,2 +1,0 @@
-// The list library on its own, the browser build's split point for it (productsFlashList.web.ts).
-export { FlashList } from '@shopify/flash-list';
