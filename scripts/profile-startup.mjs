@@ -4,8 +4,9 @@
 // with a stored pod) in headless Chromium at 390 by 844. Prints the self time
 // per package or source file and the heaviest functions, summed over the runs.
 //
-//   node scripts/profile-startup.mjs [--runs 5] [--no-build] [--cpu 4] [--top 40] [--after-stock]
+//   node scripts/profile-startup.mjs [--runs 5] [--no-build] [--cpu 4] [--top 40] [--after-stock] [--signed-out]
 //
+// --signed-out profiles a start without a stored sign-in, to the welcome screen.
 // Also prints the time with callees and the module evaluation per package or
 // file; --after-stock counts only what follows the grab 'n go stock's answer
 // (the menu's drawing). PROFILE_INTERVAL_US sets the sampling interval (100).
@@ -30,6 +31,7 @@ const option = (name, fallback) => (args.includes(name) ? Number(args[args.index
 const RUNS = option('--runs', 5);
 const CPU = option('--cpu', 1);
 const TOP = option('--top', 40);
+const SIGNED_OUT = args.includes('--signed-out');
 
 function build() {
   rmSync(OUT, { recursive: true, force: true });
@@ -59,22 +61,26 @@ function markStockAnswer() {
   };
 }
 
-function watchForMenu() {
+function watchForFirstScreen(signedOut) {
+  const present = () =>
+    signedOut
+      ? (document.body?.textContent ?? '').includes('Create account')
+      : document.querySelector('[data-testid="selected-date-title"]');
   const observer = new MutationObserver(() => {
-    if (window.__profileSeen || !document.querySelector('[data-testid="selected-date-title"]')) return;
+    if (window.__profileSeen || !present()) return;
     window.__profileSeen = true;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__profileShown = performance.now();
     });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 async function profileOnce(browser, url, storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(seedStorage, storage);
-  await context.addInitScript(watchForMenu);
+  if (storage) await context.addInitScript(seedStorage, storage);
+  await context.addInitScript(watchForFirstScreen, SIGNED_OUT);
   if (args.includes('--after-stock')) await context.addInitScript(markStockAnswer);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -139,7 +145,7 @@ async function main() {
   const byModule = new Map();
   let total = 0;
   try {
-    const storage = await signedInStorage(backend.url);
+    const storage = SIGNED_OUT ? null : await signedInStorage(backend.url);
     await profileOnce(browser, server.url, storage); // warm-up
     for (let run = 0; run < RUNS; run += 1) {
       const profile = await profileOnce(browser, server.url, storage);
@@ -234,7 +240,9 @@ async function main() {
       console.log(`${(time / RUNS).toFixed(1).padStart(8)} ms ${((time / total) * 100).toFixed(1).padStart(5)}%  ${key}`);
     }
   };
-  console.log(`Signed-in start to the menu, CPU ${CPU}x, ${RUNS} runs: ${(total / RUNS).toFixed(0)} ms sampled per run`);
+  console.log(
+    `${SIGNED_OUT ? 'Signed-out start to the welcome screen' : 'Signed-in start to the menu'}, CPU ${CPU}x, ${RUNS} runs: ${(total / RUNS).toFixed(0)} ms sampled per run`,
+  );
   print('Self time by package or source file (per run):', byOwner);
   print('Heaviest functions (per run):', byFunction);
   print('Heaviest functions with their callees (per run):', inclusive);
