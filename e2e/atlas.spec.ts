@@ -249,7 +249,7 @@ test('deliveries: upcoming, past, order details, receipts and the review', async
   await page.goto('/');
   await id(page, 'tab-GroupOrdersStack').click();
   await showTab(page, 'group-orders-tab-Past');
-  await id(page, 'group-order-46').getByText('Receipt', { exact: true }).click();
+  await pressSettled(page, id(page, 'group-order-46').getByText('Receipt', { exact: true }));
   await atlasScreen(page, 'GroupOrderReceipt', text(page, 'Order #46'), { scrollToEnd: true });
   await text(page, 'Email receipt').click();
   await atlasScreen(page, 'GroupSendReceipt', id(page, 'receipt-email'));

@@ -57,10 +57,20 @@ export async function openThursdayMenu(page: Page): Promise<void> {
 /**
  * Presses a control of the list once it has been scrolled into view and the
  * scrolling has ended: in the browser a scroll event that arrives after the
- * pointer went down cancels the press, as a scroll does on the phone.
+ * pointer went down cancels the press, as a scroll does on the phone. It also
+ * waits (frame by frame, a bounded number of times) until the control stays
+ * where it is: a list that places its rows again once it has measured them
+ * moves a row after the browser's own check that it stands still.
  */
 export async function pressSettled(page: Page, control: Locator): Promise<void> {
   await control.scrollIntoViewIfNeeded();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const twoFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  let before = await control.boundingBox();
+  for (let look = 0; look < 20; look += 1) {
+    await twoFrames();
+    const now = await control.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y && now.width === before.width && now.height === before.height) break;
+    before = now;
+  }
   await control.click();
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pressSettled } from './catalogue.helpers';
 import { ALEX, setBackendClock, setClocks, standInCalls, TIME_ZONE, trackedEvents, WEDNESDAY_10AM } from './deliveries.helpers';
 import { expect, type Servers, test, watchPage } from './fixtures';
 import { chooseStars, sent, signedInWithReviewDue } from './receipts.helpers';
@@ -129,7 +130,8 @@ test("the team-order receipt lists the host's order and each participant's", asy
   await page.goto('/');
   await page.getByTestId('tab-GroupOrdersStack').click();
   await showTab(page, 'group-orders-tab-Past');
-  await page.getByTestId('group-order-46').getByText('Receipt', { exact: true }).click();
+  // The list places its cards again once it has measured them.
+  await pressSettled(page, page.getByTestId('group-order-46').getByText('Receipt', { exact: true }));
 
   const receipt = page.getByTestId('group-receipt-screen');
   await expect(receipt.getByText('Order items')).toBeVisible();
