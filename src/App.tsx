@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import GraphQLProvider from './api/client/GraphQLProvider';
-import AppErrorBoundary from './components/AppErrorBoundary';
+import AppErrorBoundary, { type BoundaryFallbackProps } from './components/AppErrorBoundary';
 import PhoneColumn from './components/PhoneColumn';
 import { withGestureRoot } from './components/withGestureRoot';
 import ENV from './config/env';
@@ -12,7 +12,6 @@ import { maybeGallery } from './gallery';
 import Navigation from './navigation/Navigation';
 import NavigationProvider from './navigation/NavigationProvider';
 import PushNotificationProvider from './navigation/PushNotificationProvider';
-import OtaLoadingState from './ota/OtaLoadingState';
 import { useCodePush } from './ota/useCodePush';
 import { initAnalytics } from './platform/analytics';
 import { newDeviceId } from './platform/device';
@@ -25,7 +24,6 @@ import StripeProvider from './providers/StripeProvider';
 import ToastHostAfterStart from './providers/ToastHostAfterStart';
 import UpdateCheckProvider from './providers/UpdateCheckProvider';
 import ProviderStack, { type WrapperComponent } from './ProviderStack';
-import Fallback from './screens/Fallback';
 import {
   AuthStateProvider,
   CartProvider,
@@ -82,6 +80,13 @@ const INSIDE_PORTAL_HOST: readonly WrapperComponent[] = [
 ];
 
 // In a wide browser window the whole app is drawn in a phone-wide column; on a phone, as it is.
+/** The failure screen, evaluated only when a drawing fails. */
+function LazyFallback(props: BoundaryFallbackProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Fallback = (require('./screens/Fallback') as typeof import('./screens/Fallback')).default;
+  return <Fallback {...props} />;
+}
+
 function App() {
   return (
     <PhoneColumn>
@@ -95,6 +100,9 @@ function AppContent() {
   useAppStartHold();
   const { installing } = useCodePush();
   if (installing) {
+    // Evaluated only while an update installs: it carries the spinner's animation.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const OtaLoadingState = (require('./ota/OtaLoadingState') as typeof import('./ota/OtaLoadingState')).default;
     return <OtaLoadingState />;
   }
   return (
@@ -102,7 +110,7 @@ function AppContent() {
       <FontProvider>
         <PortalProvider>
           <ProviderStack providers={INSIDE_PORTAL_HOST}>
-            <AppErrorBoundary fallback={Fallback}>
+            <AppErrorBoundary fallback={LazyFallback}>
               <UpdateCheckProvider>
                 <SafeAreaProvider>
                   <ActionSheetHost>

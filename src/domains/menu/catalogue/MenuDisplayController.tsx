@@ -2,12 +2,10 @@ import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import FullyBookedPod from '@/domains/menu/pods/FullyBookedPod';
-import PrestockMenu from '@/domains/menu/prestock/PrestockMenu';
 import { useDateContext } from '@/stores/DateProvider';
 import { useLastFocusedChange } from '@/stores/LastFocusedProvider';
 import { useSelectedPod } from '@/stores/SelectedPodProvider';
 
-import CategoryMenu from './CategoryMenu';
 import { menuBodyFor } from './menuSwitch';
 
 export type MenuDisplayControllerProps = {
@@ -31,12 +29,20 @@ export default function MenuDisplayController({ scrollValue, finalStatus }: Menu
     [scrollValue],
   );
 
+  // Each menu's module tree is evaluated when that menu is first drawn (a
+  // static import would run both at every start, see Navigation).
   switch (menuBodyFor(currentDate, now, pod?.prestock === true)) {
-    case 'prestock':
+    case 'prestock': {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const PrestockMenu = (require('../prestock/PrestockMenu') as typeof import('../prestock/PrestockMenu')).default;
       return <PrestockMenu onScroll={onScroll} finalStatus={finalStatus} />;
+    }
     case 'fullyBooked':
       return <FullyBookedPod />;
-    default:
+    default: {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const CategoryMenu = (require('./CategoryMenu') as typeof import('./CategoryMenu')).default;
       return <CategoryMenu onScroll={onScroll} finalStatus={finalStatus} />;
+    }
   }
 }
