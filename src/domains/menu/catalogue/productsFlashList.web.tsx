@@ -14,5 +14,13 @@ import type { ProductsFlashListProps } from './productsFlashList.types';
 export function ProductsFlashList({ ref, ...props }: ProductsFlashListProps) {
   const list = useRef<FlatList<ProductListItem>>(null);
   useImperativeHandle(ref, () => ({ scrollToIndex: (params) => list.current?.scrollToIndex(params) }), []);
-  return <FlatList ref={list} {...props} />;
+  return (
+    <FlatList
+      ref={list}
+      {...props}
+      // A row past those measured so far: its place is estimated from the
+      // rows' average length (react-native's list would throw otherwise).
+      onScrollToIndexFailed={({ index, averageItemLength }) => list.current?.scrollToOffset({ offset: index * averageItemLength })}
+    />
+  );
 }
