@@ -79,7 +79,6 @@ const INSIDE_PORTAL_HOST: readonly WrapperComponent[] = [
   AuthProvider,
 ];
 
-// In a wide browser window the whole app is drawn in a phone-wide column; on a phone, as it is.
 /** The failure screen, evaluated only when a drawing fails. */
 function LazyFallback(props: BoundaryFallbackProps) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -87,6 +86,7 @@ function LazyFallback(props: BoundaryFallbackProps) {
   return <Fallback {...props} />;
 }
 
+// In a wide browser window the whole app is drawn in a phone-wide column; on a phone, as it is.
 function App() {
   return (
     <PhoneColumn>
