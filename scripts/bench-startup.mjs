@@ -32,8 +32,6 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
-import { foldSharedScript } from './sharedScript.mjs';
-import { splitStartScript } from './startScriptParts.mjs';
 import { pinDeviceClock, seedStorage, signedInStorage } from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -88,7 +86,12 @@ function exportEnv(extra) {
 
 function expoExport(cwd, platform, outputDir, env) {
   const started = Date.now();
-  const result = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir], {
+  // The app's web export is the one the demo serves (scripts/export-web.mjs); the blank app's is Expo's own.
+  const command =
+    cwd === ROOT && platform === 'web'
+      ? [join(ROOT, 'scripts', 'export-web.mjs'), '--output-dir', outputDir]
+      : [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir];
+  const result = spawnSync(process.execPath, command, {
     cwd,
     env,
     encoding: 'utf8',
@@ -144,8 +147,6 @@ function build() {
   if (!ANDROID_ONLY) {
     // The app as the demo builds it (scripts/export-web.mjs): its own .env switches, the local settings.
     expoExport(ROOT, 'web', join(OUT, 'app-web'), { ...process.env, ...LOCAL_WEB_ENV, CI: '1' });
-    foldSharedScript(join(OUT, 'app-web'));
-    splitStartScript(join(OUT, 'app-web'));
     expoExport(blank, 'web', join(OUT, 'blank-web'), exportEnv({}));
   }
   if (ANDROID) {

@@ -14,13 +14,13 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { sliceSourceMap } from './startScriptParts.mjs';
+import { sliceSourceMap } from './sourceMaps.mjs';
 
 const SHARED_TAG = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/g;
 const START_TAG = /<script src="[^"]*\/(index-[0-9a-f]+\.js)" defer><\/script>/;
 // The end of a module's definition: its id and its dependencies, a list or,
 // when it loads a later script, an object that also gives the scripts' paths.
-const DEFINITION = /,(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,?)*)(?:,?"paths":\{[^{}]*\})?\})(?:,"[^"]*")?\);$/;
+export const DEFINITION = /,(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,?)*)(?:,?"paths":\{[^{}]*\})?\})(?:,"[^"]*")?\);$/;
 
 /** The modules a script's lines define, each with its dependencies and its lines [from, to). */
 function definitionsOf(lines) {

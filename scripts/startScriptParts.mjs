@@ -19,6 +19,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { sliceSourceMap } from './sourceMaps.mjs';
+
 /**
  * How many parts the start script is cut into: about 220 KB each today. Eight
  * parts drew both first screens sooner than four (most of all the signed-out
@@ -31,108 +33,6 @@ export const START_SCRIPT_PARTS = 8;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const START_SCRIPT_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/g;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The numbers of one source-map segment (base-64 VLQ). */
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64_VALUE.get(char);
-    if (digit === undefined) throw new Error(`not a source-map character: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let out = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (value > 0);
-  return out;
-}
-
-/**
- * The source map of the generated lines [from, to) of a script, as the map of
- * a script that has `offset` lines before them. Only the sources and names
- * those lines use are kept, unless `keepAll` (the sources and names of `map`
- * as they are, for a section of an index map).
- */
-export function sliceSourceMap(map, from, to, offset = 0, { keepAll = false } = {}) {
-  const lines = map.mappings.split(';');
-  const sources = new Map();
-  const names = new Map();
-  const indexOf = (table, index) => {
-    if (keepAll) return index;
-    if (!table.has(index)) table.set(index, table.size);
-    return table.get(index);
-  };
-  // Running values of the whole map (every field but the column runs across lines)...
-  let source = 0;
-  let line = 0;
-  let column = 0;
-  let name = 0;
-  // ...and of the slice being written.
-  const out = { source: 0, line: 0, column: 0, name: 0 };
-  const written = [];
-  for (let at = 0; at < Math.min(lines.length, to); at += 1) {
-    const segments = [];
-    let generated = 0;
-    let previous = 0;
-    for (const segment of lines[at] ? lines[at].split(',') : []) {
-      const values = decodeSegment(segment);
-      generated += values[0];
-      if (values.length >= 4) {
-        source += values[1];
-        line += values[2];
-        column += values[3];
-      }
-      if (values.length >= 5) name += values[4];
-      if (at < from) continue;
-      let encoded = encodeValue(generated - previous);
-      previous = generated;
-      if (values.length >= 4) {
-        const newSource = indexOf(sources, source);
-        encoded += encodeValue(newSource - out.source) + encodeValue(line - out.line) + encodeValue(column - out.column);
-        out.source = newSource;
-        out.line = line;
-        out.column = column;
-      }
-      if (values.length >= 5) {
-        const newName = indexOf(names, name);
-        encoded += encodeValue(newName - out.name);
-        out.name = newName;
-      }
-      segments.push(encoded);
-    }
-    if (at >= from) written.push(segments.join(','));
-  }
-  const pick = (list, table) => (keepAll || !list ? list : [...table.keys()].map((index) => list[index]));
-  const sliced = {
-    version: 3,
-    sources: pick(map.sources, sources),
-    ...(map.sourcesContent ? { sourcesContent: pick(map.sourcesContent, sources) } : {}),
-    names: keepAll ? (map.names ?? []) : pick(map.names, names),
-    mappings: `${';'.repeat(offset)}${written.join(';')}`,
-  };
-  if (map.sourceRoot !== undefined) sliced.sourceRoot = map.sourceRoot;
-  return sliced;
-}
 
 /** Where each part begins: the first module definition after its share of the bytes. */
 function cutPoints(lines, parts) {

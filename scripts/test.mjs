@@ -193,13 +193,14 @@ async function main() {
   const [codegen, codegenTests, tsc, tscWeb, lint, backendTsc, backendTypes, backend, jest, web, android, e2e] = await Promise.all([
     // The GraphQL types generated from the schema and the documents must be committed up to date.
     run('generated types', process.execPath, [join(ROOT, 'scripts/codegen.mjs'), '--check'], { lower: true }),
-    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server, shared script, start script and stamp, the run's own sizing, the codemods and the import rules (eslint-rules/domainRules.test.mjs).
+    // The scripts' own tests: the GraphQL types, the web fonts' characters, the web build's server, minifier, shared script, start script and stamp, the run's own sizing, the codemods and the import rules (eslint-rules/domainRules.test.mjs).
     run('generated types tests', process.execPath, [
       '--test',
       '--test-reporter=tap',
       'scripts/codegen/',
       'scripts/fonts/',
       'scripts/serve.test.mjs',
+      'scripts/minifyScripts.test.mjs',
       'scripts/sharedScript.test.mjs',
       'scripts/startScriptParts.test.mjs',
       'scripts/web-build.test.mjs',

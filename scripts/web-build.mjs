@@ -22,7 +22,9 @@ export const WEB_BUILD_SOURCES = [
   'metro',
   'package-lock.json',
   'scripts/export-web.mjs',
+  'scripts/minifyScripts.mjs',
   'scripts/sharedScript.mjs',
+  'scripts/sourceMaps.mjs',
   'scripts/startScriptParts.mjs',
 ];
 
