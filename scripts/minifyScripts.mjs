@@ -176,15 +176,18 @@ async function runOnWorkers(tasks, workers, config) {
   return results;
 }
 
+const taskSize = (task) => task.reduce((sum, job) => sum + job.code.length, 0);
+
 /** About how much code one message to a worker carries. */
 const TASK_SIZE = 64 * 1024;
 
 /**
  * Minifies every script of the web export in `outputDir` in place (and its
- * source map, when the export wrote one), on `workers` threads. Returns the
- * scripts' sizes before and after.
+ * source map, when the export wrote one), on `workers` threads (more than
+ * eight gain little: the two largest modules, React DOM and Lottie, take
+ * about two seconds each). Returns the scripts' sizes before and after.
  */
-export async function minifyScripts(outputDir, { workers = Math.max(1, availableParallelism() - 1) } = {}) {
+export async function minifyScripts(outputDir, { workers = Math.max(1, Math.min(8, availableParallelism() - 1)) } = {}) {
   const dir = join(outputDir, SCRIPTS);
   const config = await minifierConfig();
   const scripts = readdirSync(dir)
@@ -221,7 +224,16 @@ export async function minifyScripts(outputDir, { workers = Math.max(1, available
     tasks.at(-1).push(job);
     size += job.code.length;
   }
-  const minified = (await runOnWorkers(tasks, workers, config)).flat();
+  // The largest tasks go first, so that none of them is left running alone at the end.
+  const order = tasks.map((_, index) => index).sort((a, b) => taskSize(tasks[b]) - taskSize(tasks[a]));
+  const results = await runOnWorkers(
+    order.map((index) => tasks[index]),
+    workers,
+    config,
+  );
+  const byTask = new Array(tasks.length);
+  order.forEach((index, at) => (byTask[index] = results[at]));
+  const minified = byTask.flat();
 
   const sizes = { before: 0, after: 0 };
   for (const script of scripts) {
