@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { expect, type Page, test as base } from '@playwright/test';
@@ -54,7 +55,19 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
-type WorkerFixtures = { servers: Servers };
+type WorkerFixtures = { servers: Servers; roomForWorker: void };
+
+/** The longest a held worker waits for its room before it starts all the same. */
+const HOLD_LIMIT_MS = 5 * 60_000;
+
+/**
+ * Resolves once `path` exists (the test command writes it when the work
+ * beside the browsers is done), or after `limit` ms.
+ */
+async function roomAt(path: string, limit: number): Promise<void> {
+  const until = Date.now() + limit;
+  while (!existsSync(path) && Date.now() < until) await new Promise((done) => setTimeout(done, 250));
+}
 type TestFixtures = { backend: BackendControl };
 
 export class BackendControl {
@@ -77,6 +90,20 @@ export class BackendControl {
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // The test command may start more workers than the machine holds while the
+  // unit tests still run: the last `E2E_HELD_WORKERS` of them wait here,
+  // before their servers and browser take any memory, until it writes
+  // `E2E_ROOM_FILE`.
+  roomForWorker: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const held = Number(process.env.E2E_HELD_WORKERS ?? 0);
+      const file = process.env.E2E_ROOM_FILE;
+      if (file && held > 0 && workerInfo.parallelIndex >= workerInfo.config.workers - held) await roomAt(file, HOLD_LIMIT_MS);
+      await use();
+    },
+    { scope: 'worker', auto: true, timeout: HOLD_LIMIT_MS + 60_000 },
+  ],
   servers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

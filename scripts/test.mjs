@@ -1,7 +1,7 @@
 // Runs every check of the project and ends with one line "N passed, N failed".
 // Node built-ins only until the dependencies are installed.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { setPriority } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,12 +10,14 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import {
+  availableMemory,
   gib,
   idleProcessors,
   LOWER_PRIORITY,
   planEndToEnd,
   planParallelism,
   totalMemory,
+  treeMemory,
   usableCores,
   watchPeakMemory,
 } from './testPlan.mjs';
@@ -39,10 +41,11 @@ const BACKEND_DATE_TESTS = [
 ].map((name) => join('test', `${name}.test.ts`));
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
-function run(name, command, args, { env = {}, cwd = ROOT, lower = false } = {}) {
+function run(name, command, args, { env = {}, cwd = ROOT, lower = false, onStart = () => {} } = {}) {
   return new Promise((done) => {
     const started = Date.now();
     const child = spawn(command, args, { cwd, env: { ...process.env, ...env, FORCE_COLOR: '0' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    onStart(child);
     if (lower && child.pid) {
       // Set before the step starts its own workers, which take it over.
       try {
@@ -156,13 +159,18 @@ async function main() {
     lower: true,
   });
   // Started here, before the end-to-end tests, whose workers follow whether it is done.
+  // Once they are done, the file `roomFile` tells the end-to-end workers held
+  // for their processors and memory to start.
   let unitTestsDone = false;
-  const unitTests = run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${plan.jest}`]).then(
-    (result) => {
-      unitTestsDone = true;
-      return result;
-    },
-  );
+  let unitTestsPid = null;
+  const roomFile = join(REPORTS, 'unit-tests-done');
+  const unitTests = run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${plan.jest}`], {
+    onStart: (child) => (unitTestsPid = child.pid ?? null),
+  }).then((result) => {
+    unitTestsDone = true;
+    writeFileSync(roomFile, '');
+    return result;
+  });
   const endToEnd = webExport.then(async (web) => {
     if (!chromium) {
       console.log(`\n===== end-to-end tests: not run =====\n${chromiumError}`);
@@ -176,12 +184,35 @@ async function main() {
     // done or run below the browsers' priority, and more browsers fit once the
     // unit tests are done.
     const usable = usableCores(plan.cores, await idleProcessors());
-    const e2eWorkers = process.env.E2E_WORKERS ?? String(planEndToEnd({ cores: usable, planned: plan.e2e, unitTestsDone }));
+    const now = planEndToEnd({ cores: usable, planned: plan.e2e, unitTestsDone });
+    // While the unit tests run, the workers that fit once they are done start
+    // too but wait for them: they count the processors and the memory that
+    // Jest gives back.
+    const jestMemory = unitTestsDone || unitTestsPid === null ? 0 : (treeMemory(unitTestsPid) ?? 0);
+    const held = unitTestsDone
+      ? 0
+      : Math.max(
+          0,
+          planEndToEnd({
+            cores: Math.min(plan.cores, usable + plan.jest),
+            available: availableMemory() + jestMemory,
+            planned: plan.e2e,
+            unitTestsDone: true,
+          }) - now,
+        );
+    const e2eWorkers = process.env.E2E_WORKERS ?? String(now + held);
+    const e2eHeld = process.env.E2E_WORKERS ? 0 : held;
     console.log(
-      `\n===== end-to-end tests: ${e2eWorkers} workers (${usable} processors counted, ${unitTestsDone ? 'the unit tests done' : 'the unit tests still run'}) =====`,
+      `\n===== end-to-end tests: ${e2eWorkers} workers${e2eHeld ? `, ${e2eHeld} of them held until the unit tests are done` : ''} (${usable} processors counted, ${unitTestsDone ? 'the unit tests done' : 'the unit tests still run'}) =====`,
     );
     return run('end-to-end tests', bin('playwright'), ['test'], {
-      env: { CHROMIUM_PATH: chromium, E2E_JSON_REPORT: e2eReport, E2E_WORKERS: e2eWorkers },
+      env: {
+        CHROMIUM_PATH: chromium,
+        E2E_JSON_REPORT: e2eReport,
+        E2E_WORKERS: e2eWorkers,
+        E2E_HELD_WORKERS: String(e2eHeld),
+        E2E_ROOM_FILE: roomFile,
+      },
     });
   });
   // The backend is TypeScript run through tsx; Node 20's test runner takes
