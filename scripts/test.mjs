@@ -10,11 +10,11 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import {
-  availableMemory,
   gib,
   idleProcessors,
   LOWER_PRIORITY,
   planEndToEnd,
+  planHeldEndToEnd,
   planParallelism,
   totalMemory,
   treeMemory,
@@ -191,15 +191,7 @@ async function main() {
     const jestMemory = unitTestsDone || unitTestsPid === null ? 0 : (treeMemory(unitTestsPid) ?? 0);
     const held = unitTestsDone
       ? 0
-      : Math.max(
-          0,
-          planEndToEnd({
-            cores: Math.min(plan.cores, usable + plan.jest),
-            available: availableMemory() + jestMemory,
-            planned: plan.e2e,
-            unitTestsDone: true,
-          }) - now,
-        );
+      : planHeldEndToEnd({ cores: plan.cores, usable, jestWorkers: plan.jest, jestMemory, planned: plan.e2e, now });
     const e2eWorkers = process.env.E2E_WORKERS ?? String(now + held);
     const e2eHeld = process.env.E2E_WORKERS ? 0 : held;
     console.log(

@@ -106,6 +106,22 @@ export function planEndToEnd({ cores = availableParallelism(), available = avail
   return Math.max(1, planned, Math.min(byCores, byMemory));
 }
 
+/**
+ * End-to-end workers to start beside `now` while the unit tests still run,
+ * held until they are done: those `planEndToEnd` gives once they are done,
+ * counting the processors (`jestWorkers`) and the memory (`jestMemory`) that
+ * Jest gives back, beyond the `now` that start at once.
+ */
+export function planHeldEndToEnd({ cores, usable, jestWorkers, available = availableMemory(), jestMemory, planned = 1, now }) {
+  const later = planEndToEnd({
+    cores: Math.min(cores, usable + jestWorkers),
+    available: available + jestMemory,
+    planned,
+    unitTestsDone: true,
+  });
+  return Math.max(0, later - now);
+}
+
 /** The resident memory of a process and all its descendants, in bytes (Linux), or null. */
 export function treeMemory(rootPid, procDir = '/proc') {
   let entries;

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { idleProcessors, planEndToEnd, planParallelism, processorTimes, treeMemory, usableCores } from './testPlan.mjs';
+import { idleProcessors, planEndToEnd, planHeldEndToEnd, planParallelism, processorTimes, treeMemory, usableCores } from './testPlan.mjs';
 
 const GIB = 1024 ** 3;
 
@@ -86,6 +86,23 @@ describe('the end-to-end workers, sized when the web export is there', () => {
   for (const [cores, free, planned, unitTestsDone, e2e] of cases) {
     test(`${cores} processors with ${free} GiB free and ${planned} planned${unitTestsDone ? ', the unit tests done' : ''}: ${e2e} end-to-end workers`, () => {
       assert.equal(planEndToEnd({ cores, available: free * GIB, planned, unitTestsDone }), e2e);
+    });
+  }
+});
+
+describe('end-to-end workers held until the unit tests are done', () => {
+  const cases = [
+    // cores, counted at the export, Jest workers, free GiB, Jest's GiB, workers now, held
+    ['a quiet 15-processor machine', 15, 8, 7, 8.5, 7, 4, 2],
+    ['a busy 8-processor machine', 8, 4, 2, 7, 2, 2, 1],
+    ['too little memory even once Jest is done', 8, 4, 2, 4, 1, 1, 0],
+    ['a machine whose processors allow no more', 4, 2, 1, 20, 2, 1, 0],
+  ];
+  for (const [name, cores, usable, jestWorkers, free, jest, now, held] of cases) {
+    test(`${name}: ${held} held`, () => {
+      const plan = { cores, usable, jestWorkers, available: free * GIB, jestMemory: jest * GIB, now };
+      assert.equal(planEndToEnd({ cores: usable, available: free * GIB, unitTestsDone: false }), now);
+      assert.equal(planHeldEndToEnd(plan), held);
     });
   }
 });
