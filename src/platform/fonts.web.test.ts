@@ -62,25 +62,3 @@ test('families the page has already loaded are not loaded again', async () => {
   expect(result.current).toEqual([true, null]);
   expect(added).toHaveLength(2);
 });
-
-test('a face the page started loading before the scripts ran is waited for, not added again', async () => {
-  let finish: () => void = () => undefined;
-  const pending: Face = {
-    family: 'Regular_Face',
-    source: 'url("/fonts/a.woff2")',
-    status: 'loading',
-    load: () =>
-      new Promise<Face>((resolve) => {
-        finish = () => {
-          pending.status = 'loaded';
-          resolve(pending);
-        };
-      }),
-  };
-  added.push(pending);
-  const { result } = renderHook(() => useFonts(FILES));
-  expect(result.current).toEqual([false, null]);
-  expect(added.map(({ family }) => family)).toEqual(['Regular_Face', 'Bold_Face']);
-  finish();
-  await waitFor(() => expect(result.current).toEqual([true, null]));
-});

@@ -19,15 +19,6 @@ function allLoaded(files: Record<string, string>): boolean {
  * preloaded file is not asked for again. Reports [loaded, error] as
  * expo-font's hook does.
  */
-/** A face of `family` the document holds already, unless its load failed. */
-function pageFace(family: string): FontFace | null {
-  let found: FontFace | null = null;
-  document.fonts.forEach((face) => {
-    if (!found && face.status !== 'error' && face.family.replace(/^["']|["']$/g, '') === family) found = face;
-  });
-  return found;
-}
-
 export function useFonts(files: Record<string, string>): FontState {
   const [state, setState] = useState<FontState>(() => [allLoaded(files), null]);
 
@@ -36,9 +27,6 @@ export function useFonts(files: Record<string, string>): FontState {
     if (allLoaded(files)) return undefined;
     let current = true;
     const loads = Object.entries(files).map(([family, url]) => {
-      // The page starts loading the faces before the scripts run (public/index.html): one still loading is waited for, not added again.
-      const started = pageFace(family);
-      if (started) return started.load();
       const face = new FontFace(family, `url(${JSON.stringify(url)})`);
       document.fonts.add(face);
       return face.load();
