@@ -19,7 +19,6 @@ import { initErrorReporting, wrapRoot } from './platform/errorReporting';
 import { withUpdates } from './platform/updates';
 import ActionSheetHost from './providers/ActionSheetHost';
 import FontProvider from './providers/FontProvider';
-import { initialSafeAreaMetrics } from './providers/safeAreaMetrics';
 import SmartlookProvider from './providers/SmartlookProvider';
 import StripeProvider from './providers/StripeProvider';
 import ToastHostAfterStart from './providers/ToastHostAfterStart';
@@ -113,7 +112,7 @@ function AppContent() {
           <ProviderStack providers={INSIDE_PORTAL_HOST}>
             <AppErrorBoundary fallback={LazyFallback}>
               <UpdateCheckProvider>
-                <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+                <SafeAreaProvider>
                   <ActionSheetHost>
                     <>
                       <Navigation />
