@@ -15,11 +15,5 @@ export function deleteSecureItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
 }
 
-/** The phone's keychain is read asynchronously only. */
-export function peekSecureItem(key: string): string | null | undefined {
-  void key;
-  return undefined;
-}
-
 // Both twins implement the one contract of the facility.
-void ({ getSecureItem, setSecureItem, deleteSecureItem, peekSecureItem } satisfies SecureStorageFacility);
+void ({ getSecureItem, setSecureItem, deleteSecureItem } satisfies SecureStorageFacility);

@@ -44,10 +44,5 @@ export async function deleteSecureItem(key: string): Promise<void> {
   store().removeItem(key);
 }
 
-/** The browser's storage is read at once. */
-export function peekSecureItem(key: string): string | null | undefined {
-  return store().getItem(key);
-}
-
 // Both twins implement the one contract of the facility.
-void ({ getSecureItem, setSecureItem, deleteSecureItem, peekSecureItem } satisfies SecureStorageFacility);
+void ({ getSecureItem, setSecureItem, deleteSecureItem } satisfies SecureStorageFacility);

@@ -10,7 +10,6 @@ import { createClient } from '@/api/client/createClient';
 import { PERMISSION_DENIED_MESSAGE } from '@/api/client/links';
 import { getAccessToken, removeTokens, setAccessToken, setRefreshToken } from '@/api/client/session';
 import { CHANGE_USER } from '@/api/users/documents';
-import * as secureStorage from '@/platform/secureStorage';
 
 import { createTestClient } from '../../test-utils/apollo';
 import {
@@ -176,39 +175,13 @@ describe('AuthStateProvider', () => {
   /** Lets the device reads, the check and the store writes finish. */
   const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-  test.each([
-    // Where the storage is read at once (the browser), no token means signed out from the first drawing.
-    ['in the browser: false from the first drawing', 'browser', [false]],
-    ['on the phone, whose keychain is read asynchronously: null, then false', 'phone', [null, false]],
-  ] as const)('fresh install %s, and no `me` request is sent', async (_name, platform, states) => {
-    if (platform === 'phone') jest.spyOn(secureStorage, 'peekSecureItem').mockReturnValue(undefined);
+  test('fresh install: null, then false, and no `me` request is sent', async () => {
     const seen = renderProvider(appClient());
-    await waitFor(() => expect(seen.states).toEqual(states));
+    await waitFor(() => expect(seen.states).toEqual([null, false]));
     await settle();
-    expect(seen.states).toEqual(states);
+    expect(seen.states).toEqual([null, false]);
     expect(await AsyncStorage.getItem(AUTHORIZED)).toBe('false');
     expect(await receivedOperations()).toEqual([]);
-  });
-
-  test('in the browser, true stored by an earlier run without a token left: false throughout, never the signed-in app', async () => {
-    await AsyncStorage.multiSet([
-      [AUTHORIZED, 'true'],
-      [INSTALLED_KEY, 'true'],
-    ]);
-    const seen = renderProvider(appClient());
-    await waitFor(async () => expect(await AsyncStorage.getItem(AUTHORIZED)).toBe('false'));
-    await settle();
-    expect(seen.states).toEqual([false]);
-    expect(await receivedOperations()).toEqual([]);
-  });
-
-  test('in the browser without a token, a sign-in while the check runs is what the app shows', async () => {
-    const seen = renderProvider(appClient());
-    expect(seen.states).toEqual([false]);
-    await act(() => seen.store?.(true) ?? Promise.resolve());
-    await settle();
-    expect(seen.states).toEqual([false, true]);
-    expect(await AsyncStorage.getItem(AUTHORIZED)).toBe('true');
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { graphQLErrorMessages, PERMISSION_DENIED_MESSAGE } from '@/api/client/links';
-import { accessTokenStoredNow, getAccessToken } from '@/api/client/session';
+import { getAccessToken } from '@/api/client/session';
 import { ME, type MeProfile } from '@/api/users/documents';
 import { logger } from '@/platform/logger';
 
@@ -88,16 +88,11 @@ export async function checkStoredSignIn(client: ApolloClient): Promise<SignInChe
  * the check runs (`login`, `logout`) is never overwritten by the check.
  * Before the check, a first start after a (re)install removes the tokens an
  * earlier installation left in the phone's keychain, so it starts signed out.
- * Where the storage is read at once (the browser) and holds no access token,
- * the check can only end signed out: the state is false from the first
- * drawing, whatever value the previous run stored, until the check has
- * stored that (or `login` or `logout` came first).
  */
 export function AuthStateProvider({ children }: StoreProviderProps) {
   const client = useApolloClient();
   const [authState, storeAuthState] = usePersistedState<AuthState>(STORE_KEYS.authorized, null, isAuthState);
   const check = useRef({ started: false, mounted: false, overtaken: false });
-  const [signedOutUntilChecked, setSignedOutUntilChecked] = useState(() => accessTokenStoredNow() === false);
   const [checked] = useState(() => {
     let settle: (outcome: SignInCheck) => void = () => undefined;
     const outcome = new Promise<SignInCheck>((resolve) => (settle = resolve));
@@ -107,7 +102,6 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
   const setAuthState = useCallback<StoreFunction<AuthState>>(
     (value) => {
       check.current.overtaken = true;
-      setSignedOutUntilChecked(false);
       return storeAuthState(value);
     },
     [storeAuthState],
@@ -125,12 +119,11 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
         if (!state.mounted || state.overtaken) return;
         if (outcome !== 'unanswered') {
           await storeAuthState(outcome === 'signedIn');
-        } else {
-          const stored = await readJson(STORE_KEYS.authorized, isAnyJson);
-          if (!state.mounted || state.overtaken) return;
-          if (!stored.found || typeof stored.value !== 'boolean') await storeAuthState(false);
+          return;
         }
-        if (state.mounted) setSignedOutUntilChecked(false);
+        const stored = await readJson(STORE_KEYS.authorized, isAnyJson);
+        if (!state.mounted || state.overtaken) return;
+        if (!stored.found || typeof stored.value !== 'boolean') await storeAuthState(false);
       })();
     }
     return () => {
@@ -138,7 +131,7 @@ export function AuthStateProvider({ children }: StoreProviderProps) {
     };
   }, [checked, client, storeAuthState]);
 
-  const pair = usePublishedStore(signedOutUntilChecked ? false : authState, setAuthState);
+  const pair = usePublishedStore(authState, setAuthState);
   return (
     <AuthStateContext.Provider value={pair}>
       <SignInCheckContext.Provider value={checked.outcome}>{children}</SignInCheckContext.Provider>

@@ -1,5 +1,5 @@
 import { REFRESH_TOKEN, TOKEN } from '@/constants/keys';
-import { deleteSecureItem, getSecureItem, peekSecureItem, setSecureItem } from '@/platform/secureStorage';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStorage';
 
 // The session's tokens, raw text (not JSON) in the phone's secure storage.
 // Sign-in writes them, sign-out and the client's error step remove them, and
@@ -10,15 +10,6 @@ import { deleteSecureItem, getSecureItem, peekSecureItem, setSecureItem } from '
 /** The stored access token, or null when none is stored. */
 export function getAccessToken(): Promise<string | null> {
   return getSecureItem(TOKEN);
-}
-
-/**
- * Whether an access token is stored, known at once where the platform reads
- * its storage synchronously (the browser), else undefined.
- */
-export function accessTokenStoredNow(): boolean | undefined {
-  const token = peekSecureItem(TOKEN);
-  return token === undefined ? undefined : Boolean(token);
 }
 
 export function setAccessToken(value: string): Promise<void> {
