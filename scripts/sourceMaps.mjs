@@ -76,40 +76,53 @@ export function decodeMappings(map, to = Infinity) {
 }
 
 /**
- * The map of decoded lines of `map`, after `offset` empty lines. Only the
- * sources and names the lines use are kept, unless `keepAll`.
+ * Writes decoded lines as mappings, one line after another: every field but
+ * the generated column runs on across lines. For each line, `sourceIndex`
+ * and `nameIndex` give its segments' sources and names their index in the
+ * written map.
  */
-function encodeLines(map, lines, offset, keepAll) {
-  const sources = new Map();
-  const names = new Map();
-  const indexOf = (table, index) => {
-    if (keepAll) return index;
-    if (!table.has(index)) table.set(index, table.size);
-    return table.get(index);
-  };
+function lineWriter() {
   const out = { source: 0, line: 0, column: 0, name: 0 };
-  const written = lines.map((segments) => {
+  return (segments, sourceIndex, nameIndex) => {
     let previous = 0;
     return segments
       .map(([generated, source, line, column, name]) => {
         let encoded = encodeValue(generated - previous);
         previous = generated;
         if (source !== undefined) {
-          const newSource = indexOf(sources, source);
+          const newSource = sourceIndex(source);
           encoded += encodeValue(newSource - out.source) + encodeValue(line - out.line) + encodeValue(column - out.column);
           out.source = newSource;
           out.line = line;
           out.column = column;
         }
         if (name !== undefined) {
-          const newName = indexOf(names, name);
+          const newName = nameIndex(name);
           encoded += encodeValue(newName - out.name);
           out.name = newName;
         }
         return encoded;
       })
       .join(',');
-  });
+  };
+}
+
+/**
+ * The map of decoded lines of `map`, after `offset` empty lines. Only the
+ * sources and names the lines use are kept, unless `keepAll`.
+ */
+function encodeLines(map, lines, offset, keepAll) {
+  const sources = new Map();
+  const names = new Map();
+  const indexOf = (table) => (index) => {
+    if (keepAll) return index;
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index);
+  };
+  const sourceIndex = indexOf(sources);
+  const nameIndex = indexOf(names);
+  const writeLine = lineWriter();
+  const written = lines.map((segments) => writeLine(segments, sourceIndex, nameIndex));
   const pick = (list, table) => (keepAll || !list ? list : [...table.keys()].map((index) => list[index]));
   const sliced = {
     version: 3,
@@ -155,34 +168,18 @@ export function joinSourceMaps(pieces) {
     }
     return table.get(key);
   };
-  const out = { source: 0, line: 0, column: 0, name: 0 };
+  const writeLine = lineWriter();
   const written = [];
   for (const { map, lines: count } of pieces) {
     const lines = map ? decodeMappings(map, count) : [];
-    for (let at = 0; at < count; at += 1) {
-      let previous = 0;
-      const segments = (lines[at] ?? []).map(([generated, source, line, column, name]) => {
-        let encoded = encodeValue(generated - previous);
-        previous = generated;
-        if (source !== undefined) {
-          const path = map.sources[source];
-          const content = map.sourcesContent?.[source] ?? null;
-          const newSource = globalIndex(sources, path, () => contents.push(content));
-          if (contents[newSource] === null && content !== null) contents[newSource] = content;
-          encoded += encodeValue(newSource - out.source) + encodeValue(line - out.line) + encodeValue(column - out.column);
-          out.source = newSource;
-          out.line = line;
-          out.column = column;
-        }
-        if (name !== undefined) {
-          const newName = globalIndex(names, map.names[name]);
-          encoded += encodeValue(newName - out.name);
-          out.name = newName;
-        }
-        return encoded;
-      });
-      written.push(segments.join(','));
-    }
+    const sourceIndex = (source) => {
+      const content = map.sourcesContent?.[source] ?? null;
+      const index = globalIndex(sources, map.sources[source], () => contents.push(content));
+      if (contents[index] === null && content !== null) contents[index] = content;
+      return index;
+    };
+    const nameIndex = (name) => globalIndex(names, map.names[name]);
+    for (let at = 0; at < count; at += 1) written.push(writeLine(lines[at] ?? [], sourceIndex, nameIndex));
   }
   const joined = { version: 3, sources: [...sources.keys()], names: [...names.keys()], mappings: written.join(';') };
   if (contents.some((content) => content !== null)) joined.sourcesContent = contents;
