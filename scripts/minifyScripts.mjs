@@ -23,7 +23,7 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
-import { DEFINITION } from './sharedScript.mjs';
+import { DEFINITION, scriptBody } from './sharedScript.mjs';
 import { joinSourceMaps, sourceMapSlicer } from './sourceMaps.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -82,13 +82,23 @@ function minifierInput(lines, piece) {
 
 // ---- Worker ----------------------------------------------------------------
 
-async function minifyTask({ config, jobs }) {
+/** The minifier and Babel's parser and generator, the copies Metro itself uses; loaded once per worker. */
+let tools = null;
+function minifierTools() {
+  if (tools) return tools;
   const fromRoot = createRequire(join(ROOT, 'package.json'));
   const fromMetro = createRequire(fromRoot.resolve('metro-transform-plugins'));
-  const terser = createRequire(fromRoot.resolve('metro-minify-terser'))('terser');
-  const { parse } = fromMetro('@babel/parser');
-  const generate = fromMetro('@babel/generator').default;
-  const { normalizePseudoGlobals } = fromMetro('metro-transform-plugins');
+  tools = {
+    terser: createRequire(fromRoot.resolve('metro-minify-terser'))('terser'),
+    parse: fromMetro('@babel/parser').parse,
+    generate: fromMetro('@babel/generator').default,
+    normalizePseudoGlobals: fromMetro('metro-transform-plugins').normalizePseudoGlobals,
+  };
+  return tools;
+}
+
+async function minifyTask({ config, jobs }) {
+  const { terser, parse, generate, normalizePseudoGlobals } = minifierTools();
   const results = [];
   for (const { kind, code: input, map: inputMap, filename } of jobs) {
     let code = input;
@@ -193,14 +203,11 @@ export async function minifyScripts(outputDir, { workers = Math.max(1, Math.min(
   const scripts = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
-      const all = readFileSync(join(dir, name), 'utf8').split('\n');
-      let end = all.length;
-      while (end > 0 && (all[end - 1] === '' || all[end - 1].startsWith('//# '))) end -= 1;
+      const { lines, trailer } = scriptBody(readFileSync(join(dir, name), 'utf8').split('\n'));
       const mapPath = join(dir, `${name}.map`);
       const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
       if (map?.sections) throw new Error(`${name}.map is a map of sections; minify before the scripts are joined`);
-      const lines = all.slice(0, end);
-      return { name, lines, trailer: all.slice(end), map, slice: map && sourceMapSlicer(map), mapPath, pieces: piecesOf(lines) };
+      return { name, lines, trailer, map, slice: map && sourceMapSlicer(map), mapPath, pieces: piecesOf(lines) };
     });
 
   // Every piece to minify, in tasks of about the same size.
@@ -211,7 +218,13 @@ export async function minifyScripts(outputDir, { workers = Math.max(1, Math.min(
       const { code, suffix } = minifierInput(script.lines, piece);
       piece.suffix = suffix;
       piece.job = jobs.length;
-      jobs.push({ kind: piece.kind, code, map: script.map ? script.slice(piece.from, piece.to) : null, filename: script.name });
+      jobs.push({
+        id: piece.job,
+        kind: piece.kind,
+        code,
+        map: script.map ? script.slice(piece.from, piece.to) : null,
+        filename: script.name,
+      });
     }
   }
   const tasks = [];
@@ -225,15 +238,11 @@ export async function minifyScripts(outputDir, { workers = Math.max(1, Math.min(
     size += job.code.length;
   }
   // The largest tasks go first, so that none of them is left running alone at the end.
-  const order = tasks.map((_, index) => index).sort((a, b) => taskSize(tasks[b]) - taskSize(tasks[a]));
-  const results = await runOnWorkers(
-    order.map((index) => tasks[index]),
-    workers,
-    config,
+  tasks.sort((a, b) => taskSize(b) - taskSize(a));
+  const minified = [];
+  (await runOnWorkers(tasks, workers, config)).forEach((results, task) =>
+    results.forEach((result, at) => (minified[tasks[task][at].id] = result)),
   );
-  const byTask = new Array(tasks.length);
-  order.forEach((index, at) => (byTask[index] = results[at]));
-  const minified = byTask.flat();
 
   const sizes = { before: 0, after: 0 };
   for (const script of scripts) {

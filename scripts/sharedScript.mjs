@@ -62,11 +62,11 @@ function sharedNeeded(sharedModules, used) {
   return sharedModules.filter((module) => needed.has(module.id));
 }
 
-/** The lines of a script without its trailing comments (the map's address, the build id). */
 /** The map of the generated lines [from, to) of `map`, its line `from` becoming line 0, for a section of an index map. */
 const sliceMap = (map, from, to) => sliceSourceMap(map, from, to, 0, { keepAll: true });
 
-function body(lines) {
+/** The lines of a script without its trailing comments (the map's address, the build id), and those comments. */
+export function scriptBody(lines) {
   let end = lines.length;
   while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end -= 1;
   return { lines: lines.slice(0, end), trailer: lines.slice(end) };
@@ -91,7 +91,7 @@ export function foldSharedScript(outputDir) {
   const read = (name) => readFileSync(join(dir, name), 'utf8').split('\n');
   const readMap = (name) => (existsSync(join(dir, `${name}.map`)) ? JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')) : null);
 
-  const sharedLines = body(read(sharedName)).lines;
+  const sharedLines = scriptBody(read(sharedName)).lines;
   const sharedFrom = sharedLines.findIndex((line) => line.startsWith('__d('));
   if (sharedFrom < 0) throw new Error(`${sharedName} defines no module`);
   const definitions = sharedLines.slice(sharedFrom);
@@ -108,7 +108,7 @@ export function foldSharedScript(outputDir) {
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     if (name === sharedName || name === startName || name.startsWith('__expo-metro-runtime-')) continue;
     const all = read(name);
-    const own = body(all);
+    const own = scriptBody(all);
     // Only the shared modules this script reaches come with it.
     const needed = sharedNeeded(sharedModules, modulesOf(own.lines).used);
     if (needed.length === 0) continue;

@@ -19,6 +19,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { scriptBody } from './sharedScript.mjs';
 import { sliceSourceMap } from './sourceMaps.mjs';
 
 /**
@@ -62,9 +63,8 @@ export function splitStartScript(outputDir, parts = START_SCRIPT_PARTS) {
   const lines = readFileSync(scriptPath, 'utf8').split('\n');
 
   // The trailing comments name the one script's map and build; each part gets its own.
-  let end = lines.length;
-  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end -= 1;
-  const trailer = lines.slice(end);
+  const { lines: bodyLines, trailer } = scriptBody(lines);
+  const end = bodyLines.length;
   const debugId = trailer.find((line) => line.startsWith('//# debugId='));
   const firstModule = lines.findIndex((line) => line.startsWith('__d('));
   if (firstModule < 0 || !lines[end - 1]?.startsWith('__r(')) {
@@ -73,7 +73,7 @@ export function splitStartScript(outputDir, parts = START_SCRIPT_PARTS) {
   const mapPath = `${scriptPath}.map`;
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
 
-  const cuts = cutPoints(lines.slice(0, end), parts);
+  const cuts = cutPoints(bodyLines, parts);
   const names = cuts.map((from, index) => {
     const to = index + 1 < cuts.length ? cuts[index + 1] : end;
     const body = [COMPILE_HINT, ...lines.slice(from, to)].join('\n');
