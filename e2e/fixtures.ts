@@ -56,6 +56,7 @@ function stop(child: ChildProcess): Promise<void> {
 }
 
 type WorkerFixtures = { servers: Servers; roomForWorker: void };
+type TestFixtures = { backend: BackendControl };
 
 /** The longest a held worker waits for its room before it starts all the same. */
 const HOLD_LIMIT_MS = 5 * 60_000;
@@ -68,7 +69,6 @@ async function roomAt(path: string, limit: number): Promise<void> {
   const until = Date.now() + limit;
   while (!existsSync(path) && Date.now() < until) await new Promise((done) => setTimeout(done, 250));
 }
-type TestFixtures = { backend: BackendControl };
 
 export class BackendControl {
   constructor(private readonly url: string) {}
