@@ -72,6 +72,12 @@ const COLOR_FOR_WEB = path.join(__dirname, 'colorForWeb.js');
 const SVG = 'react-native-svg';
 const SVG_FOR_WEB = path.join(__dirname, 'svgForWeb.js');
 
+// The app's import of the store-version library, on the phone: the one call it
+// makes, without the update check that keeps semver (metro/versionCheckForApp.js).
+// The browser has its own store check and never loads the library.
+const VERSION_CHECK = 'react-native-version-check';
+const VERSION_CHECK_FOR_APP = path.join(__dirname, 'versionCheckForApp.js');
+
 /**
  * The rules around `next`, Metro's resolver of every other request (called
  * as `next(context, moduleName, platform)`).
@@ -100,6 +106,9 @@ function withTreeShakableLibraries(next) {
       }
       if (moduleName === SENTRY && !IN_NODE_MODULES.test(context.originModulePath)) {
         return { type: 'sourceFile', filePath: SENTRY_FOR_APP };
+      }
+      if (moduleName === VERSION_CHECK && !IN_NODE_MODULES.test(context.originModulePath)) {
+        return { type: 'sourceFile', filePath: VERSION_CHECK_FOR_APP };
       }
       if (SENTRY_SDK.test(context.originModulePath)) {
         if (SENTRY_SDK_IMPORTS[moduleName]) return SENTRY_SDK_IMPORTS[moduleName];

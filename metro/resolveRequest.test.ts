@@ -82,6 +82,8 @@ describe("the bundle's resolver", () => {
     ['@sentry/react-native', 'src/platform/errorReporting.ts', 'ios', 'sentryForApp.js'],
     ['./integrations/default', SENTRY_SDK, 'android', 'sentryDefaultIntegrations.js'],
     ['./feedback/FeedbackWidgetProvider', SENTRY_SDK, 'ios', 'sentryFeedbackWidgetProvider.js'],
+    ['react-native-version-check', 'src/platform/storeVersion.ts', 'android', 'versionCheckForApp.js'],
+    ['react-native-version-check', 'src/platform/storeVersion.ts', 'ios', 'versionCheckForApp.js'],
   ])("gives error reporting's %s, from %s on %s, the bundle's %s", (moduleName, from, platform, file) => {
     expect(resolve(moduleName, from, PHONE_FIELDS, platform).result).toEqual({ type: 'sourceFile', filePath: join(ROOT, 'metro', file) });
   });
@@ -168,10 +170,31 @@ describe("the bundle's resolver", () => {
     ['./integrations/default', SENTRY_SDK, 'web'],
     ['./integrations/default', 'node_modules/@sentry/react-native/dist/js/index.js', 'android'],
     ['./tracing', 'node_modules/@sentry/react-native/dist/js/index.js', 'android'],
+    ['react-native-version-check', 'src/platform/storeVersion.ts', 'web'],
+    ['react-native-version-check', 'node_modules/some-library/index.js', 'android'],
   ])('leaves %s, from %s on %s, to the library', (moduleName, from, platform) => {
     const { result, passedName } = resolve(moduleName, from, PHONE_FIELDS, platform);
     expect([result, passedName]).toEqual([{ type: 'sourceFile', filePath: 'library' }, moduleName]);
   });
+});
+
+test("the app's part of the store-version library is the library's own call, with the version info its entry sets", () => {
+  const source = readFileSync(join(ROOT, 'src', 'platform', 'react-native-version-check.d.ts'), 'utf8');
+  const declared = [...(/const VersionCheck: \{([^}]*)\}/.exec(source)?.[1] ?? '').matchAll(/^\s*(\w+)\(/gm)].map(
+    (match) => match[1] ?? '',
+  );
+  expect(declared).toEqual(['getLatestVersion']);
+  const library = jest.requireActual<{ default: Record<string, unknown> }>('react-native-version-check').default;
+  const versionInfo = jest.requireActual<{ getVersionInfo: () => unknown; setVersionInfo: (info: unknown) => void }>(
+    'react-native-version-check/src/versionInfo',
+  );
+  versionInfo.setVersionInfo(null);
+  const part = (require('./versionCheckForApp.js') as { default: Record<string, unknown> }).default;
+  expect(Object.keys(part)).toEqual(declared);
+  for (const name of declared) expect([name, part[name]]).toEqual([name, library[name]]);
+  expect(versionInfo.getVersionInfo()).toBe(
+    jest.requireActual<{ default: unknown }>('react-native-version-check/src/RNVersionInfo').default,
+  );
 });
 
 test("the gesture library's part of Reanimated is the four names it reads", () => {

@@ -204,17 +204,13 @@ describe('illustrations', () => {
     },
   );
 
-  test('DeliveryTruckIcon embeds a 1350 by 1000 RGBA PNG that covers its rectangle through a pattern', () => {
+  test("DeliveryTruckIcon draws the platform's picture over its rectangle through a pattern", () => {
     const screen = render(<DeliveryTruckIcon width={160} height={118.52} />);
     const elements = elementsOf(screen.UNSAFE_root);
-    const image = elements.find((node) => typeof node.props.href === 'string' && node.props.width === 1350)!;
-    const href = image.props.href as string;
-    expect(href.startsWith('data:image/png;base64,')).toBe(true);
-    const png = Buffer.from(href.slice('data:image/png;base64,'.length), 'base64');
-    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-    expect(png.subarray(12, 16).toString('ascii')).toBe('IHDR');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([1350, 1000, 8, 6]);
-    expect(png.subarray(png.length - 8, png.length - 4).toString('ascii')).toBe('IEND');
+    const image = elements.find((node) => node.props.width === 1350)!;
+    // On the phone, the app's own file.
+    expect(image.props.href).toBe(require('@/assets/img/delivery-truck.png'));
+    expect([image.props.width, image.props.height]).toEqual([1350, 1000]);
 
     const rect = elements.find((node) => node.props.height === 118.519)!;
     const patternId = /^url\(#(.+)\)$/.exec(rect.props.fill as string)?.[1];
@@ -224,10 +220,17 @@ describe('illustrations', () => {
     expect(use.props.href).toBe(`#${image.props.id as string}`);
   });
 
-  test('DeliveryTruckIcon holds exactly the pixels it was painted with, however they are packed', () => {
-    const screen = render(<DeliveryTruckIcon width={160} height={118.52} />);
-    const image = elementsOf(screen.UNSAFE_root).find((node) => typeof node.props.href === 'string' && node.props.width === 1350)!;
-    const picture = decodePng(Buffer.from((image.props.href as string).slice('data:image/png;base64,'.length), 'base64'));
+  test("DeliveryTruckIcon's picture is one 1350 by 1000 RGBA PNG, the phone's file and the browser's data URL alike", () => {
+    const file = fs.readFileSync(path.join(__dirname, '../assets/img/delivery-truck.png'));
+    const { DELIVERY_TRUCK_PICTURE } = jest.requireActual<{ DELIVERY_TRUCK_PICTURE: string }>('./deliveryTruckPicture.web');
+    expect(DELIVERY_TRUCK_PICTURE.startsWith('data:image/png;base64,')).toBe(true);
+    expect(Buffer.from(DELIVERY_TRUCK_PICTURE.slice('data:image/png;base64,'.length), 'base64')).toEqual(file);
+
+    expect(file.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(file.subarray(12, 16).toString('ascii')).toBe('IHDR');
+    expect([file.readUInt32BE(16), file.readUInt32BE(20), file[24], file[25]]).toEqual([1350, 1000, 8, 6]);
+    expect(file.subarray(file.length - 8, file.length - 4).toString('ascii')).toBe('IEND');
+    const picture = decodePng(file);
     expect([picture.width, picture.height]).toEqual([1350, 1000]);
     // SHA-256 of the RGBA pixels scripts/icons/generate-truck.mjs paints: a repacked picture must decode to the same image.
     expect(createHash('sha256').update(picture.rgba).digest('hex')).toBe(
