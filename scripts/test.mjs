@@ -2,7 +2,7 @@
 // Node built-ins only until the dependencies are installed.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { setPriority } from 'node:os';
+import { availableParallelism, setPriority } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,12 +10,16 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import {
+  availableMemory,
   gib,
   idleProcessors,
+  liveRuns,
   LOWER_PRIORITY,
+  machineShare,
   planEndToEnd,
   planHeldEndToEnd,
   planParallelism,
+  registerRun,
   totalMemory,
   treeMemory,
   usableCores,
@@ -132,10 +136,16 @@ async function main() {
   }
 
   // Workers sized from the processors and the memory free now, so that a
-  // smaller or busier machine runs fewer at once rather than timing out.
-  const plan = planParallelism({ idle: await idleProcessors() });
+  // smaller or busier machine runs fewer at once rather than timing out. Other
+  // test runs on the machine (noted as this one is, while they run) each take
+  // a share: runs started together find the machine idle, but not for each.
+  registerRun();
+  const idleAtStart = await idleProcessors();
+  const runs = liveRuns();
+  const plan = planParallelism(machineShare({ cores: availableParallelism(), idle: idleAtStart, available: availableMemory() }, runs));
   console.log(
-    `${plan.cores} processors (${plan.idle === null ? 'all' : plan.idle.toFixed(1)} idle, ${plan.usable} counted) and ${gib(plan.available)} free of ${gib(totalMemory())}: ` +
+    `${plan.cores} processors${runs > 1 ? ` (this run's share beside ${runs - 1} other test run${runs > 2 ? 's' : ''})` : ''} ` +
+      `(${plan.idle === null ? 'all' : plan.idle.toFixed(1)} idle, ${plan.usable} counted) and ${gib(plan.available)} free of ${gib(totalMemory())}: ` +
       `${plan.jest} Jest workers, ${plan.lint} lint threads; the end-to-end workers are sized when the web export is there`,
   );
   const memory = watchPeakMemory();
@@ -183,19 +193,30 @@ async function main() {
     // Sized now, from the processors idle now: by this time most checks are
     // done or run below the browsers' priority, and more browsers fit once the
     // unit tests are done.
-    const usable = usableCores(plan.cores, await idleProcessors());
-    const now = planEndToEnd({ cores: usable, planned: plan.e2e, unitTestsDone });
+    const idleNow = await idleProcessors();
+    const runsNow = liveRuns();
+    const machine = machineShare({ cores: availableParallelism(), idle: idleNow, available: availableMemory() }, runsNow);
+    const usable = usableCores(machine.cores, machine.idle);
+    const now = planEndToEnd({ cores: usable, available: machine.available, planned: plan.e2e, unitTestsDone });
     // While the unit tests run, the workers that fit once they are done start
     // too but wait for them: they count the processors and the memory that
     // Jest gives back.
     const jestMemory = unitTestsDone || unitTestsPid === null ? 0 : (treeMemory(unitTestsPid) ?? 0);
     const held = unitTestsDone
       ? 0
-      : planHeldEndToEnd({ cores: plan.cores, usable, jestWorkers: plan.jest, jestMemory, planned: plan.e2e, now });
+      : planHeldEndToEnd({
+          cores: machine.cores,
+          usable,
+          jestWorkers: plan.jest,
+          available: machine.available,
+          jestMemory,
+          planned: plan.e2e,
+          now,
+        });
     const e2eWorkers = process.env.E2E_WORKERS ?? String(now + held);
     const e2eHeld = process.env.E2E_WORKERS ? 0 : held;
     console.log(
-      `\n===== end-to-end tests: ${e2eWorkers} workers${e2eHeld ? `, ${e2eHeld} of them held until the unit tests are done` : ''} (${usable} processors counted, ${unitTestsDone ? 'the unit tests done' : 'the unit tests still run'}) =====`,
+      `\n===== end-to-end tests: ${e2eWorkers} workers${e2eHeld ? `, ${e2eHeld} of them held until the unit tests are done` : ''} (${usable} processors counted${runsNow > 1 ? `, ${runsNow} test runs on the machine` : ''}, ${unitTestsDone ? 'the unit tests done' : 'the unit tests still run'}) =====`,
     );
     return run('end-to-end tests', bin('playwright'), ['test'], {
       env: {

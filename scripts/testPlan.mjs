@@ -1,8 +1,9 @@
 // How many workers the test command gives Jest and the end-to-end tests, from
 // the machine's processors and the memory free when it starts, and the
 // watcher of the run's peak memory. Node built-ins only.
-import { readdirSync, readFileSync } from 'node:fs';
-import { availableParallelism, freemem, totalmem } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, freemem, tmpdir, totalmem } from 'node:os';
+import { join } from 'node:path';
 
 const GIB = 1024 ** 3;
 
@@ -172,6 +173,96 @@ export function watchPeakMemory(rootPid = process.pid) {
       sample();
       return peak;
     },
+  };
+}
+
+// ---- Other test runs on the machine ------------------------------------------
+
+/**
+ * Where the test runs of this machine note themselves while they run. The
+ * system's own temporary folder where there is one, whatever TMPDIR says, so
+ * that runs with caches of their own still see each other.
+ */
+export const RUNS_DIR = join(existsSync('/tmp') ? '/tmp' : tmpdir(), 'tolvi-test-runs');
+
+/** When a process started, in the kernel's clock ticks since boot (Linux), or null: with its id it names one process, not a later one given the same id. */
+export function processStart(pid, procDir = '/proc') {
+  try {
+    const stat = readFileSync(`${procDir}/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return fields[19] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: the process is there, another user's.
+    return error.code === 'EPERM';
+  }
+}
+
+/**
+ * Notes this run in `dir` until `unregister()` (or the process's exit), so
+ * that a run started beside it counts it when it sizes itself.
+ */
+export function registerRun({ dir = RUNS_DIR, pid = process.pid, procDir = '/proc' } = {}) {
+  const file = join(dir, `${pid}.json`);
+  try {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(file, JSON.stringify({ pid, start: processStart(pid, procDir) }));
+  } catch {
+    // Not writable: this run is not seen by others, and sizes itself as before.
+  }
+  const unregister = () => rmSync(file, { force: true });
+  process.once('exit', unregister);
+  return unregister;
+}
+
+/**
+ * The test runs noted in `dir` whose process still runs, this one included
+ * (at least 1). A note whose process has ended, or whose id now names another
+ * process, is removed.
+ */
+export function liveRuns({ dir = RUNS_DIR, procDir = '/proc', running = isRunning } = {}) {
+  let names;
+  try {
+    names = readdirSync(dir).filter((name) => /^\d+\.json$/.test(name));
+  } catch {
+    return 1;
+  }
+  let live = 0;
+  for (const name of names) {
+    let note = null;
+    try {
+      note = JSON.parse(readFileSync(join(dir, name), 'utf8'));
+    } catch {
+      // Being written, or torn: counted by its id alone.
+    }
+    const pid = Number(name.slice(0, -'.json'.length));
+    const start = processStart(pid, procDir);
+    const same = note?.start == null || start === null || note.start === start;
+    if (running(pid) && same) live += 1;
+    else rmSync(join(dir, name), { force: true });
+  }
+  return Math.max(1, live);
+}
+
+/**
+ * This run's share of the machine beside `runs - 1` other test runs: the
+ * processors, the idle ones among them and the free memory divided between
+ * them, so that runs started together do not each plan for the whole machine.
+ */
+export function machineShare({ cores, idle, available }, runs = 1) {
+  if (runs <= 1) return { cores, idle, available };
+  return {
+    cores: Math.max(1, Math.floor(cores / runs)),
+    idle: idle === null || idle === undefined ? idle : idle / runs,
+    available: available / runs,
   };
 }
 

@@ -1,10 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { idleProcessors, planEndToEnd, planHeldEndToEnd, planParallelism, processorTimes, treeMemory, usableCores } from './testPlan.mjs';
+import {
+  idleProcessors,
+  liveRuns,
+  machineShare,
+  planEndToEnd,
+  planHeldEndToEnd,
+  planParallelism,
+  processorTimes,
+  processStart,
+  registerRun,
+  treeMemory,
+  usableCores,
+} from './testPlan.mjs';
 
 const GIB = 1024 ** 3;
 
@@ -142,5 +154,62 @@ describe('the memory of a process tree', () => {
   test('gives null for a process that is not there', () => {
     assert.equal(treeMemory(99, proc({ 10: [1, 100] })), null);
     assert.equal(treeMemory(10, join(tmpdir(), 'no-such-proc-dir')), null);
+  });
+});
+
+describe('other test runs on the machine', () => {
+  /** A fake /proc: pid -> the process's start, in the 22nd field of its stat. */
+  function proc(starts) {
+    const dir = mkdtempSync(join(tmpdir(), 'proc-'));
+    for (const [pid, start] of Object.entries(starts)) {
+      mkdirSync(join(dir, pid));
+      const fields = ['S', 1, ...Array(17).fill(0), start, 0, 0];
+      writeFileSync(join(dir, pid, 'stat'), `${pid} (node) ${fields.join(' ')}\n`);
+    }
+    return dir;
+  }
+
+  test('each run notes itself while it runs; a note whose process ended or whose id now names another process is dropped', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'runs-'));
+    const procDir = proc({ 10: 500, 11: 600, 12: 700, 13: 800 });
+    const unregister = [10, 11, 12].map((pid) => registerRun({ dir, pid, procDir }));
+    // A note that another process left behind, its id since given to a later process.
+    writeFileSync(join(dir, '13.json'), JSON.stringify({ pid: 13, start: '42' }));
+    const running = (pid) => pid !== 12;
+    assert.equal(processStart(11, procDir), '600');
+    assert.equal(liveRuns({ dir, procDir, running }), 2);
+    assert.deepEqual(
+      [10, 11, 12, 13].map((pid) => existsSync(join(dir, `${pid}.json`))),
+      [true, true, false, false],
+    );
+    unregister[1]();
+    assert.equal(liveRuns({ dir, procDir, running }), 1);
+    unregister[0]();
+    assert.equal(liveRuns({ dir, procDir, running }), 1, 'this run counts itself where no note is left');
+    assert.equal(liveRuns({ dir: join(tmpdir(), 'no-such-runs-dir') }), 1);
+  });
+
+  const cases = [
+    // runs, cores, idle, free GiB -> processors, idle, free GiB of this run's share
+    [1, 15, 14, 23, 15, 14, 23],
+    [2, 15, 14, 23, 7, 7, 11.5],
+    [3, 15, null, 24, 5, null, 8],
+    [2, 1, 0.5, 2, 1, 0.25, 1],
+  ];
+  for (const [runs, cores, idle, free, shareCores, shareIdle, shareFree] of cases) {
+    test(`${runs} runs on ${cores} processors (${idle} idle, ${free} GiB free): each plans for ${shareCores} processors and ${shareFree} GiB`, () => {
+      assert.deepEqual(machineShare({ cores, idle, available: free * GIB }, runs), {
+        cores: shareCores,
+        idle: shareIdle,
+        available: shareFree * GIB,
+      });
+    });
+  }
+
+  test('two runs started together on this machine each run as on a machine of half its size', () => {
+    const alone = planParallelism({ cores: 15, idle: 14.5, available: 23 * GIB });
+    const twin = planParallelism(machineShare({ cores: 15, idle: 14.5, available: 23 * GIB }, 2));
+    assert.deepEqual([alone.jest, alone.e2e], [7, 4]);
+    assert.deepEqual([twin.cores, twin.jest, twin.e2e, twin.lint], [7, 3, 2, 1]);
   });
 });
