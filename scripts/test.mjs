@@ -195,7 +195,9 @@ async function main() {
     // unit tests are done.
     const idleNow = await idleProcessors();
     const runsNow = liveRuns();
-    const machine = machineShare({ cores: availableParallelism(), idle: idleNow, available: availableMemory() }, runsNow);
+    // The processors are shared with the other runs; their memory is already
+    // taken from what is free by now.
+    const machine = { ...machineShare({ cores: availableParallelism(), idle: idleNow }, runsNow), available: availableMemory() };
     const usable = usableCores(machine.cores, machine.idle);
     const now = planEndToEnd({ cores: usable, available: machine.available, planned: plan.e2e, unitTestsDone });
     // While the unit tests run, the workers that fit once they are done start

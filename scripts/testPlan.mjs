@@ -254,15 +254,16 @@ export function liveRuns({ dir = RUNS_DIR, procDir = '/proc', running = isRunnin
 
 /**
  * This run's share of the machine beside `runs - 1` other test runs: the
- * processors, the idle ones among them and the free memory divided between
- * them, so that runs started together do not each plan for the whole machine.
+ * processors, the idle ones among them and the free memory (where it is
+ * given) divided between them, so that runs started together do not each
+ * plan for the whole machine.
  */
 export function machineShare({ cores, idle, available }, runs = 1) {
   if (runs <= 1) return { cores, idle, available };
   return {
     cores: Math.max(1, Math.floor(cores / runs)),
     idle: idle === null || idle === undefined ? idle : idle / runs,
-    available: available / runs,
+    available: available === undefined ? undefined : available / runs,
   };
 }
 

@@ -195,13 +195,15 @@ describe('other test runs on the machine', () => {
     [2, 15, 14, 23, 7, 7, 11.5],
     [3, 15, null, 24, 5, null, 8],
     [2, 1, 0.5, 2, 1, 0.25, 1],
+    [2, 15, 3, undefined, 7, 1.5, undefined],
   ];
   for (const [runs, cores, idle, free, shareCores, shareIdle, shareFree] of cases) {
     test(`${runs} runs on ${cores} processors (${idle} idle, ${free} GiB free): each plans for ${shareCores} processors and ${shareFree} GiB`, () => {
-      assert.deepEqual(machineShare({ cores, idle, available: free * GIB }, runs), {
+      const GiB = (value) => (value === undefined ? undefined : value * GIB);
+      assert.deepEqual(machineShare({ cores, idle, available: GiB(free) }, runs), {
         cores: shareCores,
         idle: shareIdle,
-        available: shareFree * GIB,
+        available: GiB(shareFree),
       });
     });
   }
