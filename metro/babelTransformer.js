@@ -1,6 +1,8 @@
 // The bundle's Babel transformer: Expo's, with one change to a library's source
 // before it is transformed and, in production builds, the worklets' texts
-// minified after it (metro/workletCode.js). tslib's ES module builds end in a default export
+// minified after it (metro/workletCode.js).
+//
+// tslib's ES module builds end in a default export
 // of an object that holds every helper, which tree shaking never cuts (it cuts
 // a default export only when it is a named function or class), so the object
 // kept all of tslib's helpers in both bundles although the libraries each
