@@ -4,7 +4,7 @@ import { at } from '../test-utils/at';
 
 import { expect, test, watchPage } from './fixtures';
 import { showTab } from './tabs';
-import { ALEX, openCatering, startNewTeamOrder, startTeamOrdersAt, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
+import { ALEX, openCatering, startTeamOrdersAt, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
 import { failNext, startWizardAt, trackedEvents } from './teamOrderWizard.helpers';
 
 test.use({ timezoneId: 'America/Toronto' });
@@ -14,7 +14,7 @@ const card = (page: Page, id: number) => page.getByTestId(`group-order-${id}`);
 /** From the list to the guest step: Guests Picks, Friday 15 January, the default deadline, the first saved card. */
 async function walkToGuests(page: Page) {
   await openCatering(page);
-  await startNewTeamOrder(page);
+  await page.getByTestId('new-group-order').click();
   await page.getByText('Guests Picks').click();
   await page.getByText('Continue to date section').click();
   await page.getByTestId('section-date-row').click();

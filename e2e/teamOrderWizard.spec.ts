@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { at } from '../test-utils/at';
 
 import { expect, test, watchPage } from './fixtures';
-import { ALEX, openCatering, startNewTeamOrder, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
+import { ALEX, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
 import { failNext, startWizardAt, storedDraft, trackedEvents } from './teamOrderWizard.helpers';
 
 test.use({ timezoneId: 'America/Toronto' });
@@ -16,8 +16,11 @@ const storedDefaultCard = async (page: Page) =>
 
 /** From the list to the payment step: Guests Picks, Friday 15 January, the default deadline. */
 async function walkToPayment(page: Page) {
-  await openCatering(page);
-  await startNewTeamOrder(page);
+  await page.goto('/');
+  await page.getByTestId('tab-GroupOrdersStack').click();
+  await page.getByTestId('new-group-order').click();
+
+  await expect(page.getByText('Order type', { exact: true })).toBeVisible();
   const goOn = page.getByText('Continue to date section');
   await page.getByText('Guests Picks').click();
   await goOn.click();

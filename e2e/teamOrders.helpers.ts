@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type ReceivedOperation, type Servers } from './fixtures';
+import type { ReceivedOperation, Servers } from './fixtures';
 import { startSignedIn } from './session';
 
 /**
@@ -49,19 +49,4 @@ export function variablesOf(operations: ReceivedOperation[], name: string) {
 export async function openCatering(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-GroupOrdersStack').click();
-}
-
-/**
- * Presses "New order" on the Catering tab until the wizard's first step
- * ("Order type") shows, as a user presses again when nothing happened. A
- * press can go unanswered when it lands as the start's deferred checks are
- * drawn (the Catering badge appears then); it is pressed again only while
- * the step is not there, so a slow first press is never doubled.
- */
-export async function startNewTeamOrder(page: Page) {
-  const firstStep = page.getByText('Order type', { exact: true });
-  await expect(async () => {
-    if (!(await firstStep.isVisible())) await page.getByTestId('new-group-order').click({ timeout: 2_000 });
-    await expect(firstStep).toBeVisible({ timeout: 2_000 });
-  }).toPass();
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -19,16 +19,31 @@ const layerStyle = { position: 'fixed', inset: 0, zIndex: ABOVE_DIALOGS, pointer
 /**
  * The app's one toast host in the browser (loaded by ToastHost.web.tsx):
  * drawn in a layer over the whole window and over any open dialog. The layer
- * lets every touch through except on the toast itself. Once it is drawn, the
- * toasts asked for until then are shown.
+ * lets every touch through except on the toast itself, and every touch at all
+ * until its first toast. Once it is drawn, the toasts asked for until then are
+ * shown.
  */
 export default function ToastLayer() {
-  useEffect(() => toastHostReady((params) => Toast.show(params)), []);
+  // Hidden until its first toast. In its first frames the toast library draws
+  // its (empty, transparent) toast where a toast shows, at the top of the
+  // window, before it has measured it and moved it out of the window: there it
+  // would take a press meant for the screen under it (a header's button, as
+  // the layer loads once the first screen is painted). A hidden layer lets
+  // every press through, and keeps its measures for the first toast.
+  const [used, setUsed] = useState(false);
+  useEffect(
+    () =>
+      toastHostReady((params) => {
+        setUsed(true);
+        Toast.show(params);
+      }),
+    [],
+  );
   const host = (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Toast config={toastConfig} topOffset={toastTopOffset()} />
     </View>
   );
   if (typeof document === 'undefined') return host;
-  return createPortal(<div style={layerStyle}>{host}</div>, document.body);
+  return createPortal(<div style={{ ...layerStyle, visibility: used ? 'visible' : 'hidden' }}>{host}</div>, document.body);
 }
