@@ -148,7 +148,7 @@ if (!isMainThread && workerData?.minifier) {
 /** Metro's minifier options, as metro.config.js sets them. */
 async function minifierConfig() {
   const config = await createRequire(join(ROOT, 'package.json'))(join(ROOT, 'metro.config.js'));
-  return (await config).transformer.minifierConfig;
+  return config.transformer.minifierConfig;
 }
 
 /** Runs `tasks` on `workers` worker threads, each task's jobs in one message; the results in the tasks' order. */

@@ -123,6 +123,16 @@ export function planHeldEndToEnd({ cores, usable, jestWorkers, available = avail
   return Math.max(0, later - now);
 }
 
+/**
+ * The fields of a process's `stat` file after its command name, from its
+ * state on (Linux); throws when the process is not there. The command name
+ * sits in parentheses and may hold spaces: the fields follow the last ')'.
+ */
+function statFields(pid, procDir) {
+  const stat = readFileSync(`${procDir}/${pid}/stat`, 'utf8');
+  return stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+}
+
 /** The resident memory of a process and all its descendants, in bytes (Linux), or null. */
 export function treeMemory(rootPid, procDir = '/proc') {
   let entries;
@@ -136,9 +146,7 @@ export function treeMemory(rootPid, procDir = '/proc') {
   const pageSize = 4096;
   for (const pid of entries) {
     try {
-      const stat = readFileSync(`${procDir}/${pid}/stat`, 'utf8');
-      // The command name sits in parentheses and may hold spaces: the fields follow the last ')'.
-      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      const fields = statFields(pid, procDir);
       const parent = Number(fields[1]);
       rss.set(Number(pid), Number(fields[21]) * pageSize);
       if (!children.has(parent)) children.set(parent, []);
@@ -188,9 +196,7 @@ export const RUNS_DIR = join(existsSync('/tmp') ? '/tmp' : tmpdir(), 'tolvi-test
 /** When a process started, in the kernel's clock ticks since boot (Linux), or null: with its id it names one process, not a later one given the same id. */
 export function processStart(pid, procDir = '/proc') {
   try {
-    const stat = readFileSync(`${procDir}/${pid}/stat`, 'utf8');
-    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    return fields[19] ?? null;
+    return statFields(pid, procDir)[19] ?? null;
   } catch {
     return null;
   }
