@@ -4,6 +4,7 @@
 const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { serializerWithNonInlinedRequires, withNonInlinedRequires } = require('./metro/nonInlinedRequires');
 const { withTreeShakableLibraries } = require('./metro/resolveRequest');
 
 // Expo's own configuration with error reporting's additions. The app never
@@ -12,12 +13,15 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // Imports are evaluated where they are first used rather than all at start, so
 // a start runs only the modules its first screen needs (the usual React Native
-// start-up setting).
+// start-up setting), except those every module reads (metro/nonInlinedRequires.js).
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: withNonInlinedRequires({ ...options.transform, inlineRequires: true }) };
 };
+if (config.serializer.customSerializer) {
+  config.serializer.customSerializer = serializerWithNonInlinedRequires(config.serializer.customSerializer);
+}
 
 // Expo's Babel transformer, with tslib's ES module builds taken without the
 // default export that kept every helper (metro/babelTransformer.js).
