@@ -4,6 +4,7 @@
 const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { installAssignedLocalExports } = require('./metro/localExports');
 const { serializerWithNonInlinedRequires, withNonInlinedRequires } = require('./metro/nonInlinedRequires');
 const { withTreeShakableLibraries } = require('./metro/resolveRequest');
 
@@ -22,6 +23,10 @@ config.transformer.getTransformOptions = async (...args) => {
 if (config.serializer.customSerializer) {
   config.serializer.customSerializer = serializerWithNonInlinedRequires(config.serializer.customSerializer);
 }
+
+// A production export writes a module's exports that never change as
+// assignments rather than getters (metro/localExports.js).
+installAssignedLocalExports();
 
 // Expo's Babel transformer, with tslib's ES module builds taken without the
 // default export that kept every helper (metro/babelTransformer.js).

@@ -1,0 +1,134 @@
+// Expo's import and export step (live bindings) writes every export of a
+// module's own variables, classes and default values as a getter:
+//
+//   Object.defineProperty(exports, "Card", { enumerable: true, get: function () { return Card; } });
+//
+// one function per export, some 3400 in the phone's bundle and about a tenth
+// of its bytecode. A getter is needed where the binding can change after it
+// is exported, and for re-exports, which it keeps lazy (with inline requires
+// the module re-exported is evaluated only once something reads it). For a
+// binding that never changes, an assignment once it holds its value gives
+// every importer the same value. This is what Babel's CommonJS modules, and
+// so every React Native app built without Expo's step, do:
+//
+//   exports.Card = void 0;      // where the getter stood, so the name is there from the start
+//   const Card = ...;
+//   exports.Card = Card;        // right after the declaration
+//
+// A function declaration holds its value from the module's start, so its
+// assignment stays where the getter stood. Nothing else changes: the
+// re-exports, `export *`, and bindings that are reassigned keep their getters.
+// An importer that read a binding before its declaration ran got an error
+// from the getter (the binding was not yet initialised) and gets undefined
+// now; a module that works never does that.
+
+const { createRequire } = require('node:module');
+const { dirname } = require('node:path');
+
+const expoMetroConfig = createRequire(
+  require.resolve('@expo/metro-config/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
+);
+
+/** The getter statement's export name and returned identifier, or null for any other statement. */
+function localGetter(t, statement) {
+  if (!t.isExpressionStatement(statement)) return null;
+  const call = statement.expression;
+  if (!t.isCallExpression(call) || call.arguments.length !== 3) return null;
+  if (!t.isMemberExpression(call.callee) || call.callee.computed) return null;
+  if (!t.isIdentifier(call.callee.object, { name: 'Object' }) || !t.isIdentifier(call.callee.property, { name: 'defineProperty' }))
+    return null;
+  const [target, name, descriptor] = call.arguments;
+  if (!t.isIdentifier(target, { name: 'exports' }) || !t.isStringLiteral(name) || !t.isObjectExpression(descriptor)) return null;
+  if (name.value === '__proto__' || descriptor.properties.length !== 2) return null;
+  const [enumerable, get] = descriptor.properties;
+  if (!t.isObjectProperty(enumerable) || !t.isIdentifier(enumerable.key, { name: 'enumerable' })) return null;
+  if (!t.isBooleanLiteral(enumerable.value, { value: true })) return null;
+  if (!t.isObjectProperty(get) || !t.isIdentifier(get.key, { name: 'get' }) || !t.isFunctionExpression(get.value)) return null;
+  const body = get.value.body.body;
+  if (get.value.params.length !== 0 || body.length !== 1 || !t.isReturnStatement(body[0]) || !t.isIdentifier(body[0].argument)) return null;
+  return { exportName: name.value, local: body[0].argument.name };
+}
+
+/** `exports.<name> = value;` */
+function assignment(t, exportName, value) {
+  const property = t.isValidIdentifier(exportName, false) ? t.identifier(exportName) : t.stringLiteral(exportName);
+  return t.expressionStatement(
+    t.assignmentExpression('=', t.memberExpression(t.identifier('exports'), property, t.isStringLiteral(property)), value),
+  );
+}
+
+/** Whether a variable's value is a module's: a require, or an interop wrapper around one. */
+function isModuleValue(t, init) {
+  return t.isCallExpression(init) && t.isIdentifier(init.callee) && /require|IMPORT|interop/i.test(init.callee.name);
+}
+
+/** The getters of a program's never-reassigned own bindings, turned into assignments. */
+function assignLocalExports(t, programPath) {
+  if (programPath.scope.hasBinding('exports')) return;
+  programPath.scope.crawl();
+  const body = programPath.get('body');
+  // The statement at the top of the program that declares each binding.
+  const declaredBy = new Map();
+  for (const statement of body) {
+    const node = statement.node;
+    if (t.isVariableDeclaration(node)) {
+      for (const declarator of node.declarations) {
+        for (const name of Object.keys(t.getBindingIdentifiers(declarator.id))) {
+          declaredBy.set(name, { statement, moduleValue: isModuleValue(t, declarator.init) });
+        }
+      }
+    } else if (t.isFunctionDeclaration(node) || t.isClassDeclaration(node)) {
+      if (node.id) declaredBy.set(node.id.name, { statement, moduleValue: false });
+    }
+  }
+  for (const statement of body) {
+    const getter = localGetter(t, statement.node);
+    if (!getter) continue;
+    const binding = programPath.scope.getBinding(getter.local);
+    const declared = declaredBy.get(getter.local);
+    if (!binding || binding.scope !== programPath.scope || !declared || declared.moduleValue) continue;
+    if (binding.constantViolations.length > 0) continue;
+    if (binding.kind === 'hoisted') {
+      statement.replaceWith(assignment(t, getter.exportName, t.identifier(getter.local)));
+    } else {
+      declared.statement.insertAfter(assignment(t, getter.exportName, t.identifier(getter.local)));
+      statement.replaceWith(assignment(t, getter.exportName, t.unaryExpression('void', t.numericLiteral(0))));
+    }
+  }
+}
+
+/** Expo's import and export plugin, followed by the assignments above once it has written the exports. */
+function withAssignedLocalExports(plugin) {
+  const wrapped = (api, ...rest) => {
+    const inner = plugin(api, ...rest);
+    const program = inner.visitor.Program;
+    return {
+      ...inner,
+      visitor: {
+        ...inner.visitor,
+        Program: {
+          ...program,
+          exit(path, state) {
+            program.exit.call(this, path, state);
+            assignLocalExports(api.types, path);
+          },
+        },
+      },
+    };
+  };
+  wrapped.assignsLocalExports = true;
+  return wrapped;
+}
+
+/**
+ * Puts the plugin above in place of Expo's own, for the export step that
+ * Expo's serializer runs on every module of a production export once tree
+ * shaking is done (in this process).
+ */
+function installAssignedLocalExports() {
+  const live = expoMetroConfig('./build/transform-plugins/importExportLiveBindings.js');
+  if (live.importExportLiveBindingsPlugin.assignsLocalExports) return;
+  live.importExportLiveBindingsPlugin = withAssignedLocalExports(live.importExportLiveBindingsPlugin);
+}
+
+module.exports = { assignLocalExports, withAssignedLocalExports, installAssignedLocalExports };
