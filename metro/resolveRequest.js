@@ -71,6 +71,9 @@ const COLOR_FOR_WEB = path.join(__dirname, 'colorForWeb.js');
 // the library.
 const SVG = 'react-native-svg';
 const SVG_FOR_WEB = path.join(__dirname, 'svgForWeb.js');
+const SVG_FOR_APP = path.join(__dirname, 'svgForApp.js');
+// The one library that draws with react-native-svg on the phone.
+const STAR_RATING = /[\\/]node_modules[\\/]react-native-star-rating-widget[\\/]/;
 
 // The app's import of the store-version library, on the phone: the one call it
 // makes, without the update check that keeps semver (metro/versionCheckForApp.js).
@@ -106,6 +109,9 @@ function withTreeShakableLibraries(next) {
       }
       if (moduleName === SENTRY && !IN_NODE_MODULES.test(context.originModulePath)) {
         return { type: 'sourceFile', filePath: SENTRY_FOR_APP };
+      }
+      if (moduleName === SVG && (!IN_NODE_MODULES.test(context.originModulePath) || STAR_RATING.test(context.originModulePath))) {
+        return { type: 'sourceFile', filePath: SVG_FOR_APP };
       }
       if (moduleName === VERSION_CHECK && !IN_NODE_MODULES.test(context.originModulePath)) {
         return { type: 'sourceFile', filePath: VERSION_CHECK_FOR_APP };

@@ -138,19 +138,26 @@ describe("the bundle's resolver", () => {
     expect(resolve(moduleName, from, WEB_FIELDS, platform).result).toEqual({ type: 'sourceFile', filePath: 'library' });
   });
 
-  test.each(['src/icons/MapPin.tsx', 'node_modules/react-native-star-rating-widget/lib/module/StarIcon.js'])(
-    "gives %s the browser's stand-in for the drawing library in the browser, and the library on the phone",
+  test.each(['src/icons/MapPin.tsx', 'node_modules/react-native-star-rating-widget/src/StarIcon.tsx'])(
+    "gives %s the browser's stand-in for the drawing library in the browser, and the phone's entry with the elements it draws with",
     (from) => {
       expect(resolve('react-native-svg', from, WEB_FIELDS, 'web').result).toEqual({
         type: 'sourceFile',
         filePath: join(ROOT, 'metro', 'svgForWeb.js'),
       });
       for (const platform of ['android', 'ios']) {
-        const { result, passedName } = resolve('react-native-svg', from, PHONE_FIELDS, platform);
-        expect([result, passedName]).toEqual([{ type: 'sourceFile', filePath: 'library' }, 'react-native-svg']);
+        expect(resolve('react-native-svg', from, PHONE_FIELDS, platform).result).toEqual({
+          type: 'sourceFile',
+          filePath: join(ROOT, 'metro', 'svgForApp.js'),
+        });
       }
     },
   );
+
+  test("leaves another library's import of the drawing library on the phone to the library", () => {
+    const { result, passedName } = resolve('react-native-svg', 'node_modules/react-native-reanimated/src/css/svg/native/index.ts');
+    expect([result, passedName]).toEqual([{ type: 'sourceFile', filePath: 'library' }, 'react-native-svg']);
+  });
 
   test.each(['android', 'web'])(
     "gives the app's imports of the list library the list's own module on %s, and the library's its entry",

@@ -3,6 +3,8 @@
  */
 import { act, type ComponentType, type ReactElement } from 'react';
 
+import { svgNamesImported } from '../test-utils/svgImports';
+
 // The library's web build, drawn through react-native-web as the browser's bundle gives it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
@@ -184,24 +186,7 @@ describe("the browser's stand-in for react-native-svg", () => {
   });
 
   test('has every element the app and the star rating widget import from the library', () => {
-    const { readFileSync, readdirSync } = require('node:fs') as typeof import('node:fs');
-    const { join } = require('node:path') as typeof import('node:path');
-    const root = join(__dirname, '..');
-    const files = [
-      ...readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
-        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-        .map((file) => join(root, 'src', file)),
-      join(root, 'node_modules/react-native-star-rating-widget/lib/module/StarIcon.js'),
-    ];
-    const imported = new Set<string>();
-    for (const file of files) {
-      for (const [, defaultName, named = ''] of readFileSync(file, 'utf8').matchAll(
-        /import (?!type )(\w+)?,?\s*(?:\{([^}]*)\})? from 'react-native-svg'/g,
-      )) {
-        if (defaultName) imported.add('default');
-        for (const name of named.split(',')) if (name.trim()) imported.add(name.trim());
-      }
-    }
+    const imported = svgNamesImported();
     expect(imported.size).toBeGreaterThan(10);
     const exported = standIn as unknown as Record<string, unknown>;
     expect([...imported].filter((name) => typeof exported[name] !== 'function')).toEqual([]);
