@@ -248,7 +248,7 @@ describe('"Contact sales" at a freemium pod', () => {
     await answerSales(sales, result as Parameters<SentOperation['respond']>[0]);
     await waitFor(() => expect(toasts.shown).toHaveBeenCalledWith({ type: 'error', text1: CONTACT_SALES_FAILED }));
     expect(screen.queryByText('A member of the Tolvi team will reach out to you shortly.')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Contact sales' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Contact sales' })).toBeEnabled());
 
     fireEvent.press(screen.getByRole('button', { name: 'Contact sales' }));
     expect(sales.named('sendSalesEmailGroupOrder')).toHaveLength(2);

@@ -100,7 +100,8 @@ describe('the add-card form', () => {
     expect(save()).toBeEnabled();
     fireEvent.press(save());
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(CARD_ERROR));
-    expect(save()).toBeEnabled();
+    // The save is over once its error is shown; the button comes back when the form draws that.
+    await waitFor(() => expect(save()).toBeEnabled());
     expect(handlers.close).not.toHaveBeenCalled();
     expect(handlers.setSelectedCreditCard).not.toHaveBeenCalled();
     expect(JSON.stringify(getStandInCalls('errorReporting'))).toContain('Error in createPaymentMethod mutation: Your card was declined.');

@@ -51,7 +51,8 @@ test.each([
   await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Could not send your request. Please try again.'));
   expect(screen.getByText('Request an item')).toBeTruthy();
   expect(field().props.value).toBe('Vegan sushi');
-  expect(submit()).not.toBeDisabled();
+  // The send is over once its error is shown; "Submit" comes back when the dialog draws that.
+  await waitFor(() => expect(submit()).not.toBeDisabled());
 });
 
 test('"Cancel" and the backdrop close the dialog; a touch on the card does not; the text stays for the next opening', async () => {
