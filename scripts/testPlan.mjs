@@ -99,10 +99,11 @@ export function planParallelism({ cores = availableParallelism(), available = av
  * beside what still runs; never fewer than `planned`, the workers whose memory
  * the plan at the start kept aside. At most four while the unit tests still
  * run (six browsers beside a cold Jest run took the memory to within 2 GiB of
- * 24 and made a filter road fail under load), at most six once they are done.
+ * 24 and made a filter road fail under load), at most eight once they are done
+ * (after the unit tests, six browsers left three or four processors idle).
  */
 export function planEndToEnd({ cores = availableParallelism(), available = availableMemory(), planned = 1, unitTestsDone = false } = {}) {
-  const byCores = Math.min(unitTestsDone ? 6 : 4, Math.max(1, Math.floor(cores / 2)));
+  const byCores = Math.min(unitTestsDone ? 8 : 4, Math.max(1, Math.floor(cores / 2)));
   const byMemory = Math.floor((available - MEMORY.e2eReserve) / MEMORY.e2eWorker);
   return Math.max(1, planned, Math.min(byCores, byMemory));
 }

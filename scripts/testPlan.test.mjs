@@ -90,10 +90,10 @@ describe('the end-to-end workers, sized when the web export is there', () => {
     [4, 20, 1, false, 2],
     [2, 1, 1, false, 1],
     [64, 200, 4, false, 4],
-    [15, 12, 4, true, 6],
+    [15, 12, 4, true, 7],
     [15, 8, 4, true, 4],
     [8, 14, 2, true, 4],
-    [64, 200, 4, true, 6],
+    [64, 200, 4, true, 8],
   ];
   for (const [cores, free, planned, unitTestsDone, e2e] of cases) {
     test(`${cores} processors with ${free} GiB free and ${planned} planned${unitTestsDone ? ', the unit tests done' : ''}: ${e2e} end-to-end workers`, () => {
@@ -105,7 +105,7 @@ describe('the end-to-end workers, sized when the web export is there', () => {
 describe('end-to-end workers held until the unit tests are done', () => {
   const cases = [
     // cores, counted at the export, Jest workers, free GiB, Jest's GiB, workers now, held
-    ['a quiet 15-processor machine', 15, 8, 7, 8.5, 7, 4, 2],
+    ['a quiet 15-processor machine', 15, 8, 7, 8.5, 7, 4, 3],
     ['a busy 8-processor machine', 8, 4, 2, 7, 2, 2, 1],
     ['too little memory even once Jest is done', 8, 4, 2, 4, 1, 1, 0],
     ['a machine whose processors allow no more', 4, 2, 1, 20, 2, 1, 0],
