@@ -62,37 +62,69 @@ function isModuleValue(t, init) {
   return t.isCallExpression(init) && t.isIdentifier(init.callee) && /require|IMPORT|interop/i.test(init.callee.name);
 }
 
+/**
+ * The names assigned anywhere in the program, in any scope (an inner variable
+ * of the same name counts too, which only keeps a getter that could go).
+ */
+function assignedNames(t, program) {
+  const names = new Set();
+  const add = (target) => {
+    for (const name of Object.keys(t.getBindingIdentifiers(target))) names.add(name);
+  };
+  // A walk over the nodes themselves: cheaper than a traversal, which makes a path of each.
+  const pending = [program];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (t.isAssignmentExpression(node)) add(node.left);
+    else if (t.isUpdateExpression(node) && t.isIdentifier(node.argument)) names.add(node.argument.name);
+    else if ((t.isForInStatement(node) || t.isForOfStatement(node)) && !t.isVariableDeclaration(node.left)) add(node.left);
+    for (const key of t.VISITOR_KEYS[node.type] ?? []) {
+      const child = node[key];
+      if (Array.isArray(child)) {
+        for (const item of child) if (item && typeof item.type === 'string') pending.push(item);
+      } else if (child && typeof child.type === 'string') {
+        pending.push(child);
+      }
+    }
+  }
+  return names;
+}
+
 /** The getters of a program's never-reassigned own bindings, turned into assignments. */
 function assignLocalExports(t, programPath) {
   if (programPath.scope.hasBinding('exports')) return;
-  programPath.scope.crawl();
   const body = programPath.get('body');
-  // The statement at the top of the program that declares each binding.
+  const getters = [];
+  for (const statement of body) {
+    const getter = localGetter(t, statement.node);
+    if (getter) getters.push({ statement, ...getter });
+  }
+  if (getters.length === 0) return;
+  // The statement at the top of the program that declares each binding; a
+  // name declared twice there counts as reassigned.
   const declaredBy = new Map();
+  const declare = (name, entry) => declaredBy.set(name, declaredBy.has(name) ? null : entry);
   for (const statement of body) {
     const node = statement.node;
     if (t.isVariableDeclaration(node)) {
       for (const declarator of node.declarations) {
         for (const name of Object.keys(t.getBindingIdentifiers(declarator.id))) {
-          declaredBy.set(name, { statement, moduleValue: isModuleValue(t, declarator.init) });
+          declare(name, { statement, hoisted: false, moduleValue: isModuleValue(t, declarator.init) });
         }
       }
     } else if (t.isFunctionDeclaration(node) || t.isClassDeclaration(node)) {
-      if (node.id) declaredBy.set(node.id.name, { statement, moduleValue: false });
+      if (node.id) declare(node.id.name, { statement, hoisted: t.isFunctionDeclaration(node), moduleValue: false });
     }
   }
-  for (const statement of body) {
-    const getter = localGetter(t, statement.node);
-    if (!getter) continue;
-    const binding = programPath.scope.getBinding(getter.local);
-    const declared = declaredBy.get(getter.local);
-    if (!binding || binding.scope !== programPath.scope || !declared || declared.moduleValue) continue;
-    if (binding.constantViolations.length > 0) continue;
-    if (binding.kind === 'hoisted') {
-      statement.replaceWith(assignment(t, getter.exportName, t.identifier(getter.local)));
+  const assigned = assignedNames(t, programPath.node);
+  for (const { statement, exportName, local } of getters) {
+    const declared = declaredBy.get(local);
+    if (!declared || declared.moduleValue || assigned.has(local)) continue;
+    if (declared.hoisted) {
+      statement.replaceWith(assignment(t, exportName, t.identifier(local)));
     } else {
-      declared.statement.insertAfter(assignment(t, getter.exportName, t.identifier(getter.local)));
-      statement.replaceWith(assignment(t, getter.exportName, t.unaryExpression('void', t.numericLiteral(0))));
+      declared.statement.insertAfter(assignment(t, exportName, t.identifier(local)));
+      statement.replaceWith(assignment(t, exportName, t.unaryExpression('void', t.numericLiteral(0))));
     }
   }
 }
