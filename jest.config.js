@@ -32,4 +32,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@stripe/.*|@amplitude/.*|lottie-react-native))',
   ],
   testTimeout: 60000,
+  // Without timings from earlier runs, the suites slow for their size start first (jest.sequencer.js).
+  testSequencer: '<rootDir>/jest.sequencer.js',
 };
