@@ -36,11 +36,11 @@ function transform(args) {
 module.exports = {
   ...expoTransformer,
   transform,
-  // Metro keys its transform cache on this file; the worklet step is in a file of its own.
+  // Metro keys its transform cache on this file; the worklet step is in files of their own.
   getCacheKey: (options) =>
     [
       expoTransformer.getCacheKey ? expoTransformer.getCacheKey(options) : '',
-      metroCacheKey.getCacheKey([require.resolve('./workletCode')]),
+      metroCacheKey.getCacheKey([require.resolve('./workletCode'), require.resolve('./eachNode')]),
     ].join('$'),
   withoutTslibDefault,
 };

@@ -25,6 +25,8 @@
 const { createRequire } = require('node:module');
 const { dirname } = require('node:path');
 
+const { eachNode } = require('./eachNode');
+
 const expoMetroConfig = createRequire(
   require.resolve('@expo/metro-config/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
 );
@@ -71,22 +73,11 @@ function assignedNames(t, program) {
   const add = (target) => {
     for (const name of Object.keys(t.getBindingIdentifiers(target))) names.add(name);
   };
-  // A walk over the nodes themselves: cheaper than a traversal, which makes a path of each.
-  const pending = [program];
-  while (pending.length > 0) {
-    const node = pending.pop();
+  eachNode(program, (node) => {
     if (t.isAssignmentExpression(node)) add(node.left);
     else if (t.isUpdateExpression(node) && t.isIdentifier(node.argument)) names.add(node.argument.name);
     else if ((t.isForInStatement(node) || t.isForOfStatement(node)) && !t.isVariableDeclaration(node.left)) add(node.left);
-    for (const key of t.VISITOR_KEYS[node.type] ?? []) {
-      const child = node[key];
-      if (Array.isArray(child)) {
-        for (const item of child) if (item && typeof item.type === 'string') pending.push(item);
-      } else if (child && typeof child.type === 'string') {
-        pending.push(child);
-      }
-    }
-  }
+  });
   return names;
 }
 

@@ -9,6 +9,8 @@
 // text, and the same text always minifies to the same result.
 const { createRequire } = require('node:module');
 
+const { eachNode } = require('./eachNode');
+
 const terser = createRequire(require.resolve('metro-minify-terser'))('terser');
 
 // The plugin names each worklet's data `_worklet_<hash>_init_data`, with a
@@ -40,23 +42,11 @@ function minifyWorkletCode(code) {
 
 /** Every worklet's text in a module's syntax tree, minified in place. */
 function minifyWorkletsInAst(ast) {
-  const stack = [ast];
-  while (stack.length > 0) {
-    const node = stack.pop();
-    if (!node || typeof node !== 'object') continue;
-    if (Array.isArray(node)) {
-      stack.push(...node);
-      continue;
-    }
+  eachNode(ast, (node) => {
     if (node.type === 'VariableDeclarator' && node.id?.type === 'Identifier' && INIT_DATA.test(node.id.name)) {
       minifyInitData(node.init);
     }
-    for (const key of Object.keys(node)) {
-      if (key === 'loc' || key === 'extra' || key.endsWith('Comments')) continue;
-      const child = node[key];
-      if (child && typeof child === 'object') stack.push(child);
-    }
-  }
+  });
   return ast;
 }
 
