@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
+// The day the run's clocks show (e2e/fixtures.ts), the same in every worker
+// even when the run goes past midnight.
+process.env.E2E_TEST_DAY ??= new Date().toISOString().slice(0, 10);
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts$/,

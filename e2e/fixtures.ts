@@ -56,7 +56,11 @@ function stop(child: ChildProcess): Promise<void> {
 }
 
 type WorkerFixtures = { servers: Servers; roomForWorker: void };
-type TestFixtures = { backend: BackendControl };
+type TestFixtures = {
+  backend: BackendControl;
+  /** Whether the browser's clock starts at noon of the run's day (a spec whose screens follow real animation frames turns it off). */
+  pageClockAtNoon: boolean;
+};
 
 /** The longest a held worker waits for its room before it starts all the same. */
 const HOLD_LIMIT_MS = 5 * 60_000;
@@ -70,12 +74,27 @@ async function roomAt(path: string, limit: number): Promise<void> {
   while (!existsSync(path) && Date.now() < until) await new Promise((done) => setTimeout(done, 250));
 }
 
+/**
+ * Where a test that sets no clock of its own starts both clocks, the
+ * backend's and the browser's: noon (UTC, the pages' zone) of the run's day.
+ * The menu opens its cut-off sheet in the evening, and a day's end moves
+ * what is ordered for when: a run's roads must not follow the hour it runs at.
+ */
+export const TEST_DAY_NOON = new Date(`${process.env.E2E_TEST_DAY ?? new Date().toISOString().slice(0, 10)}T12:00:00Z`);
+
 export class BackendControl {
   constructor(private readonly url: string) {}
 
+  /** The seed's data, and the backend's clock at noon of the run's day (running from there). */
   async reset(): Promise<void> {
     const res = await fetch(`${this.url}/test/reset`, { method: 'POST' });
     expect(res.ok).toBe(true);
+    const clock = await fetch(`${this.url}/test/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: TEST_DAY_NOON.toISOString() }),
+    });
+    expect(clock.ok).toBe(true);
   }
 
   async operations(): Promise<ReceivedOperation[]> {
@@ -134,6 +153,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   baseURL: async ({ servers }, use) => {
     await use(servers.appUrl);
+  },
+  // The browser's clock starts where the backend's does (a test may set both
+  // elsewhere). The page's clock then also runs its timers and animation frames.
+  pageClockAtNoon: [true, { option: true }],
+  page: async ({ page, pageClockAtNoon }, use) => {
+    if (pageClockAtNoon) await page.clock.install({ time: TEST_DAY_NOON });
+    await use(page);
   },
 });
 

@@ -5,7 +5,9 @@ import { expect, test } from './fixtures';
 import { chooseStars, sent, signedInWithReviewDue } from './receipts.helpers';
 import { startSignedIn } from './session';
 
-test.use({ timezoneId: TIME_ZONE });
+// The sheet follows the browser's own animation frames, which an installed
+// page clock would stand in for: the page keeps the real clock.
+test.use({ timezoneId: TIME_ZONE, pageClockAtNoon: false });
 
 const wizard = (page: Page) => page.getByTestId('review-modal-expanded');
 const compact = (page: Page) => page.getByTestId('review-modal-compact');
