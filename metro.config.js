@@ -5,6 +5,7 @@ const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { installAssignedLocalExports } = require('./metro/localExports');
+const { installSharedModuleHelpers, MODULE_HELPERS_RUNTIME } = require('./metro/moduleHelpers');
 const { serializerWithNonInlinedRequires, withNonInlinedRequires } = require('./metro/nonInlinedRequires');
 const { withTreeShakableLibraries } = require('./metro/resolveRequest');
 
@@ -27,6 +28,11 @@ if (config.serializer.customSerializer) {
 // A production export writes a module's exports that never change as
 // assignments rather than getters (metro/localExports.js).
 installAssignedLocalExports();
+
+// It also writes the statements and functions every module repeats as calls
+// to helpers they share, which run before the modules (metro/moduleHelpers.js).
+installSharedModuleHelpers();
+config.serializer.polyfillModuleNames = [...(config.serializer.polyfillModuleNames ?? []), MODULE_HELPERS_RUNTIME];
 
 // Expo's Babel transformer, with tslib's ES module builds taken without the
 // default export that kept every helper (metro/babelTransformer.js).
