@@ -58,11 +58,11 @@ const TSLIB_FOR_FLASH_LIST = path.join(__dirname, 'tslibForFlashList.js');
 const FLASH_LIST_ENTRY = '@shopify/flash-list';
 const FLASH_LIST_FOR_APP = path.join(__dirname, 'flashListForApp.js');
 
-// React Navigation's colour package, in the browser: the calls it makes, with
-// the same answers, without every colour model's conversions and the colour
-// names (metro/colorForWeb.js). The phone keeps the package.
+// React Navigation's colour package: the calls it makes, with the same
+// answers, without every colour model's conversions and the colour names
+// (metro/colorForNavigation.js).
 const REACT_NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
-const COLOR_FOR_WEB = path.join(__dirname, 'colorForWeb.js');
+const COLOR_FOR_NAVIGATION = path.join(__dirname, 'colorForNavigation.js');
 
 // react-native-svg's web build brings its whole prop extraction layer (its
 // transform parser, XML loaders and touchable mixin, with react-native-web's
@@ -100,8 +100,8 @@ function withTreeShakableLibraries(next) {
     if (moduleName === 'tslib' && FLASH_LIST.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: TSLIB_FOR_FLASH_LIST };
     }
-    if (platform === 'web' && moduleName === 'color' && REACT_NAVIGATION.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: COLOR_FOR_WEB };
+    if (moduleName === 'color' && REACT_NAVIGATION.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: COLOR_FOR_NAVIGATION };
     }
     if (platform !== 'web') {
       if (REANIMATED_WEB_LAYOUT.test(moduleName) && REANIMATED_ANIMATED_COMPONENT.test(context.originModulePath)) {

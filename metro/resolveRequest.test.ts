@@ -113,19 +113,21 @@ describe("the bundle's resolver", () => {
   });
 
   test.each([
-    'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
-    'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
-  ])("gives React Navigation's %s, in the browser, the colour package's calls it makes", (from) => {
-    expect(resolve('color', from, WEB_FIELDS, 'web').result).toEqual({
+    ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'web'],
+    ['node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', 'web'],
+    ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'android'],
+    ['node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js', 'ios'],
+  ])("gives React Navigation's %s, on %s, the colour package's calls it makes", (from, platform) => {
+    expect(resolve('color', from, WEB_FIELDS, platform).result).toEqual({
       type: 'sourceFile',
-      filePath: join(ROOT, 'metro', 'colorForWeb.js'),
+      filePath: join(ROOT, 'metro', 'colorForNavigation.js'),
     });
   });
 
   test.each([
-    ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'android'],
-    ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'ios'],
     ['src/theme.ts', 'web'],
+    ['src/theme.ts', 'android'],
+    ['node_modules/react-native-paper/lib/module/styles/overlay.js', 'ios'],
   ])('leaves the colour package, from %s on %s, to the package', (from, platform) => {
     expect(resolve('color', from, WEB_FIELDS, platform).result).toEqual({ type: 'sourceFile', filePath: 'library' });
   });

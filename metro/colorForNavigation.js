@@ -1,18 +1,24 @@
-// The colour package (color) as React Navigation reads it, for the browser.
-// Its headers, tab bar, badges and buttons derive their tints with
-// `Color(text)` and `isDark`, `isLight`, `darken`, `alpha` (read and set),
+// The colour package (color) as React Navigation reads it, in the browser and
+// on the phone. Its headers, tab bar, badges and buttons derive their tints
+// with `Color(text)` and `isDark`, `isLight`, `darken`, `alpha` (read and set),
 // `fade`, `mix`, `rgb`, `string` and `hex`; the package itself brings every
-// colour model's conversions, the colour names and their helpers into the
-// start script (about 8 KB gzip). This module gives the same answers for those
-// calls, to the digit: the same parsing of hex, rgb() and hsl() text, the same
-// conversions between RGB and HSL, the same rounding and the same strings
-// ("rgb(r, g, b)", "rgba(r, g, b, a)", "hsl(h, s%, l%)", upper-case hex). A
-// colour given by name, or in a CSS form the package does not read, is read by
-// the browser (a canvas context's `fillStyle`), which answers in hex or
-// rgba(); without a canvas (no browser) such a colour is refused, as the
-// package refuses a colour it cannot read. hwb() text, which the package reads
-// in its own comma form only, is left to the browser too. The phone keeps the
-// package itself (metro/resolveRequest.js).
+// colour model's conversions, the colour names and their helpers (about 8 KB
+// gzip in the browser's start script, 20 KB of the phone's bytecode). This
+// module gives the same answers for those calls, to the digit: the same
+// parsing of hex, rgb() and hsl() text, the same conversions between RGB and
+// HSL, the same rounding and the same strings ("rgb(r, g, b)",
+// "rgba(r, g, b, a)", "hsl(h, s%, l%)", upper-case hex). A colour name is read
+// from React Native's own table (@react-native/normalize-colors, in both
+// platforms' bundles already), which holds the package's 148 names with the
+// same values, as the package reads them (in lower case). In the browser, a
+// colour in a CSS form the package does not read is read by the browser (a
+// canvas context's `fillStyle`), which answers in hex or rgba(); without a
+// canvas (on the phone) such a colour is refused, as the package refuses a
+// colour it cannot read. hwb() text, which the package reads in its own comma
+// form only, is left to the browser too: React Navigation is given the app's
+// theme colours, none of them in hwb().
+
+import normalizeColors from '@react-native/normalize-colors';
 
 const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
 const SHORT_HEX = /^#([a-f0-9]{3,4})$/i;
@@ -74,9 +80,17 @@ function readByBrowser(text) {
   return answer === context.fillStyle ? readRgb(answer) : null;
 }
 
+/** A colour name's channels, as the package's table holds them, or null. */
+function readName(text) {
+  if (!/^\w+$/.test(text)) return null;
+  const value = normalizeColors(text);
+  if (value == null) return null;
+  return { model: 'rgb', color: [value >>> 24, (value >>> 16) & 255, (value >>> 8) & 255], alpha: (value & 255) / 255 };
+}
+
 function read(text) {
   const parsed = text.slice(0, 3).toLowerCase() === 'hsl' ? readHsl(text) : text.slice(0, 3).toLowerCase() === 'hwb' ? null : readRgb(text);
-  const known = parsed || readByBrowser(text);
+  const known = parsed || readName(text) || readByBrowser(text);
   if (!known) throw new Error('Unable to parse color from string: ' + text);
   return known;
 }

@@ -22,7 +22,7 @@ type ColourPackage = (text: string) => Colour;
 
 const ROOT = join(__dirname, '..');
 const real = require('color') as ColourPackage;
-const loadStandIn = () => (require('./colorForWeb.js') as { default: ColourPackage }).default;
+const loadStandIn = () => (require('./colorForNavigation.js') as { default: ColourPackage }).default;
 const standIn = loadStandIn();
 
 const themes = ['DefaultTheme', 'DarkTheme'].flatMap((name) => {
@@ -88,7 +88,7 @@ function calls(Color: ColourPackage, text: string) {
   };
 }
 
-describe("the browser's colour package", () => {
+describe("React Navigation's colour package", () => {
   test.each(COLOURS)('answers as the package for %s', (text) => {
     expect(calls(standIn, text)).toEqual(calls(real, text));
   });
@@ -98,12 +98,18 @@ describe("the browser's colour package", () => {
     expect(() => real(text)).toThrow(`Unable to parse color from string: ${text}`);
   });
 
-  test('without a canvas (outside a browser) refuses a colour name as a colour it cannot read', () => {
+  test('reads every colour name as the package does, without a browser (as on the phone)', () => {
     expect(typeof (globalThis as { CanvasRenderingContext2D?: unknown }).CanvasRenderingContext2D).toBe('undefined');
-    expect(() => standIn('red')).toThrow('Unable to parse color from string: red');
+    const names = Object.keys(require('color-name') as Record<string, number[]>);
+    expect(names).toHaveLength(148);
+    for (const name of names) expect([name, calls(standIn, name)]).toEqual([name, calls(real, name)]);
+    // The package reads names in lower case only; a CSS form it does not read is refused.
+    for (const text of ['Navy', 'RED', 'hwb(0, 0%, 0%)', 'color(srgb 1 0 0)']) {
+      expect(() => standIn(text)).toThrow(`Unable to parse color from string: ${text}`);
+    }
   });
 
-  test('reads colour names with the browser, as the package reads them', () => {
+  test('in the browser, reads a CSS colour the package does not read with the browser', () => {
     const names = require('color-name') as Record<string, number[]>;
     // A canvas context takes any CSS colour and gives it back in hex, or in
     // rgba() when it is not opaque; anything else leaves its colour as it was.
@@ -114,7 +120,12 @@ describe("the browser's colour package", () => {
       }
       set fillStyle(text: string) {
         const rgb = names[text.toLowerCase()];
-        if (rgb) this.value = `#${rgb.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+        // (The package writes an alpha into the table's entries it reads.)
+        if (rgb)
+          this.value = `#${rgb
+            .slice(0, 3)
+            .map((channel) => channel.toString(16).padStart(2, '0'))
+            .join('')}`;
         else if (text === 'transparent') this.value = 'rgba(0, 0, 0, 0)';
         else if (/^#[0-9a-f]{3}$/.test(text)) this.value = text.replace(/[0-9a-f]/g, '$&$&');
       }
@@ -124,9 +135,10 @@ describe("the browser's colour package", () => {
     try {
       jest.isolateModules(() => {
         const inBrowser = loadStandIn();
-        for (const name of Object.keys(names)) expect([name, calls(inBrowser, name)]).toEqual([name, calls(real, name)]);
+        expect(calls(inBrowser, 'teal')).toEqual(calls(real, 'teal'));
         expect(() => inBrowser('not a colour')).toThrow('Unable to parse color from string: not a colour');
         expect(inBrowser('Navy').hex()).toBe('#000080');
+        expect(inBrowser('RebeccaPurple').string()).toBe('rgb(102, 51, 153)');
       });
     } finally {
       Reflect.deleteProperty(globalThis, 'CanvasRenderingContext2D');
@@ -134,12 +146,12 @@ describe("the browser's colour package", () => {
     }
   });
 
-  test("has every method React Navigation's browser build calls on a colour", () => {
+  test('has every method React Navigation calls on a colour, in the browser and on the phone', () => {
     const called = new Set<string>();
     for (const library of readdirSync(join(ROOT, 'node_modules/@react-navigation'))) {
       const dir = join(ROOT, 'node_modules/@react-navigation', library, 'lib/module');
       for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
-        if (!file.endsWith('.js') || file.endsWith('.native.js')) continue;
+        if (!file.endsWith('.js')) continue;
         const source = readFileSync(join(dir, file), 'utf8');
         const name = /^import (\w+) from 'color';$/m.exec(source)?.[1];
         if (!name) continue;
