@@ -26,7 +26,7 @@
 // module's default (`var _card = _interopDefault(require(...))`, `_card.default`). Anything else is left as it
 // is: getters of other expressions, wrappers of another shape, names
 // assigned or declared twice, and modules that declare `require`, `exports`
-// or `Object` themselves.
+// or `Object` themselves, or assign `require` or `Object`.
 
 const { createRequire } = require('node:module');
 const { dirname } = require('node:path');
@@ -162,7 +162,8 @@ function shareModuleHelpers(babel, file, dependencyMapName) {
   const t = babel.types;
   const program = file.program;
   const { declared, assigned } = programNames(t, program);
-  if ([...RELIED_ON, dependencyMapName].some((name) => declared.has(name))) return;
+  // (A module may assign `exports`: a helper's call takes it where the statement did.)
+  if ([...RELIED_ON, dependencyMapName].some((name) => declared.has(name) || (name !== 'exports' && assigned.has(name)))) return;
   const onceAndFixed = (name) => declared.get(name) === 1 && !assigned.has(name);
 
   // The wrappers, set from the helpers at the module's start.

@@ -207,6 +207,10 @@ describe("the modules' shared helpers", () => {
       `var require = function () { return {}; }; Object.defineProperty(exports, "__esModule", { value: true });`,
     ],
     [
+      'a module that assigns require',
+      `require = function () { return {}; }; Object.defineProperty(exports, "__esModule", { value: true });`,
+    ],
+    [
       'a module that declares its own Object',
       `var Object = globalThis.Object; Object.defineProperty(exports, "__esModule", { value: true });`,
     ],
