@@ -22,17 +22,11 @@
 // from the getter (the binding was not yet initialised) and gets undefined
 // now; a module that works never does that.
 
-const { createRequire } = require('node:module');
-const { dirname } = require('node:path');
-
 const { eachNode } = require('./eachNode');
+const { expoMetroConfig, replacePart } = require('./expoMetroConfig');
 
-const expoMetroConfig = createRequire(
-  require.resolve('@expo/metro-config/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
-);
-
-/** The getter statement's export name and returned identifier, or null for any other statement. */
-function localGetter(t, statement) {
+/** `Object.defineProperty(exports, <name>, <descriptor>)`'s name and descriptor's properties, or null. */
+function exportsProperty(t, statement) {
   if (!t.isExpressionStatement(statement)) return null;
   const call = statement.expression;
   if (!t.isCallExpression(call) || call.arguments.length !== 3) return null;
@@ -41,14 +35,20 @@ function localGetter(t, statement) {
     return null;
   const [target, name, descriptor] = call.arguments;
   if (!t.isIdentifier(target, { name: 'exports' }) || !t.isStringLiteral(name) || !t.isObjectExpression(descriptor)) return null;
-  if (name.value === '__proto__' || descriptor.properties.length !== 2) return null;
-  const [enumerable, get] = descriptor.properties;
+  return { name: name.value, properties: descriptor.properties };
+}
+
+/** The getter statement's export name and returned identifier, or null for any other statement. */
+function localGetter(t, statement) {
+  const property = exportsProperty(t, statement);
+  if (!property || property.name === '__proto__' || property.properties.length !== 2) return null;
+  const [enumerable, get] = property.properties;
   if (!t.isObjectProperty(enumerable) || !t.isIdentifier(enumerable.key, { name: 'enumerable' })) return null;
   if (!t.isBooleanLiteral(enumerable.value, { value: true })) return null;
   if (!t.isObjectProperty(get) || !t.isIdentifier(get.key, { name: 'get' }) || !t.isFunctionExpression(get.value)) return null;
   const body = get.value.body.body;
   if (get.value.params.length !== 0 || body.length !== 1 || !t.isReturnStatement(body[0]) || !t.isIdentifier(body[0].argument)) return null;
-  return { exportName: name.value, local: body[0].argument.name };
+  return { exportName: property.name, local: body[0].argument.name };
 }
 
 /** `exports.<name> = value;` */
@@ -139,7 +139,6 @@ function withAssignedLocalExports(plugin) {
       },
     };
   };
-  wrapped.assignsLocalExports = true;
   return wrapped;
 }
 
@@ -149,9 +148,11 @@ function withAssignedLocalExports(plugin) {
  * shaking is done (in this process).
  */
 function installAssignedLocalExports() {
-  const live = expoMetroConfig('./build/transform-plugins/importExportLiveBindings.js');
-  if (live.importExportLiveBindingsPlugin.assignsLocalExports) return;
-  live.importExportLiveBindingsPlugin = withAssignedLocalExports(live.importExportLiveBindingsPlugin);
+  replacePart(
+    expoMetroConfig('./build/transform-plugins/importExportLiveBindings.js'),
+    'importExportLiveBindingsPlugin',
+    withAssignedLocalExports,
+  );
 }
 
-module.exports = { assignLocalExports, withAssignedLocalExports, installAssignedLocalExports };
+module.exports = { exportsProperty, assignLocalExports, withAssignedLocalExports, installAssignedLocalExports };

@@ -28,30 +28,12 @@
 // assigned or declared twice, and modules that declare `require`, `exports`
 // or `Object` themselves, or assign `require` or `Object`.
 
-const { createRequire } = require('node:module');
-const { dirname } = require('node:path');
-
 const { eachNode } = require('./eachNode');
-
-const expoMetroConfig = createRequire(
-  require.resolve('@expo/metro-config/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
-);
+const { expoMetroConfig, replacePart } = require('./expoMetroConfig');
+const { exportsProperty } = require('./localExports');
 
 /** Names whose meaning the helpers' calls rely on. */
 const RELIED_ON = ['require', 'exports', 'Object'];
-
-/** `Object.defineProperty(exports, <name>, <descriptor>)`'s name and descriptor, or null. */
-function exportsProperty(t, statement) {
-  if (!t.isExpressionStatement(statement)) return null;
-  const call = statement.expression;
-  if (!t.isCallExpression(call) || call.arguments.length !== 3) return null;
-  if (!t.isMemberExpression(call.callee) || call.callee.computed) return null;
-  if (!t.isIdentifier(call.callee.object, { name: 'Object' }) || !t.isIdentifier(call.callee.property, { name: 'defineProperty' }))
-    return null;
-  const [target, name, descriptor] = call.arguments;
-  if (!t.isIdentifier(target, { name: 'exports' }) || !t.isStringLiteral(name) || !t.isObjectExpression(descriptor)) return null;
-  return { name: name.value, properties: descriptor.properties };
-}
 
 /** `true` or `!0`. */
 function isTrue(t, node) {
@@ -241,7 +223,6 @@ function withSharedModuleHelpers(collectDependencies) {
     }
     return result;
   };
-  wrapped.sharesModuleHelpers = true;
   return wrapped;
 }
 
@@ -251,9 +232,7 @@ function withSharedModuleHelpers(collectDependencies) {
  * this process).
  */
 function installSharedModuleHelpers() {
-  const collect = expoMetroConfig('./build/transform-worker/collect-dependencies.js');
-  if (collect.default.sharesModuleHelpers) return;
-  collect.default = withSharedModuleHelpers(collect.default);
+  replacePart(expoMetroConfig('./build/transform-worker/collect-dependencies.js'), 'default', withSharedModuleHelpers);
 }
 
 /**
