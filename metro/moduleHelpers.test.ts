@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -241,5 +242,24 @@ describe("the modules' shared helpers", () => {
     new Function('global', RUNTIME)({ __r: metroRequire });
     expect(metroRequire.$exportFrom).toBe('earlier');
     expect(Object.keys(metroRequire)).toEqual(['$exportFrom']);
+  });
+
+  test("the app's Metro configuration puts the step in place and its runtime into every bundle", () => {
+    // Loaded as Metro loads it, in a Node process of its own.
+    const script = `
+      const config = require('./metro.config.js');
+      const { withSharedModuleHelpers } = require('./metro/moduleHelpers.js');
+      const { expoMetroConfig } = require('./metro/expoMetroConfig.js');
+      const collect = expoMetroConfig('./build/transform-worker/collect-dependencies.js');
+      console.log(JSON.stringify({
+        polyfills: config.serializer.polyfillModuleNames,
+        installed: collect.default.replacedBy === withSharedModuleHelpers,
+      }));
+    `;
+    const run = spawnSync(process.execPath, ['-e', script], { cwd: join(__dirname, '..'), encoding: 'utf8' });
+    expect(run.status).toBe(0);
+    const { polyfills, installed } = JSON.parse(run.stdout.trim().split('\n').pop() ?? '{}') as { polyfills: string[]; installed: boolean };
+    expect(polyfills).toContain(join(__dirname, 'moduleHelpersRuntime.js'));
+    expect(installed).toBe(true);
   });
 });
