@@ -65,20 +65,25 @@ function isModuleValue(t, init) {
 }
 
 /**
- * The names assigned anywhere in the program, in any scope (an inner variable
- * of the same name counts too, which only keeps a getter that could go).
+ * The names declared anywhere in the program (in any scope), with how often,
+ * and the names assigned anywhere. An inner variable of the same name counts
+ * too, which only leaves alone a statement that could have been rewritten.
  */
-function assignedNames(t, program) {
-  const names = new Set();
-  const add = (target) => {
-    for (const name of Object.keys(t.getBindingIdentifiers(target))) names.add(name);
+function programNames(t, program) {
+  const declared = new Map();
+  const assigned = new Set();
+  const declare = (name) => declared.set(name, (declared.get(name) ?? 0) + 1);
+  const assign = (target) => {
+    for (const name of Object.keys(t.getBindingIdentifiers(target))) assigned.add(name);
   };
   eachNode(program, (node) => {
-    if (t.isAssignmentExpression(node)) add(node.left);
-    else if (t.isUpdateExpression(node) && t.isIdentifier(node.argument)) names.add(node.argument.name);
-    else if ((t.isForInStatement(node) || t.isForOfStatement(node)) && !t.isVariableDeclaration(node.left)) add(node.left);
+    if (t.isVariableDeclarator(node)) for (const name of Object.keys(t.getBindingIdentifiers(node.id))) declare(name);
+    else if ((t.isFunctionDeclaration(node) || t.isClassDeclaration(node)) && node.id) declare(node.id.name);
+    else if (t.isAssignmentExpression(node)) assign(node.left);
+    else if (t.isUpdateExpression(node) && t.isIdentifier(node.argument)) assigned.add(node.argument.name);
+    else if ((t.isForInStatement(node) || t.isForOfStatement(node)) && !t.isVariableDeclaration(node.left)) assign(node.left);
   });
-  return names;
+  return { declared, assigned };
 }
 
 /** The getters of a program's never-reassigned own bindings, turned into assignments. */
@@ -107,7 +112,7 @@ function assignLocalExports(t, programPath) {
       if (node.id) declare(node.id.name, { statement, hoisted: t.isFunctionDeclaration(node), moduleValue: false });
     }
   }
-  const assigned = assignedNames(t, programPath.node);
+  const { assigned } = programNames(t, programPath.node);
   for (const { statement, exportName, local } of getters) {
     const declared = declaredBy.get(local);
     if (!declared || declared.moduleValue || assigned.has(local)) continue;
@@ -122,7 +127,7 @@ function assignLocalExports(t, programPath) {
 
 /** Expo's import and export plugin, followed by the assignments above once it has written the exports. */
 function withAssignedLocalExports(plugin) {
-  const wrapped = (api, ...rest) => {
+  return (api, ...rest) => {
     const inner = plugin(api, ...rest);
     const program = inner.visitor.Program;
     return {
@@ -139,7 +144,6 @@ function withAssignedLocalExports(plugin) {
       },
     };
   };
-  return wrapped;
 }
 
 /**
@@ -155,4 +159,4 @@ function installAssignedLocalExports() {
   );
 }
 
-module.exports = { exportsProperty, assignLocalExports, withAssignedLocalExports, installAssignedLocalExports };
+module.exports = { exportsProperty, programNames, assignLocalExports, withAssignedLocalExports, installAssignedLocalExports };

@@ -28,9 +28,8 @@
 // assigned or declared twice, and modules that declare `require`, `exports`
 // or `Object` themselves, or assign `require` or `Object`.
 
-const { eachNode } = require('./eachNode');
 const { expoMetroConfig, replacePart } = require('./expoMetroConfig');
-const { exportsProperty } = require('./localExports');
+const { exportsProperty, programNames } = require('./localExports');
 
 /** Names whose meaning the helpers' calls rely on. */
 const RELIED_ON = ['require', 'exports', 'Object'];
@@ -111,24 +110,6 @@ function isNamespaceWrapper(t, template, node) {
   if (body.length !== 5 || !t.isIfStatement(body[0])) return false;
   const { namespaceWrapHelper } = expoMetroConfig('./build/transform-plugins/helpers.js');
   return t.isNodesEquivalent(node, namespaceWrapHelper(template, node.id.name));
-}
-
-/** The names declared anywhere in the program, with how often, and the names assigned anywhere. */
-function programNames(t, program) {
-  const declared = new Map();
-  const assigned = new Set();
-  const declare = (name) => declared.set(name, (declared.get(name) ?? 0) + 1);
-  const assign = (target) => {
-    for (const name of Object.keys(t.getBindingIdentifiers(target))) assigned.add(name);
-  };
-  eachNode(program, (node) => {
-    if (t.isVariableDeclarator(node)) for (const name of Object.keys(t.getBindingIdentifiers(node.id))) declare(name);
-    else if ((t.isFunctionDeclaration(node) || t.isClassDeclaration(node)) && node.id) declare(node.id.name);
-    else if (t.isAssignmentExpression(node)) assign(node.left);
-    else if (t.isUpdateExpression(node) && t.isIdentifier(node.argument)) assigned.add(node.argument.name);
-    else if ((t.isForInStatement(node) || t.isForOfStatement(node)) && !t.isVariableDeclaration(node.left)) assign(node.left);
-  });
-  return { declared, assigned };
 }
 
 /** `require.<helper>(...args)` */
@@ -216,14 +197,13 @@ function shareModuleHelpers(babel, file, dependencyMapName) {
 /** Expo's dependency collection, followed by the rewrite above on the program it returns. */
 function withSharedModuleHelpers(collectDependencies) {
   const babel = require('@babel/core');
-  const wrapped = (ast, options, ...rest) => {
+  return (ast, options, ...rest) => {
     const result = collectDependencies(ast, options, ...rest);
     if (options && options.collectOnly === false && result.ast) {
       shareModuleHelpers(babel, result.ast, result.dependencyMapName);
     }
     return result;
   };
-  return wrapped;
 }
 
 /**
