@@ -32,7 +32,15 @@ import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
-import { pinDeviceClock, seedStorage, signedInStorage } from './startupSession.mjs';
+import {
+  GRAB_AND_GO_AT,
+  pinDeviceClock,
+  PREORDER_AT,
+  seedStorage,
+  setBackendClock,
+  signedInStorage,
+  TIME_ZONE,
+} from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const require = createRequire(import.meta.url);
@@ -54,17 +62,6 @@ const START_SCRIPT_GZIP_RATIO = 4;
 const SIGNED_IN_FETCHED_KB = 700;
 const COMPARE = args.includes('--compare') ? resolve(args[args.indexOf('--compare') + 1]) : null;
 const RATES = [1, 4];
-/** Every pod of the seed lies in Toronto's time zone. */
-const TIME_ZONE = 'America/Toronto';
-/**
- * The moments of the devices' and the backend's clocks: Wednesday 4 March
- * 2026, 10:00 in Toronto, when Alex's pod (Elgin Tower) is stocked and the
- * start opens on its grab 'n go menu; Saturday 7 March 2026, 10:00, when
- * nothing is delivered that day and the start opens on the pre-order menu of
- * the next delivery day.
- */
-const GRAB_AND_GO_AT = '2026-03-04T15:00:00.000Z';
-const PREORDER_AT = '2026-03-07T15:00:00.000Z';
 /** The same flags as the end-to-end tests: the browser stays off the network. */
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -195,16 +192,6 @@ async function networkQuiet(pending, lastActivity, quietMs = 500, limitMs = 10_0
     if (pending.size === 0 && Date.now() - lastActivity() >= quietMs) return;
     await new Promise((done) => setTimeout(done, 50));
   }
-}
-
-/** Sets the backend's clock to `at` (it runs on from there). */
-async function setBackendClock(backendUrl, at) {
-  const res = await fetch(`${backendUrl}/test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: at }),
-  });
-  if (!res.ok) throw new Error(`the backend clock was not set: ${res.status}`);
 }
 
 async function measure(browser, { url, target, storage, at }, rate, name, backendUrl) {

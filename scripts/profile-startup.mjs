@@ -1,15 +1,21 @@
 // Where a signed-in start's main thread goes, until the menu is drawn. Builds
 // the web app as the demo does, with source maps, into dist/profile, and
 // records the JavaScript profile of several signed-in starts (Alex Morgan
-// with a stored pod) in headless Chromium at 390 by 844. Prints the self time
-// per package or source file and the heaviest functions, summed over the runs.
+// with a stored pod) in headless Chromium at 390 by 844, with both clocks at
+// the benchmark's grab 'n go moment (--preorder: its pre-order moment) and
+// the benchmark's first screen: the menu's date title with its first rows.
+// Prints the self time per package or source file and the heaviest
+// functions, summed over the runs.
 //
-//   node scripts/profile-startup.mjs [--runs 5] [--no-build] [--cpu 4] [--top 40] [--after-stock] [--signed-out]
+//   node scripts/profile-startup.mjs [--runs 5] [--no-build] [--cpu 4] [--top 40] [--after-stock] [--phases] [--preorder] [--signed-out]
 //
 // --signed-out profiles a start without a stored sign-in, to the welcome screen.
 // Also prints the time with callees and the module evaluation per package or
 // file; --after-stock counts only what follows the grab 'n go stock's answer
-// (the menu's drawing). PROFILE_INTERVAL_US sets the sampling interval (100).
+// (the menu's drawing); --phases also splits the start at the moments its
+// scripts have run (DOMContentLoaded), the stock is asked for and answered,
+// and prints what each part spends. PROFILE_INTERVAL_US sets the sampling
+// interval (100).
 // A tool to find what to work on, not a benchmark: the profiler slows the
 // page down, so read the shares, and time with scripts/bench-startup.mjs.
 import { spawnSync } from 'node:child_process';
@@ -21,7 +27,15 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
-import { seedStorage, signedInStorage } from './startupSession.mjs';
+import {
+  GRAB_AND_GO_AT,
+  pinDeviceClock,
+  PREORDER_AT,
+  seedStorage,
+  setBackendClock,
+  signedInStorage,
+  TIME_ZONE,
+} from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const require = createRequire(import.meta.url);
@@ -32,6 +46,10 @@ const RUNS = option('--runs', 5);
 const CPU = option('--cpu', 1);
 const TOP = option('--top', 40);
 const SIGNED_OUT = args.includes('--signed-out');
+const PHASES = args.includes('--phases');
+const AT = args.includes('--preorder') ? PREORDER_AT : GRAB_AND_GO_AT;
+/** The moments --phases splits a start at, each marked by a function of that name. */
+const PHASE_MARKS = SIGNED_OUT ? ['startScriptsRan'] : ['startScriptsRan', 'stockSent', 'stockAnswered'];
 
 function build() {
   rmSync(OUT, { recursive: true, force: true });
@@ -46,17 +64,34 @@ function build() {
   }
 }
 
-/** Marks in the profile the moment the grab 'n go stock's answer arrives (a function that runs for a millisecond). */
-function markStockAnswer() {
+/**
+ * Marks in the profile the moments a start's scripts have run and the grab 'n
+ * go stock is first asked for and answered: each calls a function of that
+ * name which runs for a millisecond.
+ */
+function markPhases() {
+  const spin = () => {
+    const started = performance.now();
+    while (performance.now() - started < 1);
+  };
+  const marks = {
+    startScriptsRan() {
+      spin();
+    },
+    stockSent() {
+      spin();
+    },
+    stockAnswered() {
+      spin();
+    },
+  };
+  document.addEventListener('DOMContentLoaded', () => marks.startScriptsRan());
   const original = window.fetch;
   window.fetch = function fetchMarked(input, init) {
+    const stock = typeof init?.body === 'string' && init.body.includes('"operationName":"preStock"');
+    if (stock) marks.stockSent();
     const answer = original.apply(this, arguments);
-    if (typeof init?.body === 'string' && init.body.includes('"operationName":"preStock"')) {
-      answer.then(function stockAnswered() {
-        const started = performance.now();
-        while (performance.now() - started < 1);
-      });
-    }
+    if (stock) answer.then(() => marks.stockAnswered());
     return answer;
   };
 }
@@ -65,7 +100,8 @@ function watchForFirstScreen(signedOut) {
   const present = () =>
     signedOut
       ? (document.body?.textContent ?? '').includes('Create account')
-      : document.querySelector('[data-testid="selected-date-title"]');
+      : document.querySelector('[data-testid="selected-date-title"]') &&
+        document.querySelector('[data-testid^="gng-row-"], [data-testid^="product-row-"]');
   const observer = new MutationObserver(() => {
     if (window.__profileSeen || !present()) return;
     window.__profileSeen = true;
@@ -77,11 +113,13 @@ function watchForFirstScreen(signedOut) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function profileOnce(browser, url, storage) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function profileOnce(browser, url, storage, backendUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: TIME_ZONE });
+  await setBackendClock(backendUrl, AT);
+  await context.addInitScript(pinDeviceClock, Date.parse(AT));
   if (storage) await context.addInitScript(seedStorage, storage);
   await context.addInitScript(watchForFirstScreen, SIGNED_OUT);
-  if (args.includes('--after-stock')) await context.addInitScript(markStockAnswer);
+  if (args.includes('--after-stock') || PHASES) await context.addInitScript(markPhases);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -143,25 +181,43 @@ async function main() {
   const byFunction = new Map();
   const inclusive = new Map();
   const byModule = new Map();
+  /** With --phases: the self time per package in each part of the start. */
+  const phases = [];
   let total = 0;
   try {
+    // The tokens are issued by the backend's clock, at the start's moment.
+    await setBackendClock(backend.url, AT);
     const storage = SIGNED_OUT ? null : await signedInStorage(backend.url);
-    await profileOnce(browser, server.url, storage); // warm-up
+    await profileOnce(browser, server.url, storage, backend.url); // warm-up
     for (let run = 0; run < RUNS; run += 1) {
-      const profile = await profileOnce(browser, server.url, storage);
+      const profile = await profileOnce(browser, server.url, storage, backend.url);
       const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
       for (const node of profile.nodes) for (const child of node.children ?? []) nodes.get(child).parent = node.id;
       const self = new Map();
       // With --after-stock, only what follows the stock's answer.
-      let from = 0;
-      if (args.includes('--after-stock')) {
-        const marked = new Set(profile.nodes.filter((node) => node.callFrame.functionName === 'stockAnswered').map((node) => node.id));
+      // The first sample under each mark's function, in the order of the marks.
+      const markAt = (name) => {
+        const marked = new Set(profile.nodes.filter((node) => node.callFrame.functionName === name).map((node) => node.id));
         const below = (id) => {
           for (let at = id; at !== undefined; at = nodes.get(at).parent) if (marked.has(at)) return true;
           return false;
         };
-        from = profile.samples.findIndex(below);
-        if (from < 0) throw new Error('the stock answer was not seen');
+        const at = profile.samples.findIndex(below);
+        if (at < 0) throw new Error(`the mark ${name} was not seen`);
+        return at;
+      };
+      const from = args.includes('--after-stock') ? markAt('stockAnswered') : 0;
+      if (PHASES) {
+        const cuts = PHASE_MARKS.map(markAt);
+        profile.samples.forEach((id, i) => {
+          const phase = cuts.filter((cut) => cut <= i).length;
+          const { callFrame } = nodes.get(id);
+          const map = maps.get(callFrame.url.split('/').pop());
+          const pos = map?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
+          const owner = pos?.source ? ownerOf(pos.source) : callFrame.url ? '(script)' : callFrame.functionName || '(program)';
+          phases[phase] ??= new Map();
+          add(phases[phase], owner, profile.timeDeltas[i] / 1000);
+        });
       }
       for (let i = from; i < profile.samples.length; i += 1) add(self, profile.samples[i], profile.timeDeltas[i] / 1000);
       const parents = new Map();
@@ -247,6 +303,16 @@ async function main() {
   print('Heaviest functions (per run):', byFunction);
   print('Heaviest functions with their callees (per run):', inclusive);
   print('Module evaluation by package or source file (per run):', byModule);
+  if (PHASES) {
+    const ends = [...PHASE_MARKS, SIGNED_OUT ? 'the welcome screen' : 'the menu'];
+    phases.forEach((phase, i) => {
+      const sum = [...phase.values()].reduce((a, b) => a + b, 0);
+      console.log(`\n${i === 0 ? "the profile's start" : ends[i - 1]} to ${ends[i]}: ${(sum / RUNS).toFixed(1)} ms sampled per run`);
+      for (const [key, time] of [...phase].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+        console.log(`${(time / RUNS).toFixed(1).padStart(8)} ms  ${key}`);
+      }
+    });
+  }
 }
 
 main().catch((error) => {

@@ -1,6 +1,29 @@
 // The stored state of a signed-in start, shared by the start-up benchmark and
 // the start-up profiler.
 
+/** Every pod of the seed lies in Toronto's time zone. */
+export const TIME_ZONE = 'America/Toronto';
+
+/**
+ * The moments of the devices' and the backend's clocks: Wednesday 4 March
+ * 2026, 10:00 in Toronto, when Alex's pod (Elgin Tower) is stocked and the
+ * start opens on its grab 'n go menu; Saturday 7 March 2026, 10:00, when
+ * nothing is delivered that day and the start opens on the pre-order menu of
+ * the next delivery day.
+ */
+export const GRAB_AND_GO_AT = '2026-03-04T15:00:00.000Z';
+export const PREORDER_AT = '2026-03-07T15:00:00.000Z';
+
+/** Sets the backend's clock to `at` (it runs on from there). */
+export async function setBackendClock(backendUrl, at) {
+  const res = await fetch(`${backendUrl}/test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: at }),
+  });
+  if (!res.ok) throw new Error(`the backend clock was not set: ${res.status}`);
+}
+
 /** The e-mail of the sample user whose signed-in start is measured. */
 export const SIGNED_IN_EMAIL = 'alex.morgan@example.com';
 
