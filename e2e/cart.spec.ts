@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 
 import { at } from '../test-utils/at';
 
-import { expect, type Servers, test, watchPage } from './fixtures';
+import { expect, type Servers, setBackendClock, test, watchPage } from './fixtures';
 import { ALEX, operationsNamed, seedStorage, stored, trackedEvents } from './menu.helpers';
 import { startSignedIn } from './session';
 
@@ -40,15 +40,6 @@ const KALE_CAESAR_UNIT = {
   },
 };
 
-async function setBackendClock(servers: Servers, iso: string) {
-  const res = await fetch(`${servers.backendUrl}/test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: iso }),
-  });
-  expect(res.ok).toBe(true);
-}
-
 /** Holds a unit for Alex over the reservation channel, opened as the app opens it (no subprotocol), as the grab 'n go menu would have. */
 async function reserveForAlex(servers: Servers, booking: string) {
   const url = `${servers.backendUrl.replace('http', 'ws')}/socket/`;
@@ -66,7 +57,7 @@ async function reserveForAlex(servers: Servers, booking: string) {
 
 /** Starts signed in as Alex at `now` (device and backend), the cart and hold as given. */
 async function startWithCart(page: Page, servers: Servers, now: string, cart: unknown[], timer: string | null = null) {
-  await setBackendClock(servers, now);
+  await setBackendClock(servers.backendUrl, now);
   await page.clock.install({ time: new Date(now) });
   const session = await startSignedIn(page, servers, ALEX.email);
   await seedStorage(page, { '@Tolvi:cart': cart, '@Tolvi:timer': timer });
@@ -174,7 +165,7 @@ test('a pre-order past its cut-off is dropped when the cart opens', async ({ pag
 
   // The device's clock moves on to Thursday 00:30: Thursday's cut-off (midnight) has passed.
   const thursdayNight = '2026-03-05T05:30:00.000Z';
-  await setBackendClock(servers, thursdayNight);
+  await setBackendClock(servers.backendUrl, thursdayNight);
   await page.clock.setSystemTime(new Date(thursdayNight));
   await openCart(page, 2, false);
 

@@ -82,6 +82,16 @@ async function roomAt(path: string, limit: number): Promise<void> {
  */
 export const TEST_DAY_NOON = new Date(`${process.env.E2E_TEST_DAY ?? new Date().toISOString().slice(0, 10)}T12:00:00Z`);
 
+/** Sets the backend's clock to `now` (it runs on from there). */
+export async function setBackendClock(backendUrl: string, now: Date | string): Promise<void> {
+  const res = await fetch(`${backendUrl}/test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: new Date(now).toISOString() }),
+  });
+  if (!res.ok) throw new Error(`the backend clock was not set: ${res.status}`);
+}
+
 export class BackendControl {
   constructor(private readonly url: string) {}
 
@@ -89,12 +99,7 @@ export class BackendControl {
   async reset(): Promise<void> {
     const res = await fetch(`${this.url}/test/reset`, { method: 'POST' });
     expect(res.ok).toBe(true);
-    const clock = await fetch(`${this.url}/test/clock`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: TEST_DAY_NOON.toISOString() }),
-    });
-    expect(clock.ok).toBe(true);
+    await setBackendClock(this.url, TEST_DAY_NOON);
   }
 
   async operations(): Promise<ReceivedOperation[]> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { BackendControl, ReceivedOperation, Servers } from './fixtures';
+import { type BackendControl, type ReceivedOperation, type Servers, setBackendClock } from './fixtures';
 
 export const ALEX = { email: 'alex.morgan@example.com', pk: 1 };
 export const SAM = { email: 'sam.lee@example.com', pk: 2 };
@@ -13,12 +13,7 @@ type StandInWindow = Window & {
 
 /** Sets the backend's clock and the browser's to `iso`; both run on from there. */
 export async function startClocksAt(page: Page, servers: Servers, iso: string): Promise<void> {
-  const res = await fetch(`${servers.backendUrl}/test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: iso }),
-  });
-  if (!res.ok) throw new Error(`the backend clock was not set: ${res.status}`);
+  await setBackendClock(servers.backendUrl, iso);
   await page.clock.install({ time: new Date(iso) });
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { ReceivedOperation, Servers } from './fixtures';
+import { type ReceivedOperation, type Servers, setBackendClock as setBackendClockAt } from './fixtures';
 import { startSignedIn } from './session';
 
 /**
@@ -21,13 +21,8 @@ export async function startTeamOrdersAt(page: Page, servers: Servers, email: str
   return startSignedIn(page, servers, email);
 }
 
-export async function setBackendClock(servers: Servers, now: Date): Promise<void> {
-  const res = await fetch(`${servers.backendUrl}/test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: now.toISOString() }),
-  });
-  if (!res.ok) throw new Error(`the backend clock was not set: ${res.status}`);
+export function setBackendClock(servers: Servers, now: Date): Promise<void> {
+  return setBackendClockAt(servers.backendUrl, now);
 }
 
 /** Sets a team order's payment state on the backend. */

@@ -1,18 +1,14 @@
 /**
  * @jest-environment node
  */
-import { dirname } from 'node:path';
-
 type Ast = { type: string };
 type ImportSupportOptions = { filename: string; options: Record<string, unknown>; importDefault: string; importAll: string };
 type Exports = Record<string, unknown>;
 
 const { installAssignedLocalExports } = require('./localExports.js') as { installAssignedLocalExports: () => void };
+const { expoMetroConfig } = require('./expoMetroConfig.js') as { expoMetroConfig: (path: string) => unknown };
 // The step Expo's serializer runs on each module of a production export.
-const expoMetroConfig = dirname(
-  require.resolve('@expo/metro-config/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
-);
-const { applyImportSupport } = require(`${expoMetroConfig}/build/transform-worker/metro-transform-worker.js`) as {
+const { applyImportSupport } = expoMetroConfig('./build/transform-worker/metro-transform-worker.js') as {
   applyImportSupport: (ast: Ast, options: ImportSupportOptions) => { ast: Ast };
 };
 const { parseSync } = require('@babel/core') as { parseSync: (code: string, options: Record<string, unknown>) => Ast };

@@ -3,7 +3,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 type Ast = { type: string; program: { body: unknown[] } };
 type Exports = Record<string, unknown>;
@@ -11,14 +11,12 @@ type Collected = { ast: Ast; dependencies: readonly { name: string }[]; dependen
 type Collect = (ast: Ast, options: Record<string, unknown>) => Collected;
 
 const { withSharedModuleHelpers } = require('./moduleHelpers.js') as { withSharedModuleHelpers: (collect: Collect) => Collect };
+const { expoMetroConfig } = require('./expoMetroConfig.js') as { expoMetroConfig: (path: string) => unknown };
 // The steps Expo's serializer runs on each module of a production export.
-const expoMetroConfig = dirname(
-  require.resolve('@expo/metro-config/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
-);
-const { applyImportSupport } = require(`${expoMetroConfig}/build/transform-worker/metro-transform-worker.js`) as {
+const { applyImportSupport } = expoMetroConfig('./build/transform-worker/metro-transform-worker.js') as {
   applyImportSupport: (ast: Ast, options: Record<string, unknown>) => { ast: Ast };
 };
-const expoCollect = (require(`${expoMetroConfig}/build/transform-worker/collect-dependencies.js`) as { default: Collect }).default;
+const expoCollect = (expoMetroConfig('./build/transform-worker/collect-dependencies.js') as { default: Collect }).default;
 const sharedCollect = withSharedModuleHelpers(expoCollect);
 const { parseSync } = require('@babel/core') as { parseSync: (code: string, options: Record<string, unknown>) => Ast };
 const generate = (require('@babel/generator') as { default: (ast: Ast) => { code: string } }).default;
