@@ -194,8 +194,16 @@ async function main() {
       const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
       for (const node of profile.nodes) for (const child of node.children ?? []) nodes.get(child).parent = node.id;
       const self = new Map();
-      // With --after-stock, only what follows the stock's answer.
-      // The first sample under each mark's function, in the order of the marks.
+      /** A node's code, through the source maps: its package or source file, and its function. */
+      const placeOf = (id) => {
+        const { callFrame } = nodes.get(id);
+        const script = callFrame.url.split('/').pop();
+        const pos = maps.get(script)?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
+        const fn = callFrame.functionName || '(anonymous)';
+        if (pos?.source) return { owner: ownerOf(pos.source), fn: `${pos.name ?? fn} ${shortPath(pos.source)}:${pos.line}` };
+        return { owner: callFrame.url ? `(script ${script})` : callFrame.functionName || '(program)', fn };
+      };
+      // The first sample under each mark's function.
       const markAt = (name) => {
         const marked = new Set(profile.nodes.filter((node) => node.callFrame.functionName === name).map((node) => node.id));
         const below = (id) => {
@@ -206,17 +214,19 @@ async function main() {
         if (at < 0) throw new Error(`the mark ${name} was not seen`);
         return at;
       };
+      // With --after-stock, only what follows the stock's answer.
       const from = args.includes('--after-stock') ? markAt('stockAnswered') : 0;
       if (PHASES) {
         const cuts = PHASE_MARKS.map(markAt);
+        const byPhase = [];
         profile.samples.forEach((id, i) => {
           const phase = cuts.filter((cut) => cut <= i).length;
-          const { callFrame } = nodes.get(id);
-          const map = maps.get(callFrame.url.split('/').pop());
-          const pos = map?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
-          const owner = pos?.source ? ownerOf(pos.source) : callFrame.url ? '(script)' : callFrame.functionName || '(program)';
+          byPhase[phase] ??= new Map();
+          add(byPhase[phase], id, profile.timeDeltas[i] / 1000);
+        });
+        byPhase.forEach((times, phase) => {
           phases[phase] ??= new Map();
-          add(phases[phase], owner, profile.timeDeltas[i] / 1000);
+          for (const [id, time] of times) add(phases[phase], placeOf(id).owner, time);
         });
       }
       for (let i = from; i < profile.samples.length; i += 1) add(self, profile.samples[i], profile.timeDeltas[i] / 1000);
@@ -224,18 +234,7 @@ async function main() {
       for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
       const names = new Map();
       for (const [id, time] of self) {
-        const { callFrame } = nodes.get(id);
-        const script = callFrame.url.split('/').pop();
-        const map = maps.get(script);
-        let owner = callFrame.url ? `(script ${script})` : callFrame.functionName || '(program)';
-        let fn = callFrame.functionName || '(anonymous)';
-        if (map) {
-          const pos = map.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
-          if (pos.source) {
-            owner = ownerOf(pos.source);
-            fn = `${pos.name ?? fn} ${shortPath(pos.source)}:${pos.line}`;
-          }
-        }
+        const { owner, fn } = placeOf(id);
         total += time;
         add(byOwner, owner, time);
         add(byFunction, fn, time);
@@ -243,17 +242,7 @@ async function main() {
       }
       // Time spent inside each function, callees included, counted once per stack.
       const nameOf = (id) => {
-        if (!names.has(id)) {
-          const { callFrame } = nodes.get(id);
-          const map = maps.get(callFrame.url.split('/').pop());
-          const pos = map?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
-          names.set(
-            id,
-            pos?.source
-              ? `${pos.name ?? callFrame.functionName} ${shortPath(pos.source)}:${pos.line}`
-              : callFrame.functionName || '(anonymous)',
-          );
-        }
+        if (!names.has(id)) names.set(id, placeOf(id).fn);
         return names.get(id);
       };
       // Module evaluation: time inside each module's own factory, the modules it loads excluded.
