@@ -33,6 +33,7 @@ import { ensureDependencies } from './deps.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
 import {
+  FIRST_SCREENS,
   GRAB_AND_GO_AT,
   pinDeviceClock,
   PREORDER_AT,
@@ -40,6 +41,7 @@ import {
   setBackendClock,
   signedInStorage,
   TIME_ZONE,
+  watchForFirstScreen,
 } from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -159,31 +161,6 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-/**
- * Records, in the page, when the first screen is drawn: the frame after
- * `target` is in the document (its animation-frame callbacks, before the
- * browser styles, lays out and paints it), and when that frame is painted
- * (the first task after it).
- */
-function watchForFirstScreen(target) {
-  const present = () =>
-    target.selectors
-      ? target.selectors.every((selector) => document.querySelector(selector) !== null)
-      : (document.body?.textContent ?? '').includes(target.text);
-  const observer = new MutationObserver(() => {
-    if (window.__benchSeen || !present()) return;
-    window.__benchSeen = true;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__benchShown = performance.now();
-      setTimeout(() => {
-        window.__benchPainted = performance.now();
-      }, 0);
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
 
 /** Waits until no request has been open for `quietMs` (at most `limitMs`). */
 async function networkQuiet(pending, lastActivity, quietMs = 500, limitMs = 10_000) {
@@ -351,8 +328,6 @@ async function main() {
   await setBackendClock(backend.url, PREORDER_AT);
   const preorderStorage = await signedInStorage(backend.url);
 
-  // A signed-in start's first screen: the menu's date title with the menu's first rows.
-  const menuWith = (row) => ({ selectors: ['[data-testid="selected-date-title"]', `[data-testid^="${row}"]`] });
   const cases = {
     blank: {
       url: blankServer.url,
@@ -360,17 +335,17 @@ async function main() {
       at: GRAB_AND_GO_AT,
       dir: join(OUT, 'blank-web'),
     },
-    signedOut: { url: appServer.url, target: { text: 'Create account' }, at: GRAB_AND_GO_AT, dir: join(OUT, 'app-web') },
+    signedOut: { url: appServer.url, target: FIRST_SCREENS.signedOut, at: GRAB_AND_GO_AT, dir: join(OUT, 'app-web') },
     grabAndGo: {
       url: appServer.url,
-      target: menuWith('gng-row-'),
+      target: FIRST_SCREENS.grabAndGo,
       storage: grabAndGoStorage,
       at: GRAB_AND_GO_AT,
       dir: join(OUT, 'app-web'),
     },
     preorder: {
       url: appServer.url,
-      target: menuWith('product-row-'),
+      target: FIRST_SCREENS.preorder,
       storage: preorderStorage,
       at: PREORDER_AT,
       dir: join(OUT, 'app-web'),

@@ -28,6 +28,7 @@ import { ensureChromium } from './chromium.mjs';
 import { LOCAL_WEB_ENV } from './local-env.mjs';
 import { startStaticServer } from './serve.mjs';
 import {
+  FIRST_SCREENS,
   GRAB_AND_GO_AT,
   pinDeviceClock,
   PREORDER_AT,
@@ -35,6 +36,7 @@ import {
   setBackendClock,
   signedInStorage,
   TIME_ZONE,
+  watchForFirstScreen,
 } from './startupSession.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -47,7 +49,10 @@ const CPU = option('--cpu', 1);
 const TOP = option('--top', 40);
 const SIGNED_OUT = args.includes('--signed-out');
 const PHASES = args.includes('--phases');
-const AT = args.includes('--preorder') ? PREORDER_AT : GRAB_AND_GO_AT;
+const PREORDER = args.includes('--preorder');
+const AT = PREORDER ? PREORDER_AT : GRAB_AND_GO_AT;
+/** The benchmark's first screen of the start profiled. */
+const FIRST_SCREEN = SIGNED_OUT ? FIRST_SCREENS.signedOut : PREORDER ? FIRST_SCREENS.preorder : FIRST_SCREENS.grabAndGo;
 /** The moments --phases splits a start at, each marked by a function of that name. */
 const PHASE_MARKS = SIGNED_OUT ? ['startScriptsRan'] : ['startScriptsRan', 'stockSent', 'stockAnswered'];
 
@@ -96,29 +101,12 @@ function markPhases() {
   };
 }
 
-function watchForFirstScreen(signedOut) {
-  const present = () =>
-    signedOut
-      ? (document.body?.textContent ?? '').includes('Create account')
-      : document.querySelector('[data-testid="selected-date-title"]') &&
-        document.querySelector('[data-testid^="gng-row-"], [data-testid^="product-row-"]');
-  const observer = new MutationObserver(() => {
-    if (window.__profileSeen || !present()) return;
-    window.__profileSeen = true;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__profileShown = performance.now();
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
 async function profileOnce(browser, url, storage, backendUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: TIME_ZONE });
   await setBackendClock(backendUrl, AT);
   await context.addInitScript(pinDeviceClock, Date.parse(AT));
   if (storage) await context.addInitScript(seedStorage, storage);
-  await context.addInitScript(watchForFirstScreen, SIGNED_OUT);
+  await context.addInitScript(watchForFirstScreen, FIRST_SCREEN);
   if (args.includes('--after-stock') || PHASES) await context.addInitScript(markPhases);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -129,7 +117,7 @@ async function profileOnce(browser, url, storage, backendUrl) {
   await cdp.send('Profiler.setSamplingInterval', { interval: Number(process.env.PROFILE_INTERVAL_US ?? 100) });
   await cdp.send('Profiler.start');
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__profileShown !== undefined, null, { timeout: 120_000, polling: 20 });
+  await page.waitForFunction(() => window.__benchShown !== undefined, null, { timeout: 120_000, polling: 20 });
   const { profile } = await cdp.send('Profiler.stop');
   await context.close();
   return profile;
@@ -230,8 +218,6 @@ async function main() {
         });
       }
       for (let i = from; i < profile.samples.length; i += 1) add(self, profile.samples[i], profile.timeDeltas[i] / 1000);
-      const parents = new Map();
-      for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
       const names = new Map();
       for (const [id, time] of self) {
         const { owner, fn } = placeOf(id);
@@ -248,8 +234,8 @@ async function main() {
       // Module evaluation: time inside each module's own factory, the modules it loads excluded.
       const isLoader = (id) => nameOf(id).startsWith('loadModuleImplementation ');
       const factoryOf = (id) => {
-        for (let at = id; at !== undefined; at = parents.get(at)) {
-          const parent = parents.get(at);
+        for (let at = id; at !== undefined; at = nodes.get(at).parent) {
+          const parent = nodes.get(at).parent;
           if (parent !== undefined && isLoader(parent)) return at;
         }
         return null;
@@ -266,7 +252,7 @@ async function main() {
       }
       for (const [id, time] of self) {
         const seen = new Set();
-        for (let at = id; at !== undefined; at = parents.get(at)) {
+        for (let at = id; at !== undefined; at = nodes.get(at).parent) {
           const name = nameOf(at);
           if (seen.has(name)) continue;
           seen.add(name);

@@ -1,5 +1,5 @@
-// The stored state of a signed-in start, shared by the start-up benchmark and
-// the start-up profiler.
+// The measured starts' moments, stored state and first screens, shared by the
+// start-up benchmark and the start-up profiler.
 
 /** Every pod of the seed lies in Toronto's time zone. */
 export const TIME_ZONE = 'America/Toronto';
@@ -78,4 +78,39 @@ export function pinDeviceClock(at) {
     }
   }
   globalThis.Date = DeviceDate;
+}
+
+/** A signed-in start's first screen: the menu's date title with the menu's first rows. */
+const menuWith = (row) => ({ selectors: ['[data-testid="selected-date-title"]', `[data-testid^="${row}"]`] });
+
+/** What each measured start of the app draws first. */
+export const FIRST_SCREENS = {
+  signedOut: { text: 'Create account' },
+  grabAndGo: menuWith('gng-row-'),
+  preorder: menuWith('product-row-'),
+};
+
+/**
+ * Records, in the page, when the first screen is drawn: the frame after
+ * `target` is in the document (its animation-frame callbacks, before the
+ * browser styles, lays out and paints it), and when that frame is painted
+ * (the first task after it).
+ */
+export function watchForFirstScreen(target) {
+  const present = () =>
+    target.selectors
+      ? target.selectors.every((selector) => document.querySelector(selector) !== null)
+      : (document.body?.textContent ?? '').includes(target.text);
+  const observer = new MutationObserver(() => {
+    if (window.__benchSeen || !present()) return;
+    window.__benchSeen = true;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchShown = performance.now();
+      setTimeout(() => {
+        window.__benchPainted = performance.now();
+      }, 0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
