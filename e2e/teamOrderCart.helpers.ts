@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { type BackendControl, expect, type Servers } from './fixtures';
-import { setBackendClock, variablesOf } from './teamOrders.helpers';
+import { type BackendControl, expect, type Servers, setBackendClock } from './fixtures';
+import { variablesOf } from './teamOrders.helpers';
 
 // The cart side of the team-order roads. Each step takes a page that shows
 // the team-order cart (reached through the team-order menu's cart button).
@@ -70,7 +70,7 @@ export async function expectSummaryShows(page: Page, productNames: string[]) {
 export async function expectRefusedAfterDeadline(page: Page, servers: Servers, backend: BackendControl, id: number, after: Date) {
   const saves = async () => variablesOf(await backend.operations(), 'updateGroupOrder').filter((variables) => variables?.id === id).length;
   const before = await saves();
-  await setBackendClock(servers, after);
+  await setBackendClock(servers.backendUrl, after);
   await page.clock.setSystemTime(after);
   await confirm(page).click();
   await expect(page.getByText('The deadline of this team order has passed: your order can no longer be changed.')).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { Servers } from './fixtures';
+import { type Servers, setBackendClock } from './fixtures';
 import { startSignedIn } from './session';
-import { setBackendClock } from './teamOrders.helpers';
 
 /** The stored team-order draft, as the app keeps it on the device. */
 export async function storedDraft(page: Page): Promise<Record<string, unknown> | null> {
@@ -30,7 +29,7 @@ export async function trackedEvents(page: Page, name: string): Promise<Record<st
  * so the wizard's dates are exact) and the backend's clock at the same moment.
  */
 export async function startWizardAt(page: Page, servers: Servers, email: string, now: Date) {
-  await setBackendClock(servers, now);
+  await setBackendClock(servers.backendUrl, now);
   await page.clock.setFixedTime(now);
   return startSignedIn(page, servers, email);
 }

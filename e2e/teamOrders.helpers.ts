@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type ReceivedOperation, type Servers, setBackendClock as setBackendClockAt } from './fixtures';
+import { type ReceivedOperation, type Servers, setBackendClock } from './fixtures';
 import { startSignedIn } from './session';
 
 /**
@@ -15,14 +15,10 @@ export const ALEX = 'alex.morgan@example.com';
 
 /** Sets the backend's clock, the browser's clock, and starts the page signed in as `email`. */
 export async function startTeamOrdersAt(page: Page, servers: Servers, email: string, now: Date = TEAM_ORDERS_NOW) {
-  await setBackendClock(servers, now);
+  await setBackendClock(servers.backendUrl, now);
   await page.clock.install({ time: now });
   // The token is issued by the backend's clock, so it is asked for after the clock is set.
   return startSignedIn(page, servers, email);
-}
-
-export function setBackendClock(servers: Servers, now: Date): Promise<void> {
-  return setBackendClockAt(servers.backendUrl, now);
 }
 
 /** Sets a team order's payment state on the backend. */

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchPage } from './fixtures';
+import { expect, setBackendClock, test, watchPage } from './fixtures';
 import { startSignedIn } from './session';
 import { showTab } from './tabs';
-import { ALEX, openCatering, setBackendClock, startTeamOrdersAt, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
+import { ALEX, openCatering, startTeamOrdersAt, TEAM_ORDERS_NOW, variablesOf } from './teamOrders.helpers';
 
 test.use({ timezoneId: 'America/Toronto' });
 
@@ -112,7 +112,7 @@ test('a guest without a pod who joins by the invitation link chooses a pod, then
   servers,
   backend,
 }, testInfo) => {
-  await setBackendClock(servers, TEAM_ORDERS_NOW);
+  await setBackendClock(servers.backendUrl, TEAM_ORDERS_NOW);
   await page.clock.install({ time: TEAM_ORDERS_NOW });
   await startSignedIn(page, servers, ALEX, { withPod: false });
   await page.goto('/GroupOrders/42');
@@ -177,7 +177,7 @@ test('moving the clock past the deadline turns the deadline notice into the plac
 
   // Friday 8 January, 19:00 in Toronto: an hour past the deadline, on the phone and on the backend.
   const later = new Date('2027-01-09T00:00:00.000Z');
-  await setBackendClock(servers, later);
+  await setBackendClock(servers.backendUrl, later);
   await page.clock.setSystemTime(later);
   await page.getByTestId('summary-close').click();
   await expect(card(page, 40)).toContainText('Order processed');
